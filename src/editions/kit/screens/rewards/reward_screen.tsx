@@ -38,6 +38,81 @@ export interface RewardFrameSpacing {
   tile: number;
 }
 
+type PromoLook = { fill?: string | undefined; spacing?: PromoCardSpacing | undefined };
+
+/** The code field and its arrow. */
+function PromoCodeRow({
+  controller,
+  fill,
+  spacing,
+  onSubmit,
+}: PromoLook & { controller: TextEditingController; onSubmit: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-look="promo-code-row"
+      sx={{ display: 'flex', alignItems: 'center', gap: spacing ? '5px' : 1, ...(spacing && { m: `${spacing.row}px` }) }}
+    >
+      <TextFormFields
+        controller={controller}
+        hintText={t('Enter Your Promo Code Here')}
+        label={t('Promo Code')}
+        maxLength={60}
+        maxLines={1}
+        height={40}
+        lookName="promo-code-field"
+        borderRadius={5}
+        border="1px solid"
+        fillColor={white}
+      />
+      <IconButton
+        aria-label={t('Submit')}
+        onClick={onSubmit}
+        sx={{
+          width: 40,
+          height: 40,
+          bgcolor: fill ?? 'grey.300',
+          color: fill ? white : undefined,
+          borderRadius: fill ? '10px' : 1,
+        }}
+      >
+        <ArrowForward />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** "What more promote content?" and its "CLICK HERE", a chip in the fill colour where there is one. */
+function PromoNote({ fill, spacing }: PromoLook) {
+  const { t } = useTranslation();
+  return fill ? (
+    <>
+      <Typography sx={{ fontSize: 13, ...(spacing && { mt: `${spacing.aboveNote}px`, mb: `${spacing.belowNote}px` }) }}>
+        {t('What more promote content?')}
+      </Typography>
+      <Box
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifySelf: 'start',
+          height: 30,
+          px: 1.5,
+          borderRadius: '15px',
+          bgcolor: fill,
+          color: white,
+          fontSize: 15,
+        }}
+      >
+        {t('CLICK HERE')} <ArrowForward fontSize="small" />
+      </Box>
+    </>
+  ) : (
+    <Typography sx={{ fontSize: 13 }}>
+      {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
+    </Typography>
+  );
+}
+
 function PromoDialog({
   controller,
   onClose,
@@ -74,62 +149,8 @@ function PromoDialog({
       >
         <Typography sx={{ fontSize: 13 }}>{t('Promotion')}</Typography>
         <Typography sx={{ fontSize: 14 }}>{t('Is there a promo code?')}</Typography>
-        <Box
-          data-look="promo-code-row"
-          sx={{ display: 'flex', alignItems: 'center', gap: spacing ? '5px' : 1, ...(spacing && { m: `${spacing.row}px` }) }}
-        >
-          <TextFormFields
-            controller={controller}
-            hintText={t('Enter Your Promo Code Here')}
-            label={t('Promo Code')}
-            maxLength={60}
-            maxLines={1}
-            height={40}
-            lookName="promo-code-field"
-            borderRadius={5}
-            border="1px solid"
-            fillColor={white}
-          />
-          <IconButton
-            aria-label={t('Submit')}
-            onClick={() => void submit()}
-            sx={{
-              width: 40,
-              height: 40,
-              bgcolor: fill ?? 'grey.300',
-              color: fill ? white : undefined,
-              borderRadius: fill ? '10px' : 1,
-            }}
-          >
-            <ArrowForward />
-          </IconButton>
-        </Box>
-        {fill ? (
-          <>
-            <Typography sx={{ fontSize: 13, ...(spacing && { mt: `${spacing.aboveNote}px`, mb: `${spacing.belowNote}px` }) }}>
-              {t('What more promote content?')}
-            </Typography>
-            <Box
-              sx={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifySelf: 'start',
-                height: 30,
-                px: 1.5,
-                borderRadius: '15px',
-                bgcolor: fill,
-                color: white,
-                fontSize: 15,
-              }}
-            >
-              {t('CLICK HERE')} <ArrowForward fontSize="small" />
-            </Box>
-          </>
-        ) : (
-          <Typography sx={{ fontSize: 13 }}>
-            {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
-          </Typography>
-        )}
+        <PromoCodeRow controller={controller} fill={fill} spacing={spacing} onSubmit={() => void submit()} />
+        <PromoNote fill={fill} spacing={spacing} />
       </Box>
       <IconButton
         aria-label={t('Close')}
@@ -150,34 +171,11 @@ function PromoDialog({
   );
 }
 
-/** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
-/** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. `tileText`: the tiles' titles; black when unset. */
-/** `promoSpacing`: the promo card's spacing; 16 inside and 8 between its lines when unset. */
-/** `frameSpacing`: space inside the framed box and around each tile; 8 inside and 8 between its lines when unset. */
-export function RewardScreen({
-  promoFill,
-  titleColor,
-  tileText = black,
-  promoSpacing,
-  frameSpacing,
-}: {
-  promoFill?: string;
-  titleColor?: string;
-  tileText?: string;
-  promoSpacing?: PromoCardSpacing;
-  frameSpacing?: RewardFrameSpacing;
-} = {}) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const rewards = useListen(useProvider(RewardListProviderKey));
+/** The tiles' actions: the promo-code dialog, the gift center on its tab, or the tile's page. */
+function useRewardTaps(promoFill: string | undefined, promoSpacing: PromoCardSpacing | undefined) {
   const nav = useProviderTree().get(NavigationProviderKey);
   const gift = useProvider(GiftProviderKey);
   const [promoCodeController] = useState(() => new TextEditingController());
-
-  // The permission rules run once a visit, after the first frame.
-  useEffect(() => {
-    rewards.loadRewardPermission();
-  }, [rewards]);
 
   const openGift = async (tab: number) => {
     const g = GlobalVariable;
@@ -213,6 +211,85 @@ export function RewardScreen({
     }
   };
 
+  return tap;
+}
+
+/** The framed box: the "Rewards" title and one tile per reward. */
+function RewardBox({
+  tiles,
+  onTap,
+  titleColor,
+  tileText,
+  frameSpacing,
+}: {
+  tiles: RewardTile[];
+  onTap: (tile: RewardTile) => void;
+  titleColor?: string | undefined;
+  tileText: string;
+  frameSpacing?: RewardFrameSpacing | undefined;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-look="reward-box"
+      sx={{
+        mx: '20px',
+        bgcolor: cssColor(pal.rewardTileColor),
+        border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
+        borderRadius: '10px',
+        display: 'grid',
+        ...(frameSpacing ? { p: `${frameSpacing.inside}px`, gap: 0 } : { p: 1, gap: 1 }),
+      }}
+    >
+      <PageTitle sx={{ fontWeight: 700, fontSize: 18, color: titleColor }}>{t('Rewards')}</PageTitle>
+      {tiles.map((tile) => (
+        <ButtonBase
+          key={tile.title}
+          onClick={() => onTap(tile)}
+          sx={{
+            height: 70,
+            ...(frameSpacing ? { m: `${frameSpacing.tile}px` } : { width: '100%' }),
+            borderRadius: '10px',
+            justifyContent: 'flex-start',
+            pl: '20px',
+            backgroundImage: `url("${tile.img}")`,
+            backgroundSize: '100% 100%',
+            bgcolor: grey200,
+          }}
+        >
+          <Typography sx={{ color: tileText, fontSize: 16 }}>{t(tile.title)}</Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
+/** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. `tileText`: the tiles' titles; black when unset. */
+/** `promoSpacing`: the promo card's spacing; 16 inside and 8 between its lines when unset. */
+/** `frameSpacing`: space inside the framed box and around each tile; 8 inside and 8 between its lines when unset. */
+export function RewardScreen({
+  promoFill,
+  titleColor,
+  tileText = black,
+  promoSpacing,
+  frameSpacing,
+}: {
+  promoFill?: string;
+  titleColor?: string;
+  tileText?: string;
+  promoSpacing?: PromoCardSpacing;
+  frameSpacing?: RewardFrameSpacing;
+} = {}) {
+  const rewards = useListen(useProvider(RewardListProviderKey));
+  const tap = useRewardTaps(promoFill, promoSpacing);
+
+  // The permission rules run once a visit, after the first frame.
+  useEffect(() => {
+    rewards.loadRewardPermission();
+  }, [rewards]);
+
   const tiles = rewards.rewardList;
   return (
     <VantorScaffold
@@ -221,37 +298,7 @@ export function RewardScreen({
           <Box />
         ) : (
           <Box sx={{ pt: '20px', pb: '100px' }}>
-            <Box
-              data-look="reward-box"
-              sx={{
-                mx: '20px',
-                bgcolor: cssColor(pal.rewardTileColor),
-                border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
-                borderRadius: '10px',
-                display: 'grid',
-                ...(frameSpacing ? { p: `${frameSpacing.inside}px`, gap: 0 } : { p: 1, gap: 1 }),
-              }}
-            >
-              <PageTitle sx={{ fontWeight: 700, fontSize: 18, color: titleColor }}>{t('Rewards')}</PageTitle>
-              {tiles.map((tile) => (
-                <ButtonBase
-                  key={tile.title}
-                  onClick={() => tap(tile)}
-                  sx={{
-                    height: 70,
-                    ...(frameSpacing ? { m: `${frameSpacing.tile}px` } : { width: '100%' }),
-                    borderRadius: '10px',
-                    justifyContent: 'flex-start',
-                    pl: '20px',
-                    backgroundImage: `url("${tile.img}")`,
-                    backgroundSize: '100% 100%',
-                    bgcolor: grey200,
-                  }}
-                >
-                  <Typography sx={{ color: tileText, fontSize: 16 }}>{t(tile.title)}</Typography>
-                </ButtonBase>
-              ))}
-            </Box>
+            <RewardBox tiles={tiles} onTap={tap} titleColor={titleColor} tileText={tileText} frameSpacing={frameSpacing} />
           </Box>
         )
       }
