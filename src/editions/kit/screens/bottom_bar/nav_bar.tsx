@@ -132,6 +132,58 @@ export interface EditionNavBarProps {
   splashOnly?: string;
 }
 
+/** An item's highlight while lit (unless a lit fill stands in), its icon and its label. */
+function ItemFace({
+  item,
+  on,
+  fore,
+  highlight,
+  labelTracking,
+}: {
+  item: NavItem;
+  on: boolean;
+  fore: string | undefined;
+  highlight: boolean;
+  labelTracking: EditionNavBarProps['labelTracking'];
+}) {
+  const pal = usePalette();
+  const iconsDue = useValue(firstScreenPainted);
+  const { t } = useTranslation();
+  return (
+    <>
+      {on && highlight && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
+      {item.ownColours ? (
+        <Box component="img" src={item.icon} alt="" sx={{ width: 25, height: 25, objectFit: 'contain' }} />
+      ) : (
+        <Box
+          aria-hidden
+          sx={{
+            width: 25,
+            height: 25,
+            // drawn as a loading mask draws (nothing) until its picture is asked for
+            ...(iconsDue && {
+              bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
+              mask: `url("${item.icon}") center / contain no-repeat`,
+              WebkitMask: `url("${item.icon}") center / contain no-repeat`,
+            }),
+          }}
+        />
+      )}
+      <Typography
+        noWrap
+        sx={{
+          maxWidth: '100%',
+          fontSize: 12,
+          color: fore ?? cssColor(pal.navLabelColor),
+          ...(labelTracking && { letterSpacing: labelTracking }),
+        }}
+      >
+        {t(item.label)}
+      </Typography>
+    </>
+  );
+}
+
 export function EditionNavBar({
   openLogin,
   items = defaultBarItems,
@@ -148,7 +200,6 @@ export function EditionNavBar({
   shadow = `0 3px 3px 3px ${grey50Half}`,
 }: EditionNavBarProps) {
   const pal = usePalette();
-  const iconsDue = useValue(firstScreenPainted);
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
   useListen(useProvider(LanguageProviderKey));
@@ -191,37 +242,7 @@ export function EditionNavBar({
               overflow: 'hidden',
             }}
           >
-            {on && litGradient === undefined && (
-              <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />
-            )}
-            {item.ownColours ? (
-              <Box component="img" src={item.icon} alt="" sx={{ width: 25, height: 25, objectFit: 'contain' }} />
-            ) : (
-              <Box
-                aria-hidden
-                sx={{
-                  width: 25,
-                  height: 25,
-                  // drawn as a loading mask draws (nothing) until its picture is asked for
-                  ...(iconsDue && {
-                    bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
-                    mask: `url("${item.icon}") center / contain no-repeat`,
-                    WebkitMask: `url("${item.icon}") center / contain no-repeat`,
-                  }),
-                }}
-              />
-            )}
-            <Typography
-              noWrap
-              sx={{
-                maxWidth: '100%',
-                fontSize: 12,
-                color: fore ?? cssColor(pal.navLabelColor),
-                ...(labelTracking && { letterSpacing: labelTracking }),
-              }}
-            >
-              {t(item.label)}
-            </Typography>
+            <ItemFace item={item} on={on} fore={fore} highlight={litGradient === undefined} labelTracking={labelTracking} />
           </TapBase>
         );
       })}
