@@ -35,6 +35,8 @@ import { startedEdition, type EditionModule } from './edition_switch.ts';
 import type { InnerNavigator, NavEntry } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
+import type { NavigationProvider } from './navigation_provider.ts';
+import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { PopUpPoster, PosterDialog } from './pop_up_poster.tsx';
@@ -78,14 +80,16 @@ const focusRing = (
   <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
 );
 
-function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
-  const edition = use(pending);
-  const nav = useProvider(NavigationProviderKey);
-  const webView = useProvider(OpenWebViewProviderKey);
-  const keyboardUp = useKeyboardUp();
-  const [navigator] = useState(() => nav.createNavigator(edition));
-  const { pages, top, seen, pagesBox } = useShownEntries(navigator);
-
+/**
+ * Hands the navigator to the navigation provider (and the pop-up poster its turn), opens pages by name in
+ * the test build, and answers the back button; gives the exit dialog's answer.
+ */
+function useNavigatorWiring(
+  nav: NavigationProvider,
+  navigator: InnerNavigator,
+  webView: OpenWebViewProvider,
+  backButton: BackButton | undefined,
+) {
   useEffect(() => {
     nav.attachNavigator(navigator);
     nav.popUp.show();
@@ -104,6 +108,30 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   useEffect(() => back.subscribe(() => closeTopOverlay() || nav.handleBack(webView)), [back, nav, webView]);
 
   const answerExit = useCallback((leave: boolean) => nav.answerExit(leave, back), [nav, back]);
+  return answerExit;
+}
+
+/** The bottom bar's box, its height kept in `--bar-room` (0 while hidden) for the page frames and the notices. */
+function useBarRoom(showBar: boolean) {
+  const [barBox, barHeight] = useHeight(showBar);
+  // the bar's room, read by the page frames and the connection notice
+  const barRoom = showBar ? `${barHeight}px` : '0px';
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--bar-room', barRoom);
+    return () => void document.documentElement.style.removeProperty('--bar-room');
+  }, [barRoom]);
+  return barBox;
+}
+
+function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
+  const edition = use(pending);
+  const nav = useProvider(NavigationProviderKey);
+  const webView = useProvider(OpenWebViewProviderKey);
+  const keyboardUp = useKeyboardUp();
+  const [navigator] = useState(() => nav.createNavigator(edition));
+  const { pages, top, seen, pagesBox } = useShownEntries(navigator);
+
+  const answerExit = useNavigatorWiring(nav, navigator, webView, backButton);
   // the posters follow their controller on their own: a page change leaves them as they are
   const posters = useMemo(
     () => (
@@ -115,13 +143,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
-  const [barBox, barHeight] = useHeight(showBar);
-  // the bar's room, read by the page frames and the connection notice
-  const barRoom = showBar ? `${barHeight}px` : '0px';
-  useLayoutEffect(() => {
-    document.documentElement.style.setProperty('--bar-room', barRoom);
-    return () => void document.documentElement.style.removeProperty('--bar-room');
-  }, [barRoom]);
+  const barBox = useBarRoom(showBar);
   return (
     <EditionContext.Provider value={edition}>
       <NavigatorContext.Provider value={navigator}>
