@@ -95,13 +95,116 @@ function InfoColumn({ heading, value, red = false }: { heading: string; value: s
   );
 }
 
+/** The claimed total on the sign-in picture, with its "Sign In Now" button (no action). */
+function ClaimedBanner({ total }: { total: string }) {
+  const { t } = useTranslation();
+  const store = imageHost();
+  return (
+    <Box
+      sx={{
+        mt: 1,
+        p: 2,
+        borderRadius: '10px',
+        textAlign: 'center',
+        backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`,
+        backgroundSize: 'cover',
+        display: 'grid',
+        gap: 1,
+        justifyItems: 'center',
+      }}
+    >
+      <Typography>sign-in bonus has been claimed</Typography>
+      <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
+        {total}
+      </Typography>
+      <ElevatedButton
+        text={t('Sign In Now')}
+        width={140}
+        height={35}
+        border={`1px solid ${white}`}
+        // filled white under its black label: the banner picture behind it is light in parts and dark in others
+        color={white}
+        textColor={black}
+        onPressed={() => undefined}
+      />
+    </Box>
+  );
+}
+
+/** The three figures under their headings: the bonus, the picked day's target and its turnover target. */
+function TurnoverFigures({ total, target, turnover }: { total: string; target: string; turnover: string }) {
+  return (
+    <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
+      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 600 }}>
+        {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1 }}>
+        <InfoColumn heading={'Your Bonus\nAmount'} value={total} />
+        <InfoColumn heading={'    Can Be     \nSubmitted'} value={target} />
+        <InfoColumn heading={'Bonus Turnover\nTarget'} value={turnover} red />
+      </Box>
+    </Box>
+  );
+}
+
+/** The bonus's rules and the two event tiles, with the site's domain. */
+function BonusRulesCard() {
+  const { t } = useTranslation();
+  const domain = siteDomainName();
+  const store = imageHost();
+  return (
+    <Box
+      sx={{
+        mt: 1,
+        p: 2,
+        borderRadius: '10px',
+        bgcolor: white,
+        color: '#000',
+        display: 'grid',
+        gap: 1,
+        justifyItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="img" src={`${store}/content/images/vantor/checkinbonus/sign.png`} alt="" sx={{ width: 110 }} />
+      <Typography sx={{ fontWeight: 700 }}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
+      <Typography>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
+      <Typography>It Will Be Recalculated If You Break Off One Day.</Typography>
+      <Typography>Withdrawal Requirement: 10X Turnover</Typography>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 1,
+          bgcolor: duskoGreen,
+          borderRadius: '10px',
+          p: 1,
+          // White on this light green would not read.
+          color: black,
+        }}
+      >
+        <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+          <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
+          <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+        </Box>
+        <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+          <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />
+          <Typography sx={{ fontWeight: 700 }}>Exclusive</Typography>
+          <Typography sx={{ fontSize: 12 }}>
+            {`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 export function DuskoDailyLoginBonusScreen() {
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
   const total = twoDecimals(provider.loginBonusTotal);
-  const domain = siteDomainName();
-  const store = imageHost();
 
   if (days.length === 0 || targets.length === 0) return <VantorScaffold body={null} />;
   return (
@@ -132,90 +235,9 @@ export function DuskoDailyLoginBonusScreen() {
             </Box>
           </Box>
           <Divider />
-          <Box
-            sx={{
-              mt: 1,
-              p: 2,
-              borderRadius: '10px',
-              textAlign: 'center',
-              backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`,
-              backgroundSize: 'cover',
-              display: 'grid',
-              gap: 1,
-              justifyItems: 'center',
-            }}
-          >
-            <Typography>sign-in bonus has been claimed</Typography>
-            <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
-              {total}
-            </Typography>
-            <ElevatedButton
-              text={t('Sign In Now')}
-              width={140}
-              height={35}
-              border={`1px solid ${white}`}
-              // filled white under its black label: the banner picture behind it is light in parts and dark in others
-              color={white}
-              textColor={black}
-              onPressed={() => undefined}
-            />
-          </Box>
-          <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
-            <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 600 }}>
-              {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
-            </Typography>
-            <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1 }}>
-              <InfoColumn heading={'Your Bonus\nAmount'} value={total} />
-              <InfoColumn heading={'    Can Be     \nSubmitted'} value={twoDecimals(targets[picked])} />
-              <InfoColumn heading={'Bonus Turnover\nTarget'} value={twoDecimals(day?.turnover)} red />
-            </Box>
-          </Box>
-          <Box
-            sx={{
-              mt: 1,
-              p: 2,
-              borderRadius: '10px',
-              bgcolor: white,
-              color: '#000',
-              display: 'grid',
-              gap: 1,
-              justifyItems: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <Box component="img" src={`${store}/content/images/vantor/checkinbonus/sign.png`} alt="" sx={{ width: 110 }} />
-            <Typography sx={{ fontWeight: 700 }}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
-            <Typography>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
-            <Typography>It Will Be Recalculated If You Break Off One Day.</Typography>
-            <Typography>Withdrawal Requirement: 10X Turnover</Typography>
-            <Box
-              sx={{
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                gap: 1,
-                bgcolor: duskoGreen,
-                borderRadius: '10px',
-                p: 1,
-                // White on this light green would not read.
-                color: black,
-              }}
-            >
-              <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
-                <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
-                <Typography
-                  sx={{ fontSize: 12 }}
-                >{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
-              </Box>
-              <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
-                <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />
-                <Typography sx={{ fontWeight: 700 }}>Exclusive</Typography>
-                <Typography sx={{ fontSize: 12 }}>
-                  {`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}
-                </Typography>
-              </Box>
-            </Box>
-          </Box>
+          <ClaimedBanner total={total} />
+          <TurnoverFigures total={total} target={twoDecimals(targets[picked])} turnover={twoDecimals(day?.turnover)} />
+          <BonusRulesCard />
           <Box sx={{ height: 80 }} />
         </Box>
       }
