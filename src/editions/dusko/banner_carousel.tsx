@@ -17,10 +17,11 @@ export function carouselImages(language: string, host: string = imageHost()): st
 const carouselTurnMs = 15_000;
 const turnMs = 800;
 
-export function DuskoBannerCarousel() {
-  const [images] = useState(() => carouselImages(GlobalVariable.language));
-  // the first picture once more at the end, so the row turns on forward past the fifth
-  const slides = [...images, ...images.slice(0, 1)];
+/**
+ * The picture in the middle: the next one every `carouselTurnMs` while no finger holds the row; on the
+ * copy of the first, back to the first itself once the turn is over.
+ */
+function useCarouselTurns(images: string[], slides: string[]) {
   const [index, setIndex] = useState(0);
   const [held, setHeld] = useState(false);
   const row = useRef<HTMLDivElement>(null);
@@ -49,6 +50,14 @@ export function DuskoBannerCarousel() {
     }, turnMs);
     return () => clearTimeout(back);
   }, [index, images.length]);
+  return { index, setHeld, row };
+}
+
+export function DuskoBannerCarousel() {
+  const [images] = useState(() => carouselImages(GlobalVariable.language));
+  // the first picture once more at the end, so the row turns on forward past the fifth
+  const slides = [...images, ...images.slice(0, 1)];
+  const { index, setHeld, row } = useCarouselTurns(images, slides);
   return (
     <Box
       ref={row}
