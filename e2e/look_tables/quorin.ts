@@ -149,8 +149,9 @@ export default [
     page: '/login',
     visitor: true,
     element: { role: 'button', name: 'Login', exact: true },
-    css: { height: '45px', 'font-weight': '600' },
+    css: { 'font-weight': '600' },
   },
+  { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '45px' } },
   {
     page: '/login',
     visitor: true,

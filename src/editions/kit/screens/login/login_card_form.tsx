@@ -153,6 +153,7 @@ export function LoginCard(props: LoginCardProps) {
           <ElevatedButton
             text={buttonText}
             height={look.buttonHeight ?? 50}
+            look="login-button"
             {...loginFillProps(look.loginFill, cssGradient(pal.buttonGradient))}
             {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
