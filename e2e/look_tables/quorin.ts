@@ -46,13 +46,29 @@ export default [
   { page: '/center', tap: { role: 'button', name: 'Promo Code' }, element: { look: 'promo-field' }, css: { height: '45px' } },
   // the jackpot figure at 30; it, Deposit and the tag's word black on their orange and gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
-  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { color: '#000000', 'border-top-left-radius': '0px' },
+  },
+  // the log-in row square, Login black on the orange
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { color: '#000000', 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+  },
+  // the VIP card square with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  // 10 under the category grid, 5 above and below each group header
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '10px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the group pills framed in the accent colour under the second text colour
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Slots' },
-    css: { color: 'rgb(255, 183, 77)', 'border-top-color': 'rgb(255, 167, 38)' },
+    css: { color: 'rgb(255, 183, 77)', 'border-top-color': 'rgb(255, 167, 38)', 'padding-left': '15px', 'padding-right': '15px' },
   },
   // the idle chips on the plain (green) gradient, in white
   {
@@ -128,9 +144,43 @@ export default [
     css: { 'background-color': 'rgb(255, 167, 38)', 'border-top-width': '2px' },
   },
   { page: '/login', visitor: true, element: { text: /^Do not have an account/ }, css: { 'font-weight': '700' } },
+  // Login and Register 45 high, "Login" semi-bold, Register on the register gradient's deep end
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { 'font-weight': '600' },
+  },
+  { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '45px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { height: '45px', 'background-color': 'rgb(27, 94, 32)' },
+  },
+  // the card straight on the page, its rows with no room of their own
+  { page: '/login', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px' },
+  },
+  { page: '/login', visitor: true, element: { look: 'sign-up-question' }, css: { 'margin-top': '0px' } },
   { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  // the account rows: labels and their " : " in the label colour, values in the value colour, the link in the
+  // accent colour, "Copy" black on the primary colour
+  { page: '/basicInfo', element: { text: 'Account', in: { look: 'info-row' } }, css: { color: 'rgb(255, 193, 7)' } },
+  { page: '/basicInfo', element: { text: ':', in: { look: 'info-row' } }, css: { color: 'rgb(255, 193, 7)' } },
+  { page: '/basicInfo', element: { text: 'demo01', in: { look: 'info-row' } }, css: { color: 'rgb(255, 193, 7)' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(255, 167, 38)' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'background-color': 'rgb(230, 81, 0)', color: 'rgb(0, 0, 0)' },
+  },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 193, 7)' } },
   { page: '/register', visitor: true, element: { role: 'button', name: /^Bank/ }, css: { 'border-top-left-radius': '12px' } },

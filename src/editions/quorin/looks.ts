@@ -28,7 +28,8 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   banner: 'own',
-  // the page's light second text colour cannot be read on the cream panel
+  // the title deep orange: the second text colour reads 1.5:1 on the cream panel, #BF360C 4.9:1; the figure black:
+  // white reads 1.8:1 at its gradient's light end, black 5.3:1 at its deep one
   jackpot: {
     box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
     figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black', size: 30 },
@@ -37,19 +38,23 @@ const gameHome = {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     iconTint: { account: 'textColor', login: 'textColor' },
     accountFrameWidth: 2,
-    // Deposit black on the orange log-in gradient, where the white text colour reads 2.4:1
+    // Login and Deposit black on the orange log-in gradient: the white text colour reads 1.9:1 at its light end,
+    // black 5.5:1 at its deep one
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
     // 10 under Deposit and Withdrawal, and under Login and Register
     accountBelow: 10,
     loginBelow: 10,
+    // square corners
+    radius: 0,
   },
   vip: {
-    // "Join VIP" black: the second text colour reads 2.2:1 on the orange gradient
+    // "Join VIP" black: the second text colour reads 1.1:1 to 2.2:1 on the orange gradient
     join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' },
     ...twinGoldVipHome.vip,
-    // the paragraph dark: the text colour cannot be read on the light card
-    card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true } },
+    // the paragraph black: white reads 1.4:1 to 1.6:1 on the light card, black 12.8:1 or more; square, with no
+    // room inside its frame
+    card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true }, radius: 0, padding: 0 },
     // the card 10 in at the sides, 15 above and below
     cardMargin: { x: 10, y: 15 },
     gap: 0,
@@ -62,17 +67,30 @@ const gameHome = {
     ...twinGoldVipHome.area,
     headerless: ['CASINO', 'SPORTS'],
     header: 'subtitleColor',
-    allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor' },
+    allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor', padX: 15 },
+    // 10 under the category grid, 5 above and below each header
+    categoriesBelow: 10,
+    headerSpace: 5,
   },
-  // the tag 15 under the partners and straight over the footer, its word dark on its gold picture
+  // the tag 15 under the partners and straight over the footer, its word black on its gold picture (white reads
+  // about 1.6:1 on it)
   afterPartners: { strip: { paint: 'black' } },
+  // the sign-up card square with 10 inside, the log-in details on the accent colour with 10 inside
+  signUpCardRadius: 0,
+  signUpCardPadding: 10,
+  signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: a framed card; the bars stand clear of the bottom bar. */
 const quorinLogin = {
-  page: { footGap: 600 },
+  // the card straight on the page and its rows straight under each other: no room of their own
+  page: { footGap: 600, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
   layerOverVersionCheck: true,
   barsBottom: 70,
+  // both buttons 45 high, "Login" semi-bold
+  buttonHeight: 45,
+  loginWeight: 600,
   loginFrame: { width: 3, paint: '#ff8c00' },
   registerFrame: { width: 2, paint: 'loginCardBorderColor' },
   plainCheckbox: true,
@@ -82,8 +100,9 @@ const quorinLogin = {
   text: 'textColor',
   icons: 'textColor',
   questionWeight: 700,
-  // Register in the text colour on a flat deep green: neither black nor white reads 4.5:1 across the green gradient
-  registerButton: { fill: '#2e7d32', text: 'textColor' },
+  // Register in the text colour on the register gradient's deep end: across the whole gradient white reads
+  // 3.3:1 at its light end and black 2.7:1 at its deep one; white reads 7.9:1 on the deep end
+  registerButton: { fill: '#1b5e20', text: 'textColor' },
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
@@ -98,8 +117,8 @@ const quorinRegister = {
   text: 'textColor',
   icons: 'textColor',
   questionWeight: 700,
-  // "Login Now" in the text colour on a flat deep green, as Register on the log-in page
-  loginButton: { fill: '#2e7d32', text: 'textColor' },
+  // "Login Now" in the text colour on the register gradient's deep end, as Register on the log-in page
+  loginButton: { fill: '#1b5e20', text: 'textColor' },
   fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
 } as const satisfies EditionLooks['register'];
 
@@ -175,11 +194,17 @@ export const quorinLooks = {
   statement: { plainTitle: true },
   // the title and labels in the label colour
   affiliate: { submit: framed, page: { text: 'titleColor' } },
+  // the labels and their " : " in the label colour, the values in the value colour, the link in the accent
+  // colour; "Copy" on the primary colour, labelled black (white reads 3.8:1 on it)
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
     copyFill: 'boxColor',
+    copyButtonFill: 'primaryColor',
+    copyButtonText: 'black',
     label: 'titleColor',
-    link: 'subtitleColor',
+    labelSeparator: true,
+    rows: 'listValueColor',
+    link: 'accentColor',
     title: { fill: 'boxColor' },
   },
   // Tenrak's page: the title on its tab (black: white reads 3.8:1 on the orange; the statement's tab too, where the

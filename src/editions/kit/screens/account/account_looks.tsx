@@ -76,6 +76,8 @@ export interface BasicInfoLook {
   copiedAtStart?: true;
   /** The rows' labels. */
   label?: Paint;
+  /** The rows' " : " in the labels' colour too; in the rows' text colour when unset. */
+  labelSeparator?: true;
   /** The page's fill and the rows' text. */
   page?: Tone;
   /** The information rows' values. */
@@ -127,6 +129,7 @@ export const looksRead = {
     copyForm: true,
     copiedAtStart: true,
     label: true,
+    labelSeparator: true,
     page: true,
     rows: true,
     title: true,
@@ -176,6 +179,7 @@ export function BasicInfoPage() {
     copyForm,
     copiedAtStart,
     label,
+    labelSeparator,
     page,
     rows,
     rowPad,
@@ -211,6 +215,7 @@ export function BasicInfoPage() {
       {...(titleText !== undefined && { titleText })}
       {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
+      {...(labelSeparator && { labelSeparator: true })}
       {...(page?.text !== undefined && { rowText: paintCss(page.text, pal) })}
       {...(page?.fill !== undefined && { page: paintCss(page.fill, pal) })}
       {...(bonusListRoute !== undefined && { bonusListRoute: { name: bonusListRoute } })}

@@ -30,6 +30,7 @@ type RowLook = Pick<
   | 'rowText'
   | 'linkColor'
   | 'labelColor'
+  | 'labelSeparator'
   | 'copyFill'
   | 'copyBoxBorder'
   | 'copyBorder'
@@ -113,7 +114,7 @@ function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
 }
 
 function ListTile({ row, look }: { row: InfoRow; look: RowLook }) {
-  const { rowPad: pad, rowText: text = 'common.white', labelColor } = look;
+  const { rowPad: pad, rowText: text = 'common.white', labelColor, labelSeparator } = look;
   return (
     <Box
       data-look="info-row"
@@ -121,7 +122,7 @@ function ListTile({ row, look }: { row: InfoRow; look: RowLook }) {
     >
       {/* the label and the value share the row's width on either side of the separator */}
       <Typography sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'right', color: labelColor }}>{row.label}</Typography>
-      <Typography sx={{ whiteSpace: 'pre' }}>{' : '}</Typography>
+      <Typography sx={{ whiteSpace: 'pre', ...(labelSeparator && { color: labelColor }) }}>{' : '}</Typography>
       {row.copy ? (
         <CopyRow row={row} look={look} />
       ) : (
@@ -152,8 +153,10 @@ export interface BasicInformationScreenProps {
   rowText?: string;
   /** Colour of the referral link's value; the hint colour when unset. */
   linkColor?: string;
-  /** Colour of the rows' labels with their separators; the rows' text colour when unset. */
+  /** Colour of the rows' labels; the rows' text colour when unset. */
   labelColor?: string;
+  /** The separators in `labelColor` too. */
+  labelSeparator?: boolean;
   /** Fill of the box holding the referral link; a faint white when unset. */
   copyFill?: string;
   /** CSS border of the box holding the referral link; none when unset. */

@@ -83,6 +83,8 @@ export interface EntryButtonsLook {
   loginBelow?: number;
   /** Single boxes' frames, over the ones above. */
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
+  /** Corners of the four boxes in px; 10 when unset. */
+  radius?: number;
 }
 
 /** The logo, the VIP card and its "Join VIP" button. */
@@ -96,8 +98,8 @@ export interface VipLook {
   joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
-  /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
-  card?: { fill?: Fill; text?: Paint; frame?: Paint };
+  /** The card: its fill, paragraph and frame, gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
+  card?: { fill?: Fill; text?: Paint; frame?: Paint; radius?: number; padding?: number };
   /** Space round the card, in px: at the sides and above and below; none when unset. */
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
@@ -191,6 +193,8 @@ export interface GameHomeLook {
   signUpCardRadius?: number;
   /** Room inside the sign-up card's frame; 16 when unset. */
   signUpCardPadding?: number;
+  /** The sign-up card's box of user name and password: fill, room inside and corners; the primary colour, 8 and 4 when unset. */
+  signUpDetails?: { fill: Paint; padding: number; radius: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -221,6 +225,7 @@ export const looksRead = {
     signUpCard: true,
     signUpCardRadius: true,
     signUpCardPadding: true,
+    signUpDetails: true,
   },
 } as const satisfies LooksRead;
 
@@ -289,6 +294,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.accountRow === 'none' && { noAccountRow: true }),
     ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
     ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
+    ...(b.radius !== undefined && { radius: b.radius }),
   };
 }
 
@@ -313,6 +319,8 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
         ...(block !== undefined && { blockFill: paintCss(block, pal) }),
         ...(vip.blockInColumn && { blockInColumn: true }),
+        ...(card?.radius !== undefined && { radius: card.radius }),
+        ...(card?.padding !== undefined && { padding: card.padding }),
       },
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
@@ -426,6 +434,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(look.signUpCardRadius !== undefined && { signUpCardRadius: look.signUpCardRadius })}
       {...(look.signUpCardPadding !== undefined && { signUpCardPadding: look.signUpCardPadding })}
+      {...(look.signUpDetails && { signUpDetails: { ...look.signUpDetails, fill: paintCss(look.signUpDetails.fill, pal) } })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

@@ -27,7 +27,7 @@ import { TapBase } from '@ui/tap_base';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
-import type { SignUpCardMode } from './sign_up_notice.tsx';
+import type { SignUpCardMode, SignUpDetailsBox } from './sign_up_notice.tsx';
 import { SignUpNoticeSlot } from './sign_up_notice_slot.tsx';
 import { WheelButton } from './wheel_button.tsx';
 
@@ -64,6 +64,8 @@ export interface HomeButtonsLook {
   loginBelow?: number;
   /** Register before Login alone; Deposit stays first. */
   registerFirst?: boolean;
+  /** Corners of the four boxes in px; 10 when unset. */
+  radius?: number;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
   loginFills?: readonly [string, string];
   /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */
@@ -88,7 +90,16 @@ export interface HomeLook {
   /** Space between the logo, the VIP card and what follows it, px. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
-  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string; blockInColumn?: boolean };
+  vipCard?: {
+    fill: string;
+    text?: string;
+    border?: string;
+    blockFill?: string;
+    blockInColumn?: boolean;
+    /** The card's corners and inner room in px; 10 and 16 when unset. */
+    radius?: number;
+    padding?: number;
+  };
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
   partnersColor: string;
@@ -133,6 +144,8 @@ export interface EditionHomeProps {
   signUpCardRadius?: number;
   /** Room inside the sign-up card's frame; 16 when unset. */
   signUpCardPadding?: number;
+  /** The sign-up card's box of user name and password; the primary colour, 8 inside, corners 4 when unset. */
+  signUpDetails?: SignUpDetailsBox;
 }
 
 /** The logo, the VIP card with its "Join VIP" button, and what the edition puts after it. */
@@ -169,8 +182,8 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
         sx={{
           background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
           border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
-          borderRadius: '10px',
-          p: 2,
+          borderRadius: `${look.vipCard?.radius ?? 10}px`,
+          p: `${look.vipCard?.padding ?? 16}px`,
           ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
           display: 'grid',
           gap: 1,
@@ -229,6 +242,7 @@ export function EditionHomeScreen({
   signUpCard,
   signUpCardRadius,
   signUpCardPadding,
+  signUpDetails,
 }: EditionHomeProps) {
   // not listened to here: a notification of the home provider redraws the parts that show it, not the whole page
   const home = useProviderTree().get(HomeProviderKey);
@@ -280,6 +294,7 @@ export function EditionHomeScreen({
             {...(signUpCard && { mode: signUpCard })}
             {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
             {...(signUpCardPadding !== undefined && { padding: signUpCardPadding })}
+            {...(signUpDetails && { details: signUpDetails })}
           />
           <LoadingLayer state={loading} />
         </Box>
@@ -357,7 +372,7 @@ const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unk
   a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
 
 const entryBox = (look: HomeButtonsLook) =>
-  ({ flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 }) as const;
+  ({ flex: 1, height: 50, borderRadius: `${look.radius ?? 10}px`, color: look.text, fontSize: 18, fontWeight: 500, gap: 1 }) as const;
 
 const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
 

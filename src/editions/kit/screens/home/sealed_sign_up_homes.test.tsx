@@ -68,3 +68,24 @@ describe.each<EditionName>(['Marvik', 'Sablo', 'Drelm'])('%s home after a sign-u
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
   });
 });
+
+// Quorin's card square with 10 inside, the details on the accent colour with 10 inside, the password behind the eye.
+describe('Quorin home after a sign-up', () => {
+  const { Screen } = startEdition('Quorin');
+
+  it('draws the card and its details box in its own room and colour, the password masked', async () => {
+    const { user } = await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Registration Success' });
+    const card = getComputedStyle(dialog.firstElementChild as HTMLElement);
+    expect([card.borderRadius, card.padding]).toEqual(['0px', '10px']);
+    const details = dialog.querySelector<HTMLElement>('[data-look="sign-up-details"]');
+    const box = getComputedStyle(details!);
+    expect([box.backgroundColor, box.padding, box.borderRadius]).toEqual(['rgb(255, 167, 38)', '10px', '0px']);
+    expect(details).toHaveTextContent('Password: ********');
+    await user.click(within(dialog).getByRole('button', { name: 'Show password' }));
+    expect(details).toHaveTextContent('Password: Abc123!@');
+  });
+});

@@ -23,8 +23,28 @@ import { emptyInPlace } from '../../parts/controllers.ts';
 /** `sealed`: the password as bullets and no eye; `masked`: masked, no eye. The card is the page's: only "Enter App" ends it. */
 export type SignUpCardMode = 'sealed' | 'masked';
 
-/** `radius`: the card's corners, 8 unless given; `padding`: the room inside its frame, 16 unless given. */
-export function SignUpNotice({ mode, radius = 8, padding = 16 }: { mode?: SignUpCardMode; radius?: number; padding?: number }) {
+/** The box of user name and password: its CSS fill, the room inside it and its corners in px. */
+export interface SignUpDetailsBox {
+  fill: string;
+  padding: number;
+  radius: number;
+}
+
+/**
+ * `radius`: the card's corners, 8 unless given; `padding`: the room inside its frame, 16 unless given;
+ * `details`: the credentials' box, on the primary colour 8 inside with corners of 4 unless given.
+ */
+export function SignUpNotice({
+  mode,
+  radius = 8,
+  padding = 16,
+  details: detailsBox,
+}: {
+  mode?: SignUpCardMode;
+  radius?: number;
+  padding?: number;
+  details?: SignUpDetailsBox;
+}) {
   const sealed = mode === 'sealed';
   const noEye = mode !== undefined;
   const pal = usePalette();
@@ -37,6 +57,8 @@ export function SignUpNotice({ mode, radius = 8, padding = 16 }: { mode?: SignUp
   // the credentials in the page's dark ink, or white where it does not read on the main colour
   const box = cssColor(pal.primaryColor);
   const ink = readableOn(box, black87);
+  const detailsFill = detailsBox?.fill ?? box;
+  const detailsInk = readableOn(detailsFill, black87);
   const enter = () => {
     // Emptied in place: the notice must not come back on later builds.
     emptyInPlace(details);
@@ -68,7 +90,16 @@ export function SignUpNotice({ mode, radius = 8, padding = 16 }: { mode?: SignUp
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
-        <Box sx={{ bgcolor: box, color: ink, borderRadius: 1, p: 1, width: '100%' }}>
+        <Box
+          data-look="sign-up-details"
+          sx={{
+            bgcolor: detailsFill,
+            color: detailsInk,
+            borderRadius: detailsBox ? `${detailsBox.radius}px` : 1,
+            p: detailsBox ? `${detailsBox.padding}px` : 1,
+            width: '100%',
+          }}
+        >
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography sx={{ overflowWrap: 'anywhere' }}>

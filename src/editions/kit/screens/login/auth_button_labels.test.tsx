@@ -64,8 +64,8 @@ describe.each([
 it.each([
   ['/login', 'Register'],
   ['/register', 'Login Now'],
-])("Quorin's %s draws %s white on a flat deep green", async (route, name) => {
-  expect(await drawn('quorin', route, name)).toEqual({ text: white, fill: 'rgb(46, 125, 50)' });
+])("Quorin's %s draws %s white on the register gradient's deep end", async (route, name) => {
+  expect(await drawn('quorin', route, name)).toEqual({ text: white, fill: 'rgb(27, 94, 32)' });
 });
 
 // The bottom bar's own log-in card takes its Register tone from its own look.

@@ -447,11 +447,14 @@ export function SwitchCardButton({
   fill,
   fontSize,
   textColor,
+  height = 50,
 }: {
   text: string;
   close: () => void;
   open: () => unknown;
   borderRadius?: number | undefined;
+  /** 50 when unset. */
+  height?: number | undefined;
   border?: string | undefined;
   fontWeight?: number | undefined;
   /** A flat CSS fill instead of the second button gradient. */
@@ -464,7 +467,7 @@ export function SwitchCardButton({
   return (
     <ElevatedButton
       text={text}
-      height={50}
+      height={height}
       look="switch-card-button"
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}

@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
-export function AuthPage({ children, footGap = 300 }: { children: ReactNode; footGap?: number }) {
+/** `inset`: the room round the form, 10 unless given. */
+export function AuthPage({ children, footGap = 300, inset = 10 }: { children: ReactNode; footGap?: number; inset?: number }) {
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: '10px' }}>
+        <Box data-look="auth-page" sx={{ p: `${inset}px` }}>
           {children}
           <Box sx={{ height: footGap }} />
         </Box>

@@ -41,12 +41,12 @@ export function LookedAuthPage({
   banner,
   children,
 }: {
-  page: { footGap: number };
+  page: { footGap: number; inset?: number | undefined };
   banner: SettingPicture | undefined;
   children: ReactNode;
 }) {
   return (
-    <AuthPage footGap={page.footGap}>
+    <AuthPage footGap={page.footGap} {...(page.inset !== undefined && { inset: page.inset })}>
       {children}
       {banner && <AuthBanner banner={banner} sx={{ mt: 2 }} />}
     </AuthPage>

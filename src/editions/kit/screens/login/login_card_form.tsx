@@ -152,7 +152,8 @@ export function LoginCard(props: LoginCardProps) {
           <RememberRow look={look} textColor={textColor} remember={remember} onTap={toggleRemember} />
           <ElevatedButton
             text={buttonText}
-            height={50}
+            height={look.buttonHeight ?? 50}
+            look="login-button"
             {...loginFillProps(look.loginFill, cssGradient(pal.buttonGradient))}
             {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
@@ -177,6 +178,7 @@ export function LoginCard(props: LoginCardProps) {
             close={close}
             open={openRegister}
             borderRadius={look.buttonRadius}
+            height={look.buttonHeight}
             border={look.registerBorder}
             fontWeight={look.registerWeight}
             fill={look.registerFill}

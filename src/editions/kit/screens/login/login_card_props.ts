@@ -27,6 +27,8 @@ export interface LoginCardLook {
   questionWeight?: number;
   /** Corners of the Login and Register buttons. */
   buttonRadius?: number;
+  /** Height of the Login and Register buttons; 50 when unset. */
+  buttonHeight?: number;
   loginBorder?: string;
   registerBorder?: string;
   /** The Register button's flat CSS fill; the second button gradient when unset. */

@@ -31,6 +31,8 @@ export interface LoginLook {
   questionWeight?: number;
   /** Corners of the Login and Register buttons. */
   buttonRadius?: number;
+  /** Height of the Login and Register buttons; 50 when unset. */
+  buttonHeight?: number;
   loginFrame?: Frame;
   registerFrame?: Frame;
   /** The close button's fill. */
@@ -59,9 +61,10 @@ export interface LoginLook {
   translatedButton?: boolean;
   /**
    * A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when
-   * unset. `inCard`: the banner and that room are the card's last row, inside its frame.
+   * unset. `inCard`: the banner and that room are the card's last row, inside its frame; `inset`: the room
+   * round the card on the page, 10 when unset.
    */
-  page?: { footGap: number; inCard?: boolean };
+  page?: { footGap: number; inCard?: boolean; inset?: number };
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
@@ -103,6 +106,7 @@ export const looksRead = {
     noteSize: true,
     questionWeight: true,
     buttonRadius: true,
+    buttonHeight: true,
     loginFrame: true,
     registerFrame: true,
     close: true,
@@ -147,6 +151,7 @@ export interface LoginPageProps {
 
 /** The card's look resolved from the edition's: CSS values for the card, its buttons, fields and checkbox. */
 function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): LoginCardLook {
+  const { buttonHeight } = l;
   const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
   const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
   const { card: cardTone, field, gaps } = l;
@@ -157,6 +162,7 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(buttonHeight !== undefined && { buttonHeight }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
     ...(cardRadius !== undefined && { cardRadius }),
@@ -214,7 +220,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
   );
   if (!page) return card;
   return page.inCard ? (
-    <LookedAuthPage page={{ footGap: 0 }} banner={undefined}>
+    <LookedAuthPage page={{ footGap: 0, inset: page.inset }} banner={undefined}>
       {card}
     </LookedAuthPage>
   ) : (
