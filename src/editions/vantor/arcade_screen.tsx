@@ -31,8 +31,61 @@ function arcadeProviderId(providerKey: string): number | undefined {
 
 const slots = new DisplaySlots();
 
-export function VantorArcadeScreen() {
+/** A game's tile: its picture, its name on the main colour and "Play Now". */
+function ArcadeTile({ game: g, onTap }: { game: ListGameInfoSlots; onTap: () => void }) {
   const pal = usePalette();
+  const { t } = useTranslation();
+  const arcade = useProvider(ArcadeProviderKey);
+  return (
+    <ButtonBase
+      aria-label={slots.displayName(g)}
+      onClick={onTap}
+      sx={{
+        height: 260,
+        m: '10px',
+        border: `1px solid ${grey200}`,
+        borderBottomLeftRadius: 10,
+        borderBottomRightRadius: 10,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="img"
+        src={arcade.loadArcadeGameImage(g.gid, g.image, g.remark, g.slotsProvider ?? '')}
+        alt=""
+        sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
+      />
+      {/* the title colour where it reads on the strip, else black or white */}
+      <Typography
+        noWrap
+        sx={{
+          bgcolor: cssColor(pal.primaryColor),
+          color: readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor)),
+          px: 1,
+        }}
+      >
+        {slots.displayName(g)}
+      </Typography>
+      <Box
+        sx={{
+          height: 35,
+          borderRadius: '10px',
+          bgcolor: cssColor(pal.playButtonColor),
+          color: cssColor(pal.playButtonTextColor),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {t('Play Now')}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function VantorArcadeScreen() {
   const { t } = useTranslation();
   const arcade = useListen(useProvider(ArcadeProviderKey));
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -74,52 +127,7 @@ export function VantorArcadeScreen() {
           </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: 1 }}>
             {arcade.shownGames.map((g, i) => (
-              <ButtonBase
-                key={`${g.gid}-${i}`}
-                aria-label={slots.displayName(g)}
-                onClick={() => tap(g)}
-                sx={{
-                  height: 260,
-                  m: '10px',
-                  border: `1px solid ${grey200}`,
-                  borderBottomLeftRadius: 10,
-                  borderBottomRightRadius: 10,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'stretch',
-                  overflow: 'hidden',
-                }}
-              >
-                <Box
-                  component="img"
-                  src={arcade.loadArcadeGameImage(g.gid, g.image, g.remark, g.slotsProvider ?? '')}
-                  alt=""
-                  sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
-                />
-                {/* the title colour where it reads on the strip, else black or white */}
-                <Typography
-                  noWrap
-                  sx={{
-                    bgcolor: cssColor(pal.primaryColor),
-                    color: readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor)),
-                    px: 1,
-                  }}
-                >
-                  {slots.displayName(g)}
-                </Typography>
-                <Box
-                  sx={{
-                    height: 35,
-                    borderRadius: '10px',
-                    bgcolor: cssColor(pal.playButtonColor),
-                    color: cssColor(pal.playButtonTextColor),
-                    display: 'grid',
-                    placeItems: 'center',
-                  }}
-                >
-                  {t('Play Now')}
-                </Box>
-              </ButtonBase>
+              <ArcadeTile key={`${g.gid}-${i}`} game={g} onTap={() => tap(g)} />
             ))}
           </Box>
           <FooterScreen color={white} />
