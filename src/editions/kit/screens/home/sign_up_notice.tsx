@@ -34,6 +34,57 @@ export interface SignUpDetailsBox {
  * `radius`: the card's corners, 8 unless given; `padding`: the room inside its frame, 16 unless given;
  * `details`: the credentials' box, on the primary colour 8 inside with corners of 4 unless given.
  */
+/** The user name and the password, masked (dots when sealed) and shown by its eye where it has one. */
+function SignUpDetails({
+  username,
+  password,
+  sealed,
+  eye,
+  fill,
+  ink,
+  box,
+}: {
+  username: string;
+  password: string;
+  sealed: boolean;
+  eye: boolean;
+  fill: string;
+  ink: string;
+  box: SignUpDetailsBox | undefined;
+}) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  return (
+    <Box
+      data-look="sign-up-details"
+      sx={{
+        bgcolor: fill,
+        color: ink,
+        borderRadius: box ? `${box.radius}px` : 1,
+        p: box ? `${box.padding}px` : 1,
+        width: '100%',
+      }}
+    >
+      <Typography>{`${t('Username')}: ${username}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography sx={{ overflowWrap: 'anywhere' }}>
+          {`${t('Password')}: ${shown ? password : (sealed ? '\u2022' : '*').repeat([...password].length)}`}
+        </Typography>
+        {eye && (
+          <IconButton
+            aria-label={shown ? t('Hide password') : t('Show password')}
+            onClick={() => setShown((s) => !s)}
+            size="small"
+            sx={{ color: 'inherit', p: '2px' }}
+          >
+            {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+          </IconButton>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
 export function SignUpNotice({
   mode,
   radius = 8,
@@ -51,7 +102,6 @@ export function SignUpNotice({
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [shown, setShown] = useState(false);
   const [username = '', password = ''] = details;
   if (details.length === 0) return null;
   // the credentials in the page's dark ink, or white where it does not read on the main colour
@@ -62,7 +112,6 @@ export function SignUpNotice({
   const enter = () => {
     // Emptied in place: the notice must not come back on later builds.
     emptyInPlace(details);
-    setShown(false);
     // and a fresh empty list tells the posters waiting behind it that it is gone
     GlobalVariable.isRegisterListener.value = [];
     redraw();
@@ -90,33 +139,15 @@ export function SignUpNotice({
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
-        <Box
-          data-look="sign-up-details"
-          sx={{
-            bgcolor: detailsFill,
-            color: detailsInk,
-            borderRadius: detailsBox ? `${detailsBox.radius}px` : 1,
-            p: detailsBox ? `${detailsBox.padding}px` : 1,
-            width: '100%',
-          }}
-        >
-          <Typography>{`${t('Username')}: ${username}`}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <Typography sx={{ overflowWrap: 'anywhere' }}>
-              {`${t('Password')}: ${shown ? password : (sealed ? '\u2022' : '*').repeat([...password].length)}`}
-            </Typography>
-            {!noEye && (
-              <IconButton
-                aria-label={shown ? t('Hide password') : t('Show password')}
-                onClick={() => setShown((s) => !s)}
-                size="small"
-                sx={{ color: 'inherit', p: '2px' }}
-              >
-                {shown ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-              </IconButton>
-            )}
-          </Box>
-        </Box>
+        <SignUpDetails
+          username={username}
+          password={password}
+          sealed={sealed}
+          eye={!noEye}
+          fill={detailsFill}
+          ink={detailsInk}
+          box={detailsBox}
+        />
         <ElevatedButton text={t('Enter App')} color={box} textColor={ink} onPressed={enter} />
       </Box>
     </Box>
