@@ -33,8 +33,8 @@ export const highlightMemberPages = {
   },
   // the password fields in a thin light frame, their eye one outlined closed eye
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
-  // the two list buttons rounded 15
-  basicInfo: { link: 'accentColor', button: { radius: 15 } },
+  // the two list buttons rounded 15, straight under the divider and each other
+  basicInfo: { link: 'accentColor', button: { radius: 15 }, buttonGaps: { afterDivider: 0, between: 0 } },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
   // the level's type and target in small type, 14
   achievement: { reward: 'accentColor', targetSize: 14 },
