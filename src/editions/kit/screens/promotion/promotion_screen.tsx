@@ -435,18 +435,15 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 
 type CardLook = PromotionLook['card'];
 
-/** The card's picture (on amber unless bare), then its content as safe HTML whose links open routes. */
-function DetailBody({
-  promotion,
-  look,
-  bare,
-  onClose,
-}: {
+interface DetailProps {
   promotion: PromotionRecord;
   look: CardLook;
   bare: boolean;
   onClose: () => void;
-}) {
+}
+
+/** The card's picture (on amber unless bare), then its content as safe HTML whose links open routes. */
+function DetailBody({ promotion, look, bare, onClose }: DetailProps) {
   const openRoute = useLinkRoute(onClose);
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -520,17 +517,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
   );
 }
 
-function PromotionDetail({
-  promotion,
-  look,
-  bare,
-  onClose,
-}: {
-  promotion: PromotionRecord;
-  look: CardLook;
-  bare: boolean;
-  onClose: () => void;
-}) {
+function PromotionDetail({ promotion, look, bare, onClose }: DetailProps) {
   const { t } = useTranslation();
   const isLogin = useLoginState();
   return (
