@@ -395,6 +395,12 @@ function SideAndParlayCells({ s }: { s: Keno2State }) {
   );
 }
 
+// the smallest number's classes, then the biggest's: their set, the odds key of each and the bet's title
+const extremeGroups = [
+  [smallestClasses, 6, smallestKey, 'Smallest'],
+  [biggestClasses, 7, biggestKey, 'Biggest'],
+] as const;
+
 /** The smallest and the biggest number's classes in one row. */
 function ExtremeCells({ s }: { s: Keno2State }) {
   const set = s.sets;
@@ -406,30 +412,20 @@ function ExtremeCells({ s }: { s: Keno2State }) {
         <Title text={tr('Biggest Number')} onTap={() => s.showTrend('big')} />
       </Box>
       <Box sx={row(6)}>
-        {smallestClasses.map((name, i) => {
-          const odds = oddsText(set[6], smallestKey(i));
-          return (
-            <Odds
-              key={name}
-              label={name}
-              odds={oddsShown(odds)}
-              marked={m.extreme === name || m.biggest === name}
-              onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })}
-            />
-          );
-        })}
-        {biggestClasses.map((name, i) => {
-          const odds = oddsText(set[7], biggestKey(i));
-          return (
-            <Odds
-              key={name}
-              label={name}
-              odds={oddsShown(odds)}
-              marked={m.extreme === name || m.biggest === name}
-              onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })}
-            />
-          );
-        })}
+        {extremeGroups.flatMap(([classes, setIndex, keyOf, title]) =>
+          classes.map((name, i) => {
+            const odds = oddsText(set[setIndex], keyOf(i));
+            return (
+              <Odds
+                key={name}
+                label={name}
+                odds={oddsShown(odds)}
+                marked={m.extreme === name || m.biggest === name}
+                onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[setIndex]), title })}
+              />
+            );
+          }),
+        )}
       </Box>
     </>
   );
