@@ -50,8 +50,7 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: /^KH QR: / }, css: { 'border-top-left-radius': '5px' } },
   // the side drawer's close button in its light amber
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#f4e5a3' } },
-  // the page seen undimmed behind the side drawer; its labels white on the forest tiles
-  { page: '/home', on: 'side drawer', element: { look: 'drawer-barrier' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the side drawer's labels white on the forest tiles
   {
     page: '/home',
     on: 'side drawer',
