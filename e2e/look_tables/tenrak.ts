@@ -50,6 +50,13 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: /^KH QR: / }, css: { 'border-top-left-radius': '5px' } },
   // the side drawer's close button in its light amber
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#f4e5a3' } },
+  // the side drawer's labels white on the forest tiles
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
+    css: { color: '#ffffff' },
+  },
   // the sign-up card's eye grey on its white field
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
   // the bar's five items a fifth of the screen each, no gap at the row's ends

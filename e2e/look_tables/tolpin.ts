@@ -41,6 +41,8 @@ export default [
     css: { color: '#3a1d8a' },
   },
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
+  // the picture under the shortcuts square
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'border-top-left-radius': '0px' } },
   // the close button in a light red blend
   {
     page: '/home',

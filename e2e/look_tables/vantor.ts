@@ -34,8 +34,13 @@ export default [
     element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
     css: { color: '#000000' },
   },
-  // the member panel's tiles 60 high
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { height: '60px' } },
+  // the member panel's tiles 60 high, as wide as the panel
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { height: '60px', width: '230px', 'margin-left': '0px' },
+  },
   // the password page's SUBMIT with corners of 5
   { page: '/changePass', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-radius': '5px' } },
   // the affiliate page's Submit label at 14, weight 500

@@ -4,6 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
+// the barrier's mark for the look checks; the props type names no data attributes
+const barrierMark = { 'data-look': 'drawer-barrier' } as object;
+
 const DrawerDialogContext = createContext<(() => void) | undefined>(undefined);
 
 /** Closes the side-drawer dialog this component is shown in. */
@@ -20,16 +23,29 @@ interface DrawerDialogProps {
   /** A new screen for each new one. */
   drawnKey?: number;
   rootRef?: Ref<HTMLDivElement>;
+  /** The page behind is dimmed (unless told), or shows through as it is. */
+  barrier?: boolean;
 }
 
-export function DrawerDialog({ open, onClose, screen: Screen, drawn = open, drawnKey = 0, rootRef }: DrawerDialogProps) {
+export function DrawerDialog({
+  open,
+  onClose,
+  screen: Screen,
+  drawn = open,
+  drawnKey = 0,
+  rootRef,
+  barrier = true,
+}: DrawerDialogProps) {
   const { t } = useTranslation();
   return (
     <Dialog
       ref={rootRef}
       open={open}
       // The drawer's own panel fills the screen: the dialog itself has no fill, so the page shows through it.
-      slotProps={{ paper: { 'aria-label': t('Menu'), sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+      slotProps={{
+        paper: { 'aria-label': t('Menu'), sx: { bgcolor: 'transparent', boxShadow: 'none' } },
+        backdrop: { ...barrierMark, ...(!barrier && { sx: { bgcolor: 'transparent' } }) },
+      }}
       fullScreen
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onClose();

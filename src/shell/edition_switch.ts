@@ -38,6 +38,8 @@ export interface EditionModule {
   readonly BottomNavBar: ComponentType;
   /** Opened by the app bar's menu button in a dialog a tap outside does not close. */
   readonly DrawerScreen: ComponentType;
+  /** Whether that dialog dims the page behind the drawer; it does unless told. */
+  readonly drawerBarrier?: boolean;
   /** The page frame's end drawer. */
   readonly DrawerEndScreen: ComponentType;
 }

@@ -180,6 +180,16 @@ describe('page frame', () => {
   });
 
   it.each([
+    ['dims the page behind the side drawer', edition, 'rgba(0, 0, 0, 0.5)'],
+    ['leaves it undimmed for an edition that says so', { ...edition, drawerBarrier: false }, 'rgba(0, 0, 0, 0)'],
+  ])('%s', async (_case, module, colour) => {
+    renderFrame(<VantorScaffold body={<p>Body</p>} />, undefined, testPalette, module);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await screen.findByRole('dialog', { name: 'Menu' });
+    expect(getComputedStyle(document.querySelector('[data-look="drawer-barrier"]')!).backgroundColor).toBe(colour);
+  });
+
+  it.each([
     ['a visitor', false],
     ['a member', true],
   ])('shows the account button and the balance only to a member: %s', async (_case, isLogin) => {

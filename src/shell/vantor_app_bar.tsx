@@ -134,7 +134,7 @@ function MenuButton({ palette, onOpen }: { palette: ResolvedPalette | null; onOp
 
 export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
   const { t } = useTranslation();
-  const { DrawerScreen, theme } = useEdition();
+  const { DrawerScreen, drawerBarrier, theme } = useEdition();
   // Always there in the app; a page tried on its own keeps the plain material bar.
   const palette = usePaletteIfAny();
   const look = palette ? appBarLookOf(theme?.looks) : {};
@@ -200,6 +200,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
         rootRef={menuOpening.attach}
         drawnKey={menuOpening.key}
         screen={DrawerScreen}
+        {...(drawerBarrier === false && { barrier: false })}
       />
       {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
     </>

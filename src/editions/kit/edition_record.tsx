@@ -226,6 +226,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     route: routeLookup(routes),
     BottomNavBar,
     DrawerScreen,
+    ...(looks.sideDrawer?.barrier === false && { drawerBarrier: false }),
     DrawerEndScreen,
     barItems,
     endTiles,

@@ -21,6 +21,9 @@ export type RouteEntry = readonly [string, RouteBuilder];
 
 const list = (a: unknown): readonly unknown[] => (Array.isArray(a) ? a : []);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A map argument as it is passed, or none. */
+const nullableMap = (a: unknown): Record<string, unknown> | undefined =>
+  typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : undefined;
 
 export const webviewPage: RouteBuilder = (a) => {
   const [url, colour] = list(a);
@@ -83,7 +86,7 @@ export const kenoDetailPage: RouteBuilder = (a) => (
   <VantorScaffold
     body={
       <KenoDetailScreen
-        args={typeof a === 'object' && a !== null ? a : {}}
+        args={nullableMap(a)}
         onBack={() => NavigationProvider.of().navigatePop()}
       />
     }
@@ -104,8 +107,6 @@ const Lottery4DPage = lazyPage(() => import('@games/lottery_4d/index').then((m) 
 
 const push = (name: string) => (args: unknown) => NavigationProvider.of().navigatePushName(name, { arguments: args });
 const pop = () => NavigationProvider.of().navigatePop();
-const nullableMap = (a: unknown): Record<string, unknown> | undefined =>
-  typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : undefined;
 
 /** The built-in number, live-number and lottery games, in route-table order. */
 export const numberGameRoutes: readonly RouteEntry[] = [

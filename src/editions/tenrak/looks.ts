@@ -201,11 +201,15 @@ export const tenrakLooks = {
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
     ...twoThirdsLogoSideDrawer,
+    // the labels white on the forest tiles, where the button text colour (black) reads 2.1:1 to 1.3:1;
+    // Deposit's black on the gold accent
     tiles: {
       deposit: { fill: 'accentColor', text: { readableOn: 'accentColor', prefer: 'textColor' } },
       withdraw: { fill: 'drawerTileGradient' },
     },
     closeFill: '#F4E5A3',
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   transfer: {
     ...twin.transfer,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -46,5 +46,16 @@ describe('Tolpin side drawer tiles', () => {
     for (const label of ['Promotion', 'Contact Us', 'Rewards'])
       expect(fill(label)).toBe(shown(cssGradient(tolpinTheme.drawerTileGradient)));
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
+  });
+});
+
+describe('Tolpin side drawer column', () => {
+  it('draws the logo at a twelfth of its own width and the picture with square corners', async () => {
+    await showDrawer(['Promotion']);
+    const logo = await screen.findByRole('img', { name: 'Logo' });
+    Object.defineProperty(logo, 'naturalWidth', { value: 300 });
+    fireEvent.load(logo);
+    expect(logo).toHaveStyle({ width: '25px' });
+    expect(document.querySelector('[data-look="drawer-picture"]')).toHaveStyle({ borderRadius: '0px' });
   });
 });

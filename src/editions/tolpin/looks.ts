@@ -117,8 +117,9 @@ export const tolpinLooks = {
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
-  // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
-  messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } } },
+  // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
+  // nothing after the divider
+  messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } }, endGap: 0 },
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
@@ -164,6 +165,9 @@ export const tolpinLooks = {
     // a light red close button
     closeFill: { from: '#ffcdd2', to: '#ef9a9a' },
     label: 'drawerLabelColor',
+    // the logo at a twelfth of its own width, the picture square
+    logoWidth: { ownOver: 12 },
+    pictureRadius: 0,
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },

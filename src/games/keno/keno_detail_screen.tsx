@@ -24,8 +24,8 @@ import { kenoColors as kc } from './keno_palette.ts';
 import { digital } from './keno_screen.tsx';
 
 export interface KenoDetailProps {
-  /** The route's arguments {"gameId", "index", "name"}. */
-  args: KenoDetailArgs;
+  /** The route's arguments {"gameId", "index", "name"}, when it has them. */
+  args: KenoDetailArgs | undefined;
   onBack?: () => void;
   api?: KenoApi;
 }

@@ -32,7 +32,7 @@ export class KenoDetailState extends KenoCycleState {
 
   constructor(
     api: KenoApi,
-    private readonly args: KenoDetailArgs,
+    private readonly args: KenoDetailArgs | undefined,
   ) {
     super(api);
   }
@@ -43,7 +43,8 @@ export class KenoDetailState extends KenoCycleState {
   }
 
   private getVariablePush(): void {
-    const { gameId, index, name } = this.args;
+    // opened without its map, the room names no game and loads nothing
+    const { gameId, index, name } = this.args ?? {};
     this.gameId = typeof gameId === 'string' ? gameId : '';
     this.roomIndex = typeof index === 'number' && Number.isInteger(index) ? index : 0;
     if (name !== undefined && name !== null) this.roomName = String(name);

@@ -172,6 +172,16 @@ describe('single room', () => {
     s.dispose();
   });
 
+  it('opened without its map, names no game and loads nothing', async () => {
+    const api = fakeApi([100]);
+    const s = new KenoDetailState(api, undefined);
+    s.start();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.gameId).toBe('');
+    expect(api.calls).toEqual([]);
+    s.dispose();
+  });
+
   it('answers the history arrows with "Waiting..." during a draw', async () => {
     const s = new KenoDetailState(fakeApi([100]), {});
     s.countDown = 310;

@@ -18,6 +18,8 @@ export interface TileTone {
 export interface SideDrawerScreenLook {
   /** The drawer colour at 80 % behind the content; on unless told. */
   backdrop?: boolean;
+  /** The dialog's dimming of the page behind the drawer; on unless told. */
+  barrier?: boolean;
   /** The close button's fill; a light amber blend when unset. */
   closeFill?: Fill;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
@@ -80,6 +82,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   sideDrawer: {
     backdrop: true,
+    barrier: true,
     closeFill: true,
     giftPrizes: true,
     label: true,

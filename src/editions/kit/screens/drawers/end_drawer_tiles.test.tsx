@@ -29,6 +29,7 @@ import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
+import { vantorLooks } from '@editions/vantor/looks';
 import { wemboEdition } from '@editions/wembo/index';
 import { LoginProvider } from '@providers/login_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
@@ -229,6 +230,8 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
+    // Vantor's tiles span the whole panel
+    [vantorLooks.endDrawer, '5px 0px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     const End = () => (
       <LooksProvider looks={{ endDrawer }}>

@@ -11,6 +11,8 @@ export interface MessagesScreenLook {
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
+  /** The empty room after the divider, in pixels; 100 when unset. */
+  endGap?: number;
   /** The page's fill. */
   page?: Paint;
   /** "No Message." and the messages' text. */
@@ -24,11 +26,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  messages: { bar: true, barMargin: true, barPadding: true, page: true, text: true },
+  messages: { bar: true, barMargin: true, barPadding: true, endGap: true, page: true, text: true },
 } as const satisfies LooksRead;
 
 export function MessagesPage() {
-  const { bar, barMargin, barPadding, page, text } = useLook('messages');
+  const { bar, barMargin, barPadding, endGap, page, text } = useLook('messages');
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
   const barText = bar?.text === undefined ? undefined : inkCss(bar.text, pal);
@@ -38,6 +40,7 @@ export function MessagesPage() {
     ...(barFill !== undefined && { bar: barFill }),
     ...(barMargin !== undefined && { barMargin }),
     ...(barPadding !== undefined && { barPadding }),
+    ...(endGap !== undefined && { endGap }),
     ...(barText !== undefined && { barText }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(textColor !== undefined && { text: textColor }),

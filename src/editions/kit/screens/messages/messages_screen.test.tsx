@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
+import { tolpinLooks } from '@editions/tolpin/looks';
 
 import { MessagesScreen } from './messages_screen.tsx';
+
+const TolpinMessagesScreen = await loadedKitScreen('messages', tolpinLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -21,5 +25,16 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Total 0 Lines')).toBeInTheDocument();
     expect(screen.getByText('No Message.')).toBeInTheDocument();
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ComponentType, string | undefined]>([
+    ['the kit page: 100 high', MessagesScreen, '100px'],
+    ["Tolpin's: none", TolpinMessagesScreen, undefined],
+  ])('ends with empty room after the divider on %s', async (_, Page, height) => {
+    await showPage(<Page />);
+    const gap = document.querySelector('[data-look="messages-end-gap"]');
+    if (height === undefined) expect(gap).toBeNull();
+    else expect(gap).toHaveStyle({ height });
+    expect(document.querySelector('[data-look="messages-divider"]')).toBeInTheDocument();
   });
 });

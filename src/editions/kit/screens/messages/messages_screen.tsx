@@ -18,6 +18,8 @@ export interface MessagesLook {
   /** Space above and below the count bar, and inside it on every side, in pixels; none and 12 when unset. */
   barMargin?: number;
   barPadding?: number;
+  /** The empty room after the divider, in pixels; 100 when unset. */
+  endGap?: number;
 }
 
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
@@ -47,7 +49,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
           <Typography sx={{ color: look.text ?? white }}>{t('No Message.')}</Typography>
           {/* a divider's room is 16 high, its line in the middle */}
           <Divider data-look="messages-divider" sx={{ my: '7.5px' }} />
-          <Box sx={{ height: 100 }} />
+          {look.endGap !== 0 && <Box data-look="messages-end-gap" sx={{ height: look.endGap ?? 100 }} />}
         </Box>
       }
     />
