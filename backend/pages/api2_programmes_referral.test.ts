@@ -38,7 +38,7 @@ describe('Submit All (update_bonus_submitter)', () => {
   });
 });
 
-it('refuses the retry member\'s first update and accepts the next', async () => {
+it("refuses the retry member's first update and accepts the next", async () => {
   const s = await session('demo01bonusretry');
   const update = () => post('update_bonus_submitter', { ...s, type: '42,17,1,1,', IP: '203.0.113.7' });
   expect(await update()).toMatchObject({ code: '-4', errMsg: 'Bonus update busy, please try again' });

@@ -59,7 +59,11 @@ export default [
     css: { color: '#000000', 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
   },
   // the VIP card square with no room inside its frame
-  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'vip-card' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // 10 under the category grid, 5 above and below each group header
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '10px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },

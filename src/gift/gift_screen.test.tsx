@@ -223,7 +223,14 @@ describe('the gift detail dialog', () => {
     });
     await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Claim' })));
-    await waitFor(() => expect(overlay.snacks.at(-1)).toMatchObject({ text: 'Your point is not enough', tone: 'failure', kind: 'standard', align: 'center' }));
+    await waitFor(() =>
+      expect(overlay.snacks.at(-1)).toMatchObject({
+        text: 'Your point is not enough',
+        tone: 'failure',
+        kind: 'standard',
+        align: 'center',
+      }),
+    );
     overlay.clear();
   });
 

@@ -96,7 +96,11 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   /** Queues a bar; one is shown at a time, in the order asked. */
-  showSnack(text: string, tone: SnackTone = 'neutral', { kind = 'standard', fill, ink, durationMs, align }: SnackLook = {}): void {
+  showSnack(
+    text: string,
+    tone: SnackTone = 'neutral',
+    { kind = 'standard', fill, ink, durationMs, align }: SnackLook = {},
+  ): void {
     const entry: SnackEntry = {
       id: this.nextId++,
       text,

@@ -31,7 +31,11 @@ describe('overlay host snack bars', () => {
       act(() => store.showSnack('Copied', 'neutral', { kind }));
       await act(() => vi.advanceTimersByTimeAsync(50));
       const style = getComputedStyle(bar());
-      expect([style.width, style.borderRadius, getComputedStyle(screen.getByRole('status')).textAlign]).toEqual([width, radius, align]);
+      expect([style.width, style.borderRadius, getComputedStyle(screen.getByRole('status')).textAlign]).toEqual([
+        width,
+        radius,
+        align,
+      ]);
       expect(style.backgroundColor).toBe('rgb(50, 50, 50)');
       expect(style.color).toBe('rgb(255, 255, 255)');
       await act(() => vi.advanceTimersByTimeAsync(stays - 100));

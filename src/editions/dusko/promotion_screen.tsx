@@ -85,7 +85,9 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
             width={120}
             textColor={white}
             color={cssColor(pal.primaryColor)}
-            onPressed={() => showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', { fill: redAccent, align: 'center' })}
+            onPressed={() =>
+              showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', { fill: redAccent, align: 'center' })
+            }
           />
         </Box>
       )}

@@ -83,14 +83,7 @@ export const kenoPage: RouteBuilder = () => (
   />
 );
 export const kenoDetailPage: RouteBuilder = (a) => (
-  <VantorScaffold
-    body={
-      <KenoDetailScreen
-        args={nullableMap(a)}
-        onBack={() => NavigationProvider.of().navigatePop()}
-      />
-    }
-  />
+  <VantorScaffold body={<KenoDetailScreen args={nullableMap(a)} onBack={() => NavigationProvider.of().navigatePop()} />} />
 );
 export const keno2Page: RouteBuilder = () => <VantorScaffold body={<Keno2Screen />} />;
 

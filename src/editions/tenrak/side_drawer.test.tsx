@@ -19,7 +19,9 @@ afterEach(() => {
 /** The edition's side drawer in the shell's dialog, as the app bar opens it. */
 async function showDrawer(barrier = tenrakEdition.drawerBarrier) {
   VantorGlobal.apply(tenrakTheme);
-  GameStatusVariable.gridDrawerLeftDisplay = ['Deposit', 'Withdraw', 'Affiliate'].map((l) => new DrawerLeftModel('icon.png', l, '/x'));
+  GameStatusVariable.gridDrawerLeftDisplay = ['Deposit', 'Withdraw', 'Affiliate'].map(
+    (l) => new DrawerLeftModel('icon.png', l, '/x'),
+  );
   function Host() {
     const [open, setOpen] = useState(true);
     return (

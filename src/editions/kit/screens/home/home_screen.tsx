@@ -372,7 +372,15 @@ const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unk
   a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
 
 const entryBox = (look: HomeButtonsLook) =>
-  ({ flex: 1, height: 50, borderRadius: `${look.radius ?? 10}px`, color: look.text, fontSize: 18, fontWeight: 500, gap: 1 }) as const;
+  ({
+    flex: 1,
+    height: 50,
+    borderRadius: `${look.radius ?? 10}px`,
+    color: look.text,
+    fontSize: 18,
+    fontWeight: 500,
+    gap: 1,
+  }) as const;
 
 const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
 

@@ -48,7 +48,10 @@ export interface PromoBoxProps {
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
-function usePromoSubmit(code: TextEditingController, { plainSuccess = false, refusalFill = redAccent, repliesAtStart }: PromoBoxProps) {
+function usePromoSubmit(
+  code: TextEditingController,
+  { plainSuccess = false, refusalFill = redAccent, repliesAtStart }: PromoBoxProps,
+) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const align = repliesAtStart ? 'start' : 'center';

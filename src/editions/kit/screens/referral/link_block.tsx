@@ -27,13 +27,7 @@ export function LinkBlock({
   return (
     <Box>
       <Typography sx={{ fontSize: labelSize, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
-      <CopyField
-        value={link}
-        label={t('Referral Link')}
-        copied={copied}
-        look={look}
-        fieldHeight={fieldHeight}
-      />
+      <CopyField value={link} label={t('Referral Link')} copied={copied} look={look} fieldHeight={fieldHeight} />
     </Box>
   );
 }

@@ -37,13 +37,7 @@ export function ReferralListScreen({
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
       {withLink && (
-        <LinkBlock
-          link={link}
-          copied={t('Copied')}
-          look={fieldLook}
-          labelColor={labelColor}
-          fieldHeight={fieldHeight}
-        />
+        <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
       )}
       <RequestTable<JsonMap>
         request={members}
