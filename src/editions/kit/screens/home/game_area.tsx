@@ -83,6 +83,8 @@ export interface GameAreaVariant {
   categoryRow?: boolean;
   /** An edition's own category taps for a member; true when it took the tap. */
   categoryTap?: (key: string) => boolean;
+  /** Space at the area's sides, in px; 8 when unset. */
+  sideInset?: number;
 }
 
 // Tiles and headers drawn many times are styled once here, not by an `sx` object on each drawing.
@@ -283,7 +285,10 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     pillText: variant.allGamesText,
   };
   return (
-    <Area>
+    <Area
+      data-look="game-area"
+      style={variant.sideInset === undefined ? undefined : { paddingLeft: variant.sideInset, paddingRight: variant.sideInset }}
+    >
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
         {variant.categoryCards !== undefined || variant.categoryRow ? (

@@ -52,6 +52,8 @@ export interface HomeButtonsLook {
   loginIconTint?: string;
   /** Space between Login and Register; 20 when unset. */
   loginGap?: number;
+  /** Space between Deposit and Withdrawal; 15 when unset. */
+  accountGap?: number;
   /** Register before Login, and Withdrawal before Deposit. */
   reversed?: boolean;
   /** CSS borders of single boxes, in place of the palette's frames. */
@@ -88,7 +90,16 @@ export interface HomeLook {
   /** Space between the logo, the VIP card and what follows it, px. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
-  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string; blockInColumn?: boolean };
+  vipCard?: {
+    fill: string;
+    text?: string;
+    border?: string;
+    /** The frame's width and the room inside it, px; 2 and 16 when unset. */
+    borderWidth?: number;
+    padding?: number;
+    blockFill?: string;
+    blockInColumn?: boolean;
+  };
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
   partnersColor: string;
@@ -104,6 +115,8 @@ export interface HomeLook {
   vipBelow?: number;
   /** Space at both sides of the partner footer, what follows it and the provider footer, where the column is inset; none when unset. */
   endInset?: number;
+  /** Space at the sides of the entry rows and the VIP block, in px; 8 when unset. */
+  sideInset?: number;
 }
 
 export interface EditionHomeProps {
@@ -152,7 +165,7 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
     <Box
       data-look="vip-block"
       sx={{
-        px: 1,
+        px: `${look.sideInset ?? 8}px`,
         textAlign: 'center',
         display: 'grid',
         gap: `${look.vipGap}px`,
@@ -168,9 +181,9 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
         data-look="vip-card"
         sx={{
           background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-          border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
+          border: `${look.vipCard?.borderWidth ?? 2}px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
           borderRadius: '10px',
-          p: 2,
+          p: `${look.vipCard?.padding ?? 16}px`,
           ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
           display: 'grid',
           gap: 1,
@@ -257,7 +270,13 @@ export function EditionHomeScreen({
           </Box>
           {jackpot}
           <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />
-          <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
+          <EntryButtons
+            isLogin={isLogin}
+            look={look.buttons}
+            inset={look.sideInset ?? 8}
+            onLogin={onLogin}
+            onRegister={onRegister}
+          />
           {afterButtons}
           <GameArea
             categories={categories}
@@ -363,12 +382,14 @@ const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.rev
 
 interface EntryProps {
   look: HomeButtonsLook;
+  /** Space at the row's sides, px. */
+  inset: number;
   onLogin: () => unknown;
   onRegister: () => unknown;
 }
 
 /** Login and Register, in the order and fills of the look. */
-function LoginRow({ look, onLogin, onRegister }: EntryProps) {
+function LoginRow({ look, inset, onLogin, onRegister }: EntryProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const box = entryBox(look);
@@ -381,7 +402,7 @@ function LoginRow({ look, onLogin, onRegister }: EntryProps) {
       sx={{
         display: 'flex',
         gap: `${look.loginGap ?? 20}px`,
-        px: 1,
+        px: `${inset}px`,
         ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
       }}
     >
@@ -419,7 +440,7 @@ function LoginRow({ look, onLogin, onRegister }: EntryProps) {
 }
 
 /** Deposit and Withdrawal, each a page of its own. */
-function AccountRow({ look }: { look: HomeButtonsLook }) {
+function AccountRow({ look, inset }: Pick<EntryProps, 'look' | 'inset'>) {
   const pal = usePalette();
   const { t } = useTranslation();
   // only called: a page change leaves the buttons as they are
@@ -434,7 +455,12 @@ function AccountRow({ look }: { look: HomeButtonsLook }) {
   return (
     <Box
       data-look="account-row"
-      sx={{ display: 'flex', gap: '15px', px: 1, ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }) }}
+      sx={{
+        display: 'flex',
+        gap: `${look.accountGap ?? 15}px`,
+        px: `${inset}px`,
+        ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }),
+      }}
     >
       {inOrder([
         <TapBase
@@ -465,10 +491,10 @@ function AccountRow({ look }: { look: HomeButtonsLook }) {
 }
 
 /** Login and Register while logged out, Deposit and Withdrawal once logged in. */
-function EntryButtons({ isLogin, look, onLogin, onRegister }: EntryProps & { isLogin: boolean }) {
-  if (!isLogin) return <LoginRow look={look} onLogin={onLogin} onRegister={onRegister} />;
+function EntryButtons({ isLogin, look, inset, onLogin, onRegister }: EntryProps & { isLogin: boolean }) {
+  if (!isLogin) return <LoginRow look={look} inset={inset} onLogin={onLogin} onRegister={onRegister} />;
   if (look.noAccountRow) return null;
-  return <AccountRow look={look} />;
+  return <AccountRow look={look} inset={inset} />;
 }
 
 /** A decorative icon in its own colours, or drawn in one colour through its shape. */
