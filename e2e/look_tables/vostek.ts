@@ -50,7 +50,11 @@ export default [
   // the column flush with the page's sides, its parts with no space between them
   ...flushHomeRows,
   // the VIP card in a 1 px frame round its content; "Join VIP" drawn disabled
-  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '1px', 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'vip-card' },
+    css: { 'border-top-width': '1px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
   {
     page: '/home',
     element: { role: 'button', name: 'Join VIP' },
