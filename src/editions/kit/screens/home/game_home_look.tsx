@@ -136,6 +136,8 @@ export interface GameAreaLook {
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
   categoryRow?: true;
+  /** Each group's icon and title an enabled text button that does nothing; a heading alone when unset. */
+  titleButtons?: true;
 }
 
 /** The tag picture with its word: where it sits and how it is drawn. */
@@ -173,6 +175,8 @@ export interface GameHomeLook {
   endInset?: number;
   /** Space at the sides of the jackpot banner, the entry rows, the game area and the VIP block, in px; 8 when unset. */
   sideInset?: number;
+  /** `whiteText`: the provider footer's chips in white, on no fill of its own; a white footer when unset. */
+  footer?: 'whiteText';
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -216,6 +220,7 @@ export const looksRead = {
     vipBelow: true,
     endInset: true,
     sideInset: true,
+    footer: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -336,6 +341,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.vipBelow !== undefined && { vipBelow: look.vipBelow }),
     ...(look.endInset !== undefined && { endInset: look.endInset }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
+    ...(look.footer === 'whiteText' && { footerInk: true }),
   };
 }
 
@@ -376,6 +382,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...pillsOf(a.allGames, pal),
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
     ...(a.categoryRow && { categoryRow: true }),
+    ...(a.titleButtons && { titleButtons: true }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
   };
 }

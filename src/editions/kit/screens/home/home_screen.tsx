@@ -117,6 +117,8 @@ export interface HomeLook {
   endInset?: number;
   /** Space at the sides of the entry rows and the VIP block, in px; 8 when unset. */
   sideInset?: number;
+  /** The provider footer's white as its chips' text, with no fill of its own; a white footer when unset. */
+  footerInk?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -220,7 +222,7 @@ function HomeFooterPart({
         <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
         {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
         {afterPartners}
-        <FooterScreen color={white} />
+        <FooterScreen color={white} {...(look.footerInk && { ink: true })} />
       </Box>
     </>
   );
