@@ -36,8 +36,8 @@ export default [
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   // the home: the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
-  // the group titles in the accent colour, the "All Games" pills rounded 20, framed 2 wide in the accent colour, bold
-  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#2f80ed' } },
+  // the group titles white, the "All Games" pills rounded 20, framed 2 wide in the accent colour, bold
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Casino' },

@@ -41,11 +41,11 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
-  // the All Games pills 40 high, rounded 20, unframed
+  // the All Games pills 40 high, rounded 20, unframed, their words white
   {
     page: '/home',
     element: { role: 'button', name: 'All Games' },
-    css: { height: '40px', 'border-top-left-radius': '20px', 'border-top-width': '0px' },
+    css: { height: '40px', 'border-top-left-radius': '20px', 'border-top-width': '0px', color: '#ffffff' },
   },
   // the column flush with the page's sides, its parts with no space between them
   ...flushHomeRows,

@@ -44,11 +44,12 @@ const gameHome = {
     gap: 0,
     card: { text: '#0b2a3d', frameWidth: 1, padding: 0 },
   },
-  // the All Games pills rounded 20, unframed; no space round the category grid and the group headers
+  // The All Games pills rounded 20, unframed, their words white: the title colour reads 4.24:1 behind the
+  // Fishing pill on the page picture. No space round the category grid and the group headers.
   area: {
     translateAllLabels: true,
     maintenanceTitle: 'Under Maintenance',
-    allGames: { radius: 20, frameWidth: 0 },
+    allGames: { radius: 20, frameWidth: 0, text: 'white' },
     categoriesAbove: 0,
     categoriesBelow: 0,
     headerSpace: 0,
