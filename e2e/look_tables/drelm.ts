@@ -36,12 +36,18 @@ export default [
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
   // the home: the jackpot figure and the VIP card's words dark on their gold, the tag's word black on its light picture
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
-  // the group titles white, the "All Games" pills framed 2 wide in the accent colour, bold
+  // the group titles white, the "All Games" pills rounded 20, framed 2 wide in the accent colour, bold
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   {
     page: '/home',
     element: { role: 'button', name: 'All Games Casino' },
-    css: { 'border-top-width': '2px', 'border-top-color': '#2f80ed', 'font-weight': '700', color: '#ffffff' },
+    css: {
+      'border-top-width': '2px',
+      'border-top-color': '#2f80ed',
+      'font-weight': '700',
+      color: '#ffffff',
+      'border-top-left-radius': '20px',
+    },
   },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },

@@ -147,8 +147,25 @@ export default [
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
   // the drawers' tiles 8 in at the sides and 5 above and below, the end drawer's name row 10 and 8
   ...paddedDrawerTilesRows,
-  // 5 above and below each home group header
+  // 5 above and below each home group header, the category grid right under the entry row and over the first header
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // each group's title a text button, in the heading's colour and size
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px', color: 'rgb(250, 217, 176)' } },
+  // the logo right over the VIP card, on the page with no panel of its own; the card blue under white words
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px', 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'background-color': '#576cdb' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
+  // "Join VIP" drawn disabled on the pale blue in its gold frame
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Join VIP' },
+    css: { color: 'rgba(0, 0, 0, 0.26)', opacity: '1' },
+  },
+  { page: '/home', element: { look: 'join-vip' }, css: { 'background-color': '#e8eaf6', 'border-top-color': '#e1ab7f' } },
+  // the provider footer's chips white on the page, the footer unfilled
+  { page: '/home', element: { look: 'provider-footer' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/home', element: { text: '918Kiss', in: { look: 'provider-footer' } }, css: { color: '#ffffff' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; the log-in eye 25, the sign-up rows top-aligned
   ...bareInsetDialogRows,
   {

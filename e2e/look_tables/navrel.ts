@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
@@ -48,6 +49,10 @@ export default [
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-weight': '700' } },
   // "Tag" black on its red plate
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the tag band right under the partners and over the provider footer
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the column flush with the page's sides, its parts with no space between them
+  ...flushHomeRows,
   // the idle deposit tabs labelled black on the light red, the withdraw quick amounts white on the red chips
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '5000' }, css: { color: '#ffffff' } },

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
@@ -40,8 +41,25 @@ export default [
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the jackpot figure bold 30 in its white pill
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', 'font-weight': '700' } },
-  // the All Games pills 40 high, rounded 20
-  { page: '/home', element: { role: 'button', name: 'All Games' }, css: { height: '40px', 'border-top-left-radius': '20px' } },
+  // the All Games pills 40 high, rounded 20, unframed, their words white
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games' },
+    css: { height: '40px', 'border-top-left-radius': '20px', 'border-top-width': '0px', color: '#ffffff' },
+  },
+  // the column flush with the page's sides, its parts with no space between them
+  ...flushHomeRows,
+  // the VIP card in a 1 px frame round its content; "Join VIP" drawn disabled
+  {
+    page: '/home',
+    element: { look: 'vip-card' },
+    css: { 'border-top-width': '1px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Join VIP' },
+    css: { color: 'rgba(0, 0, 0, 0.26)', opacity: '1', 'font-weight': '600' },
+  },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },

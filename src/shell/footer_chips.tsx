@@ -10,7 +10,8 @@ import { footerAction, registeredWalletDialogs } from './footer_actions.ts';
 import { useLoginState } from './login_state.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 
-export function FooterChips({ color }: { color: string }) {
+/** `ink`: the colour is the chips' text, the strip left unfilled; the strip's fill otherwise. */
+export function FooterChips({ color, ink = false }: { color: string; ink?: boolean }) {
   const { t } = useTranslation();
   // only called: a page change leaves the chips as they are
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -30,10 +31,16 @@ export function FooterChips({ color }: { color: string }) {
   return (
     <Box
       component="footer"
-      sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
+      data-look="provider-footer"
+      sx={{ ...(!ink && { bgcolor: color }), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
     >
       {providers.map((g) => (
-        <Chip key={`${g.providerId}-${g.name}`} label={t(g.name)} onClick={() => open(g)} sx={{ borderRadius: 4 }} />
+        <Chip
+          key={`${g.providerId}-${g.name}`}
+          label={t(g.name)}
+          onClick={() => open(g)}
+          sx={{ borderRadius: 4, ...(ink && { color }) }}
+        />
       ))}
     </Box>
   );

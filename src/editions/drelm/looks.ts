@@ -28,14 +28,15 @@ const gameHome = {
   // black card words: the title colour does not read on the gold
   vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 0, card: { text: 'black' } },
   partners: 'titleColor',
-  // The four row headers stand or fall with the sports row; the pills framed 2 wide in the accent colour, bold.
-  // Titles and the pills' words white: the accent colour reads 3.3:1 on the page picture.
+  // The four row headers stand or fall with the sports row; the pills rounded 20, framed 2 wide in the accent colour, bold.
+  // Titles and the pills' words white: the accent colour reads 3.33:1 behind Casino and 2.82:1 behind the other
+  // three on the page picture, under the 4.5:1 their 22 asks for.
   // category tiles a screen width over 165 high
   area: {
     headers: 'whileSports',
     categoryRatio: 165,
     header: 'white',
-    allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white' },
+    allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white', radius: 20 },
   },
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;

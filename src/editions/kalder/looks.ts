@@ -32,8 +32,11 @@ const dayPage = {
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
+// the logo right over the VIP card, no platform card
+const { brandCard: _platformCard, ...platformHome } = platformCardHome;
+
 const gameHome = {
-  ...platformCardHome,
+  ...platformHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
   // and the partner footer, the tag and the provider footer 8 in from the sides
@@ -45,9 +48,26 @@ const gameHome = {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
     figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442', size: 30 },
   },
-  brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
-  // The "All Games" pills framed 2 wide, their text bold; 5 above and below each header.
-  area: { ...platformCardHome.area, allGames: { frameWidth: 2, weight: 700 }, headerSpace: 5 },
+  // The VIP card blue under white words, right under the logo; "Join VIP" on the pale blue in a gold frame, drawn disabled.
+  vip: {
+    join: { fill: '#e8eaf6', frame: '#e1ab7f', frameWidth: 3, text: 'black', radius: 5 },
+    joinLabel: 'Join VIP',
+    joinDrawnDisabled: true,
+    gap: 0,
+    card: { fill: '#576cdb', text: 'white' },
+  },
+  // The "All Games" pills framed 2 wide, their text bold; the titles text buttons; 5 above and below each header,
+  // the category grid right under the entry row and over the first header.
+  area: {
+    ...platformCardHome.area,
+    allGames: { frameWidth: 2, weight: 700 },
+    headerSpace: 5,
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    titleButtons: true,
+  },
+  // the provider chips' words white on the page
+  footer: 'whiteText',
 } as const satisfies GameHomeLook;
 
 /** The log-in card at most 400 wide: an orange close button, round-ended buttons, the field icons in the main colour, the white fields rounded 12. */

@@ -30,12 +30,14 @@ const { headers: _whileSports, ...alwaysHeaders } = roseRowHome.area;
 
 const gameHome = {
   ...roseRowHome,
-  // no space between the parts of the column
+  // no space between the parts of the column, nor at its sides
   ...ungappedHome,
-  // The page colour framed in dark red, the figure on a red gradient in a light red frame; white reads at both ends of it, black not on the dark one.
+  sideInset: 0,
+  // The page colour framed in dark red, the figure on a red gradient in a light red frame, with no room of their own.
+  // The figure white: the default text colour reads 2.74:1 on the dark end (5.64 on the light), white 7.33 and 3.35.
   jackpot: {
-    box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
-    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30 },
+    box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor', padding: 0 },
+    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'white', size: 30, padding: 0 },
   },
   // Register first; Login and Withdrawal on the second gradient, labelled black: white does not read on the rose.
   buttons: {
@@ -45,10 +47,16 @@ const gameHome = {
     loginFills: ['secondaryButtonGradient', 'buttonGradient'],
     loginTexts: ['black', 'buttonTextColor'],
     order: 'registerFirst',
+    // the two boxes of each row side by side
+    gap: 0,
+    accountGap: 0,
   },
-  vip: { ...roseRowHome.vip, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
-  area: alwaysHeaders,
-  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, image: 'assets/menues/red/tag.png', paint: 'black' } },
+  // the card right under the logo
+  vip: { ...roseRowHome.vip, gap: 0, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
+  // no space round the category grid and the group headers
+  area: { ...alwaysHeaders, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  // the tag band right under the partners and over the footer
+  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */

@@ -28,15 +28,32 @@ const gameHome = {
   banner: 'own',
   // A light grey box, the figure in a white pill.
   jackpot: {
-    box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
-    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d', size: 30 },
+    box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d', padding: 0 },
+    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d', size: 30, padding: 0 },
   },
+  // The column runs the page's width, its parts with no space between them: the jackpot banner and its
+  // figure with no room of their own, the entry boxes side by side.
+  sideInset: 0,
   // the entry boxes' labels black: white does not read on the light blue gradients
-  buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' } },
-  // the paragraph dark on the gold card: the title colour's light blue does not read on it
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, card: { text: '#0b2a3d' } },
-  // the All Games pills rounded 20
-  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', allGames: { radius: 20 } },
+  buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' }, gap: 0, accountGap: 0 },
+  // The paragraph dark on the gold card: the title colour's light blue does not read on it. The card in a
+  // plain 1 px frame round its content, right under the logo; "Join VIP" drawn disabled.
+  vip: {
+    join: { fill: 'buttonGradient', text: 'black' },
+    joinDrawnDisabled: true,
+    gap: 0,
+    card: { text: '#0b2a3d', frameWidth: 1, padding: 0 },
+  },
+  // The All Games pills rounded 20, unframed, their words white: the title colour reads 4.24:1 behind the
+  // Fishing pill on the page picture. No space round the category grid and the group headers.
+  area: {
+    translateAllLabels: true,
+    maintenanceTitle: 'Under Maintenance',
+    allGames: { radius: 20, frameWidth: 0, text: 'white' },
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+  },
   // "Tag" black on its gold picture
   afterPartners: { strip: { weight: 700, paint: '#000000' } },
 } as const satisfies GameHomeLook;

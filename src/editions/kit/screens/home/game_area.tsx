@@ -1,5 +1,5 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
-import { Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 
@@ -83,6 +83,10 @@ export interface GameAreaVariant {
   categoryRow?: boolean;
   /** An edition's own category taps for a member; true when it took the tap. */
   categoryTap?: (key: string) => boolean;
+  /** Space at the area's sides, in px; 8 when unset. */
+  sideInset?: number;
+  /** Each group's icon and title an enabled text button whose press does nothing. */
+  titleButtons?: boolean;
 }
 
 // Tiles and headers drawn many times are styled once here, not by an `sx` object on each drawing.
@@ -126,8 +130,23 @@ const Header = styled('div')(({ theme }) => ({
   marginBottom: theme.spacing(1),
   '& > h2': { margin: 0, fontSize: 22 },
   '& > h2 > span': { position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
-  '& > h2 > span > img': { width: 40, height: 40 },
+  '& > h2 > span > img, & > h2 > button > img': { width: 40, height: 40 },
 }));
+
+/** The row's icon and title as an enabled text button that does nothing, inside the row's heading. */
+function TitleButton({ icon, title }: { icon: string; title: string }) {
+  return (
+    <Button
+      color="inherit"
+      data-look="group-title-button"
+      onClick={() => undefined}
+      sx={{ font: 'inherit', letterSpacing: 'inherit', textTransform: 'none', gap: 1, minWidth: 0 }}
+    >
+      <img src={icon} alt="" />
+      {title}
+    </Button>
+  );
+}
 
 /**
  * The row's icon and title as a text button whose press does nothing but its ripple: to assistive
@@ -281,9 +300,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     pillFill: variant.allGamesFill,
     pillStyle: variant.allGamesPill,
     pillText: variant.allGamesText,
+    titleButton: variant.titleButtons === true,
   };
   return (
-    <Area>
+    <Area
+      data-look="game-area"
+      style={variant.sideInset === undefined ? undefined : { paddingLeft: variant.sideInset, paddingRight: variant.sideInset }}
+    >
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
         {variant.categoryCards !== undefined || variant.categoryRow ? (
@@ -371,6 +394,7 @@ function GroupHeader({
   pillFill,
   pillStyle = {},
   pillText,
+  titleButton = false,
 }: {
   title: string;
   icon: string;
@@ -381,6 +405,7 @@ function GroupHeader({
   pillFill?: string | undefined;
   pillStyle?: { border?: number; weight?: number; radius?: number; padX?: number } | undefined;
   pillText?: string | undefined;
+  titleButton?: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -389,7 +414,7 @@ function GroupHeader({
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
       <Typography component="h2" style={{ color: ink }}>
-        <InertTitle icon={icon} title={title} />
+        {titleButton ? <TitleButton icon={icon} title={title} /> : <InertTitle icon={icon} title={title} />}
       </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}

@@ -45,6 +45,8 @@ export interface JackpotBoxLook {
   radius?: number;
   /** The text's size: the caption 16 and the figure 22 (30 from 600 wide) when unset. */
   size?: number;
+  /** Room inside the box, px: all round the banner (10 when unset), at the figure's sides (20 when unset). */
+  padding?: number;
 }
 
 /** The jackpot banner: the box with its caption, and the figure's box. */
@@ -73,6 +75,8 @@ export interface EntryButtonsLook {
   iconTint?: { account?: Paint; login?: Paint };
   /** Space between Login and Register; 20 when unset. */
   gap?: number;
+  /** Space between Deposit and Withdrawal; 15 when unset. */
+  accountGap?: number;
   /** `secondFirst`: Register before Login and Withdrawal before Deposit; `registerFirst`: Register first alone. */
   order?: 'secondFirst' | 'registerFirst';
   /** `none`: once logged in, no Deposit and Withdrawal row. */
@@ -98,8 +102,8 @@ export interface VipLook {
   joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
-  /** The card: its fill, paragraph and frame, gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
-  card?: { fill?: Fill; text?: Paint; frame?: Paint; radius?: number; padding?: number };
+  /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
+  card?: { fill?: Fill; text?: Paint; frame?: Paint; frameWidth?: number; radius?: number; padding?: number };
   /** Space round the card, in px: at the sides and above and below; none when unset. */
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
@@ -134,6 +138,8 @@ export interface GameAreaLook {
   categoryCards?: number;
   /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
   categoryRow?: true;
+  /** Each group's icon and title an enabled text button that does nothing; a heading alone when unset. */
+  titleButtons?: true;
 }
 
 /** The tag picture with its word: where it sits and how it is drawn. */
@@ -169,6 +175,10 @@ export interface GameHomeLook {
   vipBelow?: number;
   /** Space at both sides of the partner footer, the tag and the provider footer, where the home's column is inset; none when unset. */
   endInset?: number;
+  /** Space at the sides of the jackpot banner, the entry rows, the game area and the VIP block, in px; 8 when unset. */
+  sideInset?: number;
+  /** `whiteText`: the provider footer's chips in white, on no fill of its own; a white footer when unset. */
+  footer?: 'whiteText';
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -213,6 +223,8 @@ export const looksRead = {
     topGaps: true,
     vipBelow: true,
     endInset: true,
+    sideInset: true,
+    footer: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -233,7 +245,7 @@ export const looksRead = {
 export const homeGroupsOf = (look: GameHomeLook) => groupSelector(look.groups ?? jokerFishingGroups);
 
 /** The jackpot banner's colours as the banner draws them. */
-export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme): JackpotColors => ({
+export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme, inset?: number): JackpotColors => ({
   fill: fillCss(box.fill, pal),
   border: paintCss(box.frame, pal),
   caption: inkCss(box.text, pal),
@@ -245,18 +257,21 @@ export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme)
   ...(figure.frameWidth !== undefined && { figureBorderWidth: figure.frameWidth }),
   ...(figure.radius !== undefined && { figureRadius: figure.radius }),
   ...(figure.size !== undefined && { figureSize: figure.size }),
+  ...(box.padding !== undefined && { padding: box.padding }),
+  ...(figure.padding !== undefined && { figurePadX: figure.padding }),
+  ...(inset !== undefined && { inset }),
 });
 
 /** The jackpot banner of a look. */
-export function Jackpot({ look }: { look: JackpotLook }) {
+export function Jackpot({ look, inset }: { look: JackpotLook; inset?: number | undefined }) {
   const { t } = useTranslation();
-  return <ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColorsOf(look, usePalette())} />;
+  return <ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColorsOf(look, usePalette(), inset)} />;
 }
 
 /** The jackpot banner in the started edition's home look; nothing where it has none. */
 export function HomeJackpot() {
-  const { jackpot } = useLook('gameHome');
-  return jackpot ? <Jackpot look={jackpot} /> : null;
+  const { jackpot, sideInset } = useLook('gameHome');
+  return jackpot ? <Jackpot look={jackpot} inset={sideInset} /> : null;
 }
 
 function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
@@ -282,6 +297,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(iconTint.account !== undefined && { iconTint: paintCss(iconTint.account, pal) }),
     ...(iconTint.login !== undefined && { loginIconTint: paintCss(iconTint.login, pal) }),
     ...(b.gap !== undefined && { loginGap: b.gap }),
+    ...(b.accountGap !== undefined && { accountGap: b.accountGap }),
     ...(b.accountLabel && {
       accountLabel: {
         ...(b.accountLabel.size !== undefined && { fontSize: b.accountLabel.size }),
@@ -317,10 +333,11 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
         fill: fillCss(card?.fill ?? { from: 'goldLight', to: 'goldDeep', down: true }, pal),
         ...(card?.text !== undefined && { text: paintCss(card.text, pal) }),
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
+        ...(card?.frameWidth !== undefined && { borderWidth: card.frameWidth }),
+        ...(card?.padding !== undefined && { padding: card.padding }),
         ...(block !== undefined && { blockFill: paintCss(block, pal) }),
         ...(vip.blockInColumn && { blockInColumn: true }),
         ...(card?.radius !== undefined && { radius: card.radius }),
-        ...(card?.padding !== undefined && { padding: card.padding }),
       },
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
@@ -330,6 +347,8 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.topGaps && { topGaps: look.topGaps }),
     ...(look.vipBelow !== undefined && { vipBelow: look.vipBelow }),
     ...(look.endInset !== undefined && { endInset: look.endInset }),
+    ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
+    ...(look.footer === 'whiteText' && { footerInk: true }),
   };
 }
 
@@ -370,6 +389,8 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...pillsOf(a.allGames, pal),
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
     ...(a.categoryRow && { categoryRow: true }),
+    ...(a.titleButtons && { titleButtons: true }),
+    ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
   };
 }
 
@@ -417,7 +438,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
     <EditionHomeScreen
       selectGroups={selectGroups}
       setsHotList={look.hotGames === 'catalogue'}
-      {...(look.jackpot && { jackpot: <Jackpot look={look.jackpot} /> })}
+      {...(look.jackpot && { jackpot: <Jackpot look={look.jackpot} inset={look.sideInset} /> })}
       onLogin={gate.openLogin}
       onRegister={gate.openRegister}
       area={categoryTap ? { ...area, categoryTap } : area}

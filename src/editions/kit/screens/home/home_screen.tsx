@@ -52,6 +52,8 @@ export interface HomeButtonsLook {
   loginIconTint?: string;
   /** Space between Login and Register; 20 when unset. */
   loginGap?: number;
+  /** Space between Deposit and Withdrawal; 15 when unset. */
+  accountGap?: number;
   /** Register before Login, and Withdrawal before Deposit. */
   reversed?: boolean;
   /** CSS borders of single boxes, in place of the palette's frames. */
@@ -96,7 +98,8 @@ export interface HomeLook {
     border?: string;
     blockFill?: string;
     blockInColumn?: boolean;
-    /** The card's corners and inner room in px; 10 and 16 when unset. */
+    /** The frame's width, the card's corners and its inner room in px; 2, 10 and 16 when unset. */
+    borderWidth?: number;
     radius?: number;
     padding?: number;
   };
@@ -115,6 +118,10 @@ export interface HomeLook {
   vipBelow?: number;
   /** Space at both sides of the partner footer, what follows it and the provider footer, where the column is inset; none when unset. */
   endInset?: number;
+  /** Space at the sides of the entry rows and the VIP block, in px; 8 when unset. */
+  sideInset?: number;
+  /** The provider footer's white as its chips' text, with no fill of its own; a white footer when unset. */
+  footerInk?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -165,7 +172,7 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
     <Box
       data-look="vip-block"
       sx={{
-        px: 1,
+        px: `${look.sideInset ?? 8}px`,
         textAlign: 'center',
         display: 'grid',
         gap: `${look.vipGap}px`,
@@ -181,7 +188,7 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
         data-look="vip-card"
         sx={{
           background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-          border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
+          border: `${look.vipCard?.borderWidth ?? 2}px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
           borderRadius: `${look.vipCard?.radius ?? 10}px`,
           p: `${look.vipCard?.padding ?? 16}px`,
           ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
@@ -220,7 +227,7 @@ function HomeFooterPart({
         <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
         {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
         {afterPartners}
-        <FooterScreen color={white} />
+        <FooterScreen color={white} {...(look.footerInk && { ink: true })} />
       </Box>
     </>
   );
@@ -271,7 +278,13 @@ export function EditionHomeScreen({
           </Box>
           {jackpot}
           <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />
-          <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
+          <EntryButtons
+            isLogin={isLogin}
+            look={look.buttons}
+            inset={look.sideInset ?? 8}
+            onLogin={onLogin}
+            onRegister={onRegister}
+          />
           {afterButtons}
           <GameArea
             categories={categories}
@@ -386,12 +399,14 @@ const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.rev
 
 interface EntryProps {
   look: HomeButtonsLook;
+  /** Space at the row's sides, px. */
+  inset: number;
   onLogin: () => unknown;
   onRegister: () => unknown;
 }
 
 /** Login and Register, in the order and fills of the look. */
-function LoginRow({ look, onLogin, onRegister }: EntryProps) {
+function LoginRow({ look, inset, onLogin, onRegister }: EntryProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const box = entryBox(look);
@@ -404,7 +419,7 @@ function LoginRow({ look, onLogin, onRegister }: EntryProps) {
       sx={{
         display: 'flex',
         gap: `${look.loginGap ?? 20}px`,
-        px: 1,
+        px: `${inset}px`,
         ...(look.loginBelow !== undefined && { mb: `${look.loginBelow}px` }),
       }}
     >
@@ -442,7 +457,7 @@ function LoginRow({ look, onLogin, onRegister }: EntryProps) {
 }
 
 /** Deposit and Withdrawal, each a page of its own. */
-function AccountRow({ look }: { look: HomeButtonsLook }) {
+function AccountRow({ look, inset }: Pick<EntryProps, 'look' | 'inset'>) {
   const pal = usePalette();
   const { t } = useTranslation();
   // only called: a page change leaves the buttons as they are
@@ -457,7 +472,12 @@ function AccountRow({ look }: { look: HomeButtonsLook }) {
   return (
     <Box
       data-look="account-row"
-      sx={{ display: 'flex', gap: '15px', px: 1, ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }) }}
+      sx={{
+        display: 'flex',
+        gap: `${look.accountGap ?? 15}px`,
+        px: `${inset}px`,
+        ...(look.accountBelow !== undefined && { mb: `${look.accountBelow}px` }),
+      }}
     >
       {inOrder([
         <TapBase
@@ -488,10 +508,10 @@ function AccountRow({ look }: { look: HomeButtonsLook }) {
 }
 
 /** Login and Register while logged out, Deposit and Withdrawal once logged in. */
-function EntryButtons({ isLogin, look, onLogin, onRegister }: EntryProps & { isLogin: boolean }) {
-  if (!isLogin) return <LoginRow look={look} onLogin={onLogin} onRegister={onRegister} />;
+function EntryButtons({ isLogin, look, inset, onLogin, onRegister }: EntryProps & { isLogin: boolean }) {
+  if (!isLogin) return <LoginRow look={look} inset={inset} onLogin={onLogin} onRegister={onRegister} />;
   if (look.noAccountRow) return null;
-  return <AccountRow look={look} />;
+  return <AccountRow look={look} inset={inset} />;
 }
 
 /** A decorative icon in its own colours, or drawn in one colour through its shape. */

@@ -21,6 +21,10 @@ export interface JackpotColors {
   /** The caption's and the figure's text sizes; 16, and 22 (30 from 600 wide), when unset. */
   captionSize?: number;
   figureSize?: number;
+  /** Room inside the banner, at the figure's sides and beside the banner, px; 10, 20 and 8 when unset. */
+  padding?: number;
+  figurePadX?: number;
+  inset?: number;
 }
 
 export function ProgressiveJackpot({
@@ -49,8 +53,8 @@ export function ProgressiveJackpot({
         bgcolor: colors.fill,
         border: `${colors.borderWidth ?? 1}px solid ${colors.border}`,
         borderRadius: '8px',
-        p: '10px',
-        mx: 1,
+        p: `${colors.padding ?? 10}px`,
+        mx: `${colors.inset ?? 8}px`,
       }}
     >
       <Typography
@@ -75,12 +79,13 @@ function Figure({ manager, colors }: { manager: JackpotManager; colors: JackpotC
   const text = useValueWhile(manager.jackpotText, usePageSeen());
   return (
     <Box
+      data-look="jackpot-figure"
       sx={{
         flexShrink: 0,
         background: colors.figureGradient,
         border: `${colors.figureBorderWidth ?? 3}px solid ${colors.figureBorder}`,
         borderRadius: `${colors.figureRadius ?? 15}px`,
-        px: '20px',
+        px: `${colors.figurePadX ?? 20}px`,
       }}
     >
       <Typography
