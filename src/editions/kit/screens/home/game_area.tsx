@@ -11,6 +11,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { black, black20, grey200, white } from '@editions/kit/fixed_colors';
+import type { HomeProvider } from '@providers/home_provider';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { liveGameAddress } from '@shell/game_launcher';
 import { NavigationProviderKey } from '@shell/provider_keys';
@@ -187,29 +188,11 @@ const CategoryCard = styled(TapBase)({
   '&.row > p': { fontSize: 12 },
 });
 
-export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const {
-    hotGroup = true,
-    translateAllLabels = false,
-    hideEmptyHeaders = false,
-    headersFollowSports = false,
-    categoryRatio = 150,
-  } = variant;
+/** What the area's taps do: the log-in card for a visitor, the maintenance notice, else the game's launch, lobby or list. */
+/** A game's launch: its address in the web view (under the loading layer), its wallet dialog, lobby or route. */
+function useGameLaunch(underLayer: GameAreaProps['underLayer']) {
   const { t } = useTranslation();
-  // looked up without listening: the area draws again when a list it shows changes, not on every
-  // notification (a drag of the wheel button, a category filter, a page opened on the stack)
-  const tree = useProviderTree();
-  const home = tree.get(HomeProviderKey);
-  const nav = tree.get(NavigationProviderKey);
-  const hotGames = useSelect(home, (h) => h.hotGames);
-  // the hot games are built after the first frame: the groups under them wait for that, or it would push them down
-  const hotBuilt = useSelect(home, (h) => h.hotGamesBuilt);
-  const casinoModel = useSelect(home, (h) => h.casinoModel);
-  const slotsModel = useSelect(home, (h) => h.slotsModel);
-  const sportsModel = useSelect(home, (h) => h.sportsModel);
-  const fishingModel = useSelect(home, (h) => h.fishingModel);
-  const lotteryModel = useSelect(home, (h) => h.lotteryModel);
-  const numberModel = useSelect(home, (h) => h.numberModel);
+  const nav = useProviderTree().get(NavigationProviderKey);
   // a home that has closed while an address or a wallet dialog was awaited opens no game
   const mounted = useMounted();
 
@@ -221,8 +204,6 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       if (mounted.current) nav.navigatePushName('/open_webview_game', { arguments: [address, colour] });
     });
   };
-
-  const viewGames = (hot: boolean) => nav.navigatePushName('/view_game', { arguments: [home.filteredList, home.hotGames, hot] });
 
   const run = (step: LaunchStep) => {
     switch (step.kind) {
@@ -239,6 +220,26 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     }
   };
 
+  const exchange = async (template: string) => {
+    if ((await walletDialogs().transfer9Wicket()) && mounted.current) await openAddress(template, webViewBlack);
+  };
+  return { openAddress, run, exchange };
+}
+
+function useGameTaps({
+  variant,
+  isLogin,
+  openLogin,
+  underLayer,
+}: Pick<GameAreaProps, 'isLogin' | 'openLogin' | 'underLayer'> & { variant: GameAreaVariant }) {
+  const { translateAllLabels = false } = variant;
+  const { t } = useTranslation();
+  const tree = useProviderTree();
+  const home = tree.get(HomeProviderKey);
+  const nav = tree.get(NavigationProviderKey);
+  const { openAddress, run, exchange } = useGameLaunch(underLayer);
+  const viewGames = (hot: boolean) => nav.navigatePushName('/view_game', { arguments: [home.filteredList, home.hotGames, hot] });
+
   // the notice's code comes with the first tap on a game under maintenance
   const maintenance = (title: string, name: string) =>
     void import('@ui/message_dialog').then((m) => new m.MessageDialog().androidAlertMaintenance(title, name));
@@ -247,10 +248,6 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     if (!isLogin) return void openLogin();
     if (inMaintenance(game.providerId)) return maintenance(variant.maintenanceTitle ?? t('Under Maintenance'), game.name);
     run(selectGameStep(game, launchKey(key)));
-  };
-
-  const exchange = async (template: string) => {
-    if ((await walletDialogs().transfer9Wicket()) && mounted.current) await openAddress(template, webViewBlack);
   };
 
   const tapHot = (g: HotGameRecord) => {
@@ -279,6 +276,127 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     viewGames(hot);
   };
 
+  return { tapGame, tapHot, tapCategory, allGames, labelOf };
+}
+
+/** The category cards or tiles at the area's top. */
+function CategorySection({
+  categories,
+  variant,
+  screenWidth,
+  onTap,
+  label: labelOf,
+}: Pick<GameAreaProps, 'categories' | 'screenWidth'> & {
+  variant: GameAreaVariant;
+  onTap: (key: string) => void;
+  label: (label: string) => string;
+}) {
+  const { categoryRatio = 150 } = variant;
+  const tapCategory = onTap;
+  return variant.categoryCards !== undefined || variant.categoryRow ? (
+    <CategoryCards
+      categories={categories}
+      columns={variant.categoryCards ?? 1}
+      row={variant.categoryRow === true}
+      onTap={tapCategory}
+      label={labelOf}
+      {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
+    />
+  ) : (
+    <TileGrid
+      className="categories"
+      data-look="category-grid"
+      style={{
+        ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
+        ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
+      }}
+    >
+      {categories.map((c) => (
+        <CategoryTile key={c.key} onClick={() => tapCategory(c.key)} style={{ aspectRatio: String(screenWidth / categoryRatio) }}>
+          <img src={c.icon} alt="" />
+          <Typography noWrap>{labelOf(c.label)}</Typography>
+        </CategoryTile>
+      ))}
+    </TileGrid>
+  );
+}
+
+type HeaderLook = Omit<Parameters<typeof GroupHeader>[0], 'title' | 'icon' | 'onAll'>;
+
+/** One group: its header (unless hidden) and its game tiles. */
+function GameGroup({
+  title,
+  gif,
+  groupKey: key,
+  list,
+  onAll,
+  showHeader,
+  headerLook,
+  onTap,
+}: {
+  title: string;
+  gif: string;
+  groupKey: string;
+  list: ListGameInfo[];
+  onAll: () => void;
+  showHeader: boolean;
+  headerLook: HeaderLook;
+  onTap: (game: ListGameInfo, key: string) => void;
+}) {
+  const { t } = useTranslation();
+  const home = useProviderTree().get(HomeProviderKey);
+  const tapGame = onTap;
+  return (
+    <div>
+      {showHeader && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />}
+      <TileGrid>
+        {list.map((g, i) => (
+          <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
+            <img className="game" src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))} alt={g.name} />
+            {hotProviders.includes(g.gameSwitch) && <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />}
+          </GameTile>
+        ))}
+      </TileGrid>
+    </div>
+  );
+}
+
+/** The lists the area shows, each read on its own: a change to one draws the area again, other notifications do not. */
+function useHomeLists(home: HomeProvider) {
+  const hotGames = useSelect(home, (h) => h.hotGames);
+  // the hot games are built after the first frame: the groups under them wait for that, or it would push them down
+  const hotBuilt = useSelect(home, (h) => h.hotGamesBuilt);
+  const casinoModel = useSelect(home, (h) => h.casinoModel);
+  const slotsModel = useSelect(home, (h) => h.slotsModel);
+  const sportsModel = useSelect(home, (h) => h.sportsModel);
+  const fishingModel = useSelect(home, (h) => h.fishingModel);
+  const lotteryModel = useSelect(home, (h) => h.lotteryModel);
+  const numberModel = useSelect(home, (h) => h.numberModel);
+  return { hotGames, hotBuilt, casinoModel, slotsModel, sportsModel, fishingModel, lotteryModel, numberModel };
+}
+
+/** The groups' headers, the hot group's drawn as every other's. */
+const headerLookOf = (variant: GameAreaVariant): HeaderLook => ({
+  space: variant.headerSpace,
+  color: variant.headerColor,
+  pillColor: variant.allGamesColor,
+  pillFill: variant.allGamesFill,
+  pillStyle: variant.allGamesPill,
+  pillText: variant.allGamesText,
+  titleButton: variant.titleButtons === true,
+});
+
+export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
+  const { hotGroup = true, hideEmptyHeaders = false, headersFollowSports = false } = variant;
+  const { t } = useTranslation();
+  // looked up without listening: the area draws again when a list it shows changes, not on every
+  // notification (a drag of the wheel button, a category filter, a page opened on the stack)
+  const tree = useProviderTree();
+  const home = tree.get(HomeProviderKey);
+  const { hotGames, hotBuilt, casinoModel, slotsModel, sportsModel, fishingModel, lotteryModel, numberModel } =
+    useHomeLists(home);
+  const { tapGame, tapHot, tapCategory, allGames, labelOf } = useGameTaps({ variant, isLogin, openLogin, underLayer });
+
   const groups: [string, string, string, ListGameInfo[], () => void][] = [
     ['Casino', 'casino.gif', 'CASINO', casinoModel, allGames('CASINO', false)],
     ['Slots', 'slots.gif', 'SLOTS', slotsModel, allGames('SLOTS', false)],
@@ -292,16 +410,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     );
   }
 
-  // the hot group's header drawn as every other group's
-  const headerLook = {
-    space: variant.headerSpace,
-    color: variant.headerColor,
-    pillColor: variant.allGamesColor,
-    pillFill: variant.allGamesFill,
-    pillStyle: variant.allGamesPill,
-    pillText: variant.allGamesText,
-    titleButton: variant.titleButtons === true,
-  };
+  const headerLook = headerLookOf(variant);
   return (
     <Area
       data-look="game-area"
@@ -309,36 +418,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     >
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
-        {variant.categoryCards !== undefined || variant.categoryRow ? (
-          <CategoryCards
-            categories={categories}
-            columns={variant.categoryCards ?? 1}
-            row={variant.categoryRow === true}
-            onTap={tapCategory}
-            label={labelOf}
-            {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
-          />
-        ) : (
-          <TileGrid
-            className="categories"
-            data-look="category-grid"
-            style={{
-              ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
-              ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
-            }}
-          >
-            {categories.map((c) => (
-              <CategoryTile
-                key={c.key}
-                onClick={() => tapCategory(c.key)}
-                style={{ aspectRatio: String(screenWidth / categoryRatio) }}
-              >
-                <img src={c.icon} alt="" />
-                <Typography noWrap>{labelOf(c.label)}</Typography>
-              </CategoryTile>
-            ))}
-          </TileGrid>
-        )}
+        <CategorySection
+          categories={categories}
+          variant={variant}
+          screenWidth={screenWidth}
+          onTap={tapCategory}
+          label={labelOf}
+        />
       </Deferred>
       <Deferred>
         {hotGroup && (
@@ -357,27 +443,20 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       {(!hotGroup || hotBuilt) &&
         groups.map(([title, gif, key, list, onAll]) => (
           <Deferred key={key}>
-            <div>
-              {(!hideEmptyHeaders || list.length > 0) &&
+            <GameGroup
+              title={title}
+              gif={gif}
+              groupKey={key}
+              list={list}
+              onAll={onAll}
+              showHeader={
+                (!hideEmptyHeaders || list.length > 0) &&
                 (!headersFollowSports || sportsModel.length > 0) &&
-                !variant.headerless?.includes(key) && (
-                  <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />
-                )}
-              <TileGrid>
-                {list.map((g, i) => (
-                  <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
-                    <img
-                      className="game"
-                      src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
-                      alt={g.name}
-                    />
-                    {hotProviders.includes(g.gameSwitch) && (
-                      <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />
-                    )}
-                  </GameTile>
-                ))}
-              </TileGrid>
-            </div>
+                !variant.headerless?.includes(key)
+              }
+              headerLook={headerLook}
+              onTap={tapGame}
+            />
           </Deferred>
         ))}
     </Area>

@@ -233,6 +233,23 @@ function HomeFooterPart({
   );
 }
 
+/** The welcome card after a sign-up, in the look the edition gives it. */
+function HomeSignUpNotice({
+  signUpCard,
+  signUpCardRadius,
+  signUpCardPadding,
+  signUpDetails,
+}: Pick<EditionHomeProps, 'signUpCard' | 'signUpCardRadius' | 'signUpCardPadding' | 'signUpDetails'>) {
+  return (
+    <SignUpNoticeSlot
+      {...(signUpCard && { mode: signUpCard })}
+      {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
+      {...(signUpCardPadding !== undefined && { padding: signUpCardPadding })}
+      {...(signUpDetails && { details: signUpDetails })}
+    />
+  );
+}
+
 export function EditionHomeScreen({
   selectGroups,
   setsHotList,
@@ -246,10 +263,7 @@ export function EditionHomeScreen({
   afterPartners,
   afterButtons,
   footer,
-  signUpCard,
-  signUpCardRadius,
-  signUpCardPadding,
-  signUpDetails,
+  ...signUp
 }: EditionHomeProps) {
   // not listened to here: a notification of the home provider redraws the parts that show it, not the whole page
   const home = useProviderTree().get(HomeProviderKey);
@@ -303,12 +317,7 @@ export function EditionHomeScreen({
             </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
-          <SignUpNoticeSlot
-            {...(signUpCard && { mode: signUpCard })}
-            {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
-            {...(signUpCardPadding !== undefined && { padding: signUpCardPadding })}
-            {...(signUpDetails && { details: signUpDetails })}
-          />
+          <HomeSignUpNotice {...signUp} />
           <LoadingLayer state={loading} />
         </Box>
       }
