@@ -92,8 +92,8 @@ export const bramloLooks = {
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   changePassword: thinFramedPasswordFields,
-  // "Code" 8 under the phone field
-  affiliate: { codeGap: 8 },
+  // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers
+  affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption
