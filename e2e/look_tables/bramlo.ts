@@ -97,4 +97,8 @@ export default [
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, list: 0 }),
+  // the affiliate captions without space over them, the pickers' right on their pickers
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
 ] satisfies LookTable;
