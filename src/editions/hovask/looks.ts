@@ -154,8 +154,19 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
-  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's
-  referral: { ...twinMemberPages.referral, buttons: buttonColourButton, scrollThumb: true },
+  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's:
+  // its rows without spaces between them, its table without the thumb, Cancel forgets a turn of the kind wheel, a
+  // refusal on dark grey-blue in a light red (the red reads 3.6:1 there)
+  referral: {
+    ...twinMemberPages.referral,
+    buttons: buttonColourButton,
+    scrollThumb: true,
+    programGap: 0,
+    programThumb: false,
+    kindCancelForgets: true,
+    refusal: 'blueGrey900',
+    refusalText: 'red200',
+  },
   promotion: {
     ...twinMemberPages.promotion,
     // Apply labelled white (the preset's): the button's default black reads 2.6:1 on the deep red, white 8.0:1

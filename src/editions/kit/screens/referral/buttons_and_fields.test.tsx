@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
@@ -7,6 +8,8 @@ import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
@@ -75,6 +78,8 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  // dark grey-blue under a light red: the red reads 3.6:1 there
+  ['Hovask', hovaskEdition, () => VantorGlobal.apply(hovaskTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
 ])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
   it('an empty amount', async () => {
     apply();
@@ -126,5 +131,35 @@ describe.each<[string, DefinedEdition, () => void, string]>([
     await showTab(edition, tab);
     const link = await screen.findByRole('textbox', { name: 'Referral Link' });
     expect(getComputedStyle(link.parentElement as HTMLElement).backgroundColor).toBe(fill);
+  });
+});
+
+describe("Hovask's referral program", () => {
+  it('takes the kind the wheel shows on Done: a turn given up with Cancel is forgotten', async () => {
+    VantorGlobal.apply(hovaskTheme);
+    await showTab(hovaskEdition, 0);
+    const picker = async () => screen.findByRole('button', { name: /^(Transfer|Withdraw) Bonus/ });
+    const sheet = async (turnTo: string | null, close: 'Cancel' | 'Done') => {
+      await userEvent.click(await picker());
+      const dialog = screen.getByRole('dialog');
+      if (turnTo !== null) await userEvent.click(within(dialog).getByRole('option', { name: turnTo }));
+      await userEvent.click(within(dialog).getByRole('button', { name: close }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await sheet('Withdraw Bonus', 'Cancel');
+    expect(await picker()).toHaveTextContent('Transfer Bonus');
+    await sheet(null, 'Done');
+    expect(await picker()).toHaveTextContent('Transfer Bonus');
+    await sheet('Withdraw Bonus', 'Done');
+    expect(await picker()).toHaveTextContent('Withdraw Bonus');
+  });
+
+  it('lays its rows without spaces between them, its table without the thumb', async () => {
+    VantorGlobal.apply(hovaskTheme);
+    await showTab(hovaskEdition, 0);
+    const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+    expect(getComputedStyle(kind.previousElementSibling as HTMLElement).height).toBe('0px');
+    await screen.findByRole('table', { name: 'Referral Program' });
+    expect(document.querySelector('[data-look="scroll-track"]')).toBeNull();
   });
 });

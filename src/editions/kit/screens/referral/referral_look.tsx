@@ -58,6 +58,12 @@ export interface ReferralLook {
   linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
   page?: Paint;
+  /** px between the program section's rows, over its "SUBMIT" and over its table; 10, 20 and 15 when unset. */
+  programGap?: number;
+  /** The program section's table under the draggable thumb, where it is not `scrollThumb`. */
+  programThumb?: boolean;
+  /** Cancel on the program's kind picker forgets the wheel's turn, so Done without a turn takes the first kind. */
+  kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
@@ -113,6 +119,7 @@ export const looksRead = {
     fields: true,
     fieldHeight: true,
     inset: true,
+    kindCancelForgets: true,
     kindPicker: true,
     kindMargin: true,
     labels: true,
@@ -122,6 +129,8 @@ export const looksRead = {
     page: true,
     programButton: true,
     programField: true,
+    programGap: true,
+    programThumb: true,
     refusal: true,
     refusalText: true,
     retapRestarts: true,
@@ -142,6 +151,7 @@ type Pal = ReturnType<typeof usePalette>;
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
+  const { programGap, programThumb, kindCancelForgets } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -163,7 +173,10 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
     kindText ??
     kindFrame ??
     kindMargin ??
-    fieldHeight
+    fieldHeight ??
+    programGap ??
+    programThumb ??
+    kindCancelForgets
   ))
     return undefined;
   return () => (
@@ -177,6 +190,9 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindFrame !== undefined && { kindFrame })}
       {...(kindMargin !== undefined && { kindMargin })}
       {...(fieldHeight !== undefined && { fieldHeight })}
+      {...(programGap !== undefined && { gap: programGap })}
+      {...(programThumb !== undefined && { tableThumb: programThumb })}
+      {...(kindCancelForgets && { kindCancelForgets })}
     />
   );
 }

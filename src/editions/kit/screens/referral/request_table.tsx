@@ -15,15 +15,19 @@ export function RequestTable<T>({
   row,
   perPage,
   label,
+  thumb: ownThumb,
 }: {
   request: RequestState<T[]>;
   columns: readonly string[];
   row: (r: T) => readonly ReactNode[];
   perPage: (n: number) => number;
   label: string;
+  /** The draggable thumb, where this table's differs from the page's. */
+  thumb?: boolean;
 }) {
   const { t } = useTranslation();
-  const thumb = useContext(TableThumb);
+  const pageThumb = useContext(TableThumb);
+  const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
