@@ -154,6 +154,14 @@ export const lurmaLooks = {
     inset: 8,
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
+    // the sub-pages without spaces of their own: the program's rows close, its refusal on a square box; the list's
+    // link padded 10 over its table; the bonus and auto-promotion tabs bare
+    programGap: 0,
+    refusalBox: 'plain',
+    listTableInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    promoLinkInset: 0,
   },
   // an empty statement table shows one blank row under its headers
   statement: { title: titleBar, blankRow: true },

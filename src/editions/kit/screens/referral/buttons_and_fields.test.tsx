@@ -4,6 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { cradowEdition } from '@editions/cradow/index';
+import { cradowTheme } from '@editions/cradow/theme';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
 import { farnelEdition } from '@editions/farnel/index';
@@ -14,6 +18,8 @@ import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
@@ -29,9 +35,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function showTab(edition: DefinedEdition, tab: number) {
+async function showTab(edition: DefinedEdition, tab: number, bonusMessage = '') {
   const referral = new ReferralProvider();
   vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
+  vi.spyOn(referral, 'bonusMessage', 'get').mockReturnValue(bonusMessage);
   const claims = { callClaimBonus: async () => ({ code: '1' }), callGetBonus: async () => ({ code: '1', data: [] }) };
   const program = new ReferralProgramProvider(claims as unknown as ReferralProgramFunc);
   await showPage(edition.route({ name: '/referral', arguments: tab }), {
@@ -162,4 +169,42 @@ describe("Hovask's referral program", () => {
     await screen.findByRole('table', { name: 'Referral Program' });
     expect(document.querySelector('[data-look="scroll-track"]')).toBeNull();
   });
+});
+
+// The spaces of the bonus, auto-promotion and list tabs: the kit's, and none where the pages list none.
+describe.each<[string, DefinedEdition, () => void, string[]]>([
+  // bonus tab padding, over the refusal, under the total, round the promotion link, round the list table
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), ['8px', '10px', '10px', '10px', null]],
+  ['Cradow', cradowEdition, () => VantorGlobal.apply(cradowTheme), ['0px', '0px', '0px', '0px', null]],
+  ['Crospa', crospaEdition, () => VantorGlobal.apply(crospaTheme), ['0px', '0px', '0px', '0px', null]],
+  ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), ['0px', '0px', '0px', '0px', '0px']],
+])('%s referral tab spaces', (_edition, edition, apply, [inset, overRefusal, underTotal, promoLink, listTable]) => {
+  const style = (look: string) => getComputedStyle(document.querySelector(`[data-look="${look}"]`) as HTMLElement);
+  it('bonus tab', async () => {
+    apply();
+    await showTab(edition, 2, 'Refused');
+    expect(getComputedStyle(await screen.findByRole('alert')).marginTop).toBe(overRefusal);
+    expect([style('referral-bonus').paddingTop, style('bonus-total').marginBottom]).toEqual([inset, underTotal]);
+  });
+  it('auto-promotion tab', async () => {
+    apply();
+    await showTab(edition, 4);
+    await screen.findByRole('textbox', { name: 'Referral Link' });
+    expect(style('promo-link').paddingLeft).toBe(promoLink);
+  });
+  it('list tab', async () => {
+    apply();
+    await showTab(edition, 1);
+    await screen.findByRole('textbox', { name: 'Referral Link' });
+    const table = document.querySelector('[data-look="referral-list-table"]') as HTMLElement | null;
+    expect(table && getComputedStyle(table).paddingLeft).toBe(listTable);
+  });
+});
+
+it("Lurma's program refusal lies on a square box, at its start", async () => {
+  VantorGlobal.apply(lurmaTheme);
+  await showTab(lurmaEdition, 0);
+  fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+  const box = getComputedStyle(await screen.findByRole('alert'));
+  expect([box.borderRadius, box.paddingTop, box.textAlign]).toEqual(['0px', '0px', '']);
 });

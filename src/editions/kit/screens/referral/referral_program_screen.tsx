@@ -48,6 +48,8 @@ interface ReferralProgramProps {
   tableThumb?: boolean;
   /** Cancel on the kind picker forgets the wheel's turn: the next Done without a turn takes the first kind. */
   kindCancelForgets?: boolean;
+  /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
+  refusalBox?: 'plain';
 }
 
 /** The claim: its amount, kind and refusal, the records it reloads, and its submit. */
@@ -92,6 +94,7 @@ export function ReferralProgramScreen({
   gap,
   tableThumb,
   kindCancelForgets = false,
+  refusalBox,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -137,7 +140,14 @@ export function ReferralProgramScreen({
       />
       <Box sx={{ height: rowGap }} />
       {errorText !== null && (
-        <Box role="alert" sx={{ bgcolor: messageFill, borderRadius: '5px', p: 1, textAlign: 'center', color: messageText }}>
+        <Box
+          role="alert"
+          sx={{
+            bgcolor: messageFill,
+            color: messageText,
+            ...(refusalBox === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
+          }}
+        >
           <Typography>{t(errorText)}</Typography>
         </Box>
       )}
