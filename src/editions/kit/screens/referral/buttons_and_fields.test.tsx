@@ -172,12 +172,13 @@ describe("Hovask's referral program", () => {
 });
 
 // The spaces of the bonus, auto-promotion and list tabs: the kit's, and none where the pages list none.
-describe.each<[string, DefinedEdition, () => void, string[]]>([
+describe.each<[string, DefinedEdition, () => void, (string | null)[]]>([
   // bonus tab padding, over the refusal, under the total, round the promotion link, round the list table
   ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), ['8px', '10px', '10px', '10px', null]],
   ['Cradow', cradowEdition, () => VantorGlobal.apply(cradowTheme), ['0px', '0px', '0px', '0px', null]],
   ['Crospa', crospaEdition, () => VantorGlobal.apply(crospaTheme), ['0px', '0px', '0px', '0px', null]],
   ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), ['0px', '0px', '0px', '0px', '0px']],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), ['8px', '0px', '0px', '10px', null]],
 ])('%s referral tab spaces', (_edition, edition, apply, [inset, overRefusal, underTotal, promoLink, listTable]) => {
   const style = (look: string) => getComputedStyle(document.querySelector(`[data-look="${look}"]`) as HTMLElement);
   it('bonus tab', async () => {
