@@ -155,14 +155,14 @@ export const hovaskLooks = {
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's:
-  // its rows without spaces between them, its table without the thumb, Cancel forgets a turn of the kind wheel, a
+  // its rows without spaces between them, its table without a scroll bar, Cancel forgets a turn of the kind wheel, a
   // refusal on dark grey-blue in a light red (the red reads 3.6:1 there)
   referral: {
     ...twinMemberPages.referral,
     buttons: buttonColourButton,
     scrollThumb: true,
     programGap: 0,
-    programThumb: false,
+    programThumb: 'bare',
     kindCancelForgets: true,
     refusal: 'blueGrey900',
     refusalText: 'red200',

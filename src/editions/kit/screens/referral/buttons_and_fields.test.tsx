@@ -161,13 +161,16 @@ describe("Hovask's referral program", () => {
     expect(await picker()).toHaveTextContent('Withdraw Bonus');
   });
 
-  it('lays its rows without spaces between them, its table without the thumb', async () => {
+  it('lays its rows without spaces between them, its table without a scroll bar', async () => {
     VantorGlobal.apply(hovaskTheme);
     await showTab(hovaskEdition, 0);
     const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
     expect(getComputedStyle(kind.previousElementSibling as HTMLElement).height).toBe('0px');
     await screen.findByRole('table', { name: 'Referral Program' });
     expect(document.querySelector('[data-look="scroll-track"]')).toBeNull();
+    // nor the browser's bar
+    const region = screen.getByRole('region', { name: 'Referral Program' });
+    expect(getComputedStyle(region).getPropertyValue('scrollbar-width')).toBe('none');
   });
 });
 

@@ -70,8 +70,8 @@ export interface ReferralLook {
   page?: Paint;
   /** px between the program section's rows, over its "SUBMIT" and over its table; 10, 20 and 15 when unset. */
   programGap?: number;
-  /** The program section's table under the draggable thumb, where it is not `scrollThumb`. */
-  programThumb?: boolean;
+  /** The program section's table under the draggable thumb, where it is not `scrollThumb`; "bare": without any bar. */
+  programThumb?: boolean | 'bare';
   /** Cancel on the program's kind picker forgets the wheel's turn, so Done without a turn takes the first kind. */
   kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */

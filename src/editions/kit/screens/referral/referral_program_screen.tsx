@@ -44,8 +44,8 @@ interface ReferralProgramProps {
   messageText?: string;
   /** px between the form's rows, over "SUBMIT" and over the table; 10, 20 and 15 when unset. */
   gap?: number;
-  /** The table's draggable thumb, where it is not the page's tables'. */
-  tableThumb?: boolean;
+  /** The table's draggable thumb, where it is not the page's tables'; "bare": no bar at all. */
+  tableThumb?: boolean | 'bare';
   /** Cancel on the kind picker forgets the wheel's turn: the next Done without a turn takes the first kind. */
   kindCancelForgets?: boolean;
   /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */

@@ -22,8 +22,8 @@ export function RequestTable<T>({
   row: (r: T) => readonly ReactNode[];
   perPage: (n: number) => number;
   label: string;
-  /** The draggable thumb, where this table's differs from the page's. */
-  thumb?: boolean;
+  /** The draggable thumb, where this table's differs from the page's; "bare": no bar at all. */
+  thumb?: boolean | 'bare';
 }) {
   const { t } = useTranslation();
   const pageThumb = useContext(TableThumb);
@@ -35,5 +35,14 @@ export function RequestTable<T>({
       </Box>
     );
   if (request.state === 'error') return <Typography sx={{ textAlign: 'center' }}>Error</Typography>;
-  return <PagedTable columns={columns} rows={request.data.map(row)} perPage={perPage} label={label} scrollThumb={thumb} />;
+  return (
+    <PagedTable
+      columns={columns}
+      rows={request.data.map(row)}
+      perPage={perPage}
+      label={label}
+      scrollThumb={thumb === true}
+      bareScroll={thumb === 'bare'}
+    />
+  );
 }
