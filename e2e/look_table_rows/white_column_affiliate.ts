@@ -10,4 +10,7 @@ export const whiteColumnAffiliateRows: LookTable = [
     css: { 'margin-top': '8px', 'margin-left': '8px', 'padding-top': '0px' },
   },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top-style': 'none' } },
+  // the captions right on their fields; "Code" 8 under the phone field
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
 ];

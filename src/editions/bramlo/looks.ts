@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referral';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -130,8 +131,8 @@ export const bramloLooks = {
     // no spinner while the wallets load
     spinner: false,
   },
-  // 8 round the tab grid, the chosen sub-page and the gaps about it
-  referral: { inset: 8 },
+  // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
+  referral: { inset: 8, ...bareSubPageReferral },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
   // the logo at half its own width

@@ -219,6 +219,7 @@ describe('the affiliate page\'s "Code" label', () => {
   it.each([
     ['Bramlo', bramloLooks],
     ['Lurma', lurmaLooks],
+    ['Dusko', duskoLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -332,7 +333,7 @@ describe("the affiliate page's spaces", () => {
     ['the kit', {}, ['8px', '0px', '8px', '4px', '5px', '45px', '20px']],
     ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '45px', '20px']],
     ['Yorvo', yorvoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
-    ['Dusko', duskoLooks, ['0px', '8px', '8px', '4px', '5px', '45px', '20px']],
+    ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '45px', '20px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });

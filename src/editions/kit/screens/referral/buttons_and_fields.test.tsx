@@ -4,6 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowTheme } from '@editions/cradow/theme';
 import { crospaEdition } from '@editions/crospa/index';
@@ -181,6 +183,7 @@ describe.each<[string, DefinedEdition, () => void, (string | null)[]]>([
   ['Cradow', cradowEdition, () => VantorGlobal.apply(cradowTheme), ['0px', '0px', '0px', '0px', null]],
   ['Crospa', crospaEdition, () => VantorGlobal.apply(crospaTheme), ['0px', '0px', '0px', '0px', null]],
   ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), ['0px', '0px', '0px', '0px', '0px']],
+  ['Bramlo', bramloEdition, () => VantorGlobal.apply(bramloTheme), ['0px', '0px', '0px', '0px', '0px']],
   ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), ['8px', '0px', '0px', '10px', null]],
 ])('%s referral tab spaces', (_edition, edition, apply, [inset, overRefusal, underTotal, promoLink, listTable]) => {
   const style = (look: string) => getComputedStyle(document.querySelector(`[data-look="${look}"]`) as HTMLElement);
@@ -205,9 +208,12 @@ describe.each<[string, DefinedEdition, () => void, (string | null)[]]>([
   });
 });
 
-it("Lurma's program refusal lies on a square box, at its start", async () => {
-  VantorGlobal.apply(lurmaTheme);
-  await showTab(lurmaEdition, 0);
+it.each([
+  ['Lurma', lurmaEdition, lurmaTheme],
+  ['Bramlo', bramloEdition, bramloTheme],
+])("%s's program refusal lies on a square box, at its start", async (_edition, edition, theme) => {
+  VantorGlobal.apply(theme);
+  await showTab(edition, 0);
   fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
   const box = getComputedStyle(await screen.findByRole('alert'));
   expect([box.borderRadius, box.paddingTop, box.textAlign]).toEqual(['0px', '0px', '']);

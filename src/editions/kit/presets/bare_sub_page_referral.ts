@@ -1,0 +1,14 @@
+/**
+ * The referral sub-pages without spaces of their own: the program's rows close over a square refusal box, the
+ * list's link alone padded 10 over its table, the bonus and auto-promotion tabs bare.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const bareSubPageReferral = {
+  programGap: 0,
+  refusalBox: 'plain',
+  listTableInset: 0,
+  bonusInset: 0,
+  bonusGaps: 0,
+  promoLinkInset: 0,
+} as const satisfies EditionLooks['referral'];
