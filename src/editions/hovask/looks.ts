@@ -19,6 +19,7 @@ import {
   framedAffiliateSubmit,
   framedSubmitTurnover,
   twinMemberPages,
+  twinReferralProgram,
 } from '@editions/kit/presets/twin_member_pages';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -154,18 +155,14 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
-  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's:
-  // its rows without spaces between them, its table without a scroll bar, Cancel forgets a turn of the kind wheel, a
-  // refusal on dark grey-blue in a light red (the red reads 3.6:1 there)
+  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's,
+  // its table without a scroll bar
   referral: {
     ...twinMemberPages.referral,
+    ...twinReferralProgram,
     buttons: buttonColourButton,
     scrollThumb: true,
-    programGap: 0,
     programThumb: 'bare',
-    kindCancelForgets: true,
-    refusal: 'blueGrey900',
-    refusalText: 'red200',
   },
   promotion: {
     ...twinMemberPages.promotion,

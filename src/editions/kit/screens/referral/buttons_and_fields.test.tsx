@@ -24,6 +24,8 @@ import { lurmaEdition } from '@editions/lurma/index';
 import { lurmaTheme } from '@editions/lurma/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikEdition } from '@editions/tovik/index';
@@ -89,6 +91,7 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
   ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   // dark grey-blue under a light red: the red reads 3.6:1 there
   ['Hovask', hovaskEdition, () => VantorGlobal.apply(hovaskTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
+  ['Rudna', rudnaEdition, () => VantorGlobal.apply(rudnaTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
 ])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
   it('an empty amount', async () => {
     apply();
@@ -143,10 +146,13 @@ describe.each<[string, DefinedEdition, () => void, string]>([
   });
 });
 
-describe("Hovask's referral program", () => {
+describe.each([
+  ['Hovask', hovaskEdition, hovaskTheme],
+  ['Rudna', rudnaEdition, rudnaTheme],
+])("%s's referral program", (_edition, edition, theme) => {
   it('takes the kind the wheel shows on Done: a turn given up with Cancel is forgotten', async () => {
-    VantorGlobal.apply(hovaskTheme);
-    await showTab(hovaskEdition, 0);
+    VantorGlobal.apply(theme);
+    await showTab(edition, 0);
     const picker = async () => screen.findByRole('button', { name: /^(Transfer|Withdraw) Bonus/ });
     const sheet = async (turnTo: string | null, close: 'Cancel' | 'Done') => {
       await userEvent.click(await picker());
@@ -163,11 +169,18 @@ describe("Hovask's referral program", () => {
     expect(await picker()).toHaveTextContent('Withdraw Bonus');
   });
 
-  it('lays its rows without spaces between them, its table without a scroll bar', async () => {
-    VantorGlobal.apply(hovaskTheme);
-    await showTab(hovaskEdition, 0);
+  it('lays its rows without spaces between them', async () => {
+    VantorGlobal.apply(theme);
+    await showTab(edition, 0);
     const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
     expect(getComputedStyle(kind.previousElementSibling as HTMLElement).height).toBe('0px');
+  });
+});
+
+describe("Hovask's referral program", () => {
+  it('lays its table without a scroll bar', async () => {
+    VantorGlobal.apply(hovaskTheme);
+    await showTab(hovaskEdition, 0);
     await screen.findByRole('table', { name: 'Referral Program' });
     expect(document.querySelector('[data-look="scroll-track"]')).toBeNull();
     // nor the browser's bar
