@@ -92,6 +92,9 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
   // dark grey-blue under a light red: the red reads 3.6:1 there
   ['Hovask', hovaskEdition, () => VantorGlobal.apply(hovaskTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
   ['Rudna', rudnaEdition, () => VantorGlobal.apply(rudnaTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
+  // near-black under a light red: the red reads 4.4:1 there
+  ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
+  ['Bramlo', bramloEdition, () => VantorGlobal.apply(bramloTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
 ])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
   it('an empty amount', async () => {
     apply();
