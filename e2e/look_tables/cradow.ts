@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
@@ -200,4 +201,5 @@ export default [
   ...barePromotionCardRows(),
   // the level card's status area takes the lower band's right half, with no room of its own
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  ...bareReferralTabRows,
 ] satisfies LookTable;

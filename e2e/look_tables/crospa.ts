@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
+import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import {
   framedAccountMoneyRows,
@@ -203,4 +204,5 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ list: 8, referralBody: 0 }),
+  ...bareReferralTabRows,
 ] satisfies LookTable;

@@ -30,4 +30,9 @@ export default [
   ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, form: 0 }),
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // the basic information title right on its neighbours, the two buttons across the page
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the referral bonus lines without space between them
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -117,4 +117,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ form: 8, list: 8 }),
+  // the program's table scrolls without any bar
+  { page: '/referral', element: { role: 'region', name: 'Referral Program' }, css: { 'scrollbar-width': 'none' } },
 ] satisfies LookTable;

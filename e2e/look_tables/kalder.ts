@@ -257,4 +257,13 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'SELECT ALL' }, css: { 'border-top-left-radius': '0px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows.filter((r) => r.page === '/redeemDailyBonus'),
+  // the change-password title right on its neighbours; the log-in close button on the card's corner
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '0px', right: '0px' },
+  },
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -96,4 +97,7 @@ export default [
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralBody: 8 }),
+  ...bareReferralTabRows,
+  // the list's link alone padded 10, its table as wide as the sub-page
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list-table' }, css: { 'padding-left': '0px' } },
 ] satisfies LookTable;

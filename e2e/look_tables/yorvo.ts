@@ -89,6 +89,12 @@ export default [
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },
+  // the form without spaces of its own; every picker 50 high
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name: 1/ }, css: { height: '50px' } },
   // the member centre on white: rose tiles rounded 5 with labels in the title colour
   { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
   {

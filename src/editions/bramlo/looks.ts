@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referral';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -92,8 +93,8 @@ export const bramloLooks = {
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   changePassword: thinFramedPasswordFields,
-  // "Code" 8 under the phone field
-  affiliate: { codeGap: 8 },
+  // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers
+  affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption
@@ -130,8 +131,8 @@ export const bramloLooks = {
     // no spinner while the wallets load
     spinner: false,
   },
-  // 8 round the tab grid, the chosen sub-page and the gaps about it
-  referral: { inset: 8 },
+  // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
+  referral: { inset: 8, ...bareSubPageReferral },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
   // the logo at half its own width

@@ -17,4 +17,8 @@ export const farnelLooks = {
   promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
+  // the title tab right under the header and over the rows; the two buttons as wide as the page
+  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0 },
+  // the bonus tab's lines without space between them
+  referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
 } as const satisfies EditionLooks;

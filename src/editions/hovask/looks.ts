@@ -19,6 +19,7 @@ import {
   framedAffiliateSubmit,
   framedSubmitTurnover,
   twinMemberPages,
+  twinReferralProgram,
 } from '@editions/kit/presets/twin_member_pages';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -154,8 +155,15 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   turnover: framedSubmitTurnover,
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
-  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's
-  referral: { ...twinMemberPages.referral, buttons: buttonColourButton, scrollThumb: true },
+  // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's,
+  // its table without a scroll bar
+  referral: {
+    ...twinMemberPages.referral,
+    ...twinReferralProgram,
+    buttons: buttonColourButton,
+    scrollThumb: true,
+    programThumb: 'bare',
+  },
   promotion: {
     ...twinMemberPages.promotion,
     // Apply labelled white (the preset's): the button's default black reads 2.6:1 on the deep red, white 8.0:1

@@ -77,6 +77,8 @@ const kalderLogin = {
   maxWidth: 400,
   field: { radius: 12 },
   close: { from: '#ff9800', to: '#ffb74d' },
+  // on the card's top right corner
+  closeInset: 0,
   buttonRadius: 25,
   icons: 'primaryColor',
   iconInset: 5,
@@ -177,7 +179,8 @@ export const kalderLooks = {
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field
   betReport: { ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst', nullNotEmpty: true },
   // the password fields 8 apart from what is above and below each
-  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true, rowSpace: 8 },
+  // the title banner right under the header and over the first field
+  changePassword: { fixedEye: true, submit: mainFrame, whitePage: true, rowSpace: 8, titleGap: 0 },
   // the log-in bonus figures bold in the page's text colour
   dailyLoginBonus: {
     days: { other: lightGrey },

@@ -30,6 +30,7 @@ export const red200 = '#ef9a9a';
 export const orange = '#ff9800';
 export const orange900 = '#e65100';
 export const blue900 = '#0d47a1';
+export const blueGrey900 = '#263238';
 /** Black and white at the opacity the name ends with, in per cent. */
 export const black20 = 'rgba(0,0,0,0.2)';
 export const black30 = 'rgba(0,0,0,0.3)';

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referral';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -154,6 +155,8 @@ export const lurmaLooks = {
     inset: 8,
     programButton: orangeFramed,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
+    // the sub-pages as Bramlo's, without spaces of their own
+    ...bareSubPageReferral,
   },
   // an empty statement table shows one blank row under its headers
   statement: { title: titleBar, blankRow: true },

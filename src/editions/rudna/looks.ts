@@ -19,7 +19,12 @@ import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
-import { greenSiteBonusTotal, greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import {
+  greenSiteBonusTotal,
+  greenSitePromotion,
+  twinMemberPages,
+  twinReferralProgram,
+} from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -142,6 +147,7 @@ export const rudnaLooks = {
   },
   referral: {
     ...twinMemberPages.referral,
+    ...twinReferralProgram,
     ...greenSiteBonusTotal,
     // the lit tab's label a lighter amber: the accent colour reads 4.49:1 on the green picture behind it, this 4.9:1
     tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: '#ffe082' } },

@@ -80,7 +80,8 @@ const selvoStepRegister = {
   busyButton: false,
   // a second message takes the place of the first bar
   oneBar: true,
-  // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row
+  // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row; the eyes in
+  // the toolkit's grey (4.6:1), as white would not show on the white field (1:1)
   eye: 'material',
   rowGap: 10,
   buttonsInRow: true,

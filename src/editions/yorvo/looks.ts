@@ -113,11 +113,17 @@ export const yorvoLooks = {
   },
   // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
   achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },
-  // White fields on the white page keep an edge.
+  // White fields on the white page keep an edge. The form has no spaces of its own: the captions on their fields, the
+  // pickers side by side, every picker 50 high; a sign-up without a reply is a failure on red as well.
   affiliate: {
     fieldFrame: { width: 1, paint: 'rgba(0,0,0,0.54)' },
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     submit: { text: 'white' },
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
+    codeGap: 0,
+    pickerGap: 0,
+    letterHeight: 50,
+    noReplyText: 'Failed',
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },

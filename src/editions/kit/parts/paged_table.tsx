@@ -21,6 +21,8 @@ export interface PagedTableProps {
   wrapCells?: boolean;
   /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
   scrollThumb?: boolean;
+  /** The table scrolls sideways without any bar: neither the browser's nor the thumb. */
+  bareScroll?: boolean;
   /** The "No" column holds numbers: its header and cells aligned right. */
   numericFirst?: boolean;
 }
@@ -34,6 +36,7 @@ export function PagedTable({
   columnWidth,
   wrapCells = true,
   scrollThumb = false,
+  bareScroll = false,
   numericFirst = false,
 }: PagedTableProps) {
   const { t } = useTranslation();
@@ -49,7 +52,7 @@ export function PagedTable({
         tabIndex={0}
         role="region"
         aria-label={label}
-        sx={scrollThumb ? { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } } : undefined}
+        sx={scrollThumb || bareScroll ? { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } } : undefined}
       >
         <Table size="small" aria-label={label}>
           <TableHead>

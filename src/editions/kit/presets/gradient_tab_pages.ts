@@ -1,7 +1,8 @@
 /**
  * Referral and transfer pages whose lit tab is on the button gradient and whose other tabs are
  * bare, labelled white on the dark page (the default dark label does not read there). The
- * referral program's link and amount fields 45 high, framed 1 wide in faint black.
+ * referral program's link and amount fields 45 high, framed 1 wide in faint black; the bonus and auto-promotion tabs
+ * without spaces of their own.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -14,6 +15,10 @@ export const gradientTabReferral = {
   // white under the frame: the panel text colour these sites give the link field is black, as its text
   programField: { frame: 'rgba(0,0,0,0.54)' },
   tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: bareTab },
+  // the bonus tab without space round it or between its lines, the auto-promotion link as wide as its table
+  bonusInset: 0,
+  bonusGaps: 0,
+  promoLinkInset: 0,
 } as const satisfies EditionLooks['referral'];
 
 export const gradientTabTransfer = {

@@ -127,6 +127,17 @@ const twinReferralPage = {
   bonusMessage: greenSiteBonusTotal.bonusTotal,
 } as const satisfies EditionLooks['referral'];
 
+/**
+ * The twin sites' referral program: its rows without spaces between them, Cancel forgets a turn of the kind wheel, a
+ * refusal on dark grey-blue in a light red (the red reads 3.6:1 there, this 6.1:1).
+ */
+export const twinReferralProgram = {
+  programGap: 0,
+  kindCancelForgets: true,
+  refusal: 'blueGrey900',
+  refusalText: 'red200',
+} as const satisfies EditionLooks['referral'];
+
 /** The affiliate sign-up's Submit framed 3 wide in the border colour. */
 export const framedAffiliateSubmit = { frame: 'borderColor', frameWidth: 3 } as const;
 

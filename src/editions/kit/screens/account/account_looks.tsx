@@ -38,6 +38,8 @@ export interface ChangePasswordLook {
   submitWeight?: number;
   /** The title tab's fill and text (the primary and text colours where one is unset). */
   title?: Tone;
+  /** Room above and below the title tab, in px; 10 when unset. */
+  titleGap?: number;
   whitePage?: boolean;
 }
 
@@ -86,6 +88,8 @@ export interface BasicInfoLook {
   rowPad?: number;
   /** The title bar's fill and text. */
   title?: Tone;
+  /** Room above and below the title bar, in px; 10 when unset. */
+  titleGap?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -107,6 +111,7 @@ export const looksRead = {
     submitText: true,
     submitWeight: true,
     title: true,
+    titleGap: true,
     whitePage: true,
   },
   basicInfo: {
@@ -133,12 +138,14 @@ export const looksRead = {
     page: true,
     rows: true,
     title: true,
+    titleGap: true,
   },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
+  const look = useLook('changePassword');
   const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, rowSpace, submit, submitText, submitWeight, title, whitePage } =
-    useLook('changePassword');
+    look;
   const pal = usePalette();
   const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
   return (
@@ -154,6 +161,7 @@ export function ChangePasswordPage() {
       {...(submitText !== undefined && { submitText })}
       {...(submitWeight !== undefined && { submitWeight })}
       {...(titleTab && { title: titleTab })}
+      {...(look.titleGap !== undefined && { titleGap: look.titleGap })}
       whitePage={whitePage}
     />
   );
@@ -184,6 +192,7 @@ export function BasicInfoPage() {
     rows,
     rowPad,
     title,
+    titleGap,
   } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -213,6 +222,7 @@ export function BasicInfoPage() {
       {...(copyText !== undefined && { copyText })}
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
+      {...(titleGap !== undefined && { titleGap })}
       {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(labelSeparator && { labelSeparator: true })}

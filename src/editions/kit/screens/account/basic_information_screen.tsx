@@ -146,6 +146,8 @@ export interface BasicInformationScreenProps {
   titleFill?: string;
   /** The title's colour; the text colour when unset. */
   titleText?: string;
+  /** Room above and below the title tab in px; 10 when unset. */
+  titleGap?: number;
   /** Where the second button leads; the referral page's "Referral Program" tab when unset. */
   bonusListRoute?: { name: string; arguments?: unknown };
   /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
@@ -207,7 +209,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
       body={
         <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
+          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} gap={props.titleGap} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

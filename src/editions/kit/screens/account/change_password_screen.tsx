@@ -80,6 +80,8 @@ export interface ChangePasswordScreenProps {
   footGap?: number;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
+  /** Room above and below the title tab in px; 10 when unset. */
+  titleGap?: number;
   /** The eye stays a grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
   /** The texts stay hidden whatever the eyes say. */
@@ -102,6 +104,7 @@ export function ChangePasswordScreen({
   footer,
   footGap = 70,
   title,
+  titleGap,
   fixedEye,
   alwaysHidden,
   submitLook,
@@ -134,7 +137,7 @@ export function ChangePasswordScreen({
       body={
         <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
+          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} gap={titleGap} />
           <Box data-look="password-block">
             {(
               [

@@ -6,6 +6,8 @@ import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import type { StatementFunc } from '@api/logic/statement_func';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { farnelLooks } from '@editions/farnel/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { CenterPage } from '@editions/kit/screens/member/center_look';
@@ -77,4 +79,32 @@ describe.each<[string, EditionLooks]>([
     expect(screen.queryByRole('table')).toBeNull();
     expect(call).not.toHaveBeenCalled();
   });
+});
+
+// The title tab 10 above and below, as the kit lays it, or right on its neighbours where the page lists no room.
+describe.each<[string, EditionLooks, string, 'basicInfo' | 'changePassword']>([
+  ['the kit basic information', {}, '10px', 'basicInfo'],
+  ['Farnel basic information', farnelLooks, '0px', 'basicInfo'],
+  ['the kit change password', {}, '10px', 'changePassword'],
+  ['Kalder change password', kalderLooks, '0px', 'changePassword'],
+])('%s', (_page, looks, gap, page) => {
+  it(`keeps ${gap} above and below the title`, async () => {
+    const model = new BasicInfoModel('demo01', '', '0123456789', '', '', '', '100.00', '2024-01-01');
+    const info = new BasicInfoProvider({ call: async () => model } as unknown as BasicInfoFunc);
+    const password = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks, page === 'basicInfo' ? <BasicInfoPage /> : <ChangePasswordPage />), {
+      BasicInfoProvider: () => info,
+      ChangePasswordProvider: () => password,
+    });
+    const banner = (await screen.findByRole('heading', { level: 1 })).parentElement as HTMLElement;
+    expect([getComputedStyle(banner).marginTop, getComputedStyle(banner).marginBottom]).toEqual([gap, gap]);
+  });
+});
+
+it("lays Farnel's two basic-information buttons across the page's width", async () => {
+  const model = new BasicInfoModel('demo01', '', '0123456789', '', '', '', '100.00', '2024-01-01');
+  const info = new BasicInfoProvider({ call: async () => model } as unknown as BasicInfoFunc);
+  await showPage(inLooks(farnelLooks, <BasicInfoPage />), { BasicInfoProvider: () => info });
+  const row = (await screen.findByRole('button', { name: 'Referral List' })).parentElement?.parentElement as HTMLElement;
+  expect([getComputedStyle(row).paddingLeft, getComputedStyle(row).paddingRight]).toEqual(['0px', '0px']);
 });

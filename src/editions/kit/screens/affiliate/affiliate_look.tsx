@@ -3,7 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
-import { AffiliateScreen } from './affiliate_screen.tsx';
+import { AffiliateScreen, type AffiliateSpaces } from './affiliate_screen.tsx';
 
 export interface AffiliateLook {
   /** The code typed into the captcha field. */
@@ -26,6 +26,12 @@ export interface AffiliateLook {
   pickerRadius?: number;
   /** The type, currency and protocol pickers' height, in px; 50 when unset (the letters are 45, the domain 50). */
   pickerHeight?: number;
+  /** The letter pickers' height, in px; 45 when unset. */
+  letterHeight?: number;
+  /** The red snack bar's text (a translation key) for a sign-up that got no reply; nothing is shown when unset. */
+  noReplyText?: string;
+  /** The form's spaces (page padding and margin, over and under captions, over Submit); the kit's when unset. */
+  spaces?: AffiliateSpaces;
   /** The link preview. */
   preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
@@ -49,12 +55,15 @@ export const looksRead = {
     codeGap: true,
     eyes: true,
     fieldFrame: true,
+    letterHeight: true,
     mark: true,
+    noReplyText: true,
     page: true,
     pickerGap: true,
     pickerRadius: true,
     pickerHeight: true,
     preview: true,
+    spaces: true,
     submit: true,
     submitText: true,
     submitWeight: true,
@@ -64,7 +73,7 @@ export const looksRead = {
 export function AffiliatePage() {
   const look = useLook('affiliate');
   const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerHeight, pickerRadius, preview } = look;
-  const { submit, submitText, submitWeight } = look;
+  const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -87,6 +96,9 @@ export function AffiliatePage() {
       {...(pickerHeight !== undefined && { pickerHeight })}
       {...(codeHeight !== undefined && { codeHeight })}
       {...(codeGap !== undefined && { codeGap })}
+      {...(letterHeight !== undefined && { letterHeight })}
+      {...(noReplyText !== undefined && { noReplyText })}
+      {...(spaces && { spaces })}
     />
   );
 }

@@ -3,12 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { noReplyResult } from '@api/logic/affiliate_submit_func';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 
 import { AffiliatePage } from './affiliate_look.tsx';
@@ -216,6 +219,7 @@ describe('the affiliate page\'s "Code" label', () => {
   it.each([
     ['Bramlo', bramloLooks],
     ['Lurma', lurmaLooks],
+    ['Dusko', duskoLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -285,5 +289,74 @@ describe("the affiliate page's code field", () => {
     });
     const box = screen.getByRole('textbox', { name: 'Code' }).closest('.MuiOutlinedInput-root') as HTMLElement;
     expect(getComputedStyle(box).height).toBe(height);
+  });
+});
+
+describe('"Submit" while a sign-up runs', () => {
+  it('stays active: a second tap starts its own name check', async () => {
+    const checks: ((n: number) => void)[] = [];
+    const userExists = vi.fn(() => new Promise<number>((r) => checks.push(r)));
+    const { open } = setup({ userExists });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeEnabled();
+    await userEvent.click(submit);
+    expect(userExists).toHaveBeenCalledTimes(2);
+    for (const answer of checks) answer(nameFree);
+    expect(await screen.findAllByText('Sign up successful')).not.toHaveLength(0);
+  });
+});
+
+describe('a sign-up that gets no reply', () => {
+  it.each([
+    ['the kit', null, {}],
+    ['Yorvo', 'Failed', yorvoLooks],
+  ])('on %s shows %s', async (_edition, shown, looks) => {
+    const { steps } = setup({ submit: async () => noReplyResult });
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    if (shown === null) {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(screen.queryByRole('status')).toBeNull();
+    } else expect(await screen.findByText(shown)).toBeVisible();
+    expect(input('Email')).toHaveValue(good.email);
+  });
+});
+
+describe("the affiliate page's spaces", () => {
+  const space = (el: Element | null | undefined, side: 'marginTop' | 'marginBottom') => getComputedStyle(el as HTMLElement)[side];
+  it.each([
+    // page padding, margin, over and under a picker's caption, under a field's caption, the letter pickers' height, over Submit
+    ['the kit', {}, ['8px', '0px', '8px', '4px', '5px', '45px', '20px']],
+    ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '45px', '20px']],
+    ['Yorvo', yorvoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '45px', '20px']],
+  ])('on %s', async (_edition, looks, expected) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const page = document.querySelector('[data-look="affiliate-page"]') as HTMLElement;
+    const type = await screen.findByText('Type', { selector: 'p' });
+    const email = screen.getByText('Email', { selector: 'p' });
+    const letter = screen.getAllByRole('button', { name: /^Affiliate Account Name:/ })[0] as HTMLElement;
+    const submit = document.querySelector('[data-look="affiliate-submit"]')?.previousElementSibling as HTMLElement;
+    expect([
+      getComputedStyle(page).paddingTop,
+      getComputedStyle(page).marginTop.replace(/^0$/, '0px'),
+      space(type, 'marginTop'),
+      space(type, 'marginBottom'),
+      space(email, 'marginBottom'),
+      getComputedStyle(letter).height,
+      getComputedStyle(submit).height,
+    ]).toEqual(expected);
+  });
+
+  it("leaves Dusko's fields and pickers unframed", async () => {
+    const { steps } = setup();
+    await showPage(inLooks(duskoLooks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const currency = await screen.findByRole('button', { name: /^Currency/ });
+    expect(getComputedStyle(currency).borderTopStyle).not.toBe('solid');
   });
 });

@@ -1,6 +1,6 @@
 /** The affiliate sign-up: account-name letters, commission type, currency, domain and captcha. */
 import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { noReplyResult } from '@api/logic/affiliate_submit_func';
@@ -27,8 +27,29 @@ import { accountName, domainValue, letters, linkPreview, within, type DomainEnum
 
 const httpOptions = ['http', 'https'] as const;
 
+/** The form's spaces in px, where an edition's page has other ones than the kit's. */
+export interface AffiliateSpaces {
+  /** Round the page; 8 when unset. */
+  page?: number;
+  /** Round the page's column, outside its fill; none when unset. */
+  margin?: number;
+  /** Over each caption; 8 when unset. */
+  overLabel?: number;
+  /** Under a picker's and the code's caption; 4 when unset. */
+  underLabel?: number;
+  /** Under a text field's caption; 5 when unset. */
+  underFieldLabel?: number;
+  /** Over Submit; 20 when unset. */
+  overSubmit?: number;
+}
+
+const LabelSpaces = createContext<AffiliateSpaces>({});
+
 /** A field's caption with its red mark; `top` and `gap`: the space over and under it, in px. */
-function Label({ text, top = 8, gap = 4 }: { text: string; top?: number; gap?: number }) {
+function Label({ text, top, gap }: { text: string; top?: number; gap?: number }) {
+  const spaces = useContext(LabelSpaces);
+  top ??= spaces.overLabel ?? 8;
+  gap ??= spaces.underLabel ?? 4;
   return (
     <Typography sx={{ mt: `${top}px`, mb: `${gap}px` }}>
       {text}
@@ -56,9 +77,10 @@ function Field({
 }) {
   const eye = hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg';
   const tint = eyeTint && (hidden ? eyeTint.hidden : eyeTint.shown);
+  const spaces = useContext(LabelSpaces);
   return (
     <Box>
-      <Label text={label} gap={5} />
+      <Label text={label} gap={spaces.underFieldLabel ?? 5} />
       <TextFormFields
         controller={controller}
         label={label}
@@ -118,10 +140,16 @@ export interface AffiliateScreenProps {
   codeHeight?: number;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
+  /** The letter pickers' height, in px; 45 when unset. */
+  letterHeight?: number;
+  /** The form's spaces; the kit's when unset. */
+  spaces?: AffiliateSpaces;
+  /** The red snack bar's text (a translation key) for a sign-up that got no reply; nothing is shown when unset. */
+  noReplyText?: string;
 }
 
 /** The sign-up's state: the typed rows, the pickers, the domain choice and the captcha, and its submit. */
-function useAffiliateForm() {
+function useAffiliateForm(noReplyText: string | undefined) {
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
   useListen(provider);
@@ -176,6 +204,7 @@ function useAffiliateForm() {
       domain.set(0);
       snackBar.success(t('Sign up successful'));
     } else if (result !== noReplyResult) snackBar.failure(result);
+    else if (noReplyText !== undefined) snackBar.failure(t(noReplyText));
   };
 
   return {
@@ -204,7 +233,7 @@ type Corners = { borderRadius?: number };
 type Sized = Corners & { height?: number };
 
 /** The account name's three letter pickers. */
-function NamePickers({ form, corners, gap }: { form: AffiliateForm; corners: Corners; gap: number }) {
+function NamePickers({ form, corners, gap, height }: { form: AffiliateForm; corners: Corners; gap: number; height: number }) {
   const { t } = useTranslation();
   return (
     <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${gap}px` }}>
@@ -214,7 +243,7 @@ function NamePickers({ form, corners, gap }: { form: AffiliateForm; corners: Cor
             items={letters}
             text={letters[p.index] ?? 'A'}
             label={`${t('Affiliate Account Name:')} ${i + 1}`}
-            height={45}
+            height={height}
             {...corners}
             onSelectedItemChanged={p.onChanged}
             onCancel={p.cancel}
@@ -315,8 +344,9 @@ function DomainRows({
 }
 
 /** The page's sx: its padding, text colour, fill, and the field frames and marks an edition colours. */
-const pageSx = ({ page, fieldBorder, markColor }: AffiliateScreenProps) => ({
-  p: 1,
+const pageSx = ({ page, fieldBorder, markColor, spaces }: AffiliateScreenProps) => ({
+  p: `${spaces?.page ?? 8}px`,
+  ...(spaces?.margin !== undefined && { m: `${spaces.margin}px` }),
   color: page?.text ?? 'common.white',
   ...(page?.fill !== undefined && { bgcolor: page.fill, flexGrow: 1 }),
   ...(fieldBorder !== undefined && {
@@ -336,63 +366,69 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     pickerHeight,
     codeHeight,
     codeGap,
+    letterHeight = 45,
+    spaces = {},
+    noReplyText,
   } = props;
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
   const pal = usePalette();
   const { t } = useTranslation();
-  const form = useAffiliateForm();
+  const form = useAffiliateForm(noReplyText);
   const { fields } = form;
   return (
     <VantorScaffold
       body={
-        <Box data-look="affiliate-page" sx={pageSx(props)}>
-          <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
-          <Label text={t('Affiliate Account Name:')} />
-          <NamePickers form={form} corners={corners} gap={pickerGap} />
-          <Field
-            label={t('Password')}
-            controller={fields.password}
-            keyboard="visiblePassword"
-            hidden={form.hidePass}
-            eyeTint={eyeTint}
-            toggle={form.togglePass}
-          />
-          <Field
-            label={t('Confirm Password')}
-            controller={fields.confirm}
-            keyboard="visiblePassword"
-            hidden={form.hideConfirm}
-            eyeTint={eyeTint}
-            toggle={form.toggleConfirm}
-          />
-          <TypeAndCurrency form={form} sized={sized} />
-          <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
-          <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
-          <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
-          {codeGap === undefined && <Box sx={{ height: 8 }} />}
-          <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
-          <TextFormIconsCode
-            controller={fields.code}
-            code={String(form.captcha)}
-            label={t('Code')}
-            maxLength={4}
-            fillColor={white}
-            textColor={codeTextColor ?? 'common.black'}
-            {...(codeHeight !== undefined && { height: codeHeight })}
-            onTap={form.newCaptcha}
-          />
-          <Box sx={{ height: 20 }} />
-          <ElevatedButton
-            text={submitButton.text ?? t('Submit')}
-            {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
-            {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
-            {...buttonLookProps(submitButton, pal)}
-            look="affiliate-submit"
-            onPressed={form.submit}
-          />
-          <Box sx={{ height: 100 }} />
-        </Box>
+        <LabelSpaces.Provider value={spaces}>
+          <Box data-look="affiliate-page" sx={pageSx(props)}>
+            <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
+            <Label text={t('Affiliate Account Name:')} />
+            <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
+            <Field
+              label={t('Password')}
+              controller={fields.password}
+              keyboard="visiblePassword"
+              hidden={form.hidePass}
+              eyeTint={eyeTint}
+              toggle={form.togglePass}
+            />
+            <Field
+              label={t('Confirm Password')}
+              controller={fields.confirm}
+              keyboard="visiblePassword"
+              hidden={form.hideConfirm}
+              eyeTint={eyeTint}
+              toggle={form.toggleConfirm}
+            />
+            <TypeAndCurrency form={form} sized={sized} />
+            <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
+            <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
+            <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
+            {codeGap === undefined && <Box sx={{ height: 8 }} />}
+            <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
+            <TextFormIconsCode
+              controller={fields.code}
+              code={String(form.captcha)}
+              label={t('Code')}
+              maxLength={4}
+              fillColor={white}
+              textColor={codeTextColor ?? 'common.black'}
+              {...(codeHeight !== undefined && { height: codeHeight })}
+              onTap={form.newCaptcha}
+            />
+            <Box sx={{ height: spaces.overSubmit ?? 20 }} />
+            <ElevatedButton
+              text={submitButton.text ?? t('Submit')}
+              {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
+              {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
+              {...buttonLookProps(submitButton, pal)}
+              look="affiliate-submit"
+              // no busy state: each tap starts its own check and sign-up
+              onPressed={() => void form.submit()}
+            />
+            <Box sx={{ height: 100 }} />
+          </Box>
+        </LabelSpaces.Provider>
       }
     />
   );

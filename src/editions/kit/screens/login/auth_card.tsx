@@ -35,6 +35,8 @@ interface AuthCardProps {
   closeIconSize?: number | undefined;
   /** The cross's colour on a given fill; white when unset. */
   closeCross?: string | undefined;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number | undefined;
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
@@ -76,11 +78,13 @@ function CloseButton({
   fill,
   cross,
   size,
+  inset = 8,
 }: {
   onClose: () => void;
   fill: string | undefined;
   cross: string | undefined;
   size: number | undefined;
+  inset?: number | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -89,8 +93,8 @@ function CloseButton({
       onClick={onClose}
       sx={{
         position: 'absolute',
-        top: 8,
-        right: 8,
+        top: inset,
+        right: inset,
         width: 30,
         height: 30,
         background: fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
@@ -113,6 +117,7 @@ function AuthCard({
   closeFill,
   closeIconSize,
   closeCross,
+  closeInset,
   maxWidth,
   textColor,
   titleWeight = 700,
@@ -158,7 +163,7 @@ function AuthCard({
         overflowY: page ? undefined : 'auto',
       }}
     >
-      {!page && <CloseButton onClose={onClose} fill={closeFill} cross={closeCross} size={closeIconSize} />}
+      {!page && <CloseButton onClose={onClose} fill={closeFill} cross={closeCross} size={closeIconSize} inset={closeInset} />}
       {!titleOutside && heading}
       <Box
         data-look="card-rows"
@@ -332,6 +337,8 @@ export interface CardChrome {
   closeIconSize?: number | undefined;
   /** The cross's CSS colour on a given fill; white when unset. */
   closeCross?: string | undefined;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number | undefined;
   /** The card at most this wide; 400 as a dialog and 500 as a page when unset. */
   maxWidth?: number | undefined;
   /** Text on the card; the page's when unset. */
@@ -349,6 +356,7 @@ export const chromeOf = ({
   closeFill,
   closeIconSize,
   closeCross,
+  closeInset,
   maxWidth,
   textColor,
   page,
@@ -358,6 +366,7 @@ export const chromeOf = ({
   closeFill,
   closeIconSize,
   closeCross,
+  closeInset,
   maxWidth,
   textColor,
   page,
@@ -375,6 +384,7 @@ export function EditionAuthCard({
   closeFill,
   closeIconSize,
   closeCross,
+  closeInset,
   maxWidth,
   textColor,
   barsBottom,
@@ -418,6 +428,7 @@ export function EditionAuthCard({
         closeFill={closeFill}
         closeIconSize={closeIconSize}
         closeCross={closeCross}
+        closeInset={closeInset}
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { cssGradient, type Gradient } from '@core/edition_theme';
+import { kalderLooks } from '@editions/kalder/looks';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { editionPalette, editionRecord } from '@editions/kit/testing/edition_records';
@@ -79,5 +80,16 @@ describe("the log-in card's column", () => {
   it("keeps the card's own spacing when unset", async () => {
     await showCard({});
     expect(px(screen.getByRole('form', { name: 'Login' }), 'top', 'padding')).toBe('20px');
+  });
+});
+
+describe("the log-in card's close button", () => {
+  it.each([
+    ['the kit', undefined, '8px'],
+    ["Kalder's card corner", kalderLooks.login.closeInset, '0px'],
+  ])('stands at %s', async (_where, closeInset, inset) => {
+    await showCard(closeInset === undefined ? {} : { closeInset });
+    const close = getComputedStyle(screen.getByRole('button', { name: 'Close' }));
+    expect([close.top, close.right]).toEqual([inset, inset]);
   });
 });

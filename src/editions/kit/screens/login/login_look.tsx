@@ -37,6 +37,8 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Fill;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number;
   /** Corners of the card. */
   cardRadius?: number;
   /** The field icons' colour; their own colours when unset. */
@@ -110,6 +112,7 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    closeInset: true,
     cardRadius: true,
     icons: true,
     layerOverVersionCheck: true,
@@ -211,6 +214,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
         titleSize={titleSize}
         look={look}
         closeFill={close === undefined ? undefined : fillCss(close, pal)}
+        {...(edition.closeInset !== undefined && { closeInset: edition.closeInset })}
         layerOverVersionCheck={layerOverVersionCheck}
         textColor={maybePaint(text, pal)}
         {...(translatedButton && { buttonText: t('Login') })}

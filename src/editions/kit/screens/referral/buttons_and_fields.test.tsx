@@ -1,18 +1,31 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloTheme } from '@editions/bramlo/theme';
+import { cradowEdition } from '@editions/cradow/index';
+import { cradowTheme } from '@editions/cradow/theme';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { lurmaTheme } from '@editions/lurma/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { tovikEdition } from '@editions/tovik/index';
@@ -26,9 +39,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function showTab(edition: DefinedEdition, tab: number) {
+async function showTab(edition: DefinedEdition, tab: number, bonusMessage = '') {
   const referral = new ReferralProvider();
   vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
+  vi.spyOn(referral, 'bonusMessage', 'get').mockReturnValue(bonusMessage);
   const claims = { callClaimBonus: async () => ({ code: '1' }), callGetBonus: async () => ({ code: '1', data: [] }) };
   const program = new ReferralProgramProvider(claims as unknown as ReferralProgramFunc);
   await showPage(edition.route({ name: '/referral', arguments: tab }), {
@@ -75,6 +89,12 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  // dark grey-blue under a light red: the red reads 3.6:1 there
+  ['Hovask', hovaskEdition, () => VantorGlobal.apply(hovaskTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
+  ['Rudna', rudnaEdition, () => VantorGlobal.apply(rudnaTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],
+  // near-black under a light red: the red reads 4.4:1 there
+  ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
+  ['Bramlo', bramloEdition, () => VantorGlobal.apply(bramloTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
 ])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
   it('an empty amount', async () => {
     apply();
@@ -127,4 +147,90 @@ describe.each<[string, DefinedEdition, () => void, string]>([
     const link = await screen.findByRole('textbox', { name: 'Referral Link' });
     expect(getComputedStyle(link.parentElement as HTMLElement).backgroundColor).toBe(fill);
   });
+});
+
+describe.each([
+  ['Hovask', hovaskEdition, hovaskTheme],
+  ['Rudna', rudnaEdition, rudnaTheme],
+])("%s's referral program", (_edition, edition, theme) => {
+  it('takes the kind the wheel shows on Done: a turn given up with Cancel is forgotten', async () => {
+    VantorGlobal.apply(theme);
+    await showTab(edition, 0);
+    const picker = async () => screen.findByRole('button', { name: /^(Transfer|Withdraw) Bonus/ });
+    const sheet = async (turnTo: string | null, close: 'Cancel' | 'Done') => {
+      await userEvent.click(await picker());
+      const dialog = screen.getByRole('dialog');
+      if (turnTo !== null) await userEvent.click(within(dialog).getByRole('option', { name: turnTo }));
+      await userEvent.click(within(dialog).getByRole('button', { name: close }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await sheet('Withdraw Bonus', 'Cancel');
+    expect(await picker()).toHaveTextContent('Transfer Bonus');
+    await sheet(null, 'Done');
+    expect(await picker()).toHaveTextContent('Transfer Bonus');
+    await sheet('Withdraw Bonus', 'Done');
+    expect(await picker()).toHaveTextContent('Withdraw Bonus');
+  });
+
+  it('lays its rows without spaces between them', async () => {
+    VantorGlobal.apply(theme);
+    await showTab(edition, 0);
+    const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+    expect(getComputedStyle(kind.previousElementSibling as HTMLElement).height).toBe('0px');
+  });
+});
+
+describe("Hovask's referral program", () => {
+  it('lays its table without a scroll bar', async () => {
+    VantorGlobal.apply(hovaskTheme);
+    await showTab(hovaskEdition, 0);
+    await screen.findByRole('table', { name: 'Referral Program' });
+    expect(document.querySelector('[data-look="scroll-track"]')).toBeNull();
+    // nor the browser's bar
+    const region = screen.getByRole('region', { name: 'Referral Program' });
+    expect(getComputedStyle(region).getPropertyValue('scrollbar-width')).toBe('none');
+  });
+});
+
+// The spaces of the bonus, auto-promotion and list tabs: the kit's, and none where the pages list none.
+describe.each<[string, DefinedEdition, () => void, (string | null)[]]>([
+  // bonus tab padding, over the refusal, under the total, round the promotion link, round the list table
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), ['8px', '10px', '10px', '10px', null]],
+  ['Cradow', cradowEdition, () => VantorGlobal.apply(cradowTheme), ['0px', '0px', '0px', '0px', null]],
+  ['Crospa', crospaEdition, () => VantorGlobal.apply(crospaTheme), ['0px', '0px', '0px', '0px', null]],
+  ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), ['0px', '0px', '0px', '0px', '0px']],
+  ['Bramlo', bramloEdition, () => VantorGlobal.apply(bramloTheme), ['0px', '0px', '0px', '0px', '0px']],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), ['8px', '0px', '0px', '10px', null]],
+])('%s referral tab spaces', (_edition, edition, apply, [inset, overRefusal, underTotal, promoLink, listTable]) => {
+  const style = (look: string) => getComputedStyle(document.querySelector(`[data-look="${look}"]`) as HTMLElement);
+  it('bonus tab', async () => {
+    apply();
+    await showTab(edition, 2, 'Refused');
+    expect(getComputedStyle(await screen.findByRole('alert')).marginTop).toBe(overRefusal);
+    expect([style('referral-bonus').paddingTop, style('bonus-total').marginBottom]).toEqual([inset, underTotal]);
+  });
+  it('auto-promotion tab', async () => {
+    apply();
+    await showTab(edition, 4);
+    await screen.findByRole('textbox', { name: 'Referral Link' });
+    expect(style('promo-link').paddingLeft).toBe(promoLink);
+  });
+  it('list tab', async () => {
+    apply();
+    await showTab(edition, 1);
+    await screen.findByRole('textbox', { name: 'Referral Link' });
+    const table = document.querySelector('[data-look="referral-list-table"]') as HTMLElement | null;
+    expect(table && getComputedStyle(table).paddingLeft).toBe(listTable);
+  });
+});
+
+it.each([
+  ['Lurma', lurmaEdition, lurmaTheme],
+  ['Bramlo', bramloEdition, bramloTheme],
+])("%s's program refusal lies on a square box, at its start", async (_edition, edition, theme) => {
+  VantorGlobal.apply(theme);
+  await showTab(edition, 0);
+  fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+  const box = getComputedStyle(await screen.findByRole('alert'));
+  expect([box.borderRadius, box.paddingTop, box.textAlign]).toEqual(['0px', '0px', '']);
 });

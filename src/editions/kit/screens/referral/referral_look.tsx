@@ -36,6 +36,16 @@ export interface ReferralLook {
   bonusMessage?: Paint;
   /** The bonus section's link field's height in px, so that what follows it keeps its distance; its own when unset. */
   bonusFieldHeight?: number;
+  /** px over the bonus section's refusal line and under its total; 10 when unset. */
+  bonusGaps?: number;
+  /** px round the bonus section; 8 when unset. */
+  bonusInset?: number;
+  /** px round the list section's table, its link block padded 10 on its own; the link and table 10 in together when unset. */
+  listTableInset?: number;
+  /** px round the auto-promotion section's link block; 10 when unset. */
+  promoLinkInset?: number;
+  /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
+  refusalBox?: 'plain';
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -58,6 +68,12 @@ export interface ReferralLook {
   linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
   page?: Paint;
+  /** px between the program section's rows, over its "SUBMIT" and over its table; 10, 20 and 15 when unset. */
+  programGap?: number;
+  /** The program section's table under the draggable thumb, where it is not `scrollThumb`; "bare": without any bar. */
+  programThumb?: boolean | 'bare';
+  /** Cancel on the program's kind picker forgets the wheel's turn, so Done without a turn takes the first kind. */
+  kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
@@ -104,6 +120,8 @@ export const looksRead = {
   referral: {
     bonusButton: true,
     bonusFieldHeight: true,
+    bonusGaps: true,
+    bonusInset: true,
     bonusLabel: true,
     bonusMessage: true,
     bonusTotal: true,
@@ -113,16 +131,22 @@ export const looksRead = {
     fields: true,
     fieldHeight: true,
     inset: true,
+    kindCancelForgets: true,
     kindPicker: true,
     kindMargin: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
     listLabel: true,
+    listTableInset: true,
     page: true,
     programButton: true,
     programField: true,
+    programGap: true,
+    programThumb: true,
+    promoLinkInset: true,
     refusal: true,
+    refusalBox: true,
     refusalText: true,
     retapRestarts: true,
     scrollThumb: true,
@@ -139,9 +163,13 @@ export const looksRead = {
 
 type Pal = ReturnType<typeof usePalette>;
 
+/** True when the edition sets any of these; a 0 or false counts as set. */
+const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
+
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
+  const { programGap, programThumb, kindCancelForgets, refusalBox } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -154,17 +182,23 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       border: `1px solid ${paintCss(programField.frame ?? 'none', pal)}`,
     }) ??
     fieldLookOf(fields, pal);
-  if (!(
-    program ??
-    programFields ??
-    messageFill ??
-    messageText ??
-    labelColor ??
-    kindText ??
-    kindFrame ??
-    kindMargin ??
-    fieldHeight
-  ))
+  if (
+    !anySet(
+      program,
+      programFields,
+      messageFill,
+      messageText,
+      labelColor,
+      kindText,
+      kindFrame,
+      kindMargin,
+      fieldHeight,
+      programGap,
+      programThumb,
+      kindCancelForgets,
+      refusalBox,
+    )
+  )
     return undefined;
   return () => (
     <ReferralProgramScreen
@@ -177,6 +211,10 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindFrame !== undefined && { kindFrame })}
       {...(kindMargin !== undefined && { kindMargin })}
       {...(fieldHeight !== undefined && { fieldHeight })}
+      {...(programGap !== undefined && { gap: programGap })}
+      {...(programThumb !== undefined && { tableThumb: programThumb })}
+      {...(kindCancelForgets && { kindCancelForgets })}
+      {...(refusalBox && { refusalBox })}
     />
   );
 }
@@ -185,15 +223,17 @@ const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
   fields && { fill: paintCss(fields.fill, pal), border: fields.frame ? frameCss(fields.frame, pal) : 'none' };
 
 /** The list section's own look, where the edition gives it any. */
-function listBody({ fields, listLabel, labels, fieldHeight }: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
+function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
+  const { fields, listLabel, labels, fieldHeight, listTableInset } = look;
   const fieldLook = fieldLookOf(fields, pal);
   const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
-  if (!(fieldLook ?? listLabelColor ?? fieldHeight)) return undefined;
+  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset)) return undefined;
   return () => (
     <ReferralListScreen
       fieldLook={fieldLook}
       {...(listLabelColor !== undefined && { labelColor: listLabelColor })}
       {...(fieldHeight !== undefined && { fieldHeight })}
+      {...(listTableInset !== undefined && { tableInset: listTableInset })}
     />
   );
 }
@@ -211,8 +251,9 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor } = bonusLookOf(look, pal, shared);
-  const { bonusFieldHeight } = look;
-  if (!(bonus ?? totalColor ?? bonusLabelColor ?? linkFillCss ?? messageColor ?? bonusFieldHeight)) return undefined;
+  const { bonusFieldHeight, bonusInset, bonusGaps } = look;
+  if (!anySet(bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, bonusFieldHeight, bonusInset, bonusGaps))
+    return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -221,6 +262,8 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
       {...(messageColor !== undefined && { messageColor })}
       {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
+      {...(bonusInset !== undefined && { inset: bonusInset })}
+      {...(bonusGaps !== undefined && { gaps: bonusGaps })}
     />
   );
 }
@@ -243,9 +286,14 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
   const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
   const linkFillCss = maybePaint(look.linkFill, pal);
-  if (linkLabelColor !== undefined || linkFillCss !== undefined)
+  const { promoLinkInset } = look;
+  if (linkLabelColor !== undefined || linkFillCss !== undefined || promoLinkInset !== undefined)
     own[4] = () => (
-      <ReferralAutoPromotion linkLabelColor={linkLabelColor} {...(linkFillCss !== undefined && { linkFill: linkFillCss })} />
+      <ReferralAutoPromotion
+        linkLabelColor={linkLabelColor}
+        {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
+        {...(promoLinkInset !== undefined && { linkInset: promoLinkInset })}
+      />
     );
   return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
 }

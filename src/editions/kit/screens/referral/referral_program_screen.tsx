@@ -42,14 +42,22 @@ interface ReferralProgramProps {
   messageFill?: string;
   /** Colour of the refusal in that box; the error red when unset. */
   messageText?: string;
+  /** px between the form's rows, over "SUBMIT" and over the table; 10, 20 and 15 when unset. */
+  gap?: number;
+  /** The table's draggable thumb, where it is not the page's tables'; "bare": no bar at all. */
+  tableThumb?: boolean | 'bare';
+  /** Cancel on the kind picker forgets the wheel's turn: the next Done without a turn takes the first kind. */
+  kindCancelForgets?: boolean;
+  /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
+  refusalBox?: 'plain';
 }
 
 /** The claim: its amount, kind and refusal, the records it reloads, and its submit. */
-function useBonusClaim() {
+function useBonusClaim(kindCancelForgets: boolean) {
   const { t } = useTranslation();
   const program = useProvider(ReferralProgramProviderKey);
   const amount = useMemo(() => new TextEditingController(), []);
-  const kind = usePicker();
+  const kind = usePicker({ cancelForgets: kindCancelForgets });
   const [errorText, setErrorText] = useState<string | null>(null);
   const [reload, setReload] = useState(0);
   const records = useRequest(() => program.getBonus(), reload);
@@ -83,11 +91,16 @@ export function ReferralProgramScreen({
   kindMargin = 0,
   messageFill = 'grey.900',
   messageText = 'error.main',
+  gap,
+  tableThumb,
+  kindCancelForgets = false,
+  refusalBox,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
-  const { program, amount, kind, kindName, pickKind, errorText, records, submit } = useBonusClaim();
+  const { program, amount, kind, kindName, pickKind, errorText, records, submit } = useBonusClaim(kindCancelForgets);
+  const rowGap = gap ?? 10;
 
   return (
     <Box sx={{ color: 'common.white' }}>
@@ -98,7 +111,7 @@ export function ReferralProgramScreen({
         labelColor={labelColor}
         fieldHeight={fieldHeight}
       />
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: rowGap }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
         <DropdownDone
           items={bonusKinds.map((k) => t(k))}
@@ -113,7 +126,7 @@ export function ReferralProgramScreen({
           onDone={pickKind}
         />
       </Box>
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: rowGap }} />
       <TextFormFields
         controller={amount}
         hintText={t('Amount')}
@@ -125,15 +138,22 @@ export function ReferralProgramScreen({
         textColor="common.black"
         height={fieldHeight}
       />
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: rowGap }} />
       {errorText !== null && (
-        <Box role="alert" sx={{ bgcolor: messageFill, borderRadius: '5px', p: 1, textAlign: 'center', color: messageText }}>
+        <Box
+          role="alert"
+          sx={{
+            bgcolor: messageFill,
+            color: messageText,
+            ...(refusalBox === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
+          }}
+        >
           <Typography>{t(errorText)}</Typography>
         </Box>
       )}
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: rowGap }} />
       <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
-      <Box sx={{ height: 15 }} />
+      <Box sx={{ height: gap ?? 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}
         columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
@@ -145,6 +165,7 @@ export function ReferralProgramScreen({
         ]}
         perPage={rowsUpToNine}
         label={t('Referral Program')}
+        {...(tableThumb !== undefined && { thumb: tableThumb })}
       />
     </Box>
   );

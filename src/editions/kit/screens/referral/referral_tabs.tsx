@@ -29,23 +29,38 @@ export function ReferralListScreen({
   link: withLink = true,
   labelColor,
   fieldHeight,
-}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string; fieldHeight?: number } = {}) {
+  tableInset,
+}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string; fieldHeight?: number; tableInset?: number } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
+  const linkBlock = withLink && (
+    <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
+  );
+  const table = (
+    <RequestTable<JsonMap>
+      request={members}
+      columns={['No', 'User Name', 'Bonus', 'Turnover']}
+      row={(r) => [t(cell(r.username)), cell(r.total_deposit), cell(r.laster_refer)]}
+      perPage={rowsUpToTen}
+      label={t('Referral List')}
+    />
+  );
+  // without an inset of its own the link and the table share the column's 10
+  if (tableInset === undefined)
+    return (
+      <Box sx={{ p: 1.25, color: 'common.white' }}>
+        {linkBlock}
+        {table}
+      </Box>
+    );
   return (
-    <Box sx={{ p: 1.25, color: 'common.white' }}>
-      {withLink && (
-        <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
-      )}
-      <RequestTable<JsonMap>
-        request={members}
-        columns={['No', 'User Name', 'Bonus', 'Turnover']}
-        row={(r) => [t(cell(r.username)), cell(r.total_deposit), cell(r.laster_refer)]}
-        perPage={rowsUpToTen}
-        label={t('Referral List')}
-      />
+    <Box sx={{ color: 'common.white' }}>
+      {linkBlock && <Box sx={{ p: 1.25 }}>{linkBlock}</Box>}
+      <Box data-look="referral-list-table" sx={{ px: `${tableInset}px`, pb: `${tableInset}px` }}>
+        {table}
+      </Box>
     </Box>
   );
 }
@@ -56,7 +71,8 @@ export function ReferralListScreen({
  * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset;
  * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset;
  * `messageColor`: the refusal line under the link, the theme's error red when unset;
- * `fieldHeight`: the link field's height, its own when unset.
+ * `fieldHeight`: the link field's height, its own when unset; `inset`: px round the tab, 8 when unset;
+ * `gaps`: px over the refusal line and under the total, 10 when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -67,6 +83,8 @@ export function ReferralBonusScreen({
   linkFill,
   messageColor,
   fieldHeight,
+  inset = 8,
+  gaps = 10,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -76,13 +94,15 @@ export function ReferralBonusScreen({
   linkFill?: string;
   messageColor?: string;
   fieldHeight?: number;
+  inset?: number;
+  gaps?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   useListen(provider);
   return (
-    <Box sx={{ p: 1, color: 'common.white' }}>
+    <Box data-look="referral-bonus" sx={{ p: `${inset}px`, color: 'common.white' }}>
       <LinkBlock
         link={provider.referralLink}
         copied="Copied"
@@ -91,7 +111,7 @@ export function ReferralBonusScreen({
         fieldHeight={fieldHeight}
       />
       {provider.bonusMessage !== '' && (
-        <Typography role="alert" sx={{ mt: 1.25, color: messageColor ?? 'error.main', fontSize: 16 }}>
+        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
         </Typography>
       )}
@@ -100,8 +120,8 @@ export function ReferralBonusScreen({
           {t(heading)}
         </Typography>
       )}
-      {/* 10 under the total; under the link or the message with no gap of its own, but 10 under a heading */}
-      <Typography data-look="bonus-total" sx={{ mt: heading === undefined ? 0 : 1.25, mb: 1.25, color: labelColor }}>
+      {/* `gaps` under the total; under the link or the message with no gap of its own, but 10 under a heading */}
+      <Typography data-look="bonus-total" sx={{ mt: heading === undefined ? 0 : 1.25, mb: `${gaps}px`, color: labelColor }}>
         {`${t('Total Bonus')}: `}
         <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>
           {GlobalVariable.totalBonus}
@@ -133,20 +153,21 @@ export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}
 
 /**
  * `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour;
- * white when unset. `linkFill`: the link field's fill, light grey when unset.
+ * white when unset. `linkFill`: the link field's fill, light grey when unset. `linkInset`: px round the link, 10 when unset.
  */
 export function ReferralAutoPromotion({
   link = true,
   linkLabelColor,
   linkFill,
-}: { link?: boolean; linkLabelColor?: string; linkFill?: string } = {}) {
+  linkInset = 10,
+}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
   return (
     <Box sx={{ color: 'common.white' }}>
       {link && (
-        <Box sx={{ p: 1.25 }}>
+        <Box data-look="promo-link" sx={{ p: `${linkInset}px` }}>
           <LinkBlock
             link={provider.referralLink}
             copied={t('Copied')}

@@ -15,15 +15,19 @@ export function RequestTable<T>({
   row,
   perPage,
   label,
+  thumb: ownThumb,
 }: {
   request: RequestState<T[]>;
   columns: readonly string[];
   row: (r: T) => readonly ReactNode[];
   perPage: (n: number) => number;
   label: string;
+  /** The draggable thumb, where this table's differs from the page's; "bare": no bar at all. */
+  thumb?: boolean | 'bare';
 }) {
   const { t } = useTranslation();
-  const thumb = useContext(TableThumb);
+  const pageThumb = useContext(TableThumb);
+  const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
@@ -31,5 +35,14 @@ export function RequestTable<T>({
       </Box>
     );
   if (request.state === 'error') return <Typography sx={{ textAlign: 'center' }}>Error</Typography>;
-  return <PagedTable columns={columns} rows={request.data.map(row)} perPage={perPage} label={label} scrollThumb={thumb} />;
+  return (
+    <PagedTable
+      columns={columns}
+      rows={request.data.map(row)}
+      perPage={perPage}
+      label={label}
+      scrollThumb={thumb === true}
+      bareScroll={thumb === 'bare'}
+    />
+  );
 }
