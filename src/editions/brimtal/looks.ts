@@ -150,6 +150,8 @@ export const brimtalLooks = {
     },
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   gameHome,
   tabDeposit: brimtalDeposit,

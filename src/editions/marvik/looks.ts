@@ -134,6 +134,8 @@ export const marvikLooks = {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   gameHome,
   tabDeposit: marvikDeposit,

@@ -208,8 +208,6 @@ export const tenrakLooks = {
       withdraw: { fill: 'drawerTileGradient' },
     },
     closeFill: '#F4E5A3',
-    // the page seen through the dialog, undimmed
-    barrier: false,
   },
   transfer: {
     ...twin.transfer,

@@ -125,6 +125,8 @@ export const vantorLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the chooser and date fields 45 high
   statement: {

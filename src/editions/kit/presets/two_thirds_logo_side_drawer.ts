@@ -1,4 +1,4 @@
-/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width. */
+/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width, over the page undimmed. */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { grey500 } from '../fixed_colors.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
@@ -8,6 +8,8 @@ type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
 export const twoThirdsLogoSpacedDrawer = {
   ...spacedSideDrawer,
   logoWidth: 'twoThirdsOwn',
+  // the page seen through the dialog, undimmed
+  barrier: false,
 } as const satisfies SideDrawerLook;
 
 /** As above, the shortcut tiles 8 in at the sides and 5 above and below. */
