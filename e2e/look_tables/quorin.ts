@@ -59,7 +59,11 @@ export default [
     css: { color: '#000000', 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
   },
   // the VIP card square with no room inside its frame
-  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'vip-card' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // 10 under the category grid, 5 above and below each group header
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '10px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
@@ -94,12 +98,12 @@ export default [
   },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
-  // the end drawer's tiles framed and labelled in the second text colour
+  // the end drawer's tiles as wide as the panel, framed and labelled in the second text colour
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { 'border-top-color': 'rgb(255, 183, 77)' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px' },
   },
   {
     page: '/home',

@@ -24,6 +24,9 @@ export const greyEndClose = grey500;
 /** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
 export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
 
+/** End drawer tiles across the panel's whole width, 5 above and below. */
+export const fullWidthEndTiles = { margin: { x: 0, y: 5 } } as const;
+
 /** End drawer tiles 7 in from the sides and 5 from their neighbours (half of it above and below each), their corners 30. */
 export const closeSetEndTiles = { margin: { x: 7, y: 2.5 }, radius: 30 } as const;
 
