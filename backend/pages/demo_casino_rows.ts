@@ -4,7 +4,7 @@ import { addSeed, seedMember } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
 
 /** Has AFB Casino, GD Casino and All Bet on as well: each home's casino row keeps the ones it names. */
-export const demoCasinos = 'demo01casinos';
+const demoCasinos = 'demo01casinos';
 
 /** AFB Casino, GD Casino and All Bet, by provider id. */
 const extraCasinos = ['372', '53', '129'];

@@ -17,7 +17,7 @@ import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
-export interface LoginDayFills {
+interface LoginDayFills {
   timeout?: string;
   other?: string;
 }

@@ -24,7 +24,7 @@ import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
 import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
-export interface RedeemDayFills {
+interface RedeemDayFills {
   first?: string;
   other?: string;
 }
