@@ -125,4 +125,11 @@ export default [
   ...fittedDayPictureRows,
   // the promotion tab row stays while the list below it scrolls
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // the end drawer's tiles as wide as the panel
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { width: '230px', 'margin-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -92,4 +92,11 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // the coin right beside the tier name, no gap of its own in the bonus row
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '0px' } },
+  // the end drawer's tiles as wide as the panel
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { width: '230px', 'margin-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -100,4 +100,13 @@ export default [
   ...goldCardHomeRows,
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // the sign-up box unframed, its close button unfilled, the cross grey on the white box
+  { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { 'border-top-style': 'none' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
 ] satisfies LookTable;

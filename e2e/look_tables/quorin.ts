@@ -98,12 +98,12 @@ export default [
   },
   // "T & C" on the deep orange
   { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
-  // the end drawer's tiles framed and labelled in the second text colour
+  // the end drawer's tiles as wide as the panel, framed and labelled in the second text colour
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { 'border-top-color': 'rgb(255, 183, 77)' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px' },
   },
   {
     page: '/home',

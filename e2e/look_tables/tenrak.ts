@@ -107,4 +107,11 @@ export default [
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
+  // the end drawer's tiles as wide as the panel
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { width: '230px', 'margin-left': '0px' },
+  },
 ] satisfies LookTable;

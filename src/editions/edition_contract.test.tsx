@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { isValidElement, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -15,6 +15,7 @@ import type { LooksRead } from '@editions/kit/edition_looks';
 import { sharedRouteNames } from '@editions/kit/route_table';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
+import { DrawerDialog } from '@shell/drawer_dialog';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import { overlay } from '@ui/overlay';
 
@@ -140,6 +141,9 @@ const namedButtons = () => {
   return { all: all.length, named: screen.queryAllByRole('button', { name: /\S/ }).length };
 };
 
+// The editions whose side-drawer dialog keeps the page behind it dimmed.
+const dimmedUnderDrawer = new Set(['drelm', 'jostra']);
+
 afterEach(() => {
   GlobalVariable.isLogin = false;
   GameStatusVariable.gridDrawerLeftDisplay = [];
@@ -164,6 +168,20 @@ it('the kit imports no edition outside its tests', () => {
 describe.each(modules)('%s', (name, m) => {
   it('is named after its folder', () => {
     expect(m.name).toBe(name);
+  });
+
+  it('shows the page through its side drawer undimmed, unless its drawer dialog is not said to be clear', async () => {
+    render(
+      <DrawerDialog
+        open
+        onClose={() => undefined}
+        screen={() => <p>Menu</p>}
+        {...(m.drawerBarrier === false && { barrier: false })}
+      />,
+    );
+    await screen.findByText('Menu');
+    const dimming = getComputedStyle(document.querySelector('[data-look="drawer-barrier"]')!).backgroundColor;
+    expect(dimming).toBe(dimmedUnderDrawer.has(name) ? 'rgba(0, 0, 0, 0.5)' : 'rgba(0, 0, 0, 0)');
   });
 
   it('holds every shared route name once, in the shared order, before its own names', () => {

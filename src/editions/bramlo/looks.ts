@@ -140,6 +140,8 @@ export const bramloLooks = {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   tabDeposit: bramloDeposit,
   boundWithdraw: bramloWithdraw,

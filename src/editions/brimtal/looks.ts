@@ -6,6 +6,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -138,6 +139,8 @@ export const brimtalLooks = {
   // the drop-downs on the palette's picker fill, their texts in the nearest shade of its subtitle colour
   // that reads 4.5:1 there (the subtitle colour reads 3.8:1)
   pickers: { fill: 'pickerColor', text: '#b1520b' },
+  // the end drawer's tiles across the panel
+  endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   register: brimtalRegister,
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
@@ -150,6 +153,8 @@ export const brimtalLooks = {
     },
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   gameHome,
   tabDeposit: brimtalDeposit,

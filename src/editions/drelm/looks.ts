@@ -9,6 +9,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
+import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -95,7 +96,8 @@ export const drelmLooks = {
   dailyLoginBonus: { valueSize: 18, rowLines: 'after' },
   dailyRedeemBonus: { valueSize: 18, rowLines: 'after' },
   depositList: { titleBar: { fill: 'highlightColor' } },
-  endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
+  // the end drawer's tiles across the panel
+  endDrawer: { heading: 'endDrawerLabelColor', tile: { ...fullWidthEndTiles, text: 'endDrawerLabelColor' } },
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,

@@ -166,6 +166,8 @@ export const duskoLooks = {
     label: 'drawerLabelColor',
     logoWidth: { ownOver: 8 },
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // Pyrell's statement page
   statement: whiteAreaStatement,

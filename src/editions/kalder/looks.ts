@@ -281,6 +281,8 @@ export const kalderLooks = {
     tilePadding: { x: 8, y: 5 },
     // the logo at half its own width
     logoWidth: { ownOver: 2 },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top
   // and bottom; its close icon grey on the dark panel

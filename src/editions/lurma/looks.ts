@@ -174,6 +174,8 @@ export const lurmaLooks = {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
   tabDeposit: lurmaDeposit,

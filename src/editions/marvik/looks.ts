@@ -56,6 +56,11 @@ const marvikRegister = {
   // "Login Now" outlined, as the log-in card's "Register"
   loginButton: { fill: 'transparent' },
   loginFrame: { width: 1, paint: 'primaryColor' },
+  // the box unframed, its close button unfilled, the cross grey on the white box (white would read 1:1)
+  card: { frame: 'none' },
+  close: 'none',
+  closeCross: '#757575',
+  closeIcon: 18,
 } as const satisfies EditionLooks['register'];
 
 // The lit chip in the highlight colour, the others in the text colour.
@@ -134,6 +139,8 @@ export const marvikLooks = {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   gameHome,
   tabDeposit: marvikDeposit,

@@ -268,6 +268,8 @@ export const navrelLooks = {
     label: 'white',
     logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   stepRegister: navrelRegister,
   statement: {

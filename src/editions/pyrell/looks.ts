@@ -177,6 +177,8 @@ export const pyrellLooks = {
     closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
     // Deposit's label black: the white text colour does not read on the sand gradient
     tiles: { deposit: { fill: 'secondaryButtonGradient', text: 'black' }, withdraw: { fill: 'none' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   statement: whiteAreaStatement,
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white

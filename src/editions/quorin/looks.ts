@@ -11,7 +11,7 @@ import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { fullWidthEndTiles, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -235,8 +235,9 @@ export const quorinLooks = {
   dailyLoginBonus: { ...twin.dailyLoginBonus, plainFigures: true },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, plainFigures: true },
   depositList: { titleBar: umberOnGrey },
-  // Tenrak's end drawer with the name, balance, tile frames and labels in the second text colour
-  endDrawer: { heading: 'subtitleColor', tile: { frame: 'subtitleColor', text: 'subtitleColor' } },
+  // Tenrak's end drawer, its tiles across the panel, with the name, balance, tile frames and labels in the
+  // second text colour
+  endDrawer: { heading: 'subtitleColor', tile: { ...fullWidthEndTiles, frame: 'subtitleColor', text: 'subtitleColor' } },
   login: quorinLogin,
   promotion: {
     ...twin.promotion,

@@ -200,6 +200,8 @@ export const sabloLooks = {
       withdraw: { fill: 'secondaryButtonGradient' },
       other: 'secondaryButtonGradient',
     },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do

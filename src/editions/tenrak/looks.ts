@@ -13,7 +13,7 @@ import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
-import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { fullWidthEndTiles, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -158,7 +158,8 @@ export const tenrakLooks = {
   dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
   depositList: { titleBar: greyTitle },
-  endDrawer: { tile: { frame: 'textColor' } },
+  // the end drawer's tiles across the panel
+  endDrawer: { tile: { ...fullWidthEndTiles, frame: 'textColor' } },
   affiliate: { pickerRadius: 8, pickerHeight: 45 },
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
@@ -208,8 +209,6 @@ export const tenrakLooks = {
       withdraw: { fill: 'drawerTileGradient' },
     },
     closeFill: '#F4E5A3',
-    // the page seen through the dialog, undimmed
-    barrier: false,
   },
   transfer: {
     ...twin.transfer,

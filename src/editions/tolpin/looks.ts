@@ -171,6 +171,8 @@ export const tolpinLooks = {
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   // the tab buttons touching, the chosen tab right under them and nothing after it

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -99,7 +100,7 @@ export const vantorLooks = {
   // title colour reads 2.3:1 on the white panel
   endDrawer: {
     ...baseTemplatePages.endDrawer,
-    tile: { ...baseTemplatePages.endDrawer.tile, height: 60, margin: { x: 0, y: 5 } },
+    tile: { ...baseTemplatePages.endDrawer.tile, height: 60, ...fullWidthEndTiles },
   },
   login: { titleSize: 18 },
   promotion: {
@@ -125,6 +126,8 @@ export const vantorLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the chooser and date fields 45 high
   statement: {

@@ -184,6 +184,8 @@ export const vostekLooks = {
   // every shortcut on the drawer-tile gradient
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   statement: {
     ...spacedTallStatement,

@@ -227,6 +227,8 @@ export const yorvoLooks = {
     logoWidth: 'twoThirdsOwn',
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
   // SUBMIT labelled in the button's own black on the pink gradient (3.3:1 at its darkest).

@@ -190,6 +190,8 @@ export const zulkanLooks = {
     logoWidth: { ownOver: 2 },
     // the logo, the shortcuts and the picture with no space between them and 60 clear under the picture
     spacing: closeColumnOver60,
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey
   endDrawer: { closeTint: greyEndClose, tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },

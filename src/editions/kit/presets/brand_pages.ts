@@ -79,6 +79,8 @@ export const brandPages = {
     closeFill: { from: '#fff8e1', to: '#ffe082' },
     tilePadding: { x: 8, y: 5 },
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
   // the sides and 5 above and below

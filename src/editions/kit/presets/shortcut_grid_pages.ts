@@ -115,6 +115,8 @@ export const shortcutGridPages = {
     // The label dark on the pale peach Withdraw tile, where white would not read.
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient', text: { readableOn: '#f7d3a9' } } },
     closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   // the messages' count bar 15 from its neighbours, 10 inside
   messages: { barMargin: 15, barPadding: 10 },

@@ -19,6 +19,8 @@ export const bareDepositSideDrawer = {
   pictureRadius: 10,
   spacing: closeColumnOver60,
   tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'drawerTileColor' } },
+  // the page seen through the dialog, undimmed
+  barrier: false,
 } as const satisfies SideDrawerLook;
 
 /** 10 under the logo, 15 under the shortcuts. */

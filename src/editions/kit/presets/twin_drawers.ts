@@ -16,6 +16,8 @@ export const twinDrawers = {
       deposit: { fill: 'secondaryButtonGradient', text: 'drawerColor' },
       withdraw: { fill: 'subtitleColor' },
     },
+    // the page seen through the dialog, undimmed
+    barrier: false,
   },
   endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles },
 } as const satisfies EditionLooks;

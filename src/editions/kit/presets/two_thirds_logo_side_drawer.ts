@@ -1,4 +1,4 @@
-/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width. */
+/** Side drawers spaced 10, 15 and 60, their logo at two thirds of its own width, over the page undimmed. */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { grey500 } from '../fixed_colors.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
@@ -8,6 +8,8 @@ type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
 export const twoThirdsLogoSpacedDrawer = {
   ...spacedSideDrawer,
   logoWidth: 'twoThirdsOwn',
+  // the page seen through the dialog, undimmed
+  barrier: false,
 } as const satisfies SideDrawerLook;
 
 /** As above, the shortcut tiles 8 in at the sides and 5 above and below. */
@@ -21,6 +23,9 @@ export const greyEndClose = grey500;
 
 /** End drawer tiles 7 in from the sides and 5 above and below, their corners 30. */
 export const spacedEndTiles = { margin: { x: 7, y: 5 }, radius: 30 } as const;
+
+/** End drawer tiles across the panel's whole width, 5 above and below. */
+export const fullWidthEndTiles = { margin: { x: 0, y: 5 } } as const;
 
 /** End drawer tiles 7 in from the sides and 5 from their neighbours (half of it above and below each), their corners 30. */
 export const closeSetEndTiles = { margin: { x: 7, y: 2.5 }, radius: 30 } as const;

@@ -7,8 +7,10 @@ import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { cradowEdition } from '@editions/cradow/index';
 import { crospaEdition } from '@editions/crospa/index';
+import { drelmLooks } from '@editions/drelm/looks';
 import { farnelEdition } from '@editions/farnel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
@@ -21,11 +23,13 @@ import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness'
 import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
 import { quorinEdition } from '@editions/quorin/index';
+import { quorinLooks } from '@editions/quorin/looks';
 import { quorinTheme } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { sabloEdition } from '@editions/sablo/index';
 import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
@@ -230,8 +234,8 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
-    // Vantor's tiles span the whole panel
-    [vantorLooks.endDrawer, '5px 0px'],
+    // these editions' tiles span the whole panel
+    ...[vantorLooks, brimtalLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     const End = () => (
       <LooksProvider looks={{ endDrawer }}>

@@ -23,6 +23,7 @@ import { FieldBox, IconInset, IconTint, RowInset } from './card_contexts.ts';
 interface AuthCardProps {
   title: string;
   fill: string;
+  /** The frame's colour (2 wide), or 'none'. */
   border: string;
   titleSize?: number;
   onClose: () => void;
@@ -153,7 +154,8 @@ function AuthCard({
         ...(inset && { my: `${inset.y}px` }),
         bgcolor: fill,
         color: textColor,
-        border: `2px solid ${border}`,
+        // 'none': the card has no frame
+        border: border === 'none' ? 'none' : `2px solid ${border}`,
         borderRadius: `${cornerRadius ?? (page ? 10 : 15)}px`,
         p: 2.5,
         ...(column && { pt: `${column.top}px`, pb: `${column.bottom}px` }),

@@ -92,7 +92,7 @@ export interface RegisterLook {
   banner?: SettingPicture;
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
-  /** The card's fill and frame colour; the palette's log-in card colours when unset. */
+  /** The card's fill and frame colour ('none': no frame); the palette's log-in card colours when unset. */
   card?: Tone;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
