@@ -325,7 +325,7 @@ interface DepositRecord {
   bankaccount: string;
   depo_type: string;
 }
-interface WithdrawRecord {
+export interface WithdrawRecord {
   date_time: string;
   amount: string;
   status: string;
@@ -362,8 +362,19 @@ function seedCheckInDeposit(m: Member): void {
  * The long-list demo member's histories: eleven settled deposits (the newest today's) and eleven withdrawals,
  * every status code in turn (none still processing), so both lists page.
  */
+/** Withdrawal histories that other modules seed for their members; undefined for a member they do not hold. */
+export const seededWithdrawals: ((m: Member) => WithdrawRecord[] | undefined)[] = [];
+
 function seedHistories(m: Member): void {
   seedCheckInDeposit(m);
+  if (!withdrawals.has(m.id))
+    for (const seeded of seededWithdrawals) {
+      const list = seeded(m);
+      if (list) {
+        withdrawals.set(m.id, list);
+        return;
+      }
+    }
   if (m.username === demoHistoryNotes.username && !deposits.has(m.id)) {
     deposits.set(
       m.id,
