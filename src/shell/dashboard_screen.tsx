@@ -35,7 +35,6 @@ import { startedEdition, type EditionModule } from './edition_switch.ts';
 import type { InnerNavigator, NavEntry } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
 import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
@@ -80,12 +79,16 @@ const focusRing = (
   <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
 );
 
+// the navigation provider's type, as the page finds it (its module reads this one)
+const useNav = () => useProvider(NavigationProviderKey);
+type Nav = ReturnType<typeof useNav>;
+
 /**
  * Hands the navigator to the navigation provider (and the pop-up poster its turn), opens pages by name in
  * the test build, and answers the back button; gives the exit dialog's answer.
  */
 function useNavigatorWiring(
-  nav: NavigationProvider,
+  nav: Nav,
   navigator: InnerNavigator,
   webView: OpenWebViewProvider,
   backButton: BackButton | undefined,
@@ -125,7 +128,7 @@ function useBarRoom(showBar: boolean) {
 
 function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
   const edition = use(pending);
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useNav();
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
