@@ -12,7 +12,13 @@ export default [
   {
     page: '/home',
     element: { look: 'vip-block' },
-    css: { 'row-gap': '0px', 'background-clip': 'content-box', 'padding-top': '0px', 'padding-bottom': '0px' },
+    css: {
+      'row-gap': '0px',
+      'background-clip': 'content-box',
+      'padding-top': '0px',
+      'padding-bottom': '0px',
+      'padding-left': '8px',
+    },
   },
   ...insetHomeStripRows,
   ...whiteRewardTitlesRows,
