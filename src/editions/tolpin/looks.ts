@@ -170,6 +170,8 @@ export const tolpinLooks = {
     pictureRadius: 0,
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the column, the tiles and their icons at their content's size, the tiles touching
+    bareSizes: true,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
     // the page seen through the dialog, undimmed
     barrier: false,
