@@ -62,6 +62,9 @@ export default [
   },
   // the messages count bar's labels white on the dark text colour
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the count bar and the divider with no room of their own
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',
