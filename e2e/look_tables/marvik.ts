@@ -109,4 +109,13 @@ export default [
     css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the log-in box as the sign-up box
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'border-top-style': 'none' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/login', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
 ] satisfies LookTable;

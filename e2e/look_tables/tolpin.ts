@@ -43,6 +43,9 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
   // the picture under the shortcuts square
   { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'border-top-left-radius': '0px' } },
+  // the column without side inset, the tiles touching
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'padding-left': '0px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': 'normal' } },
   // the close button in a light red blend
   {
     page: '/home',
@@ -59,6 +62,9 @@ export default [
   },
   // the messages count bar's labels white on the dark text colour
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the count bar and the divider with no room of their own
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

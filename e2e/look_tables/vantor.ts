@@ -34,12 +34,12 @@ export default [
     element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
     css: { color: '#000000' },
   },
-  // the member panel's tiles 60 high, as wide as the panel
+  // the member panel's tiles 60 high, as wide as the panel, with no space between them
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { height: '60px', width: '230px', 'margin-left': '0px' },
+    css: { height: '60px', width: '230px', 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   // the password page's SUBMIT with corners of 5
   { page: '/changePass', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-radius': '5px' } },

@@ -66,12 +66,15 @@ it.each(cards)(
   },
 );
 
-it('the sign-up box has no frame, and its close button no fill: a grey cross on the white box', async () => {
-  await show(cards[1]![1]);
-  const box = (await screen.findByRole('textbox', { name: 'Account Name' })).closest('[role="form"]')!;
-  expect(getComputedStyle(box).borderTopStyle).toBe('none');
-  const close = screen.getByRole('button', { name: 'Close' });
-  expect(getComputedStyle(close).backgroundImage).toBe('none');
-  expect(getComputedStyle(close).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
-  expect(getComputedStyle(close).color).toBe('rgb(117, 117, 117)');
-});
+it.each(cards)(
+  'the %s box has no frame, and its close button no fill: a grey cross on the white box',
+  async (_, card, firstField) => {
+    await show(card);
+    const box = (await screen.findByRole('textbox', { name: firstField })).closest('[role="form"]')!;
+    expect(getComputedStyle(box).borderTopStyle).toBe('none');
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(getComputedStyle(close).backgroundImage).toBe('none');
+    expect(getComputedStyle(close).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    expect(getComputedStyle(close).color).toBe('rgb(117, 117, 117)');
+  },
+);

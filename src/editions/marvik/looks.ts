@@ -103,11 +103,16 @@ export const marvikLooks = {
   // every IBC row in three lines, a parlay's like any other, without a live score
   // AFB odds that are no number read as 0
   betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
-  // "Register" an outlined button in the main colour
+  // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
+  // cross grey on the white box, as the sign-up card's
   login: {
     icons: 'accentColor',
     registerButton: { fill: 'transparent' },
     registerFrame: { width: 1, paint: 'primaryColor' },
+    card: { frame: 'none' },
+    close: 'none',
+    closeCross: '#757575',
+    closeIcon: 18,
   },
   register: marvikRegister,
   // the promo code's answers with their text at the bar's start

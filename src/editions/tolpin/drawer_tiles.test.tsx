@@ -47,6 +47,25 @@ describe('Tolpin side drawer tiles', () => {
       expect(fill(label)).toBe(shown(cssGradient(tolpinTheme.drawerTileGradient)));
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
   });
+
+  it('draws the column, the grid, the tiles and their icons at their content size, with no space of their own', async () => {
+    await showDrawer(['Deposit', 'Withdraw', 'Promotion']);
+    const column = document.querySelector('[data-look="drawer-column"]');
+    const tile = screen.getByRole('button', { name: 'Promotion' });
+    const icon = tile.querySelector('img');
+    const drawn = [column, tile.parentElement, tile, icon].map((el) => {
+      const { paddingLeft, paddingRight, rowGap, columnGap, height, width } = getComputedStyle(el!);
+      return { paddingLeft, paddingRight, rowGap, columnGap, height, width };
+    });
+    expect(drawn[0]).not.toMatchObject({ paddingLeft: '30px' });
+    expect(drawn[0]).not.toMatchObject({ paddingRight: '30px' });
+    expect(drawn[1]).not.toMatchObject({ rowGap: '15px' });
+    expect(drawn[1]).not.toMatchObject({ columnGap: '15px' });
+    expect(drawn[2]).not.toMatchObject({ height: '55px' });
+    expect(drawn[2]).not.toMatchObject({ columnGap: '15px' });
+    expect(drawn[3]).not.toMatchObject({ width: '30px' });
+    expect(drawn[3]).not.toMatchObject({ height: '30px' });
+  });
 });
 
 describe('Tolpin side drawer column', () => {

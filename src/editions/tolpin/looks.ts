@@ -118,8 +118,13 @@ export const tolpinLooks = {
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
-  // nothing after the divider
-  messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } }, endGap: 0 },
+  // the bar and the divider with no room of their own, nothing after the divider
+  messages: {
+    bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } },
+    barPadding: 0,
+    dividerSpace: 0,
+    endGap: 0,
+  },
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
@@ -170,6 +175,8 @@ export const tolpinLooks = {
     pictureRadius: 0,
     // the logo, the shortcuts and the picture with no space between them
     spacing: closeColumn,
+    // the column, the tiles and their icons at their content's size, the tiles touching
+    bareSizes: true,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
     // the page seen through the dialog, undimmed
     barrier: false,

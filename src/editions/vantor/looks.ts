@@ -7,7 +7,6 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
-import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -96,11 +95,11 @@ export const vantorLooks = {
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
   dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
-  // the member panel's tiles 60 high, across the panel's whole width; the name and labels dark, as the
-  // title colour reads 2.3:1 on the white panel
+  // the member panel's tiles 60 high, across the panel's whole width, one straight under the other; the
+  // name and labels dark, as the title colour reads 2.3:1 on the white panel
   endDrawer: {
     ...baseTemplatePages.endDrawer,
-    tile: { ...baseTemplatePages.endDrawer.tile, height: 60, ...fullWidthEndTiles },
+    tile: { ...baseTemplatePages.endDrawer.tile, height: 60, margin: { x: 0, y: 0 } },
   },
   login: { titleSize: 18 },
   promotion: {

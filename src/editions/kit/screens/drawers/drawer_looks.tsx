@@ -39,6 +39,8 @@ export interface SideDrawerScreenLook {
   spacing?: SideDrawerSpacing;
   /** A shortcut tile's inner space at the sides (`x`) and above and below (`y`), in px; 12 at the sides when unset. */
   tilePadding?: { x: number; y: number };
+  /** The column, grid, tiles and icons at their content's size, with no space of their own; 30 in, 15 apart, 55 high when unset. */
+  bareSizes?: boolean;
   /**
    * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).
    * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
@@ -82,6 +84,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   sideDrawer: {
     backdrop: true,
+    bareSizes: true,
     barrier: true,
     closeFill: true,
     giftPrizes: true,
@@ -129,6 +132,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.pictureRadius !== undefined && { pictureRadius: look.pictureRadius })}
       {...(look.spacing && { spacing: look.spacing })}
       {...(look.tilePadding && { tilePadding: look.tilePadding })}
+      {...(look.bareSizes && { bareSizes: true })}
     />
   );
 }

@@ -26,6 +26,12 @@ export interface SideDrawerProps {
   spacing?: SideDrawerSpacing;
   /** A shortcut tile's inner space at the sides and above and below, in px; 12 at the sides when unset. */
   tilePadding?: { x: number; y: number };
+  /**
+   * The column, grid and tiles at their content's size: no inset at the column's sides, no space between
+   * the tiles, each as high as its row, the icon at its picture's size right beside its label. Unset: 30 in,
+   * 15 apart, 55 high, the icon 30 across and 15 before the label.
+   */
+  bareSizes?: boolean;
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */

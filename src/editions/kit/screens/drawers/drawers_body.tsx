@@ -65,24 +65,30 @@ function SideTiles({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { tileFill, tileText, tileTextOf, spacing, tilePadding } = props;
+  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false } = props;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', ...(spacing && { mb: `${spacing.belowGrid}px` }) }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        ...(!bareSizes && { gap: '15px' }),
+        ...(spacing && { mb: `${spacing.belowGrid}px` }),
+      }}
+    >
       {items.map((it) => (
         <TapBase
           key={it.label}
           onClick={() => onTap(it.label, it.route)}
           sx={{
-            height: 55,
+            ...(!bareSizes && { height: 55, gap: '15px' }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
             // the row sits right at the tile's edge unless an inset is given
             ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
-            gap: '15px',
             background: tileFill(it.label),
           }}
         >
-          <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
+          <Box component="img" src={it.icon || undefined} alt="" sx={bareSizes ? {} : { width: 30, height: 30 }} />
           <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
             {t(it.label)}
           </Typography>
@@ -148,7 +154,7 @@ export function SideDrawer(props: SideDrawerProps) {
           flexDirection: 'column',
           justifyContent: 'center',
           gap: spacing ? 0 : 2,
-          px: '30px',
+          ...(!props.bareSizes && { px: '30px' }),
         }}
       >
         <SideLogo logoWidth={props.logoWidth} spacing={spacing} />

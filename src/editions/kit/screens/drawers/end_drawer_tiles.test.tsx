@@ -234,8 +234,10 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
+    // Vantor's span the whole panel, one straight under the other
+    [vantorLooks.endDrawer, '0px'],
     // these editions' tiles span the whole panel
-    ...[vantorLooks, brimtalLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    ...[brimtalLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     const End = () => (
       <LooksProvider looks={{ endDrawer }}>

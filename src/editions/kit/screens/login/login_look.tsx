@@ -37,6 +37,10 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Fill;
+  /** Side of the close button's cross in px; 12 on a given fill when unset. */
+  closeIcon?: number;
+  /** The cross's colour on a given fill; white when unset. */
+  closeCross?: Paint;
   /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
   closeInset?: number;
   /** Corners of the card. */
@@ -112,6 +116,8 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    closeIcon: true,
+    closeCross: true,
     closeInset: true,
     cardRadius: true,
     icons: true,
@@ -214,6 +220,8 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
         titleSize={titleSize}
         look={look}
         closeFill={close === undefined ? undefined : fillCss(close, pal)}
+        {...(edition.closeIcon !== undefined && { closeIconSize: edition.closeIcon })}
+        {...(edition.closeCross !== undefined && { closeCross: paintCss(edition.closeCross, pal) })}
         {...(edition.closeInset !== undefined && { closeInset: edition.closeInset })}
         layerOverVersionCheck={layerOverVersionCheck}
         textColor={maybePaint(text, pal)}

@@ -13,6 +13,8 @@ export interface MessagesScreenLook {
   barPadding?: number;
   /** The empty room after the divider, in pixels; 100 when unset. */
   endGap?: number;
+  /** Space above and below the divider's line, in pixels; 7.5 when unset. */
+  dividerSpace?: number;
   /** The page's fill. */
   page?: Paint;
   /** "No Message." and the messages' text. */
@@ -26,11 +28,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  messages: { bar: true, barMargin: true, barPadding: true, endGap: true, page: true, text: true },
+  messages: { bar: true, barMargin: true, barPadding: true, dividerSpace: true, endGap: true, page: true, text: true },
 } as const satisfies LooksRead;
 
 export function MessagesPage() {
-  const { bar, barMargin, barPadding, endGap, page, text } = useLook('messages');
+  const { bar, barMargin, barPadding, dividerSpace, endGap, page, text } = useLook('messages');
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
   const barText = bar?.text === undefined ? undefined : inkCss(bar.text, pal);
@@ -41,6 +43,7 @@ export function MessagesPage() {
     ...(barMargin !== undefined && { barMargin }),
     ...(barPadding !== undefined && { barPadding }),
     ...(endGap !== undefined && { endGap }),
+    ...(dividerSpace !== undefined && { dividerSpace }),
     ...(barText !== undefined && { barText }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(textColor !== undefined && { text: textColor }),

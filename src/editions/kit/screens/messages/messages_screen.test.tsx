@@ -37,4 +37,15 @@ describe('MessagesScreen', () => {
     else expect(gap).toHaveStyle({ height });
     expect(document.querySelector('[data-look="messages-divider"]')).toBeInTheDocument();
   });
+
+  it.each<[string, ComponentType, string, string]>([
+    ['the kit page: 12 in the bar, 7.5 round the line', MessagesScreen, '12px', '7.5px'],
+    ["Tolpin's: none", TolpinMessagesScreen, '0px', '0px'],
+  ])('gives the count bar and the divider their room on %s', async (_, Page, inBar, roundLine) => {
+    await showPage(<Page />);
+    const bar = getComputedStyle(document.querySelector('[data-look="messages-bar"]')!);
+    expect([bar.paddingTop, bar.paddingRight, bar.paddingBottom, bar.paddingLeft]).toEqual(Array(4).fill(inBar));
+    const line = getComputedStyle(document.querySelector('[data-look="messages-divider"]')!);
+    expect([line.marginTop, line.marginBottom]).toEqual([roundLine, roundLine]);
+  });
 });

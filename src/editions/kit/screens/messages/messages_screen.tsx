@@ -20,6 +20,8 @@ export interface MessagesLook {
   barPadding?: number;
   /** The empty room after the divider, in pixels; 100 when unset. */
   endGap?: number;
+  /** Space above and below the divider's line, in pixels; 7.5 when unset. */
+  dividerSpace?: number;
 }
 
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
@@ -48,7 +50,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
           </Box>
           <Typography sx={{ color: look.text ?? white }}>{t('No Message.')}</Typography>
           {/* a divider's room is 16 high, its line in the middle */}
-          <Divider data-look="messages-divider" sx={{ my: '7.5px' }} />
+          <Divider data-look="messages-divider" sx={{ my: `${look.dividerSpace ?? 7.5}px` }} />
           {look.endGap !== 0 && <Box data-look="messages-end-gap" sx={{ height: look.endGap ?? 100 }} />}
         </Box>
       }
