@@ -124,6 +124,8 @@ describe('display fonts', () => {
     expect(await pageLang()).toBe('th');
     // the kept choice starts the next load in Thai, and the page says so
     await page.reload();
+    // the start-up poster comes again with the new load, closed by its Thai "Close"
+    await dismissPopups(page, (english) => (english === 'Close' ? 'ปิด' : english));
     await page
       .getByRole('main')
       .getByText(/[\u0E01-\u0E5B]/)
