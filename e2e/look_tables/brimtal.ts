@@ -70,6 +70,15 @@ export default [
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the withdraw tabs side by side, the forms and the bank form with no room round them
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-left': '10px' } },
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   ...closeSideDrawerColumnRows,
   // the typed amount in the palette's input text colour
   { page: '/depsposit', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },

@@ -66,10 +66,11 @@ const brimtalWithdraw = {
   beforeBinding: 'multiple',
   keepList: true,
   flushBody: true,
-  // the tab row 45 high with 10 round it
+  // the tab row 45 high with 10 round it and the tabs side by side
   strip: {
     height: 65,
     inset: 10,
+    gap: 0,
     tabs: {
       lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
       idle: { fill: 'inactiveColor', text: 'black' },
@@ -84,8 +85,12 @@ const brimtalWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
+  // the forms and the bank form with no room of their own round them
+  bind: { pad: 0 },
   multiple: {
     form: 'cards',
+    pad: 0,
+    add: { pad: 0 },
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     // black reads on either gold

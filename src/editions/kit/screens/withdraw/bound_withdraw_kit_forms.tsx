@@ -57,6 +57,8 @@ export interface BankFormLook {
   fieldFrame?: Frame;
   /** A bank logo that cannot be loaded leaves its square empty; a narrow blank when unset. */
   failedLogo?: 'square';
+  /** The room round the form, in px; 8 when unset. */
+  pad?: number;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -194,6 +196,8 @@ export type MultipleFormLook =
       /** Account cards, amount, chips and Submit; the add step the page's add form. */
       form: 'cards';
       panel?: Paint;
+      /** The room round the form, in px; 8 when unset. */
+      pad?: number;
       /** The "Bank :" line. */
       label?: Paint;
       /** The form's text, where it is not the page's. */
@@ -291,6 +295,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
     failedSquare: look.failedLogo === 'square' ? true : undefined,
+    pad: look.pad,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
@@ -417,6 +422,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const { button } = look;
       const formLook: MultipleWithdrawLook = defined({
         panel: maybePaint(look.panel, pal),
+        pad: look.pad,
         labelColor: maybePaint(look.label, pal),
         addIconSize: look.addIconSize,
         failedLogo: maybePaint(look.failedLogo, pal),
