@@ -120,6 +120,8 @@ export const brimtalLooks = {
   // the statement's chooser and date fields 45 high
   statement: { chooserHeight: 45, dateHeight: 45 },
   boundWithdraw: brimtalWithdraw,
+  // a history that fails to load shows its table with no rows
+  withdrawList: { failedAsEmpty: true },
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)
