@@ -84,6 +84,10 @@ const brimtalWithdraw = {
     submit: { frame: 'none', text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // no room of its own in or round the form, the bank box, the chips and the banners
+    bare: true,
+    // the bank asked for again after a language switch
+    bankOnLanguage: true,
   },
   // the forms and the bank form with no room of their own round them
   bind: { pad: 0 },

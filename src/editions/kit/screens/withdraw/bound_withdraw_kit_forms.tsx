@@ -87,6 +87,10 @@ export interface ListedFormLook {
   captionSize?: number;
   /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
+  bare?: boolean;
+  /** The registered bank asked for again at each language switch. */
+  bankOnLanguage?: boolean;
 }
 
 /** A frame as CSS, or null for none. */
@@ -112,6 +116,8 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     headingGap: look.headingGap,
     captionSize: look.captionSize,
     bannersUntilRedraw: look.bannersUntilRedraw,
+    bare: look.bare,
+    bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&
       defined({
