@@ -89,6 +89,9 @@ export default [
   // the statement's chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the chooser, dates, button and table with no room at their sides, the table none above and below
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the turnover check's date fields 45 high, its provider lines 40 with boxes of 20 framed black
   { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },

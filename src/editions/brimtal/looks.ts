@@ -121,8 +121,9 @@ export const brimtalLooks = {
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
   dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
-  // the statement's chooser and date fields 45 high
-  statement: { chooserHeight: 45, dateHeight: 45 },
+  // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
+  // (the table keeps its white ground: the lines of a table are black)
+  statement: { chooserHeight: 45, dateHeight: 45, flush: true },
   boundWithdraw: brimtalWithdraw,
   // a history that fails to load shows its table with no rows
   withdrawList: { failedAsEmpty: true },
