@@ -70,6 +70,15 @@ export default [
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the withdraw tabs side by side, the forms and the bank form with no room round them
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-left': '10px' } },
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   ...closeSideDrawerColumnRows,
   // the typed amount in the palette's input text colour
   { page: '/depsposit', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
@@ -80,6 +89,9 @@ export default [
   // the statement's chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the chooser, dates, button and table with no room at their sides, the table none above and below
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the turnover check's date fields 45 high, its provider lines 40 with boxes of 20 framed black
   { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },

@@ -8,6 +8,9 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
+  { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },
   // the daily pages' titles in the body's face, the claim buttons with the form button's own corners
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '400' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '400' } },

@@ -66,10 +66,11 @@ const brimtalWithdraw = {
   beforeBinding: 'multiple',
   keepList: true,
   flushBody: true,
-  // the tab row 45 high with 10 round it
+  // the tab row 45 high with 10 round it and the tabs side by side
   strip: {
     height: 65,
     inset: 10,
+    gap: 0,
     tabs: {
       lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
       idle: { fill: 'inactiveColor', text: 'black' },
@@ -83,9 +84,17 @@ const brimtalWithdraw = {
     submit: { frame: 'none', text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // no room of its own in or round the form, the bank box, the chips and the banners
+    bare: true,
+    // the bank asked for again after a language switch
+    bankOnLanguage: true,
   },
+  // the forms and the bank form with no room of their own round them
+  bind: { pad: 0 },
   multiple: {
     form: 'cards',
+    pad: 0,
+    add: { pad: 0 },
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     // black reads on either gold
@@ -112,9 +121,12 @@ export const brimtalLooks = {
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
   dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
-  // the statement's chooser and date fields 45 high
-  statement: { chooserHeight: 45, dateHeight: 45 },
+  // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
+  // (the table keeps its white ground: the lines of a table are black)
+  statement: { chooserHeight: 45, dateHeight: 45, flush: true },
   boundWithdraw: brimtalWithdraw,
+  // a history that fails to load shows its table with no rows
+  withdrawList: { failedAsEmpty: true },
   bottomBar: { itemFill: 'navItemGradient' },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)

@@ -189,8 +189,14 @@ export const tolpinLooks = {
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#448aff' }, shade: 'grey200' },
-  // a list that fails to load shows the empty table
-  withdrawList: { header: 'banner', titleBar: onBox, failedAsEmpty: true },
+  // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
+  // and nothing under the table
+  withdrawList: {
+    header: 'banner',
+    titleBar: { fill: 'lightGrey', text: 'textColor' },
+    failedAsEmpty: true,
+    endSpace: false,
+  },
   gameHome,
   tabDeposit: tolpinDeposit,
   boundWithdraw: tolpinWithdraw,

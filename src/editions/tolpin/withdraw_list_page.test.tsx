@@ -27,4 +27,14 @@ describe('Tolpin withdrawal history page', () => {
     expect(screen.getByText(/1,234\.56/)).toBeInTheDocument();
     expect(screen.getByText('Withdrawal List')).toBeInTheDocument();
   });
+
+  it('titles the list on light grey, the palette having no panel colour, and ends with the table', async () => {
+    const p = new WithdrawListProvider();
+    p.call = async () => [];
+    await showPage(<TolpinWithdrawListCenterScreen />, { WithdrawListProvider: () => p });
+    await screen.findAllByRole('columnheader');
+    const box = document.querySelector('[data-look="history-title-box"]');
+    expect(box && getComputedStyle(box).backgroundColor).toBe('rgb(211, 211, 211)');
+    expect(document.querySelector('[data-look="history-end-space"]')).toBeNull();
+  });
 });

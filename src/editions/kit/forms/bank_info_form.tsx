@@ -30,6 +30,8 @@ export type BankInfoFormProps = BankBindingProps & {
   labelColor?: string;
   /** A CSS background under the form; none when unset. */
   panel?: string;
+  /** The room round the form, in px; 8 when unset. */
+  pad?: number;
   /** A bank logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
   /**
@@ -47,9 +49,17 @@ export type BankInfoFormProps = BankBindingProps & {
 
 /** The space between the form's rows, and round them. */
 const rowGap = 8;
-const panelPad = 8;
+const kitPanelPad = 8;
 
-export function BankInfoForm({ submitLook, labelColor, panel, fields = {}, failedSquare = false, ...props }: BankInfoFormProps) {
+export function BankInfoForm({
+  submitLook,
+  labelColor,
+  panel,
+  pad: panelPad = kitPanelPad,
+  fields = {},
+  failedSquare = false,
+  ...props
+}: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -65,7 +75,7 @@ export function BankInfoForm({ submitLook, labelColor, panel, fields = {}, faile
   const gap = padded ? 0 : rowGap;
 
   return (
-    <Box sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
+    <Box data-look="bank-form" sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
           color:

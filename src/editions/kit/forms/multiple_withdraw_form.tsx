@@ -32,6 +32,8 @@ const thousandsCurrencies: readonly string[] = ['IDR', 'KHR'];
 export interface MultipleWithdrawLook {
   /** Fill behind the form; none when unset. */
   panel?: string;
+  /** The room round the form, in px; 8 when unset. */
+  pad?: number;
   labelColor?: string;
   addIconSize?: number;
   failedLogo?: string;
@@ -207,7 +209,7 @@ export function MultipleWithdrawForm({
     );
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
+    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', gap: 1, p: `${look.pad ?? 8}px`, bgcolor: look.panel }}>
       <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? white30} />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}

@@ -28,6 +28,8 @@ export interface QuickAmountsProps {
   spacing?: number;
   /** The outer chips flush with the row's ends and no room above or below them: `spacing` lies only between chips. */
   flush?: boolean;
+  /** The room above and below the row, in px; `chipRowMargin` when unset. */
+  rowMargin?: number;
 }
 
 // Styled once here; what differs by form or by chip goes inline, so that a tap or a typed digit
@@ -51,6 +53,7 @@ export function QuickAmounts({
   litTextColor,
   spacing = 6,
   flush = false,
+  rowMargin,
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
@@ -60,6 +63,7 @@ export function QuickAmounts({
         justifyContent: chipWidth ? 'flex-start' : 'center',
         ...(chipWidth && { overflowX: 'auto' }),
         ...(flush && { columnGap: spacing }),
+        ...(rowMargin !== undefined && { marginTop: rowMargin, marginBottom: rowMargin }),
       }}
     >
       {amounts.map((a) => {

@@ -7,9 +7,19 @@ import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
 /**
  * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
- * `inset`: the box stands 8 clear of the form's sides too, not only above and below.
+ * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it.
  */
-export function ResultBox({ text, tone, inset = false }: { text: string; tone: 'error' | 'success'; inset?: boolean }) {
+export function ResultBox({
+  text,
+  tone,
+  inset = false,
+  bare = false,
+}: {
+  text: string;
+  tone: 'error' | 'success';
+  inset?: boolean;
+  bare?: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
@@ -29,10 +39,8 @@ export function ResultBox({ text, tone, inset = false }: { text: string; tone: '
       sx={{
         bgcolor: tone === 'error' ? red : green,
         color: 'common.white',
-        borderRadius: '5px',
-        p: 1,
+        ...(!bare && { borderRadius: '5px', p: 1, my: 1 }),
         mx: inset ? 1 : undefined,
-        my: 1,
         minHeight: 24,
       }}
     >

@@ -56,6 +56,10 @@ export interface SingleWithdrawLook {
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
+  bare?: boolean;
+  /** The registered bank asked for again at each language switch. */
+  bankOnLanguage?: boolean;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -70,7 +74,10 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
       </Box>
     );
   return (
-    <Box data-look="bank-info" sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
+    <Box
+      data-look="bank-info"
+      sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', ...(!look.bare && { p: 1 }) }}
+    >
       <Typography
         sx={{
           fontWeight: 700,
@@ -110,7 +117,9 @@ export function SingleWithdrawForm({
     successMs,
     refusalMs,
     bannersUntilRedraw: bannersUntilRedraw ?? look.bannersUntilRedraw,
+    ...(look.bankOnLanguage && { bankOnLanguage: true }),
   });
+  const bare = look.bare === true;
 
   const notice = (
     <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
@@ -118,7 +127,10 @@ export function SingleWithdrawForm({
     </Typography>
   );
   return (
-    <Box data-look="withdraw-form" sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill, color: look.textColor }}>
+    <Box
+      data-look="withdraw-form"
+      sx={{ display: 'grid', gap: 1, ...(!bare && { p: 1 }), bgcolor: look.fill, color: look.textColor }}
+    >
       <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
         {t('Withdrawal Amount')}
       </Typography>
@@ -135,12 +147,13 @@ export function SingleWithdrawForm({
         textColor={look.chipText ?? black}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+        {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} bare={bare} />}
       {look.noticeBetweenBanners && notice}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} />}
       <ElevatedButton
         text={t('Submit')}
         height={look.submit?.height ?? 45}

@@ -71,10 +71,13 @@ export function HistoryPageBody({
   title,
   children,
   titleBar = {},
+  endSpace = true,
 }: {
   title: string;
   children: ReactNode;
   titleBar?: TitleBarLook | undefined;
+  /** False: no 60px space under the list. */
+  endSpace?: boolean;
 }) {
   const pal = usePalette();
   return (
@@ -92,7 +95,7 @@ export function HistoryPageBody({
         <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
       {children}
-      <Box sx={{ height: 60 }} />
+      {endSpace && <Box data-look="history-end-space" sx={{ height: 60 }} />}
     </>
   );
 }

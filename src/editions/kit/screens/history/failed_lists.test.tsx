@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -20,6 +21,7 @@ describe.each([
   ['vostek', vostekLooks, 'No Data'],
   ['tolpin', tolpinLooks, 'empty table'],
   ['rudna', rudnaLooks, 'empty table'],
+  ['brimtal', brimtalLooks, 'empty table'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);

@@ -29,6 +29,8 @@ export interface WithdrawListPageLook {
   titleBar?: Tone;
   /** A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's; "No Data" when unset. */
   failedAsEmpty?: true;
+  /** False: the page ends with the list, with no 60px space under it. */
+  endSpace?: false;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -40,7 +42,15 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   depositList: { avatarLeft: true, page: true, titleBar: true },
-  withdrawList: { avatarLeft: true, failedAsEmpty: true, header: true, idleTitle: true, page: true, titleBar: true },
+  withdrawList: {
+    avatarLeft: true,
+    endSpace: true,
+    failedAsEmpty: true,
+    header: true,
+    idleTitle: true,
+    page: true,
+    titleBar: true,
+  },
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
@@ -57,7 +67,7 @@ export function DepositListPage() {
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, endSpace, header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} />;
@@ -66,6 +76,7 @@ export function WithdrawListPage() {
     ...(avatarLeft !== undefined && { avatarLeft }),
     ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
+    ...(endSpace === false && { endSpace }),
   };
   return <WithdrawListCenterScreen look={look} />;
 }

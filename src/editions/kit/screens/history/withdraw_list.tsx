@@ -43,6 +43,8 @@ export interface WithdrawListLook {
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
+  /** False: no 60px space under the list. */
+  endSpace?: boolean;
 }
 
 export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLook }) {
@@ -55,7 +57,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
           ) : (
             buildProfile(amber)
           )}
-          <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
+          <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar} endSpace={look.endSpace ?? true}>
             <WithdrawListScreen />
           </HistoryPageBody>
         </Box>

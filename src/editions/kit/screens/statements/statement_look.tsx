@@ -27,6 +27,8 @@ export interface StatementPageLook {
   page?: Tone;
   /** Titled by a plain bold line instead of the banner. */
   plainTitle?: boolean;
+  /** The chooser, the dates, SUBMIT and the table with no room at their sides, the table none above and below. */
+  flush?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -51,6 +53,7 @@ export const looksRead = {
     dateFields: true,
     dateHeight: true,
     design: true,
+    flush: true,
     page: true,
     plainTitle: true,
     submit: true,
@@ -69,6 +72,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     dateFields,
     dateHeight,
     design,
+    flush,
     page,
     plainTitle,
     submit,
@@ -82,6 +86,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
   const chooserTextColor = maybePaint(chooser, pal);
   const look: StatementLook = {
     ...(blankRow && { blankRow }),
+    ...(flush && { flush }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

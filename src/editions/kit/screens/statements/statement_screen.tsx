@@ -42,6 +42,8 @@ export interface StatementLook {
   page?: { fill: string; text: string };
   /** An empty table shows one blank row under its headers. */
   blankRow?: boolean;
+  /** The chooser, the dates, SUBMIT and the table with no room at their sides, the table none above and below. */
+  flush?: boolean;
 }
 
 function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -83,7 +85,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
       ) : (
         <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} gap={look.title?.gap} />
       )}
-      <Box sx={{ px: 1 }}>
+      <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>
         <Box sx={{ height: look.chooserHeight ?? 45 }}>
           <DropdownSelected
             categories={provider.statementList}
@@ -95,7 +97,10 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
         </Box>
         <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />
         <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
-        <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
+        <Box
+          data-look="statement-table"
+          sx={{ overflowX: 'auto', ...(!look.flush && { my: 1 }), bgcolor: 'common.white', color: 'common.black' }}
+        >
           {game.gameSwitch === 'GD Casino' ? (
             <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} />
           ) : (

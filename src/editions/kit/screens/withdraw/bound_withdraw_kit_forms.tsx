@@ -57,6 +57,8 @@ export interface BankFormLook {
   fieldFrame?: Frame;
   /** A bank logo that cannot be loaded leaves its square empty; a narrow blank when unset. */
   failedLogo?: 'square';
+  /** The room round the form, in px; 8 when unset. */
+  pad?: number;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -85,6 +87,10 @@ export interface ListedFormLook {
   captionSize?: number;
   /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
+  bare?: boolean;
+  /** The registered bank asked for again at each language switch. */
+  bankOnLanguage?: boolean;
 }
 
 /** A frame as CSS, or null for none. */
@@ -110,6 +116,8 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     headingGap: look.headingGap,
     captionSize: look.captionSize,
     bannersUntilRedraw: look.bannersUntilRedraw,
+    bare: look.bare,
+    bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&
       defined({
@@ -194,6 +202,8 @@ export type MultipleFormLook =
       /** Account cards, amount, chips and Submit; the add step the page's add form. */
       form: 'cards';
       panel?: Paint;
+      /** The room round the form, in px; 8 when unset. */
+      pad?: number;
       /** The "Bank :" line. */
       label?: Paint;
       /** The form's text, where it is not the page's. */
@@ -291,6 +301,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     panel: maybePaint(look.panel, pal),
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
     failedSquare: look.failedLogo === 'square' ? true : undefined,
+    pad: look.pad,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
         ? undefined
@@ -417,6 +428,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const { button } = look;
       const formLook: MultipleWithdrawLook = defined({
         panel: maybePaint(look.panel, pal),
+        pad: look.pad,
         labelColor: maybePaint(look.label, pal),
         addIconSize: look.addIconSize,
         failedLogo: maybePaint(look.failedLogo, pal),

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { setupTranslations } from '@core/i18n';
+import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { bramloTheme } from '@editions/bramlo/theme';
@@ -139,5 +141,49 @@ describe("Galdo's registered-account form", () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
     expect(screen.queryByText('Withdraw Success')).toBeNull();
+  });
+});
+
+// an unset length reads "0" or "" in the test browser
+const len = (v: string | undefined) => (v === '' || v === '0' ? '0px' : v);
+
+describe('room in and round the one-account form', () => {
+  it.each([
+    ['Brimtal', BrimtalWithdrawScreen, '0px', '0px', '0px'],
+    ['the kit', () => <SingleWithdrawForm />, '8px', '5px', '3px'],
+  ])('%s: the room in and round the form, the bank box, the chips and the banners', async (_, Form, pad, radius, chipMargin) => {
+    const { user } = setup('1,234.50', Form);
+    await screen.findByText('Bank Name: ABA');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const alert = getComputedStyle(await screen.findByRole('alert'));
+    expect([alert.paddingTop, alert.marginTop, alert.borderRadius].map(len)).toEqual([pad, pad, radius]);
+    for (const look of ['withdraw-form', 'bank-info', 'amount-chips']) {
+      const box = document.querySelector(`[data-look="${look}"]`);
+      const style = box ? getComputedStyle(box) : undefined;
+      expect(len(look === 'amount-chips' ? style?.marginTop : style?.paddingTop)).toBe(pad);
+    }
+    expect(len(getComputedStyle(screen.getByRole('button', { name: '100' })).marginLeft)).toBe(chipMargin);
+  });
+});
+
+class NoTexts extends LanguageAssetLoader {
+  override async load() {
+    return {};
+  }
+}
+
+describe('the registered bank and the language', () => {
+  it.each([
+    ['Brimtal', BrimtalWithdrawScreen, 2],
+    ['the kit', () => <SingleWithdrawForm />, 1],
+  ])('%s: loads of the bank after a switch of language and the same one again', async (_, Form, times) => {
+    const layer = await setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new NoTexts() });
+    const { steps } = setup('1,234.50', Form);
+    const memberBank = vi.spyOn(steps, 'memberBank');
+    await screen.findByText('Bank Name: ABA');
+    await act(() => layer.changeLanguage('hi-IN'));
+    await act(() => layer.changeLanguage('hi-IN'));
+    await waitFor(() => expect(memberBank).toHaveBeenCalledTimes(times - 1));
+    expect(screen.getByText('Bank Name: ABA')).toBeVisible();
   });
 });

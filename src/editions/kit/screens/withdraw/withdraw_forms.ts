@@ -1,5 +1,6 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -89,15 +90,19 @@ export interface SingleWithdrawOptions extends BannerTimes {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
+  /** The registered bank asked for again at each language switch, not only on first draw. */
+  bankOnLanguage?: boolean;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, bankOnLanguage = false, ...times }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const outcome = useOutcome(times);
+  const { i18n } = useTranslation();
+  const language = bankOnLanguage ? i18n.language : undefined;
 
-  useEffect(() => loadInTurns([() => provider.getBankInfo()]), [provider]);
+  useEffect(() => loadInTurns([() => provider.getBankInfo()]), [provider, language]);
 
   const bank = provider.bankInfo;
   const submit = async () => {
