@@ -46,9 +46,9 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
   // the picture under the shortcuts square
   { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'border-top-left-radius': '0px' } },
-  // the column without side inset, the tiles touching
+  // the column without side inset; the shared tile keeps 15 between its icon and label
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'padding-left': '0px' } },
-  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': 'normal' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': '15px' } },
   // the close button in a light red blend
   {
     page: '/home',

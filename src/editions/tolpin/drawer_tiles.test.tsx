@@ -48,7 +48,7 @@ describe('Tolpin side drawer tiles', () => {
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
   });
 
-  it('draws the column, the grid, the tiles and their icons at their content size, with no space of their own', async () => {
+  it('draws the column, the grid and the tiles at their content size, the shared tile its 30 icon 15 from its label', async () => {
     await showDrawer(['Deposit', 'Withdraw', 'Promotion']);
     const column = document.querySelector('[data-look="drawer-column"]');
     const tile = screen.getByRole('button', { name: 'Promotion' });
@@ -62,9 +62,8 @@ describe('Tolpin side drawer tiles', () => {
     expect(drawn[1]).not.toMatchObject({ rowGap: '15px' });
     expect(drawn[1]).not.toMatchObject({ columnGap: '15px' });
     expect(drawn[2]).not.toMatchObject({ height: '55px' });
-    expect(drawn[2]).not.toMatchObject({ columnGap: '15px' });
-    expect(drawn[3]).not.toMatchObject({ width: '30px' });
-    expect(drawn[3]).not.toMatchObject({ height: '30px' });
+    expect(getComputedStyle(tile).gap).toBe('15px');
+    expect(drawn[3]).toMatchObject({ width: '30px', height: '30px' });
   });
 });
 

@@ -39,7 +39,7 @@ export interface SideDrawerScreenLook {
   spacing?: SideDrawerSpacing;
   /** A shortcut tile's inner space at the sides (`x`) and above and below (`y`), in px; 12 at the sides when unset. */
   tilePadding?: { x: number; y: number };
-  /** The column, grid, tiles and icons at their content's size, with no space of their own; 30 in, 15 apart, 55 high when unset. */
+  /** The column, grid and tiles at their content's size, with no space of their own (the tile's 30 icon and 15 gap stay); 30 in, 15 apart, 55 high when unset. */
   bareSizes?: boolean;
   /**
    * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).

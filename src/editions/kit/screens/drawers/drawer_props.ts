@@ -28,8 +28,8 @@ export interface SideDrawerProps {
   tilePadding?: { x: number; y: number };
   /**
    * The column, grid and tiles at their content's size: no inset at the column's sides, no space between
-   * the tiles, each as high as its row, the icon at its picture's size right beside its label. Unset: 30 in,
-   * 15 apart, 55 high, the icon 30 across and 15 before the label.
+   * the tiles, each as high as its row; the shared tile keeps its icon 30 across, 15 before the label.
+   * Unset: 30 in, 15 apart, 55 high.
    */
   bareSizes?: boolean;
 }

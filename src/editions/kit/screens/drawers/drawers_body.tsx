@@ -80,7 +80,9 @@ function SideTiles({
           key={it.label}
           onClick={() => onTap(it.label, it.route)}
           sx={{
-            ...(!bareSizes && { height: 55, gap: '15px' }),
+            // the shared tile's icon and gap stand; only the grid's sizes are bare
+            gap: '15px',
+            ...(!bareSizes && { height: 55 }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
             // the row sits right at the tile's edge unless an inset is given
@@ -88,7 +90,7 @@ function SideTiles({
             background: tileFill(it.label),
           }}
         >
-          <Box component="img" src={it.icon || undefined} alt="" sx={bareSizes ? {} : { width: 30, height: 30 }} />
+          <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
           <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
             {t(it.label)}
           </Typography>
