@@ -137,7 +137,7 @@ export const sabloLooks = {
   // the achievement reward figure in the accent colour where it reads on the light grey strip (it measures 1.3:1
   // there: black)
   ...highlightMemberPages,
-  affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
+  affiliate: { ...highlightMemberPages.affiliate, code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
   center: {

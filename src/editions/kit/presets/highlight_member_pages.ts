@@ -38,6 +38,8 @@ export const highlightMemberPages = {
   center: { clickHereBox: true, promo: { refusal: 'red' } },
   // the level's type and target in small type, 14
   achievement: { reward: 'accentColor', targetSize: 14 },
+  // the affiliate form's "Code" caption 8 under the phone field as the other captions, Submit right under the code
+  affiliate: { codeGap: 8, spaces: { overSubmit: 0 } },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button's corners 10

@@ -11,6 +11,8 @@ import { bramloLooks } from '@editions/bramlo/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { marvikLooks } from '@editions/marvik/looks';
+import { sabloLooks } from '@editions/sablo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 
@@ -220,6 +222,8 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Bramlo', bramloLooks],
     ['Lurma', lurmaLooks],
     ['Dusko', duskoLooks],
+    ['Marvik', marvikLooks],
+    ['Sablo', sabloLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -334,6 +338,8 @@ describe("the affiliate page's spaces", () => {
     ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '45px', '20px']],
     ['Yorvo', yorvoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '45px', '20px']],
+    ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
+    ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
