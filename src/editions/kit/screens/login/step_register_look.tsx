@@ -160,7 +160,8 @@ type Sx = SxProps<Theme>;
 /** The tiles and their names, by variant. */
 const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
   square: {
-    tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1 },
+    // a long name is cut rather than stretching its tile
+    tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1, overflow: 'hidden' },
     tileName: { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' },
   },
   whiteSquare: {
