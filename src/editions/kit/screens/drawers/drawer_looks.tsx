@@ -1,5 +1,5 @@
 /** The side and end drawers' looks as an edition writes them, and the drawers drawn from them. */
-import { cssColor, cssGradient, logoWidthByScale, resolvePalette } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
 
@@ -27,8 +27,8 @@ export interface SideDrawerScreenLook {
   /** Every shortcut label's colour; the palette's text colour when unset. */
   label?: Paint;
   /**
-   * The logo's width in px, 1920 over the palette's logo scale, two thirds of the picture's own width, or
-   * the picture's own width over `ownOver`; 160 when unset.
+   * The logo's width in px, the picture's own width over the palette's logo scale, two thirds of the picture's own
+   * width, or the picture's own width over `ownOver`; 160 when unset.
    */
   logoWidth?: number | 'byLogoScale' | 'twoThirdsOwn' | { ownOver: number };
   /** The shortcuts that need a member, by label: logged out they open the log-in card; the kit's list when unset. */
@@ -117,7 +117,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
   const inkOf = (tone: TileTone | undefined) => (tone?.text === undefined ? undefined : inkCss(tone.text, palette));
   const depositText = tiles ? inkOf(tiles.deposit) : undefined;
   const withdrawText = tiles ? inkOf(tiles.withdraw) : readableOn(withdraw, cssColor(pal.textColor));
-  const logoWidth = look.logoWidth === 'byLogoScale' ? logoWidthByScale(pal.logoScale) : (look.logoWidth ?? 160);
+  const logoWidth = look.logoWidth === 'byLogoScale' ? { ownOver: pal.logoScale || 12 } : (look.logoWidth ?? 160);
   return (
     <SideDrawer
       openLogin={openLogin}

@@ -5,11 +5,14 @@ import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { jostraTheme } from '@editions/jostra/theme';
+import { vantorLooks } from '@editions/vantor/looks';
+import { vantorTheme } from '@editions/vantor/theme';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 
-import { quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
+import { inLooks, quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
 import type { SideDrawerProps } from './drawer_props.ts';
+import { SideDrawerScreen } from './drawer_looks.tsx';
 import { SideDrawer } from './drawers_body.tsx';
 
 afterEach(() => {
@@ -49,5 +52,16 @@ describe('the side drawer', () => {
     Object.defineProperty(logo, 'naturalWidth', { value: 300 });
     fireEvent.load(logo);
     expect(logo).toHaveStyle({ width });
+  });
+
+  it("draws the template's logo at its own width over the palette's logo scale", async () => {
+    VantorGlobal.apply(vantorTheme);
+    await showPage(inLooks(vantorLooks, <SideDrawerScreen openLogin={() => undefined} />), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+    });
+    const logo = screen.getByRole('img', { name: 'Logo' });
+    Object.defineProperty(logo, 'naturalWidth', { value: 300 });
+    fireEvent.load(logo);
+    expect(logo).toHaveStyle({ width: `${300 / 35}px` });
   });
 });
