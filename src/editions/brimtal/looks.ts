@@ -105,6 +105,9 @@ const brimtalWithdraw = {
     noAccountText: 'Please select a bank account',
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // "Bank :" in the title colour; the accounts asked for again after a language switch
+    label: 'titleColor',
+    bankOnLanguage: true,
   },
 } as const satisfies EditionLooks['boundWithdraw'];
 

@@ -57,6 +57,8 @@ export interface MultipleWithdrawLook {
   backText?: string;
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
   bannersUntilRedraw?: boolean;
+  /** The accounts asked for again at each language switch. */
+  bankOnLanguage?: boolean;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
   /** Font size of the bound-account notice; 13 when unset. */
@@ -181,6 +183,7 @@ export function MultipleWithdrawForm({
     check: withdrawLimitError,
     noAccountText: look.noAccountText ? t(look.noAccountText) : '',
     bannersUntilRedraw: look.bannersUntilRedraw,
+    ...(look.bankOnLanguage && { bankOnLanguage: true }),
     ...(look.branchFields && {
       extras: () => ({ ifscCode: tecIfscCode.text, branchName: tecBranchName.text }),
       onSent: (amount: TextEditingController) => {

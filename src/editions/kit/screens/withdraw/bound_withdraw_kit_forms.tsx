@@ -229,6 +229,8 @@ export type MultipleFormLook =
       backOutlined?: boolean;
       /** The red box's text when Submit finds no account chosen; empty when unset. */
       noAccountText?: string;
+      /** The accounts asked for again at each language switch. */
+      bankOnLanguage?: boolean;
       /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
       bannersUntilRedraw?: boolean;
       /** The add form, where it is not the kit's bank form. */
@@ -448,6 +450,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         backOutlined: look.backOutlined,
         noAccountText: look.noAccountText,
         bannersUntilRedraw: look.bannersUntilRedraw,
+        bankOnLanguage: look.bankOnLanguage,
       });
       const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
       const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;

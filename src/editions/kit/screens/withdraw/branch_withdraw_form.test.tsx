@@ -1,7 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { setupTranslations } from '@core/i18n';
+import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
@@ -98,5 +101,23 @@ describe('BrimtalWithdrawListCenterScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(historyRows()).toHaveLength(lines);
     expect(screen.getByRole('button', { name: 'Next page' })).toHaveProperty('disabled', !more);
+  });
+});
+
+class NoTexts extends LanguageAssetLoader {
+  override async load() {
+    return {};
+  }
+}
+
+describe("BrimtalMultipleWithdrawScreen's accounts and the language", () => {
+  it('writes "Bank :" in the title colour and asks for the accounts again at each switch of language', async () => {
+    const layer = await setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new NoTexts() });
+    const { steps } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
+    expect(screen.getByText('Bank :')).toHaveStyle({ color: cssColor(brimtalTheme.titleColor) });
+    expect(steps.memberBanks).toHaveBeenCalledTimes(1);
+    await act(() => layer.changeLanguage('hi-IN'));
+    await waitFor(() => expect(steps.memberBanks).toHaveBeenCalledTimes(2));
+    expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toBeVisible();
   });
 });

@@ -126,6 +126,8 @@ export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'bannersUntil
   onSent?: (amount: TextEditingController) => void;
   /** What the request's bank-name field carries: the bank's name (default) or its bank id. */
   bankField?: 'name' | 'id';
+  /** The accounts asked for again at each language switch, not only on first draw. */
+  bankOnLanguage?: boolean;
 }
 
 /** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
@@ -136,6 +138,7 @@ export function useMultipleWithdraw({
   onSent,
   bankField = 'name',
   bannersUntilRedraw,
+  bankOnLanguage = false,
 }: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
@@ -144,8 +147,10 @@ export function useMultipleWithdraw({
   const selectedCard = picked.card;
   const setSelectedCard = (card: number) => setPicked({ card });
   const outcome = useOutcome({ bannersUntilRedraw });
+  const { i18n } = useTranslation();
+  const language = bankOnLanguage ? i18n.language : undefined;
 
-  useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider]);
+  useEffect(() => loadInTurns([() => provider.getMultipleBankInfo()]), [provider, language]);
 
   // The cards as drawn: a reply's accounts come in a later, interruptible pass, not in the reply's
   // own task, and Submit pays only a card the member has seen.
