@@ -315,7 +315,7 @@ export function amountOf(text: string | undefined): number | undefined {
 
 const stamp = (d = new Date()) => d.toISOString().slice(0, 19).replace('T', ' ');
 
-interface DepositRecord {
+export interface DepositRecord {
   date_time: string;
   amount: string;
   status: string;
@@ -365,8 +365,16 @@ function seedCheckInDeposit(m: Member): void {
 /** Withdrawal histories that other modules seed for their members; undefined for a member they do not hold. */
 export const seededWithdrawals: ((m: Member) => WithdrawRecord[] | undefined)[] = [];
 
+/** Deposit histories that other modules seed for their members; undefined for a member they do not hold. */
+export const seededDeposits: ((m: Member) => DepositRecord[] | undefined)[] = [];
+
 function seedHistories(m: Member): void {
   seedCheckInDeposit(m);
+  if (!deposits.has(m.id))
+    for (const seeded of seededDeposits) {
+      const list = seeded(m);
+      if (list) deposits.set(m.id, list);
+    }
   if (!withdrawals.has(m.id))
     for (const seeded of seededWithdrawals) {
       const list = seeded(m);
