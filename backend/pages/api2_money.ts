@@ -364,9 +364,22 @@ function seedCheckInDeposit(m: Member): void {
  */
 /** Withdrawal histories that other modules seed for their members; undefined for a member they do not hold. */
 export const seededWithdrawals: ((m: Member) => WithdrawRecord[] | undefined)[] = [];
+/** Deposit histories that other modules seed for their members; undefined for a member they do not hold. */
+export const seededDeposits: ((m: Member) => WithdrawRecord[] | undefined)[] = [];
 
 function seedHistories(m: Member): void {
   seedCheckInDeposit(m);
+  if (!deposits.has(m.id))
+    for (const seeded of seededDeposits) {
+      const list = seeded(m);
+      if (list) {
+        deposits.set(
+          m.id,
+          list.map((r) => ({ ...r, img_url: '', bankaccount: '', depo_type: '' })),
+        );
+        break;
+      }
+    }
   if (!withdrawals.has(m.id))
     for (const seeded of seededWithdrawals) {
       const list = seeded(m);
