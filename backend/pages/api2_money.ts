@@ -364,7 +364,6 @@ function seedCheckInDeposit(m: Member): void {
  */
 /** Withdrawal histories that other modules seed for their members; undefined for a member they do not hold. */
 export const seededWithdrawals: ((m: Member) => WithdrawRecord[] | undefined)[] = [];
-
 /** Deposit histories that other modules seed for their members; undefined for a member they do not hold. */
 export const seededDeposits: ((m: Member) => DepositRecord[] | undefined)[] = [];
 

@@ -3,7 +3,7 @@
 // with no bank details in a several-account currency (id "1" or "11"), where the site takes one.
 import { currencies, mainCurrency, siteOf, siteWebIds } from '../sites.ts';
 import { addSeed, money, seedMember } from '../store.ts';
-import { seededWithdrawals } from './api2_money.ts';
+import { seededDeposits, seededWithdrawals } from './api2_money.ts';
 
 const lengths: Record<string, number> = { demo01with9: 9, demo01with10: 10, demo01with25: 25 };
 
@@ -18,7 +18,7 @@ addSeed(() => {
   }
 });
 
-seededWithdrawals.push((m) => {
+const edgeRecords = (m: { username: string }) => {
   const count = lengths[m.username];
   if (count === undefined) return undefined;
   return Array.from({ length: count }, (_, i) => ({
@@ -28,4 +28,8 @@ seededWithdrawals.push((m) => {
     info1: `Slip ${i + 1}`,
     admin_info: '',
   }));
-});
+};
+
+// their deposit histories sit at the same page edges
+seededWithdrawals.push(edgeRecords);
+seededDeposits.push((m) => edgeRecords(m)?.map((r) => ({ ...r, img_url: '', bankaccount: '', depo_type: '' })));
