@@ -108,6 +108,11 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
     ...(s.namelessBank === c.name
       ? [row(c, { type: '1', id_mod_bank: bankId(5), id_mod_bank_account: '0', bank_name: '' })]
       : []),
+    ...(s.closedBanks === c.name
+      ? ['CRYPTO', 'Wing', ''].map((name, k) =>
+          row(c, { type: '1', id_mod_bank: bankId(6 + k), id_mod_bank_account: '0', bank_name: name }),
+        )
+      : []),
     ...(s.lostLogoBank === c.name
       ? [
           row(c, {
