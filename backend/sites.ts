@@ -132,7 +132,7 @@ export interface Site {
   readonly oddBanks?: CurrencyName;
   /** The currency whose member banks also hold one without a name (which no bank form offers). */
   readonly namelessBank?: CurrencyName;
-  /** The currency whose member banks also hold "CRYPTO", "Wing" and a nameless one: a first account is offered "Wing" alone of them, an added one none. */
+  /** The currency whose member banks also hold "CRYPTO", "Wing" and a nameless one (a first account is offered "Wing" alone of them, an added one none), and whose deposit accounts hold one without a logo. */
   readonly closedBanks?: CurrencyName;
   /**
    * Currencies that sign-up does not offer but a demo member holds (`demo01khr`): their banks are listed
