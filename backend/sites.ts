@@ -132,6 +132,8 @@ export interface Site {
   readonly oddBanks?: CurrencyName;
   /** The currency whose member banks also hold one without a name (which no bank form offers). */
   readonly namelessBank?: CurrencyName;
+  /** The currency whose member banks also hold "CRYPTO", "Wing" and a nameless one (a first account is offered "Wing" alone of them, an added one none), and whose deposit accounts hold one without a logo. */
+  readonly closedBanks?: CurrencyName;
   /**
    * Currencies that sign-up does not offer but a demo member holds (`demo01khr`): their banks are listed
    * beside the site's own.
@@ -165,7 +167,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
   '2058': { ...site('hovask', 'hovask', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD', oddAccounts: true },
   '2067': site('pimra', 'pimra', 'USD', 'THB'),
-  '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR' },
+  '2074': { ...site('quorin', 'quorin', 'IDR', 'KHR'), cardsDemo: 'KHR', closedBanks: 'KHR' },
   '2086': { ...site('selvo', 'selvo', 'THB'), heldOnly: ['USD'], oddAccounts: true },
   '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },

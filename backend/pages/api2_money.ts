@@ -108,6 +108,23 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
     ...(s.namelessBank === c.name
       ? [row(c, { type: '1', id_mod_bank: bankId(5), id_mod_bank_account: '0', bank_name: '' })]
       : []),
+    ...(s.closedBanks === c.name
+      ? [
+          ...['CRYPTO', 'Wing', ''].map((name, k) =>
+            row(c, { type: '1', id_mod_bank: bankId(6 + k), id_mod_bank_account: '0', bank_name: name }),
+          ),
+          // a deposit account that sends no logo at all
+          row(c, {
+            type: '2',
+            id_mod_bank: bankId(2),
+            id_mod_bank_account: accountId(3),
+            bank_name: c.banks[2] ?? 'Bank',
+            account: depositAccountName(s),
+            no: '7000 8000 9000',
+            logo: '',
+          }),
+        ]
+      : []),
     ...(s.lostLogoBank === c.name
       ? [
           row(c, {
@@ -298,7 +315,7 @@ function bankRows(webId: string | undefined): readonly BankRow[] {
 // Logos are served by this backend, so their address is on the host the client asked.
 const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({
   ...r,
-  logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}`,
+  logo: r.logo === '' ? '' : `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}`,
 });
 
 page('bank_acc', async (ctx) => {
