@@ -204,7 +204,8 @@ describe('sites', () => {
     const info = (await post('fixed_bank_info', { web_id: webId, user_id: member.user_id ?? '' })).data as Record<string, string>;
     const held = [info.bankaccount_1, ...(info.ext3 ?? '').split('#').map((e) => e.split('-')[0])];
     const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
-    const banks = rows.filter((r) => r.type === '1' && r.currency === member.id_mod_currency);
+    // the site's first three banks in the currency (a site may list further ones)
+    const banks = rows.filter((r) => r.type === '1' && r.currency === member.id_mod_currency).slice(0, 3);
     expect(held).toEqual(banks.map((r) => r.id_mod_bank));
     const limits = banks.map((r) => `${r.min_withdraw}-${r.max_withdraw}`);
     expect(limits[0]).toBe(limits[1]);
