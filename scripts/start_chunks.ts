@@ -29,7 +29,6 @@ const libraries = [
     test: npm('@mui|@emotion|stylis|react-transition-group|@popperjs|clsx|prop-types|react-is|hoist-non-react-statics|@babel'),
     priority: 30,
   },
-  { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
   // a file's address (`?url`) stays with the code that asks for it: a chunk of its own would be a request of its own
   { name: 'vendor', test: (id: string) => anyLibrary.test(id) && !id.endsWith('?url'), priority: 20 },
 ];

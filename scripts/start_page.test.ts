@@ -44,7 +44,7 @@ describe("the shipped page's first requests", () => {
   it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them)", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
-      ['app', 'brimtal', 'i18n', 'main_ui', 'mui', 'react'].sort(),
+      ['app', 'brimtal', 'main_ui', 'mui', 'react'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(

@@ -2,9 +2,9 @@ import { mkdtempSync, cpSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 
+import { TranslationLayer } from '../src/core/translation_layer.ts';
 import { locales, mergeTranslations } from './translations.ts';
 
 // Merge a copy so the test never rewrites the shipped files.
@@ -27,12 +27,10 @@ describe('translation tables', () => {
   });
 
   it('keeps the table column "No" apart from the answer "No"', async () => {
-    const t = i18next.createInstance();
-    await t.init({ lng: 'th-TH', resources: { 'th-TH': { translation: tables['th-TH']! } } });
+    const t = TranslationLayer.of('th-TH', { 'th-TH': tables['th-TH']! });
     expect(t.t('No')).toBe('ลำดับ');
     expect(t.t('No', { context: 'answer' })).toBe('ไม่');
-    const en = i18next.createInstance();
-    await en.init({ lng: 'en-US', resources: { 'en-US': { translation: tables['en-US']! } } });
+    const en = TranslationLayer.of('en-US', { 'en-US': tables['en-US']! });
     expect(en.t('No', { context: 'answer' })).toBe('No');
   });
 });

@@ -1,8 +1,8 @@
 import { createTheme } from '@mui/material';
-import i18next from 'i18next';
 import { beforeEach, expect, it, vi } from 'vitest';
 
 import type * as I18n from '@core/i18n';
+import { TranslationLayer } from '@core/translation_layer';
 import type * as Documents from '@platform/documents';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
@@ -151,9 +151,7 @@ vi.mock('@core/i18n', async (original) => ({
   ...(await original<typeof I18n>()),
   setupTranslations: async (o: { folder: string; startLocale: string; fallbackLocale: string }) => {
     translationOptions = o;
-    const inst = i18next.createInstance();
-    await inst.init({ lng: o.startLocale, resources: {} });
-    return inst;
+    return TranslationLayer.of(o.startLocale);
   },
 }));
 
@@ -282,7 +280,7 @@ it('rehearses the first screen outside the page, in a document of its own, over 
     'init',
     'render visible',
   ]);
-  // Activity > I18nextProvider > ProviderTree
+  // Activity > TranslationProvider > ProviderTree
   type El = { props: { children: El; registry?: unknown } };
   const registryOf = (tree: unknown) => (tree as El).props.children.props.children.props.registry;
   expect(registryOf(rehearsalTree)).toBeDefined();

@@ -1,10 +1,10 @@
 import { createTheme } from '@mui/material';
-import i18next from 'i18next';
 import { useEffect, useLayoutEffect } from 'react';
 import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import type * as I18n from '@core/i18n';
+import { TranslationLayer } from '@core/translation_layer';
 import type * as Shell from '@shell/index';
 
 import { launchScreenHtml } from './launch_screen.ts';
@@ -55,9 +55,7 @@ vi.mock('@platform/offline_worker', () => ({ registerOfflineWorker: async () => 
 vi.mock('@core/i18n', async (original) => ({
   ...(await original<typeof I18n>()),
   setupTranslations: async () => {
-    const inst = i18next.createInstance();
-    await inst.init({ lng: 'en-US', resources: {} });
-    return inst;
+    return TranslationLayer.of('en-US');
   },
 }));
 

@@ -4,10 +4,8 @@
  * run) while the last start-up replies come, and revealed when the loading ends.
  */
 import type { Theme } from '@mui/material';
-import i18next, { type i18n as Translations } from 'i18next';
 import { Activity, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
 import { afterFirstScreen, idleSlice, inIdleSlicesAfterFirstFrame, whenFirstScreenPainted } from '@core/first_frame';
@@ -16,6 +14,8 @@ import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
 import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
 import { inRequestRoundTrip } from '@core/requests_out';
+import { TranslationLayer } from '@core/translation_layer';
+import { TranslationProvider } from '@core/translation_react';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { amountFormatSteps } from '@helpers/amount_text';
 import { logSwallowed } from '@platform/log';
@@ -67,10 +67,10 @@ const OverlayHost = lazyComponent(
   null,
 );
 
-let translations: Promise<Translations> | undefined;
+let translations: Promise<TranslationLayer> | undefined;
 
 /** The translation layer in the language start-up settled on (made once). */
-function startTranslations(folder: string): Promise<Translations> {
+function startTranslations(folder: string): Promise<TranslationLayer> {
   const { start, fallback } = startLocales(GlobalVariable.language);
   translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback }).then((layer) => {
     followScriptFonts(layer);
@@ -108,9 +108,9 @@ function firstCommit(root: HTMLElement): Promise<void> {
 }
 
 /** The app's element over `registry`. */
-function appTree(registry: ProviderRegistry, i18n: Translations, palette: EditionTheme, theme: Theme): ReactNode {
+function appTree(registry: ProviderRegistry, i18n: TranslationLayer, palette: EditionTheme, theme: Theme): ReactNode {
   return (
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider layer={i18n}>
       <ProviderTree registry={registry}>
         <PaletteProvider palette={palette}>
           <MainApp theme={theme}>
@@ -120,7 +120,7 @@ function appTree(registry: ProviderRegistry, i18n: Translations, palette: Editio
           <LaunchScreenDone />
         </PaletteProvider>
       </ProviderTree>
-    </I18nextProvider>
+    </TranslationProvider>
   );
 }
 
@@ -137,17 +137,8 @@ let rehearsal: Root | undefined;
 let rehearsed = false;
 
 /** A translation layer with no texts (a key shows as itself), for a rehearsal that comes before the language is settled. */
-async function bareTranslations(): Promise<Translations> {
-  const inst = i18next.createInstance();
-  await inst.init({
-    lng: 'en-US',
-    resources: {},
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
-  return inst;
+function bareTranslations(): TranslationLayer {
+  return TranslationLayer.of('en-US');
 }
 
 /**
@@ -163,7 +154,7 @@ export function rehearse(edition: Promise<StartableEdition>): void {
   rehearsed = true;
   void (async () => {
     const { palette } = (await edition).theme;
-    const i18n = await (translations ?? bareTranslations());
+    const i18n = translations ? await translations : bareTranslations();
     if (built) return;
     const registry = registerProviders(new ProviderRegistry());
     const ignore = () => undefined;

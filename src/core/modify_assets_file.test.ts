@@ -264,7 +264,7 @@ describe('the shown language from its kept file or shipped copy while the reply 
     const { refreshed, go, written } = waitingRefresh(async () => JSON.stringify(same));
     await refreshed;
     const layer = await layerOn();
-    const reread = vi.spyOn(layer, 'reloadResources');
+    const reread = vi.spyOn(layer, 'reload');
     go();
     for (const w of await vi.waitFor(() => (idle.length > 0 ? idle.splice(0) : Promise.reject(new Error('no writes yet')))))
       await w();

@@ -6,8 +6,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { DateTimeFunc } from '@helpers/date_time_func';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';

@@ -4,9 +4,9 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { routeArgumentList } from '@shell/route_settings';
 import { useRouteSettings } from '@shell/shell_context';

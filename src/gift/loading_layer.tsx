@@ -1,8 +1,8 @@
 import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTranslation } from 'react-i18next';
 
 import { useValue, ValueNotifier } from '@core/change_notifier';
+import { useTranslation } from '@core/translation_react';
 
 /** How many member requests are waiting; the layer shows while any is. */
 const loadingCount = new ValueNotifier(0);

@@ -1,5 +1,6 @@
-import i18next from 'i18next';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { setShownLayer, TranslationLayer } from '@core/translation_layer';
 
 import { AuthValidation } from './auth_validation.ts';
 import { StatusAlias } from './status_alias.ts';
@@ -83,17 +84,10 @@ describe('AuthValidation', () => {
 });
 
 describe('translated sentences', () => {
-  beforeAll(async () => {
-    await i18next.init({
-      lng: 'th',
-      keySeparator: false,
-      nsSeparator: false,
-      resources: { th: { translation: { Finish: 'เสร็จสิ้น', Casino: 'คาสิโน', 'Failed to Login!': 'เข้าสู่ระบบล้มเหลว' } } },
-    });
+  beforeAll(() => {
+    setShownLayer(TranslationLayer.of('th', { th: { Finish: 'เสร็จสิ้น', Casino: 'คาสิโน', 'Failed to Login!': 'เข้าสู่ระบบล้มเหลว' } }));
   });
-  afterAll(async () => {
-    await i18next.changeLanguage('en');
-  });
+  afterAll(() => setShownLayer(undefined));
 
   it('translates the sentence but never the brand or the success code', () => {
     expect(StatusAlias.depositList('1')).toBe('เสร็จสิ้น');

@@ -1,12 +1,10 @@
-import i18next from 'i18next';
-import { getI18n } from 'react-i18next';
+import { shownLayer } from '@core/translation_layer';
 
 /** The translated sentence from the app's translation layer; the English key itself until it is loaded. */
 export function tr(key: string): string {
-  // the layer the app made and bound for its screens; the shared default one is never started
-  const layer = getI18n() ?? i18next;
-  const out = layer.isInitialized ? layer.t(key) : key;
-  return typeof out === 'string' && out !== '' ? out : key;
+  // the layer the app made for its screens
+  const layer = shownLayer();
+  return layer?.isInitialized ? layer.t(key) : key;
 }
 
 /** Looks a code up in a code-to-sentence table: "1" passes, unknown codes get the fallback. */

@@ -1,8 +1,8 @@
 /** The dashboard's dialogs, fetched the first time one of them opens: the posters and the exit question. */
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { RoundIconButton } from '@ui/round_icon_button';
 

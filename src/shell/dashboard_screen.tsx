@@ -20,10 +20,10 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useTranslation } from 'react-i18next';
 
 import { afterFirstScreen, afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { Deferred } from '@ui/deferred';
 import { lazyComponent } from '@ui/lazy_component';
 import { PageBusy } from '@ui/page_busy';

@@ -1,7 +1,7 @@
 /** The edition's side drawer in a dialog that a tap outside does not close. */
 import { Activity, createContext, useContext, type ComponentType, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 // the barrier's mark for the look checks; the props type names no data attributes

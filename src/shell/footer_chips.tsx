@@ -1,10 +1,10 @@
 /** The slot-provider chips of the footer; fetched with their component library parts after the first screen. */
 import { Box, Chip } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 
 import { footerAction, registeredWalletDialogs } from './footer_actions.ts';
 import { useLoginState } from './login_state.ts';

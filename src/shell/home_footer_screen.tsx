@@ -1,9 +1,9 @@
 /** The partner footer of the home pages: the title over a three-column grid of partner images. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
+import { useTranslation } from '@core/translation_react';
 import { usePaletteIfAny } from '@ui/palette_context';
 
 export function HomeFooterScreen({ color, title }: { color: string; title: string }) {

@@ -1,6 +1,4 @@
 /** The chosen language: switches the translations at run time and remembers the choice. */
-import i18next from 'i18next';
-import { getI18n } from 'react-i18next';
 
 import { ContactUsFunc } from '@api/logic/contact_us_func';
 import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
@@ -10,6 +8,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { shownLayer } from '@core/translation_layer';
 import { logError } from '@platform/log';
 
 import { LanguageProviderKey } from './provider_keys.ts';
@@ -57,7 +56,7 @@ export class LanguageProvider extends ChangeNotifier {
 
   constructor(
     readonly localDatabase = new LocalDatabase(),
-    private readonly changeLocale: ChangeLocale = (locale) => (getI18n() ?? i18next).changeLanguage(locale),
+    private readonly changeLocale: ChangeLocale = (locale) => shownLayer()?.changeLanguage(locale) ?? Promise.resolve(),
     private readonly reloads: LanguageReloads = liveReloads,
   ) {
     super();

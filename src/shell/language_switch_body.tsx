@@ -1,10 +1,10 @@
 /** The language dialog's content: one flag per language the edition offers; OK switches. */
 import { Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { logError } from '@platform/log';
 import { showScriptFont } from '@ui/fonts/script_fonts';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';

@@ -2,9 +2,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { lifecycle } from '@platform/lifecycle';
 import { orientation } from '@platform/orientation';
 import { createWebView, loadableUrl, type WebViewController } from '@platform/web_view';

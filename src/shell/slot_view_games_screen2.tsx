@@ -1,12 +1,12 @@
 /** The slot lobby of one provider, 50 games at a time and 50 more at the end of the list. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { DisplaySlots } from '@helpers/display_slots';
 import { logSwallowed } from '@platform/log';
 import { PageTitle } from '@ui/page_heading';

@@ -1,8 +1,8 @@
 /** The game launcher of a screen, with the member-facing messages of its results. */
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { snackBar } from '@ui/snack_bar';
 
 import { GameLauncher, type LaunchResult } from './game_launcher.ts';

@@ -1,7 +1,6 @@
 /** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
 import { Box, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useValue } from '@core/change_notifier';
@@ -9,6 +8,7 @@ import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient, logoWidthByScale, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { useLayerOpening } from '@ui/after_tap_paint';
 import { MenuGlyph, PersonGlyph, RefreshGlyph } from '@ui/glyphs';
 import { usePaletteIfAny } from '@ui/palette_context';

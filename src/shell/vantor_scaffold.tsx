@@ -1,10 +1,10 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { Box } from '@mui/material';
 import { Activity, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { firstScreenPainted } from '@core/first_frame';
+import { useTranslation } from '@core/translation_react';
 import { VantorGlobal } from '@core/vantor_global';
 import { useLayerOpening } from '@ui/after_tap_paint';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';

@@ -1,10 +1,10 @@
 /** The game page of one category: the hot games under "Hot Games", or the category's games under its type. */
 import { Box } from '@mui/material';
 import { useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { LoadImagesFunc } from '@helpers/load_images_func';
 import { Deferred } from '@ui/deferred';
 import { PageTitle } from '@ui/page_heading';

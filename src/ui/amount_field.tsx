@@ -1,5 +1,5 @@
 /** The amount field of the money forms and the wallet transfers. */
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@core/translation_react';
 
 import { TextFormFields, type TextFormFieldsProps } from './text_form_fields.tsx';
 

@@ -2,11 +2,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useCommittedValue, useValue } from '@core/change_notifier';
 import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 
 /** Shown while the server has sent no banners. */
 export const demoBanners = [1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`);

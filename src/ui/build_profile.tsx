@@ -1,10 +1,10 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 
 /** The account header of the member pages. The balance is the session's text as it stands. */
 function ProfileHeader({ balanceColor }: { balanceColor: string }) {

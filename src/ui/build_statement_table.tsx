@@ -6,7 +6,8 @@ import TableHead from '@mui/material/TableHead';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import { createContext, useContext, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { cellText, rowsPerPage, statementColumns, untranslatedHeaders, type StatementTableKind } from './statement_columns.ts';
 

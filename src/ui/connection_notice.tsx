@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { connectionLostText } from '@providers/provider_kit';
 
 // shown while the balance poll gets no reply; the member stays logged in meanwhile

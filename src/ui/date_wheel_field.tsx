@@ -1,8 +1,8 @@
 /** A read-only "dd/MM/yyyy" date field whose calendar button opens a sheet of day, month and year wheels. */
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { logSwallowed } from '@platform/log';
 
 import { BottomSheet } from './bottom_sheet.tsx';

@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 
 import { BottomSheet } from './bottom_sheet.tsx';
 import { usePaletteIfAny } from './palette_context.tsx';

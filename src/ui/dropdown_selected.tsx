@@ -6,7 +6,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { BottomSheet } from './bottom_sheet.tsx';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { VantorGlobal } from '@core/vantor_global';
 
 import { Deferred } from './deferred.tsx';

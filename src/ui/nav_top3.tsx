@@ -2,7 +2,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { PageTitle } from './page_heading.tsx';
 

@@ -1,7 +1,7 @@
 /** The question before an unconfirmed money action goes out a second time. */
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { pendingIntents, sendAgainQuestion, type Intent } from '@providers/pending_intent';
 
 import { AlertDialog } from './alert_dialog.tsx';

@@ -3,9 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
+import { useTranslation } from '@core/translation_react';
 
 import { fieldSx, type BoxLook } from './field_box.ts';
 import type { TextEditingController } from './text_editing_controller.ts';

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { TextFormFields, type TextFormFieldsProps } from './text_form_fields.tsx';
 

@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 
 import { overlay } from './overlay.ts';
 import { WalletDialogFrame } from './wallet_dialog_frame.tsx';

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { DeepLinkFunc } from '@helpers/deep_link_func';
 
 import { WalletDialogFrame } from './wallet_dialog_frame.tsx';

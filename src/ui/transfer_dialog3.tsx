@@ -2,7 +2,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { WalletDialogFrame } from './wallet_dialog_frame.tsx';
 import { WalletTransferForm } from './wallet_transfer_form.tsx';

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { walletBalance } from '@api/logic/transfer_func';
@@ -17,6 +16,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { FormatAnyValue } from '@helpers/format_any_value_text';
 import { tr } from '@helpers/translate';
 import { TransferProvider } from '@providers/transfer_provider';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/http_client';
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { checkedAmount } from '@helpers/amount_text';
 import { receivedCode } from '@providers/pending_intent';
 import { intentNotice } from '@providers/provider_kit';

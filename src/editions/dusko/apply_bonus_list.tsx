@@ -1,11 +1,11 @@
 /** The bonuses the member applied for over a chosen period: two days, "SUBMIT", then the table. */
 import { Box, Button, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { black, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { isoDay } from '@editions/kit/rules/date_span';

@@ -3,9 +3,9 @@
  * total on a banner, the three figures, and the rules card with the site's name.
  */
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { black, white } from '@editions/kit/fixed_colors';
 import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
 import { imageHost } from '@helpers/helpers_settings';

@@ -7,8 +7,8 @@ import LocalAtm from '@mui/icons-material/LocalAtm';
 import Payments from '@mui/icons-material/Payments';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { GameHome } from '@editions/kit/screens/home/game_home_look';
 import { pageGate } from '@editions/kit/screens/login/login_gate';

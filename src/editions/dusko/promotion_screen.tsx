@@ -3,12 +3,12 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { redAccent, white } from '@editions/kit/fixed_colors';
 import { PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';

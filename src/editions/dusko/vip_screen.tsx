@@ -1,11 +1,11 @@
 /** Dusko's VIP page: the header picture, the member's level, a grid of tier cards, the tier table, terms and questions. */
 import { Box, Table, TableBody, TableCell, TableContainer, TableRow, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { faqText, sidewaysScroller, termsText } from '@editions/kit/screens/vip/vip_rules';
 import { imageHost } from '@helpers/helpers_settings';
 import { VipProviderKey } from '@providers/provider_keys';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { TranslationLayer } from '@core/translation_layer';
+import { TranslationProvider } from '@core/translation_react';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 
 import { jostraEdition } from './index.ts';
@@ -12,15 +12,9 @@ const page = () => jostraEdition.route({ name: '/withdraw', arguments: null });
 
 /** A Thai layer that knows both field labels. */
 async function thai() {
-  const i18n = i18next.createInstance();
-  await i18n.init({
-    lng: 'th-TH',
-    resources: {
-      'th-TH': { translation: { 'Bank Account Name': 'ชื่อบัญชีธนาคาร', 'Bank Account Number': 'เลขที่บัญชีธนาคาร' } },
-    },
-    interpolation: { escapeValue: false },
+  return TranslationLayer.of('th-TH', {
+    'th-TH': { 'Bank Account Name': 'ชื่อบัญชีธนาคาร', 'Bank Account Number': 'เลขที่บัญชีธนาคาร' },
   });
-  return i18n;
 }
 
 afterEach(resetWithdrawMember);
@@ -28,7 +22,7 @@ afterEach(resetWithdrawMember);
 describe("Jostra's withdraw forms", () => {
   it('the read-only account fields take the labels as written for hints, under translated captions', async () => {
     Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '001234567890', bankId: '11', currencyId: '4' });
-    await showWithdrawPage(<I18nextProvider i18n={await thai()}>{page()}</I18nextProvider>);
+    await showWithdrawPage(<TranslationProvider layer={await thai()}>{page()}</TranslationProvider>);
     expect(await screen.findByText('ชื่อบัญชีธนาคาร')).toBeInTheDocument();
     expect(screen.getByText('เลขที่บัญชีธนาคาร')).toBeInTheDocument();
     const hints = screen

@@ -15,7 +15,7 @@ const SelvoReferralMainScreen = inLooksPage(selvoLooks, ReferralPage);
 
 // The page as a Thai member reads it: the two bonus kinds under their Thai names.
 const thai: Record<string, string> = { 'Transfer Bonus': 'โบนัสโอน', 'Withdraw Bonus': 'โบนัสถอน', SUBMIT: 'ยืนยัน' };
-vi.mock('react-i18next', async (importOriginal) => {
+vi.mock('@core/translation_react', async (importOriginal) => {
   const real = await importOriginal<Record<string, unknown>>();
   const t = (key: string) => thai[key] ?? key;
   return { ...real, useTranslation: () => ({ t, i18n: { language: 'th' } }) };

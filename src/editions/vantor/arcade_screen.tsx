@@ -2,13 +2,13 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { grey200, white } from '@editions/kit/fixed_colors';
 import { inMaintenance, webViewBlack } from '@editions/kit/screens/home/game_launch';
 import { DisplaySlots } from '@helpers/display_slots';

@@ -5,10 +5,10 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';

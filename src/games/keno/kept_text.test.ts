@@ -6,14 +6,16 @@ import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { keptTr } from './kept_text.ts';
 
+const english: Record<string, string> = { Draw: 'Draw no.' };
+
 class Texts extends LanguageAssetLoader {
   override async load(_path: string, locale: string): Promise<Record<string, string> | null> {
-    return locale === 'th-TH' ? { BIG: 'ใหญ่' } : { Draw: 'Draw no.' };
+    return locale === 'th-TH' ? { BIG: 'ใหญ่' } : { ...english };
   }
 }
 
 describe('keptTr', () => {
-  it('reads the shown language after a switch and texts added later, as tr does', async () => {
+  it('reads the shown language after a switch and a table read again, as tr does', async () => {
     setPreferences(new MemoryPreferences());
     const layer = await setupTranslations({ folder: '', startLocale: 'th-TH', fallbackLocale: 'en-US', loader: new Texts() });
     expect(keptTr('BIG')).toBe('ใหญ่');
@@ -21,7 +23,8 @@ describe('keptTr', () => {
     await layer.changeLanguage('en-US');
     expect(keptTr('BIG')).toBe('BIG');
     expect(keptTr('Draw')).toBe('Draw no.');
-    layer.addResource('en-US', 'translation', 'BIG', 'Large');
+    english.BIG = 'Large';
+    await layer.reload(['en-US']);
     expect(keptTr('BIG')).toBe('Large');
     await layer.changeLanguage('th-TH');
     expect(keptTr('BIG')).toBe('ใหญ่');

@@ -5,9 +5,9 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { ElevatedButton } from '@ui/elevated_button';
 import { overlay } from '@ui/overlay';
 import { PullToRefresh } from '@ui/pull_to_refresh';

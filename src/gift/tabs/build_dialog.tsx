@@ -2,8 +2,8 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
 import { snackBar } from '@ui/snack_bar';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
 
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';

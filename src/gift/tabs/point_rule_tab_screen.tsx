@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 
 import { GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
 import { PointRuleProvider, type PointRuleModel } from '../point_rule_provider.ts';

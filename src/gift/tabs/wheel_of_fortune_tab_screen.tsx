@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { MessageDialog } from '@ui/message_dialog';
 import { useMounted } from '@ui/use_mounted';
 import { WheelSpinner } from '@ui/wheel_spinner';

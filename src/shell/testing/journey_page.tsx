@@ -1,7 +1,6 @@
 /** Start-up pieces of the browser journeys' entry pages: translations, the demo member's log-in, a page stack, the dashboard. */
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { markFirstFrame } from '@core/first_frame';
@@ -10,6 +9,7 @@ import { DataFrameworks } from '@core/http_client';
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { TranslationProvider } from '@core/translation_react';
 import { Encryption } from '@helpers/encryption';
 
 import { DashboardScreen } from '../dashboard_screen.tsx';
@@ -104,11 +104,11 @@ export async function startDashboardJourney(o: DashboardJourney): Promise<void> 
   registerEditionTable({ vantor: o.edition });
   void startEdition(0);
   renderRoot(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider layer={i18n}>
       <ProviderTree registry={registry}>
         <DashboardScreen />
         {o.extra}
       </ProviderTree>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }

@@ -1,8 +1,8 @@
 /** A tiny edition for the shell's own tests and journey; never in the production table. */
 import { Box, Button, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 
 import type { StartableEdition } from '../edition_switch.ts';
 import { OpenWebviewScreen } from '../open_webview_screen.tsx';

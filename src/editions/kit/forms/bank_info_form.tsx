@@ -1,11 +1,11 @@
 /** The bank-binding form: a bank of the member's currency, the holder name and the account number. */
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asText } from '@api/json_read';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { grey200 } from '@editions/kit/fixed_colors';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';

@@ -1,9 +1,9 @@
 /** The single-account withdraw form with the registered bank in a framed panel under the amount. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';

@@ -1,12 +1,12 @@
 /** The combined deposit form: online and manual accounts side by side, the form of the chosen kind below. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { blue, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';

@@ -1,8 +1,8 @@
 /** Account details, each with a "Copy" button that puts the value on the clipboard. */
 import { Box, Button, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { clipboard } from '@platform/clipboard';
 import { snackBar } from '@ui/snack_bar';
 

@@ -1,5 +1,5 @@
 /** The red error box and the green "Deposit Success" box of a deposit form's outcome. */
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@core/translation_react';
 
 import { ResultBox } from './result_boxes.tsx';
 

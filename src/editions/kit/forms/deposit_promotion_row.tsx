@@ -1,9 +1,9 @@
 /** The deposit forms' "Promotion:" label and promotion picker over one pick state. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import type { Picker } from '@editions/kit/parts/use_picker';
 import type { DropdownDoneProps } from '@ui/dropdown_done';
 import { DropdownDonePromotion, type PromotionRow } from '@ui/dropdown_variants';

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
+import { TranslationLayer } from '@core/translation_layer';
+import { TranslationProvider } from '@core/translation_react';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -25,15 +25,7 @@ const banks = [
 
 /** A Thai layer that has a translation for the refusal too: the page must still show it in English. */
 async function thai() {
-  const i18n = i18next.createInstance();
-  await i18n.init({
-    lng: 'th-TH',
-    resources: { 'th-TH': { translation: { 'Please Select New Bank': 'กรุณาเลือกธนาคารใหม่', 'New Bank': 'ธนาคารใหม่' } } },
-    keySeparator: false,
-    nsSeparator: false,
-    react: { useSuspense: false },
-  });
-  return i18n;
+  return TranslationLayer.of('th-TH', { 'th-TH': { 'Please Select New Bank': 'กรุณาเลือกธนาคารใหม่', 'New Bank': 'ธนาคารใหม่' } });
 }
 
 async function setup({
@@ -63,7 +55,7 @@ async function setup({
     editBank: vi.fn(async () => '1'),
   };
   const page = <EditBankAccountForm loadBanks={async () => list} {...(captionColor !== undefined && { captionColor })} />;
-  await showPage(i18n ? <I18nextProvider i18n={i18n}>{page}</I18nextProvider> : page, {
+  await showPage(i18n ? <TranslationProvider layer={i18n}>{page}</TranslationProvider> : page, {
     WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
     EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
   });

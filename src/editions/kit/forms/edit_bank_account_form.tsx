@@ -1,7 +1,6 @@
 /** Moves one of the member's withdraw accounts to another bank, confirmed by an SMS code. */
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
@@ -10,6 +9,7 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { grey700, white } from '@editions/kit/fixed_colors';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { putText } from '@editions/kit/parts/controllers';

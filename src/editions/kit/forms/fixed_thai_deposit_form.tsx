@@ -1,10 +1,10 @@
 /** The online fixed Thai deposit tab: one of the fixed pay types, an amount and a promotion, paid through the first online account. */
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { grey500, paleSlate, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';

@@ -1,11 +1,11 @@
 /** The "KH QR" deposit tab: a QR account, its code (enlarged on a tap), an amount, a promotion and the receipt. */
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';

@@ -1,9 +1,9 @@
 /** The single-account withdraw form that shows the registered bank's logo, the account on record and an amount. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { grey200, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';

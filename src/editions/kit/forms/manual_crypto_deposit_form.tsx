@@ -5,13 +5,13 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { black, charcoal, grey300, red, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { ResultBox } from '@editions/kit/forms/result_boxes';

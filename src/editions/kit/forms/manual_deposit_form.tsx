@@ -1,10 +1,10 @@
 /** The "Deposit" tab: pick a site account, copy its details, record the transfer with a receipt. */
 import { Box, Typography } from '@mui/material';
 import { useDeferredValue, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { CopyRows } from '@editions/kit/forms/copy_rows';
 import { LogoChooser } from '@editions/kit/forms/logo_chooser';

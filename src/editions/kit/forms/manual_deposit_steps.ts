@@ -1,8 +1,8 @@
 /** The manual bank forms' shared state: amount, receipt, promotion, chosen account, outcome, and Submit under the loading layer. */
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { TextEditingController } from '@ui/text_editing_controller';

@@ -1,8 +1,8 @@
 /** The member's own bank account name and number, read-only, each under its label. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 

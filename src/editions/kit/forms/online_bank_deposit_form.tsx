@@ -5,11 +5,11 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { blue900, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { combinedPromotion } from '@editions/kit/forms/combine_rules';

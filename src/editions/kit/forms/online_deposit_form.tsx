@@ -1,12 +1,12 @@
 /** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
 import { Box, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { OnlineBankModel } from '@api/objects/online_bank_model';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { grey200 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';

@@ -1,8 +1,8 @@
 /** The read-only receipt name with "Choose File" in front and a clear icon behind. */
 import ClearIcon from '@mui/icons-material/Clear';
 import { Box, ButtonBase, IconButton } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { black87, grey300, grey500, white } from '@editions/kit/fixed_colors';
 import type { DepositProvider } from '@providers/deposit_provider';
 import { snackBar } from '@ui/snack_bar';

@@ -1,7 +1,7 @@
 /** The receipt note, the outcome boxes, Submit 10 below them and the loading layer, at the foot of a receipt form. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { LoadingLayer, type LoadingLayerState } from '@editions/kit/parts/loading_layer';
 import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 

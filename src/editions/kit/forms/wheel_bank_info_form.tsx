@@ -1,8 +1,8 @@
 /** The bank-binding form with the bank in a wheel picker, the holder name and the account number. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { black, white } from '@editions/kit/fixed_colors';
 import { useOnce } from '@editions/kit/parts/use_once';
 import { usePicker } from '@editions/kit/parts/use_picker';

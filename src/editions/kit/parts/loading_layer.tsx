@@ -1,9 +1,9 @@
 /** The full-screen black layer with a spinner that takes every tap while a request runs. */
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useValue, ValueNotifier } from '@core/change_notifier';
+import { useTranslation } from '@core/translation_react';
 import { black50 } from '@editions/kit/fixed_colors';
 import { useMounted } from '@ui/use_mounted';
 

@@ -3,7 +3,8 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 import { pageCount, pageRows } from '../rules/page_rules.ts';
 import { ScrollThumb } from './scroll_thumb.tsx';

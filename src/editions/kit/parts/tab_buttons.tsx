@@ -1,7 +1,8 @@
 /** A row of equal tab buttons; the chosen one is lit. */
 import { Box, ButtonBase, type SxProps, type Theme } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useTranslation } from 'react-i18next';
+
+import { useTranslation } from '@core/translation_react';
 
 export interface TabStripProps {
   tabs: readonly string[];

@@ -5,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
 import { AuthFunc } from '@api/logic/auth_func';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks } from '@core/http_client';
 import { appProviders } from '@core/provider_registry';
+import { TranslationProvider } from '@core/translation_react';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';
 import { NavigationProvider } from '@shell/navigation_provider';
@@ -70,11 +70,11 @@ async function start() {
   if (locale) await i18n.changeLanguage(locale);
   await signIn();
   renderRoot(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider layer={i18n}>
       <Journey />
       {/* the app's dialogs (the send-again question) */}
       <OverlayHost />
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }
 

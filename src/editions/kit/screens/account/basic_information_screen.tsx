@@ -1,11 +1,11 @@
 /** The account page: the member's details, masked bank data and the referral link. */
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, white10 } from '@editions/kit/fixed_colors';
 import { copyText } from '@editions/kit/parts/copy_field';

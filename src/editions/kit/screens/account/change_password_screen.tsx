@@ -4,9 +4,9 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, grey300, white } from '@editions/kit/fixed_colors';
 import { TitleBanner } from '@editions/kit/parts/title_banner';

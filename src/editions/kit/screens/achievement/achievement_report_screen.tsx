@@ -1,8 +1,8 @@
 /** The member's past achievement rewards. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { amber } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';

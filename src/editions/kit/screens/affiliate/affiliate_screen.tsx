@@ -1,12 +1,12 @@
 /** The affiliate sign-up: account-name letters, commission type, currency, domain and captcha. */
 import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { noReplyResult } from '@api/logic/affiliate_submit_func';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';
 import { usePicker } from '@editions/kit/parts/use_picker';

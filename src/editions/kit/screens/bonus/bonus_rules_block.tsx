@@ -1,8 +1,8 @@
 /** The rules under both daily bonus pages. */
 import { Box, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { gold } from '@editions/kit/fixed_colors';
 
 /** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred. */

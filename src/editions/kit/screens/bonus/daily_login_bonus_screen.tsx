@@ -1,8 +1,8 @@
 /** The daily log-in bonus: pick a day of the week and claim it. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, white } from '@editions/kit/fixed_colors';
 import { FooterScreen } from '@shell/footer_screen';

@@ -1,12 +1,12 @@
 /** The consecutive-deposit bonus: the week's tiles and today's claim. */
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, grey500, red, white } from '@editions/kit/fixed_colors';
 import { messageBarMs, useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';

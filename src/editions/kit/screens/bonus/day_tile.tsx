@@ -1,7 +1,7 @@
 /** One day of a daily bonus week: "Day N" and its picture. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { readableOn } from '@ui/readable_text';
 
 import { black } from '../../fixed_colors.ts';

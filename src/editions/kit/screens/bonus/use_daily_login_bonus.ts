@@ -1,10 +1,10 @@
 /** The daily log-in bonus page's state: the week's days and targets, the picked day, and its claim. */
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { afterNextFrame } from '@core/first_frame';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { snackBar } from '@ui/snack_bar';

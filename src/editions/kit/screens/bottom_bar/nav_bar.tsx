@@ -1,12 +1,12 @@
 /** The bottom bar of the editions: five items, the item of the page on screen lit. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { firstScreenPainted } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { grey50Half } from '@editions/kit/fixed_colors';
 import { pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';

@@ -1,11 +1,11 @@
 /** The contact page: the site's channels as coloured tiles that open outside the app. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';
 import { VantorScaffold } from '@shell/vantor_scaffold';

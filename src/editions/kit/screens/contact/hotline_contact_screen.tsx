@@ -1,11 +1,11 @@
 /** The contact page whose phone tile lists the hotline numbers, each dialling when tapped. */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { black, white } from '@editions/kit/fixed_colors';
 import { logError, pageName } from '@platform/log';
 import { urlLauncher } from '@platform/url_launcher';

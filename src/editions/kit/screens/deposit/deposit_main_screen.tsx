@@ -1,12 +1,12 @@
 /** The deposit page: a tab strip over the tabs of the member's currency, the chosen tab's form below. */
 import { Box, Divider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/parts/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';

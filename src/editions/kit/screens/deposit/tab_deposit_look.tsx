@@ -3,11 +3,11 @@
  * tab lists chosen by the member's currency, the strip and every form drawn from the look.
  */
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { paleGrey } from '@editions/kit/fixed_colors';
 import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';

@@ -3,7 +3,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useListen, useValue } from '@core/change_notifier';
@@ -11,6 +10,7 @@ import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 import { loadGiftPrizes } from '@gift/gift_provider';
 import { LoginProviderKey } from '@providers/provider_keys';

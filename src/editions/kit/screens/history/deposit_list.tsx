@@ -1,10 +1,10 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { type HistoryState, useHistory } from '@editions/kit/screens/history/use_history';

@@ -1,8 +1,8 @@
 /** The history pages' member header: avatar, user name and balance on the centre banner. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { white } from '@editions/kit/fixed_colors';
 
 /** `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset. */

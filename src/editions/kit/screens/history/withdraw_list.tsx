@@ -1,8 +1,8 @@
 /** The withdrawal history: a tab of the withdraw page and a page of its own. */
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { useLook } from '@editions/kit/edition_looks';
 import { amber } from '@editions/kit/fixed_colors';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';

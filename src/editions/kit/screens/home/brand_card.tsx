@@ -1,8 +1,8 @@
 /** The logo over the platform card with its "Join VIP" button, which does nothing. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { black } from '@editions/kit/fixed_colors';
 import { paintCss, type Paint } from '@editions/kit/looks';
 import { vipText } from '@editions/kit/screens/home/home_screen';

@@ -1,7 +1,6 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
 import { Button, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '@core/change_notifier';
 import { providerDefaults } from '@core/core_settings';
@@ -10,6 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { black, black20, grey200, white } from '@editions/kit/fixed_colors';
 import type { HomeProvider } from '@providers/home_provider';
 import { HomeProviderKey } from '@providers/provider_keys';

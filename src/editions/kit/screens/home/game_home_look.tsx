@@ -4,9 +4,9 @@
  */
 import { Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { EditionTheme } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { expect, it } from 'vitest';
 
 import { GameStatusVariable } from '@core/game_status_variable';
 import { listGame as game } from '@core/testing/list_game_fixture';
+import { TranslationLayer } from '@core/translation_layer';
+import { TranslationProvider } from '@core/translation_react';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { farnelLooks } from '@editions/farnel/looks';
@@ -60,17 +60,10 @@ it('draws the category cards as rows, the icon at the left of a bold 12 label', 
 });
 
 it('draws the category rows with their labels translated, at the width-over-height the look gives', async () => {
-  const i18n = i18next.createInstance();
-  await i18n.init({
-    lng: 'th-TH',
-    resources: { 'th-TH': { translation: { Casino: 'คาสิโน' } } },
-    keySeparator: false,
-    nsSeparator: false,
-    react: { useSuspense: false },
-  });
+  const i18n = TranslationLayer.of('th-TH', { 'th-TH': { Casino: 'คาสิโน' } });
   const rows = { gameHome: { area: { categoryRow: true, categoryCards: 3, categoryRatio: 110 } } } as const;
   GameStatusVariable.gridCategoryDisplay = [{ key: 'CASINO', label: 'Casino', icon: 'assets/casino.png' }];
-  const Home = () => <I18nextProvider i18n={i18n}>{inLooks(rows, <GameHomePage />)}</I18nextProvider>;
+  const Home = () => <TranslationProvider layer={i18n}>{inLooks(rows, <GameHomePage />)}</TranslationProvider>;
   await show(Home, [game('AFB Casino', 'CASINO')]);
   const card = document.querySelector('img[src="assets/casino.png"]')!.closest('button')!;
   expect(card.textContent).toBe('คาสิโน');

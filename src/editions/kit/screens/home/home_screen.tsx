@@ -1,13 +1,13 @@
 /** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { HomeProvider } from '@providers/home_provider';
 import { HomeProviderKey } from '@providers/provider_keys';

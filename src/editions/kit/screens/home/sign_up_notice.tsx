@@ -8,11 +8,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { amber, black87, white } from '@editions/kit/fixed_colors';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';

@@ -4,9 +4,9 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useContext, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
 import type { NavigationProvider } from '@shell/navigation_provider';

@@ -1,11 +1,11 @@
 /** The log-in card's form. */
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { goldDeep } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';

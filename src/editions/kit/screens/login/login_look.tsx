@@ -1,6 +1,5 @@
 /** The log-in card's look as an edition writes it, and the cards drawn from it (in a dialog or as a page). */
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '@core/translation_react';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';

@@ -1,9 +1,9 @@
 /** The sign-up card's rows: a text row or a picker for each field. */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asText } from '@api/json_read';
+import { useTranslation } from '@core/translation_react';
 import { DropdownDone } from '@ui/dropdown_done';
 
 import { IconTextField } from './auth_card.tsx';

@@ -4,9 +4,8 @@
  * logged in with remember-me on and greeted on the home page. What the editions
  * draw differently (steps, grid, bank summary, buttons, log-in line) is the card's look.
  */
-import { useTranslation } from 'react-i18next';
-
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 
 import { EditionAuthCard, FieldBox, IconTint } from './auth_card.tsx';
 import type { StepRegisterCardProps } from './step_register_props.ts';

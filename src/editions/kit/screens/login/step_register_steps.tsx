@@ -1,10 +1,10 @@
 /** The steps of the sign-up in steps, each drawn from the form's state, and the buttons and log-in line under them. */
 import { Box, ButtonBase, Link, Typography, type SxProps, type Theme } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { asText } from '@api/json_read';
 import { cssGradient } from '@core/edition_theme';
 import type { JsonMap } from '@core/http_client';
+import { useTranslation } from '@core/translation_react';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';

@@ -1,6 +1,5 @@
 /** The sign-up card's state and rules: the rows' text, the pickers, the currency list and the submit. */
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
@@ -8,6 +7,7 @@ import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { logError } from '@platform/log';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import type { RegisterForm } from '@providers/register_provider';

@@ -1,6 +1,5 @@
 /** The sign-up in steps: its rows' text, the bank and currency lists, each step's check and the sign-up at the last. */
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
@@ -9,6 +8,7 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { logError } from '@platform/log';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';

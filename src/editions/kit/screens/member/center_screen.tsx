@@ -2,11 +2,11 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { amber, black20, redAccent, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 import { useInnerNavigator } from '@shell/index';

@@ -1,8 +1,8 @@
 /** The messages page: a fixed page that always reports no messages. */
 import { Box, Divider, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor } from '@core/edition_theme';
+import { useTranslation } from '@core/translation_react';
 import { amber, black, white } from '@editions/kit/fixed_colors';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';

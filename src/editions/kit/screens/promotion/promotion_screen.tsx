@@ -3,12 +3,12 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { useTranslation } from '@core/translation_react';
 import { VantorGlobal } from '@core/vantor_global';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';

@@ -1,7 +1,7 @@
 /** "Referral Link:" and the field that copies it. */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { CopyField, type FieldLook } from '@editions/kit/parts/copy_field';
 
 /**

@@ -1,10 +1,10 @@
 /** The "Referral Program" tab: the link, a bonus claim and the bonus records. */
 import { Box, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { white } from '@editions/kit/fixed_colors';
 import type { FieldLook } from '@editions/kit/parts/copy_field';

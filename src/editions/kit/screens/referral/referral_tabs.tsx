@@ -1,12 +1,12 @@
 /** The referral page's list, bonus, share-link, auto-promotion and VIP-bonus tabs. */
 import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import type { FieldLook } from '@editions/kit/parts/copy_field';
 import { useRequest } from '@editions/kit/parts/use_request';

@@ -1,8 +1,8 @@
 /** A table over a request's records: a spinner while it runs, "Error" when it failed. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import type { RequestState } from '@editions/kit/parts/use_request';
 

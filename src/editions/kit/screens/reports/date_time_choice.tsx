@@ -1,8 +1,8 @@
 /** The two-step date and time choice of the report filters. */
 import { Box, Button, DialogActions, DialogContent, TextField, ThemeProvider, createTheme } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { overlay } from '@ui/overlay';
 import type { TextEditingController } from '@ui/text_editing_controller';
 

@@ -1,8 +1,8 @@
 /** The start and end fields of a report filter. */
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { white } from '@editions/kit/fixed_colors';
 import { chooseDateTime } from '@editions/kit/screens/reports/date_time_choice';
 import type { TextEditingController } from '@ui/text_editing_controller';

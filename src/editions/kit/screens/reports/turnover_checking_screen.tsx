@@ -1,10 +1,10 @@
 /** "Turnover Checking": the turnover of the chosen providers over a span. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber, grey300, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';

@@ -3,12 +3,12 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { black, grey200, redAccent, white } from '@editions/kit/fixed_colors';
 import { GiftProviderKey } from '@gift/provider_keys';
 import { logError } from '@platform/log';

@@ -2,11 +2,11 @@
 import { Box } from '@mui/material';
 import { amber } from '@mui/material/colors';
 import { useMemo, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { amber as balanceAmber } from '@editions/kit/fixed_colors';
 import { TitleBanner } from '@editions/kit/parts/title_banner';

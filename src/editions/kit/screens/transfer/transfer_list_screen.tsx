@@ -1,9 +1,9 @@
 /** The transfer history. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';

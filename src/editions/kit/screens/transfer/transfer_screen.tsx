@@ -1,11 +1,11 @@
 /** The transfer form: every wallet's balance and a move between the main wallet and one provider wallet. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { slate, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';

@@ -1,8 +1,8 @@
 /** The unblocker page: how to reach the site when it is blocked, per device. */
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@core/translation_react';
 import { signalBlue, signalRed, white } from '@editions/kit/fixed_colors';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 

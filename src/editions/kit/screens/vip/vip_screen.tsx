@@ -15,13 +15,13 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { VipStatus } from '@api/logic/vip_func';
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { black, black50, gold, white, white0, white80 } from '@editions/kit/fixed_colors';
 import { FormatAnyValue } from '@helpers/format_any_value';

@@ -5,9 +5,9 @@ import EuroIcon from '@mui/icons-material/Euro';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { useTranslation } from '@core/translation_react';
 import { green, white } from '@editions/kit/fixed_colors';
 
 import { cardCount } from '../../rules/bank_rules.ts';

@@ -1,7 +1,6 @@
 /** The bank-binding form's state and submit step, and its fields; each edition lays them out itself. */
 import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
@@ -9,6 +8,7 @@ import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { logError } from '@platform/log';
 import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';

@@ -3,11 +3,11 @@
  * one of up to three accounts (or add one), with the amount in thousands for IDR and KHR.
  */
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 
 import { useValue } from '@core/change_notifier';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';

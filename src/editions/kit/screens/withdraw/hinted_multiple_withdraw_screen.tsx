@@ -4,10 +4,10 @@
  */
 import { Box, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useTranslation } from '@core/translation_react';
 import { white30 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';

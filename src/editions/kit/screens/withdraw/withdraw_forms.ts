@@ -1,9 +1,9 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { useTranslation } from '@core/translation_react';
 import { loadInTurns } from '@editions/kit/forms/loads_in_turns';
 import { WithdrawProviderKey } from '@providers/provider_keys';
 import { TextEditingController } from '@ui/text_editing_controller';
