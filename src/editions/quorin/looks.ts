@@ -147,6 +147,8 @@ const quorinDeposit = {
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       fieldHeight: 45,
+      // an account without a logo: a blank 5 wide
+      noLogoWidth: 5,
     },
   },
   footGap: 80,
@@ -302,6 +304,7 @@ export const quorinLooks = {
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
   tabDeposit: quorinDeposit,
+  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
   boundWithdraw: quorinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
