@@ -304,8 +304,8 @@ export const quorinLooks = {
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
   tabDeposit: quorinDeposit,
-  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
   boundWithdraw: quorinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
 } as const satisfies EditionLooks;
