@@ -35,6 +35,8 @@ export default [
     element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'white-space': 'pre-wrap' },
   },
+  // the withdrawal page's balance line keeps both blanks after ") :"
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'white-space': 'pre-wrap' } },
   // the mission bar itself 110 wide, its caption beside it
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
   ...homeEndRows,

@@ -26,6 +26,8 @@ export default [
   // the twin's rows but its benefits shading, which starts on the second row here
   ...twinGoldVipRows.filter((row) => !('role' in row.element && row.element.role === 'row')),
   // the VIP bars 10 high, rounded 5; the benefits rows white and light grey in turn from the second
+  // a riel deposit account without a logo: an empty box 5 wide and 60 high
+  { page: '/depsposit', member: 'demo01khr', element: { testId: 'no-logo' }, css: { width: '5px', height: '60px' } },
   // the deposit tab bar's upper corners 4
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-right-radius': '4px', 'padding-left': '0px' } },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },

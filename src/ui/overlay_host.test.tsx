@@ -47,6 +47,18 @@ describe('overlay host snack bars', () => {
     }
   });
 
+  it("keeps a message's blanks as given, in the message box and its text", async () => {
+    const store = new OverlayStore();
+    render(<OverlayHost store={store} />);
+    act(() => store.showSnack('Transfer Amount should be less than  Main Balance : 1,520.50'));
+    const text = await screen.findByRole('status');
+    expect(text.textContent).toBe('Transfer Amount should be less than  Main Balance : 1,520.50');
+    const box = text.closest<HTMLElement>('.MuiSnackbarContent-message')!;
+    expect([getComputedStyle(box).whiteSpace, getComputedStyle(text).whiteSpace]).toEqual(['pre-wrap', 'pre-wrap']);
+    // the text is the box's only child: no blank of the box's own to draw
+    expect([...box.childNodes]).toEqual([text]);
+  });
+
   it('lays the standard bar across the screen on the bottom bar (the bottom edge without one)', async () => {
     const store = new OverlayStore();
     render(<OverlayHost store={store} />);

@@ -129,8 +129,8 @@ function SnackBar({ snack, onDone }: { snack: SnackEntry; onDone: () => void }) 
           ...looks.content,
           bgcolor: fill,
           color: ink,
-          // the message stretches so that its text can sit at the start
-          '& .MuiSnackbarContent-message': { flex: 1, p: 0 },
+          // the message stretches so that its text can sit at the start; its box keeps blanks as its text does
+          '& .MuiSnackbarContent-message': { flex: 1, p: 0, whiteSpace: 'pre-wrap' },
         }}
         message={
           <Typography

@@ -103,7 +103,8 @@ export const bramloLooks = {
   },
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
-  withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
+  // the banner's balance line with both blanks after ") :"
+  withdrawList: { header: 'banner', bannerSpaces: 'kept', titleBar: { text: 'textColor' } },
   // an empty statement table shows one blank row under its headers
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },

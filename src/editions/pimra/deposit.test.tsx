@@ -104,4 +104,29 @@ describe('PimraDepositMainScreen', () => {
     expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
     expect(steps.manualCrypto).toHaveBeenCalledTimes(2);
   });
+
+  it('a tap on the lit "KH QR" keeps its form where it was, without loading again', async () => {
+    const { steps, user } = await show();
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    await user.click(await screen.findByRole('listitem', { name: 'USDT TRC20' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '25');
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('25');
+    expect(steps.manualCrypto).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the lit "Deposit" after the quiet hold redraws the form: the forms show, nothing is loaded again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { steps } = await show();
+      await act(async () => vi.advanceTimersByTime(3000));
+      expect(screen.queryByRole('button', { name: /Submit/i })).toBeNull();
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
+      await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+      expect(screen.getByRole('button', { name: /Submit/i })).toBeInTheDocument();
+      expect([vi.mocked(steps.manual).mock.calls.length, vi.mocked(steps.online).mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

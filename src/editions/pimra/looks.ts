@@ -89,6 +89,8 @@ const pimraDeposit = {
     },
   },
   footGap: 80,
+  // a tap on the lit tab redraws the page: the history asks again, a form keeps its state
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {

@@ -67,6 +67,15 @@ describe('QuorinDepositMainScreen', () => {
     expect(screen.getByText('Deposit Amount')).toBeInTheDocument();
   });
 
+  it('an account without a logo shows an empty box 5 wide and 60 high, its bank name below', async () => {
+    await show([account('State Bank')]);
+    const tile = screen.getByRole('radio', { name: 'State Bank' });
+    expect(tile).toHaveTextContent('State Bank');
+    const blank = screen.getByTestId('no-logo');
+    expect(tile).toContainElement(blank);
+    expect(blank).toHaveStyle({ width: '5px', height: '60px' });
+  });
+
   it.each([
     ['250', 'IDR: 250,000'],
     ['1.5', 'IDR: 1,500'],

@@ -147,6 +147,8 @@ const quorinDeposit = {
       submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
       fieldHeight: 45,
+      // an account without a logo: a blank 5 wide
+      noLogoWidth: 5,
     },
   },
   footGap: 80,
@@ -305,4 +307,5 @@ export const quorinLooks = {
   boundWithdraw: quorinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
 } as const satisfies EditionLooks;

@@ -35,6 +35,7 @@ export function LogoChooser({
   selected,
   onSelect,
   noLogo,
+  noLogoWidth = 10,
   names = true,
   nameGap,
   flush = false,
@@ -44,8 +45,10 @@ export function LogoChooser({
   tiles: readonly LogoTile[];
   selected: number;
   onSelect: (i: number) => void;
-  /** Colour of a bar 10 wide drawn for a tile without a logo; a blank when unset. */
+  /** Colour of a bar drawn for a tile without a logo; a blank when unset. */
   noLogo?: string;
+  /** The width of that bar; 10 when unset. */
+  noLogoWidth?: number;
   /** The bank name under each logo; shown when unset. */
   names?: boolean;
   /** The space between a logo and its name; none when unset. */
@@ -67,7 +70,7 @@ export function LogoChooser({
               data-look="logo-frame"
               style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}`, ...(inset !== undefined && { padding: inset }) }}
             >
-              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} failedSquare={failedSquare} />
+              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} noLogoWidth={noLogoWidth} failedSquare={failedSquare} />
               {on && (
                 <Badge>
                   <Check />
@@ -87,9 +90,20 @@ export function LogoChooser({
 }
 
 /** The tile's logo; a narrow blank (or its empty square) in its place when there is none or it cannot be loaded. */
-function TileLogo({ src, noLogo, failedSquare }: { src: string; noLogo?: string; failedSquare: boolean }) {
+function TileLogo({
+  src,
+  noLogo,
+  noLogoWidth,
+  failedSquare,
+}: {
+  src: string;
+  noLogo?: string;
+  noLogoWidth: number;
+  failedSquare: boolean;
+}) {
   const [failed, setFailed] = useState(false);
-  if (src === '' && noLogo !== undefined) return <Box data-testid="no-logo" sx={{ width: 10, height: 60, bgcolor: noLogo }} />;
+  if (src === '' && noLogo !== undefined)
+    return <Box data-testid="no-logo" sx={{ width: noLogoWidth, height: 60, bgcolor: noLogo }} />;
   if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
   if (failed) return <Box data-testid="logo-failed" sx={{ width: failedSquare ? 60 : 5, height: 60 }} />;
   return (

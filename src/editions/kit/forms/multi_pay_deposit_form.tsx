@@ -59,6 +59,8 @@ export interface MultiPayDepositFormProps {
   fieldHeight?: number;
   /** The bank name under each account logo; shown when unset. */
   tileNames?: boolean;
+  /** The width of the blank an account without a logo shows, 60 high; 10 when unset. */
+  noLogoWidth?: number;
   /** The form opens in manual mode; online until a tile's tap or Submit says otherwise when unset. */
   startManual?: boolean;
   /** A member without bank details is sent to add them before a manual deposit; before an online one when unset. */
@@ -165,6 +167,7 @@ export function MultiPayDepositForm({
   promotionPicker,
   fieldHeight,
   tileNames,
+  noLogoWidth,
   startManual = false,
   bankFirstForManual = false,
 }: MultiPayDepositFormProps) {
@@ -181,6 +184,7 @@ export function MultiPayDepositForm({
         selected={form.selectedBank}
         // an account without a logo keeps a narrow blank in its place
         noLogo="transparent"
+        {...(noLogoWidth !== undefined && { noLogoWidth })}
         {...(tileNames !== undefined && { names: tileNames })}
         onSelect={form.chooseTile}
       />

@@ -20,6 +20,8 @@ export interface PagedTableProps {
   columnWidth?: number;
   /** Cells break at their line ends; false keeps each cell on one line. */
   wrapCells?: boolean;
+  /** Wrapping cells draw their blanks as given, a leading one and runs included; folded when unset. */
+  keepSpaces?: boolean;
   /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
   scrollThumb?: boolean;
   /** The table scrolls sideways without any bar: neither the browser's nor the thumb. */
@@ -36,6 +38,7 @@ export function PagedTable({
   rawHeaders = false,
   columnWidth,
   wrapCells = true,
+  keepSpaces = false,
   scrollThumb = false,
   bareScroll = false,
   numericFirst = false,
@@ -79,7 +82,7 @@ export function PagedTable({
                     <TableCell
                       key={j}
                       align={numericFirst && j === 0 ? 'right' : undefined}
-                      sx={{ whiteSpace: wrapCells ? 'pre-line' : 'nowrap' }}
+                      sx={{ whiteSpace: wrapCells ? (keepSpaces ? 'pre-wrap' : 'pre-line') : 'nowrap' }}
                     >
                       {cell}
                     </TableCell>

@@ -42,6 +42,7 @@ describe.each([
   ['quorin', 2],
   ['pyrell', 2],
   ['dusko', 2],
+  ['pimra', 2],
   // re-selecting the shown tab keeps the page
   ['tenrak', 1],
 ])('%s deposit page', (edition, requests) => {

@@ -211,6 +211,8 @@ export interface MultiPayFormLook {
   fieldHeight?: number;
   /** false: the account tiles show their logos only. */
   tileNames?: false;
+  /** The width of the blank an account without a logo shows; 10 when unset. */
+  noLogoWidth?: number;
   /** The form opens in manual mode; online until a tap or Submit when unset. */
   startManual?: true;
   /** A member without bank details adds them before a manual deposit; before an online one when unset. */
@@ -419,6 +421,7 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
     fieldHeight: l.fieldHeight,
     tileNames: l.tileNames,
+    noLogoWidth: l.noLogoWidth,
     startManual: l.startManual,
     bankFirstForManual: l.bankFirstForManual,
   });

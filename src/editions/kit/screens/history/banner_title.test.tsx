@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { bramloEdition } from '@editions/bramlo/index';
+import { bramloTheme } from '@editions/bramlo/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { showPage, stubLayoutObservers, routePage } from '@editions/kit/testing/screen_harness';
@@ -39,5 +42,25 @@ describe.each([
     expect(getComputedStyle(screen.getByText(title, { selector: 'h1,h2,h3,h4,h5,h6,p,span' })).color).toBe('rgb(0, 0, 0)');
     // The centre banner's line, spelled as its key is.
     expect(screen.getByText(/^Balane \(/)).toBeInTheDocument();
+  });
+});
+
+// The banner's balance line: ") : " then a blank before the balance, both blanks drawn where the look keeps them.
+describe.each([
+  ['Bramlo', bramloTheme, routePage(bramloEdition, '/withdrawList'), 'pre-wrap'],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/withdrawList'), ''],
+] as const)('%s withdrawal page balance line', (_edition, palette, Page: ComponentType, whiteSpace) => {
+  afterEach(() => {
+    GlobalVariable.currencyName = '';
+    GlobalVariable.balance = '';
+  });
+  it(`holds two blanks after ") :", white-space ${JSON.stringify(whiteSpace)}`, async () => {
+    VantorGlobal.apply(palette);
+    GlobalVariable.currencyName = 'USD';
+    GlobalVariable.balance = '12.50';
+    await showPage(<Page />, providers());
+    const line = await screen.findByText(/^Balane \(/);
+    expect(line.textContent).toBe('Balane (USD) :  12.50');
+    expect(getComputedStyle(line).whiteSpace).toBe(whiteSpace);
   });
 });

@@ -5,8 +5,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
 import { white } from '@editions/kit/fixed_colors';
 
-/** `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset. */
-export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) {
+/**
+ * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
+ * `keepSpaces`: the balance line draws its blanks as given (two after ") :"); the browser folds them when unset.
+ */
+export function MemberBanner({ avatarLeft = 30, keepSpaces = false }: { avatarLeft?: number; keepSpaces?: boolean } = {}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -28,7 +31,7 @@ export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) 
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
-        <Typography sx={{ color: white, mt: '5px' }}>
+        <Typography data-look="member-balance" sx={{ color: white, mt: '5px', ...(keepSpaces && { whiteSpace: 'pre-wrap' }) }}>
           {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>
         </Typography>
       </Box>

@@ -67,6 +67,32 @@ describe('bet report cells', () => {
     expect(afbDetail({ game: 'HDP', side: 0, info: 'x', odds: 'evens' }, rules)).toBe(text);
   });
 
+  // Cradow's rules: missing values read "null", AFB values as the row holds them
+  const strict = { nullNotEmpty: true, afbStrict: true } as const;
+  it.each([
+    // row, rules, detail
+    [{ side: 1, info: 'I', odds: '1.5' }, strict, 'null\nI@1.500(null)'],
+    [{ side: 1, info: 'I', odds: '1.5' }, { nullNotEmpty: true }, '\nI@1.500(null)'],
+    [{ game: 'OE', side: 1, info: 'I' }, strict, 'ODD\nI@0.000(null)'],
+    [{ game: 'OE', side: 1, info: 'I', odds: null }, strict, 'ODD\nI@0.000(null)'],
+    [{ game: 'OE', side: 1, info: 'I' }, { nullNotEmpty: true }, 'ODD\nI@(null)'],
+    // odds that are text but no number stay as they came
+    [{ game: 'OE', side: 1, info: 'I', odds: 'evens' }, strict, 'ODD\nI@evens(null)'],
+    [{ game_id: 'PAR1', info: 'Mix' }, strict, 'Mix@0.000'],
+  ] as const)('the AFB detail of %j under %j reads %j', (row, rules, detail) => {
+    expect(afbDetail(row, rules)).toBe(detail);
+  });
+
+  it.each([
+    ['1', strict, '(First Half)'],
+    [1, strict, ''],
+    [1, { nullNotEmpty: true }, '(First Half)'],
+    ['0', strict, ''],
+  ] as const)('an AFB "half" of %j under %j marks %j', (half, rules, mark) => {
+    const r = { league_name: 'L', home: 'A', away: 'B', half, runscore: '', workdate: 'W' };
+    expect(afbEvent(r, 'en', rules)).toBe(`L\nA vs B${mark}\nW`);
+  });
+
   it.each([
     [{}, ['Keno', 'null', 'null', 'null', 'null', 'null', '5.00', 'null', 'null']],
     [{ blankCells: true }, ['Keno', '', '', '', '', '', '5.00', '', '']],

@@ -32,6 +32,12 @@ export interface CellRules {
   oddsTypeTextOnly?: boolean;
   /** An AFB home or away name the row lacks (its Chinese one in Chinese) reads "null"; a missing league stays empty. */
   afbNamesNull?: boolean;
+  /**
+   * AFB values read as the row holds them: a missing "game" is the label "null", missing odds read 0 ("0.000"),
+   * and only the text "1" in "half" marks the first half; else a missing game or odds shows empty, and the
+   * number 1 marks it too.
+   */
+  afbStrict?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
@@ -111,14 +117,14 @@ export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): s
   const team = rules.afbNamesNull ? txt : opt;
   const home = shown(r.home) ? cn(r, 'home', language, team) : opt(r.home_id);
   const away = shown(r.away) ? cn(r, 'away', language, team) : '';
-  const half = opt(r.half) === '1' ? '(First Half)' : '';
+  const half = (rules.afbStrict ? r.half === '1' : opt(r.half) === '1') ? '(First Half)' : '';
   const runscore = markTested(rules)(r.runscore);
   const running = runscore !== '' ? `(Running)(${runscore})` : '';
   return `${league}\n${home} vs ${away}${half}${running}\n${part(rules)(r.workdate)}`;
 }
 
-function afbPick(r: JsonMap): string {
-  const game = opt(r.game).trim();
+function afbPick(r: JsonMap, rules: CellRules): string {
+  const game = (rules.afbStrict ? txt : opt)(r.game).trim();
   // The side is compared as a number: a side sent as text ("1") is no side at all.
   const side = r.side ?? 0;
   const home = opt(r.home);
@@ -141,12 +147,14 @@ export function afbDetail(r: JsonMap, rules: CellRules = {}): string {
   const val = part(rules);
   const n = Number(opt(r.odds));
   const isNumber = opt(r.odds) !== '' && Number.isFinite(n);
+  const absentAsZero = rules.afbStrict === true && (r.odds === undefined || r.odds === null);
   // Odds that are no number are shown as they came, or as 0.
-  const odds = isNumber || rules.oddsOrZero ? FormatAnyValue.convertNum(isNumber ? n : r.odds).toFixed(3) : opt(r.odds);
+  const odds =
+    isNumber || absentAsZero || rules.oddsOrZero ? FormatAnyValue.convertNum(isNumber ? n : r.odds).toFixed(3) : opt(r.odds);
   const gameId = opt(r.game_id);
   if (gameId.includes('PAR') || gameId.includes('PAM')) return `${val(r.info)}@${odds}`;
   const flg = markTested(rules)(r.flg);
-  return `${afbPick(r)}\n${val(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
+  return `${afbPick(r, rules)}\n${val(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
 }
 
 const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };

@@ -33,6 +33,10 @@ export interface BetReportLook {
   oddsTypeTextOnly?: boolean;
   /** An AFB home or away name the row lacks reads "null"; a missing league stays empty. */
   afbNamesNull?: boolean;
+  /** AFB's missing "game" reads "null", missing odds "0.000", only the text "1" in "half" marks the first half. */
+  afbStrict?: boolean;
+  /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
+  keepSpaces?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /** The space above and below the title banner, in px; the banner's own when unset. */
@@ -73,6 +77,8 @@ export const looksRead = {
     oddsOrZero: true,
     oddsTypeTextOnly: true,
     afbNamesNull: true,
+    afbStrict: true,
+    keepSpaces: true,
     tfLegs: true,
     nullNotEmpty: true,
     ibcNull: true,
@@ -106,6 +112,8 @@ export function BetReportPage() {
     oddsOrZero,
     oddsTypeTextOnly,
     afbNamesNull,
+    afbStrict,
+    keepSpaces,
     ibcAccent,
     ibcEvent,
     ibcNull,
@@ -128,7 +136,18 @@ export function BetReportPage() {
       ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty, ibcNull })[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{ blankMissing, blankCells, shortSboLegs, oddsOrZero, oddsTypeTextOnly, afbNamesNull, tfLegs, nullNotEmpty }}
+      cellRules={{
+        blankMissing,
+        blankCells,
+        shortSboLegs,
+        oddsOrZero,
+        oddsTypeTextOnly,
+        afbNamesNull,
+        afbStrict,
+        tfLegs,
+        nullNotEmpty,
+      }}
+      {...(keepSpaces && { keepSpaces })}
       {...(pickerMargin && { pickerMargin })}
       {...(plainTitle && { plainTitle })}
     />

@@ -32,9 +32,21 @@ import { everyLineIbcEvent } from './three_line_ibc_event.ts';
 /** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
 type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
 
-function IbcEvent({ row, reply, build, accent }: { row: JsonMap; reply: JsonMap; build: IbcEventBuilder; accent: string }) {
+function IbcEvent({
+  row,
+  reply,
+  build,
+  accent,
+  keepSpaces,
+}: {
+  row: JsonMap;
+  reply: JsonMap;
+  build: IbcEventBuilder;
+  accent: string;
+  keepSpaces: boolean;
+}) {
   return (
-    <Box component="span" sx={{ color: 'common.black', fontSize: 14, whiteSpace: 'pre-line' }}>
+    <Box component="span" sx={{ color: 'common.black', fontSize: 14, whiteSpace: keepSpaces ? 'pre-wrap' : 'pre-line' }}>
       {build(row, reply, GlobalVariable.language).map((s, i) => (
         <Box component="span" key={i} sx={s.accent ? { color: accent } : undefined}>
           {s.text}
@@ -51,6 +63,7 @@ function ReportTable({
   ibc = everyLineIbcEvent,
   ibcAccent = 'orange',
   rules,
+  keepSpaces,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
@@ -58,13 +71,24 @@ function ReportTable({
   ibc?: IbcEventBuilder;
   ibcAccent?: string;
   rules?: CellRules;
+  keepSpaces: boolean;
 }) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
-    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} />;
+    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} keepSpaces={keepSpaces} />;
     return c;
   });
-  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} scrollThumb />;
+  return (
+    <PagedTable
+      key={name}
+      columns={reportColumns[name]}
+      rows={cells}
+      perPage={betRowsPerPage}
+      label={name}
+      scrollThumb
+      keepSpaces={keepSpaces}
+    />
+  );
 }
 
 export interface BetReportScreenProps {
@@ -92,6 +116,8 @@ export interface BetReportScreenProps {
   plainTitle?: boolean;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
+  /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
+  keepSpaces?: boolean;
 }
 
 /** "Bet Records": the banner, or a plain bold line at the start. */
@@ -129,6 +155,7 @@ export function BetReportScreen({
   pageFill,
   plainTitle = false,
   cellRules,
+  keepSpaces = false,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -178,6 +205,7 @@ export function BetReportScreen({
               ibc={ibc}
               ibcAccent={ibcAccent}
               rules={cellRules}
+              keepSpaces={keepSpaces}
             />
           </Box>
         </Box>
