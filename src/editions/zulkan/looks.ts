@@ -142,7 +142,8 @@ export const zulkanLooks = {
   depositList: { titleBar: accentText },
   login: zulkanLogin,
   register: zulkanRegister,
-  withdrawList: { header: 'banner', titleBar: accentText },
+  // a history that cannot be read is an empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
