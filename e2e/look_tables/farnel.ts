@@ -5,6 +5,7 @@ import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
@@ -13,6 +14,7 @@ export default [
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
+  ...receiptDepositPageRows,
   // the form's texts white on the page: the highlight colour does not read there
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },
   // the password fields edged thin in black12

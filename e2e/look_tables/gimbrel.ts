@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
+import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
@@ -9,6 +10,7 @@ export default [
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
+  ...receiptDepositPageRows,
   // the bank form: labels in the box colour, Submit without an edge and labelled white on the amber gradient
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#5a2e0c' } },
   {

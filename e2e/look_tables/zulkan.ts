@@ -85,6 +85,23 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
+  // the categories on the accent gradient; Submit unfilled, framed 3 in the accent colour, labelled in the text colour
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'background-image': 'linear-gradient(rgb(139, 227, 173), rgb(60, 196, 122))', color: '#000000' },
+  },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-submit' },
+    css: {
+      'background-image': 'none',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-top-width': '3px',
+      'border-top-color': '#137a3e',
+    },
+  },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25

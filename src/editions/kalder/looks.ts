@@ -252,7 +252,14 @@ export const kalderLooks = {
   rewards: { tileTitle: 'white' },
   // The transfer tabs not chosen on light grey.
   // each choice of "Transfer List", its lit tab too, asks for the history again; the chosen tab right under the grid
-  transfer: { tabs: { idle: { fill: lightGrey } }, retapRestarts: true, underTabs: 0 },
+  // the history's rows show only their number; "Main Account" white: the main colour reads 2.4:1 on the page picture
+  transfer: {
+    tabs: { idle: { fill: lightGrey } },
+    retapRestarts: true,
+    underTabs: 0,
+    listNumbersOnly: true,
+    listHeader: 'white',
+  },
   turnover: {
     // the category buttons side by side, square-cornered
     category: { fill: 'navItemGradient', text: 'textColor' },

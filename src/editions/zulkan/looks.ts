@@ -142,7 +142,8 @@ export const zulkanLooks = {
   depositList: { titleBar: accentText },
   login: zulkanLogin,
   register: zulkanRegister,
-  withdrawList: { header: 'banner', titleBar: accentText },
+  // a history that cannot be read is an empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
@@ -168,11 +169,13 @@ export const zulkanLooks = {
   // the history's column padded 8
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8 },
   turnover: {
+    // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
     category: { fill: 'buttonGradient', text: 'black' },
     categoryRadius: 3,
     categorySize: 16,
     centredCaption: true,
-    submit: { frame: 'accentColor', frameWidth: 3 },
+    // Submit unfilled, its label in the text colour, framed 3 in the accent colour
+    submit: { fill: 'transparent', text: 'textColor', frame: 'accentColor', frameWidth: 3 },
     // date fields 45 high, game tiles 40 with boxes of 20 framed black, a mark of 15, ticking over 300 ms
     ...framedBoxTurnover,
   },

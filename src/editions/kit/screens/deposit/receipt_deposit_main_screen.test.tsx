@@ -70,6 +70,19 @@ describe('ReceiptDepositMainScreen', () => {
     expect(screen.getByRole('button', { name: '1000' })).toHaveAttribute('aria-pressed', String(lit));
   });
 
+  it('is the tab bar, a divider and the tab, the bar 50 high with the two tabs sharing it edge to edge', async () => {
+    await show();
+    const page = document.querySelector('[data-look="deposit-page"]');
+    expect(Array.from(page?.children ?? [], (c) => c.getAttribute('role') ?? c.tagName.toLowerCase())).toEqual([
+      'tablist',
+      'hr',
+      'div',
+    ]);
+    const bar = getComputedStyle(screen.getByRole('tablist'));
+    expect([bar.height, bar.padding, bar.getPropertyValue('gap')]).toEqual(['50px', '0px', '0px']);
+    expect(screen.getAllByRole('tab').map((tab) => getComputedStyle(tab).flexGrow)).toEqual(['1', '1']);
+  });
+
   it('draws the form texts in the colour it is given', async () => {
     await show('rgb(1, 2, 3)');
     expect(getComputedStyle(screen.getByText('Site Deposits')).color).toBe('rgb(1, 2, 3)');

@@ -52,6 +52,9 @@ const tabLook = (pal: EditionTheme): TabStripLook => {
     fill: paleGrey,
     text: black,
     fontSize: 16,
+    // the two buttons share the 50-high bar edge to edge
+    inset: 0,
+    gap: 0,
   };
 };
 
@@ -68,5 +71,5 @@ export function ReceiptDepositMainScreen({ textColor, chooseText }: { textColor?
       { label: 'Deposit List', body: () => <DepositListScreen /> },
     ],
   };
-  return <DepositMainScreen tabs={tabs} tabLook={tabLook(pal)} footGap={80} />;
+  return <DepositMainScreen tabs={tabs} tabLook={tabLook(pal)} />;
 }

@@ -7,8 +7,10 @@ import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { vostekLooks } from '@editions/vostek/looks';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 
+import { WithdrawListPage } from './history_look.tsx';
 import { WithdrawListScreen } from './withdraw_list.tsx';
 
 // a whole record, then one without its admin note: the load fails
@@ -18,14 +20,16 @@ const odd = async () => [
 ];
 
 describe.each([
-  ['vostek', vostekLooks, 'No Data'],
-  ['tolpin', tolpinLooks, 'empty table'],
-  ['rudna', rudnaLooks, 'empty table'],
-  ['brimtal', brimtalLooks, 'empty table'],
-] as const)('%s withdrawal list whose load fails', (_edition, looks, shown) => {
+  ['vostek', vostekLooks, WithdrawListScreen, 'No Data'],
+  ['tolpin', tolpinLooks, WithdrawListScreen, 'empty table'],
+  ['rudna', rudnaLooks, WithdrawListScreen, 'empty table'],
+  ['brimtal', brimtalLooks, WithdrawListScreen, 'empty table'],
+  ['zulkan', zulkanLooks, WithdrawListScreen, 'empty table'],
+  ['zulkan page', zulkanLooks, WithdrawListPage, 'empty table'],
+] as const)('%s withdrawal list whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);
-    const Screen = inLooksPage(looks, WithdrawListScreen);
+    const Screen = inLooksPage(looks, Page);
     await showPage(<Screen />, { WithdrawListProvider: () => provider });
     if (shown === 'No Data') {
       expect(await screen.findByText('No Data')).toBeVisible();
