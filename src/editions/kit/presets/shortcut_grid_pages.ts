@@ -88,7 +88,8 @@ export const shortcutGridPages = {
     // 8 round the tab grid, the chosen tab and the gaps about it
     inset: 8,
   },
-  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel },
+  // a tap on the lit history tile asks for the history again
+  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel, retapRestarts: true },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
     // bold 16 labels in corners of 3, the caption centred at 16

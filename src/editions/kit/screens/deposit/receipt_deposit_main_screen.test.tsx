@@ -28,13 +28,14 @@ async function show(textColor?: string) {
     upload: vi.fn(async () => null),
     manualDeposit: vi.fn(async () => ({ code: '1' })),
   };
-  const list = new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc);
+  const history = vi.fn(async () => []);
+  const list = new DepositListProvider({ call: history } as unknown as DepositListFunc);
   await showPage(<ReceiptDepositMainScreen textColor={textColor} />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => list,
   });
   await act(async () => undefined);
-  return { steps, user: userEvent.setup() };
+  return { steps, history, user: userEvent.setup() };
 }
 
 afterEach(() => {
@@ -42,6 +43,15 @@ afterEach(() => {
 });
 
 describe('ReceiptDepositMainScreen', () => {
+  it('asks for the history again when its lit tab is tapped again', async () => {
+    const { history, user } = await show();
+    const tab = screen.getByRole('tab', { name: 'Deposit List' });
+    await user.click(tab);
+    await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(1));
+    await user.click(tab);
+    await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['99.99', 'Minimum Deposit amount is 100.0'],
     ['5000.01', 'Maximum Deposit amount is 5000.0'],

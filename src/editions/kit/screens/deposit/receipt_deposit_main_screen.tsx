@@ -71,5 +71,6 @@ export function ReceiptDepositMainScreen({ textColor, chooseText }: { textColor?
       { label: 'Deposit List', body: () => <DepositListScreen /> },
     ],
   };
-  return <DepositMainScreen tabs={tabs} tabLook={tabLook(pal)} />;
+  // a tap on the lit tab draws it again: the history asks anew
+  return <DepositMainScreen tabs={tabs} tabLook={tabLook(pal)} tapRedraws />;
 }
