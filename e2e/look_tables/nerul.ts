@@ -4,8 +4,11 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...thumbedReferralTableRows,
@@ -71,6 +74,17 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
   // the promotion heading, tile titles, turnover captions and game lines white on the page picture
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 255, 255)' } },
+  // Apply white on the highlight gradient of the turnover buttons, framed 3; a grey divider above it on the white card
+  ...applyRows(datedTile, '#ffffff', {
+    'background-image': 'linear-gradient(rgb(65, 17, 9), rgb(191, 89, 11))',
+    'border-top-width': '3px',
+  }),
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'apply-block' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: 'rgb(255, 255, 255)' } },
   numericIdTurnoverRow,

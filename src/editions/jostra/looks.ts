@@ -122,6 +122,11 @@ const jostraDeposit = {
       copyButton: { width: 85, height: 35 },
       chips: { lit: { text: 'white' }, idle: { text: 'black' } },
       manualSubmitLabel: 'Submit',
+      // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
+      bareOnline: true,
+      onlineReplyAsGiven: true,
+      // the account rows in one weight
+      plainAccountValues: true,
     },
     khQr: { chips: { idle: { fill: lilacChip } } },
     fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven' },

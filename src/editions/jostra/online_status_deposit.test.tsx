@@ -21,8 +21,8 @@ const account = (name: string) =>
     idModBankAccount: '1',
     bankAccount: `${name} holder`,
     bankNo: '001',
-    minDeposit: '1',
-    maxDeposit: '9',
+    minDeposit: '10',
+    maxDeposit: '90',
   });
 
 async function show(onlinePaymentStatus: number) {
@@ -42,7 +42,7 @@ async function show(onlinePaymentStatus: number) {
   await act(async () => vi.advanceTimersByTime(3000));
   expect(screen.queryByRole('button', { name: /^submit$/i })).toBeNull();
   await act(async () => deposits.notifyListeners());
-  return steps;
+  return Object.assign(steps, { deposits });
 }
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -77,5 +77,48 @@ describe('Jostra combined deposit by online payment status', () => {
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(screen.getByRole('button', { name: 'State Bank' }));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Copy Bank Account Number' })).toBeInTheDocument();
+  });
+});
+
+describe('Jostra combined deposit outcome', () => {
+  const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+  it.each([
+    // what the online SUBMIT meets, the red box the manual form shows after it (none: no box)
+    ['amount 5', '5', undefined, 'Minimum Deposit amount is 10.0'],
+    ['an opened payment page', '50', '', ''],
+    ['a refusal', '50', 'Deposit closed', 'Deposit closed'],
+  ] as const)(
+    'online SUBMIT after %s: nothing on the online form, the red box on the manual one',
+    async (_case, amount, reply, red) => {
+      const { deposits } = await show(0);
+      const send = vi.spyOn(deposits, 'pressSubmit').mockResolvedValue(reply ?? '1');
+      const u = user();
+      await u.type(screen.getByPlaceholderText('Amount'), amount);
+      await u.click(screen.getByRole('button', { name: 'SUBMIT' }));
+      expect(send).toHaveBeenCalledTimes(reply === undefined ? 0 : 1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      await u.click(screen.getByRole('button', { name: 'State Bank' }));
+      expect(screen.getByRole('alert').textContent).toBe(red);
+      expect(screen.queryByText('Deposit Success')).toBeNull();
+    },
+  );
+
+  it('an online "1" shows the green box on the manual form', async () => {
+    const { deposits } = await show(0);
+    vi.spyOn(deposits, 'pressSubmit').mockResolvedValue('1');
+    const u = user();
+    await u.type(screen.getByPlaceholderText('Amount'), '50');
+    await u.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(screen.queryByText('Deposit Success')).toBeNull();
+    await u.click(screen.getByRole('button', { name: 'State Bank' }));
+    expect(screen.getByText('Deposit Success')).toBeInTheDocument();
+  });
+
+  it('the account rows are label, ": " and the value, in one weight', async () => {
+    await show(2);
+    const row = screen.getByText(/^Bank Account Name: /);
+    expect(row).toHaveTextContent('Bank Account Name: State Bank holder');
+    expect(row.querySelector('b')).toBeNull();
   });
 });

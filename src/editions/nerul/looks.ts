@@ -41,28 +41,32 @@ export const nerulLooks = {
   // the achievement records 8 in, as Kalder's
   achievementReport: { inset: 8 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
-  // the heading and tile titles white: the second text colour does not read on the page picture
+  // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {
     ...brandPages.promotion,
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff0000' },
+    // the card's dividers in the default divider grey: white ones vanish on the white card
+    cardDivider: 'rgba(0,0,0,0.12)',
     content: 'subtitleColor',
     heading: 'white',
     tileTitle: 'white',
+    // Apply as the twin's: white on the highlight gradient the turnover buttons wear, framed 3 in gold
+    apply: { ...brandPages.promotion.apply, fill: 'navItemGradient', text: 'white' },
   },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey
   turnover: {
-    // the twin's Submit corners of 15, on the categories' highlight gradient; its label white, black does not read on it
+    // the twin's Submit corners of 15, on the categories' highlight gradient; its label white (black reads 1.3:1 at the gradient's dark end, white 4.5:1 at its light one)
     submit: { ...orangeFrame, radius: 15, fill: 'navItemGradient', text: 'textColor' },
     categorySize: 16,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
     dateFields: { frame: 'dateFieldColor' },
-    // the game lines white: the second text colour does not read on the page picture
+    // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,
   },

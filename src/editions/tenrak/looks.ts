@@ -118,7 +118,7 @@ const tenrakDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
-// The bank form stands on the page's dark box, its labels white; a first account may be any bank offered.
+// The bank form on the page picture, its labels white; a first account may be any bank offered.
 const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: true } as const;
 
 const tenrakWithdraw = {
@@ -134,7 +134,8 @@ const tenrakWithdraw = {
   },
   // The lit tab has no fill: its white label stands on the page; the others are in the secondary colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
-  panel: { fill: 'rgba(12,38,16,0.85)', text: 'white', radius: 5, margin: 5 },
+  // the tab body straight under the tab bar: no box, no room round it
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {

@@ -161,6 +161,8 @@ export const tovikLooks = {
   // the idle transfer tab in the default text colour
   transfer: {
     ...twinTransferHeights,
+    // the wallet lines, pickers, field and Submit one under the other, no space between
+    noGaps: true,
     // the history 8 in
     listInset: 8,
     tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },

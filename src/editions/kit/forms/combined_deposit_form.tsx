@@ -19,7 +19,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
-import { useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
+import { showDepositReply, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
 import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
@@ -99,6 +99,12 @@ export interface CombinedDepositFormProps {
   receiptCentred?: boolean;
   /** The end of the 3 s hold draws nothing by itself: the forms show at the next redraw (a load landing, a tap). */
   quietHold?: boolean;
+  /** The online form without outcome boxes (its outcome shows in the manual form's) and without the space above SUBMIT. */
+  bareOnline?: boolean;
+  /** Every online reply but "1" is kept as the error text, the empty one too; "" (the payment page opened) is no error when unset. */
+  onlineReplyAsGiven?: boolean;
+  /** The account details' values in the label's weight; bold when unset. */
+  plainAccountValues?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -148,7 +154,7 @@ function useCombinedLoads(provider: Provider, quietHold: boolean) {
 }
 
 /** The form's fields and outcome, the accounts drawn so far, the kind of form shown, the tiles' taps and the send. */
-function useCombinedDepositForm(promotionCancelDrops: boolean, quietHold: boolean) {
+function useCombinedDepositForm(promotionCancelDrops: boolean, quietHold: boolean, onlineReplyAsGiven: boolean) {
   const { t } = useTranslation();
   const provider = useDepositProvider();
   const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
@@ -188,6 +194,7 @@ function useCombinedDepositForm(promotionCancelDrops: boolean, quietHold: boolea
         promo.text,
         asManual ? {} : { paymentMethod: account.type },
       );
+      if (onlineReplyAsGiven) return showDepositReply(outcome, reply);
       // An online deposit answers "" once its payment page is open.
       const ok = reply === '1' || (!asManual && reply === '');
       outcome.setSuccess(asManual && ok);
@@ -233,9 +240,12 @@ export function CombinedDepositForm({
   fieldHeight,
   receiptCentred = false,
   quietHold = false,
+  bareOnline = false,
+  onlineReplyAsGiven = false,
+  plainAccountValues = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
-  const state = useCombinedDepositForm(promotionCancelDrops, quietHold);
+  const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
   const { provider, online, manual, form, outcome } = state;
 
   const amount = { amounts, fieldHeight, look, state };
@@ -263,14 +273,25 @@ export function CombinedDepositForm({
         onTap={state.tapManual}
       />
       {form === 'manual' && (
-        <CombinedManualForm state={state} look={look} amount={amount} copyButton={copyButton} receiptCentred={receiptCentred} />
+        <CombinedManualForm
+          state={state}
+          look={look}
+          amount={amount}
+          copyButton={copyButton}
+          receiptCentred={receiptCentred}
+          plainValues={plainAccountValues}
+        />
       )}
       {form === 'online' && (
         <Box sx={{ display: 'grid', gap: '5px' }}>
           <CombinedAmount asManual={false} {...amount} />
-          <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
-          {/* 20 clear above SUBMIT, the column's two gaps included */}
-          <Box sx={{ height: 10 }} />
+          {!bareOnline && (
+            <>
+              <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
+              {/* 20 clear above SUBMIT, the column's two gaps included */}
+              <Box sx={{ height: 10 }} />
+            </>
+          )}
           <CombinedSubmit asManual={false} look={look} state={state} />
         </Box>
       )}
@@ -287,12 +308,14 @@ function CombinedManualForm({
   amount,
   copyButton,
   receiptCentred,
+  plainValues,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
   amount: Omit<Parameters<typeof CombinedAmount>[0], 'asManual'>;
   copyButton: { width: number; height: number };
   receiptCentred: boolean;
+  plainValues: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -303,6 +326,7 @@ function CombinedManualForm({
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
         border={cssColor(pal.primaryColor)}
+        plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },

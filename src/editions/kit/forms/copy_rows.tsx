@@ -27,6 +27,7 @@ export function CopyRows({
   labelSizes,
   buttonRadius,
   gap = 8,
+  plainValues = false,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -42,6 +43,8 @@ export function CopyRows({
   buttonRadius?: number | undefined;
   /** The space above and below the box. */
   gap?: number | undefined;
+  /** The values in the label's weight; bold when unset. */
+  plainValues?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -53,7 +56,7 @@ export function CopyRows({
       {rows.map((r, i) => (
         <Row key={r.label}>
           <Label>
-            {t(r.label)}: <b>{r.value}</b>
+            {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
           <Button
             variant="contained"

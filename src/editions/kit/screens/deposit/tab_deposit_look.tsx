@@ -192,6 +192,12 @@ export interface CombinedFormLook {
   receiptPreview?: 'centred';
   /** The 3 s hold ends without a redraw: the forms show at the next one; the end of the hold redraws when unset. */
   quietHold?: true;
+  /** The online form without outcome boxes or the space above SUBMIT; its outcome shows in the manual form's. */
+  bareOnline?: true;
+  /** An online reply other than "1" is the error text, the empty one (the payment page opened) too. */
+  onlineReplyAsGiven?: true;
+  /** The account details' values not bold. */
+  plainAccountValues?: true;
 }
 
 /** The multi-pay form. */
@@ -402,6 +408,9 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     fieldHeight: l.fieldHeight,
     receiptCentred: l.receiptPreview === 'centred' ? true : undefined,
     quietHold: l.quietHold,
+    bareOnline: l.bareOnline,
+    onlineReplyAsGiven: l.onlineReplyAsGiven,
+    plainAccountValues: l.plainAccountValues,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

@@ -27,6 +27,8 @@ export interface PromotionScreenLook {
   apply?: ButtonTone;
   /** Room above and below Apply, under the card's divider; none when unset. */
   applyRoom?: number;
+  /** The detail card's dividers, under its header and above Apply; white when unset. */
+  cardDivider?: Paint;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
   /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */
@@ -110,6 +112,7 @@ export const looksRead = {
     card: true,
     cardBackground: true,
     cardClose: true,
+    cardDivider: true,
     cardFrame: true,
     cardRadius: true,
     cardPicture: true,
@@ -144,6 +147,7 @@ export function PromotionPage() {
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
+  const cardDivider = maybePaint(look.cardDivider, pal);
   const contentColor = look.content === undefined ? undefined : inkCss(look.content, pal);
   const refusalFill = maybePaint(look.refusal, pal);
   const card = {
@@ -155,6 +159,7 @@ export function PromotionPage() {
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...(cardClose !== undefined && { close: cardClose }),
+    ...(cardDivider !== undefined && { divider: cardDivider }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
     ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),

@@ -63,6 +63,8 @@ export interface PromotionLook {
     applyRadius?: number;
     /** Room above and below "Apply" in px; none when unset. */
     applyRoom?: number;
+    /** CSS colour of the card's two dividers (under the header, above Apply); white when unset. */
+    divider?: string;
   };
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
   pinTabs?: boolean;
@@ -498,7 +500,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
       data-look="apply-block"
       sx={{
         ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
-        borderTop: `1px solid ${white}`,
+        borderTop: `1px solid ${look.divider ?? white}`,
         display: 'flex',
         justifyContent: 'center',
       }}
@@ -547,7 +549,7 @@ function PromotionDetail({ promotion, look, bare, onClose }: DetailProps) {
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
-      <Divider sx={{ bgcolor: white }} />
+      <Divider sx={{ bgcolor: look.divider ?? white }} />
       <DetailBody promotion={promotion} look={look} bare={bare} onClose={onClose} />
       {promotion.remark1 !== '1' && isLogin && <ApplyBlock promotion={promotion} look={look} onClose={onClose} />}
     </Box>

@@ -28,6 +28,8 @@ export interface TransferLook {
   pickerHeight?: number;
   /** The space under Submit in px; the form's padding when unset. */
   belowSubmit?: number;
+  /** The form's lines, pickers, field and Submit with no space between them; 8 above each label and 10 above Submit when unset. */
+  noGaps?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -92,6 +94,7 @@ export const looksRead = {
     listHeaderValue: true,
     listInset: true,
     listNumbersOnly: true,
+    noGaps: true,
     page: true,
     pickerHeight: true,
     quietUnreadable: true,
@@ -123,6 +126,7 @@ export function TransferPage() {
     listHeaderValue,
     listInset,
     listNumbersOnly,
+    noGaps,
     page,
     pickerHeight,
     quietUnreadable,
@@ -174,11 +178,12 @@ export function TransferPage() {
         },
       })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight ?? belowSubmit) !== undefined && {
+      {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps) !== undefined && {
         heights: {
           ...(fieldHeight !== undefined && { field: fieldHeight }),
           ...(pickerHeight !== undefined && { picker: pickerHeight }),
           ...(belowSubmit !== undefined && { belowSubmit }),
+          ...(noGaps && { noGaps }),
         },
       })}
     />

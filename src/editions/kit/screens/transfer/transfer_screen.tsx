@@ -35,6 +35,8 @@ export interface TransferHeights {
   field?: number;
   /** The space under Submit; the form's padding when unset. */
   belowSubmit?: number;
+  /** No space above the labels and Submit; 8 above each label and 10 above Submit when unset. */
+  noGaps?: boolean;
 }
 
 /** What an edition sets on the transfer form. */
@@ -139,7 +141,7 @@ function WalletPicker({
   const { heights = {}, frameColor, fieldLook, bareLabels = false } = props;
   return (
     <>
-      <Typography sx={{ mt: 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -211,7 +213,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
@@ -221,7 +223,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
         height={heights.field}
       />
-      <Box sx={{ height: 10 }} />
+      {!heights.noGaps && <Box sx={{ height: 10 }} />}
       <ElevatedButton
         look="transfer-submit"
         text={t(submitText)}

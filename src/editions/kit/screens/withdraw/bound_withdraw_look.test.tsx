@@ -3,12 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { tovikLooks } from '@editions/tovik/looks';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -40,7 +43,10 @@ const style = (e: Element) => getComputedStyle(e);
 const amountBox = () => screen.getByRole('textbox', { name: 'Amount' }).closest('.MuiOutlinedInput-root')!;
 
 beforeAll(() => stubLayoutObservers());
-afterEach(() => Object.assign(GlobalVariable, { currencyId: '', bankAccName: '', bankAccNo: '', balance: '' }));
+afterEach(() => {
+  Object.assign(GlobalVariable, { currencyId: '', bankAccName: '', bankAccNo: '', balance: '' });
+  VantorGlobal.resetForTests();
+});
 
 describe('the bound withdraw page look', () => {
   it.each([
@@ -212,5 +218,20 @@ describe('the bound withdraw page look', () => {
     const white = around.filter((e) => style(e).background.includes('rgb(255, 255, 255)'));
     expect(white).toHaveLength(columns);
     for (const e of white) expect(e).toContainElement(screen.getByRole('textbox', { name: 'Amount' }));
+  });
+
+  it("Tenrak's one-account form stands on the page itself: nothing filled, rounded or set off between it and the tab bar", async () => {
+    VantorGlobal.apply(tenrakTheme);
+    await show(tenrakLooks);
+    const page = document.querySelector('[data-look="withdraw-page"]')!;
+    const between: Element[] = [];
+    for (let e = screen.getByText('Withdrawal Amount').parentElement; e && e !== page; e = e.parentElement) between.push(e);
+    for (const e of [page, ...between]) {
+      expect(style(e).backgroundColor).toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+      expect(style(e).borderRadius).toMatch(/^(|0|0px)$/);
+      expect(style(e).margin).toMatch(/^(|0|0px)$/);
+    }
+    // its texts in the palette's white
+    expect(style(page).color).toBe('rgb(255, 255, 255)');
   });
 });
