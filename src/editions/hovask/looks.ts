@@ -101,6 +101,9 @@ const hovaskDeposit = {
       promotionCancelDrops: true,
       manualSubmit: { text: 'captionColor' },
       receiptPreview: 'centred',
+      // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
+      bareOnline: true,
+      onlineReplyAsGiven: true,
       // the account captions in the caption colour, the rest white on the dark page
       caption: 'captionColor',
       text: 'white',

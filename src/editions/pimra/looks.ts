@@ -84,6 +84,9 @@ const pimraDeposit = {
       // the bank-transfer form's button "Submit", the online one's "SUBMIT"
       receiptPreview: 'centred',
       manualSubmitLabel: 'Submit',
+      // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
+      bareOnline: true,
+      onlineReplyAsGiven: true,
       // the chips on the plain gradient, lit on the theme's: white figures on the pale grey did not read
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'navItemGradient' } },
     },

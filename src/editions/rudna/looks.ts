@@ -97,6 +97,9 @@ const rudnaDeposit = {
       promotionCancelDrops: true,
       manualSubmit: { text: 'textColor' },
       receiptPreview: 'centred',
+      // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
+      bareOnline: true,
+      onlineReplyAsGiven: true,
     },
   },
   footGap: 80,

@@ -94,7 +94,8 @@ const tovikDeposit = {
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
     khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' }, submit: { text: 'black' } },
     fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+    // any online reply but "1", "" from an opened payment page included, shows in the red box
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again

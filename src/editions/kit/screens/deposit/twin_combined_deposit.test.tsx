@@ -71,10 +71,11 @@ afterEach(() => {
 
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
-  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor],
-  ['Hovask', hovaskLooks, hovaskTheme, hovaskTheme.captionColor],
-  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor],
-])('%s combined deposit form', (_edition, looks, palette, manualLabel) => {
+  // the online form bare (no boxes, no space of its own above SUBMIT), or with the boxes and 20 clear above SUBMIT
+  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true],
+  ['Hovask', hovaskLooks, hovaskTheme, hovaskTheme.captionColor, true],
+  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false],
+])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     VantorGlobal.apply(palette);
@@ -93,12 +94,26 @@ describe.each([
     expect(getComputedStyle(screen.getByText('*Choose File To Upload Deposit Receipt')).textAlign).toBe('center');
   });
 
-  it('the online form keeps 20 clear above "SUBMIT": its 5-wide gaps round a 10-high space', async () => {
+  it(`the online form ${bareOnline ? 'has no space of its own' : 'keeps 20 clear'} above "SUBMIT"`, async () => {
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     const frame = screen.getByRole('button', { name: 'SUBMIT' }).parentElement;
     const column = frame?.parentElement;
     expect(column && getComputedStyle(column).gap).toBe('5px');
-    expect(getComputedStyle(frame?.previousElementSibling ?? document.body).height).toBe('10px');
+    const before = frame?.previousElementSibling;
+    // right under the promotion picker, or a 10-high space between the column's 5-wide gaps
+    if (bareOnline) expect(before?.querySelector('button')).not.toBeNull();
+    else expect(getComputedStyle(before ?? document.body).height).toBe('10px');
+  });
+
+  it('an opened payment page ("" from the gateway) leaves an empty red box and no success', async () => {
+    await show(looks, ['THIRD_INWPAY'], ['State Bank']);
+    const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await u.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await u.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    // a bare online form shows it once the manual form is shown
+    if (bareOnline) await u.click(screen.getByRole('button', { name: 'State Bank' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^$/);
+    expect(screen.queryByText('Deposit Success')).toBeNull();
   });
 
   it("the online form hands its account's type to the gateway as the payment method", async () => {
