@@ -104,7 +104,8 @@ export const bramloLooks = {
   depositList: { titleBar: { text: 'textColor' } },
   register: bramloRegister,
   // the banner's balance line with both blanks after ") :"
-  withdrawList: { header: 'banner', bannerSpaces: 'kept', titleBar: { text: 'textColor' } },
+  // a history that cannot be read shows the empty table
+  withdrawList: { header: 'banner', bannerSpaces: 'kept', titleBar: { text: 'textColor' }, failedAsEmpty: true },
   // an empty statement table shows one blank row under its headers
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },

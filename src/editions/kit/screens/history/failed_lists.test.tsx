@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
@@ -26,6 +27,8 @@ describe.each([
   ['brimtal', brimtalLooks, WithdrawListScreen, 'empty table'],
   ['zulkan', zulkanLooks, WithdrawListScreen, 'empty table'],
   ['zulkan page', zulkanLooks, WithdrawListPage, 'empty table'],
+  ['bramlo', bramloLooks, WithdrawListScreen, 'empty table'],
+  ['bramlo page', bramloLooks, WithdrawListPage, 'empty table'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);
