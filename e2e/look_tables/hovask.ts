@@ -96,6 +96,8 @@ export default [
   },
   { page: '/depsposit', member: 'demo01thb', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
   { page: '/depsposit', member: 'demo01thb', element: { look: 'fixed-thai-submit' }, css: { 'margin-top': '10px' } },
+  // the statement title straight under the member header
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5

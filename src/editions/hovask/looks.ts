@@ -154,7 +154,8 @@ export const hovaskLooks = {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
-  statement: { submit: buttonColourButton },
+  // the title straight under the member header
+  statement: { submit: buttonColourButton, titleTop: 0 },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
