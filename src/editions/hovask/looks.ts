@@ -156,6 +156,8 @@ export const hovaskLooks = {
   },
   // the title straight under the member header
   statement: { submit: buttonColourButton, titleTop: 0 },
+  // a list that fails to load shows the empty table, on the withdraw tab and on its own page
+  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -22,6 +23,7 @@ describe.each([
   ['tolpin', tolpinLooks, 'empty table'],
   ['rudna', rudnaLooks, 'empty table'],
   ['brimtal', brimtalLooks, 'empty table'],
+  ['hovask', hovaskLooks, 'empty table'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);
