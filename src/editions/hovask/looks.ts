@@ -162,7 +162,8 @@ export const hovaskLooks = {
   // an amount that does not read as one ends Submit without a message
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
-  turnover: framedSubmitTurnover,
+  // Submit takes the earlier rows off the table at once
+  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's,
   // its table without a scroll bar
