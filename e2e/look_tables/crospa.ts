@@ -49,6 +49,13 @@ export default [
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
+  // the withdrawal form flush with the page's sides and the tab bar, its Submit unframed
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/withdraw', element: { look: 'single-withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },

@@ -109,9 +109,10 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
     );
   }
 
-  /** Empties the rows, then adds the answer's. */
-  async call(endDate: string, startDate: string): Promise<void> {
+  /** Empties the rows (telling the listeners at once when `showEmptied`), then adds the answer's. */
+  async call(endDate: string, startDate: string, showEmptied = false): Promise<void> {
     this.turnoverRows = [];
+    if (showEmptied) this.notifyListeners();
     let result: JsonMap;
     try {
       result = await this.turnOverCheckingFunc.call(

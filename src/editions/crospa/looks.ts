@@ -46,10 +46,15 @@ const gameHome = {
 } as const satisfies GameHomeLook;
 
 // The chosen withdrawal tab on the button gradient, the others bare; their labels white on the dark teal page.
-const crospaWithdraw = cardsWithdraw({
+const cardsTabs = cardsWithdraw({
   lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
   idle: { fill: 'transparent', text: 'white' },
 });
+// the one-account form flush with the page's sides and the tab bar, its Submit unframed
+const crospaWithdraw = {
+  ...cardsTabs,
+  single: { ...cardsTabs.single, inset: 0, submit: { frame: 'none' } },
+} as const satisfies EditionLooks['boundWithdraw'];
 
 export const crospaLooks = {
   // the VIP page is the jade site's

@@ -92,6 +92,12 @@ const hovaskDeposit = {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
       label: 'white',
+      // only the stated spaces between the rows; the chips flush with the field and the form's edges
+      stackedRows: true,
+      chipsFlush: true,
+      // the amount typed in black; the "Amount" hint a shade darker than the toolkit grey (2.7:1 on white) so that it reads
+      amountText: 'black',
+      amountHint: '#757575',
     },
     combined: {
       ...twinCombinedForm,
@@ -151,12 +157,16 @@ export const hovaskLooks = {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
-  statement: { submit: buttonColourButton },
+  // the title straight under the member header
+  statement: { submit: buttonColourButton, titleTop: 0 },
+  // a list that fails to load shows the empty table, on the withdraw tab and on its own page
+  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
-  turnover: framedSubmitTurnover,
+  // Submit takes the earlier rows off the table at once
+  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },
   basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
   // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's,
   // its table without a scroll bar

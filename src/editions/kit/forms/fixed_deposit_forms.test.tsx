@@ -11,7 +11,7 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 
 import { depositPromotions } from './deposit_rules.ts';
-import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
+import { FixedThaiDepositForm, type FixedThaiDepositLook } from './fixed_thai_deposit_form.tsx';
 import { KhQrDepositForm } from './kh_qr_deposit_form.tsx';
 
 const promo = (title: string, code: string, groups = ['deposit']): PromotionRecord => ({
@@ -93,13 +93,7 @@ describe('KhQrDepositForm', () => {
     await showPage(<KhQrDepositForm promotions={promotions} look={look} />, {
       DepositProvider: () => new DepositProvider(stepsWith({})),
     });
-    const amount = await screen.findByRole('textbox', { name: 'Amount' });
-    const hints = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
-      .filter((m) => m !== null && amount.closest(`.${m[1]}`) !== null)
-      .map((m) => m?.[2]);
-    expect(hints.at(-1)).toBe(colour);
+    expect(hintColour(await screen.findByRole('textbox', { name: 'Amount' }))).toBe(colour);
   });
 
   it('shows nothing while the site has no QR account', async () => {
@@ -228,10 +222,22 @@ describe('KhQrDepositForm', () => {
   });
 });
 
+/** The colour the last placeholder rule reaching the field gives its hint. */
+function hintColour(field: HTMLElement): string | undefined {
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
+    .filter((m) => m !== null && field.closest(`.${m[1]}`) !== null)
+    .map((m) => m?.[2])
+    .at(-1);
+}
+
 describe('FixedThaiDepositForm', () => {
-  async function show(over: Partial<DepositSteps> = {}) {
+  async function show(over: Partial<DepositSteps> = {}, look?: FixedThaiDepositLook) {
     const steps = stepsWith(over);
-    await showPage(<FixedThaiDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+    await showPage(<FixedThaiDepositForm promotions={promotions} {...(look && { look })} />, {
+      DepositProvider: () => new DepositProvider(steps),
+    });
     await waitFor(() => expect(steps.online).toHaveBeenCalled());
     return { steps, user: userEvent.setup() };
   }
@@ -282,6 +288,29 @@ describe('FixedThaiDepositForm', () => {
     const wrap = document.querySelector('[data-look="fixed-thai-submit"]');
     expect(wrap && getComputedStyle(wrap).marginTop).toBe('5px');
     expect(wrap?.parentElement && getComputedStyle(wrap.parentElement).gap).toBe('5px');
+  });
+
+  it('with stacked rows keeps only the stated spaces: 5 under "Deposit Amount", the chips flush, the red box bare, Submit 10 under it', async () => {
+    const { user } = await show(
+      {},
+      { stackedRows: true, chipsFlush: true, chipSpacing: 10, amountGap: 5, amountHint: '#757575' },
+    );
+    const style = (el: Element | null | undefined) => {
+      const cs = getComputedStyle(el ?? document.body);
+      const { gap, marginTop, marginBottom, margin, columnGap, padding } = cs;
+      return { gap, marginTop, marginBottom, margin, columnGap, padding };
+    };
+    const form = document.querySelector('[data-look="fixed-thai-form"]');
+    expect(style(form).gap).toBe('0px');
+    expect(style(screen.getByText('Deposit Amount'))).toMatchObject({ marginTop: '5px', marginBottom: '5px' });
+    const chips = document.querySelector('[data-look="amount-chips"]');
+    expect(style(chips)).toMatchObject({ marginTop: '0px', marginBottom: '0px', columnGap: '10px' });
+    expect(style(screen.getByRole('button', { name: '100' })).margin).toBe('0px');
+    expect(style(screen.getByText(/^Please use the accounts below/)).marginTop).toBe('20px');
+    expect(hintColour(amount())).toBe('rgb(117, 117, 117)');
+    await user.click(submit());
+    expect(style(await screen.findByRole('alert'))).toMatchObject({ marginTop: '0px', marginBottom: '0px', padding: '8px' });
+    expect(style(document.querySelector('[data-look="fixed-thai-submit"]')).marginTop).toBe('10px');
   });
 
   it("shows the member's own account read-only", async () => {

@@ -6,7 +6,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
 import { grey500, paleSlate, white } from '@editions/kit/fixed_colors';
-import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
+import { AmountField } from '@editions/kit/forms/amount_field';
 import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { usePicker, type Picker } from '@editions/kit/parts/use_picker';
 import { DropdownDonePayType } from '@ui/dropdown_variants';
@@ -27,8 +27,8 @@ import { noAccounts, pickOwn } from './own_accounts.ts';
 const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
 const readOnlyFill = paleSlate;
-/** The space between the form's rows. */
-const rowGap = 5;
+/** The space between the form's rows, unless they stand stacked. */
+const spacedRowGap = 5;
 
 export interface FixedThaiDepositLook {
   /** Fill of the lit amount chip; the button gradient when unset. */
@@ -66,6 +66,16 @@ export interface FixedThaiDepositLook {
   chipSpacing?: number;
   /** The space above "Deposit Amount"; 10 when unset. */
   amountGap?: number;
+  /** The amount chips flush with the form's edges and the amount field: the spacing lies only between them. */
+  chipsFlush?: boolean;
+  /** The amount field's typed text and "Amount" hint; the field's own when unset. */
+  amountText?: string;
+  amountHint?: string;
+  /**
+   * The rows with only their stated spaces: the headings on their rows, 5 under "Deposit Amount", the
+   * result boxes without room round them; every row 5 apart when unset.
+   */
+  stackedRows?: boolean;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -123,13 +133,15 @@ export function FixedThaiDepositForm({
   const promotionBlock = <FixedThaiPromotion promotions={promotions} pick={promotion} look={look} labelColor={labelColor} />;
 
   const chipSpacing = look.chipSpacing ?? 6;
+  const rowGap = look.stackedRows ? 0 : spacedRowGap;
   // 20 clear between the heading and what stands above it: the promotion picker, or the chips,
-  // whose row keeps 8 and half the chip spacing below them; the column adds its 5
+  // whose row keeps 8 and half the chip spacing below them unless flush; the column adds its row gap
   const afterChips = !(look.promotionFirst && promotionsOffered());
-  const headingTop = Math.max(0, 20 - rowGap - (afterChips ? chipRowMargin + chipSpacing / 2 : 0));
+  const chipsBelow = look.chipsFlush ? 0 : chipRowMargin + chipSpacing / 2;
+  const headingTop = Math.max(0, 20 - rowGap - (afterChips ? chipsBelow : 0));
 
   return (
-    <Box sx={{ display: 'grid', gap: `${rowGap}px` }}>
+    <Box data-look="fixed-thai-form" sx={{ display: 'grid', gap: `${rowGap}px` }}>
       <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor }}>
         {t(look.methodHeading ?? 'Payment Method')}
       </Typography>
@@ -143,10 +155,22 @@ export function FixedThaiDepositForm({
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
       />
-      <Typography sx={{ fontSize: look.captionSize ?? 16, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
+      <Typography
+        sx={{
+          fontSize: look.captionSize ?? 16,
+          color: labelColor,
+          mt: `${Math.max(0, (look.amountGap ?? 10) - rowGap)}px`,
+          mb: `${spacedRowGap - rowGap}px`,
+        }}
+      >
         {t('Deposit Amount')}
       </Typography>
-      <AmountField controller={tecAmount} border={look.amountBorder ?? `1px solid ${grey500}`} />
+      <AmountField
+        controller={tecAmount}
+        border={look.amountBorder ?? `1px solid ${grey500}`}
+        {...(look.amountText !== undefined && { textColor: look.amountText })}
+        {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
+      />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
@@ -156,6 +180,7 @@ export function FixedThaiDepositForm({
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
         spacing={chipSpacing}
+        {...(look.chipsFlush && { flush: true, rowMargin: 0 })}
       />
       {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: `${headingTop}px` }}>
@@ -169,8 +194,8 @@ export function FixedThaiDepositForm({
         labelColor={labelColor}
         {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
       />
-      <DepositOutcomeBoxes {...outcome} />
-      <FixedThaiSubmit look={look.submit} loading={provider.isSubmitting} onPressed={submit} />
+      <DepositOutcomeBoxes {...outcome} {...(look.stackedRows && { unspaced: true })} />
+      <FixedThaiSubmit look={look.submit} rowGap={rowGap} loading={provider.isSubmitting} onPressed={submit} />
     </Box>
   );
 }
@@ -209,10 +234,12 @@ function FixedThaiPromotion({
 /** Submit on the button gradient in orange, labelled white, or as the look gives it. */
 function FixedThaiSubmit({
   look,
+  rowGap,
   loading,
   onPressed,
 }: {
   look: FixedThaiDepositLook['submit'];
+  rowGap: number;
   loading: boolean;
   onPressed: () => unknown;
 }) {

@@ -7,18 +7,21 @@ import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
 /**
  * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
- * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it.
+ * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it;
+ * `unspaced`: rounded and padded, with no room above or below it.
  */
 export function ResultBox({
   text,
   tone,
   inset = false,
   bare = false,
+  unspaced = false,
 }: {
   text: string;
   tone: 'error' | 'success';
   inset?: boolean;
   bare?: boolean;
+  unspaced?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -39,7 +42,7 @@ export function ResultBox({
       sx={{
         bgcolor: tone === 'error' ? red : green,
         color: 'common.white',
-        ...(!bare && { borderRadius: '5px', p: 1, my: 1 }),
+        ...(!bare && { borderRadius: '5px', p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
         minHeight: 24,
       }}

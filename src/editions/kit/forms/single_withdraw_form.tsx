@@ -58,6 +58,8 @@ export interface SingleWithdrawLook {
   bannersUntilRedraw?: boolean;
   /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
   bare?: boolean;
+  /** The room round the form, in px; 8 when unset, none when `bare`. */
+  inset?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -129,7 +131,13 @@ export function SingleWithdrawForm({
   return (
     <Box
       data-look="withdraw-form"
-      sx={{ display: 'grid', gap: 1, ...(!bare && { p: 1 }), bgcolor: look.fill, color: look.textColor }}
+      sx={{
+        display: 'grid',
+        gap: 1,
+        ...(!bare && { p: look.inset === undefined ? 1 : `${look.inset}px` }),
+        bgcolor: look.fill,
+        color: look.textColor,
+      }}
     >
       <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
         {t('Withdrawal Amount')}
@@ -156,6 +164,7 @@ export function SingleWithdrawForm({
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} />}
       <ElevatedButton
         text={t('Submit')}
+        look="single-withdraw-submit"
         height={look.submit?.height ?? 45}
         {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}
         {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}

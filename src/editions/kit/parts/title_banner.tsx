@@ -9,25 +9,30 @@ import { readableOn } from '@ui/readable_text';
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
 /** On the primary colour the text colour is kept where it reads, else black or white. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
-/** `gap`: the space above and below the tab in px; 10 when unset. */
+/** `gap`: the space above and below the tab in px; 10 when unset. `top`: the space above it, where it differs. */
 export function TitleBanner({
   title,
   fill,
   text,
   padding,
   gap,
+  top,
 }: {
   title: string;
   fill?: string | undefined;
   text?: string | undefined;
   padding?: string | undefined;
   gap?: number | undefined;
+  top?: number | undefined;
 }) {
   const pal = usePalette();
   usePageTitle();
   const primary = cssColor(pal.primaryColor);
   return (
-    <Box data-look="title-banner" sx={{ my: gap !== undefined ? `${gap}px` : 1.25, display: 'flex' }}>
+    <Box
+      data-look="title-banner"
+      sx={{ my: gap !== undefined ? `${gap}px` : 1.25, ...(top !== undefined && { mt: `${top}px` }), display: 'flex' }}
+    >
       <Typography
         component="h1"
         sx={{

@@ -161,6 +161,13 @@ export interface FixedThaiFormLook {
   chipSpacing?: number;
   /** The space above "Deposit Amount". */
   amountGap?: number;
+  /** The amount chips flush with the form's edges and the amount field, the spacing only between them. */
+  chipsFlush?: boolean;
+  /** The amount field's typed text and its "Amount" hint. */
+  amountText?: Paint;
+  amountHint?: Paint;
+  /** Only the stated spaces between the rows: none between a heading and its row, none round the result boxes. */
+  stackedRows?: boolean;
 }
 
 /** The combined online and manual form. */
@@ -378,6 +385,10 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
       }),
     chipSpacing: l.chipSpacing,
     amountGap: l.amountGap,
+    chipsFlush: l.chipsFlush,
+    amountText: maybePaint(l.amountText, pal),
+    amountHint: maybePaint(l.amountHint, pal),
+    stackedRows: l.stackedRows,
   });
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -29,6 +30,8 @@ describe.each([
   ['zulkan page', zulkanLooks, WithdrawListPage, 'empty table'],
   ['bramlo', bramloLooks, WithdrawListScreen, 'empty table'],
   ['bramlo page', bramloLooks, WithdrawListPage, 'empty table'],
+  ['hovask', hovaskLooks, WithdrawListScreen, 'empty table'],
+  ['hovask page', hovaskLooks, WithdrawListPage, 'empty table'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);

@@ -26,6 +26,13 @@ const ticked = () =>
     .getAllByRole('checkbox')
     .filter((c) => c.getAttribute('aria-checked') === 'true')
     .map((c) => c.textContent);
+/** The providers of the table's rows, blank lines left out. */
+const providers = () =>
+  within(screen.getByRole('table', { name: 'Turnover Checking' }))
+    .getAllByRole('row')
+    .slice(1)
+    .map((r) => within(r).queryAllByRole('cell')[3]?.textContent)
+    .filter(Boolean);
 const category = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(() => {
@@ -109,12 +116,6 @@ describe('turnover checking', () => {
     await userEvent.click(submit);
     await userEvent.click(submit);
     expect(call).toHaveBeenCalledTimes(2);
-    const providers = () =>
-      within(screen.getByRole('table', { name: 'Turnover Checking' }))
-        .getAllByRole('row')
-        .slice(1)
-        .map((r) => within(r).queryAllByRole('cell')[3]?.textContent)
-        .filter(Boolean);
     // the second answers first
     act(() => answers[1]?.({ game_turnover: [{ p_name: 'SBO Sport', total_amount: '5' }] }));
     await waitFor(() => expect(providers()).toEqual(['SBO Sport']));
@@ -124,6 +125,24 @@ describe('turnover checking', () => {
     await userEvent.click(submit);
     act(() => answers[2]?.({}));
     await waitFor(() => expect(providers()).toEqual(['No Data']));
+  });
+
+  it.each<[string, TurnoverCheckingLook, string[]]>([
+    ['emptiedOnSubmit: take the earlier rows off at once', { emptiedOnSubmit: true }, []],
+    ['unset: keep them until the answer', {}, ['EVO Casino']],
+  ])('a second Submit while its answer is out: %s', async (_, look, meanwhile) => {
+    const answers: ((r: JsonMap) => void)[] = [];
+    const call = vi.fn(() => new Promise<JsonMap>((r) => answers.push(r)));
+    const provider = new TurnoverCheckingProvider({ call } as unknown as TurnOverCheckingFunc);
+    await showPage(<TurnoverCheckingScreen look={look} />, { TurnoverCheckingProvider: () => provider });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.click(submit);
+    act(() => answers[0]?.({ game_turnover: [{ p_name: 'EVO Casino', total_amount: '7' }] }));
+    await waitFor(() => expect(providers()).toEqual(['EVO Casino']));
+    await userEvent.click(submit);
+    expect(providers()).toEqual(meanwhile);
+    act(() => answers[1]?.({ game_turnover: [{ p_name: 'SBO Sport', total_amount: '5' }] }));
+    await waitFor(() => expect(providers()).toEqual(['SBO Sport']));
   });
 
   it('shows no progress while a check runs, and a second tap sends its own', async () => {

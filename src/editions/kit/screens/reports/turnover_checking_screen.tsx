@@ -64,6 +64,8 @@ export interface TurnoverCheckingLook {
   calendarOnly?: boolean;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
   tickBox?: TickBoxLook;
+  /** Submit takes the earlier rows off the table at once; they stay until the answer when unset. */
+  emptiedOnSubmit?: boolean;
 }
 
 /** The provider categories, three to a row; a tap lists the category's games. */
@@ -181,7 +183,7 @@ export function TurnoverCheckingScreen({
               {...buttonLookProps(submitLook, pal)}
               look="turnover-submit"
               // a check is no money: no progress and no lock while one runs, each tap sends its own
-              onPressed={() => void provider.call(end.text, start.text)}
+              onPressed={() => void provider.call(end.text, start.text, look.emptiedOnSubmit === true)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable

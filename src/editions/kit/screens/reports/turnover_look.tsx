@@ -48,6 +48,8 @@ export interface TurnoverLook {
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
    * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
   tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number; inset?: number; gap?: number };
+  /** Submit takes the earlier rows off the table at once, not when the answer comes. */
+  emptiedOnSubmit?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -79,6 +81,7 @@ export const looksRead = {
     tickBox: true,
     title: true,
     titleGap: true,
+    emptiedOnSubmit: true,
   },
 } as const satisfies LooksRead;
 
@@ -105,6 +108,7 @@ export function TurnoverPage() {
     tickBox,
     title,
     titleGap,
+    emptiedOnSubmit,
   } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
@@ -142,6 +146,7 @@ export function TurnoverPage() {
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
+    ...(emptiedOnSubmit && { emptiedOnSubmit }),
     ...(tickBox && {
       tickBox: {
         ...(tickBox.size !== undefined && { size: tickBox.size }),

@@ -35,6 +35,8 @@ export interface StatementPageLook {
   title?: Tone;
   /** Space above and below the title. */
   titleGap?: number;
+  /** Space above the title, where it differs from the space below. */
+  titleTop?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -59,6 +61,7 @@ export const looksRead = {
     submit: true,
     title: true,
     titleGap: true,
+    titleTop: true,
   },
 } as const satisfies LooksRead;
 
@@ -78,6 +81,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     submit,
     title,
     titleGap,
+    titleTop,
   } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
@@ -101,11 +105,12 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap) !== undefined && {
+    ...((title ?? titleGap ?? titleTop) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
         ...(titleGap !== undefined && { gap: titleGap }),
+        ...(titleTop !== undefined && { top: titleTop }),
       },
     }),
   };

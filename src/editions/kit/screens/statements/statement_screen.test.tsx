@@ -188,6 +188,16 @@ describe('statement page look', () => {
   });
 
   it.each<[string, EditionLooks['statement'], string, string]>([
+    ['unset: 10 above and below', {}, '10px', '10px'],
+    ['titleTop: straight under the member header, 10 below', { titleTop: 0 }, '0px', '10px'],
+    ['titleGap with titleTop', { titleGap: 20, titleTop: 0 }, '0px', '20px'],
+  ])('the title, %s', async (_, look, above, below) => {
+    await open(look);
+    const banner = getComputedStyle(document.querySelector('[data-look="title-banner"]') as HTMLElement);
+    expect([banner.marginTop, banner.marginBottom]).toEqual([above, below]);
+  });
+
+  it.each<[string, EditionLooks['statement'], string, string]>([
     ['a height alone keeps the white fields', { dateHeight: 45 }, '45px', 'rgb(255, 255, 255)'],
     [
       'a height over given colours',

@@ -89,6 +89,8 @@ export interface ListedFormLook {
   bannersUntilRedraw?: boolean;
   /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
   bare?: boolean;
+  /** The room round the form, in px; 8 when unset. */
+  inset?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -117,6 +119,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     captionSize: look.captionSize,
     bannersUntilRedraw: look.bannersUntilRedraw,
     bare: look.bare,
+    inset: look.inset,
     bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&

@@ -13,6 +13,8 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme } from '@editions/cradow/theme';
+import { crospaLooks } from '@editions/crospa/looks';
+import { crospaTheme } from '@editions/crospa/theme';
 import { galdoLooks } from '@editions/galdo/looks';
 import { galdoTheme } from '@editions/galdo/theme';
 import { testPalette } from '@editions/kit/testing/screen_harness';
@@ -163,6 +165,22 @@ describe('room in and round the one-account form', () => {
       expect(len(look === 'amount-chips' ? style?.marginTop : style?.paddingTop)).toBe(pad);
     }
     expect(len(getComputedStyle(screen.getByRole('button', { name: '100' })).marginLeft)).toBe(chipMargin);
+  });
+});
+
+describe("the twin sites' one-account forms", () => {
+  it.each([
+    ['Crospa: flush with the page and the tab bar, Submit unframed', crospaLooks, crospaTheme, '0px', 'none'],
+    ['Cradow: 8 in, Submit framed thin orange', cradowLooks, cradowTheme, '8px', '1px rgb(255, 152, 0)'],
+  ])('%s', async (_, looks, theme, inset, frame) => {
+    setup('1,234.50', singleFormOf(looks.boundWithdraw.single, theme));
+    await screen.findByText('Bank Name: ABA');
+    const form = getComputedStyle(document.querySelector('[data-look="withdraw-form"]') as HTMLElement);
+    expect([form.paddingTop, form.paddingLeft, form.paddingRight].map(len)).toEqual([inset, inset, inset]);
+    expect(len(getComputedStyle(document.querySelector('[data-look="bank-info"]') as HTMLElement).paddingTop)).toBe('8px');
+    // the frame is the button's outer box
+    const submit = getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement);
+    expect(submit.borderTopStyle === 'solid' ? `${submit.borderTopWidth} ${submit.borderTopColor}` : 'none').toBe(frame);
   });
 });
 
