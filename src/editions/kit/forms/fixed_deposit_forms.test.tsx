@@ -257,7 +257,7 @@ describe('FixedThaiDepositForm', () => {
     ['untouched', undefined, 'bank'],
     ['"QR Wallet"', 'QR Wallet', 'QR'],
     ['"T-Wallet"', 'T-Wallet', 'T-wallet'],
-  ])('with the pay type %s sends its type, then shows no red box', async (_, option, type) => {
+  ])('with the pay type %s sends its type, then shows the red box with no text', async (_, option, type) => {
     const { steps, user } = await show();
     if (option) await pick(user, /^Payment Method/, option);
     await user.type(amount(), '100');
@@ -265,7 +265,8 @@ describe('FixedThaiDepositForm', () => {
     await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
     const call = vi.mocked(steps.thaiDeposit).mock.calls[0] as unknown[];
     expect([call[0], call[1], call[6], call[7]]).toEqual(['100', '71', type, '']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^$/);
+    expect(screen.queryByText('Deposit Success')).toBeNull();
   });
 
   it('the pay-type wheel opens on the chosen type, yet Done without a turn takes the first; Cancel keeps a turn', async () => {

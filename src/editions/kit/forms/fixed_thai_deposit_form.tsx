@@ -16,7 +16,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { useMounted } from '@ui/use_mounted';
 
 import { combinedPromotion } from './combine_rules.ts';
-import { showPaidOrOpened, useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
+import { showDepositReply, useDepositOutcome, useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
 import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
@@ -111,7 +111,8 @@ function useFixedThaiDepositForm(promotions: readonly PromotionRecord[], payType
       paymentMethod: payTypes[payType.index]?.type ?? '',
     });
     if (!mounted.current) return;
-    showPaidOrOpened(outcome, reply);
+    // the opened payment page answers "": the red box then shows with no text
+    showDepositReply(outcome, reply);
   };
 
   return { provider, tecAmount, payType, promotion, outcome, submit };
