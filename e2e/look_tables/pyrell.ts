@@ -79,7 +79,17 @@ export default [
     element: { role: 'button', name: 'Hot Games' },
     css: { 'background-color': 'rgb(238, 238, 238)', 'flex-direction': 'row', 'justify-content': 'flex-start' },
   },
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
+  // the lit deposit tab on the flat highlight colour, labelled black; the idle ones white on the dark grey
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit' },
+    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Crypto' },
+    css: { 'background-color': 'rgb(58, 58, 58)', color: '#ffffff' },
+  },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the referral page in a white column, its labels dark, the amount in a thin grey frame

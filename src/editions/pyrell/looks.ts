@@ -71,8 +71,8 @@ const pyrellDeposit = {
   },
   // the account tiles are logos alone
   forms: { multiPay: { tileNames: false } },
-  // the lit tab's label black: white does not read on the gold
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
+  // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
