@@ -102,9 +102,17 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
     single: 'chips',
     submitText: 'black',
-    // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold)
+    // Submit unframed in both forms, the several-account one square
+    submitFrame: 'none',
+    paletteSubmit: { frame: 'none', radius: 0 },
+    // a refusal without a server text is an empty red banner
+    bareRefusal: true,
+    // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
+    // the strip, side by side
     strip: {
       height: 45,
+      inset: 0,
+      gap: 0,
       tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
