@@ -84,6 +84,21 @@ describe.each(forms)('Pyrell %s withdraw form', (_form, currencyId) => {
   });
 });
 
+describe('Pyrell several-account withdraw form', () => {
+  it('draws Submit with square corners', async () => {
+    await showWithdraw('1', { code: '1' });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement!).borderRadius).toBe('0px');
+  });
+
+  // white does not read on the gold (1.7:1 to 3.2:1 along it): the typed chip's figure is black, the others white
+  it('writes the typed chip black and the others white', async () => {
+    const { user } = await showWithdraw('1', { code: '1' });
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' }).style.color).toBe('rgb(0, 0, 0)');
+    expect(screen.getByRole('button', { name: '200' }).style.color).toBe('rgb(255, 255, 255)');
+  });
+});
+
 describe('Pyrell withdraw tabs', () => {
   it('fill the strip side by side, without room round or between them', async () => {
     await showWithdraw('2', { code: '1' });
