@@ -222,6 +222,6 @@ export const pyrellLooks = {
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the bar's fill rounded
+  mission: { ...bareMissionRows, roundFill: true },
 } as const satisfies EditionLooks;
