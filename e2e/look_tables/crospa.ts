@@ -55,7 +55,7 @@ export default [
     element: { look: 'withdraw-form' },
     css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
-  { page: '/withdraw', element: { look: 'single-withdraw-submit' }, css: { 'border-top-style': 'none' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },

@@ -79,7 +79,17 @@ export default [
     element: { role: 'button', name: 'Hot Games' },
     css: { 'background-color': 'rgb(238, 238, 238)', 'flex-direction': 'row', 'justify-content': 'flex-start' },
   },
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { color: '#000000' } },
+  // the lit deposit tab on the flat highlight colour, labelled black; the idle ones white on the dark grey
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit' },
+    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Crypto' },
+    css: { 'background-color': 'rgb(58, 58, 58)', color: '#ffffff' },
+  },
   // the VIP card's paragraph dark on the gold
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   // the referral page in a white column, its labels dark, the amount in a thin grey frame
@@ -110,13 +120,17 @@ export default [
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the one-account form's Submit black on the gold too
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
-  // the chosen withdraw tab on the flat highlight colour, labelled black
+  // the chosen withdraw tab on the flat highlight colour, labelled black, the tabs filling the 45-high strip
   {
     page: '/withdraw',
     member: 'demo01thb',
     element: { role: 'tab', name: 'Withdrawal', exact: true },
-    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000' },
+    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000', height: '45px' },
   },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'tablist' }, css: { padding: '0px', 'column-gap': '0px' } },
+  // Submit unframed in both forms, the several-account one square
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none', 'border-radius': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
   // the referral link field 45 high

@@ -141,6 +141,18 @@ describe('WithdrawProvider.submitWithdraw', () => {
     expect(await ready().submitWithdraw('10')).toBe('Turnover not met');
   });
 
+  // the forms that ask for it show the server's silence as it is; the others keep "Withdraw Fail!"
+  it.each([
+    [{}, 'Withdraw Fail!'],
+    [{ bareRefusal: true }, ''],
+  ])('a refusal without a text, told %j, gives %j', async (told, text) => {
+    backend.answer(byPage({ with_submitter: { code: '-9' } }));
+    expect(await ready().submitWithdraw('10', told)).toBe(text);
+    backend.reset();
+    backend.answer(byPage({ with_submitter: { code: '-9' } }));
+    expect(await new WithdrawProvider().callWithdraw('20', 'Holder', 'acc-2', 'SBI', '999', told)).toBe(text);
+  });
+
   it('a double tap withdraws once and the flag shows progress', async () => {
     backend.answer(byPage({ with_submitter: { code: '1' } }));
     const p = ready();

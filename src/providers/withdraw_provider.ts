@@ -178,45 +178,51 @@ export class WithdrawProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Withdraws to the registered bank; "1" or the text to show. */
-  submitWithdraw(amount: string): Promise<string> {
+  /**
+   * Withdraws to the registered bank; "1" or the text to show. `bareRefusal`: a refusal without a server text
+   * reads empty, not "Withdraw Fail!".
+   */
+  submitWithdraw(amount: string, { bareRefusal = false }: { bareRefusal?: boolean } = {}): Promise<string> {
     const sent = checkedAmount(amount);
     if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.submitToRegistered(sent),
+      () => this.submitToRegistered(sent, bareRefusal),
       () => this.notifyListeners(),
     );
   }
 
-  private async submitToRegistered(amount: string): Promise<string> {
+  private async submitToRegistered(amount: string, bareRefusal: boolean): Promise<string> {
     const bank = this.bankInfo;
     if (bank === null) return tr('Withdraw Fail!');
     if (readAmount(GlobalVariable.balance) < readAmount(amount)) return tr('Insufficient Balance');
     const g = GlobalVariable;
-    return this.send({ kind: 'withdrawal', amount, target: `${bank.idModBankAccount}|${g.bankAccNo}` }, () =>
-      this.steps.withdraw(
-        amount,
-        g.bankAccName,
-        bank.idModBankAccount,
-        bank.bankName,
-        g.bankAccNo,
-        localMinuteStamp(),
-        g.sessionId,
-        g.userId,
-        {},
-      ),
+    return this.send(
+      { kind: 'withdrawal', amount, target: `${bank.idModBankAccount}|${g.bankAccNo}` },
+      () =>
+        this.steps.withdraw(
+          amount,
+          g.bankAccName,
+          bank.idModBankAccount,
+          bank.bankName,
+          g.bankAccNo,
+          localMinuteStamp(),
+          g.sessionId,
+          g.userId,
+          {},
+        ),
+      bareRefusal,
     );
   }
 
-  /** Withdraws to a chosen account; the backend checks the balance. */
+  /** Withdraws to a chosen account; the backend checks the balance. `bareRefusal` as for `submitWithdraw`. */
   callWithdraw(
     amount: string,
     holder: string,
     bankAccountId: string,
     bankName: string,
     accountNo: string,
-    { ifscCode, branchName }: { ifscCode?: string; branchName?: string } = {},
+    { ifscCode, branchName, bareRefusal = false }: { ifscCode?: string; branchName?: string; bareRefusal?: boolean } = {},
   ): Promise<string> {
     const extra = ifscCode && branchName ? { ifscCode, branchName } : {};
     const g = GlobalVariable;
@@ -226,14 +232,27 @@ export class WithdrawProvider extends ChangeNotifier {
     return this.inFlight.run(
       tr(stillRunning),
       () =>
-        this.send(intent, () =>
-          this.steps.withdraw(sent, holder, bankAccountId, bankName, accountNo, localMinuteStamp(), g.sessionId, g.userId, extra),
+        this.send(
+          intent,
+          () =>
+            this.steps.withdraw(
+              sent,
+              holder,
+              bankAccountId,
+              bankName,
+              accountNo,
+              localMinuteStamp(),
+              g.sessionId,
+              g.userId,
+              extra,
+            ),
+          bareRefusal,
         ),
       () => this.notifyListeners(),
     );
   }
 
-  private send(intent: Intent, request: () => Promise<JsonMap>): Promise<string> {
+  private send(intent: Intent, request: () => Promise<JsonMap>, bareRefusal: boolean): Promise<string> {
     // A payout that may have been made gets no twin until its history says whether it arrived.
     const load = this.steps.withdrawHistory;
     return sendMoney(request, {
@@ -249,7 +268,7 @@ export class WithdrawProvider extends ChangeNotifier {
         void this.steps
           .reloadBalance?.()
           .catch((e: unknown) => logSwallowed('the balance after a withdrawal is read again by the next poll', e)),
-      failure: 'Withdraw Fail!',
+      failure: bareRefusal ? '' : 'Withdraw Fail!',
     });
   }
 }

@@ -211,6 +211,8 @@ export const pimraLooks = {
     category: { fill: 'buttonGradient', text: 'black' },
     gameRowHeight: 40,
     tickBox: { size: 20, frame: 'black', duration: 300 },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
   },
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
   vip: {

@@ -71,8 +71,8 @@ const pyrellDeposit = {
   },
   // the account tiles are logos alone
   forms: { multiPay: { tileNames: false } },
-  // the lit tab's label black: white does not read on the gold
-  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
+  // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
@@ -102,9 +102,17 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
     single: 'chips',
     submitText: 'black',
-    // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold)
+    // Submit unframed in both forms, the several-account one square
+    submitFrame: 'none',
+    paletteSubmit: { frame: 'none', radius: 0 },
+    // a refusal without a server text is an empty red banner
+    bareRefusal: true,
+    // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
+    // the strip, side by side
     strip: {
       height: 45,
+      inset: 0,
+      gap: 0,
       tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
@@ -214,6 +222,6 @@ export const pyrellLooks = {
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the bar's fill rounded
+  mission: { ...bareMissionRows, roundFill: true },
 } as const satisfies EditionLooks;

@@ -75,4 +75,18 @@ describe.each<[string, ReactNode]>([
       expect(getContrastRatio(style.color, style.backgroundColor), tab.textContent ?? '').toBeGreaterThanOrEqual(4.5);
     }
   });
+
+  // the flat highlight colour, not the gold gradient; its label black, as the palette's white reads 1.7:1 on it
+  it('lights the chosen tab in the flat highlight colour', async () => {
+    VantorGlobal.apply(pyrellTheme);
+    GlobalVariable.bankAccName = 'Member';
+    GlobalVariable.bankAccNo = '0012';
+    await showPage(page, providers);
+    await act(async () => undefined);
+    const lit = screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true');
+    const style = getComputedStyle(lit!);
+    expect(style.backgroundColor).toBe('rgb(236, 196, 64)');
+    expect(style.backgroundImage).not.toMatch(/gradient/);
+    expect(style.color).toBe('rgb(0, 0, 0)');
+  });
 });

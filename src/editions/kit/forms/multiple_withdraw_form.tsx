@@ -69,6 +69,8 @@ export interface MultipleWithdrawLook {
   fieldHeight?: number;
   /** The amount field's CSS border; none when unset. */
   fieldBorder?: string;
+  /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
+  bareRefusal?: boolean;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -184,6 +186,7 @@ export function MultipleWithdrawForm({
     noAccountText: look.noAccountText ? t(look.noAccountText) : '',
     bannersUntilRedraw: look.bannersUntilRedraw,
     ...(look.bankOnLanguage && { bankOnLanguage: true }),
+    ...(look.bareRefusal && { bareRefusal: true }),
     ...(look.branchFields && {
       extras: () => ({ ifscCode: tecIfscCode.text, branchName: tecBranchName.text }),
       onSent: (amount: TextEditingController) => {

@@ -56,6 +56,8 @@ export interface SingleWithdrawLook {
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
+  bareRefusal?: boolean;
   /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
   bare?: boolean;
   /** The room round the form, in px; 8 when unset, none when `bare`. */
@@ -120,6 +122,7 @@ export function SingleWithdrawForm({
     refusalMs,
     bannersUntilRedraw: bannersUntilRedraw ?? look.bannersUntilRedraw,
     ...(look.bankOnLanguage && { bankOnLanguage: true }),
+    ...(look.bareRefusal && { bareRefusal: true }),
   });
   const bare = look.bare === true;
 
@@ -164,7 +167,7 @@ export function SingleWithdrawForm({
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} />}
       <ElevatedButton
         text={t('Submit')}
-        look="single-withdraw-submit"
+        look="withdraw-submit"
         height={look.submit?.height ?? 45}
         {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}
         {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}

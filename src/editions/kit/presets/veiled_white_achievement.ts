@@ -1,6 +1,7 @@
 /**
  * The achievement page under the kit's dark veil over white (#b3b3b3), its title and count-down black
- * (white reads 2.1:1 there), "COMPLETED" pale yellow.
+ * (white reads 2.1:1 there), "COMPLETED" black (pale yellow reads 1.2:1 on the light grey band); a good claim
+ * has the page ask for the levels again, after the provider's own reload.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -8,4 +9,5 @@ export const veiledWhiteAchievement = {
   page: '#b3b3b3',
   title: 'black',
   countdown: 'black',
+  reloadAfterClaim: true,
 } as const satisfies EditionLooks['achievement'];

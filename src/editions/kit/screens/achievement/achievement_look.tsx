@@ -37,6 +37,8 @@ export interface AchievementLook {
   bands?: 'light';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
+  /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
+  reloadAfterClaim?: boolean;
 }
 
 export interface AchievementReportLook {
@@ -77,6 +79,7 @@ export const looksRead = {
     targetSize: true,
     cardSpace: true,
     bands: true,
+    reloadAfterClaim: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
 } as const satisfies LooksRead;
@@ -84,7 +87,7 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, targetSize } = look;
+  const { refusal, panelMargin, cardSpace, bands, targetSize, reloadAfterClaim } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -120,6 +123,7 @@ export function AchievementPage() {
       levelsAtTick={levelsAtTick}
       panelMargin={panelMargin}
       cardSpace={cardSpace}
+      {...(reloadAfterClaim && { reloadAfterClaim })}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}

@@ -231,6 +231,43 @@ describe('achievement page', () => {
     expect(steps.achievements).toHaveBeenCalledTimes(2);
   });
 
+  // the provider's own reload is dropped and the page asks again: the levels shown are the page's answer
+  it('with reloadAfterClaim, asks again itself after the provider and shows its own answer', async () => {
+    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
+    await open(
+      <LooksProvider looks={{ achievement: pyrellLooks.achievement }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+    steps.achievements
+      .mockResolvedValueOnce({ code: '1', achList: [level(0, '0')] } as never)
+      .mockResolvedValueOnce({ code: '1', achList: [level(0, '1')] } as never);
+    await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
+    expect(await screen.findByText('COMPLETED')).toBeVisible();
+    expect(steps.achievements).toHaveBeenCalledTimes(3);
+  });
+
+  it('with reloadAfterClaim, a page closed before the answer asks nothing more', async () => {
+    let release!: () => void;
+    const { open, steps } = setup(
+      { code: '1', achList: [level(0, '2')] },
+      () => new Promise((r) => (release = () => r({ code: '1' }))),
+    );
+    await open(
+      <LooksProvider looks={{ achievement: { reloadAfterClaim: true } }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    cleanup();
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(overlay.snacks.at(-1)).toMatchObject({ text: 'Claim Successful' });
+    // the first load and the provider's own reload only
+    expect(steps.achievements).toHaveBeenCalledTimes(2);
+  });
+
   it('sends one claim for a double tap', async () => {
     let release!: () => void;
     const { open, steps } = setup(

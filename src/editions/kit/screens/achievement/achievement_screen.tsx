@@ -26,6 +26,7 @@ type AchievementProps = {
   refusalFill?: string;
   panelMargin?: number;
   cardSpace?: number;
+  reloadAfterClaim?: boolean;
 };
 
 /**
@@ -73,7 +74,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
     };
   }, [provider, show]);
 
-  return { provider, levels, countdown, show };
+  return { provider, levels, countdown, show, live };
 }
 
 /**
@@ -84,6 +85,8 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `levelsAtTick`: the levels come with the count-down's first tick, a second after the reply; at once when unset.
  * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
  * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
+ * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
+ * the page shows the provider's reload when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -96,14 +99,19 @@ export function AchievementScreen({
   refusalFill,
   panelMargin = 0,
   cardSpace = 0,
+  reloadAfterClaim = false,
 }: AchievementProps = {}) {
-  const { provider, levels, countdown, show } = useAchievementLevels(levelsAtTick);
+  const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
       snackBar.success('Claim Successful');
+      // a page closed meanwhile asks for nothing
+      if (reloadAfterClaim) {
+        if (live.current) void provider.fetchAchievement().then(show);
+      }
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
-      show(provider.afterClaim);
+      else show(provider.afterClaim);
     } else showSnackBar(result, 'failure', { fill: refusalFill });
   };
 

@@ -11,6 +11,8 @@ export interface MissionLook {
   barWidth?: number;
   /** Space after the coin and after the weekly bonus, px; 15 and 10 when unset. */
   gaps?: MissionGaps;
+  /** The bar's fill with rounded ends, as its track; square ended when unset. */
+  roundFill?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -19,16 +21,19 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { mission: { card: true, text: true, barWidth: true, gaps: true } } as const satisfies LooksRead;
+export const looksRead = {
+  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true },
+} as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
       {...(card && { lifted: true })}
       {...(barWidth && { barWidth })}
       {...(gaps && { gaps })}
+      {...(roundFill && { roundFill })}
     />
   );
 }

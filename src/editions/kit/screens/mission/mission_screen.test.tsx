@@ -7,6 +7,7 @@ import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vantorLooks } from '@editions/vantor/looks';
 import { vostekLooks } from '@editions/vostek/looks';
@@ -69,6 +70,22 @@ describe('mission page', () => {
     expect(getComputedStyle(coinImage).marginRight).toBe(coin);
     const gap = card.querySelector<HTMLElement>('[data-look="mission-bonus-gap"]');
     expect(gap ? getComputedStyle(gap).width : null).toBe(bonus);
+  });
+
+  // the fill's ends rounded as the track's where an edition asks so; square ended elsewhere
+  it.each<[string, EditionLooks, string]>([
+    ['Pyrell', pyrellLooks, '20px'],
+    ['Vantor', vantorLooks, '0px'],
+  ])('%s: the bar fill rounded %s', async (_, looks, radius) => {
+    await showPage(inLooks(looks, <MissionPage />), {
+      MissionProvider: () =>
+        new MissionProvider({
+          call: async () => [new MissionObject('BRONZE', '10', '20', '1000', 3)],
+        } as unknown as MissisonFunc),
+    });
+    const bar = await screen.findByRole('progressbar', { name: 'BRONZE progress' });
+    const fill = bar.querySelector<HTMLElement>('.MuiLinearProgress-bar')!;
+    expect(getComputedStyle(fill).borderRadius || '0px').toBe(radius);
   });
 
   it('shows an empty page when the tiers cannot be read', async () => {

@@ -36,9 +36,10 @@ interface CardLook {
   lifted: boolean;
   barWidth?: number;
   gaps: MissionGaps;
+  roundFill: boolean;
 }
 
-function MissionCard({ m, text, lifted, barWidth, gaps }: CardLook & { m: MissionObject }) {
+function MissionCard({ m, text, lifted, barWidth, gaps, roundFill }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -73,7 +74,12 @@ function MissionCard({ m, text, lifted, barWidth, gaps }: CardLook & { m: Missio
             variant="determinate"
             value={progress.share * 100}
             aria-label={`${m.title} progress`}
-            sx={{ ...(barWidth ? { width: barWidth, flexShrink: 0 } : { flex: 1 }), height: 10, borderRadius: '20px' }}
+            sx={{
+              ...(barWidth ? { width: barWidth, flexShrink: 0 } : { flex: 1 }),
+              height: 10,
+              borderRadius: '20px',
+              ...(roundFill && { '& .MuiLinearProgress-bar': { borderRadius: '20px' } }),
+            }}
           />
           <Typography sx={{ fontSize: text.caption }}>{progress.caption}</Typography>
         </Box>
@@ -86,13 +92,15 @@ function MissionCard({ m, text, lifted, barWidth, gaps }: CardLook & { m: Missio
  * `text`: the card's bonus and caption sizes, 13 and 12 when unset; `lifted`: the cards' own space and shadow;
  * `barWidth`: the bar's own width, the caption beside it, where bar and caption share 110 otherwise.
  * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
+ * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
  */
 export function MissionScreen({
   text = kitText,
   lifted = false,
   barWidth,
   gaps = kitGaps,
-}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number; gaps?: MissionGaps } = {}) {
+  roundFill = false,
+}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number; gaps?: MissionGaps; roundFill?: boolean } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -108,7 +116,15 @@ export function MissionScreen({
         // the cards stacked from the top of the page
         <Box data-look="mission-list" sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} text={text} lifted={lifted} gaps={gaps} {...(barWidth && { barWidth })} />
+            <MissionCard
+              key={i}
+              m={m}
+              text={text}
+              lifted={lifted}
+              gaps={gaps}
+              roundFill={roundFill}
+              {...(barWidth && { barWidth })}
+            />
           ))}
         </Box>
       }

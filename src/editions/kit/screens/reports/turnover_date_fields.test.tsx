@@ -14,6 +14,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
+import { pimraEdition } from '@editions/pimra/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { vostekEdition } from '@editions/vostek/index';
@@ -75,6 +76,7 @@ describe('the turnover date fields', () => {
     ['Gimbrel', false, gimbrelEdition],
     ['Vostek', false, vostekEdition],
     ['Pyrell', false, pyrellEdition],
+    ['Pimra', false, pimraEdition],
     ['Tovik', true, tovikEdition],
   ] as const)('%s: a tap on the field itself opens the date choice: %s', async (_edition, fieldOpens, edition) => {
     const Page = routePage(edition, '/turnoverChecking');

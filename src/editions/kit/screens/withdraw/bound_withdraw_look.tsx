@@ -68,6 +68,10 @@ export interface BoundWithdrawLook {
   paletteText?: { label?: Paint; submit?: Paint; litChip?: Paint };
   /** With `multiple` "palette": the amount field's frame; none when unset. */
   paletteField?: Frame;
+  /** With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset). */
+  paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
+  /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
+  bareRefusal?: boolean;
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -93,8 +97,8 @@ export interface BoundWithdrawLook {
    * or a kit form by name.
    */
   single?: 'logo' | 'chips' | SingleFormLook;
-  /** The one-account form's Submit frame, with `single` "chips". */
-  submitFrame?: Frame;
+  /** The one-account form's Submit frame, with `single` "chips"; a thin orange edge when unset, none with "none". */
+  submitFrame?: Frame | 'none';
   /** The one-account form's Submit label, with `single` "chips"; the button text colour when unset. */
   submitText?: Paint;
   /**
@@ -128,6 +132,8 @@ export const looksRead = {
     panel: true,
     paletteText: true,
     paletteField: true,
+    paletteSubmit: true,
+    bareRefusal: true,
     redrawOnTap: true,
     single: true,
     strip: true,
@@ -153,26 +159,34 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
     }).filter(([, v]) => v !== undefined),
   );
 
-/** The palette form, with the label colours the look sets. */
-function paletteFormOf(text: BoundWithdrawLook['paletteText'], field: Frame | undefined, pal: EditionTheme) {
+/** The palette form, with the label colours, field frame, Submit and refusal the look sets. */
+function paletteFormOf(
+  { paletteText: text, paletteField: field, paletteSubmit: submit, bareRefusal }: BoundWithdrawLook,
+  pal: EditionTheme,
+) {
   const labelColor = maybePaint(text?.label, pal);
   const buttonText = maybePaint(text?.submit, pal);
   const litChipText = maybePaint(text?.litChip, pal);
   const fieldBorder = field && frameCss(field, pal);
-  if (labelColor === undefined && buttonText === undefined && litChipText === undefined && fieldBorder === undefined)
-    return PaletteMultipleWithdrawScreen;
+  const buttonBorder = submit?.frame && (submit.frame === 'none' ? null : frameCss(submit.frame, pal));
+  const buttonRadius = submit?.radius;
+  const set = [labelColor, buttonText, litChipText, fieldBorder, buttonBorder, buttonRadius, bareRefusal || undefined];
+  if (set.every((v) => v === undefined)) return PaletteMultipleWithdrawScreen;
   return () => (
     <PaletteMultipleWithdrawScreen
       {...(labelColor !== undefined && { labelColor })}
       {...(buttonText !== undefined && { buttonText })}
       {...(litChipText !== undefined && { litChipText })}
       {...(fieldBorder !== undefined && { fieldBorder })}
+      {...(buttonBorder !== undefined && { buttonBorder })}
+      {...(buttonRadius !== undefined && { buttonRadius })}
+      {...(bareRefusal && { bareRefusal })}
     />
   );
 }
 
 /** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
-function chipsFormOf({ chips, bankFrame, submitFrame, submitText }: BoundWithdrawLook, pal: EditionTheme) {
+function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }: BoundWithdrawLook, pal: EditionTheme) {
   const singleLook: SingleWithdrawLook = {};
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
@@ -184,7 +198,8 @@ function chipsFormOf({ chips, bankFrame, submitFrame, submitText }: BoundWithdra
   const chipLitTextOne = chips?.idle?.text === undefined ? undefined : maybePaint(chips.lit?.text, pal);
   if (chipLitTextOne !== undefined) singleLook.chipLitText = chipLitTextOne;
   if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
-  if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
+  if (submitFrame) singleLook.submit = { border: submitFrame === 'none' ? null : frameCss(submitFrame, pal) };
+  if (bareRefusal) singleLook.bareRefusal = true;
   const submitInk = maybePaint(submitText, pal);
   if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
   // both banners of the preset-chip form go after 3 seconds, which end without a redraw of their own
@@ -243,7 +258,7 @@ function boundTabsFor(look: BoundWithdrawLook, pal: EditionTheme) {
   const named = typeof multiple === 'object' && multiple.form !== undefined ? multiple : undefined;
   const multipleForm =
     multiple === 'palette'
-      ? paletteFormOf(look.paletteText, look.paletteField, pal)
+      ? paletteFormOf(look, pal)
       : cards
         ? cardsFormOf(cards, pal)
         : named

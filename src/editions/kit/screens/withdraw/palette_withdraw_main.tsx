@@ -11,13 +11,26 @@ import { usePalette } from '@ui/palette_context';
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
  * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
  * `litChipText`: the typed preset's figure, white when unset; `fieldBorder`: the CSS border of the amount field and of the add form's name and number fields, none when unset.
+ * `buttonBorder`, `buttonRadius`: Submit's CSS border (2 px orange when unset, none when null) and corners (15 when unset).
+ * `bareRefusal`: a refusal without a server text shows an empty red banner.
  */
 export function PaletteMultipleWithdrawScreen({
   labelColor,
   buttonText,
   litChipText,
   fieldBorder,
-}: { labelColor?: string; buttonText?: string; litChipText?: string; fieldBorder?: string } = {}) {
+  buttonBorder,
+  buttonRadius = 15,
+  bareRefusal = false,
+}: {
+  labelColor?: string;
+  buttonText?: string;
+  litChipText?: string;
+  fieldBorder?: string;
+  buttonBorder?: string | null;
+  buttonRadius?: number;
+  bareRefusal?: boolean;
+} = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
   return (
@@ -42,7 +55,9 @@ export function PaletteMultipleWithdrawScreen({
           chipText: white,
           ...(litChipText !== undefined && { chipLitText: litChipText }),
           ...(fieldBorder !== undefined && { fieldBorder }),
-          buttonRadius: 15,
+          buttonRadius,
+          ...(buttonBorder !== undefined && { buttonBorder }),
+          ...(bareRefusal && { bareRefusal }),
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
           // the green banner's two seconds end without a redraw of their own
           bannersUntilRedraw: true,

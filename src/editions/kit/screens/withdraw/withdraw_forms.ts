@@ -92,10 +92,18 @@ export interface SingleWithdrawOptions extends BannerTimes {
   noBankText?: string;
   /** The registered bank asked for again at each language switch, not only on first draw. */
   bankOnLanguage?: boolean;
+  /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
+  bareRefusal?: boolean;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText, bankOnLanguage = false, ...times }: SingleWithdrawOptions) {
+export function useSingleWithdraw({
+  check,
+  noBankText,
+  bankOnLanguage = false,
+  bareRefusal = false,
+  ...times
+}: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const outcome = useOutcome(times);
@@ -109,7 +117,7 @@ export function useSingleWithdraw({ check, noBankText, bankOnLanguage = false, .
     if (bank === null) return void (noBankText !== undefined && outcome.setError(noBankText));
     const refused = check(tecAmount.text, { min: bank.minWithdraw, max: bank.maxWithdraw });
     if (refused) return outcome.setError(refused);
-    const result = await provider.submitWithdraw(tecAmount.text);
+    const result = await provider.submitWithdraw(tecAmount.text, bareRefusal ? { bareRefusal } : {});
     if (result === '1') outcome.succeeded();
     else outcome.refused(result);
   };
@@ -128,6 +136,8 @@ export interface MultipleWithdrawOptions extends Pick<BannerTimes, 'bannersUntil
   bankField?: 'name' | 'id';
   /** The accounts asked for again at each language switch, not only on first draw. */
   bankOnLanguage?: boolean;
+  /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
+  bareRefusal?: boolean;
 }
 
 /** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
@@ -139,6 +149,7 @@ export function useMultipleWithdraw({
   bankField = 'name',
   bannersUntilRedraw,
   bankOnLanguage = false,
+  bareRefusal = false,
 }: MultipleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
@@ -166,7 +177,7 @@ export function useMultipleWithdraw({
       account.idModBankAccount,
       bankField === 'id' ? account.bankId : account.bankName,
       account.bankNo,
-      extras?.(),
+      { ...extras?.(), ...(bareRefusal && { bareRefusal }) },
     );
     if (result === '1') {
       onSent?.(tecAmount);
