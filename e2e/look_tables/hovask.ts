@@ -6,6 +6,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
   buttonColourRows,
   twinEndTileRows,
@@ -79,23 +80,7 @@ export default [
   // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
-  // the fixed Thai form's rows only their stated spaces apart, its chips flush with the field and the sides, the amount typed in black
-  { page: '/depsposit', member: 'demo01thb', element: { look: 'fixed-thai-form' }, css: { 'row-gap': '0px' } },
-  { page: '/depsposit', member: 'demo01thb', element: { text: 'Deposit Amount' }, css: { 'margin-bottom': '5px' } },
-  {
-    page: '/depsposit',
-    member: 'demo01thb',
-    element: { look: 'amount-chips' },
-    css: { 'margin-top': '0px', 'column-gap': '10px' },
-  },
-  {
-    page: '/depsposit',
-    member: 'demo01thb',
-    element: { role: 'button', name: '100', exact: true },
-    css: { 'margin-left': '0px' },
-  },
-  { page: '/depsposit', member: 'demo01thb', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
-  { page: '/depsposit', member: 'demo01thb', element: { look: 'fixed-thai-submit' }, css: { 'margin-top': '10px' } },
+  ...twinFixedThaiRows,
   // the statement title straight under the member header
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black

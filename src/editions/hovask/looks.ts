@@ -92,12 +92,6 @@ const hovaskDeposit = {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
       label: 'white',
-      // only the stated spaces between the rows; the chips flush with the field and the form's edges
-      stackedRows: true,
-      chipsFlush: true,
-      // the amount typed in black; the "Amount" hint a shade darker than the toolkit grey (2.7:1 on white) so that it reads
-      amountText: 'black',
-      amountHint: '#757575',
     },
     combined: {
       ...twinCombinedForm,

@@ -66,4 +66,13 @@ export const twinKhQrForm = {
 } as const satisfies KhQrFormLook;
 
 /** The twin sites' fixed Thai form: 5 above "Deposit Amount", chips 10 apart. */
-export const twinFixedThaiForm = { amountGap: 5, chipSpacing: 10 } as const satisfies FixedThaiFormLook;
+export const twinFixedThaiForm = {
+  amountGap: 5,
+  chipSpacing: 10,
+  // only the stated spaces between the rows; the chips flush with the field and the form's edges
+  stackedRows: true,
+  chipsFlush: true,
+  // the amount typed in black; the "Amount" hint a shade darker than the toolkit grey (2.7:1 on white) so that it reads
+  amountText: 'black',
+  amountHint: '#757575',
+} as const satisfies FixedThaiFormLook;
