@@ -266,4 +266,6 @@ export default [
     element: { role: 'button', name: 'Close' },
     css: { top: '0px', right: '0px' },
   },
+  // the "All Games" pills rounded 20
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'border-top-left-radius': '20px' } },
 ] satisfies LookTable;

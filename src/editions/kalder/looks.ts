@@ -56,11 +56,11 @@ const gameHome = {
     gap: 0,
     card: { fill: '#576cdb', text: 'white' },
   },
-  // The "All Games" pills framed 2 wide, their text bold; the titles text buttons; 5 above and below each header,
+  // The "All Games" pills framed 2 wide and rounded 20, their text bold; the titles text buttons; 5 above and below each header,
   // the category grid right under the entry row and over the first header.
   area: {
     ...platformCardHome.area,
-    allGames: { frameWidth: 2, weight: 700 },
+    allGames: { frameWidth: 2, weight: 700, radius: 20 },
     headerSpace: 5,
     categoriesAbove: 0,
     categoriesBelow: 0,
