@@ -63,6 +63,8 @@ export const brandPages = {
     field: { radius: 12 },
   },
   messages: { barMargin: 15, barPadding: 10 },
+  // the affiliate captions right on their fields; "Code" 8 under the phone field, Submit 20 under the code
+  affiliate: { spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 } },
   // the history pages' titles white on their amber box, where the dark page text reads 4.2:1; both under the centre banner
   depositList: { titleBar: { text: 'white' } },
   withdrawList: { header: 'banner', titleBar: { text: 'white' } },

@@ -13,6 +13,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { sabloLooks } from '@editions/sablo/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 
@@ -340,6 +341,7 @@ describe("the affiliate page's spaces", () => {
     ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '45px', '20px']],
     ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
     ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
+    ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '20px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
