@@ -21,11 +21,25 @@ const goldTabs = {
 const gameHome = {
   // no space between the parts of the column
   ...ungappedHome,
+  // the jackpot row, the entry buttons, the game area and the VIP block the column's width, with no room of their own
+  sideInset: 0,
   jackpot: {
-    box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ff9800', text: { readableOn: '#ffbe6b' }, size: 30 },
+    box: { fill: 'transparent', frame: 'transparent', frameWidth: 0, text: 'titleColor', padding: 0 },
+    figure: {
+      fill: { from: '#ca6817', to: '#ffbe6b', down: true },
+      frame: '#ff9800',
+      text: { readableOn: '#ffbe6b' },
+      size: 30,
+      padding: 0,
+    },
   },
-  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
+  buttons: {
+    first: { fill: 'secondaryButtonGradient' },
+    second: { fill: 'secondaryButtonGradient' },
+    loginIcons: redLoginIcons,
+    gap: 0,
+    accountGap: 0,
+  },
   // black card words: the title colour does not read on the gold
   vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 0, card: { text: 'black' } },
   partners: 'titleColor',
@@ -36,6 +50,9 @@ const gameHome = {
   area: {
     headers: 'whileSports',
     categoryRatio: 165,
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
     header: 'white',
     allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white', radius: 20 },
   },
