@@ -123,4 +123,11 @@ export default [
   ...gridTabInsetRows({ form: 8, list: 8 }),
   // the program's table scrolls without any bar
   { page: '/referral', element: { role: 'region', name: 'Referral Program' }, css: { 'scrollbar-width': 'none' } },
+  // the referral list's link and table the page's width
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { look: 'referral-list' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
 ] satisfies LookTable;

@@ -120,4 +120,11 @@ export default [
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 8, list: 8, referralTabs: 0 }),
+  // the referral list's link and table the page's width
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { look: 'referral-list' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
 ] satisfies LookTable;

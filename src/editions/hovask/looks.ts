@@ -166,6 +166,8 @@ export const hovaskLooks = {
   // its table without a scroll bar
   referral: {
     ...twinMemberPages.referral,
+    // the list section's link and table the page's width
+    listInset: 0,
     ...twinReferralProgram,
     buttons: buttonColourButton,
     scrollThumb: true,

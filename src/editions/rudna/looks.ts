@@ -150,6 +150,8 @@ export const rudnaLooks = {
   },
   referral: {
     ...twinMemberPages.referral,
+    // the list section's link and table the page's width
+    listInset: 0,
     ...twinReferralProgram,
     ...greenSiteBonusTotal,
     // the lit tab's label a lighter amber: the accent colour reads 4.49:1 on the green picture behind it, this 4.9:1

@@ -40,8 +40,10 @@ export interface ReferralLook {
   bonusGaps?: number;
   /** px round the bonus section; 8 when unset. */
   bonusInset?: number;
-  /** px round the list section's table, its link block padded 10 on its own; the link and table 10 in together when unset. */
+  /** px round the list section's table, its link block padded 10 on its own; the link and table `listInset` in together when unset. */
   listTableInset?: number;
+  /** px round the list section's link and table together; 10 when unset. */
+  listInset?: number;
   /** px round the auto-promotion section's link block; 10 when unset. */
   promoLinkInset?: number;
   /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
@@ -139,6 +141,7 @@ export const looksRead = {
     linkFill: true,
     listLabel: true,
     listTableInset: true,
+    listInset: true,
     page: true,
     programButton: true,
     programField: true,
@@ -224,16 +227,17 @@ const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
 
 /** The list section's own look, where the edition gives it any. */
 function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
-  const { fields, listLabel, labels, fieldHeight, listTableInset } = look;
+  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset } = look;
   const fieldLook = fieldLookOf(fields, pal);
   const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
-  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset)) return undefined;
+  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset)) return undefined;
   return () => (
     <ReferralListScreen
       fieldLook={fieldLook}
       {...(listLabelColor !== undefined && { labelColor: listLabelColor })}
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(listTableInset !== undefined && { tableInset: listTableInset })}
+      {...(listInset !== undefined && { inset: listInset })}
     />
   );
 }

@@ -30,7 +30,16 @@ export function ReferralListScreen({
   labelColor,
   fieldHeight,
   tableInset,
-}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string; fieldHeight?: number; tableInset?: number } = {}) {
+  inset = 10,
+}: {
+  fieldLook?: FieldLook;
+  link?: boolean;
+  labelColor?: string;
+  fieldHeight?: number;
+  tableInset?: number;
+  /** px round the link and the table together, where the table has no inset of its own. */
+  inset?: number;
+} = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
@@ -47,10 +56,10 @@ export function ReferralListScreen({
       label={t('Referral List')}
     />
   );
-  // without an inset of its own the link and the table share the column's 10
+  // without an inset of its own the link and the table share the column's
   if (tableInset === undefined)
     return (
-      <Box sx={{ p: 1.25, color: 'common.white' }}>
+      <Box data-look="referral-list" sx={{ p: `${inset}px`, color: 'common.white' }}>
         {linkBlock}
         {table}
       </Box>
