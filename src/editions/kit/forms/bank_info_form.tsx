@@ -51,6 +51,35 @@ export type BankInfoFormProps = BankBindingProps & {
 const rowGap = 8;
 const kitPanelPad = 8;
 
+/** The member's phone number, read-only, its hint the number on record. */
+function PhoneRow({
+  controller,
+  look,
+  frame,
+  labelColor,
+}: {
+  controller: TextEditingController;
+  look: Omit<NonNullable<BankInfoFormProps['fields']>, 'tilesGap' | 'submitGap' | 'endGap' | 'phoneBorder' | 'nameGap'>;
+  frame: string | undefined;
+  labelColor: string | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
+      <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
+      {look.captionGap !== undefined && <Box sx={{ height: look.captionGap }} />}
+      <TextFormFields
+        controller={controller}
+        readOnly
+        hintText={GlobalVariable.tel}
+        label={t('Phone Number')}
+        fillColor={look.fill ?? grey200}
+        {...(frame !== undefined && { border: frame })}
+      />
+    </Box>
+  );
+}
+
 export function BankInfoForm({
   submitLook,
   labelColor,
@@ -107,18 +136,7 @@ export function BankInfoForm({
         keyboardType="number"
         look={fieldLook}
       />
-      <Box sx={{ py: fieldLook.pad === undefined ? undefined : `${fieldLook.pad}px` }}>
-        <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
-        {fieldLook.captionGap !== undefined && <Box sx={{ height: fieldLook.captionGap }} />}
-        <TextFormFields
-          controller={tecPhoneNum}
-          readOnly
-          hintText={GlobalVariable.tel}
-          label={t('Phone Number')}
-          fillColor={fieldLook.fill ?? grey200}
-          {...(phoneFrame !== undefined && { border: phoneFrame })}
-        />
-      </Box>
+      <PhoneRow controller={tecPhoneNum} look={fieldLook} frame={phoneFrame} labelColor={labelColor} />
       <Box
         sx={{
           ...(submitGap !== undefined && { mt: `${submitGap - gap}px` }),

@@ -124,7 +124,6 @@ export function FixedThaiDepositForm({
   amounts = fixedThaiAmounts,
   look = {},
 }: FixedThaiDepositFormProps) {
-  const pal = usePalette();
   const { t } = useTranslation();
   const { provider, tecAmount, payType, promotion, outcome, submit } = useFixedThaiDepositForm(promotions, payTypes);
 
@@ -156,33 +155,7 @@ export function FixedThaiDepositForm({
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
       />
-      <Typography
-        sx={{
-          fontSize: look.captionSize ?? 16,
-          color: labelColor,
-          mt: `${Math.max(0, (look.amountGap ?? 10) - rowGap)}px`,
-          mb: `${spacedRowGap - rowGap}px`,
-        }}
-      >
-        {t('Deposit Amount')}
-      </Typography>
-      <AmountField
-        controller={tecAmount}
-        border={look.amountBorder ?? `1px solid ${grey500}`}
-        {...(look.amountText !== undefined && { textColor: look.amountText })}
-        {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
-      />
-      <QuickAmounts
-        amounts={amounts}
-        controller={tecAmount}
-        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
-        unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
-        textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
-        litTextColor={look.chipLitText}
-        height={look.chipHeight ?? 40}
-        spacing={chipSpacing}
-        {...(look.chipsFlush && { flush: true, rowMargin: 0 })}
-      />
+      <FixedThaiAmount look={look} amounts={amounts} controller={tecAmount} labelColor={labelColor} rowGap={rowGap} />
       {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: `${headingTop}px` }}>
         {t('Please use the accounts below for transfer only')}:
@@ -198,6 +171,56 @@ export function FixedThaiDepositForm({
       <DepositOutcomeBoxes {...outcome} {...(look.stackedRows && { unspaced: true })} />
       <FixedThaiSubmit look={look.submit} rowGap={rowGap} loading={provider.isSubmitting} onPressed={submit} />
     </Box>
+  );
+}
+
+/** "Deposit Amount", the amount field and the quick amounts. */
+function FixedThaiAmount({
+  look,
+  amounts,
+  controller,
+  labelColor,
+  rowGap,
+}: {
+  look: FixedThaiDepositLook;
+  amounts: readonly number[];
+  controller: TextEditingController;
+  labelColor: string;
+  rowGap: number;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const chipSpacing = look.chipSpacing ?? 6;
+  return (
+    <>
+      <Typography
+        sx={{
+          fontSize: look.captionSize ?? 16,
+          color: labelColor,
+          mt: `${Math.max(0, (look.amountGap ?? 10) - rowGap)}px`,
+          mb: `${spacedRowGap - rowGap}px`,
+        }}
+      >
+        {t('Deposit Amount')}
+      </Typography>
+      <AmountField
+        controller={controller}
+        border={look.amountBorder ?? `1px solid ${grey500}`}
+        {...(look.amountText !== undefined && { textColor: look.amountText })}
+        {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
+      />
+      <QuickAmounts
+        amounts={amounts}
+        controller={controller}
+        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
+        unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
+        litTextColor={look.chipLitText}
+        height={look.chipHeight ?? 40}
+        spacing={chipSpacing}
+        {...(look.chipsFlush && { flush: true, rowMargin: 0 })}
+      />
+    </>
   );
 }
 

@@ -107,6 +107,36 @@ function CloseButton({
   );
 }
 
+/** The card's centred title; `gap`: the space under it in px (16 when unset). */
+function CardTitle({
+  title,
+  size,
+  weight,
+  gap,
+  color,
+}: {
+  title: string;
+  size: number;
+  weight: number;
+  gap?: number | undefined;
+  color?: string;
+}) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        fontSize: size,
+        fontWeight: weight,
+        textAlign: 'center',
+        mb: gap !== undefined ? `${gap}px` : 2,
+        ...(color !== undefined && { color }),
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
 function AuthCard({
   title,
   fill,
@@ -129,18 +159,13 @@ function AuthCard({
   titleOutside = false,
 }: AuthCardProps) {
   const heading = (
-    <Typography
-      component="h2"
-      sx={{
-        fontSize: titleSize,
-        fontWeight: titleWeight,
-        textAlign: 'center',
-        mb: column ? `${column.titleGap}px` : 2,
-        ...(titleOutside && textColor !== undefined && { color: textColor }),
-      }}
-    >
-      {title}
-    </Typography>
+    <CardTitle
+      title={title}
+      size={titleSize}
+      weight={titleWeight}
+      gap={column?.titleGap}
+      {...(titleOutside && textColor !== undefined && { color: textColor })}
+    />
   );
   const card = (
     <Box

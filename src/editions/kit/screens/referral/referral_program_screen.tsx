@@ -81,6 +81,58 @@ function useBonusClaim(kindCancelForgets: boolean) {
   return { program, amount, kind, kindName, pickKind, errorText, records, submit };
 }
 
+/** The red box of a refused or checked claim. */
+function ClaimRefusal({
+  text,
+  fill,
+  ink,
+  box,
+}: {
+  text: string;
+  fill: string;
+  ink: string;
+  box: ReferralProgramProps['refusalBox'];
+}) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        bgcolor: fill,
+        color: ink,
+        ...(box === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
+      }}
+    >
+      <Typography>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The claims made, a failed load shown as none. */
+function ClaimRecords({
+  records,
+  thumb,
+}: {
+  records: ReturnType<typeof useBonusClaim>['records'];
+  thumb: ReferralProgramProps['tableThumb'];
+}) {
+  const { t } = useTranslation();
+  return (
+    <RequestTable<JsonMap>
+      request={records.state === 'error' ? { state: 'done', data: [] } : records}
+      columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
+      row={(r) => [
+        t(cell(r.username)),
+        cell(r.amount),
+        cell(r.name ?? r.bonus_type),
+        cell(r.date_time ?? r.create_time ?? r.insert_time),
+      ]}
+      perPage={rowsUpToNine}
+      label={t('Referral Program')}
+      {...(thumb !== undefined && { thumb })}
+    />
+  );
+}
+
 export function ReferralProgramScreen({
   button,
   fieldLook,
@@ -139,34 +191,11 @@ export function ReferralProgramScreen({
         height={fieldHeight}
       />
       <Box sx={{ height: rowGap }} />
-      {errorText !== null && (
-        <Box
-          role="alert"
-          sx={{
-            bgcolor: messageFill,
-            color: messageText,
-            ...(refusalBox === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
-          }}
-        >
-          <Typography>{t(errorText)}</Typography>
-        </Box>
-      )}
+      {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
       <Box sx={{ height: rowGap }} />
       <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: gap ?? 15 }} />
-      <RequestTable<JsonMap>
-        request={records.state === 'error' ? { state: 'done', data: [] } : records}
-        columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
-        row={(r) => [
-          t(cell(r.username)),
-          cell(r.amount),
-          cell(r.name ?? r.bonus_type),
-          cell(r.date_time ?? r.create_time ?? r.insert_time),
-        ]}
-        perPage={rowsUpToNine}
-        label={t('Referral Program')}
-        {...(tableThumb !== undefined && { thumb: tableThumb })}
-      />
+      <ClaimRecords records={records} thumb={tableThumb} />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 /** The turnover check's look as an edition writes it, and the page drawn from it. */
+import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -85,6 +86,19 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
+/** The date fields' look, where the edition gives their colours or height. */
+function dateFieldsOf(dateFields: TurnoverLook['dateFields'], dateHeight: number | undefined, pal: EditionTheme) {
+  if (!dateFields && dateHeight === undefined) return {};
+  return {
+    dateFields: {
+      fill: paintCss(dateFields?.fill ?? 'white', pal),
+      text: paintCss(dateFields?.text ?? 'black', pal),
+      ...(dateFields?.frame !== undefined && { border: `1px solid ${paintCss(dateFields.frame, pal)}` }),
+      ...(dateHeight !== undefined && { height: dateHeight }),
+    },
+  };
+}
+
 export function TurnoverPage() {
   const {
     calendarOnly,
@@ -130,14 +144,7 @@ export function TurnoverPage() {
     ...(categorySize !== undefined && { categorySize }),
     ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
-    ...((dateFields || dateHeight !== undefined) && {
-      dateFields: {
-        fill: paintCss(dateFields?.fill ?? 'white', pal),
-        text: paintCss(dateFields?.text ?? 'black', pal),
-        ...(dateFields?.frame !== undefined && { border: `1px solid ${paintCss(dateFields.frame, pal)}` }),
-        ...(dateHeight !== undefined && { height: dateHeight }),
-      },
-    }),
+    ...dateFieldsOf(dateFields, dateHeight, pal),
     ...(gameRowHeight !== undefined && { gameRowHeight }),
     ...(gameColumnGap !== undefined && { gameColumnGap }),
     ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
