@@ -38,7 +38,8 @@ describe('daily refresh', () => {
     const cdp = await context.newCDPSession(first);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await first.goto(appUrl);
-    await first.getByRole('main').first().waitFor({ timeout: 30_000 });
+    // the first screen, or the start-up poster over it (which takes the page out of the tree)
+    await first.getByRole('main').or(first.getByRole('dialog')).first().waitFor({ timeout: 30_000 });
     await first.close();
 
     const next = await context.newPage();

@@ -44,6 +44,8 @@ const orange = 'linear-gradient(rgb(255, 167, 38), rgb(230, 81, 0))';
 const green = 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))';
 // Submit and Back: one width, 8 in from the form's panel on each side
 const formWide = { width: '364px' };
+// Tenrak's form has no panel of its own: 8 in from the page
+const flushWide = { width: '374px' };
 
 const cases: Record<Edition, CardsCase> = {
   quorin: {
@@ -94,11 +96,11 @@ const cases: Record<Edition, CardsCase> = {
       },
     ],
     add: [
-      { element: submit, frame: true, css: { ...formWide, 'border-top': '2px solid rgb(206, 169, 33)' } },
+      { element: submit, frame: true, css: { ...flushWide, 'border-top': '2px solid rgb(206, 169, 33)' } },
       {
         element: back,
         frame: true,
-        css: { ...formWide, 'background-color': 'rgba(0, 0, 0, 0)', 'border-top': '2px solid rgb(206, 169, 33)' },
+        css: { ...flushWide, 'background-color': 'rgba(0, 0, 0, 0)', 'border-top': '2px solid rgb(206, 169, 33)' },
       },
     ],
   },

@@ -57,8 +57,8 @@ export default [
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
-  // the several-account form's "Bank :" caption white, straight on the page
-  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the several-account form's "Bank :" caption in the title colour, straight on the page
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#cea921' } },
   // "Choose File" in near-black on its grey blend
   {
     page: '/depsposit',
