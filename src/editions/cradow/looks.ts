@@ -55,9 +55,8 @@ export const cradowLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
-  ...spacedNullReportPages,
   // the AFB cells read as the row holds them, every cell with its blanks as given
-  betReport: { ...spacedNullReportPages.betReport, afbStrict: true, keepSpaces: true },
+  ...spacedNullReportPages,
   ...framedSubmitAffiliate,
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14
   // refused claims on red accent

@@ -9,5 +9,7 @@ export const spacedReportPages = {
 /** The same, a missing value in a bet report read as "null", the IBC event of a single bet in three lines. */
 export const spacedNullReportPages = {
   ...spacedReportPages,
-  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // an AFB entry read strictly (a missing game "null", missing odds 0.000, the half mark for the text "1" only), the
+  // cells' spaces kept
+  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine', afbStrict: true, keepSpaces: true },
 } as const satisfies EditionLooks;

@@ -1,10 +1,11 @@
-/** Cradow's AFB cells as the row holds them, every cell drawn with its blanks; Crospa, on the same preset, keeps the kit's. */
+/** Cradow's and Crospa's AFB cells as the row holds them, every cell drawn with its blanks; Tolpin keeps the kit's. */
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
+import { tolpinLooks } from '@editions/tolpin/looks';
 
 // no game, no odds, the half as the number 1, a time with a leading blank and a run of them
 const row = {
@@ -21,7 +22,8 @@ const row = {
 
 describe.each([
   ['cradow', cradowLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre-wrap'],
-  ['crospa', crospaLooks, ['L\nA vs B(First Half)\nW', '\nI@(null)'], 'pre-line'],
+  ['crospa', crospaLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre-wrap'],
+  ['tolpin', tolpinLooks, ['L\nA vs B(First Half)\nW', '\nI@(null)'], 'pre-line'],
 ] as const)('%s AFB report', (_edition, looks, cells, whiteSpace) => {
   it(`reads ${JSON.stringify(cells)} and draws its cells ${whiteSpace}`, async () => {
     const shown = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');
