@@ -127,6 +127,8 @@ const jostraDeposit = {
       onlineReplyAsGiven: true,
       // the account rows in one weight
       plainAccountValues: true,
+      // the account tiles side by side, the chosen one framed inside; nothing under Submit
+      bareTiles: true,
     },
     khQr: { chips: { idle: { fill: lilacChip } } },
     fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven' },

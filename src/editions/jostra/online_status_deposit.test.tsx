@@ -115,6 +115,18 @@ describe('Jostra combined deposit outcome', () => {
     expect(screen.getByText('Deposit Success')).toBeInTheDocument();
   });
 
+  it('draws the account tiles 50 by 50 side by side, the chosen one framed inside, and nothing under Submit', async () => {
+    await show(2);
+    const tile = screen.getByRole('button', { name: 'State Bank' });
+    expect(getComputedStyle(tile)).toMatchObject({ width: '50px', height: '50px', boxSizing: 'border-box', marginRight: '0px' });
+    expect(tile).toHaveAttribute('aria-pressed', 'true');
+    expect(getComputedStyle(tile).borderTopWidth).toBe('3px');
+    // Submit's row is the last of the manual form's column
+    let row: HTMLElement = screen.getByRole('button', { name: 'Submit' });
+    while (row.parentElement && getComputedStyle(row.parentElement).display !== 'grid') row = row.parentElement;
+    expect(row.nextElementSibling).toBeNull();
+  });
+
   it('the account rows are label, ": " and the value, in one weight', async () => {
     await show(2);
     const row = screen.getByText(/^Bank Account Name: /);

@@ -38,6 +38,7 @@ function AccountTiles({
   onTap,
   border = blue,
   color,
+  bare = false,
 }: {
   heading: string;
   accounts: readonly BankInfoModel[];
@@ -46,6 +47,8 @@ function AccountTiles({
   onTap: (i: number) => void;
   border?: string | undefined;
   color?: string | undefined;
+  /** 50 by 50 side by side, the chosen one's frame drawn inside it; 10 apart and 5 above and below, each in a frame of its own, when unset. */
+  bare?: boolean;
 }) {
   return (
     <Box>
@@ -59,16 +62,30 @@ function AccountTiles({
             aria-label={a.bankName}
             aria-pressed={selected === i + offset}
             onClick={() => onTap(i)}
-            sx={{
-              width: 50,
-              height: 50,
-              my: '5px',
-              mr: '10px',
-              border: selected === i + offset ? `3px solid ${border}` : '3px solid transparent',
-              boxSizing: 'content-box',
-            }}
+            sx={
+              bare
+                ? {
+                    width: 50,
+                    height: 50,
+                    boxSizing: 'border-box',
+                    ...(selected === i + offset && { border: `3px solid ${border}` }),
+                  }
+                : {
+                    width: 50,
+                    height: 50,
+                    my: '5px',
+                    mr: '10px',
+                    border: selected === i + offset ? `3px solid ${border}` : '3px solid transparent',
+                    boxSizing: 'content-box',
+                  }
+            }
           >
-            <Box component="img" src={a.logo || undefined} alt={a.bankName} sx={{ width: 50, height: 50, objectFit: 'fill' }} />
+            <Box
+              component="img"
+              src={a.logo || undefined}
+              alt={a.bankName}
+              sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+            />
           </ButtonBase>
         ))}
       </Box>
@@ -105,6 +122,8 @@ export interface CombinedDepositFormProps {
   onlineReplyAsGiven?: boolean;
   /** The account details' values in the label's weight; bold when unset. */
   plainAccountValues?: boolean;
+  /** The account tiles 50 by 50 side by side, the chosen one's frame inside it, and no space under the manual Submit. */
+  bareTiles?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -243,6 +262,7 @@ export function CombinedDepositForm({
   bareOnline = false,
   onlineReplyAsGiven = false,
   plainAccountValues = false,
+  bareTiles = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -260,6 +280,7 @@ export function CombinedDepositForm({
           selected={provider.selectedIndex}
           border={tileBorder}
           color={look.captionColor}
+          bare={bareTiles}
           onTap={state.tapOnline}
         />
       )}
@@ -270,6 +291,7 @@ export function CombinedDepositForm({
         selected={provider.selectedIndex}
         border={tileBorder}
         color={look.captionColor}
+        bare={bareTiles}
         onTap={state.tapManual}
       />
       {form === 'manual' && (
@@ -280,6 +302,7 @@ export function CombinedDepositForm({
           copyButton={copyButton}
           receiptCentred={receiptCentred}
           plainValues={plainAccountValues}
+          endSpace={!bareTiles}
         />
       )}
       {form === 'online' && (
@@ -309,6 +332,7 @@ function CombinedManualForm({
   copyButton,
   receiptCentred,
   plainValues,
+  endSpace,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -316,6 +340,8 @@ function CombinedManualForm({
   copyButton: { width: number; height: number };
   receiptCentred: boolean;
   plainValues: boolean;
+  /** 80 under Submit. */
+  endSpace: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -346,7 +372,7 @@ function CombinedManualForm({
       )}
       <DepositOutcomeBoxes {...outcome} />
       <CombinedSubmit asManual look={look} state={state} />
-      <Box sx={{ height: 80 }} />
+      {endSpace && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }

@@ -205,6 +205,8 @@ export interface CombinedFormLook {
   onlineReplyAsGiven?: true;
   /** The account details' values not bold. */
   plainAccountValues?: true;
+  /** The account tiles 50 by 50 side by side, the chosen one framed inside, and no space under the manual Submit. */
+  bareTiles?: true;
 }
 
 /** The multi-pay form. */
@@ -422,6 +424,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareOnline: l.bareOnline,
     onlineReplyAsGiven: l.onlineReplyAsGiven,
     plainAccountValues: l.plainAccountValues,
+    bareTiles: l.bareTiles,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
