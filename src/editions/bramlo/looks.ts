@@ -105,7 +105,7 @@ export const bramloLooks = {
   register: bramloRegister,
   // the banner's balance line with both blanks after ") :"
   // a history that cannot be read shows the empty table
-  withdrawList: { header: 'banner', bannerSpaces: 'kept', titleBar: { text: 'textColor' }, failedAsEmpty: true },
+  withdrawList: { header: 'banner', titleBar: { text: 'textColor' }, failedAsEmpty: true },
   // an empty statement table shows one blank row under its headers
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },

@@ -45,10 +45,10 @@ describe.each([
   });
 });
 
-// The banner's balance line: ") : " then a blank before the balance, both blanks drawn where the look keeps them.
+// The banner's balance line: ") : " then a blank before the balance, both blanks drawn.
 describe.each([
   ['Bramlo', bramloTheme, routePage(bramloEdition, '/withdrawList'), 'pre-wrap'],
-  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/withdrawList'), ''],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/withdrawList'), 'pre-wrap'],
 ] as const)('%s withdrawal page balance line', (_edition, palette, Page: ComponentType, whiteSpace) => {
   afterEach(() => {
     GlobalVariable.currencyName = '';

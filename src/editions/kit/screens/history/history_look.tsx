@@ -21,8 +21,6 @@ export interface WithdrawListPageLook {
   avatarLeft?: number;
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
-  /** The banner's balance line keeps its blanks as given (two after ") :"); folded to one when unset. */
-  bannerSpaces?: 'kept';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
   idleTitle?: boolean;
   /** A fill under the whole page. */
@@ -46,7 +44,6 @@ export const looksRead = {
   depositList: { avatarLeft: true, page: true, titleBar: true },
   withdrawList: {
     avatarLeft: true,
-    bannerSpaces: true,
     endSpace: true,
     failedAsEmpty: true,
     header: true,
@@ -70,14 +67,13 @@ export function DepositListPage() {
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, bannerSpaces, endSpace, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, endSpace, header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} />;
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
-    ...(bannerSpaces === 'kept' && { keepSpaces: true }),
     ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
     ...(endSpace === false && { endSpace }),

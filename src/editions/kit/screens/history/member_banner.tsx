@@ -5,11 +5,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
 import { white } from '@editions/kit/fixed_colors';
 
-/**
- * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
- * `keepSpaces`: the balance line draws its blanks as given (two after ") :"); the browser folds them when unset.
- */
-export function MemberBanner({ avatarLeft = 30, keepSpaces = false }: { avatarLeft?: number; keepSpaces?: boolean } = {}) {
+/** `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset. */
+export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -31,7 +28,8 @@ export function MemberBanner({ avatarLeft = 30, keepSpaces = false }: { avatarLe
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
-        <Typography data-look="member-balance" sx={{ color: white, mt: '5px', ...(keepSpaces && { whiteSpace: 'pre-wrap' }) }}>
+        {/* its blanks drawn as given: two after ") :" */}
+        <Typography data-look="member-balance" sx={{ color: white, mt: '5px', whiteSpace: 'pre-wrap' }}>
           {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>
         </Typography>
       </Box>

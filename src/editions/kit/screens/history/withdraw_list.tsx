@@ -40,8 +40,6 @@ export interface WithdrawListLook {
   header?: 'profile' | 'banner';
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
-  /** The banner's balance line keeps its two blanks after ") :"; folded to one when unset. */
-  keepSpaces?: boolean;
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
@@ -55,10 +53,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
       body={
         <Box sx={look.page ? { bgcolor: look.page, minHeight: '100%' } : undefined}>
           {look.header === 'banner' ? (
-            <MemberBanner
-              {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })}
-              keepSpaces={look.keepSpaces === true}
-            />
+            <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
           ) : (
             buildProfile(amber)
           )}
