@@ -70,6 +70,13 @@ export default [
   },
   // the password page's fields with 8 above and below each
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  // the promotion card's picture rounded 5, as on the tiles
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '5px' },
+  },
   // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
   // the promotion heading, tile titles, turnover captions and game lines white on the page picture

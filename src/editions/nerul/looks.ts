@@ -47,6 +47,8 @@ export const nerulLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff0000' },
+    // the card's picture rounded 5, as on the tiles
+    cardPicture: { radius: 5 },
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
     content: 'subtitleColor',

@@ -164,6 +164,8 @@ export const tovikLooks = {
     ...twinTransferHeights,
     // the wallet lines, pickers, field and Submit one under the other, no space between
     noGaps: true,
+    // a tap on the lit history tab asks for the history again
+    retapRestarts: true,
     // the history 8 in
     listInset: 8,
     tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
