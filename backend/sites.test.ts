@@ -164,6 +164,11 @@ describe('sites', () => {
     expect(member.currency_name).toBe('THB');
   });
 
+  it('seeds on every site a level-4 member without bank details, whose deposit accounts hold a KHQR one', async () => {
+    const member = await logIn('2074', 'demo01qrnobank');
+    expect([member.bank_acc_name, member.bank_acc_no, member.mem_level]).toEqual(['', '', '4']);
+  });
+
   it.each([
     ['2074', 'KHR', '11'],
     ['2090', 'USD', '1'],

@@ -357,6 +357,9 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, 'demo01twoslots', mainCurrency(siteOf(webId)), '', { memLevel: '6' });
   // its first referral bonus update is refused, the next ones accepted
   for (const webId of siteWebIds) seedMember(webId, demoBonusRetry.username, mainCurrency(siteOf(webId)));
+  // level 4's accounts (KHQR and ABA AUTO among them) with no bank details on record: a gateway deposit asks for a bank first
+  for (const webId of siteWebIds)
+    seedMember(webId, 'demo01qrnobank', mainCurrency(siteOf(webId)), '', { memLevel: demoQrAccounts.level, banked: false });
 }
 seed();
 

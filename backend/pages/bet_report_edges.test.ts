@@ -34,6 +34,8 @@ describe('the bet-edges demo member', () => {
     expect((await rows('bet_statements')).map((r) => 'factor' in r)).toEqual([true, false]);
     const afb = await rows('bet_records_afb');
     expect(afb.find((r) => !('home' in r) && !('league_name' in r))?.odds).toBe('n/a');
+    // a bet with neither game nor odds, its half the number 1 rather than the text "1"
+    expect(afb.some((r) => !('game' in r) && !('odds' in r) && r.half === 1)).toBe(true);
     expect((await rows('bet_records_sbo')).some((r) => String(r.parlay_data).includes('|Bears#Wolves|'))).toBe(true);
     // the missing values that read "null" where an edition says so: an AFB running score and flag, an SBO handicap and match time
     expect(afb.some((r) => !('runscore' in r) && !('flg' in r) && !String(r.game_id).includes('PA'))).toBe(true);

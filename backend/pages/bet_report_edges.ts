@@ -190,6 +190,20 @@ const afb = (at: string): Row[] => [
     bet_time: at,
     bet_amount: '12.00',
   },
+  // no game and no odds at all; the half sent as a number
+  {
+    league_name: 'Demo League',
+    home: 'Lions',
+    away: 'Tigers',
+    workdate: at.slice(0, 10),
+    half: 1,
+    runscore: '0-0',
+    flg: 'L',
+    info: '0.5',
+    game_id: 'A2006',
+    bet_time: at,
+    bet_amount: '12.00',
+  },
 ];
 
 const ibc = (at: string): Row[] => [
