@@ -59,6 +59,8 @@ const galdoLogin = {
   icons: 'iconColor',
   // Register white on the amber, as on the home (black reads 3:1)
   registerButton: { text: 'white' },
+  // the sign-up question bold
+  questionWeight: 700,
 } as const satisfies EditionLooks['login'];
 
 /**

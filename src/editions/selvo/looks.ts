@@ -51,8 +51,8 @@ const gameHome = {
  */
 const selvoLogin = {
   page: { footGap: 600, inCard: true },
-  // a second message takes the place of the first bar
-  oneBar: true,
+  // the sign-up question bold
+  questionWeight: 700,
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
   layerOverVersionCheck: true,
@@ -78,8 +78,6 @@ const selvoStepRegister = {
   logo: { placeholderPadding: 5, whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
-  // a second message takes the place of the first bar
-  oneBar: true,
   // the toolkit's eyes, the confirmation 10 under the password, BACK and the forward button in one row; the eyes in
   // the toolkit's grey (4.6:1), as white would not show on the white field (1:1)
   eye: 'material',

@@ -34,15 +34,15 @@ describe("the log-in page's message bar", () => {
 
 describe("the log-in and sign-up pages' message bars one after another", () => {
   afterEach(() => vi.useRealTimers());
-  // Rudna, Hovask, Jostra and Selvo show one bar at a time, whose time runs from the first, and their sign-up pages
-  // take the log-in page's rule; the others keep each bar 3 s
+  // Rudna, Hovask and Jostra show one bar at a time, whose time runs from the first, and their sign-up pages
+  // take the log-in page's rule; the others (Selvo as Galdo) keep each bar 3 s
   const login = { page: '/login', button: 'Login' };
   const signUp = { page: '/register', button: 'Submit' };
   it.each([
     { name: 'Rudna', edition: rudnaEdition, ...login, shown: [1, 0, 0] },
     { name: 'Hovask', edition: hovaskEdition, ...login, shown: [1, 0, 0] },
     { name: 'Jostra', edition: jostraEdition, ...login, shown: [1, 0, 0] },
-    { name: 'Selvo', edition: selvoEdition, ...login, shown: [1, 0, 0] },
+    { name: 'Selvo', edition: selvoEdition, ...login, shown: [2, 1, 0] },
     { name: 'Pimra', edition: pimraEdition, ...login, shown: [2, 1, 0] },
     { name: 'Tovik', edition: tovikEdition, ...login, shown: [2, 1, 0] },
     { name: 'Rudna', edition: rudnaEdition, ...signUp, shown: [1, 0, 0] },

@@ -76,7 +76,6 @@ const editions: Edition[] = [
     titleAbove: true,
     steadyNext: true,
     standIn: true,
-    oneBar: true,
   },
   {
     name: 'Tovik',
