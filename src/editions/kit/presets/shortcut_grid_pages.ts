@@ -89,7 +89,12 @@ export const shortcutGridPages = {
     inset: 8,
   },
   // a tap on the lit history tile asks for the history again
-  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } }, submit: whiteLabel, retapRestarts: true },
+  transfer: {
+    // the idle tile's label in the default text colour
+    tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } },
+    submit: whiteLabel,
+    retapRestarts: true,
+  },
   turnover: {
     category: { fill: 'buttonGradient', text: 'buttonTextColor' },
     // bold 16 labels in corners of 3, the caption centred at 16

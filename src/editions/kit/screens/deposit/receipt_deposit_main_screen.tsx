@@ -8,7 +8,7 @@ import { Box } from '@mui/material';
 
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, paleGrey, white } from '@editions/kit/fixed_colors';
+import { paleGrey, white } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
@@ -50,7 +50,8 @@ const tabLook = (pal: EditionTheme): TabStripLook => {
     litFill: cssColor(p.highlightColor),
     litText: cssColor(p.highlightTextColor),
     fill: paleGrey,
-    text: black,
+    // the default text colour
+    text: 'rgba(0,0,0,0.87)',
     fontSize: 16,
     // the two buttons share the 50-high bar edge to edge
     inset: 0,
