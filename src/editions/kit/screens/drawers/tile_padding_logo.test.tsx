@@ -11,8 +11,8 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 
 import { inLooks, quietLoginSteps, showPage } from '../../testing/screen_harness.tsx';
-import type { SideDrawerProps } from './drawer_props.ts';
 import { SideDrawerScreen } from './drawer_looks.tsx';
+import type { SideDrawerProps } from './drawer_props.ts';
 import { SideDrawer } from './drawers_body.tsx';
 
 afterEach(() => {
