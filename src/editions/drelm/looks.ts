@@ -24,7 +24,8 @@ const gameHome = {
   // the jackpot row, the entry buttons, the game area and the VIP block the column's width, with no room of their own
   sideInset: 0,
   jackpot: {
-    box: { fill: 'transparent', frame: 'transparent', frameWidth: 0, text: 'titleColor', padding: 0 },
+    // the caption white: the title colour reads 4.47:1 on the page picture behind it
+    box: { fill: 'transparent', frame: 'transparent', frameWidth: 0, text: 'white', padding: 0 },
     figure: {
       fill: { from: '#ca6817', to: '#ffbe6b', down: true },
       frame: '#ff9800',
