@@ -62,23 +62,18 @@ function AccountTiles({
             aria-label={a.bankName}
             aria-pressed={selected === i + offset}
             onClick={() => onTap(i)}
-            sx={
-              bare
-                ? {
-                    width: 50,
-                    height: 50,
-                    boxSizing: 'border-box',
-                    ...(selected === i + offset && { border: `3px solid ${border}` }),
-                  }
+            sx={{
+              width: 50,
+              height: 50,
+              ...(bare
+                ? { boxSizing: 'border-box', ...(selected === i + offset && { border: `3px solid ${border}` }) }
                 : {
-                    width: 50,
-                    height: 50,
                     my: '5px',
                     mr: '10px',
                     border: selected === i + offset ? `3px solid ${border}` : '3px solid transparent',
                     boxSizing: 'content-box',
-                  }
-            }
+                  }),
+            }}
           >
             <Box
               component="img"

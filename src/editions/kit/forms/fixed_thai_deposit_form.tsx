@@ -155,7 +155,14 @@ export function FixedThaiDepositForm({
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
       />
-      <FixedThaiAmount look={look} amounts={amounts} controller={tecAmount} labelColor={labelColor} rowGap={rowGap} />
+      <FixedThaiAmount
+        look={look}
+        amounts={amounts}
+        controller={tecAmount}
+        labelColor={labelColor}
+        rowGap={rowGap}
+        chipSpacing={chipSpacing}
+      />
       {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: `${headingTop}px` }}>
         {t('Please use the accounts below for transfer only')}:
@@ -181,16 +188,17 @@ function FixedThaiAmount({
   controller,
   labelColor,
   rowGap,
+  chipSpacing,
 }: {
   look: FixedThaiDepositLook;
   amounts: readonly number[];
   controller: TextEditingController;
   labelColor: string;
   rowGap: number;
+  chipSpacing: number;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const chipSpacing = look.chipSpacing ?? 6;
   return (
     <>
       <Typography

@@ -106,12 +106,10 @@ export function AchievementScreen({
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
       snackBar.success('Claim Successful');
-      // a page closed meanwhile asks for nothing
-      if (reloadAfterClaim) {
-        if (live.current) void provider.fetchAchievement().then(show);
-      }
-      // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
-      else show(provider.afterClaim);
+      // Show the claimed level as completed instead of a second CLAIM, from the provider's reload,
+      // or from the page's own (which a page closed meanwhile does not ask for).
+      if (!reloadAfterClaim) show(provider.afterClaim);
+      else if (live.current) void provider.fetchAchievement().then(show);
     } else showSnackBar(result, 'failure', { fill: refusalFill });
   };
 
