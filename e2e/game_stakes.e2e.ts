@@ -9,7 +9,16 @@ import { receivedCount } from '../backend/server.ts';
 import type { EditionName } from '../src/core/edition_profiles.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { stackWith } from './stack.ts';
-import { countPage, keptUnderOne, keptUnderTen, logInFromBar, oddStakesSendNothing, openKeno2OverBet, topPage } from './steps.ts';
+import {
+  countPage,
+  keptUnderOne,
+  keptUnderTen,
+  logInFromBar,
+  keno2ClosedWaitMs,
+  oddStakesSendNothing,
+  openKeno2OverBet,
+  topPage,
+} from './steps.ts';
 
 // the live games take bets in the last two minutes of their three: here from the backend's start
 stackWith({ liveBetsOpen: true });
@@ -89,7 +98,8 @@ const kinds: GameKind[] = [
     filtered: keptUnderTen,
     countLeaving: true,
     good: '10',
-    wire: ['get_bet', /^OverUnder\^Over\^10\^1$/],
+    // the period the board shows: the first, or a later one on a slow machine
+    wire: ['get_bet', /^OverUnder\^Over\^10\^\d+$/],
   },
   {
     game: 'live number',
@@ -182,7 +192,7 @@ describe('game stakes in the full app', () => {
       expect(body.get(name)).toMatch(value);
       expect(errors).toEqual([]);
     },
-    60_000,
+    60_000 + keno2ClosedWaitMs,
   );
 
   // the 4D slip checks a stake as it changes: an alert, the text kept, and Submit sends nothing

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
-import { keptUnderTen, oddStakesSendNothing } from './steps.ts';
+import { keno2ClosedWaitMs, keptUnderTen, oddStakesSendNothing, openKeno2OverBet } from './steps.ts';
 
 // The keno games behind their own entry page, signed in as the demo member.
 const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { httpErrors: true });
@@ -20,6 +20,8 @@ const shownBalls = (page: Page, room: string) =>
     const balls = document.querySelectorAll(`section[aria-label="${name}"] [data-testid="ball"]`);
     return { shown: [...balls].filter((b) => (b.textContent ?? '') !== '').length, total: balls.length };
   }, room);
+
+const revealWaitMs = 250_000;
 
 describe('keno', () => {
   it('reveals a draw in the lobby and takes a bet in a room', async () => {
@@ -103,60 +105,64 @@ describe('keno', () => {
     },
   );
 
-  it('bets with a chip in Keno2, lists the order and reports it after the draw', async () => {
-    const { page, errors } = await open('Keno2 game');
-    const tabs = page.getByRole('tablist', { name: 'Games' });
-    await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
-    expect(await tabs.getByRole('tab').allTextContents()).toEqual([
-      'Keno4',
-      'Keno4s',
-      'Keno3',
-      'Keno3s',
-      'Keno2',
-      'Keno2s',
-      'Report',
-      'Result',
-      'Rules',
-    ]);
+  it(
+    'bets with a chip in Keno2, lists the order and reports it after the draw',
+    async () => {
+      const { page, errors } = await open('Keno2 game');
+      const tabs = page.getByRole('tablist', { name: 'Games' });
+      await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
+      expect(await tabs.getByRole('tab').allTextContents()).toEqual([
+        'Keno4',
+        'Keno4s',
+        'Keno3',
+        'Keno3s',
+        'Keno2',
+        'Keno2s',
+        'Report',
+        'Result',
+        'Rules',
+      ]);
 
-    // the trend grid draws each result's picture
-    const mark = page.getByRole('group', { name: 'trend grid' }).getByRole('img').first();
-    await mark.waitFor();
-    await expect.poll(() => mark.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(32);
+      // the trend grid draws each result's picture
+      const mark = page.getByRole('group', { name: 'trend grid' }).getByRole('img').first();
+      await mark.waitFor();
+      await expect.poll(() => mark.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(32);
 
-    await page.getByRole('button', { name: /^Over 811-1410/ }).click();
-    const dialog = page.getByRole('dialog');
-    // its buttons read as written, not in capitals
-    const submit = dialog.getByRole('button', { name: 'Submit' });
-    expect(await submit.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
-    await oddStakesSendNothing(
-      page,
-      dialog.getByRole('textbox', { name: 'Stake' }),
-      () => submit.click(),
-      'Min bet',
-      'keno_new_submitter',
-      keptUnderTen,
-    );
-    await dialog.getByRole('button', { name: 'Reset' }).click();
-    await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
-    expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');
-    await submit.click();
-    await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
+      const dialog = await openKeno2OverBet(page);
+      // its buttons read as written, not in capitals
+      const submit = dialog.getByRole('button', { name: 'Submit' });
+      expect(await submit.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
+      await oddStakesSendNothing(
+        page,
+        dialog.getByRole('textbox', { name: 'Stake' }),
+        () => submit.click(),
+        'Min bet',
+        'keno_new_submitter',
+        keptUnderTen,
+      );
+      await dialog.getByRole('button', { name: 'Reset' }).click();
+      await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
+      expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');
+      await submit.click();
+      await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
 
-    await page.getByRole('button', { name: 'RECENT ORDERS' }).click();
-    const orders = page.getByRole('list', { name: 'Recent orders' });
-    await orders.getByRole('listitem').first().waitFor();
-    expect(await orders.getByRole('listitem').count()).toBe(1);
+      await page.getByRole('button', { name: 'RECENT ORDERS' }).click();
+      const orders = page.getByRole('list', { name: 'Recent orders' });
+      await orders.getByRole('listitem').first().waitFor();
+      expect(await orders.getByRole('listitem').count()).toBe(1);
 
-    // the draw settles the bet; its numbers are then revealed one by one
-    await page.getByLabel('reveal', { exact: true }).waitFor({ timeout: 40_000 });
-    await tabs.getByRole('tab', { name: 'Report' }).click();
-    await page.getByRole('button', { name: 'Today' }).click();
-    const report = page.getByLabel('Win report');
-    await report.getByText(/^\d+$/).first().waitFor();
-    expect(await report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).count()).toBe(1);
-    expect(errors).toEqual([]);
-  });
+      // the draw settles the bet; its numbers are then revealed one by one (a bet that had to wait
+      // out a draw's first seconds goes to the period after, four minutes on)
+      await page.getByLabel('reveal', { exact: true }).waitFor({ timeout: revealWaitMs });
+      await tabs.getByRole('tab', { name: 'Report' }).click();
+      await page.getByRole('button', { name: 'Today' }).click();
+      const report = page.getByLabel('Win report');
+      await report.getByText(/^\d+$/).first().waitFor();
+      expect(await report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).count()).toBe(1);
+      expect(errors).toEqual([]);
+    },
+    60_000 + keno2ClosedWaitMs + revealWaitMs,
+  );
 
   it("reveals the recent orders over half a second in a panel of fixed height, takes the tabs' dates from wheels and opens a result row over 300 ms", async () => {
     const { page, errors } = await open('Keno2 game');

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { receivedCount } from '../backend/server.ts';
 import { entryPageJourneys } from './entry_page.ts';
 import { holdNext, lobbyBet, lostAfterArriving, withTimeout } from './lost_replies.ts';
-import { addGiftAddress, countPage, openKeno2OverBet } from './steps.ts';
+import { addGiftAddress, countPage, keno2ClosedWaitMs, openKeno2OverBet } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 // another stake than the bet before, whose record is also in the list
@@ -226,18 +226,22 @@ describe('number-game bets that arrived with their replies lost', () => {
     expect(errors).toEqual([]);
   }, 60_000);
 
-  it('a second keno bet', async () => {
-    const { page, errors } = await keno.open();
-    await withTimeout(page, 2000);
-    await page.getByRole('button', { name: 'Keno2 game' }).click();
-    await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
-    const place = async () => {
-      const dialog = await openKeno2OverBet(page);
-      await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
-      await dialog.getByRole('button', { name: 'Submit' }).click();
-    };
-    // the keno service's pages share one address at the backend: its bets are counted as they leave
-    await lostAfterArriving(page, 'keno_new_submitter', '10', place, { sent: countPage(page, 'keno_new_submitter') });
-    expect(errors).toEqual([]);
-  }, 60_000);
+  it(
+    'a second keno bet',
+    async () => {
+      const { page, errors } = await keno.open();
+      await withTimeout(page, 2000);
+      await page.getByRole('button', { name: 'Keno2 game' }).click();
+      await page.getByRole('tablist', { name: 'Games' }).getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
+      const place = async () => {
+        const dialog = await openKeno2OverBet(page);
+        await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
+        await dialog.getByRole('button', { name: 'Submit' }).click();
+      };
+      // the keno service's pages share one address at the backend: its bets are counted as they leave
+      await lostAfterArriving(page, 'keno_new_submitter', '10', place, { sent: countPage(page, 'keno_new_submitter') });
+      expect(errors).toEqual([]);
+    },
+    60_000 + keno2ClosedWaitMs,
+  );
 });

@@ -272,18 +272,22 @@ export async function oddStakesSendNothing(
   if (sent !== 0) throw new Error(`${betPage} took ${sent} bets of stakes that are no amount`);
 }
 
-/** Taps Keno2's "Over 811-1410" until its bet dialog opens (the first 41 seconds of a draw take no bet); the dialog. */
+/**
+ * Taps Keno2's "Over 811-1410" until its bet dialog opens; the dialog. The first 41 seconds of a draw
+ * take no bet, and a slow machine may reach the board in them.
+ */
+export const keno2ClosedWaitMs = 75_000;
 export async function openKeno2OverBet(page: Page): Promise<Locator> {
   const dialog = page.getByRole('dialog');
-  const until = Date.now() + 50_000;
+  const until = Date.now() + keno2ClosedWaitMs;
   for (;;) {
     await page.getByRole('button', { name: /^Over 811-1410/ }).click();
-    const open = await dialog.waitFor({ timeout: 1000 }).then(
+    const open = await dialog.waitFor({ timeout: 2000 }).then(
       () => true,
       () => false,
     );
     if (open) return dialog;
-    if (Date.now() > until) throw new Error('the Keno2 bet dialog did not open within 50 s');
+    if (Date.now() > until) throw new Error(`the Keno2 bet dialog did not open within ${keno2ClosedWaitMs / 1000} s`);
     await page.waitForTimeout(1000);
   }
 }

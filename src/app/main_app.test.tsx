@@ -24,7 +24,8 @@ const actions: SessionRuleActions = {
 // start-up fetches the rules' code before the app is shown
 beforeAll(() => loadSessionRules());
 beforeEach(() => {
-  vi.useFakeTimers();
+  // midday: the minutes a test advances never cross into a new day
+  vi.useFakeTimers({ now: new Date(2026, 5, 1, 12) });
   calls = [];
   setPreferences(new MemoryPreferences());
   GlobalVariable.isLogin = true;
