@@ -10,6 +10,7 @@ import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import {
@@ -136,6 +137,7 @@ export default [
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
+  ...commonHeightLoginButtonRows,
   // a received level's "COMPLETED" 25 in the display font, black in its dark halo: the described light yellow reads under 3:1 on the band
   {
     page: '/achievement',

@@ -8,6 +8,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
+import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -133,6 +134,7 @@ export default [
     css: { 'border-top-left-radius': '12px', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
+  ...commonHeightLoginButtonRows,
   // its Login label semi-bold, as Register's
   { page: '/login', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'font-weight': '600' } },
   // the promotion pictures on no amber ground

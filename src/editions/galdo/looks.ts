@@ -61,6 +61,8 @@ const galdoLogin = {
   registerButton: { text: 'white' },
   // the sign-up question bold
   questionWeight: 700,
+  // the two buttons at their common height
+  buttonHeight: 45,
 } as const satisfies EditionLooks['login'];
 
 /**

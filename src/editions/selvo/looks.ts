@@ -61,6 +61,8 @@ const selvoLogin = {
   // semi-bold, as the Register button
   loginWeight: 600,
   registerFrame: { width: 0, paint: 'transparent' },
+  // the two buttons at their common height
+  buttonHeight: 45,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30 at the rows' top. */
