@@ -90,6 +90,12 @@ export default [
   },
   // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
+  // the wallet pickers at the pickers' own height
+  ...['From Main Balance', 'To 918Kiss Slots'].map((name) => ({
+    page: '/transfer',
+    element: { role: 'button' as const, name },
+    css: { height: '50px' },
+  })),
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
   ...outlinedRegisterCardRows,
   // the member header's balance in amber

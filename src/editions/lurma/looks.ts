@@ -167,6 +167,8 @@ export const lurmaLooks = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } },
     label: 'highlightTextColor',
     listHeader: 'white',
+    // the wallet pickers at the pickers' own height
+    pickerHeight: 50,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
