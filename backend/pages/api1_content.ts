@@ -159,6 +159,8 @@ interface DemoPromotion {
   picture: string;
   group: string;
   content: string;
+  /** "create_time" where it is not the list's running date. */
+  created?: string;
 }
 
 // a promotion picture that cannot be drawn: its bytes are no PNG (a 404 would put an error on every console)
@@ -282,6 +284,29 @@ const demoPromotions: readonly DemoPromotion[] = [
     group: 'slot',
     content: '<p>Two spins for one on the slot of the week.</p>',
   },
+  // for level 8 (demo01promodates) only: no creation date, and a long title beside a long date
+  {
+    title: 'Undated Offer',
+    code: 'UNDATED8',
+    groups: 'Special',
+    remark1: 'No date',
+    level: '8',
+    picture: 'promo_5.svg',
+    group: 'special',
+    content: '<p>An offer without a date.</p>',
+    created: '',
+  },
+  {
+    title: 'Grand Anniversary Mega Celebration Deposit Bonus Weekend Special',
+    code: 'LONGDATE8',
+    groups: 'Special',
+    remark1: 'Long texts',
+    level: '8',
+    picture: 'promo_6.svg',
+    group: 'special',
+    content: '<p>A long title and a long date.</p>',
+    created: '2024-05-30T10:00:00.000000+07:00(Thursday-evening) 10:00:00',
+  },
   {
     title: 'Hidden Rebate',
     code: 'REBATE5',
@@ -310,7 +335,7 @@ const promotions = (ctx: Ctx) =>
     promosi_image1: i === 0 ? ` ${promoPicture(ctx, p.picture)} ` : promoPicture(ctx, p.picture),
     promosi_image2: '',
     p_group: p.group,
-    create_time: `2024-05-${String(i + 1).padStart(2, '0')} 10:00:00`,
+    create_time: p.created ?? `2024-05-${String(i + 1).padStart(2, '0')} 10:00:00`,
     promosi_content: p.content,
   }));
 

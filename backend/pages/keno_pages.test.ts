@@ -137,3 +137,26 @@ describe('keno stakes', () => {
     expect(stake(text)).toBe(want);
   });
 });
+
+describe('keno room results of the odd-replies member', () => {
+  it('keep three draws, the middle one unreadable, while demo01 gets the full history', async () => {
+    const app = await createServer({ quiet: true });
+    const post = async (page: string, o: Record<string, string>) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `/index.php?page=${page}`,
+          payload: new URLSearchParams(fullForm(page, o)).toString(),
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        })
+      ).json();
+    const results = async (username: string) => {
+      const login = await post('login_submitter', { web_id: '2000', username, password: md5('demo1234') });
+      const ids = { web_id: '2000', user_id: login.data.user_id, session_id: login.data.session_id };
+      return (await post('games_result', { ...ids, type1: '6', type2: '15', result: '1' })).data as { result: string }[];
+    };
+    const odd = await results('demo01oddreplies');
+    expect(odd.map((r) => r.result.split('|').length)).toEqual([3, 1, 3]);
+    expect((await results('demo01')).length).toBeGreaterThan(3);
+  });
+});

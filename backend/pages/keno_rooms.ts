@@ -1,7 +1,7 @@
 // Keno rooms of the member API: room status, draw results, bets, and (when no
 // other module serves them) the game status and data-set pages the games read.
 import { findPage, page } from '../registry.ts';
-import { money, sessionMember, type Member } from '../store.ts';
+import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
 import { recordBet } from './api1_reports.ts';
 import { drawTwenty, localText, Schedule, stake, sum } from './keno_common.ts';
 import { lotteryExtendTypes, lotteryResults, lotterySets, vnExtendTypes, vnSets } from './lottery_pools.ts';
@@ -168,6 +168,12 @@ page('games_result', ({ fields }) => {
     open_time: localText(d.time),
     result: resultText(d),
   }));
+  // The odd-replies member's rooms keep three draws, the middle one's result unreadable.
+  if (sessionMember(fields)?.username === demoOddGameReplies.username) {
+    const short = data.slice(0, 3);
+    if (short[1]) short[1] = { ...short[1], result: 'n/a' };
+    return { code: '1', data: short };
+  }
   return { code: '1', data };
 });
 
