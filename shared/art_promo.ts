@@ -46,6 +46,8 @@ const promotionPictures: readonly (typeof promos)[number][] = [
   ['Members Choice', 'Ask customer service to join', 'Learn more', 'gift'],
   ['Lucky Draw Entry', 'Every deposit enters the draw', 'Learn more', 'ferris-wheel'],
   ['Slot Double Spin', 'Two spins for one', 'Spin now', 'cards-playing'],
+  ['Undated Offer', 'An offer without a date', 'Learn more', 'gift'],
+  ['Grand Anniversary Mega Celebration Deposit Bonus Weekend Special', 'A long title and a long date', 'Claim now', 'crown'],
 ];
 
 function promoOf(path: string, offset = 0): (typeof promos)[number] {
