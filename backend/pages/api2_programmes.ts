@@ -403,8 +403,9 @@ route('POST', 'ext/gift/gift_probability', (ctx) => {
   const m = sessionMember(ctx.fields);
   if (!m) return badSession;
   const p = giftAccount(m);
+  const own = wheelOf(m);
   // Prize pictures are full addresses: the client shows "gift_url" as it comes.
-  const data = prizes.map(({ picture, ...prize }) => ({ ...prize, gift_url: pictureUrl(ctx, picture) }));
+  const data = own ? [] : prizes.map(({ picture, ...prize }) => ({ ...prize, gift_url: pictureUrl(ctx, picture) }));
   return { code: '1', total_points: p.total, num_of_spin: p.spins, min_deposit: '100', data };
 });
 member('gift_info', (m, f) => ({
@@ -454,10 +455,17 @@ member('gift_submitter', (m, f) => {
   });
   return { code: '1', errMsg: 'No error' };
 });
+/** A member whose site has no wheel prizes configured: an empty prize list, and the draws it answers instead. */
+export interface OwnWheel {
+  draw: () => { gift_name: string; gift_amount: string };
+}
+export const ownWheels: ((m: Member) => OwnWheel | undefined)[] = [];
+const wheelOf = (m: Member) => ownWheels.map((h) => h(m)).find((w) => w !== undefined);
+
 member('turntable_submitter', (m) => {
   const p = giftAccount(m);
   if (p.spins <= 0) return { code: '-2', errMsg: 'No spins left' };
-  const prize = drawPrize(prizes);
+  const prize = wheelOf(m)?.draw() ?? drawPrize(prizes);
   if (!prize) return { code: '-3', errMsg: 'The wheel has no prizes' };
   p.spins -= 1;
   m.balance += Number(prize.gift_amount) || 0;

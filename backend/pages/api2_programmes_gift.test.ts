@@ -261,3 +261,19 @@ describe('demo address books', () => {
     expect((await addresses(m)).map((a) => a.address)).toEqual(expected);
   });
 });
+
+describe('the member without wheel prizes', () => {
+  it('gets an empty prize list, and draws of amounts the built-in wheel holds', async () => {
+    const m = findMember(webId, 'demo01defaultwheel');
+    if (!m) throw new Error('no demo01defaultwheel');
+    newSession(m);
+    const summary = await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' });
+    expect(summary).toMatchObject({ code: '1', num_of_spin: 2, data: [] });
+    const won: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const spin = await post(m, 'turntable_submitter', { type: 'deposit', currency_id: '1', ip: '127.0.0.1' });
+      won.push(String((spin.data as AddressRow).gift_amount));
+    }
+    expect(won.sort()).toEqual(['30', '50']);
+  });
+});
