@@ -355,6 +355,8 @@ function seed(): void {
     seedMember(webId, 'demo01noonline', mainCurrency(siteOf(webId)), '', { onlinePaymentStatus: 2 });
   // member level 6: sees only its level's promotion, which has two groups naming slots
   for (const webId of siteWebIds) seedMember(webId, 'demo01twoslots', mainCurrency(siteOf(webId)), '', { memLevel: '6' });
+  // its promotion applications are refused as already redeemed today (-61)
+  for (const webId of siteWebIds) seedMember(webId, 'demo01oncedaily', mainCurrency(siteOf(webId)));
   // its first referral bonus update is refused, the next ones accepted
   for (const webId of siteWebIds) seedMember(webId, demoBonusRetry.username, mainCurrency(siteOf(webId)));
   // level 4's accounts (KHQR and ABA AUTO among them) with no bank details on record: a gateway deposit asks for a bank first
