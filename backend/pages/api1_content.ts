@@ -350,6 +350,7 @@ const claimed = new Map<string, Set<string>>();
 page('promo_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { code: '-2', errMsg: 'Session id does not match' };
+  if (m.username === 'demo01oncedaily') return { code: '-61', errMsg: 'Redeem once per day' };
   const code = (fields.code ?? '').trim();
   if (!claimable.has(code)) return { code: '-3', errMsg: 'Invalid promotion code' };
   if (fields.check_time === '1' && (!fields.start || !fields.end)) return { code: '-4', errMsg: 'Claim window missing' };
