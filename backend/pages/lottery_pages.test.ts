@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
 import { fullForm } from '../testing/full_form.ts';
-import { vnExtendTypes } from './lottery_pools.ts';
+import { lotterySets, vnExtendTypes } from './lottery_pools.ts';
 
 const form = (o: Record<string, string>) => ({
   payload: new URLSearchParams(o).toString(),
@@ -143,5 +143,16 @@ describe('lottery demo members', () => {
     expect(draws.map((d) => d.result)).toEqual(['12-345-6789', undefined, 12345, expect.any(String)]);
     expect(String(draws[3]?.result).split('-')).toHaveLength(27);
     await app.close();
+  });
+});
+
+describe("SYDNEY's shio settings", () => {
+  it('differ by shio, so a row shows which setting it took', () => {
+    const shio = (pool: string) =>
+      lotterySets()
+        .filter((r) => r.type2 === pool && Number(r.type3) >= 11)
+        .map((r) => [r.type3, r.discount]);
+    expect(shio('62')).toEqual(Array.from({ length: 12 }, (_, i) => [String(11 + i), String(11 + i)]));
+    expect(new Set(shio('4').map(([, d]) => d))).toEqual(new Set(['15']));
   });
 });

@@ -62,6 +62,9 @@ const kinds: { type3: string; discount: string; factor: string; kei?: string; mi
   })),
 ];
 
+/** SYDNEY's shio settings differ by shio (discount 11 to 22 %), so each row shows which setting it took. */
+const ownShio = (p: Pool, k: (typeof kinds)[number]) => p.id === '62' && Number(k.type3) >= 11;
+
 export function lotterySets(): Record<string, unknown>[] {
   return lotteryPools.flatMap((p) =>
     kinds.map((k) => ({
@@ -69,7 +72,7 @@ export function lotterySets(): Record<string, unknown>[] {
       type1: '5',
       type2: p.id,
       type3: k.type3,
-      discount: k.discount,
+      discount: ownShio(p, k) ? k.type3 : k.discount,
       factor: k.factor,
       kei: k.kei ?? '0',
       min_bet: k.min,

@@ -2,7 +2,8 @@
 import { randomInt } from 'node:crypto';
 
 import { page, raw, route } from '../registry.ts';
-import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
+import { mainCurrency, siteOf, siteWebIds } from '../sites.ts';
+import { addSeed, demoOddGameReplies, memberById, money, seedMember, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';
 import { recordBet } from './api1_reports.ts';
 import { localText, Schedule } from './keno_common.ts';
@@ -174,7 +175,14 @@ route('*', 'ext/number_results/index.php', ({ query, fields }) => {
     .flatMap((g) =>
       gameDraws(g, now).map((d) => ({ type2: g.type2, period: d.period, open_time: localText(d.time), result: d.result })),
     );
-  return { code: '1', data };
+  const few = fewDraws.get(memberById(fields.user_id ?? '')?.username ?? '');
+  return { code: '1', data: few === undefined ? data : data.slice(0, few) };
+});
+
+/** Demo members whose result pages hold that many draws of each game. */
+const fewDraws = new Map([7, 11, 20, 25].map((n) => [`demo01draws${n}`, n]));
+addSeed(() => {
+  for (const webId of siteWebIds) for (const name of fewDraws.keys()) seedMember(webId, name, mainCurrency(siteOf(webId)));
 });
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
