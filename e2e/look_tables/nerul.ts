@@ -20,8 +20,9 @@ export default [
     element: { role: 'navigation', name: 'Menu' },
     css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
   },
-  // the achievement records 8 in
-  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // the achievement records' title tab and table with no space about them
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   ...brandPagesRows,
   // the mission cards as Wembo's, stacked from the top without space of their own, the bonus lines at 13, the caption at 12
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },

@@ -38,8 +38,9 @@ export const nerulLooks = {
   ...brandPages,
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda' },
-  // the achievement records 8 in, as Kalder's
-  achievementReport: { inset: 8 },
+  // the achievement records as Wembo's: the "Time" column shows each record's amount; the header, the
+  // title tab and the table stacked with no space between them
+  achievementReport: { timeColumn: 'amount', titleGap: 0 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {
