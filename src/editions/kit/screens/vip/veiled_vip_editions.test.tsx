@@ -8,7 +8,6 @@ import { hovaskLooks } from '@editions/hovask/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { vipTier } from '@editions/kit/testing/vip_tiers';
-import { nerulLooks } from '@editions/nerul/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { VipProvider } from '@providers/vip_provider';
