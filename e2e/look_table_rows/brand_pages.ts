@@ -51,6 +51,9 @@ export const brandPagesRows: LookTable = [
   // the lit deposit tab's label the same, "Choose File" black
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the daily pages' figures bold
+  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-weight': '700' } },
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
   // the side drawer's column spaced 10, 15 and 60; its tiles and the end drawer's padded
   ...spacedSideDrawerRows,
   ...paddedDrawerTilesRows,

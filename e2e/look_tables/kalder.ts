@@ -100,11 +100,19 @@ export default [
   },
   // Withdrawal labelled black on its pale gold box
   { page: '/home', element: { text: 'Withdrawal', in: { role: 'button', name: 'Withdrawal' } }, css: { color: '#000000' } },
-  // the daily bonus pages: 40 under the title, 15 under the tiles, each tile 5 in and its "Day N" on one line
-  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  // the daily bonus pages: 40 under the title, 15 under the tiles, the tiles 10 in from the sides, each tile 5 in and its "Day N" on one line
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'margin-left': '10px', 'margin-right': '10px' },
+  },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'padding-left': '5px', width: '80px' } },
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'white-space': 'nowrap' } },
-  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'margin-top': '40px', 'margin-bottom': '15px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'margin-left': '10px', 'margin-right': '10px' },
+  },
   // the rules 10 under the last line and 10 above the footer
   { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'padding-top': '10px', 'padding-bottom': '10px' } },
   // the check-in figures in yellow, the lines between the rows light grey, 15 in from the screen's sides as

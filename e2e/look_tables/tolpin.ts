@@ -114,6 +114,8 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   // the VIP level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
+  // the VIP column flush with the page
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   // the check-in page's rows parted by light grey lines
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
   // the achievement records' title tab with 20 above and below

@@ -23,6 +23,8 @@ const lightGrey = '#f4f4f4';
 // The figure rows between light grey lines 15 in from the sides, 10 above and below.
 const dayPage = {
   gaps: { top: 15, title: 40, days: 15 },
+  // the day grid 10 in from both sides
+  gridInset: 10,
   tileInset: 5,
   valueSize: 18,
   divider: { paint: '#e4e4e4', inset: 15, space: 10 },

@@ -188,7 +188,16 @@ export const tolpinLooks = {
   turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
-  vip: { title: 'black', titleBelow: true, levelSize: 24, card: { caption: '#448aff' }, shade: 'grey200' },
+  // the banner's wash from 80 % white to clear; the column flush with the page
+  vip: {
+    title: 'black',
+    titleBelow: true,
+    levelSize: 24,
+    card: { caption: '#448aff' },
+    shade: 'grey200',
+    washTop: 'rgba(255,255,255,0.8)',
+    flush: true,
+  },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
   withdrawList: {

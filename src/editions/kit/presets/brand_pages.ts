@@ -31,18 +31,18 @@ export const brandPages = {
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
-  // the daily pages' rows without lines between them, their figures in the text's own face
+  // the daily pages' rows without lines between them, their figures bold in the text's own colour
   dailyLoginBonus: {
     days: { timeout: 'highlightColor', other: '#f4f4f4' },
     confirm: flatHighlight,
     rowLines: 'none',
-    plainFigures: true,
+    valueColor: 'currentColor',
   },
   dailyRedeemBonus: {
     days: { first: '#dddddd', other: '#f4f4f4' },
     button: { ...flatHighlight, radius: 10 },
     rowLines: 'none',
-    plainFigures: true,
+    valueColor: 'currentColor',
   },
   // 8 above and below each password field
   changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },

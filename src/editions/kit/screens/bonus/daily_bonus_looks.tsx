@@ -26,6 +26,8 @@ interface DayPageLook {
   title?: Paint;
   /** The day tiles' space inside at the sides. */
   tileInset?: number;
+  /** The day grid's space in from the page's sides. */
+  gridInset?: number;
   /** The figures' colour; gold when unset. */
   valueColor?: Paint;
   /** The figures' size. */
@@ -84,6 +86,7 @@ const dayPageRead = {
   text: true,
   title: true,
   tileInset: true,
+  gridInset: true,
   valueColor: true,
   valueSize: true,
   rowSpace: true,

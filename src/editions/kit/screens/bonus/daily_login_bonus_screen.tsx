@@ -82,6 +82,7 @@ export function DailyLoginBonusScreen({
   valueColor,
   gaps,
   tileInset,
+  gridInset,
   divider,
   rowSpace,
   rowLines,
@@ -93,7 +94,7 @@ export function DailyLoginBonusScreen({
   fitButton = false,
   allDays = false,
 }: DailyLoginProps = {}) {
-  const spacing = dayPageSx(gaps);
+  const spacing = dayPageSx(gaps, gridInset);
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();

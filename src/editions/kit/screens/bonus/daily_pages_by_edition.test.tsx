@@ -17,6 +17,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
+import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
@@ -110,7 +111,8 @@ describe('daily bonus pages by edition', () => {
     ['Brimtal', brimtalLooks, 'gold', '700'],
     ['Kalder', kalderLooks, 'the text colour', '700'],
     ['Yorvo', yorvoLooks, 'the text colour', '700'],
-    ['Wembo', wemboLooks, 'the text colour', '400'],
+    ['Wembo', wemboLooks, 'the text colour', '700'],
+    ['Nerul', nerulLooks, 'the text colour', '700'],
     ['Cradow', cradowLooks, 'the text colour', '400'],
     ['Pimra', pimraLooks, 'the text colour', '400'],
     ['Farnel', farnelLooks, 'the text colour', '700'],
@@ -127,6 +129,19 @@ describe('daily bonus pages by edition', () => {
     expect(figure).toHaveStyle({ fontWeight: weight });
     if (colour === 'gold') expect(figure).toHaveStyle({ color: 'rgb(212, 160, 23)' });
     else expect(getComputedStyle(figure).color).toBe(getComputedStyle(label).color);
+  });
+
+  it.each([
+    ['Wembo', wemboLooks],
+    ['Nerul', nerulLooks],
+  ] as const)('%s writes the check-in figures bold in the text colour', async (_, looks) => {
+    await redeem(looks).open();
+    await heading('Daily Check-In Bonus');
+    for (const name of ['To sign-in, turnover must reach', 'Current turnover']) {
+      const figure = screen.getByLabelText(name);
+      expect(figure).toHaveStyle({ fontWeight: '700' });
+      expect(getComputedStyle(figure).color).toBe(getComputedStyle(screen.getByText(`${name} :`)).color);
+    }
   });
 
   it.each([

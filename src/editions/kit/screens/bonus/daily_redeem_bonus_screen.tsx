@@ -128,6 +128,7 @@ export function DailyRedeemBonusScreen({
   valueSize,
   gaps,
   tileInset,
+  gridInset,
   divider,
   rowInset,
   valueColor,
@@ -145,7 +146,7 @@ export function DailyRedeemBonusScreen({
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars);
-  const spacing = dayPageSx(gaps);
+  const spacing = dayPageSx(gaps, gridInset);
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
 
   return (

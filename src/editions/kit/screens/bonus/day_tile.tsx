@@ -18,6 +18,8 @@ export interface DayPageProps {
   gaps?: DayPageGaps;
   /** The day tiles' space inside at the sides; none when unset. */
   tileInset?: number;
+  /** The day grid's space in from the page's sides, px; none when unset. */
+  gridInset?: number | undefined;
   /** The lines between the figure rows; the kit's divider when unset. */
   divider?: RowDividerCss | undefined;
   /** Space above and below the claim row and the figure rows, px; none when unset. */
@@ -42,14 +44,15 @@ export interface DayPageGaps {
   days: number;
 }
 
-/** The title's and the day grid's spacing: `gaps` where given, else none round the grid. */
-export const dayPageSx = (gaps: DayPageGaps | undefined) => ({
+/** The title's and the day grid's spacing: `gaps` where given, else none round the grid; `inset` px in at the sides. */
+export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number) => ({
   title: gaps ? { mt: `${gaps.top}px` } : {},
   grid: {
     display: 'flex',
     flexWrap: 'wrap',
     gap: '10px',
     ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px` }),
+    ...(inset !== undefined && { mx: `${inset}px` }),
   },
 });
 

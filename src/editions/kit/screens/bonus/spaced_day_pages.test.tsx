@@ -33,7 +33,8 @@ describe('Kalder daily log-in bonus page', () => {
   it('leaves 40 under the title, writes the figures at 18 and keeps each "Day N" on one line', async () => {
     await showLogInBonus(kalderLooks);
     await screen.findByRole('heading', { name: 'Daily Turnover Bonus' });
-    expect(document.querySelector('[data-look="day-grid"]')).toHaveStyle({ marginTop: '40px', marginBottom: '15px' });
+    const grid = { marginTop: '40px', marginBottom: '15px', marginLeft: '10px', marginRight: '10px' };
+    expect(document.querySelector('[data-look="day-grid"]')).toHaveStyle(grid);
     for (const figure of ['Your Bonus Amount', 'Bonus Turnover Target']) {
       expect(screen.getByLabelText(figure)).toHaveStyle({ fontSize: '18px' });
     }
@@ -56,6 +57,8 @@ describe('Kalder daily check-in bonus page', () => {
     await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await screen.findByRole('heading', { name: 'Daily Check-In Bonus' });
     expect(screen.getByLabelText('Current turnover')).toHaveStyle({ color: '#ffd14f', fontSize: '18px' });
+    // the days 10 in from the sides, as on the log-in page
+    expect(document.querySelector('[data-look="day-grid"]')).toHaveStyle({ marginLeft: '10px', marginRight: '10px' });
     // the lines and the claim row both 15 in from the screen's sides
     for (const line of screen.getAllByRole('separator')) {
       expect(line).toHaveStyle({ borderColor: '#e4e4e4', marginLeft: '15px', marginRight: '15px', marginTop: '10px' });

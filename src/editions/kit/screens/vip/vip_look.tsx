@@ -89,6 +89,10 @@ export interface VipScreenLook {
   veilPanel?: boolean;
   /** The banner scaled to its height with nothing over it; the heading's texts then read against the picture. */
   bareBanner?: boolean;
+  /** The top of the wash over the banner, fading from it to clear; white when unset. */
+  washTop?: Paint;
+  /** The page's column and the veil panel with nothing in at the sides, above or below. */
+  flush?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -135,6 +139,8 @@ export const looksRead = {
     titleBelow: true,
     veilPanel: true,
     bareBanner: true,
+    washTop: true,
+    flush: true,
   },
 } as const satisfies LooksRead;
 
@@ -208,6 +214,8 @@ export function VipPage() {
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.bareBanner && { bareBanner: true }),
+    ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
+    ...(look.flush && { flush: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;
 }

@@ -115,6 +115,10 @@ export interface VipLook {
   veilPanel?: boolean;
   /** The banner scaled to its height with no wash: the heading, the status line and the level title in the given colours, white when unset. */
   bareBanner?: boolean;
+  /** The CSS colour the banner's wash fades from to clear; white when unset. */
+  washTop?: string;
+  /** The column with no padding and the veil panel as wide as the page; both 8 in when unset. */
+  flush?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
   iconTint?: string;
   /** Colour of the strip arrows; white when unset. */
@@ -407,7 +411,7 @@ function VipBackdrop({ look }: { look: VipLook }) {
           backgroundImage:
             look.veilPanel || look.bareBanner
               ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
-              : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+              : `linear-gradient(${look.washTop ?? white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
           // one picture fitted to its height, centred; nothing repeats beside it
           ...(look.veilPanel || look.bareBanner
             ? { backgroundSize: 'auto 100%', backgroundRepeat: 'no-repeat' }
@@ -419,11 +423,12 @@ function VipBackdrop({ look }: { look: VipLook }) {
       {look.veilPanel && (
         <>
           <Box
+            data-look="vip-veil"
             sx={{
               position: 'absolute',
               top: 50,
-              left: 8,
-              right: 8,
+              left: look.flush ? 0 : 8,
+              right: look.flush ? 0 : 8,
               height: 300,
               borderRadius: '15px',
               background: `linear-gradient(${white80}, ${white0})`,
@@ -669,7 +674,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
       ownEnd
       body={
         // Isolated, so that the banner and the panel behind the content still lie over the page's background.
-        <Box sx={{ position: 'relative', isolation: 'isolate', p: 1, color: 'common.white' }}>
+        <Box
+          data-look="vip-column"
+          sx={{ position: 'relative', isolation: 'isolate', p: look.flush ? 0 : 1, color: 'common.white' }}
+        >
           <VipBackdrop look={look} />
           <VipHeading headerColor={headerColor} look={look} status={status} />
           <TierStrip look={look} status={status} />

@@ -1,0 +1,72 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { VipFunc } from '@api/logic/vip_func';
+import type { VipBonusService } from '@api/services/vip_bonus_service';
+import { GlobalVariable } from '@core/global_variable';
+import { hovaskLooks } from '@editions/hovask/looks';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { vipTier } from '@editions/kit/testing/vip_tiers';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { tovikLooks } from '@editions/tovik/looks';
+import { VipProvider } from '@providers/vip_provider';
+
+import { VipPage } from './vip_look.tsx';
+
+const tier = (deposit: string) => vipTier(deposit, '20', 'sbo~0.5');
+const reply = async () => ({
+  code: '1',
+  data: { vip: tier('0'), gvip1: tier('1000'), gvip2: tier('5000'), currency: 'USD' },
+  data_member: { vip_level: '1' },
+  total_depo: '1500',
+});
+
+async function open(looks: EditionLooks) {
+  const provider = new VipProvider(new VipFunc({ vipBonusApi: reply } as unknown as VipBonusService));
+  await showPage(inLooks(looks, <VipPage />), { VipProvider: () => provider });
+  return screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+}
+
+const part = (look: string) => document.querySelector<HTMLElement>(`[data-look="${look}"]`)!;
+const grey200 = 'rgb(238, 238, 238)';
+
+beforeEach(() => {
+  GlobalVariable.currencyName = 'USD';
+});
+
+describe.each([
+  ['Tovik', tovikLooks],
+  ['Hovask', hovaskLooks],
+])('%s VIP page', (_name, looks) => {
+  it('lays the column and the veil panel flush with the page: nothing in at the sides or above', async () => {
+    await open(looks);
+    expect(part('vip-column')).toHaveStyle({ paddingTop: '0px', paddingLeft: '0px', paddingRight: '0px' });
+    expect(part('vip-veil')).toHaveStyle({ left: '0px', right: '0px', top: '50px' });
+  });
+
+  it('shades every other row of the benefits from the third light grey', async () => {
+    const rows = within(await open(looks)).getAllByRole('row');
+    const shaded = rows.map((r) => getComputedStyle(r).backgroundColor === grey200);
+    expect(shaded).toEqual(rows.map((_, i) => i >= 2 && i % 2 === 0));
+  });
+});
+
+describe('the wash over the VIP banner', () => {
+  it.each([
+    ['Tolpin', tolpinLooks, 'rgba(255,255,255,0.8)'],
+    ['the kit', {}, 'rgb(255,255,255)'],
+  ] as const)('%s fades it from %s to clear', async (_name, looks, top) => {
+    await open(looks);
+    const drawn = getComputedStyle(part('vip-banner')).backgroundImage.replace(/\s/g, '').replace('#fff', 'rgb(255,255,255)');
+    expect(drawn.split(',url(')[0]).toBe(`linear-gradient(${top},transparent)`);
+  });
+
+  it.each([
+    ['Tolpin', tolpinLooks, '0px'],
+    ['the kit', {}, '8px'],
+  ] as const)('%s lays the column %s in from the sides and the top', async (_name, looks, inset) => {
+    await open(looks);
+    expect(part('vip-column')).toHaveStyle({ paddingLeft: inset, paddingRight: inset, paddingTop: inset });
+  });
+});
