@@ -1,6 +1,7 @@
 /** Nerul's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -20,9 +21,7 @@ export default [
     element: { role: 'navigation', name: 'Menu' },
     css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
   },
-  // the achievement records' title tab and table with no space about them
-  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  ...flushAchievementReportRows,
   ...brandPagesRows,
   // the mission cards as Wembo's, stacked from the top without space of their own, the bonus lines at 13, the caption at 12
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -12,6 +13,7 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  ...flushAchievementReportRows,
   ...thumbedReferralTableRows,
   ...homeEndRows,
   ...brandPagesRows,

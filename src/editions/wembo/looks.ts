@@ -31,7 +31,7 @@ export const wemboLooks = {
   },
   gameHome: platformCardHome,
   // the achievement records' "Time" column shows each record's amount
-  achievementReport: { timeColumn: 'amount' },
+  achievementReport: { timeColumn: 'amount', titleGap: 0 },
   // the turnover check's boxes tick over 300 ms
   turnover: { tickBox: { duration: 300 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
