@@ -132,8 +132,9 @@ describe('balance poll', () => {
     expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home', 'refused']);
   });
 
-  // What a reverse proxy answers while the backend restarts, through the real balance refresh.
+  // What a reverse proxy answers while the backend restarts, through the real balance refresh: a failed refresh.
   it.each([
+    ['a dropped connection', () => HttpResponse.error()],
     ['a 502 with an empty body', () => new HttpResponse('', { status: 502 })],
     [
       'a 503 page',
@@ -144,15 +145,27 @@ describe('balance poll', () => {
         }),
     ],
     ['an empty 200', () => new HttpResponse('', { status: 200 })],
-    // the refresh throws before any request: the stored log-in could not be read
-    ['a refresh that throws', undefined],
-  ])('%s is no reply: two keep the member in, the third logs out', async (_n, answer) => {
+  ])('%s fails the refresh: the first poll logs out', async (_n, answer) => {
     await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
-    if (answer) backend.server.use(http.post(`${base}index.php`, answer));
-    const refreshBalance = answer ? () => new CreditFunc().call() : () => Promise.reject(new Error('store unreadable'));
+    backend.server.use(http.post(`${base}index.php`, answer));
+    const poll = new SessionRules(
+      { ...actions(), refreshBalance: () => new CreditFunc().call() },
+      () => true,
+      () => prefs,
+    );
+    await poll.tick();
+    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
+    backend.server.resetHandlers();
+  });
+
+  it('a refresh that throws before any request (the stored log-in unreadable): two keep the member in, the third logs out', async () => {
     const reasons: string[] = [];
     const poll = new SessionRules(
-      { ...actions(), refreshBalance, loggedOut: (reason) => void reasons.push(reason) },
+      {
+        ...actions(),
+        refreshBalance: () => Promise.reject(new Error('store unreadable')),
+        loggedOut: (reason) => void reasons.push(reason),
+      },
       () => true,
       () => prefs,
     );
@@ -162,7 +175,6 @@ describe('balance poll', () => {
     await poll.tick();
     expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
     expect(reasons).toEqual(['no-reply']);
-    backend.server.resetHandlers();
   });
 
   it.each([

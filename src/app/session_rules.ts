@@ -3,7 +3,7 @@
  * logged in and the app is in front, the new-day log-out, and the log-out when
  * another tab ends the session.
  */
-import { NoStoredSessionError } from '@api/logic/credit_func';
+import { NoStoredSessionError } from '@api/logic/stored_session';
 import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { logError, logSwallowed } from '@platform/log';
@@ -77,10 +77,10 @@ export class SessionRules {
   }
 
   /**
-   * One poll: nothing when logged out. A refusal of any kind logs the member
-   * out at once; a poll without any reply is tried again at the next tick, and
-   * only the third in a row logs out. A page or an empty body (a server
-   * error's among them) is no reply too (the data layer says so).
+   * One poll: nothing when logged out. A failed refresh of any kind ("-99", a
+   * dropped connection included) logs the member out at once; a refresh that
+   * throws, or answers "no-reply", is tried again at the next tick, and only
+   * the third in a row logs out.
    */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;

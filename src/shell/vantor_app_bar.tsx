@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 
-import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import { refreshShownBalance } from '@api/logic/get_member_balance_func';
 import { useValue } from '@core/change_notifier';
 import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient, logoWidthByScale, type ResolvedPalette } from '@core/edition_theme';
@@ -33,7 +33,7 @@ export interface VantorAppBarProps {
   readonly refreshBalance?: () => Promise<unknown>;
 }
 
-const liveRefresh = () => new GetMemberBalanceFunc().call();
+const liveRefresh = refreshShownBalance;
 
 /** Refreshes the balance on a tap, at most once in `balanceRefreshGapMs`; `refreshing` while one runs. */
 function useBalanceRefresh(refreshBalance: () => Promise<unknown>) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 
-import { plainAmount, readAmount } from './amounts.ts';
+import { plainAmount, readAmount, refreshedAmount, storedAmount } from './amounts.ts';
 import { AuthFunc } from './auth_func.ts';
 
 describe('amounts as the pages send them', () => {
@@ -29,6 +29,25 @@ describe('amounts as the pages send them', () => {
     [true, undefined, undefined],
   ])('%j reads as %j (stored %j)', (sent, shown, stored) => {
     expect([readAmount(sent), plainAmount(sent)]).toEqual([shown, stored]);
+  });
+});
+
+describe('refreshed amounts: a number or a text, one that does not parse counting as 0', () => {
+  it.each([
+    ['1234.5', '1,234.50', '1234.50'],
+    [1234.5, '1,234.50', '1234.50'],
+    ['abc', '0.00', '0.00'],
+    ['1,347.50', '0.00', '0.00'],
+    ['1e400', '0.00', '0.00'],
+    [Infinity, '0.00', '0.00'],
+    ['1e25', '10,000,000,000,000,000,000,000,000.00', '10000000000000000000000000.00'],
+    [2 ** 60, '1,152,921,504,606,847,000.00', '1152921504606847000.00'],
+    // no value to read: no refresh
+    [undefined, undefined, undefined],
+    [null, undefined, undefined],
+    [true, undefined, undefined],
+  ])('%j shows %j (stored %j)', (sent, shown, stored) => {
+    expect([refreshedAmount(sent), storedAmount(sent)]).toEqual([shown, stored]);
   });
 });
 

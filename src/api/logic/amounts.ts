@@ -1,3 +1,5 @@
+import { formatPattern, toAmount } from '@helpers/amount_text';
+
 /** Shown for a balance the log-in reply sent in no readable form: no figure stands in for it. */
 export const unreadAmount = '--';
 
@@ -72,7 +74,21 @@ export function shownAmount(v: unknown): string | undefined {
   return readAmount(v) ?? (countsAsZero(v) ? '0.00' : undefined);
 }
 
-/** A refreshed amount as stored: a text with no figure is 0.00; undefined for a figure that cannot be held. */
+/**
+ * A number, or a text read as one, past what the exact reading holds; a text that does not parse
+ * ("1,234.5", "abc") and a figure past any double ("1e400") count as 0. Undefined for another kind of value.
+ */
+function anyFigure(v: unknown): string | undefined {
+  if (typeof v !== 'number' && typeof v !== 'string') return undefined;
+  return formatPattern(toAmount(v), '00');
+}
+
+/** A refreshed amount for display ("#,##0.00"): a number or any text, unreadable text as 0.00; undefined for no value. */
+export function refreshedAmount(v: unknown): string | undefined {
+  return readAmount(v) ?? anyFigure(v);
+}
+
+/** A refreshed amount as stored: two decimals, no grouping, unreadable text as 0.00; undefined for no value. */
 export function storedAmount(v: unknown): string | undefined {
-  return plainAmount(v) ?? (countsAsZero(v) ? '0.00' : undefined);
+  return plainAmount(v) ?? anyFigure(v)?.replaceAll(',', '');
 }

@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CreditService } from '@api/services/credit_service';
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { CreditFunc } from './credit_func.ts';
-import { GetMemberBalanceFunc } from './get_member_balance_func.ts';
+import { GetMemberBalanceFunc, refreshShownBalance } from './get_member_balance_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
+import { NoStoredSessionError } from './stored_session.ts';
 
 const backend = fakeBackend();
 let secure: MemoryEncryptedStore;
@@ -78,26 +80,22 @@ describe('balance poll', () => {
   });
 
   it.each([
+    ['a number is formatted as it is', 1234.5, '1,234.50', '1234.50'],
+    ['a whole number', 12, '12.00', '12.00'],
     ['a text that is no number counts as 0', 'abc', '0.00', '0.00'],
     ['an empty text counts as 0', '', '0.00', '0.00'],
-    ['a number past any double keeps the figure last read', '1e400', '1,347.50', '5.00'],
-    ['a grouped text keeps the figure last read', '1,347.50', '1,347.50', '5.00'],
-  ])('a balance of %s, shown and stored', async (_n, balance, shown, kept) => {
+    ['a grouped text does not parse, so counts as 0', '1,234.5', '0.00', '0.00'],
+    ['a figure past any double counts as 0', '1e400', '0.00', '0.00'],
+    ['an exponent text is read as a number', '1.5e3', '1,500.00', '1500.00'],
+    ['a number past the exact digits, as the reply wrote it', 2 ** 60, '1,152,921,504,606,847,000.00', '1152921504606847000.00'],
+  ])('%s: %j shows %j and is stored %j, with the rest of the reply', async (_n, balance, shown, kept) => {
     GlobalVariable.balance = '1,347.50';
     GlobalVariable.balanceNotifier.value = '1,347.50';
-    backend.answer(credit({ balance, total_bonus: '25' }));
+    backend.answer(credit({ balance, total_bonus: 25 }));
     expect(await new CreditFunc().call()).toBe('1');
     expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual([shown, shown]);
-    // the rest of the reply is still taken
-    await vi.waitFor(async () => expect(await stored()).toMatchObject({ total_bonus: '25.00' }));
-    expect((await stored()).balance).toBe(kept);
-  });
-
-  it('a balance of more digits than a double holds is shown and stored digit for digit', async () => {
-    backend.answer(credit({ balance: '123456789012345678901.25' }));
-    expect(await new CreditFunc().call()).toBe('1');
-    expect(GlobalVariable.balanceNotifier.value).toBe('123,456,789,012,345,678,901.25');
-    await vi.waitFor(async () => expect((await stored()).balance).toBe('123456789012345678901.25'));
+    expect([GlobalVariable.totalBonus, GlobalVariable.bonusNotifier.value]).toEqual(['25.00', '25.00']);
+    await vi.waitFor(async () => expect(await stored()).toMatchObject({ balance: kept, total_bonus: '25.00' }));
   });
 
   it.each([
@@ -115,6 +113,9 @@ describe('balance poll', () => {
     ['a failed request', {}],
     ['a success without data', { code: '1' }],
     ['a success without a balance', { code: '1', data: { total_bonus: '1' } }],
+    ['a success without a bonus total', { code: '1', data: { balance: '1' } }],
+    ['a balance that is neither number nor text', { code: '1', data: { balance: null, total_bonus: '1' } }],
+    ['data that is a list', { code: '1', data: [] }],
   ])('%s gives -99 and changes nothing', async (_n, reply) => {
     backend.answer(reply);
     expect(await new CreditFunc().call()).toBe('-99');
@@ -123,18 +124,15 @@ describe('balance poll', () => {
   });
 
   it.each([
-    ['a dropped connection', () => backend.server.use(http.post(`${base}*`, () => HttpResponse.error())), 'no-reply'],
-    // What a proxy answers while the backend restarts is no reply either.
-    ['an HTML page', () => backend.answerRaw('<html>502</html>'), 'no-reply'],
-    [
-      'a 502 with an empty body',
-      () => backend.server.use(http.post(`${base}*`, () => new HttpResponse('', { status: 502 }))),
-      'no-reply',
-    ],
-  ])('%s gives %s and changes nothing', async (_n, arrange, status) => {
+    ['a dropped connection', () => backend.server.use(http.post(`${base}*`, () => HttpResponse.error()))],
+    ['an HTML page', () => backend.answerRaw('<html>502</html>')],
+    ['a 502 with an empty body', () => backend.server.use(http.post(`${base}*`, () => new HttpResponse('', { status: 502 })))],
+  ])('no reply (%s): the service gives code 99, the poll -99, and nothing changes', async (_n, arrange) => {
     arrange();
-    expect(await new CreditFunc().call()).toBe(status);
+    expect(await new CreditService().call('sess', '1000')).toEqual({ code: '99', message: 'no reply from the server' });
+    expect(await new CreditFunc().call()).toBe('-99');
     expect(session()).toEqual(before);
+    expect(await stored()).toEqual(login);
     backend.server.resetHandlers();
   });
 
@@ -174,14 +172,34 @@ describe('member balance', () => {
   });
 
   it.each([
+    ['a number', 1234.5, '1,234.50'],
+    ['a text that is no number counts as 0', 'abc', '0.00'],
+    ['a grouped text counts as 0', '1,234.5', '0.00'],
+    ['a figure past any double counts as 0', '1e400', '0.00'],
+  ])('%s: %j shows %j', async (_n, balance, shown) => {
+    backend.answer({ code: '1', data: { balance } });
+    expect(await new GetMemberBalanceFunc().call()).toBe('1');
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual([shown, shown]);
+    expect(await stored()).toEqual(login);
+  });
+
+  it.each([
     ['code -99', { code: '-99' }],
     ['a refused session', { code: '-2' }],
-    ['a failed request', {}],
+    ['no reply', {}],
     ['a success without a balance', { code: '1', data: {} }],
-    ['a balance that is no number', { code: '1', data: { balance: 'abc' } }],
+    ['a balance that is neither number nor text', { code: '1', data: { balance: { v: 1 } } }],
   ])('%s gives -99 and keeps the shown balance', async (_n, reply) => {
     backend.answer(reply);
     expect(await new GetMemberBalanceFunc().call()).toBe('-99');
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['5.00', '5.00']);
+  });
+
+  it('nothing stored: it fails before any request goes out; the refresh tap keeps the shown balance', async () => {
+    secure.data.clear();
+    await expect(new GetMemberBalanceFunc().call()).rejects.toThrow(NoStoredSessionError);
+    expect(await refreshShownBalance()).toBeUndefined();
+    expect(backend.seen).toEqual([]);
     expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['5.00', '5.00']);
   });
 });

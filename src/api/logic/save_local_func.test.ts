@@ -42,10 +42,20 @@ describe('the stored log-in data', () => {
     });
   });
 
-  it('a refreshed amount with no figure is stored as 0.00; one too large to hold keeps the stored one', async () => {
-    await new SaveLocalFunc().saveLocal({ ...login, laster_refer: '4.00', total_bonus: '3.00' });
-    await new SaveLocalFunc().updateLocal({ balance: 'abc', laster_refer: '1e400', total_bonus: '7.5' });
-    expect(await new SaveLocalFunc().getLocal()).toMatchObject({ balance: '0.00', laster_refer: '4.00', total_bonus: '7.50' });
+  it.each([
+    ['texts and numbers, two decimals', { balance: 12, laster_refer: '1,234.5', total_bonus: '7.5' }, ['12.00', '0.00', '7.50']],
+    ['texts that do not parse are 0.00', { balance: 'abc', laster_refer: '1e400', total_bonus: '' }, ['0.00', '0.00', '0.00']],
+    ['an amount missing leaves it as it was', { balance: '12', total_bonus: '7.5' }, ['5.00', '4.00', '3.00']],
+    [
+      'an amount of another kind leaves it as it was',
+      { balance: '12', laster_refer: null, total_bonus: '7.5' },
+      ['5.00', '4.00', '3.00'],
+    ],
+  ])('a refresh of %s', async (_n, credit, amounts) => {
+    await new SaveLocalFunc().saveLocal({ ...login, balance: '5.00', laster_refer: '4.00', total_bonus: '3.00' });
+    await new SaveLocalFunc().updateLocal(credit);
+    const { balance, laster_refer, total_bonus } = await new SaveLocalFunc().getLocal();
+    expect([balance, laster_refer, total_bonus]).toEqual(amounts);
   });
 
   it('is removed from both stores at log-out; other preferences only from the preferences', async () => {

@@ -24,6 +24,8 @@ function parse(text: string): JsonMap {
  * and contact details, so it is sealed in the encrypted store, never kept in the
  * clear preferences. Store failures reach the caller.
  */
+const refreshedKeys = ['balance', 'laster_refer', 'total_bonus'] as const;
+
 export class SaveLocalFunc {
   constructor(private readonly sealed?: EncryptedStore) {}
 
@@ -47,12 +49,14 @@ export class SaveLocalFunc {
     return data;
   }
 
-  /** Merges a balance-refresh "data" into the stored log-in data; a reply without the three amounts leaves it as it was. */
+  /** Merges a balance-refresh "data" into the stored log-in data; a reply without the three amounts (numbers or texts) leaves it as it was. */
   async updateLocal(credit: JsonMap): Promise<void> {
-    if (!isMap(credit) || !['balance', 'laster_refer', 'total_bonus'].every((k) => typeof credit[k] === 'string')) return;
+    if (!isMap(credit)) return;
+    // two decimals, no grouping; a text that does not parse is 0.00
+    const amounts = refreshedKeys.map((k) => [k, storedAmount(credit[k])] as const);
+    if (amounts.some(([, v]) => v === undefined)) return;
     const stored = await this.getLocal();
-    // two decimals, no grouping; a figure too large to hold keeps the stored one
-    for (const k of ['balance', 'laster_refer', 'total_bonus']) stored[k] = storedAmount(credit[k]) ?? stored[k];
+    for (const [k, v] of amounts) stored[k] = v;
     stored.total_points = credit.total_points ?? null;
     stored.referral_reward = credit.referral_reward ?? null;
     await this.saveLocal(stored);

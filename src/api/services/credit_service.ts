@@ -1,8 +1,8 @@
 import { CreditInterface } from '@api/interfaces/credit_interface';
-import { DataFrameworks, isUnanswered, type JsonMap } from '@core/http_client';
+import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
-import { codeResult, form, guard, noReplyCode } from './service_conventions.ts';
+import { codeResult, form, guard } from './service_conventions.ts';
 
 export class CreditService extends CreditInterface {
   readonly urlSubmitter = new URLSubmitter();
@@ -13,14 +13,10 @@ export class CreditService extends CreditInterface {
 
   call(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
-      async () => {
-        const reply = await this.dataFrameworks.requestPost(
-          'creadit_submitter',
-          form(['user_id', userId], ['session_id', sessionId]),
-        );
-        // The poll tells a dropped connection from a refusal.
-        return isUnanswered(reply) ? { code: noReplyCode } : codeResult(reply);
-      },
+      async () =>
+        codeResult(
+          await this.dataFrameworks.requestPost('creadit_submitter', form(['user_id', userId], ['session_id', sessionId])),
+        ),
       (message) => ({ code: '99', message }),
     );
   }

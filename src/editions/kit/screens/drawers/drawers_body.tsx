@@ -4,7 +4,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
 
-import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import { refreshShownBalance } from '@api/logic/get_member_balance_func';
 import { useListen, useValue } from '@core/change_notifier';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -181,7 +181,7 @@ const cancelIcon = 'assets/vantor_assets/svg_icons/cancel.svg';
 const halfTurn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(180deg); }`;
 
 const liveActions: EndDrawerActions = {
-  refreshBalance: () => new GetMemberBalanceFunc().call(),
+  refreshBalance: refreshShownBalance,
   refreshApp: () => appActions().refreshApp(),
 };
 
