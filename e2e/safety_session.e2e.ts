@@ -7,7 +7,6 @@ import { dismissPopups, endDrawer, logInFromHome } from './steps.ts';
 
 // Shortened for the journey; the app ships with a 15 s poll and a 30 s time-out.
 const pollMs = 2000;
-const loggedOutNotice = 'You were logged out: your session has ended.';
 const pageOf = (url: URL) => url.searchParams.get('page');
 // What the browser prints for each request of the outage.
 const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED');
@@ -28,6 +27,15 @@ async function stopBackend(page: Page): Promise<void> {
     (u) => pageOf(u) !== null,
     (route) => route.abort('connectionrefused'),
   );
+}
+
+/** The home as a visitor sees it: the poll logged the member out. */
+async function loggedOut(page: Page): Promise<void> {
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: 'Login' })
+    .waitFor({ timeout: 3 * pollMs });
+  await dismissPopups(page);
 }
 
 /** Counts the balance polls that failed from now on. */
@@ -58,7 +66,7 @@ describe('balance poll without a reply', () => {
       answered++;
       return route.fulfill({ status: 502, body: '' });
     });
-    await page.getByText(loggedOutNotice).waitFor({ timeout: 3 * pollMs });
+    await loggedOut(page);
     expect(answered).toBe(1);
     await page.unroute(gateway);
 
@@ -66,9 +74,7 @@ describe('balance poll without a reply', () => {
     const failed = failedPolls(page);
     await stopBackend(page);
     await expect.poll(failed, { timeout: 3 * pollMs }).toBe(1);
-    await page.getByText(loggedOutNotice).waitFor({ timeout: 3 * pollMs });
-    await dismissPopups(page);
-    await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
+    await loggedOut(page);
     expect(await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).count()).toBe(0);
     expect(failed()).toBe(1);
     expect(j.errors.filter((e) => !refused(e) && !/status of 502/.test(e))).toEqual([]);

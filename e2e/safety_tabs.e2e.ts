@@ -11,12 +11,16 @@ import { phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';
 import { dismissPopups, endDrawer, logInFromHome, servePromotion } from './steps.ts';
 
-const endedNotice = 'You were logged out: your session has ended.';
 const pageOf = (url: URL) => url.searchParams.get('page');
 const pollMs = 2000;
 
 /** Home of a logged-out visitor, its posters closed. */
-async function loggedOutHome(page: Page): Promise<void> {
+/** Waits `within` ms for the member's pages to close (the withdrawal form, the home's Withdrawal), then for the visitor's home. */
+async function loggedOutHome(page: Page, within: number): Promise<void> {
+  const memberOnly = page
+    .getByRole('textbox', { name: 'Amount' })
+    .or(page.getByRole('main').getByRole('button', { name: 'Withdrawal' }));
+  await expect.poll(() => memberOnly.count(), { timeout: within }).toBe(0);
   await dismissPopups(page);
   await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
   expect(await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).count()).toBe(0);
@@ -52,7 +56,7 @@ describe('two tabs of one member', () => {
     j = undefined;
   });
 
-  it('a log-out in one logs the others out at once with the notice, one without the broadcast API too; a withdrawal sends nothing', async () => {
+  it('a log-out in one logs the others out at once, one without the broadcast API too; a withdrawal sends nothing', async () => {
     j = await startJourney('/');
     const errors: string[] = [];
     const { a, b } = await twoTabs(j, errors);
@@ -69,10 +73,9 @@ describe('two tabs of one member', () => {
 
     const sent = receivedCount('with_submitter');
     await endDrawer(a, 'Logout');
-    await loggedOutHome(a);
-    await b.getByText(endedNotice).waitFor({ timeout: pollMs });
-    await c.getByText(endedNotice).waitFor({ timeout: pollMs });
-    await loggedOutHome(b);
+    await loggedOutHome(a, pollMs);
+    await loggedOutHome(b, pollMs);
+    await loggedOutHome(c, pollMs);
     // the member tries the withdrawal again in that tab: the log-in opens
     await b
       .getByRole('main')
@@ -98,15 +101,14 @@ describe('two tabs of one member', () => {
     await card.getByRole('textbox', { name: 'Password' }).fill(demoTwin.password);
     const sent = receivedCount('with_submitter');
     await card.getByRole('button', { name: 'Login' }).click();
-    await b.getByText(endedNotice).waitFor({ timeout: pollMs });
-    await loggedOutHome(b);
+    await loggedOutHome(b, pollMs);
     await dismissPopups(a);
     await a.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
     expect(receivedCount('with_submitter') - sent).toBe(0);
     expect([...j.errors, ...errors]).toEqual([]);
   });
 
-  it('a tab whose stored log-in is removed logs out with the notice at its next poll', async () => {
+  it('a tab whose stored log-in is removed logs out at its next poll', async () => {
     j = await startJourney('/');
     const errors: string[] = [];
     const { b } = await twoTabs(j, errors);
@@ -128,8 +130,7 @@ describe('two tabs of one member', () => {
         }),
     );
     const stopped = polls();
-    await b.getByText(endedNotice).waitFor({ timeout: 3 * pollMs });
-    await loggedOutHome(b);
+    await loggedOutHome(b, 3 * pollMs);
     expect(polls()).toBe(stopped);
     expect([...j.errors, ...errors]).toEqual([]);
   });

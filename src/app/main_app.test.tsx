@@ -5,11 +5,10 @@ import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { MemoryLifecycle } from '@platform/lifecycle';
-import { MemoryPreferences, preferences, setPreferences } from '@platform/preferences';
-import { connectionLostText } from '@ui/connection_notice';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
-import { MainApp, loadSessionRules, logoutNoticeMs } from './main_app.tsx';
-import { logoutTexts, type SessionRuleActions } from './session_rules.ts';
+import { MainApp, loadSessionRules } from './main_app.tsx';
+import type { SessionRuleActions } from './session_rules.ts';
 
 let calls: string[];
 const actions: SessionRuleActions = {
@@ -56,39 +55,4 @@ it('shows its first screen, polls while in front and stops in the background', a
   unmount();
   await act(() => vi.advanceTimersByTimeAsync(30_000));
   expect(calls.filter((c) => c === 'balance')).toHaveLength(2);
-});
-
-it('keeps the member in over two polls without reply, then says why the third logged them out', async () => {
-  const replies = ['no-reply', 'no-reply', 'no-reply'];
-  const logouts: string[] = [];
-  // Not a new day: only the poll may log out.
-  const n = new Date();
-  await preferences().set('lastLaunchDate', new Date(n.getFullYear(), n.getMonth(), n.getDate()).toISOString());
-  render(
-    <ProviderTree registry={new ProviderRegistry()}>
-      <MainApp
-        theme={createTheme()}
-        actions={{
-          ...actions,
-          refreshBalance: async () => replies.shift() ?? '1',
-          logout: async () => {
-            logouts.push('logout');
-            GlobalVariable.isLogin = false;
-          },
-        }}
-        lifecycleSource={new MemoryLifecycle()}
-      >
-        <main aria-label="Home" />
-      </MainApp>
-    </ProviderTree>,
-  );
-  const notice = () => screen.getByRole('status').textContent;
-  await act(() => vi.advanceTimersByTimeAsync(30_000));
-  expect(notice()).toBe(connectionLostText);
-  expect(logouts).toEqual([]);
-  await act(() => vi.advanceTimersByTimeAsync(15_000));
-  expect(logouts).toEqual(['logout']);
-  expect(notice()).toBe(logoutTexts['no-reply']);
-  await act(() => vi.advanceTimersByTimeAsync(logoutNoticeMs));
-  expect(notice()).toBe('');
 });

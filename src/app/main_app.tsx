@@ -4,13 +4,12 @@
  */
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { afterFirstScreen } from '@core/first_frame';
 import { useProviderTree } from '@core/provider_registry';
 import type { AppLifecycle } from '@platform/lifecycle';
 import type { TabChannel } from '@platform/tab_channel';
-import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
 
 import { pageEmotionCache } from './emotion_cache.ts';
@@ -30,39 +29,18 @@ export interface MainAppProps {
   tabs?: TabChannel;
 }
 
-/** How long the line saying why the member was logged out stays. */
-export const logoutNoticeMs = 10_000;
-
 export function MainApp({ theme, children, actions, lifecycleSource, tabs }: MainAppProps) {
   const registry = useProviderTree();
   const mounted = useRef(false);
-  const [notice, setNotice] = useState<string | undefined>();
 
   useEffect(() => {
     mounted.current = true;
     let gone = false;
-    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
     let stop = () => {};
     loadSessionRules().then(
-      ({ SessionRules, logoutTexts, liveActions, lifecycle, tabChannel }) => {
+      ({ SessionRules, liveActions, lifecycle, tabChannel }) => {
         if (gone) return;
-        const live = actions ?? liveActions(registry);
-        const told: SessionRuleActions = {
-          ...live,
-          connectionLost: (lost) => {
-            live.connectionLost?.(lost);
-            if (mounted.current) setNotice(lost ? connectionLostText : undefined);
-          },
-          loggedOut: (reason) => {
-            live.loggedOut?.(reason);
-            if (!mounted.current) return;
-            const text = logoutTexts[reason];
-            setNotice(text);
-            clearTimeout(noticeTimer);
-            noticeTimer = setTimeout(() => setNotice((n) => (n === text ? undefined : n)), logoutNoticeMs);
-          },
-        };
-        const rules = new SessionRules(told, () => mounted.current);
+        const rules = new SessionRules(actions ?? liveActions(registry), () => mounted.current);
         rules.startTimer();
         void rules.checkForNewDay();
         const unsubscribe = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
@@ -78,7 +56,6 @@ export function MainApp({ theme, children, actions, lifecycleSource, tabs }: Mai
     return () => {
       gone = true;
       mounted.current = false;
-      clearTimeout(noticeTimer);
       stop();
     };
   }, [registry, actions, lifecycleSource, tabs]);
@@ -88,7 +65,6 @@ export function MainApp({ theme, children, actions, lifecycleSource, tabs }: Mai
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <DismissKeyboard>{children}</DismissKeyboard>
-        <ConnectionNotice text={notice} />
       </ThemeProvider>
     </CacheProvider>
   );

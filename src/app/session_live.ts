@@ -8,7 +8,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 
 import type { SessionRuleActions } from './session_rules.ts';
 
-export { SessionRules, logoutTexts } from './session_rules.ts';
+export { SessionRules } from './session_rules.ts';
 export { lifecycle } from '@platform/lifecycle';
 export { tabChannel } from '@platform/tab_channel';
 

@@ -87,51 +87,6 @@ describe('balance poll', () => {
     r.stopTimer();
   });
 
-  it.each([
-    ['one poll', ['no-reply', '1'], false],
-    ['two polls', ['no-reply', 'no-reply', '1'], false],
-    ['three polls in a row', ['no-reply', 'no-reply', 'no-reply'], true],
-    ['two, a reply, two again', ['no-reply', 'no-reply', '1', 'no-reply', 'no-reply'], false],
-  ])('%s without any reply: logged out %s; the notice follows the connection', async (_n, replies, loggedOut) => {
-    const notices: boolean[] = [];
-    const reasons: string[] = [];
-    const queue = [...replies];
-    const r = new SessionRules(
-      {
-        ...actions(),
-        refreshBalance: async () => queue.shift() ?? '1',
-        connectionLost: (lost) => void notices.push(lost),
-        loggedOut: (reason) => void reasons.push(reason),
-      },
-      () => true,
-      () => prefs,
-    );
-    r.startTimer();
-    await vi.advanceTimersByTimeAsync(15_000 * replies.length);
-    r.stopTimer();
-    expect(calls.includes('logout')).toBe(loggedOut);
-    expect(reasons).toEqual(loggedOut ? ['no-reply'] : []);
-    expect(notices[0]).toBe(true);
-    expect(notices.at(-1)).toBe(replies.at(-1) === '1' || loggedOut ? false : true);
-  });
-
-  it('a refusal right after a poll without reply still logs out at once, and says so', async () => {
-    const queue = ['no-reply', '-99'];
-    const r = new SessionRules(
-      {
-        ...actions(),
-        refreshBalance: async () => queue.shift() ?? '1',
-        loggedOut: (reason) => void calls.push(reason),
-      },
-      () => true,
-      () => prefs,
-    );
-    r.startTimer();
-    await vi.advanceTimersByTimeAsync(30_000);
-    r.stopTimer();
-    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home', 'refused']);
-  });
-
   // What a reverse proxy answers while the backend restarts, through the real balance refresh: a failed refresh.
   it.each([
     ['a dropped connection', () => HttpResponse.error()],
@@ -158,38 +113,34 @@ describe('balance poll', () => {
     backend.server.resetHandlers();
   });
 
-  it('a refresh that throws before any request (the stored log-in unreadable): two keep the member in, the third logs out', async () => {
-    const reasons: string[] = [];
+  it('a refresh that throws before any request (the stored log-in unreadable) ends its tick: the member stays in and the next tick runs', async () => {
+    let tries = 0;
     const poll = new SessionRules(
       {
         ...actions(),
-        refreshBalance: () => Promise.reject(new Error('store unreadable')),
-        loggedOut: (reason) => void reasons.push(reason),
+        refreshBalance: () => (tries++, Promise.reject(new Error('store unreadable'))),
       },
       () => true,
       () => prefs,
     );
-    await poll.tick();
-    await poll.tick();
+    poll.startTimer();
+    await vi.advanceTimersByTimeAsync(45_000);
+    poll.stopTimer();
+    expect(tries).toBe(3);
     expect(calls).toEqual([]);
-    await poll.tick();
-    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
-    expect(reasons).toEqual(['no-reply']);
   });
 
   it.each([
     ['is gone (another tab logged out, or the store was cleared)', undefined],
     ["is another member's (another tab logged in as them)", { user_id: '2000', session_id: 'theirs' }],
-  ])('a stored log-in that %s logs this tab out with the notice, sends nothing and keeps the store', async (_n, stored) => {
+  ])('a stored log-in that %s logs this tab out, sends nothing and keeps the store', async (_n, stored) => {
     GlobalVariable.userId = '1000';
     if (stored) await new SaveLocalFunc().saveLocal(stored);
-    const reasons: string[] = [];
     const poll = new SessionRules(
       {
         ...actions(),
         refreshBalance: () => new CreditFunc().call(),
         endedElsewhere: async () => void calls.push('endedElsewhere'),
-        loggedOut: (reason) => void reasons.push(reason),
       },
       () => true,
       () => prefs,
@@ -198,7 +149,6 @@ describe('balance poll', () => {
     await vi.advanceTimersByTimeAsync(15_000);
     expect(backend.seen).toEqual([]);
     expect(calls).toEqual(['showBar', 'endedElsewhere', 'home']);
-    expect(reasons).toEqual(['refused']);
     poll.stopTimer();
     GlobalVariable.userId = '';
   });
@@ -245,42 +195,36 @@ describe('another tab', () => {
   afterEach(() => {
     GlobalVariable.userId = '';
   });
-  const told = () => {
-    const reasons: string[] = [];
-    const r = new SessionRules(
+  const told = () =>
+    new SessionRules(
       {
         ...actions(),
         endedElsewhere: async () => {
           calls.push('endedElsewhere');
           GlobalVariable.isLogin = false;
         },
-        loggedOut: (reason) => void reasons.push(reason),
       },
       () => true,
       () => prefs,
     );
-    return { r, reasons };
-  };
 
   it.each([
     ['logs out', { kind: 'logout' } as const],
     ['logs in as another member', { kind: 'login', member: '2000' } as const],
-  ])('that %s logs this one out at once with the notice, keeping the stored log-in', (_n, signal) => {
-    const { r, reasons } = told();
+  ])('that %s logs this one out at once, keeping the stored log-in', (_n, signal) => {
+    const r = told();
     r.onSignal(signal);
     expect(calls).toEqual(['showBar', 'endedElsewhere', 'home']);
-    expect(reasons).toEqual(['refused']);
     r.onSignal(signal);
     expect(calls).toHaveLength(3);
   });
 
   it('that logs in as the same member, or any news while logged out, changes nothing', () => {
-    const { r, reasons } = told();
+    const r = told();
     r.onSignal({ kind: 'login', member: '1000' });
     GlobalVariable.isLogin = false;
     r.onSignal({ kind: 'logout' });
     expect(calls).toEqual([]);
-    expect(reasons).toEqual([]);
   });
 });
 

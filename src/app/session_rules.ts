@@ -4,7 +4,6 @@
  * another tab ends the session.
  */
 import { NoStoredSessionError } from '@api/logic/stored_session';
-import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { logError, logSwallowed } from '@platform/log';
 import { preferences, type PreferencesStore } from '@platform/preferences';
@@ -12,8 +11,6 @@ import { timing } from '@platform/settings';
 import type { SessionSignal } from '@platform/tab_channel';
 
 const pollIntervalMs = 15_000;
-/** Polls in a row without any reply before the member is logged out (45 s at the shipped interval). */
-const missedPollsBeforeLogout = 3;
 
 export interface SessionRuleActions {
   /** The balance refresh; "1" on success. */
@@ -25,23 +22,10 @@ export interface SessionRuleActions {
   /** Ends this tab's session and leaves the stored log-in as it is (another tab's now). */
   endedElsewhere?(): Promise<void>;
   openHome(): void;
-  /** Told when polls start or stop getting no reply at all (the connection notice). */
-  connectionLost?(lost: boolean): void;
-  /** Told why the poll logged the member out (a line for the member). */
-  loggedOut?(reason: LogoutReason): void;
 }
-
-export type LogoutReason = 'no-reply' | 'refused';
-
-/** The line that tells the member why the poll logged them out (translation keys). */
-export const logoutTexts: Record<LogoutReason, string> = {
-  'no-reply': 'You were logged out: the server did not reply for a while.',
-  refused: 'You were logged out: your session has ended.',
-};
 
 export class SessionRules {
   private timer: ReturnType<typeof setInterval> | undefined;
-  private missed = 0;
 
   constructor(
     private readonly actions: SessionRuleActions,
@@ -57,7 +41,7 @@ export class SessionRules {
   startTimer(): void {
     this.stopTimer();
     this.timer = setInterval(
-      () => void this.tick().catch((e: unknown) => logSwallowed('a failed balance poll is tried again at the next tick', e)),
+      () => void this.tick().catch((e: unknown) => logSwallowed('a failed balance poll: the next tick runs as usual', e)),
       timing('pollIntervalMs', pollIntervalMs),
     );
   }
@@ -77,10 +61,9 @@ export class SessionRules {
   }
 
   /**
-   * One poll: nothing when logged out. A failed refresh of any kind ("-99", a
-   * dropped connection included) logs the member out at once; a refresh that
-   * throws, or answers "no-reply", is tried again at the next tick, and only
-   * the third in a row logs out.
+   * One poll: nothing when logged out. Any answer but "1" (a dropped connection
+   * included) logs the member out; a refresh that throws ends the tick, and the
+   * next one runs as usual.
    */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;
@@ -94,18 +77,12 @@ export class SessionRules {
         return this.endedElsewhere();
       }
       logError('SessionRules.tick', e);
-      status = noReplyCode;
-    }
-    if (status === noReplyCode && ++this.missed < missedPollsBeforeLogout) {
-      this.actions.connectionLost?.(true);
       return;
     }
-    this.resetMissed();
     if (status === '1') return;
     await this.actions.reloadRememberMe();
     if (!this.isMounted()) return;
     this.forceLogout();
-    this.actions.loggedOut?.(status === noReplyCode ? 'no-reply' : 'refused');
   }
 
   /** Another tab logged out, or logged in as another member: this one logs out too and says so. */
@@ -116,18 +93,11 @@ export class SessionRules {
   }
 
   private async endedElsewhere(): Promise<void> {
-    this.resetMissed();
     if (!this.isMounted()) return;
     this.actions.showBottomBar();
     const end = this.actions.endedElsewhere ?? this.actions.logout;
     void end().catch((e: unknown) => logError('SessionRules.endedElsewhere', e));
     this.actions.openHome();
-    this.actions.loggedOut?.('refused');
-  }
-
-  private resetMissed(): void {
-    if (this.missed > 0) this.actions.connectionLost?.(false);
-    this.missed = 0;
   }
 
   private forceLogout(): void {

@@ -22,9 +22,6 @@ export function readAmount(text: string): number {
   return text.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
 
-/** The balance poll's notice while its requests get no reply; it keeps trying. */
-export const connectionLostText = 'Connection lost. Trying again…';
-
 /** The answer to a sign-up or log-in step that got no reply at all (no connection, a time-out): nothing retries it. */
 export const noReplyText = 'Something went wrong. Please try again later.';
 
