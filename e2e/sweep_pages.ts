@@ -175,8 +175,8 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
-  // the same, sampled in the tile row where the title and the date share it, each cut short
-  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-list"]', why: described },
+  // the same, sampled in the tile where the title and the date share its row, each cut short
+  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-tile"]', why: described },
   // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
   ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
     editions: ['quorin'] as const,
@@ -191,8 +191,9 @@ const knownPairs: readonly KnownPair[] = [
     element: `button "${n}"`,
     why: described,
   })),
-  // Rudna's promotion heading in its title colour over the page picture, as its page describes it
-  { editions: ['rudna'], pages: promotionPages, element: 'heading "Promotion"', why: described },
+  // Rudna's promotion heading in its title colour, Crospa's in the default text colour (3.0:1), over the page
+  // picture, as their pages describe them
+  { editions: ['rudna', 'crospa'], pages: promotionPages, element: 'heading "Promotion"', why: described },
   // Rudna's marked referral tab: unfilled, its label in the accent colour, as its page describes it
   { editions: ['rudna'], pages: ['member Referral Program'], element: 'tab "Referral Program"', why: described },
   // Rudna's transfer and KH QR Submits: the highlight text colour's white on the button gradient, as its pages describe them

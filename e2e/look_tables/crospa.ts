@@ -144,8 +144,16 @@ export default [
   },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  // the promotion heading white on the teal page, the tiles dated in amber
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the promotion heading in the default text colour, the tiles dated in amber
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the tab strip stays while the page under it scrolls; Apply labelled black on the mint gradient
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  {
+    page: '/promotion',
+    tap: { text: 'Daily Reload 20%' },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffffff'),

@@ -252,4 +252,6 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
+  // the promotion tiles' pictures as wide as the page
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { width: '390px', 'margin-left': '-8px' } },
 ] satisfies LookTable;

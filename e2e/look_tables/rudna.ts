@@ -43,6 +43,16 @@ export default [
     css: { color: 'rgb(255, 213, 79)', 'font-size': '20px' },
   },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '15px', height: '170px' } },
+  // no room inside the promotion card, round its tab row and tiles, nor over "T & C"
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: 'T & C: Daily Reload 20%' },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
+  { page: '/promotion', element: { role: 'tablist' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-tile' }, css: { 'margin-left': '0px', 'margin-top': '0px', width: '390px' } },
+  { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'padding-top': '0px' } },
   // a long date cut as the title is
   {
     page: '/promotion',

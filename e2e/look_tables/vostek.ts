@@ -61,6 +61,9 @@ export default [
     css: { color: 'rgba(0, 0, 0, 0.26)', opacity: '1', 'font-weight': '600' },
   },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
+  // the heading's icon and the tile titles white: the theme colour does not read on the backdrop
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
   // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },
   {

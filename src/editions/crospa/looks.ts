@@ -106,6 +106,8 @@ export const crospaLooks = {
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
   promotion: {
+    // the tab strip stays; the part below it fills the page and scrolls
+    pinnedTabs: true,
     cardFrame: { width: 2, paint: '#ffa500' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
@@ -113,10 +115,10 @@ export const crospaLooks = {
     date: 'amber',
     // the tile pictures square on square amber boxes, as Zulkan's
     tileBox: { radius: 0, squarePicture: true },
-    // The dark default text does not read on the teal page picture; the gift icon in its own colours.
-    heading: 'white',
+    // the title in the default text colour (3:1 on the teal page picture), the gift icon in its own colours
+    heading: 'rgba(0,0,0,0.87)',
     headingIcon: 'own',
-    // Apply on the mint button gradient in a gold frame, labelled black (white reads under 3:1 there)
+    // Apply on the mint button gradient in a gold frame, labelled black: white reads 1.5:1 there, black 9:1
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     tabs: { lit: { fill: 'secondAccentColor' } },
     // refusals on red accent

@@ -249,6 +249,8 @@ export const quorinLooks = {
     cardPicture: 'square',
     tileHeight: 170,
     tileBox: { radius: 15, squarePicture: true },
+    // the pictures as wide as the page
+    pageWidePictures: true,
     tileTitle: 'iconColor',
     shareTitleRow: true,
     date: 'amber',

@@ -202,6 +202,11 @@ export const rudnaLooks = {
     apply: { ...greenSitePromotion.apply, fill: 'buttonGradient' },
     // a long date cut with an ellipsis as the title is
     shareTitleRow: true,
+    // no room inside the card, round the tab row and the tiles, nor over "T & C"
+    cardInset: 0,
+    tabRowRoom: 0,
+    tileRoom: { x: 0, y: 0 },
+    termsRoom: { top: 0, bottom: 0, right: 0 },
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
     // refusals on red accent
     refusal: '#ff5252',

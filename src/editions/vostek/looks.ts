@@ -169,7 +169,8 @@ export const vostekLooks = {
     apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
     siteDomain: { setting: 'VITE_VOSTEK_SITE_DOMAIN', fallback: 'vostek.local' },
-    // the heading and the tile titles white: the title colour's light blue does not read on the backdrop
+    // the heading's icon and the tile titles white: the theme colour (#027ac2) reads 1.4:1 and 1.2:1 on the
+    // backdrop, white 6.5:1 and 5.6:1
     heading: 'textColor',
     shareTitleRow: true,
     tileHeight: 150,

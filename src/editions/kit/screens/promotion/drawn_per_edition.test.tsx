@@ -411,6 +411,28 @@ describe('room around Apply under the card divider', () => {
   });
 });
 
+describe('room round the tab row and the tiles, and inside the card', () => {
+  it.each([
+    ['Vantor, the kit: 8 round the row and each tile, 10 in the card', vantorLooks, { row: 8, tile: 8, card: 10, picture: 0 }],
+    ['Rudna: none anywhere, nor over "T & C"', rudnaLooks, { row: 0, tile: 0, card: 0, picture: 0, terms: 0 }],
+    ["Quorin: the picture out of its tile's 8 at each side", quorinLooks, { row: 8, tile: 8, card: 10, picture: -8 }],
+  ] as const)('%s', async (_, looks, want) => {
+    const { card, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
+    // top, right, bottom, left
+    const px = (el: Element, side: 'margin' | 'padding') =>
+      ['top', 'right', 'bottom', 'left'].map((at) => parseFloat(getComputedStyle(el).getPropertyValue(`${side}-${at}`)) || 0);
+    expect(px(screen.getByRole('tablist'), 'margin')).toEqual(Array(4).fill(want.row));
+    const tile = document.querySelector('[data-look="promotion-tile"]')!;
+    expect(px(tile, 'margin')).toEqual(Array(4).fill(want.tile));
+    expect(getComputedStyle(tile).width).toBe(`calc(100% - ${2 * want.tile}px)`);
+    expect(px(card, 'padding')).toEqual(Array(4).fill(want.card));
+    const pictureBox = tilePicture.closest('[data-look="promotion-tile-picture"]')!;
+    expect(px(pictureBox, 'margin')).toEqual([0, want.picture, 0, want.picture]);
+    if ('terms' in want)
+      expect(px(document.querySelector('[data-look="promotion-terms-room"]')!, 'padding')).toEqual([0, 0, 0, 0]);
+  });
+});
+
 const red = 'rgb(244, 67, 54)';
 const redAccent = 'rgb(255, 82, 82)';
 

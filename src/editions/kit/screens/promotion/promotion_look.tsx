@@ -31,6 +31,12 @@ export interface PromotionScreenLook {
   cardDivider?: Paint;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
+  /** Room round the tab row; 8 when unset. */
+  tabRowRoom?: number;
+  /** Room round each tile: at its sides, and above and below it; 8 and 8 when unset. */
+  tileRoom?: { x: number; y: number };
+  /** The tiles' pictures as wide as the page, out of their tile's side room. */
+  pageWidePictures?: true;
   /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */
   barePictures?: true | 'card';
   /**
@@ -46,6 +52,8 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** The detail card's corner radius; 5 when unset. */
   cardRadius?: number;
+  /** Room inside the detail card's frame; 10 when unset. */
+  cardInset?: number;
   /**
    * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
    * and with `clip` the picture's own corners inside the box.
@@ -115,6 +123,7 @@ export const looksRead = {
     cardDivider: true,
     cardFrame: true,
     cardRadius: true,
+    cardInset: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardTone: true,
@@ -136,6 +145,9 @@ export const looksRead = {
     tileTitle: true,
     refusal: true,
     emptyCodeAtStart: true,
+    tabRowRoom: true,
+    tileRoom: true,
+    pageWidePictures: true,
   },
 } as const satisfies LooksRead;
 
@@ -155,6 +167,7 @@ export function PromotionPage() {
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
+    ...(look.cardInset !== undefined && { inset: look.cardInset }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
@@ -213,6 +226,9 @@ export function PromotionPage() {
     ...(terms !== undefined && { termsButton: terms }),
     ...(look.termsRoom && { termsRoom: look.termsRoom }),
     ...(tileHeight !== undefined && { tileHeight }),
+    ...(look.tabRowRoom !== undefined && { tabRowRoom: look.tabRowRoom }),
+    ...(look.tileRoom && { tileRoom: look.tileRoom }),
+    ...(look.pageWidePictures && { pageWidePictures: true }),
   };
   return <PromotionScreen look={shown} />;
 }

@@ -65,7 +65,15 @@ export interface PromotionLook {
     applyRoom?: number;
     /** CSS colour of the card's two dividers (under the header, above Apply); white when unset. */
     divider?: string;
+    /** Room inside the card's frame, px; 10 when unset. */
+    inset?: number;
   };
+  /** Room round the tab row, px; 8 when unset. */
+  tabRowRoom?: number;
+  /** Room round each tile, px, at its sides and above and below it; 8 and 8 when unset. */
+  tileRoom?: { x: number; y: number };
+  /** The tiles' pictures run the page's full width, out of their tile's side room. */
+  pageWidePictures?: boolean;
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
   pinTabs?: boolean;
   /** Height of a tile's picture box; the picture's own height when unset. */
@@ -127,14 +135,14 @@ function PromotionTabs({ look, provider }: { look: PromotionLook; provider: Prom
       sx={{
         display: 'flex',
         overflowX: 'auto',
-        m: 1,
+        m: `${look.tabRowRoom ?? 8}px`,
         ...(tabsTop !== undefined && {
           position: 'sticky',
           top: tabsTop,
           zIndex: 1,
           // the page's own backdrop, so that the tiles pass under the row unseen
           m: 0,
-          p: 1,
+          p: `${look.tabRowRoom ?? 8}px`,
           ...pageBackdrop(look.pageFill),
         }),
       }}
@@ -216,6 +224,7 @@ function PromotionList({
           <PromotionTile
             key={`${p.code}-${i}`}
             title={p.title}
+            room={look.tileRoom}
             termsButton={look.termsButton}
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
@@ -244,6 +253,7 @@ function PromotionList({
             <Box
               data-look="promotion-tile-picture"
               sx={{
+                ...(look.pageWidePictures && { mx: `-${look.tileRoom?.x ?? 8}px` }),
                 ...(look.barePictures !== true && { bgcolor: amber }),
                 borderRadius: `${look.tileBox?.radius ?? 5}px`,
                 overflow: 'hidden',
@@ -377,26 +387,33 @@ function usePinnedTop(pinned: boolean, row: RefObject<HTMLElement | null>): numb
 /** A promotion's tile: the whole tile opens its card, or only its "T & C" button. */
 function PromotionTile({
   title,
+  room = { x: 8, y: 8 },
   termsButton,
   termsRoom,
   onOpen,
   children,
 }: {
   title: string;
+  room: PromotionLook['tileRoom'];
   termsButton: string | undefined;
   termsRoom: PromotionLook['termsRoom'];
   onOpen: () => void;
   children: ReactNode;
 }) {
-  const box = { display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' } as const;
+  const box = {
+    display: 'block',
+    width: `calc(100% - ${2 * room.x}px)`,
+    m: `${room.y}px ${room.x}px`,
+    textAlign: 'left',
+  } as const;
   if (termsButton === undefined)
     return (
-      <ButtonBase onClick={onOpen} sx={box}>
+      <ButtonBase data-look="promotion-tile" onClick={onOpen} sx={box}>
         {children}
       </ButtonBase>
     );
   return (
-    <Box sx={box}>
+    <Box data-look="promotion-tile" sx={box}>
       {children}
       <Box
         data-look="promotion-terms-room"
@@ -537,7 +554,7 @@ function PromotionDetail({ promotion, look, bare, onClose }: DetailProps) {
         ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
         border: look.border,
         borderRadius: `${look.radius ?? 5}px`,
-        p: '10px',
+        p: `${look.inset ?? 10}px`,
         display: 'flex',
         flexDirection: 'column',
         color: white,
