@@ -238,10 +238,15 @@ export function useProviderTree(): ProviderRegistry {
 
 /** Looks a provider up and listens to it; a provider whose code is still coming suspends the screen until it is here. */
 export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T>): T {
+  return useListen(useProviderOf(key));
+}
+
+/** Looks a provider up without listening: the screen draws it again only when it redraws itself. Suspends as `useProvider` does. */
+export function useProviderOf<T extends ChangeNotifier>(key: ProviderKey<T>): T {
   const tree = useContext(TreeContext);
   // always asked for a lazily registered one, so that a retry after suspending asks the same
   if (tree.isLazy(key)) use(tree.load(key));
-  return useListen(tree.instance(key.name) as T);
+  return tree.get(key);
 }
 
 /** Suspends until every lazily registered provider of the tree is here: for a page before it opens. */

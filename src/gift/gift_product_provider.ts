@@ -75,11 +75,7 @@ export class GiftProductProvider extends ChangeNotifier {
 
   gifts: GiftProductModel[] = [];
 
-  constructor(
-    private readonly giftFunc: GiftFunc = new GiftFunc(),
-    /** Runs after a successful claim (the gift summary reload). */
-    private readonly afterClaim: () => Promise<void> = async () => {},
-  ) {
+  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
     super();
   }
 
@@ -120,18 +116,11 @@ export class GiftProductProvider extends ChangeNotifier {
       },
     );
     if (out.kind === 'settled') return '1';
-    if (out.kind !== 'reply') {
-      // The points may be spent: the answer waits until the member's points and the gifts are fresh.
-      await Promise.allSettled([this.afterClaim(), this.loadGiftInfo()]);
-      return out.text;
-    }
+    // The header's points and the stock stay as shown until the tab is opened again.
+    if (out.kind !== 'reply') return out.text;
     const code = asText(out.reply.code);
-    if (code === '1') {
-      // Accepted whatever text comes with it: the points are spent, so this is never shown as a failure.
-      // The points and the stock changed on the server: show what it holds now.
-      await Promise.all([this.afterClaim(), this.loadGiftInfo()]);
-      return '1';
-    }
+    // Accepted whatever text comes with it: the points are spent, so this is never shown as a failure.
+    if (code === '1') return '1';
     if (code === '-101') return '-101';
     return failureText(out.reply, tr('Claim failed'), ['message', 'errMsg']);
   }

@@ -15,11 +15,10 @@ declare module './provider_keys.ts' {
   }
 }
 
-/** A whole count, as a number or integer text; anything else stops the read. */
+/** A whole count sent as a number; anything else, integer text included, stops the read. */
 function requireCount(v: unknown, key: string): number {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
-  throw new Error(`${key} is not a whole number`);
+  throw new Error(`${key} is not an integer`);
 }
 
 /** The member's gift summary (points, spins, the deposit that earns a spin) and the wheel's prizes. */
@@ -59,20 +58,6 @@ export class GiftProvider extends ChangeNotifier {
       console.log(`Error loading the lucky wheel: ${e instanceof Error ? e.message : String(e)}`);
       return [];
     }
-  }
-
-  /** Reloads points and spins after a spin or a claim, so the header shows what the server holds. */
-  async refreshSummary(): Promise<void> {
-    const g = GlobalVariable;
-    const reply = await this.func.loadGiftProbability(g.currencyId, g.sessionId, g.userId, g.webId);
-    if (asText(reply.code) !== '1') return;
-    try {
-      this.readSummary(reply);
-    } catch (e) {
-      logError('GiftProvider.refreshSummary', e);
-      return;
-    }
-    this.notifyListeners();
   }
 
   private readSummary(reply: JsonMap): void {

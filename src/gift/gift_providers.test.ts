@@ -90,11 +90,14 @@ describe('GiftProvider.loadLuckyWheelItem', () => {
     expect(p.usesDefaultWheel).toBe(true);
   });
 
-  it('accepts counts sent as integer text', async () => {
-    backend.answer({ code: '1', total_points: '100', num_of_spin: '3', min_deposit: '10', data: [prize('5')] });
-    const p = new GiftProvider();
-    expect(await load(p)).toHaveLength(1);
-    expect(p).toMatchObject({ pointBalance: 100, spinsLeft: 3 });
+  it.each([
+    ['"total_points"', { total_points: '100', num_of_spin: 3 }, { pointBalance: 5, spinsLeft: 6 }],
+    ['"num_of_spin"', { total_points: 100, num_of_spin: '3' }, { pointBalance: 100, spinsLeft: 6 }],
+  ])('%s sent as integer text gives no prizes; fields read before it keep their new values', async (_n, counts, after) => {
+    backend.answer({ code: '1', ...counts, min_deposit: '10', data: [prize('5')] });
+    const p = Object.assign(new GiftProvider(), { pointBalance: 5, spinsLeft: 6, minimumDeposit: '7' });
+    expect(await load(p)).toEqual([]);
+    expect(p).toMatchObject({ ...after, minimumDeposit: '7' });
   });
 
   it('a prize without "gift_ratio" gives no prizes, but the summary is already read', async () => {
@@ -105,17 +108,14 @@ describe('GiftProvider.loadLuckyWheelItem', () => {
     expect(p).toMatchObject({ pointBalance: 40, spinsLeft: 1, minimumDeposit: '70' });
   });
 
-  it('refreshSummary updates the header values and tells the listeners', async () => {
+  it('never tells its listeners', async () => {
     backend.answer({ code: '1', total_points: 300, num_of_spin: 1, min_deposit: '100', data: [prize('5')] });
     const p = new GiftProvider();
     const heard = vi.fn();
     p.addListener(heard);
-    await p.refreshSummary();
+    await load(p);
     expect(p).toMatchObject({ pointBalance: 300, spinsLeft: 1 });
-    expect(heard).toHaveBeenCalledOnce();
-    backend.answer({ code: '-2' });
-    await p.refreshSummary();
-    expect(heard).toHaveBeenCalledOnce();
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 
@@ -150,7 +150,7 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
   ])('the balance shown is read again at once after %s only', async (_name, reply, reloads) => {
     backend.answer(reply);
     const reloadBalance = vi.fn(async () => '1');
-    await new LuckyWheelProvider(undefined, undefined, reloadBalance).loadLuckyWheel(wheel);
+    await new LuckyWheelProvider(undefined, reloadBalance).loadLuckyWheel(wheel);
     expect(reloadBalance).toHaveBeenCalledTimes(reloads);
   });
 
@@ -167,18 +167,17 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
     expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toMatchObject(expected);
   });
 
-  it('a spin without a readable reply is not confirmed, and answers after the reload', async () => {
+  it('a spin without a readable reply is not confirmed, and the summary is not read again', async () => {
     backend.answer({});
-    const reload = vi.fn(async () => {});
-    expect(await new LuckyWheelProvider(undefined, reload).loadLuckyWheel(wheel)).toEqual({
+    expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toEqual({
       code: 'unconfirmed',
       errMsg: 'Your request could not be confirmed. Please check your history before trying again.',
     });
-    expect(reload).toHaveBeenCalledOnce();
+    expect(backend.seen.filter((x) => x.path.endsWith('gift_probability'))).toEqual([]);
     // the wheel report (same {} answer) cannot be read: the next tap turns nothing
     const spins = () => backend.seen.filter((x) => x.page === 'turntable_submitter').length;
     expect(spins()).toBe(1);
-    await new LuckyWheelProvider(undefined, reload).loadLuckyWheel(wheel);
+    await new LuckyWheelProvider().loadLuckyWheel(wheel);
     expect(spins()).toBe(1);
   });
 });
@@ -232,12 +231,11 @@ describe('GiftProductProvider', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('a claim sends the gift once and then reloads the points and the stock', async () => {
-    const afterClaim = vi.fn(async () => {});
+  it('a claim sends the gift once and reloads neither the points nor the stock', async () => {
     backend.answer((s: { page: string | null }) =>
       s.page === 'gift_submitter' ? { code: '1', errMsg: 'Saved' } : { code: '1', data: [gift('1')] },
     );
-    const p = new GiftProductProvider(undefined, afterClaim);
+    const p = new GiftProductProvider();
     const both = await Promise.all([p.claimGift('1'), p.claimGift('1')]);
     expect(both[0]).toBe('1');
     const claims = backend.seen.filter((s) => s.page === 'gift_submitter');
@@ -251,34 +249,31 @@ describe('GiftProductProvider', () => {
       txtQuantity: '1',
       IP: '10.0.0.9 - app_android',
     });
-    expect(afterClaim).toHaveBeenCalledOnce();
-    expect(p.gifts).toHaveLength(1);
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter']);
+    expect(p.gifts).toEqual([]);
   });
 
   it.each([
     [{ code: '-101', errMsg: 'x' }, '-101'],
     [{ code: '-4', errMsg: 'Gift is sold out' }, 'Gift is sold out'],
   ])('a refused claim %j gives %s and reloads nothing', async (reply, out) => {
-    const afterClaim = vi.fn(async () => {});
     backend.answer(reply);
-    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toMatch(out);
-    expect(afterClaim).not.toHaveBeenCalled();
+    expect(await new GiftProductProvider().claimGift('1')).toMatch(out);
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter']);
   });
 
   it.each([
     ['an empty reply', () => backend.answer({})],
     ['an HTML page', () => backend.answerRaw('<html>Bad gateway</html>')],
-  ])('a claim answered by %s is not confirmed, and answers once points and gifts are fresh', async (_name, answer) => {
-    const afterClaim = vi.fn(async () => {});
+  ])('a claim answered by %s is not confirmed, and reloads nothing but the claim log', async (_name, answer) => {
     answer();
-    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toBe(
+    expect(await new GiftProductProvider().claimGift('1')).toBe(
       'Your request could not be confirmed. Please check your history before trying again.',
     );
-    expect(afterClaim).toHaveBeenCalledOnce();
-    // the claim log first (is the claim there?), then the gifts
-    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'gift_info', 'ext/gift/gift_info']);
+    // the claim log only: is the claim there?
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'gift_info']);
     // the same claim again sends nothing while its outcome is not known
-    await new GiftProductProvider(undefined, afterClaim).claimGift('1');
+    await new GiftProductProvider().claimGift('1');
     expect(backend.seen.filter((s) => s.page === 'gift_submitter')).toHaveLength(1);
   });
 });

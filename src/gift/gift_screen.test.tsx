@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { GiftFunc } from '@api/logic/gift_func';
+import type { GiftFunc, GiftProbabilityFunc } from '@api/logic/gift_func';
+import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { registerShellProviders, type EditionModule } from '@shell/index';
 import { EditionContext, RouteContext } from '@shell/shell_context';
@@ -12,6 +13,7 @@ import { AddressProvider } from './address_provider.ts';
 import { ClaimLogProvider } from './claim_log_provider.ts';
 import { DetailGiftProvider } from './detail_gift_provider.ts';
 import { GiftProductProvider } from './gift_product_provider.ts';
+import { GiftProvider } from './gift_provider.ts';
 import { GiftScreen } from './gift_screen.tsx';
 import { giftSnacks } from './gift_snack_bars.tsx';
 import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
@@ -99,6 +101,64 @@ describe('the wheel tab', () => {
     // "30" first sits at position 3: four sectors past three turns bring it under the pointer
     await waitFor(() => expect(wheel).toHaveAttribute('data-angle', String(1080 + 4 * 36)));
     expect(screen.getByText(/Number of Spins: 0/)).toBeInTheDocument();
+  });
+
+  it('the banner shows its text as written, the spin figure fixed at 0, on the picture alone', async () => {
+    GlobalVariable.currencyName = 'MYR';
+    await show(5);
+    const text = screen.getByText(/WHEEL OF FORTUNE/);
+    expect(text.textContent).toBe(
+      'WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit 100 MYR get 1 spin)\n Number of Spins: 0\n',
+    );
+    const style = getComputedStyle(text);
+    expect([style.whiteSpace, style.fontWeight, style.color]).toEqual(['pre-wrap', '400', 'rgb(255, 255, 255)']);
+    const banner = getComputedStyle(text.parentElement as HTMLElement);
+    expect(banner.backgroundImage).toBe('url("assets/wheel_image/wheel_banner.png")');
+    expect([banner.backgroundSize, banner.backgroundColor, banner.maxWidth, banner.paddingTop, banner.paddingBottom]).toEqual([
+      'cover',
+      'rgba(0, 0, 0, 0)',
+      'none',
+      '0',
+      '0',
+    ]);
+  });
+
+  it('spins leave the header and the summary alone; back on the tab the old count asks the server again', async () => {
+    const loadGiftProbability = vi.fn(async () => ({ code: '1', total_points: 0, num_of_spin: 0, min_deposit: '1', data: [] }));
+    const loadLuckyWheel = vi
+      .fn()
+      .mockResolvedValueOnce({ code: '1', data: { gift_amount: '30' } })
+      .mockResolvedValueOnce({ code: '-2', errMsg: 'No spins left' });
+    await show(5, (r) => {
+      r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }), async () => undefined));
+      r.register('GiftProvider', () => new GiftProvider({ loadGiftProbability } as unknown as GiftProbabilityFunc));
+    });
+    const spin = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin', hidden: true })));
+    const closeAlert = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await spin();
+      // the turn takes 5 seconds; taps meanwhile are not spins
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(loadLuckyWheel).toHaveBeenCalledOnce();
+    await spin();
+    expect(await screen.findByText("You don't have enough points to spin right now!")).toBeInTheDocument();
+    expect(loadLuckyWheel).toHaveBeenCalledOnce();
+    await closeAlert();
+    expect(screen.getByLabelText('Spin', { selector: 'p' })).toHaveTextContent('1');
+    expect(screen.getByLabelText('My Point')).toHaveTextContent('480');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Detail' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Wheel Of Fortune' }));
+    await spin();
+    expect(await screen.findByText('No spins left')).toBeInTheDocument();
+    expect(loadLuckyWheel).toHaveBeenCalledTimes(2);
+    expect(loadGiftProbability).not.toHaveBeenCalled();
   });
 
   it('shows the server refusal and does not turn', async () => {

@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderOf } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { routeArgumentList } from '@shell/route_settings';
@@ -98,7 +98,8 @@ function GiftTabs({ current, onChange }: { current: number; onChange: (tab: numb
 /** "My Point:" with the member's points, and on the wheel's tab the spins left. */
 function PointsHeader({ wheel }: { wheel: boolean }) {
   const { t } = useTranslation();
-  const gift = useProvider(GiftProviderKey);
+  // read without listening: the summary changes only with the load that opened the screen
+  const gift = useProviderOf(GiftProviderKey);
   return (
     <Box component="header" data-look="gift-header" sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}>
       <Typography aria-label={t('My Point')}>
@@ -122,7 +123,7 @@ function PointsHeader({ wheel }: { wheel: boolean }) {
 /** The gift center: points header, seven tabs and the chosen tab's page. */
 export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
   const { t } = useTranslation();
-  const gift = useProvider(GiftProviderKey);
+  const gift = useProviderOf(GiftProviderKey);
   useProvider(LanguageProviderKey);
   const [currentTab, setCurrentTab] = useState(() => startTab(initialTab));
   const { minimumDeposit, spinsLeft, usesDefaultWheel } = gift;

@@ -36,8 +36,6 @@ export class LuckyWheelProvider extends ChangeNotifier {
 
   constructor(
     private readonly giftFunc: GiftFunc = new GiftFunc(),
-    /** Reloads the spins left and the wheel report after a spin that could not be confirmed. */
-    private readonly afterUnconfirmed: () => Promise<unknown> = async () => undefined,
     /** Reloads the balance shown after a drawn spin. */
     private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
   ) {
@@ -59,20 +57,13 @@ export class LuckyWheelProvider extends ChangeNotifier {
       },
       failure: 'Failed',
     });
-    if (out.kind === 'pending' || out.kind === 'received') {
-      // A prize may have been drawn: the answer waits for the fresh spins and report.
-      await this.afterUnconfirmed().catch((e: unknown) =>
-        logSwallowed('the spins and balance are read again when the wheel opens next', e),
-      );
+    if (out.kind === 'pending' || out.kind === 'received')
       return { code: out.kind === 'pending' ? unconfirmedCode : receivedCode, errMsg: out.text };
-    }
     if (out.kind === 'settled') return { code: receivedCode, errMsg: '' };
     const reply = out.reply;
     const code = asText(reply.code, '99');
     if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
-    void this.reloadBalance().catch((e: unknown) =>
-      logSwallowed('the spins and balance are read again when the wheel opens next', e),
-    );
+    void this.reloadBalance().catch((e: unknown) => logSwallowed('the balance is read again on its next load', e));
     const data = reply.data;
     const amount = asMap(data).gift_amount;
     if (data === undefined || data === null || amount === undefined || amount === null)

@@ -1,5 +1,4 @@
 /** The gift center's provider code: fetched with the gift center or the first page that needs it. */
-import type { ProviderRegistry } from '@core/provider_registry';
 
 import { AddressProvider } from './address_provider.ts';
 import { ClaimLogProvider } from './claim_log_provider.ts';
@@ -10,14 +9,14 @@ import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
 import { PointRuleProvider } from './point_rule_provider.ts';
 import { TurnTableReportProvider } from './turn_table_report_provider.ts';
 
-/** The gift center's eight factories, by class name; two of them reach the gift summary of the same tree. */
-export const giftProviderFactories = (registry: ProviderRegistry) => ({
+/** The gift center's eight factories, by class name. */
+export const giftProviderFactories = () => ({
   DetailGiftProvider: () => new DetailGiftProvider(),
   ClaimLogProvider: () => new ClaimLogProvider(),
   PointRuleProvider: () => new PointRuleProvider(),
   TurnTableReportProvider: () => new TurnTableReportProvider(),
   AddressProvider: () => new AddressProvider(),
-  LuckyWheelProvider: () => new LuckyWheelProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
+  LuckyWheelProvider: () => new LuckyWheelProvider(),
   GiftProvider: () => new GiftProvider(),
-  GiftProductProvider: () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
+  GiftProductProvider: () => new GiftProductProvider(),
 });

@@ -21,5 +21,5 @@ const loadGiftCode = loadOnce<typeof Factories>(() => import('./provider_factori
 /** Registers the gift center's eight providers; none is made before its first lookup. */
 export function registerGiftProviders(registry: ProviderRegistry): void {
   for (const name of giftProviderNames)
-    registry.registerLazy(name, () => loadGiftCode().then((m) => m.giftProviderFactories(registry)[name]));
+    registry.registerLazy(name, () => loadGiftCode().then((m) => m.giftProviderFactories()[name]));
 }

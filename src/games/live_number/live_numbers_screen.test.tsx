@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -99,6 +100,37 @@ describe('live-number lobby screen', () => {
       'src',
       'assets/games/livenumber/live48_bg.jpeg',
     );
+  });
+
+  const orange = 'rgb(254, 153, 0)';
+  const dark = 'rgb(34, 34, 34)';
+  const white = 'rgb(255, 255, 255)';
+  // [tile, card, tile tapped first, fill, label or number, rate]: white or orange text under 4.5:1 is drawn dark
+  it.each([
+    ['a picked option tile', '42 Balls', 'BIG', /^BIG 1:/, orange, dark, dark],
+    ['an unpicked option tile', '42 Balls', 'SMALL', /^BIG 1:/, 'rgb(51, 51, 51)', white, orange],
+    ['a picked colour tile', '42 Balls', 'RED', /^RED 1:/, orange, dark, dark],
+    ['an unpicked colour tile', '42 Balls', 'BLUE', /^RED 1:/, white, dark, 'rgb(163, 71, 0)'],
+    ['a picked number disc', 'Sicbo Dice', '3', /^3$/, white, dark, undefined],
+    ['an unpicked number disc', 'Sicbo Dice', '2', /^3$/, orange, dark, undefined],
+  ])('%s reads on its fill', async (_tile, name, tapped, tile, fill, ink, rateInk) => {
+    render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
+    await tick(1000);
+    const card = screen.getByRole('region', { name });
+    fireEvent.click(within(card).getByRole('button', { name: new RegExp(`^${tapped}( 1:|$)`) }));
+    // the bet dialog is open over the card
+    const button = within(card).getByRole('button', { name: tile, hidden: true });
+    const [label, rate] = [...button.children] as HTMLElement[];
+    if (!label) throw new Error('no label');
+    // the disc is the number's fill
+    const ground = getComputedStyle(rateInk === undefined ? label : button).backgroundColor;
+    expect(ground).toBe(fill);
+    expect(getComputedStyle(label).color).toBe(ink);
+    expect(getContrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
+    if (rateInk === undefined) return;
+    if (!rate) throw new Error('no rate');
+    expect(getComputedStyle(rate).color).toBe(rateInk);
+    expect(getContrastRatio(rateInk, fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lifts the closed layer when the last two minutes begin', async () => {

@@ -48,7 +48,8 @@ function DiceTile({ n, selected, onTap }: { n: number; selected: boolean; onTap:
           fontSize: 24,
           fontWeight: 700,
           bgcolor: selected ? c.paper : c.orange,
-          color: selected ? c.ink : c.paper,
+          // dark on the orange disc too: white on it reads at 2.1:1
+          color: c.ink,
         }}
       >
         {n}

@@ -9,7 +9,6 @@ import { MessageDialog } from '@ui/message_dialog';
 import { useMounted } from '@ui/use_mounted';
 import { WheelSpinner } from '@ui/wheel_spinner';
 
-import { GiftProvider } from '../gift_provider.ts';
 import { useInheritedGift } from '../inherited_gift.tsx';
 import { LuckyWheelProvider } from '../lucky_wheel_provider.ts';
 
@@ -60,7 +59,6 @@ export function WheelOfFortuneTabScreen() {
       return noSpin;
     }
     setSpinsLeft((n) => n - 1);
-    void GiftProvider.of(registry).refreshSummary();
     if (out.result === null) {
       if (mounted.current) void alert.androidAlertOk(`${t('You won')} ${out.amount}`);
       return noSpin;
@@ -75,17 +73,15 @@ export function WheelOfFortuneTabScreen() {
         ref={setBanner}
         sx={{
           width: '100%',
-          maxWidth: 420,
           display: 'grid',
           justifyItems: 'center',
-          py: 2,
-          bgcolor: 'grey.900',
           backgroundImage: 'url("assets/wheel_image/wheel_banner.png")',
           backgroundSize: 'cover',
         }}
       >
-        <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 'bold' }}>
-          {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
+        {/* the leading blanks are part of the text; the spin figure is always 0 here */}
+        <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: 0\n`}
         </Typography>
         <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }} aria-disabled={prizes.length === 0}>
           <WheelSpinner
