@@ -92,6 +92,21 @@ describe('dashboard', () => {
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 
+  it('shows no bottom bar on a plain page: it comes back over a page pushed on it and once the plain page goes', async () => {
+    const { nav, back } = await mount();
+    const room = () => document.documentElement.style.getPropertyValue('--bar-room');
+    await changePage(() => nav.navigatePushName('/plain'));
+    expect(screen.getByRole('heading', { name: 'Results' })).toBeVisible();
+    expect([bar(), room()]).toEqual([null, '0px']);
+    await changePage(() => nav.navigatePushName('/second'));
+    expect(bar()).toBeInTheDocument();
+    await changePage(() => back.press());
+    expect(bar()).toBeNull();
+    await changePage(() => back.press());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(bar()).toBeInTheDocument();
+  });
+
   it('shows the announcement on start and remembers "Don\'t show again"', async () => {
     GlobalVariable.announcementPoster.value = 'ann.png';
     await mount();

@@ -6,6 +6,7 @@ import { useListen } from '@core/change_notifier';
 
 import { afterTapFrame } from './after_tap_paint.ts';
 import { isBackPress } from './back_press.ts';
+import { useBarLife } from './bar_life.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import {
   overlay as appOverlay,
@@ -114,10 +115,11 @@ function SnackBar({ snack, onDone }: { snack: SnackEntry; onDone: () => void }) 
   // white words where they read at 4.5:1 or more, else black (as on the reds)
   const ink = snack.ink ?? readableOn(fill, '#ffffff', 4.5, { dark: '#000000', light: '#ffffff' });
   const looks = kindSx[snack.kind];
+  // its own time, which a pointer resting on it or the window's blur does not hold up
+  useBarLife(snack.id, snack.durationMs, onDone);
   return (
     <Snackbar
       open
-      autoHideDuration={snack.durationMs}
       // a tap beside it leaves it up
       onClose={(_e, reason) => reason !== 'clickaway' && onDone()}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}

@@ -2,18 +2,21 @@
 import Snackbar from '@mui/material/Snackbar';
 
 import { useValue } from '@core/change_notifier';
+import { useBarLife } from '@ui/bar_life';
 
 import type { SnackNotifier } from './snack.ts';
 
 /** `color`: the bar's fill; the theme's snack colour when absent. */
 export function GameSnack({ snack, color }: { snack: SnackNotifier; color?: string }) {
   const s = useValue(snack);
+  // 1.5 s from when it shows, whatever a pointer resting on it or the window's blur
+  useBarLife(s?.id, 1500, () => snack.hide());
   return (
     <Snackbar
       key={s?.id}
       open={s !== null}
-      autoHideDuration={1500}
-      onClose={() => snack.hide()}
+      // a tap beside it leaves it up
+      onClose={(_e, reason) => reason !== 'clickaway' && snack.hide()}
       message={
         // centred, at most three lines, the rest cut with an ellipsis
         <span

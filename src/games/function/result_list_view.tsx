@@ -6,6 +6,7 @@ import NavigateNext from '@mui/icons-material/NavigateNext';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 
+import { usePlainPage } from '@shell/plain_page';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { NavTop3 } from '@ui/nav_top3';
 
@@ -62,6 +63,8 @@ export function ResultListView({
   onBack,
   api,
 }: ResultPageProps & { title: string; typeText: string; type1: '8' | '7'; api: NumberApi }) {
+  // a plain page on its blue, without the edition's frame and bottom bar
+  usePlainPage();
   const s = useGameState(() => new ResultListState(api, type1, () => resultArgs(args)));
   const rows = s.page;
   const caption = tr(s.caption);

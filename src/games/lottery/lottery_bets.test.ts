@@ -135,23 +135,27 @@ describe('bet texts and row checks', () => {
     expect(submitCom(rows.rowsCom, sets())).toEqual({ kind: 'error', message: 'Your bet must >=1' });
   });
 
-  it('SHIO: table order with the wire names, settings matched by bet kind', () => {
-    const s = {
-      ...sets(),
-      shioSets: [
-        { type3: '15', discount: '20', min_bet: '1', max_bet: '100' },
-        { type3: '13', discount: '5', min_bet: '1', max_bet: '100' },
-      ],
-    };
-    expect(shioSet(s, '0')?.discount).toBe('20'); // TIGER is HARIMAU, bet kind 15
-    expect(shioSet(s, '10')?.discount).toBe('5'); // DRAGON is NAGA, bet kind 13
-    expect(shioSet(s, '1')).toBeUndefined();
+  it('SHIO: table order with the wire names, each shio taking the set at its own position', () => {
+    // type3 is not looked at: the first set is TIGER's, the eleventh DRAGON's
+    const shioSets = Array.from({ length: 12 }, (_, k) => ({
+      type3: String(22 - k),
+      discount: String(11 + k),
+      min_bet: '1',
+      max_bet: k === 1 ? '5' : '100',
+    }));
+    const s = { ...sets(), shioSets };
+    expect(shioSet(s, '0')?.discount).toBe('11');
+    expect(shioSet(s, '10')?.discount).toBe('21');
+    expect(shioSet({ ...s, shioSets: shioSets.slice(0, 3) }, '3')).toBeUndefined();
     const rows = addFields();
     fill(rows.rowsShio[10]!, '25');
     fill(rows.rowsShio[0]!, '10');
     expect(submitShio(rows.rowsShio, s)).toEqual({ kind: 'send', text: 'HARIMAU#10^NAGA#25' });
     fill(rows.rowsShio[0]!, '0', '0.0');
     expect(submitShio(rows.rowsShio, s)).toEqual({ kind: 'send', text: 'NAGA#25' });
+    // BUFFALO's limits are the second set's
+    fill(rows.rowsShio[1]!, '6');
+    expect(submitShio(rows.rowsShio, s)).toEqual({ kind: 'error', message: 'Min bet 1.0 Max bet 5.0' });
   });
 
   it('COLOK: Angka, Macau, Naga then Jitu with its position', () => {
@@ -183,6 +187,57 @@ describe('bet texts and row checks', () => {
     r.threed.setText('');
     r.fourd.setText('5000');
     expect(submitAlternate(rows.rowsAlternate, sets())).toEqual({ kind: 'error', message: 'Min bet 1.0 Max bet 1000.0' });
+  });
+
+  it.each([
+    [
+      '2D3D4D',
+      (r: ReturnType<typeof addFields>) => {
+        r.rows4d[0]!.number.setText('12');
+        fill(r.rows4d[0]!, '20.');
+        return submit4d(r.rows4d, sets());
+      },
+      '12#20.',
+    ],
+    [
+      'COMBINATION',
+      (r: ReturnType<typeof addFields>) => {
+        r.rowsCom[2]!.number = 2;
+        fill(r.rowsCom[2]!, '20.');
+        return submitCom(r.rowsCom, sets());
+      },
+      'BSOE#2#20.',
+    ],
+    [
+      'SHIO',
+      (r: ReturnType<typeof addFields>) => {
+        fill(r.rowsShio[8]!, '10.');
+        return submitShio(r.rowsShio, { ...sets(), shioSets: Array.from({ length: 12 }, () => set('10')) });
+      },
+      'KUDA#10.',
+    ],
+    [
+      'COLOK',
+      (r: ReturnType<typeof addFields>) => {
+        fill(r.rowsAngka[0]!, '05');
+        return submitColok(r, sets());
+      },
+      'Angka#0#05',
+    ],
+    [
+      'ALTERNATE',
+      (r: ReturnType<typeof addFields>) => {
+        const a = r.rowsAlternate[0]!;
+        a.number.setText('1234');
+        a.twod.setText('10.');
+        a.fourd.setText('5.50');
+        a.netamount = '1.0';
+        return submitAlternate(r.rowsAlternate, sets());
+      },
+      '1234#10.#0#5.50',
+    ],
+  ])('%s: the stake goes exactly as typed', (_tab, submit, text) => {
+    expect(submit(addFields())).toEqual({ kind: 'send', text });
   });
 
   it('nothing filled sends nothing', () => {
@@ -225,6 +280,9 @@ describe('market closed', () => {
     ['rule 0, at the open', entry('0'), at(4, 21, 0, 0), true],
     ['rule 0, a second before', entry('0'), at(4, 19, 59, 59), false],
     ['rule 0, a second after', entry('0'), at(4, 21, 0, 1), false],
+    ['rule 0, half a second past the open', entry('0'), new Date(2024, 5, 4, 21, 0, 0, 500), false],
+    ['rule 0, half a second past the close', entry('0'), new Date(2024, 5, 4, 20, 0, 0, 500), true],
+    ['rule 0, half a second before the close', entry('0'), new Date(2024, 5, 4, 19, 59, 59, 500), false],
     ['rule 126 on Monday', entry('126'), at(3, 20, 30, 0), true],
     ['rule 126 on Tuesday', entry('126'), at(4, 20, 30, 0), false],
     ['rule 64 on Sunday', entry('64'), at(9, 20, 30, 0), false],

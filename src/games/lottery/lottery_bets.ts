@@ -5,7 +5,7 @@ import { decimalText, limitNumber, tr } from '@games/function/format';
 import { checkedAmount, typedAmount } from '@helpers/amount_text';
 
 import type { LotteryRows } from './lottery_rows.ts';
-import { shioBetKind, shioList } from './lottery_tables.ts';
+import { shioList } from './lottery_tables.ts';
 
 export type SubmitOutcome = { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'send'; text: string };
 
@@ -62,11 +62,9 @@ export function fileGameSets(rows: readonly Row[], gameId: string): LotterySets 
   return out;
 }
 
-/** The setting row of a shio, matched by its colok-shio bet kind. */
+/** The setting row of a shio: the pool's shio sets in reply order, taken by the shio's id alone. */
 export function shioSet(sets: LotterySets, shioId: string): Row | undefined {
-  const s = shioList[Number(shioId)];
-  const kind = s ? shioBetKind[s.name2] : undefined;
-  return kind === undefined ? undefined : sets.shioSets.find((r) => String(r.type3) === kind);
+  return sets.shioSets[Number(shioId)];
 }
 
 interface Limits {
@@ -84,8 +82,6 @@ const plainLimitText = (l: Limits) => `Min bet ${show(l.min)} Max bet ${show(l.m
 const belowOne = (a: number) => a > 0 && a < 1;
 /** A typed stake that is no plain amount ("1e3", "0x10", "-5"): Submit stops at it as at one below 1. */
 const oddStake = (text: string) => text !== '' && checkedAmount(text) === undefined;
-/** A stake as it goes in the bet text: "150." as 150. */
-const wire = (text: string) => checkedAmount(text) ?? text;
 
 function finish(entries: string[]): SubmitOutcome {
   return entries.length === 0 ? { kind: 'none' } : { kind: 'send', text: entries.join('^') };
@@ -104,7 +100,7 @@ export function submit4d(rows: LotteryRows['rows4d'], sets: LotterySets): Submit
       const l = limits(set);
       if (outside(a, l)) return { kind: 'error', message: `${tr('Min bet')} ${show(l.min)} ${tr('Max bet')} ${show(l.max)}` };
     }
-    if (n !== '' && a >= 1) entries.push(`${n}#${wire(r.amount.text)}`);
+    if (n !== '' && a >= 1) entries.push(`${n}#${r.amount.text}`);
   }
   return finish(entries);
 }
@@ -123,7 +119,7 @@ export function submitCom(rows: LotteryRows['rowsCom'], sets: LotterySets): Subm
     const n = String(r.number);
     const l = limits(sectionSets[i]);
     if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
-    if (n !== '' && a >= 1) entries.push(`${comWords[i]}#${n}#${wire(text)}`);
+    if (n !== '' && a >= 1) entries.push(`${comWords[i]}#${n}#${text}`);
   }
   return finish(entries);
 }
@@ -138,7 +134,7 @@ export function submitShio(rows: LotteryRows['rowsShio'], sets: LotterySets): Su
     if (oddStake(text) || belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
     const l = limits(shioSet(sets, r.number));
     if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
-    if (name2 !== '' && a >= 1) entries.push(`${name2}#${wire(text)}`);
+    if (name2 !== '' && a >= 1) entries.push(`${name2}#${text}`);
   }
   return finish(entries);
 }
@@ -169,7 +165,7 @@ export function submitColok(rows: LotteryRows, sets: LotterySets): SubmitOutcome
       if (belowOne(a)) return { kind: 'error', message: 'Your bet must >=1' };
       if (outside(a, l)) return { kind: 'error', message: plainLimitText(l) };
       const n = sec.number(i);
-      if (n !== '' && a >= 1) entries.push(`${sec.word}#${n}#${wire(r.amount.text)}`);
+      if (n !== '' && a >= 1) entries.push(`${sec.word}#${n}#${r.amount.text}`);
     }
   }
   return finish(entries);
@@ -182,7 +178,7 @@ export function submitAlternate(rows: LotteryRows['rowsAlternate'], sets: Lotter
     const typed = [r.twod.text, r.threed.text, r.fourd.text];
     if (typed.some(oddStake)) return { kind: 'error', message: 'Your bet must >=1' };
     if (r.netamount === '') continue;
-    const texts = typed.map((t) => (t === '' ? '0' : wire(t)));
+    const texts = typed.map((t) => (t === '' ? '0' : t));
     const values = texts.map(typedAmount);
     if (values.some(belowOne)) return { kind: 'error', message: 'Your bet must >=1' };
     for (let k = 0; k < 3; k++) {
@@ -257,7 +253,7 @@ export function isMarketClosed(entry: Row, now: Date): boolean | undefined {
   if (!close || !open || !/^-?\d+$/.test(ruleText)) return undefined;
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
   const bit = 2 ** (weekday - 1);
-  const t = Math.floor(now.getTime() / 1000) * 1000;
+  const t = now.getTime();
   return t >= close.getTime() && t <= open.getTime() && (Number(ruleText) & bit) === 0;
 }
 

@@ -249,6 +249,25 @@ describe('lottery pool state', () => {
     expect(s.alert).toEqual({ title: 'Some failure!', content: 'Bet success: 2 \nFail:1' });
   });
 
+  it('stores a changed market flag without a redraw of its own; the next redraw shows it', async () => {
+    const { s, bets, setClock } = open();
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    let redraws = 0;
+    s.addListener(() => redraws++);
+    setClock(monday(20, 30));
+    await vi.advanceTimersByTimeAsync(pollMs);
+    expect([s.marketClosed, redraws]).toEqual([true, 0]);
+    // Submit under the overlay not yet drawn: the tap's redraw draws it, and nothing is sent
+    s.submit(1);
+    await flush();
+    expect([bets, redraws]).toEqual([[], 1]);
+    setClock(monday(21, 30));
+    await vi.advanceTimersByTimeAsync(pollMs);
+    expect([s.marketClosed, redraws]).toEqual([false, 1]);
+  });
+
   it('a closed market sends nothing', async () => {
     const { s, bets } = open(monday(20, 30));
     await flush();

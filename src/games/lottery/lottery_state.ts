@@ -156,9 +156,8 @@ export class LotteryState extends ChangeNotifier {
     const entry = list.find((e) => String(e.id_mod_game_type2) === this.gameId);
     if (!entry) return;
     const closed = isMarketClosed(entry, this.now());
-    if (closed === undefined || closed === this.marketClosed) return;
-    this.marketClosed = closed;
-    this.update();
+    // no redraw of its own: the screen shows the flag at its next one
+    if (closed !== undefined) this.marketClosed = closed;
   }
 
   async loadGameSet(): Promise<void> {
@@ -389,7 +388,9 @@ export class LotteryState extends ChangeNotifier {
   // Submission
 
   submit(tab: BetTab): void {
-    if (this.marketClosed || this.sendingTab !== null) return;
+    // a tap redraws: a market closed since the last redraw shows its overlay, and nothing goes
+    if (this.marketClosed) return this.update();
+    if (this.sendingTab !== null) return;
     const outcome: SubmitOutcome =
       tab === 1
         ? submit4d(this.rows.rows4d, this.sets)

@@ -24,22 +24,6 @@ export const shioList: readonly Shio[] = [
   ['11', 'RABBIT', 'KELINCI'],
 ].map(([id, name, name2]) => ({ id: id!, name: name!, name2: name2! }));
 
-/** type3 of the colok-shio bet of each shio (by "name2"). */
-export const shioBetKind: Readonly<Record<string, string>> = {
-  KUDA: '11',
-  ULAR: '12',
-  NAGA: '13',
-  KELINCI: '14',
-  HARIMAU: '15',
-  KERBAU: '16',
-  TIKUS: '17',
-  BABI: '18',
-  ANJING: '19',
-  AYAM: '20',
-  MONYET: '21',
-  KAMBING: '22',
-};
-
 export const poolNames: Readonly<Record<string, string>> = {
   '1': 'SINGAPORE',
   '2': 'TAIPEI',

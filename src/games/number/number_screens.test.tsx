@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { NumberApi } from '@games/function/number_cycle';
+import { LiveNumberResult } from '@games/live_number/live_number_result_screen';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
@@ -168,6 +171,32 @@ describe('number room screen', () => {
     await tick(1000);
     expect(screen.getByRole('timer')).toHaveTextContent('04:59');
     expect(screen.queryByRole('img', { name: 'Betting closed' })).toBeNull();
+  });
+});
+
+describe('number and live-number result pages', () => {
+  class FakeNav extends ChangeNotifier {
+    calls: boolean[] = [];
+    hideNav(hidden: boolean) {
+      this.calls.push(hidden);
+    }
+  }
+
+  it.each([
+    ['number', NumberResult],
+    ['live-number', LiveNumberResult],
+  ])('the %s page is a plain page: no bottom bar while it is open', (_page, Page) => {
+    const registry = new ProviderRegistry();
+    const nav = new FakeNav();
+    registry.register('NavigationProvider', () => nav);
+    const { unmount } = render(
+      <ProviderTree registry={registry}>
+        <Page args={{ gameId: '21', ball: '42' }} onBack={() => {}} api={fakeApi([], []).api} />
+      </ProviderTree>,
+    );
+    expect(nav.calls).toEqual([true]);
+    unmount();
+    expect(nav.calls).toEqual([true, false]);
   });
 });
 

@@ -6,6 +6,7 @@ import { useTranslation } from '@core/translation_react';
 
 import type { StartableEdition } from '../edition_switch.ts';
 import { OpenWebviewScreen } from '../open_webview_screen.tsx';
+import { usePlainPage } from '../plain_page.ts';
 import { NavigationProviderKey } from '../provider_keys.ts';
 import { routeArgumentList, type RouteSettings } from '../route_settings.ts';
 import { VantorScaffold } from '../vantor_scaffold.tsx';
@@ -46,10 +47,23 @@ function SecondPage() {
   );
 }
 
+/** A page on its own, outside the page frame. */
+function PlainPage() {
+  const { t } = useTranslation();
+  usePlainPage();
+  return (
+    <Typography component="h1" variant="h5">
+      {t('Results')}
+    </Typography>
+  );
+}
+
 function route(settings: RouteSettings) {
   switch (settings.name) {
     case '/second':
       return <SecondPage />;
+    case '/plain':
+      return <PlainPage />;
     case '/open_webview_game': {
       const [url, color] = routeArgumentList(settings);
       return (
