@@ -156,6 +156,8 @@ function lotteryTab(
     message,
     empty: null,
     wire150: '150',
+    // the pool's tabs send a stake exactly as typed ("150." too)
+    sentAs: (t) => t,
     place: async (text) => {
       const bets: string[] = [];
       const s = new LotteryState(

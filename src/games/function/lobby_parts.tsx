@@ -6,6 +6,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
 
+import { usePlainPage } from '@shell/plain_page';
+
 import { BetTile, optionNames } from './ball_board.tsx';
 import { tr } from './format.ts';
 import { numberAssets } from './game_assets.ts';
@@ -181,6 +183,8 @@ export function LobbyPage({
   onBack: () => void;
   card: (i: number) => ReactNode;
 }) {
+  // a plain page, outside the edition's frame
+  usePlainPage();
   return (
     <NumberFrame title={title} onBack={onBack}>
       {s.statusList.map((r, i) => (

@@ -7,6 +7,7 @@ import type { JsonMap } from '@core/http_client';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { NumberApi } from '@games/function/number_cycle';
 import { LiveNumberResult } from '@games/live_number/live_number_result_screen';
+import { LiveNumbers } from '@games/live_number/live_numbers_screen';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
@@ -174,7 +175,7 @@ describe('number room screen', () => {
   });
 });
 
-describe('number and live-number result pages', () => {
+describe('the lobbies and result pages of the number games', () => {
   class FakeNav extends ChangeNotifier {
     calls: boolean[] = [];
     hideNav(hidden: boolean) {
@@ -182,18 +183,17 @@ describe('number and live-number result pages', () => {
     }
   }
 
+  const api = () => fakeApi([], []).api;
   it.each([
-    ['number', NumberResult],
-    ['live-number', LiveNumberResult],
-  ])('the %s page is a plain page: no bottom bar while it is open', (_page, Page) => {
+    ['number lobby', () => <Numbers onBack={() => {}} onOpenRoom={() => {}} api={api()} />],
+    ['live-number lobby', () => <LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={api()} />],
+    ['number result', () => <NumberResult args={{ gameId: '21', ball: '42' }} onBack={() => {}} api={api()} />],
+    ['live-number result', () => <LiveNumberResult args={{ gameId: '21', ball: '42' }} onBack={() => {}} api={api()} />],
+  ])('the %s page is a plain page: no bottom bar while it is open', (_page, page) => {
     const registry = new ProviderRegistry();
     const nav = new FakeNav();
     registry.register('NavigationProvider', () => nav);
-    const { unmount } = render(
-      <ProviderTree registry={registry}>
-        <Page args={{ gameId: '21', ball: '42' }} onBack={() => {}} api={fakeApi([], []).api} />
-      </ProviderTree>,
-    );
+    const { unmount } = render(<ProviderTree registry={registry}>{page()}</ProviderTree>);
     expect(nav.calls).toEqual([true]);
     unmount();
     expect(nav.calls).toEqual([true, false]);
