@@ -298,7 +298,8 @@ describe('bet reply', () => {
   it.each([
     [{ code: '1', data: { success: '3', failure: '' } }, { kind: 'success' }, true],
     [{ code: 1, data: {} }, { kind: 'success' }, true],
-    [{ code: '1' }, { kind: 'success' }, true],
+    // accepted, but without its "data": nothing shown, the rows kept
+    [{ code: '1' }, undefined, false],
     [
       { code: '1', data: { success: '2', failure: '1' } },
       { kind: 'alert', title: 'Some failure!', content: 'Bet success: 2 \nFail:1' },
@@ -308,7 +309,8 @@ describe('bet reply', () => {
     [{ code: '-6' }, { kind: 'snack', text: 'Game closed' }, false],
     [{ code: '-4' }, { kind: 'snack', text: 'The number of bets overflows' }, false],
     [{ code: '-2' }, undefined, false],
-    [{ code: '-3', errMsg: 'Insufficient balance' }, { kind: 'snack', text: 'Insufficient balance' }, false],
+    // a code outside the table shows nothing, whatever message comes with it
+    [{ code: '-3', errMsg: 'Insufficient balance' }, undefined, false],
   ])('%j', (reply, show, accepted) => {
     expect(betReplyOutcome(reply)).toEqual(show ? { show, accepted } : { accepted });
   });

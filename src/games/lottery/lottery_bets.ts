@@ -213,7 +213,9 @@ export function betReplyOutcome(reply: Record<string, unknown> | undefined): Rep
   if (!reply) return { accepted: false };
   const code = statusText(reply.code);
   if (code === '1') {
-    const data = typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
+    // an accepted bet without its "data" object: nothing to show, nothing cleared
+    if (typeof reply.data !== 'object' || reply.data === null) return { accepted: false };
+    const data = reply.data as Record<string, unknown>;
     const failure = asText(data.failure);
     const success = asText(data.success);
     if (filled(failure) && filled(success)) {
@@ -226,9 +228,8 @@ export function betReplyOutcome(reply: Record<string, unknown> | undefined): Rep
     return { accepted: true, show: { kind: 'success' } };
   }
   const known = codeTexts[code];
-  if (known) return { accepted: false, show: { kind: 'snack', text: tr(known) } };
-  const msg = reply.errMsg;
-  return typeof msg === 'string' && msg !== '' ? { accepted: false, show: { kind: 'snack', text: msg } } : { accepted: false };
+  // any other code shows nothing
+  return known ? { accepted: false, show: { kind: 'snack', text: tr(known) } } : { accepted: false };
 }
 
 const clock = /^(\d{1,2}):(\d{2}):(\d{2})$/;
