@@ -273,6 +273,19 @@ describe('keno', () => {
       [results.locator('[data-look="keno2-table-head"]'), page.getByRole('region', { name: 'Keno' })].map((l) => l.boundingBox()),
     );
     expect([table?.x, table?.width]).toEqual([screen?.x, screen?.width]);
+    // its columns, and a summary line's, in the ratio 2 : 3 : 5 : 2 of that width, set in from neither side
+    const lineColumns = (line: string) =>
+      results
+        .locator(line)
+        .first()
+        .evaluate((e) => [...e.children].map((c) => Math.round(c.getBoundingClientRect().width * 12) / 12));
+    const lineWidth = screen?.width ?? 0;
+    expect(await lineColumns('[data-look="keno2-table-head"]')).toEqual(
+      [2, 3, 5, 2].map((r) => Math.round(((lineWidth * r) / 12) * 12) / 12),
+    );
+    expect(await lineColumns('[data-look="keno2-table-head"] + * > :first-child')).toEqual(
+      await lineColumns('[data-look="keno2-table-head"]'),
+    );
     expect(
       await results.evaluate((e) =>
         [...e.children]

@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { assetUrl, BrowserSound } from './sound';
 
 function fakeAudio(play: () => Promise<void> | undefined = () => Promise.resolve()) {
-  const made: { src: string; currentTime: number; play: ReturnType<typeof vi.fn> }[] = [];
+  const made: {
+    src: string;
+    currentTime: number;
+    play: ReturnType<typeof vi.fn>;
+    pause: ReturnType<typeof vi.fn>;
+    onended?: () => void;
+  }[] = [];
   const make = (src: string) => {
     const a = { src, currentTime: 5, preload: '', play: vi.fn(play), pause: vi.fn(), load: vi.fn() };
     made.push(a);
@@ -25,6 +31,20 @@ describe('BrowserSound', () => {
     expect(made[0]!.currentTime).toBe(0);
   });
 
+  it('plays each sound anew on a player of its own, over one still playing; stops those still sounding', () => {
+    const { made, make } = fakeAudio();
+    const s = new BrowserSound(make as never);
+    s.playAnew('games/keno2/sounds/drawStop.mp3');
+    s.playAnew('games/keno2/sounds/drawStop.mp3');
+    expect(made.map((a) => [a.src, a.play.mock.calls.length])).toEqual([
+      ['/assets/games/keno2/sounds/drawStop.mp3', 1],
+      ['/assets/games/keno2/sounds/drawStop.mp3', 1],
+    ]);
+    made[0]!.onended?.();
+    s.stopAll();
+    expect(made.map((a) => a.pause.mock.calls.length)).toEqual([0, 1]);
+  });
+
   it.each([
     ['the browser blocks autoplay', () => fakeAudio(() => Promise.reject(new DOMException('NotAllowedError'))).make],
     [
@@ -43,6 +63,7 @@ describe('BrowserSound', () => {
   ])('never throws when %s', async (_label, make) => {
     const s = new BrowserSound(make() as never);
     expect(() => s.play('games/keno2/sounds/goodluck.mp3')).not.toThrow();
+    expect(() => s.playAnew('games/keno2/sounds/goodluck.mp3')).not.toThrow();
     expect(() => s.stopAll()).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
   });

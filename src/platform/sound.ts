@@ -6,6 +6,8 @@ export interface SoundPlayer {
   preload(paths: readonly string[]): void;
   /** Plays one sound from its start; never throws (a blocked or missing sound stays silent). */
   play(path: string): void;
+  /** Plays one sound on a player of its own, over any still playing; never throws. */
+  playAnew(path: string): void;
   /** Stops every sound that is playing. */
   stopAll(): void;
 }
@@ -20,12 +22,18 @@ class MemorySound implements SoundPlayer {
   play(path: string) {
     this.played.push(path);
   }
+  playAnew(path: string) {
+    this.played.push(path);
+  }
   stopAll() {
     this.stops++;
   }
 }
 
-type AudioLike = Pick<HTMLAudioElement, 'play' | 'pause' | 'load'> & { currentTime: number; preload: string };
+type AudioLike = Pick<HTMLAudioElement, 'play' | 'pause' | 'load' | 'onended' | 'onerror'> & {
+  currentTime: number;
+  preload: string;
+};
 
 /** The address of an asset under public/assets. */
 export function assetUrl(path: string): string {
@@ -35,6 +43,8 @@ export function assetUrl(path: string): string {
 
 export class BrowserSound implements SoundPlayer {
   private players = new Map<string, AudioLike>();
+  /** The players of `playAnew` still sounding; each goes when it ends. */
+  private anew = new Set<AudioLike>();
 
   constructor(private makeAudio: (src: string) => AudioLike = (src) => new Audio(src)) {}
 
@@ -56,8 +66,24 @@ export class BrowserSound implements SoundPlayer {
     }
   }
 
+  playAnew(path: string) {
+    try {
+      const a = this.makeAudio(assetUrl(path));
+      const done = () => this.anew.delete(a);
+      a.onended = done;
+      a.onerror = done;
+      this.anew.add(a);
+      (a.play() as Promise<void> | undefined)?.catch((e: unknown) => {
+        logSwallowed('autoplay refused before the first touch: no sound then', e);
+        done();
+      });
+    } catch (e) {
+      logSwallowed('no sound then', e);
+    }
+  }
+
   stopAll() {
-    for (const a of this.players.values()) {
+    for (const a of [...this.players.values(), ...this.anew]) {
       try {
         a.pause();
         a.currentTime = 0;

@@ -12,6 +12,7 @@ import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { FooterScreen } from '@shell/footer_screen';
+import { PinnedUnderBar } from '@shell/pinned_under_bar';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { Marquees } from '@ui/marquees';
 
@@ -137,7 +138,9 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
   const closed = s.countDownText === '00:00';
   return (
     <Box component="section" aria-label={name} sx={{ pb: 2 }}>
-      <Marquees background={gc.paper} foreground={gc.black} />
+      <PinnedUnderBar>
+        <Marquees background={gc.paper} foreground={gc.black} />
+      </PinnedUnderBar>
       <RoomHeader s={s} name={name} onBack={onBack} />
       <Box
         sx={{
@@ -150,7 +153,8 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
         }}
       >
         <Box sx={{ fontWeight: 700 }}>
-          {name} {tr('LEFT TIME')}
+          {/* written as it is, in every language */}
+          {name} LEFT TIME
         </Box>
         <Box role="timer" sx={{ ...digital, fontSize: 100, lineHeight: 1 }}>
           {s.countDownText}

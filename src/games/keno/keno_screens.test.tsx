@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { setShownLayer, TranslationLayer } from '@core/translation_layer';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
 
@@ -126,5 +127,35 @@ describe('keno room screen', () => {
     await screen.findByText('[12:34:56] 9');
     fireEvent.click(screen.getByRole('button', { name: '07' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the announcement strip under the app bar and writes "LEFT TIME" as it is in Chinese', async () => {
+    setShownLayer(
+      TranslationLayer.of('zh-CN', { 'zh-CN': { 'LEFT TIME': '剩余时间', 'KENO Result': '开奖结果', CHINA: '中国' } }),
+    );
+    // the page's app bar, 57 high
+    const measure = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'HEADER' ? new DOMRect(0, 0, 390, 57) : measure.call(this);
+    });
+    try {
+      const { container } = renderWithShell(
+        <>
+          <header />
+          <main>
+            <KenoDetail api={api([200])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />
+          </main>
+        </>,
+      );
+      await screen.findByText('[12:34:56] 9');
+      expect(screen.getByText('中国 LEFT TIME')).toBeInTheDocument();
+      expect(screen.getByText('中国 开奖结果')).toBeInTheDocument();
+      const strip = container.querySelector('[data-look="pinned-under-bar"]');
+      expect(strip?.querySelector('[role="marquee"]')).not.toBeNull();
+      expect(strip).toHaveStyle({ position: 'sticky', top: '57px' });
+    } finally {
+      setShownLayer(undefined);
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -8,6 +8,8 @@ export const keno2Colors = {
   title: '#37474f',
   bar: '#212121',
   red: '#e53935',
+  // a loss in the rules' examples: a red its 12 px text reads in on white (5.0:1; #ff0000 gave 4.0:1)
+  loss: '#d32f2f',
   green: '#43a047',
   tools: '#424242',
   sheet: '#fafafa',

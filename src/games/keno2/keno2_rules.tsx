@@ -151,7 +151,7 @@ function ExampleDraw() {
   );
 }
 
-/** The example bets on that draw, a loss in the alert colour. */
+/** The example bets on that draw, a loss in red, a win in the table's own grey. */
 function ExampleBets({ examples }: { examples: BetExample[] }) {
   return (
     <table style={{ borderCollapse: 'collapse', width: '100%', marginTop: 8 }} aria-label={tr('Examples')}>
@@ -170,7 +170,7 @@ function ExampleBets({ examples }: { examples: BetExample[] }) {
                 {v}
               </Box>
             ))}
-            <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>
+            <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? k2c.loss : k2c.text }}>
               {x.winloss}
             </Box>
           </tr>

@@ -23,7 +23,7 @@ import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
 
 function defaultDeps(): Keno2Deps {
   const logic = new Keno2Logic();
-  return { api: serviceKeno2Api(), gameStatus: () => logic.loadKeno2GameStatus(), play: (n) => sound().play(keno2Sound(n)) };
+  return { api: serviceKeno2Api(), gameStatus: () => logic.loadKeno2GameStatus(), play: (n) => sound().playAnew(keno2Sound(n)) };
 }
 
 export function Keno2({ deps }: { deps?: Keno2Deps }) {

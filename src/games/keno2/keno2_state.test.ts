@@ -99,6 +99,79 @@ describe('second keno clock', () => {
     s.dispose();
   });
 
+  /** A page holding the draw 1 to 20 (or `resultNumbers`), its clock not started. */
+  async function holding(resultNumbers?: string[]) {
+    const t = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    await t.s.loadKenoBetList('4');
+    if (resultNumbers) t.s.draw = { ...t.s.draw, resultNumbers };
+    return t;
+  }
+
+  it('runs a reveal started beside a running one: both draw on the one count, so no number shows twice', async () => {
+    const { s, played } = await holding();
+    s.loadResultNum();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.revealed).toEqual([1]);
+    // a second join goes on from where the first one is
+    s.loadResultNum(s.revealCount);
+    const seen: number[] = [];
+    for (let t = 0; t < 4; t++) {
+      await vi.advanceTimersByTimeAsync(2000);
+      seen.push(s.revealed.length);
+    }
+    // two numbers every 2 seconds
+    expect(seen).toEqual([3, 5, 7, 9]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.revealed).toEqual(numbers.map(Number));
+    expect([s.runningSum, s.revealCount, s.currentBall]).toEqual([210, 20, 20]);
+    expect(played.filter((p) => p === 'drawStop')).toHaveLength(20);
+    // both reveals and their flickers have ended
+    expect(s.timers.active).toBe(0);
+  });
+
+  it.each([
+    ['a list of 25 numbers', Array.from({ length: 25 }, (_, i) => String(i + 1)), 20],
+    ['a list of 12 numbers', numbers.slice(0, 12), 12],
+    ['a number that is no integer at the 6th', [...numbers.slice(0, 5), 'x', ...numbers.slice(6)], 5],
+  ])('two reveals over %s stop at its last number or the 20th', async (_c, list, shown) => {
+    const { s } = await holding(list);
+    s.loadResultNum();
+    await vi.advanceTimersByTimeAsync(1000);
+    s.loadResultNum(s.revealCount);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(s.revealed).toEqual(list.slice(0, shown).map(Number));
+    expect(s.timers.active).toBe(0);
+  });
+
+  it('stops every running reveal on a tab tap', async () => {
+    const { s } = await holding();
+    s.loadResultNum();
+    await vi.advanceTimersByTimeAsync(1000);
+    s.loadResultNum();
+    await vi.advanceTimersByTimeAsync(4500);
+    const shown = s.revealed.length;
+    s.tapTab(3, 'Rules');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(s.revealed).toHaveLength(shown);
+  });
+
+  it('keeps the tabs of the game status for the next rebuild of the clock', async () => {
+    const s = new Keno2State({
+      api: { getText: async () => '', postPage: async () => '', postLR: async () => '' },
+      gameStatus: async () => ({ gameStatus: [{ name_ex: 'NK-2MIN' }] }),
+      play: () => {},
+    });
+    let rebuilds = 0;
+    s.addListener(() => rebuilds++);
+    s.start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(s.tabs).toEqual(['Keno2', 'Keno2s', 'Report', 'Result', 'Rules']);
+    expect(rebuilds).toBe(0);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(rebuilds).toBe(1);
+    s.dispose();
+  });
+
   it('refuses a bet during the reveal and takes it in the window', async () => {
     const { s } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
     Object.assign(s, { userId: 'u', sessionId: 's' });

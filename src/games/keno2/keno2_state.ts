@@ -137,7 +137,8 @@ export class Keno2State extends ChangeNotifier {
   readonly snack = new SnackNotifier();
   readonly timers = new TimerBag();
   private readonly resume = new ResumeRule();
-  private stopReveal: (() => void) | undefined;
+  /** The stops of the reveals running. */
+  private readonly reveals = new Set<() => void>();
   private readonly now: () => Date;
   private readonly random: () => number;
 
@@ -178,10 +179,8 @@ export class Keno2State extends ChangeNotifier {
 
   private async loadGameStatus(): Promise<void> {
     const tabs = tabsFromStatus(await this.deps.gameStatus());
-    if (tabs && !this.timers.disposed) {
-      this.tabs = tabs;
-      this.update();
-    }
+    // drawn at the clock's next rebuild, within the second
+    if (tabs && !this.timers.disposed) this.tabs = tabs;
   }
 
   private setSession(): void {
@@ -264,10 +263,11 @@ export class Keno2State extends ChangeNotifier {
     this.update();
   }
 
-  /** Reveals the draw's numbers one every 2 seconds from position `from`. */
+  /**
+   * Reveals the draw's numbers one every 2 seconds from position `from`. A reveal already running
+   * goes on beside it: both take their next number from the one reveal count, so none shows twice.
+   */
   loadResultNum(from = 0): void {
-    // one reveal at a time: a join queued before a tab's own join must not run beside it
-    this.stopReveal?.();
     if (from !== 0) this.revealCount = from;
     else {
       this.runningSum = 0;
@@ -275,8 +275,9 @@ export class Keno2State extends ChangeNotifier {
       this.revealCount = 0;
       this.revealed = [];
     }
-    this.stopReveal = this.timers.every(2000, (stop) => {
-      const text = this.draw.resultNumbers[this.revealCount];
+    const stopThis = this.timers.every(2000, () => {
+      // the draw's 20 numbers are the last there are, whatever the list holds past them
+      const text = this.revealCount <= 19 ? this.draw.resultNumbers[this.revealCount] : undefined;
       const n = text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
       if (n === undefined) {
         stop();
@@ -292,6 +293,16 @@ export class Keno2State extends ChangeNotifier {
       this.revealCount += 1;
       this.update();
     });
+    const stop = () => {
+      stopThis();
+      this.reveals.delete(stop);
+    };
+    this.reveals.add(stop);
+  }
+
+  /** A tab tap stops every reveal that is running. */
+  private stopReveals(): void {
+    for (const stop of [...this.reveals]) stop();
   }
 
   private numRunning(): void {
@@ -340,8 +351,7 @@ export class Keno2State extends ChangeNotifier {
     this.tabIndex = index;
     this.rule = '4';
     this.layout = '1';
-    this.stopReveal?.();
-    this.stopReveal = undefined;
+    this.stopReveals();
     const t = tabRuleLayout(name);
     this.rule = t.rule;
     this.layout = t.layout;

@@ -139,7 +139,6 @@ function Header({ names, ratio }: { names: string[]; ratio: string }) {
         display: 'grid',
         gridTemplateColumns: ratio,
         minHeight: 45,
-        px: 0.5,
       }}
     >
       {names.map((n, i) => (
@@ -219,7 +218,7 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
         const open = s.expandedRows.includes(i);
         return (
           <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeLight }}>
-            <Box sx={{ display: 'grid', gridTemplateColumns: reportRatio, alignItems: 'center', minHeight: 35, px: 0.5 }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: reportRatio, alignItems: 'center', minHeight: 35 }}>
               <span>
                 <Toggle open={open} onTap={() => s.toggleRow(i)} />
                 {rowNumber(s.pageNo, i)}
@@ -346,7 +345,7 @@ export function Keno2Results({ s }: { s: Keno2State }) {
             const open = s.expandedRows.includes(i);
             return (
               <Box key={i} sx={{ bgcolor: gc.paper }}>
-                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'stretch', minHeight: 35, px: 0.5 }}>
+                <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'stretch', minHeight: 35 }}>
                   {/* the number cells alternate, the lighter at odd positions */}
                   <Box sx={{ ...cell, bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />

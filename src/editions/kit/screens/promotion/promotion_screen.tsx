@@ -2,7 +2,7 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
@@ -17,6 +17,7 @@ import type { PromotionProvider } from '@providers/promotion_provider';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
+import { usePinnedTop } from '@shell/pinned_under_bar';
 import { scaffoldBackground } from '@shell/shell_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -362,26 +363,6 @@ function pageBackdrop(fill: string | undefined) {
   return picture
     ? { backgroundImage: `url("${picture}")`, backgroundSize: 'cover', backgroundAttachment: 'fixed' }
     : { bgcolor: 'background.default' };
-}
-
-/**
- * Where a row pinned under its page's app bar sits: the bar's height, kept up as it changes;
- * undefined when not pinned. The bar is the header just before the row's page body.
- */
-function usePinnedTop(pinned: boolean, row: RefObject<HTMLElement | null>): number | undefined {
-  const [top, setTop] = useState<number | undefined>(pinned ? 0 : undefined);
-  useLayoutEffect(() => {
-    if (!pinned) return;
-    const bar = row.current?.closest('main')?.previousElementSibling;
-    if (!(bar instanceof HTMLElement) || bar.tagName !== 'HEADER') return;
-    const measure = () => setTop(bar.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
-    watch.observe(bar);
-    return () => watch.disconnect();
-  }, [pinned, row]);
-  return top;
 }
 
 /** A promotion's tile: the whole tile opens its card, or only its "T & C" button. */

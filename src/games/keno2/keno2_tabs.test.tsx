@@ -1,0 +1,63 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { betExamples, Keno2Rules } from './keno2_rules.tsx';
+import { Keno2State } from './keno2_state.ts';
+import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
+
+const state = () =>
+  new Keno2State({
+    api: { getText: async () => '', postPage: async () => '', postLR: async () => '' },
+    gameStatus: async () => null,
+    play: () => {},
+  });
+
+describe('second keno rules tab', () => {
+  it("shows a loss in red and every other win/loss in the table's grey", () => {
+    render(<Keno2Rules examples={betExamples()} />);
+    const lines = within(screen.getByRole('table', { name: 'Examples' })).getAllByRole('row');
+    expect(lines).toHaveLength(11);
+    const winLoss = lines.slice(1).map((l) => {
+      const c = l.lastElementChild as HTMLElement;
+      return [c.textContent, getComputedStyle(c).color];
+    });
+    const red = 'rgb(211, 47, 47)';
+    const grey = 'rgb(51, 51, 51)';
+    expect(winLoss).toEqual([
+      ['130', grey],
+      ['-100', red],
+      ['95', grey],
+      ['270', grey],
+      ['-100', red],
+      ['-100', red],
+      ['60', grey],
+      ['-100', red],
+      ['170', grey],
+      ['-100', red],
+    ]);
+  });
+});
+
+describe('second keno result and report tables', () => {
+  it.each([
+    [
+      'results',
+      (s: Keno2State) => (
+        (s.resultRows = [{ open_time: '2024-05-01 13:00:00', title: '1', total_result: '800' }]),
+        (<Keno2Results s={s} />)
+      ),
+    ],
+    [
+      'report',
+      (s: Keno2State) => ((s.reportRows = [{ id_mod_bets: '9', bet_time: '2024-05-01 13:00:00' }]), (<Keno2Report s={s} />)),
+    ],
+  ])('the %s header and summary lines span the screen, their columns set in from neither side', (_c, page) => {
+    const { container } = render(page(state()));
+    const head = container.querySelector('[data-look="keno2-table-head"]')!;
+    const summary = head.nextElementSibling!.firstElementChild!;
+    for (const line of [head, summary]) {
+      const { display, paddingLeft, paddingRight } = getComputedStyle(line);
+      expect([display, parseFloat(paddingLeft || '0'), parseFloat(paddingRight || '0')]).toEqual(['grid', 0, 0]);
+    }
+  });
+});
