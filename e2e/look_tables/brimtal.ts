@@ -5,10 +5,14 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
+import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...thumbedReferralTableRows,
@@ -137,6 +141,15 @@ export default [
   ...fittedDayPictureRows,
   // the promotion tab row stays while the list below it scrolls
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // the lit tab and the heading's icon in the fallback blue, the lit label black (white reads 3.1:1 there)
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#000000' } },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#2196f3' } },
+  // the site box's texts black on its gold (white reads 1.7:1 there)
+  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#000000' } },
+  // the card's text white straight on the black card; Apply labelled black at the plain weight
+  ...cardTextRows(datedTile, '#ffffff'),
+  ...applyRows(datedTile, '#000000', { 'background-color': '#ecc440' }),
+  { page: '/promotion', tap: datedTile, element: { role: 'button', name: 'Apply' }, css: { 'font-weight': '400' } },
   // the end drawer's tiles as wide as the panel
   {
     page: '/home',

@@ -3,9 +3,13 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
+
+/** The tile tap that opens a promotion's card. */
+const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   // the column's parts with no room of their own
@@ -68,6 +72,10 @@ export default [
   // the promotion tabs stay under the app bar; the tile pictures square inside their boxes rounded 5
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  // the tile titles white: the theme blue reads 2.4:1 on the page picture behind them, white 10.9:1
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
+  // Apply labelled navy on the gold gradient: white reads 2.2:1 there, navy 6.3:1
+  ...applyRows(datedTile, '#0d2d5a'),
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it

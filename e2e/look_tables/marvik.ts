@@ -8,7 +8,7 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
-import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
+import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -90,8 +90,16 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': '#ffc107' } },
-  // Apply unframed, labelled white
-  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px' }),
+  // Apply unframed and unfilled, labelled the button's black; the card's text black straight on the white card
+  ...applyRows(datedTile, '#000000', {
+    'border-top-width': '0px',
+    'background-color': 'rgba(0, 0, 0, 0)',
+    'background-image': 'none',
+  }),
+  ...cardTextRows(datedTile, '#000000'),
+  // the lit tab's label black on the highlight gold (white reads 2.2:1 there), the others white
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#e8a317', color: '#000000' } },
+  { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { color: '#ffffff' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0, referralTabs: 0, referralBody: 0 }),
   // the transfer and referral tab buttons touching where the pages set no space between them

@@ -140,11 +140,18 @@ export const brimtalLooks = {
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...baseTemplatePages.promotion,
+    // the lit tab and the heading's icon in the highlight colour, which this palette leaves to its blue;
+    // the lit label black: white reads 3.1:1 on that blue, black 6.7:1
+    tabs: { lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor', prefer: 'textColor' } } },
+    headingIcon: 'highlightColor',
     cardFrame: { width: 2, paint: '#ffd700' },
     cardTone: { fill: 'black', text: 'white' },
-    // the tiles' dates in amber; Apply labelled black, white reads under 2:1 on the gold
+    // the promotion text straight on the black card, white: black reads 1:1 there
+    content: 'white',
+    // the tiles' dates in amber; Apply labelled black at the plain weight, white reads 1.7:1 on the gold, black 12.5:1
     date: 'amber',
     apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
+    applyWeight: 400,
     // refusals on red accent
     refusal: '#ff5252',
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },

@@ -126,8 +126,10 @@ export const marvikLooks = {
     // the detail picture at the full width, its own height, on no amber ground (the tiles' keep theirs)
     cardPictureHeight: 'natural',
     barePictures: 'card',
-    // Apply unframed on the main colour, labelled white: the button's default black reads 3.4:1 there, white 6.3:1
-    apply: { fill: 'primaryColor', text: 'white' },
+    // Apply unfilled and unframed on the white card, its label the button's black
+    apply: { fill: 'transparent', text: 'black' },
+    // the promotion text straight on the white card, black: the palette's white text reads 1:1 there
+    content: { readableOn: 'white', prefer: 'textColor' },
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,

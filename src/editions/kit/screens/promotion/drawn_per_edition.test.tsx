@@ -27,6 +27,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
+import { marvikTheme } from '@editions/marvik/theme';
 import { navrelLooks } from '@editions/navrel/looks';
 import { nerulLooks } from '@editions/nerul/looks';
 import { nerulTheme } from '@editions/nerul/theme';
@@ -246,15 +247,57 @@ describe("the detail card's close icon", () => {
 });
 
 describe('Brimtal', () => {
-  it('dates the tiles in amber and labels Apply black on its gold, framed 3 in dark gold', async () => {
+  it('dates the tiles in amber and labels Apply black at the plain weight on its gold, framed 3 in dark gold', async () => {
     VantorGlobal.apply(brimtalTheme);
     try {
       const { card, tilePicture } = await openCard(<BrimtalPromotionScreen />);
       const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
       expect(getComputedStyle(within(tile).getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       const apply = within(card).getByRole('button', { name: 'Apply' });
-      expect(getComputedStyle(apply).color).toBe('rgb(0, 0, 0)');
+      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-weight': '400' });
       expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid rgb(184, 134, 11)' });
+      // the text white straight on the black card
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(card.querySelector('[data-look="promotion-content"]') as HTMLElement).backgroundColor).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+
+  it('lights the tab and tints the heading icon in the fallback blue, the lit label black, the title white', async () => {
+    VantorGlobal.apply(brimtalTheme);
+    try {
+      await openCard(<BrimtalPromotionScreen />);
+      expect(screen.getByRole('tab', { name: 'All' })).toHaveStyle({
+        'background-color': 'rgb(33, 150, 243)',
+        color: 'rgb(0, 0, 0)',
+      });
+      const icon = document.querySelector('[data-look="promotion-heading-icon"]') as HTMLElement;
+      expect(getComputedStyle(icon).backgroundColor).toBe('rgb(33, 150, 243)');
+      expect(getComputedStyle(screen.getByText('Promotion')).color).toBe('rgb(255, 255, 255)');
+    } finally {
+      VantorGlobal.resetForTests();
+    }
+  });
+});
+
+describe('Marvik', () => {
+  it("labels Apply the button's black on no fill and writes the text black straight on the white card", async () => {
+    VantorGlobal.apply(marvikTheme);
+    try {
+      const { card } = await openCard(inLooks(marvikLooks, <PromotionPage />));
+      const apply = within(card).getByRole('button', { name: 'Apply' });
+      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-weight': '600' });
+      expect(getComputedStyle(apply.parentElement as HTMLElement)).toMatchObject({
+        backgroundColor: 'rgba(0, 0, 0, 0)',
+        backgroundImage: 'none',
+      });
+      expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(0, 0, 0)');
+      expect(getComputedStyle(card.querySelector('[data-look="promotion-content"]') as HTMLElement).backgroundColor).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
     } finally {
       VantorGlobal.resetForTests();
     }

@@ -25,6 +25,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** The weight of Apply's label; the button's own when unset. */
+  applyWeight?: number;
   /** Room above and below Apply, under the card's divider; none when unset. */
   applyRoom?: number;
   /** The detail card's dividers, under its header and above Apply; white when unset. */
@@ -73,8 +75,8 @@ export interface PromotionScreenLook {
   tileDate?: false;
   /** The heading's icon and title. */
   heading?: Paint;
-  /** "own": the heading's icon in the picture's own colours. */
-  headingIcon?: 'own';
+  /** "own": the heading's icon in the picture's own colours; a paint: its tint, where it differs from the title. */
+  headingIcon?: 'own' | Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The tab row stays under the app bar while the page under it scrolls. */
@@ -115,6 +117,7 @@ export const looksRead = {
     alwaysPull: true,
     apply: true,
     applyRoom: true,
+    applyWeight: true,
     barePictures: true,
     box: true,
     card: true,
@@ -183,6 +186,7 @@ export function PromotionPage() {
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
+    ...(look.applyWeight !== undefined && { applyWeight: look.applyWeight }),
   };
   const headingColor = maybePaint(look.heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);
@@ -199,6 +203,7 @@ export function PromotionPage() {
     card,
     ...(headingColor !== undefined && { headingColor }),
     ...(look.headingIcon === 'own' && { ownHeadingIcon: true }),
+    ...(look.headingIcon !== undefined && look.headingIcon !== 'own' && { headingIconColor: paintCss(look.headingIcon, pal) }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),

@@ -62,6 +62,8 @@ export interface PromotionLook {
     emptyCodeAtStart?: boolean;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
+    /** Weight of "Apply"'s label; the button's own when unset. */
+    applyWeight?: number;
     /** Room above and below "Apply" in px; none when unset. */
     applyRoom?: number;
     /** CSS colour of the card's two dividers (under the header, above Apply); white when unset. */
@@ -97,6 +99,8 @@ export interface PromotionLook {
   tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
   headingColor?: string;
+  /** The heading icon's tint, where it differs from `headingColor`. */
+  headingIconColor?: string;
   /** The heading's icon in the picture's own colours, whatever `headingColor`. */
   ownHeadingIcon?: boolean;
   /** Fill of the site box; the primary colour when unset. */
@@ -196,7 +200,7 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
           sx={{
             width: 24,
             height: 24,
-            bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
+            bgcolor: look.headingIconColor ?? look.headingColor ?? cssColor(pal.primaryColor),
             mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
             WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
           }}
@@ -508,6 +512,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
         look="promotion-apply"
         width={120}
         borderRadius={look.applyRadius}
+        fontWeight={look.applyWeight}
         {...(look.apply
           ? { textColor: white, ...buttonLookProps(look.apply, pal) }
           : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
