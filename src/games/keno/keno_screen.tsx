@@ -241,7 +241,7 @@ const BannerHead = memo(function BannerHead({ name }: { name: string }) {
   return (
     <div className="head">
       <div className="name">{name}</div>
-      <div>{keptTr('LEFT TIME')}</div>
+      <div>LEFT TIME</div>
     </div>
   );
 });
@@ -259,7 +259,7 @@ function RoomBanner({ name, text, period, children }: { name: string; text: stri
     <Banner>
       <BannerHead name={name} />
       <div className="clock">
-        <div role="timer" aria-label={`${name} ${keptTr('LEFT TIME')}`}>
+        <div role="timer" aria-label={`${name} LEFT TIME`}>
           {text}
         </div>
         {children}

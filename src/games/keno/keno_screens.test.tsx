@@ -81,6 +81,18 @@ describe('keno lobby screen', () => {
     expect(open).toHaveBeenCalledWith({ gameId: '15', index: 2, name: 'VIETNAM' });
   });
 
+  it('writes "LEFT TIME" as it is beside the translated room name and "Draw"', async () => {
+    setShownLayer(TranslationLayer.of('zh-CN', { 'zh-CN': { 'LEFT TIME': '剩余时间', Draw: '期号', CHINA: '中国' } }));
+    try {
+      renderWithShell(<Keno api={api([200])} />);
+      const china = await screen.findByRole('region', { name: '中国' });
+      expect(within(china).getByText('LEFT TIME')).toBeInTheDocument();
+      expect(within(china).getByText(/^期号/)).toBeInTheDocument();
+    } finally {
+      setShownLayer(undefined);
+    }
+  });
+
   it('covers the betting area of a room whose count-down reads 00:00 and opens no dialog there', async () => {
     renderWithShell(<Keno api={api([400])} />);
     const china = await screen.findByRole('region', { name: 'CHINA' });
