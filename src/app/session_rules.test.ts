@@ -240,7 +240,7 @@ describe('new-day rule', () => {
     await rules().checkForNewDay();
     expect(calls).toEqual(newDay ? ['appInfo', 'rememberMe', 'showBar', 'logout', 'home'] : []);
     await vi.runAllTimersAsync();
-    expect(prefs.data.get('lastLaunchDate')).toBe(new Date(2024, 4, 15).toISOString());
+    expect(prefs.data.get('lastLaunchDate')).toBe('2024-05-15T00:00:00.000');
   });
 
   it.each<[string, Partial<SessionRuleActions>, string]>([
@@ -258,7 +258,7 @@ describe('new-day rule', () => {
     expect(calls).toEqual(['appInfo', 'rememberMe', 'showBar', 'logout', 'home'].filter((c) => c !== mark));
     expect(recentLog()).toHaveLength(1);
     await vi.runAllTimersAsync();
-    expect(prefs.data.get('lastLaunchDate')).toBe(new Date(2024, 4, 15).toISOString());
+    expect(prefs.data.get('lastLaunchDate')).toBe('2024-05-15T00:00:00.000');
   });
 
   it('a logged-out visitor only gets the app info again', async () => {

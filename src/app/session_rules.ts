@@ -5,6 +5,7 @@
  */
 import { NoStoredSessionError } from '@api/logic/stored_session';
 import { GlobalVariable } from '@core/global_variable';
+import { localDateText } from '@helpers/local_date_text';
 import { logError, logSwallowed } from '@platform/log';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
@@ -132,8 +133,9 @@ export class SessionRules {
           this.forceLogout();
         }
       }
+      // local midnight in ISO-8601, without a zone (as stored before: a text with one reads the same)
       void this.prefs()
-        .set('lastLaunchDate', midnight.toISOString())
+        .set('lastLaunchDate', `${localDateText(midnight, 'yyyy-MM-ddTHH:mm:ss')}.000`)
         .catch((e: unknown) => logSwallowed('the launch date not stored: the next start checks the day again', e));
     } catch (e) {
       logError('SessionRules.checkForNewDay', e);
