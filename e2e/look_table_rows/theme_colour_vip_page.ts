@@ -27,7 +27,6 @@ export const themeColourVipPageRows: LookTable = [
     element: { role: 'progressbar', name: '1/10' },
     css: { height: '10px', 'background-color': '#e0e0e0' },
   },
-  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   // 50 under the strip, nothing more over the deposit rows
   { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '50px' } },
   { page: '/vip', element: { look: 'vip-deposit-row' }, css: { 'margin-top': '0px' } },

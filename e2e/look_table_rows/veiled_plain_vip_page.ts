@@ -13,4 +13,6 @@ export const veiledPlainVipPageRows: LookTable = [
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
+  // the labels at the body weight on the shaded rows as on the others
+  { page: '/vip', element: { role: 'rowheader', name: /^30 days/ }, css: { 'font-weight': '400' } },
 ];

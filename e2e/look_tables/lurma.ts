@@ -24,11 +24,15 @@ export default [
   // the check-in button's corners 10
   ...keptLabelDayPagesRows,
   ...themeColourVipPageRows,
-  // the deposit boxes framed 2 in the white text colour; the benefits rows in turn plain, white and light grey
+  // the deposit boxes framed 2 in the white text colour: the theme colour measures under 2:1 on the page
   { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'border-top': '2px solid rgb(255, 255, 255)' } },
+  // the benefits rows after the white second row light grey and plain in turn
   { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus [^T]/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
-  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#ffffff' } },
-  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus [^T]/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus [^T]/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/vip', element: { role: 'row', name: /^Birthday Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
+  // each card's bar alone 200 wide, its caption after it
+  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the level title large at the normal weight
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '400' } },
   ...plateTagHomeRows,

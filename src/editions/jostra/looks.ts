@@ -241,6 +241,7 @@ export const jostraLooks = {
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     shade: 'grey200',
+    boldLabels: true,
   },
   sideDrawer: {
     ...spacedSideDrawer,

@@ -16,19 +16,17 @@ import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/o
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
-import { plainWhiteGreyRows } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
-const { shade: _shade, secondRow: _secondRow, ...azureVip } = themeColourVipPage.vip;
-
 /**
- * The VIP page is the azure site's but for the deposit boxes framed in the text colour, the benefits
- * rows in turn plain, white and light grey, and the level title large at the normal weight.
+ * The VIP page is the azure site's but for the deposit boxes framed in the text colour, each card's bar
+ * alone 200 wide with its caption after it, and the level title large at the normal weight.
  */
 const lurmaVip = {
-  ...azureVip,
+  ...themeColourVipPage.vip,
+  // a white frame: the theme colour measures 1.6:1 to 1.9:1 on the page's plum picture, white 12:1
   depositFrame: { width: 2, paint: 'textColor' },
-  rowCycle: plainWhiteGreyRows,
+  card: { ...themeColourVipPage.vip.card, barAlone: true },
   levelSize: 24,
   levelWeight: 400,
 } as const satisfies EditionLooks['vip'];

@@ -172,6 +172,7 @@ export const rudnaLooks = {
     depositText: { size: 16 },
     privilegesHeading: { size: 25 },
     shade: 'grey200',
+    boldLabels: true,
     depositFrame: { width: 2, paint: 'currentColor' },
     privileges: {
       ...twinMemberPages.vip.privileges,

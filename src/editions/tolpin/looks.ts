@@ -195,6 +195,7 @@ export const tolpinLooks = {
     levelSize: 24,
     card: { caption: '#448aff' },
     shade: 'grey200',
+    boldLabels: true,
     washTop: 'rgba(255,255,255,0.8)',
     flush: true,
   },

@@ -231,6 +231,7 @@ export const vostekLooks = {
     privilegesHeading: { size: 25 },
     // the tier names' row white, every other row light grey from the second
     shade: 'grey200',
+    boldLabels: true,
     shadeFrom: 2,
     firstRow: 'white',
   },

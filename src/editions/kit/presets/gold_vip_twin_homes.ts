@@ -29,5 +29,6 @@ export const twinVipPage = {
   depositText: { size: 16 },
   privileges: { width: 200, height: 56, button: { frame: 'highlightColor' } },
   shade: 'grey200',
+  boldLabels: true,
   gaps: { belowStrip: 0, end: 80 },
 } as const;

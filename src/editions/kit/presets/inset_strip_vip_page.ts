@@ -28,6 +28,7 @@ export const insetStripVipPage = {
     privilegesHeading: { size: 25 },
     // "Turnover Requirement" white, every other row from the next light grey
     shade: 'grey200',
+    boldLabels: true,
     secondRow: 'white',
   },
 } as const satisfies EditionLooks;

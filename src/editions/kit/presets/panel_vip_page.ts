@@ -33,6 +33,7 @@ export const panelVipPage = {
     },
     privilegesHeading: { size: 25 },
     shade: 'grey200',
+    boldLabels: true,
     veilPanel: true,
   },
 } as const satisfies EditionLooks;

@@ -23,6 +23,7 @@ export const plainHeadingMemberPages = {
     levelSize: 24,
     card: { barWidth: 200 },
     shade: '#eeeeee',
+    boldLabels: true,
     shadeFrom: 2,
     plainRows: 'white',
     gaps: { belowStrip: 0, end: 80 },

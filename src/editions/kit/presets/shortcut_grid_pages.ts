@@ -148,6 +148,7 @@ export const shortcutGridPages = {
     level: 'black',
     levelSize: 24,
     shade: 'grey200',
+    boldLabels: true,
     secondRow: 'white',
     centredLabels: true,
   },

@@ -27,6 +27,7 @@ export const themeColourVipPage = {
     privilegesHeading: { size: 25 },
     // "Turnover Requirement" white, every other row from the next light grey
     shade: 'grey200',
+    boldLabels: true,
     secondRow: 'white',
     labelInset: 8,
     // with the deposit row's own 8 above it, 50 under the strip

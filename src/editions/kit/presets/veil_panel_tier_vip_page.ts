@@ -8,7 +8,7 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 
 /** The benefits rows in turn plain, white and light grey. */
-export const plainWhiteGreyRows = [null, 'white', 'grey200'] as const;
+const plainWhiteGreyRows = [null, 'white', 'grey200'] as const;
 
 export const veilPanelTierVipPage = {
   vip: {
@@ -26,6 +26,7 @@ export const veilPanelTierVipPage = {
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28 } },
     rowCycle: plainWhiteGreyRows,
+    boldLabels: true,
     titleBelow: true,
     veilPanel: true,
   },

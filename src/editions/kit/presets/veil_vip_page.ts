@@ -25,6 +25,7 @@ export const veilVipPage = {
     arrowRadius: 0,
     // "Turnover Requirement" white, every other row light grey from the next
     shade: 'grey200',
+    boldLabels: true,
     secondRow: 'white',
     veilPanel: true,
   },

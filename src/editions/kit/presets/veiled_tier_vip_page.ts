@@ -25,6 +25,7 @@ export const veiledTierVipPage = {
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
     privilegesHeading: { size: 25 },
     shade: 'grey200',
+    boldLabels: true,
     titleBelow: true,
     veilPanel: true,
   },

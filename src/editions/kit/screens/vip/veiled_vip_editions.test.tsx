@@ -50,6 +50,24 @@ describe.each([
     const shaded = rows.map((r) => getComputedStyle(r).backgroundColor === grey200);
     expect(shaded).toEqual(rows.map((_, i) => i >= 2 && i % 2 === 0));
   });
+
+  it('lays the strip across the page with 50 under it', async () => {
+    await open(looks);
+    const strip = getComputedStyle(part('vip-strip'));
+    expect([strip.marginLeft, strip.marginRight, strip.height]).toEqual([
+      expect.stringMatching(/^0(px)?$/),
+      expect.stringMatching(/^0(px)?$/),
+      '130px',
+    ]);
+    expect(part('vip-strip-gap')).toHaveStyle({ height: '50px' });
+  });
+
+  it('writes the benefits labels at the body weight, shaded or not', async () => {
+    await open(looks);
+    for (const label of ['Turnover Requirement', /^30 days/]) {
+      expect(getComputedStyle(screen.getByRole('rowheader', { name: label })).fontWeight).toBe('400');
+    }
+  });
 });
 
 describe('the wash over the VIP banner', () => {

@@ -31,8 +31,11 @@ export interface VipScreenLook {
   arrowSize?: number;
   /** Corners of the box behind each strip arrow. */
   arrowRadius?: number;
-  /** A tier card's bar width, its "n/10" caption colour, its name and the space under its divider and over its bar. */
-  card?: { barWidth?: number; caption?: Paint; name?: TitleLook; gap?: number };
+  /**
+   * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
+   * its name and the space under its divider and over its bar.
+   */
+  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -81,6 +84,8 @@ export interface VipScreenLook {
   centredLabels?: true;
   /** Inset of the benefits table's row labels on every side. */
   labelInset?: number;
+  /** The benefits table's row labels bold, shaded or not. */
+  boldLabels?: true;
   /** The tier strip's inset from both sides, its corners and how high it is raised (0: a plain list). */
   strip?: { inset: number; radius: number; elevation?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
@@ -135,6 +140,7 @@ export const looksRead = {
     titleGap: true,
     centredLabels: true,
     labelInset: true,
+    boldLabels: true,
     strip: true,
     titleBelow: true,
     veilPanel: true,
@@ -155,6 +161,7 @@ export function VipPage() {
     ...(nameColor !== undefined && { nameColor }),
     ...(card.name?.size !== undefined && { nameSize: card.name.size }),
     ...(card.barWidth !== undefined && { barWidth: card.barWidth }),
+    ...(card.barAlone && { barAlone: true }),
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
   };
@@ -210,6 +217,7 @@ export function VipPage() {
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.centredLabels && { centredLabels: true }),
     ...(look.labelInset !== undefined && { labelInset: look.labelInset }),
+    ...(look.boldLabels && { boldLabels: true }),
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.veilPanel && { veilPanel: true }),

@@ -145,6 +145,30 @@ describe('VIP page', () => {
     expect(box).toContainElement(within(card).getByText('3.0/10'));
   });
 
+  it('gives the bar alone the width with `barAlone`, its caption after it and both at the right', async () => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ card: { barWidth: 200, barAlone: true } }} />, { VipProvider: () => provider });
+    const card = await screen.findByRole('group', { name: 'SILVER' });
+    const bar = within(card).getByRole('progressbar');
+    const box = bar.parentElement as HTMLElement;
+    expect(bar).toHaveStyle({ width: '200px', flex: 'none' });
+    expect(box).toHaveStyle({ width: 'max-content', marginLeft: 'auto' });
+    expect(bar.nextElementSibling).toHaveTextContent('3.0/10');
+  });
+
+  it.each([
+    ['shaded rows, bold labels', { rows: { shade: 'rgb(238, 238, 238)' }, boldLabels: true }, '700'],
+    ['shaded rows alone', { rows: { shade: 'rgb(238, 238, 238)' } }, '400'],
+    ['bold labels on no fills', { boldLabels: true }, '700'],
+  ] as const)('writes the benefits labels with %s at %s', async (_n, look, weight) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={look} />, { VipProvider: () => provider });
+    await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    for (const label of ['Turnover Requirement', /^30 days/, 'Weekly Bonus']) {
+      expect(getComputedStyle(screen.getByRole('rowheader', { name: label })).fontWeight).toBe(weight);
+    }
+  });
+
   it('sets the terms and questions on the page itself, no panel behind them, and ends the page above the bar', async () => {
     await open(async () => reply('1'));
     await screen.findByRole('group', { name: 'SILVER' });

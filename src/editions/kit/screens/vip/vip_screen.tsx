@@ -80,8 +80,18 @@ export interface VipLook {
   titleBelow?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
-  /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
-  card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string; gap?: number };
+  /**
+   * A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset.
+   * The bar and the caption share the width, unless `barAlone` gives it to the bar with the caption after it.
+   */
+  card?: {
+    nameColor?: string;
+    nameSize?: number;
+    barWidth?: number;
+    barAlone?: boolean;
+    captionColor?: string;
+    gap?: number;
+  };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
    * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset. With
@@ -109,6 +119,8 @@ export interface VipLook {
   centredLabels?: boolean;
   /** Inset of the benefits table's row labels on every side; none when unset, as the values have none. */
   labelInset?: number;
+  /** The benefits table's row labels bold, whatever the rows' fills; at the body weight when unset. */
+  boldLabels?: boolean;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
@@ -204,7 +216,8 @@ function TierCard({
           sx={{
             display: 'flex',
             alignItems: 'center',
-            width: look.barWidth ?? 150,
+            // with the bar alone the box is as wide as the bar and the caption after it
+            width: look.barAlone ? 'max-content' : (look.barWidth ?? 150),
             ml: 'auto',
             mt: `${look.gap ?? 0}px`,
           }}
@@ -213,7 +226,10 @@ function TierCard({
             variant="determinate"
             value={progress.share * 100}
             aria-label={progress.caption}
-            sx={{ flex: 1, ...barSx(barHeight, barColors) }}
+            sx={{
+              ...(look.barAlone ? { flex: 'none', width: look.barWidth ?? 150 } : { flex: 1 }),
+              ...barSx(barHeight, barColors),
+            }}
           />
           <Typography sx={{ fontSize: 12, color: look.captionColor }}>{progress.caption}</Typography>
         </Box>
@@ -271,12 +287,14 @@ function TierTable({
   rowText,
   centredLabels = false,
   labelInset,
+  boldLabels = false,
 }: {
   tiers: readonly VipCurrentStatusObject[];
   rows?: VipLook['rows'];
   rowText?: VipLook['rowText'];
   centredLabels?: boolean;
   labelInset?: number;
+  boldLabels?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -299,7 +317,7 @@ function TierTable({
                   align={centredLabels ? 'center' : undefined}
                   sx={{
                     width: 100,
-                    ...((rows?.shade ?? rows?.cycle) !== undefined && { fontWeight: 'bold' }),
+                    ...(boldLabels && { fontWeight: 'bold' }),
                     color: inks.label,
                     p: `${labelInset ?? 0}px`,
                   }}
@@ -654,6 +672,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         rowText={look.rowText}
         centredLabels={look.centredLabels}
         labelInset={look.labelInset}
+        boldLabels={look.boldLabels}
       />
     </>
   );
