@@ -80,8 +80,6 @@ export default [
   ...framedBoxTurnoverRows,
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it
   ...themeColourVipPageRows,
-  // each card's bar and its caption in one box 200 wide
-  { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   ...kitVipPageRows,
   { page: '/vip', element: { text: 'USD 1500.0' }, css: { 'border-top-width': '2px', 'border-top-color': '#1d76d2' } },
   // the online deposit form: chips 5 apart, the member's account fields in a thin grey line

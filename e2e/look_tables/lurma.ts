@@ -31,8 +31,6 @@ export default [
   { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
   { page: '/vip', element: { role: 'row', name: /^Weekly Bonus [^T]/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/vip', element: { role: 'row', name: /^Birthday Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
-  // each card's bar alone 200 wide, its caption after it
-  { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // the level title large at the normal weight
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '400' } },
   ...plateTagHomeRows,

@@ -19,14 +19,13 @@ import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_pass
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /**
- * The VIP page is the azure site's but for the deposit boxes framed in the text colour, each card's bar
- * alone 200 wide with its caption after it, and the level title large at the normal weight.
+ * The VIP page is the azure site's but for the deposit boxes framed in the text colour and the level
+ * title large at the normal weight.
  */
 const lurmaVip = {
   ...themeColourVipPage.vip,
   // a white frame: the theme colour measures 1.6:1 to 1.9:1 on the page's plum picture, white 12:1
   depositFrame: { width: 2, paint: 'textColor' },
-  card: { ...themeColourVipPage.vip.card, barAlone: true },
   levelSize: 24,
   levelWeight: 400,
 } as const satisfies EditionLooks['vip'];

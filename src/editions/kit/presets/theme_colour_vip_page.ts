@@ -1,7 +1,7 @@
 /**
  * The VIP page in the theme colour over the banner's fading panel: the heading dark under the
  * bold title, the diamond, level bar, deposit frames and tier names in the theme colour; the level bar
- * 20 under the title and 10 over the strip; names at 20 over bars 200 wide with blue-accent captions, 5 under
+ * 20 under the title and 10 over the strip; names at 20 over bars 200 wide with blue-accent captions after them, 5 under
  * each card's divider and over its bar; 50 under the strip, the 200 by 56 privileges button rounded 28
  * in a 3-wide frame at 22, a 25-point heading, the second benefits row white and every other row from
  * the third light grey, labels 8 in, the
@@ -20,7 +20,7 @@ export const themeColourVipPage = {
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
     barGaps: { above: 20, below: 10 },
     // the caption in the blue accent, 3.3:1 on the white card
-    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#448aff', gap: 5 },
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, barAlone: true, caption: '#448aff', gap: 5 },
     depositFrame: { width: 2, paint: 'primaryColor' },
     iconTint: 'primaryColor',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
