@@ -1,6 +1,7 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -10,7 +11,6 @@ import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
-import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import {
