@@ -399,9 +399,13 @@ routePrefix('GET', 'ext/gift.d/', (ctx) => {
 const pictureUrl = (ctx: Ctx, path: string) => `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/gift.d/${path}`;
 
 route('POST', 'ext/gift/gift_info', ({ fields }) => (sessionMember(fields) ? { code: '1', data: gifts } : badSession));
+/** Refused prize loads, by member. */
+export const probabilityRefusals: ((m: Member) => object | undefined)[] = [];
 route('POST', 'ext/gift/gift_probability', (ctx) => {
   const m = sessionMember(ctx.fields);
   if (!m) return badSession;
+  const refused = probabilityRefusals.map((h) => h(m)).find((r) => r !== undefined);
+  if (refused) return refused;
   const p = giftAccount(m);
   const own = wheelOf(m);
   // Prize pictures are full addresses: the client shows "gift_url" as it comes.

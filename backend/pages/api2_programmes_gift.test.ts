@@ -277,3 +277,16 @@ describe('the member without wheel prizes', () => {
     expect(won.sort()).toEqual(['30', '50']);
   });
 });
+
+describe('the member whose prize load is refused', () => {
+  it('is refused the summary and prizes, while other members get theirs', async () => {
+    const m = findMember(webId, 'demo01noprizes');
+    if (!m) throw new Error('no demo01noprizes');
+    newSession(m);
+    expect(await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).toEqual({
+      code: '-1',
+      errMsg: 'Wheel closed',
+    });
+    expect((await post(freshMember(), '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).code).toBe('1');
+  });
+});
