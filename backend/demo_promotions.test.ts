@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { pictureAt } from './pages/api1_content.ts';
 import { createServer } from './server.ts';
+import { addMember, md5 } from './store.ts';
+import { fullForm } from './testing/full_form.ts';
 
 describe('demo promotions', () => {
   it("draw each promotion's own title on its picture, and describe it in its text", async () => {
@@ -39,6 +41,26 @@ describe('demo promotions', () => {
     const picture = await app.inject({ method: 'GET', url: new URL(lost.promosi_image1).pathname });
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.rawPayload.subarray(0, 8)).not.toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    await app.close();
+  });
+
+  it('answer an applied code with the operator\'s codes: "1", then "-59" (joined), and "-51" for a code that is none', async () => {
+    const app = await createServer({ quiet: true });
+    const post = async (page: string, fields: Record<string, string>) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `/index.php?page=${page}`,
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: new URLSearchParams(fullForm(page, fields)).toString(),
+        })
+      ).json() as { code: string; data: Record<string, unknown> };
+    const username = `promo${Date.now()}`;
+    addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
+    const login = await post('login_submitter', { web_id: '2135', username, password: md5('secret1') });
+    const session = { web_id: '2135', user_id: String(login.data.user_id), session_id: String(login.data.session_id) };
+    const apply = async (code: string) => (await post('promo_submitter', { ...session, code })).code;
+    expect([await apply('WELCOME100'), await apply('WELCOME100'), await apply('NOSUCHCODE')]).toEqual(['1', '-59', '-51']);
     await app.close();
   });
 });

@@ -352,10 +352,10 @@ page('promo_submitter', ({ fields }) => {
   if (!m) return { code: '-2', errMsg: 'Session id does not match' };
   if (m.username === 'demo01oncedaily') return { code: '-61', errMsg: 'Redeem once per day' };
   const code = (fields.code ?? '').trim();
-  if (!claimable.has(code)) return { code: '-3', errMsg: 'Invalid promotion code' };
+  if (!claimable.has(code)) return { code: '-51', errMsg: 'Invalid promotion code' };
   if (fields.check_time === '1' && (!fields.start || !fields.end)) return { code: '-4', errMsg: 'Claim window missing' };
   const mine = claimed.get(m.id) ?? new Set<string>();
-  if (mine.has(code)) return { code: '-5', errMsg: 'Promotion already claimed' };
+  if (mine.has(code)) return { code: '-59', errMsg: 'Promotion already joined' };
   mine.add(code);
   claimed.set(m.id, mine);
   return { code: '1', errMsg: 'No Error' };
