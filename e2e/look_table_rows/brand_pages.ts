@@ -54,6 +54,8 @@ export const brandPagesRows: LookTable = [
   // the daily pages' figures bold
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
+  // the day page's button at the button's default black label
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the side drawer's column spaced 10, 15 and 60; its tiles and the end drawer's padded
   ...spacedSideDrawerRows,
   ...paddedDrawerTilesRows,

@@ -11,7 +11,8 @@ import { brandVipPage } from './brand_vip_page.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 import { greyEndClose, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
-const flatHighlight = { fill: 'highlightColor', text: 'textColor' } as const;
+// the buttons' label at its default black: 4.58:1 on the copper highlight (white 4.59:1)
+const flatHighlight = { fill: 'highlightColor', text: 'black' } as const;
 
 export const brandPages = {
   ...brandVipPage,
