@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pictureAt } from './pages/api1_content.ts';
 import { createServer } from './server.ts';
 import { addMember, md5 } from './store.ts';
-import { fullForm } from './testing/full_form.ts';
+import { postPage } from './testing/full_form.ts';
 
 describe('demo promotions', () => {
   it("draw each promotion's own title on its picture, and describe it in its text", async () => {
@@ -46,15 +46,8 @@ describe('demo promotions', () => {
 
   it('answer an applied code with the operator\'s codes: "1", then "-59" (joined), and "-51" for a code that is none', async () => {
     const app = await createServer({ quiet: true });
-    const post = async (page: string, fields: Record<string, string>) =>
-      (
-        await app.inject({
-          method: 'POST',
-          url: `/index.php?page=${page}`,
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          payload: new URLSearchParams(fullForm(page, fields)).toString(),
-        })
-      ).json() as { code: string; data: Record<string, unknown> };
+    const post = (page: string, fields: Record<string, string>) =>
+      postPage(app, page, fields) as Promise<{ code: string; data: Record<string, unknown> }>;
     const username = `promo${Date.now()}`;
     addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
     const login = await post('login_submitter', { web_id: '2135', username, password: md5('secret1') });

@@ -3,21 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
 import { demo, md5 } from '../store.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { postPage } from '../testing/full_form.ts';
 import { spanMinute } from './api1_reports.ts';
 
 let app: FastifyInstance;
 let session: Record<string, string>;
 
-const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({
-    method: 'POST',
-    url: `/index.php?page=${page}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fullForm(page, fields)).toString(),
-  });
-  return r.json() as { code: string; data: Record<string, unknown>; message?: string };
-};
+const post = (page: string, fields: Record<string, string>) =>
+  postPage(app, page, fields) as Promise<{ code: string; data: Record<string, unknown>; message?: string }>;
 const report = async (page: string, start: string, end: string, extra: Record<string, string> = {}) => {
   const r = await post(page, { ...session, start_date: start, end_date: end, ...extra });
   return r.data.report as { [k: string]: string; bet_time: string; no: string; gameid: string }[];

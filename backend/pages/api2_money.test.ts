@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
 import { addMember, md5 } from '../store.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { fullForm, postPage } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
 
@@ -184,18 +184,8 @@ describe('the edge member demo01edge', () => {
 });
 
 describe('deposit approval', () => {
-  const post = async (server: FastifyInstance, page: string, fields: Record<string, string>) =>
-    (
-      await server.inject({
-        method: 'POST',
-        url: `/index.php?page=${page}`,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(fullForm(page, fields)).toString(),
-      })
-    ).json() as {
-      code: string;
-      data: Record<string, string> & { balance?: string };
-    };
+  const post = (server: FastifyInstance, page: string, fields: Record<string, string>) =>
+    postPage(server, page, fields) as Promise<{ code: string; data: Record<string, string> & { balance?: string } }>;
   const depositOnce = async (server: FastifyInstance) => {
     const username = `approve${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
     addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
@@ -323,15 +313,8 @@ describe('launch addresses', () => {
 });
 
 describe('long histories', () => {
-  const post = async (page: string, fields: Record<string, string>) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url: `/index.php?page=${page}`,
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(fullForm(page, fields)).toString(),
-      })
-    ).json() as { code: string; data: Record<string, string>[] & Record<string, string> };
+  const post = (page: string, fields: Record<string, string>) =>
+    postPage(app, page, fields) as Promise<{ code: string; data: Record<string, string>[] & Record<string, string> }>;
 
   it('stamps a deposit and a withdrawal in its own time to the second, not with the minute the app sent', async () => {
     const login = await post('login_submitter', { web_id: '2135', username: 'demo02', password: md5('demo1234') });

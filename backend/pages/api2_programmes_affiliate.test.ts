@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { postPage } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
-const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({
-    method: 'POST',
-    url: `/index.php?page=${page}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fullForm(page, fields)).toString(),
-  });
-  return r.json() as { code: string; errMsg?: string };
-};
+const post = (page: string, fields: Record<string, string>) =>
+  postPage(app, page, fields) as Promise<{ code: string; errMsg?: string }>;
 const signUp = (username: string, over: Record<string, string> = {}) =>
   post('affiliate_submitter', {
     web_id: '2135',

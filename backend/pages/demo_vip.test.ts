@@ -3,20 +3,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { postPage } from '../testing/full_form.ts';
 import { slowVipMs } from './demo_vip.ts';
 
 let app: FastifyInstance;
 
-const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({
-    method: 'POST',
-    url: `/index.php?page=${page}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fullForm(page, fields)).toString(),
-  });
-  return r.json() as { code: string; data: Record<string, Record<string, string>> } & Record<string, unknown>;
-};
+const post = (page: string, fields: Record<string, string>) =>
+  postPage(app, page, fields) as Promise<
+    { code: string; data: Record<string, Record<string, string>> } & Record<string, unknown>
+  >;
 const session = async (webId: string, username: string) => {
   const r = (await post('login_submitter', { web_id: webId, username, password: md5('demo1234') })) as unknown as {
     data: { user_id: string; session_id: string };

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { postPage } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -11,15 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const post = async (page: string, fields: Record<string, string>) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: `/index.php?page=${page}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fullForm(page, fields)).toString(),
-    })
-  ).json() as { code: string; data: unknown };
+const post = (page: string, fields: Record<string, string>) =>
+  postPage(app, page, fields) as Promise<{ code: string; data: unknown }>;
 
 it.each([
   ['demo01depo9', 9],

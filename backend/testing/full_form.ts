@@ -3,6 +3,8 @@
  * into the page's form (the one that takes most of them), in its order, with each
  * required field it lacks sent empty (or as a value of its type) and the fields the page does not take left out.
  */
+import type { FastifyInstance } from 'fastify';
+
 import { sampleValue } from '../field_kinds.ts';
 import { fieldTypes } from '../field_types.ts';
 import { pageFields, requestKey } from '../page_fields.ts';
@@ -33,4 +35,15 @@ export function inPageOrder(url: string, given: Record<string, string>): Record<
   const order = ([...forms].sort((a, b) => taken(b) - taken(a))[0] ?? []).map(bare);
   const rank = (n: string) => (order.includes(n) ? order.indexOf(n) : order.length);
   return Object.fromEntries(names.sort((a, b) => rank(a) - rank(b)).map((n) => [n, given[n] ?? '']));
+}
+
+/** Posts `fields` to `page` of `app` as the page's full form (see `fullForm`); the reply's JSON. */
+export async function postPage(app: FastifyInstance, page: string, fields: Record<string, string>): Promise<unknown> {
+  const r = await app.inject({
+    method: 'POST',
+    url: `/index.php?page=${page}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
+  });
+  return r.json();
 }

@@ -7,20 +7,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { hovaskLooks } from '@editions/hovask/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
-import { vipTier } from '@editions/kit/testing/vip_tiers';
+import { threeTierReply } from '@editions/kit/testing/vip_tiers';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { VipProvider } from '@providers/vip_provider';
 
 import { VipPage } from './vip_look.tsx';
 
-const tier = (deposit: string) => vipTier(deposit, '20', 'sbo~0.5');
-const reply = async () => ({
-  code: '1',
-  data: { vip: tier('0'), gvip1: tier('1000'), gvip2: tier('5000'), currency: 'USD' },
-  data_member: { vip_level: '1' },
-  total_depo: '1500',
-});
+const reply = threeTierReply;
 
 async function open(looks: EditionLooks) {
   const provider = new VipProvider(new VipFunc({ vipBonusApi: reply } as unknown as VipBonusService));
