@@ -30,6 +30,27 @@ describe('gift center', () => {
     await page.getByRole('button', { name: 'Spin', exact: true }).click();
     const wheel = page.getByRole('img', { name: '5 Credit, 20 Credit' });
     await expect.poll(() => wheel.getAttribute('data-angle')).toBe('1080');
+    // the wheel 400 by 400 and centred, cut evenly at the sides of a narrower screen without a sideways scroll;
+    // the banner text's final line break ends in an empty line of its own
+    const drawn = await wheel.evaluate((img) => {
+      const frame = (img.parentElement as HTMLElement).getBoundingClientRect();
+      const text = [...document.querySelectorAll('p')].find((p) => p.textContent?.startsWith('WHEEL OF FORTUNE')) as HTMLElement;
+      const lines = text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
+      const page = document.documentElement;
+      return {
+        size: [frame.width, frame.height],
+        sides: [Math.round(frame.left), Math.round(page.clientWidth - frame.right)],
+        sideways: page.scrollWidth > page.clientWidth,
+        lines: Math.round(lines),
+        textCentre: Math.round(text.getBoundingClientRect().left + text.getBoundingClientRect().width / 2),
+        centre: Math.round(page.clientWidth / 2),
+      };
+    });
+    expect(drawn.size).toEqual([400, 400]);
+    expect(drawn.sides[0]).toBe(drawn.sides[1]);
+    expect(drawn.sideways).toBe(false);
+    expect(drawn.lines).toBe(5);
+    expect(drawn.textCentre).toBe(drawn.centre);
     // the banner's figure is fixed, and the header keeps the count the gift center opened with
     await page.getByText(/Number of Spins: 0/).waitFor();
     expect(await spins.textContent()).toContain('2');

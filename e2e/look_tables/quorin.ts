@@ -104,8 +104,12 @@ export default [
     element: { role: 'button', name: '200', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))', color: 'rgb(0, 0, 0)' },
   },
-  // "T & C" on the deep orange
-  { page: '/promotion', element: { role: 'button', name: /^T & C/ }, css: { 'background-color': 'rgb(200, 99, 19)' } },
+  // "T & C" on the button gradient, its label black (white reads 1.9:1 at the gradient's light end)
+  {
+    page: '/promotion',
+    element: { role: 'button', name: /^T & C/ },
+    css: { 'background-image': 'linear-gradient(rgb(255, 167, 38), rgb(230, 81, 0))', color: 'rgb(0, 0, 0)' },
+  },
   // the end drawer's tiles as wide as the panel, framed and labelled in the second text colour
   {
     page: '/home',

@@ -53,6 +53,14 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/promotion', element: { look: 'promotion-tile' }, css: { 'margin-left': '0px', 'margin-top': '0px', width: '390px' } },
   { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'padding-top': '0px' } },
+  // the tab chips with no room inside or round them; the site box with none round, inside or between its items
+  { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-site-box' },
+    css: { 'margin-top': '0px', 'padding-top': '0px', 'row-gap': '0px', 'border-top-left-radius': '15px' },
+  },
+  { page: '/promotion', element: { look: 'promotion-site-columns' }, css: { 'column-gap': '0px' } },
   // a long date cut as the title is
   {
     page: '/promotion',

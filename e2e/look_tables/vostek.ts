@@ -64,13 +64,15 @@ export default [
   // the heading's icon and the tile titles white: the theme colour does not read on the backdrop
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
-  // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around
+  // the promotion tiles' pictures on amber boxes 150 high; the site box rounded 15, 8 in and 8 around, its items
+  // and columns touching
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { height: '150px', 'background-color': '#ffc107' } },
   {
     page: '/promotion',
     element: { look: 'promotion-site-box' },
-    css: { 'border-top-left-radius': '15px', 'padding-top': '8px', 'margin-top': '8px' },
+    css: { 'border-top-left-radius': '15px', 'padding-top': '8px', 'margin-top': '8px', 'row-gap': '0px' },
   },
+  { page: '/promotion', element: { look: 'promotion-site-columns' }, css: { 'column-gap': '0px' } },
   // the promotion page's idle tabs on #333333
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the referral link white in a box rounded 10, its Copy rounded 15

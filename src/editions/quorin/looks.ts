@@ -258,8 +258,9 @@ export const quorinLooks = {
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
     heading: 'titleColor',
     box: { fill: 'boxColor', titles: 'titleColor' },
-    // the jackpot's deep orange: white reads 2.3:1 on the button gradient
-    termsButton: '#C86313',
+    // "T & C" on the button gradient in the button text's black: white reads 1.9:1 at its light end
+    termsButton: 'buttonGradient',
+    termsLabel: 'buttonTextColor',
   },
   // the tab buttons touching
   referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs, tabSpacing: 0 },

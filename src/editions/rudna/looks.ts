@@ -208,6 +208,9 @@ export const rudnaLooks = {
     tabRowRoom: 0,
     tileRoom: { x: 0, y: 0 },
     termsRoom: { top: 0, bottom: 0, right: 0 },
+    // nor inside or round the tab chips, nor round, inside or between the site box's items
+    tabChipRoom: { inset: 0, margin: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
     // refusals on red accent
     refusal: '#ff5252',

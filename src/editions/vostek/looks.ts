@@ -178,6 +178,8 @@ export const vostekLooks = {
     tileBox: { radius: 0, squarePicture: true },
     tileTitle: 'textColor',
     tabs: { idle: { fill: '#333333' } },
+    // the support box 8 round and 8 in, its items and columns touching
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
   },
   register: vostekRegister,
   // the tiles' titles white over their dark pictures

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
@@ -13,22 +13,6 @@ import { useInheritedGift } from '../inherited_gift.tsx';
 import { LuckyWheelProvider } from '../lucky_wheel_provider.ts';
 
 const noSpin = -99;
-const wheelSize = 400;
-
-/** The wheel's side: 400, or the banner's width on a narrower screen, so that the whole wheel shows. */
-function useWheelSize(banner: HTMLElement | null): number {
-  const [width, setWidth] = useState(wheelSize);
-  useEffect(() => {
-    if (!banner || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setWidth(banner.clientWidth > 0 ? banner.clientWidth : wheelSize);
-    measure();
-    const watch = new ResizeObserver(measure);
-    watch.observe(banner);
-    return () => watch.disconnect();
-  }, [banner]);
-  return Math.min(wheelSize, width);
-}
-
 /** The lucky wheel: each tap on its centre asks the server for a draw and turns to the prize won. */
 export function WheelOfFortuneTabScreen() {
   const { t } = useTranslation();
@@ -42,8 +26,6 @@ export function WheelOfFortuneTabScreen() {
     setSpinsLeft(gift.spinsLeft);
   }
   const mounted = useMounted();
-  const [banner, setBanner] = useState<HTMLElement | null>(null);
-  const size = useWheelSize(banner);
 
   const start = async (): Promise<number> => {
     // A wheel without sectors takes no spin, not even from the keyboard.
@@ -69,19 +51,22 @@ export function WheelOfFortuneTabScreen() {
   const prizes = gift.prizes.map((p) => ({ name: p.prizeLabel, image: p.prizeImage }));
   return (
     <Box sx={{ bgcolor: 'common.white', display: 'flex', justifyContent: 'center', overflowX: 'hidden' }}>
+      {/* one column as wide as the banner: on a screen under 400 the wheel stands out evenly at both sides, cut */}
       <Box
-        ref={setBanner}
         sx={{
           width: '100%',
           display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
           justifyItems: 'center',
           backgroundImage: 'url("assets/wheel_image/wheel_banner.png")',
           backgroundSize: 'cover',
         }}
       >
-        {/* the leading blanks are part of the text; the spin figure is always 0 here */}
+        {/* the leading blanks are part of the text; the spin figure is always 0 here; the break after the final
+            line break keeps the empty line it ends in, which pre-wrap drops */}
         <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: 0\n`}
+          <br />
         </Typography>
         <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined }} aria-disabled={prizes.length === 0}>
           <WheelSpinner
@@ -91,7 +76,6 @@ export function WheelOfFortuneTabScreen() {
             centerImage="assets/wheel_image/wheel_spinner.png"
             onStart={start}
             isAsset={gift.usesDefaultWheel}
-            size={size}
           />
         </Box>
       </Box>

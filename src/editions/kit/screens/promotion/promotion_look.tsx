@@ -37,6 +37,10 @@ export interface PromotionScreenLook {
   tabRowRoom?: number;
   /** Room round each tile: at its sides, and above and below it; 8 and 8 when unset. */
   tileRoom?: { x: number; y: number };
+  /** Room inside each tab chip and round it; 8 and 5 when unset. */
+  tabChipRoom?: { inset: number; margin: number };
+  /** The site box's room round it, inside it and between its items and columns; 8 each when unset. */
+  boxRoom?: { margin: number; inset: number; gap: number };
   /** The tiles' pictures as wide as the page, out of their tile's side room. */
   pageWidePictures?: true;
   /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */
@@ -91,6 +95,8 @@ export interface PromotionScreenLook {
   tabs?: TabLook;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: Paint;
+  /** The "T & C" label; white when unset. */
+  termsLabel?: Paint;
   /** Room around the "T & C" button: under the picture, above the tile's end and at its right. */
   termsRoom?: { top: number; bottom: number; right: number };
   /** A tile's picture box: its corner radius, and whether the picture keeps square corners inside it. */
@@ -141,6 +147,7 @@ export const looksRead = {
     squarePictures: true,
     tabs: true,
     termsButton: true,
+    termsLabel: true,
     termsRoom: true,
     tileBox: true,
     tileDate: true,
@@ -150,6 +157,8 @@ export const looksRead = {
     emptyCodeAtStart: true,
     tabRowRoom: true,
     tileRoom: true,
+    tabChipRoom: true,
+    boxRoom: true,
     pageWidePictures: true,
   },
 } as const satisfies LooksRead;
@@ -197,6 +206,7 @@ export function PromotionPage() {
   const boxTitles = maybePaint(look.box?.titles, pal);
   const boxHeading = maybePaint(look.box?.heading, pal);
   const terms = maybePaint(look.termsButton, pal);
+  const termsLabel = maybePaint(look.termsLabel, pal);
   const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
     ...framedPromotionLook,
@@ -229,10 +239,13 @@ export function PromotionPage() {
       },
     }),
     ...(terms !== undefined && { termsButton: terms }),
+    ...(termsLabel !== undefined && { termsLabel }),
     ...(look.termsRoom && { termsRoom: look.termsRoom }),
     ...(tileHeight !== undefined && { tileHeight }),
     ...(look.tabRowRoom !== undefined && { tabRowRoom: look.tabRowRoom }),
     ...(look.tileRoom && { tileRoom: look.tileRoom }),
+    ...(look.tabChipRoom && { tabChipRoom: look.tabChipRoom }),
+    ...(look.boxRoom && { boxRoom: look.boxRoom }),
     ...(look.pageWidePictures && { pageWidePictures: true }),
   };
   return <PromotionScreen look={shown} />;

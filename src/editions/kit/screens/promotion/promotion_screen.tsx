@@ -75,6 +75,10 @@ export interface PromotionLook {
   tabRowRoom?: number;
   /** Room round each tile, px, at its sides and above and below it; 8 and 8 when unset. */
   tileRoom?: { x: number; y: number };
+  /** Room inside each tab chip and round it, px; 8 and 5 when unset. */
+  tabChipRoom?: { inset: number; margin: number };
+  /** The site box's room round it, inside it and between its items and columns, px; 8 each when unset. */
+  boxRoom?: { margin: number; inset: number; gap: number };
   /** The tiles' pictures run the page's full width, out of their tile's side room. */
   pageWidePictures?: boolean;
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
@@ -113,6 +117,8 @@ export interface PromotionLook {
   boxHeading?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
+  /** The "T & C" label; white when unset. */
+  termsLabel?: string;
   /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
   termsRoom?: { top: number; bottom: number; right: number };
   /** Empty room under the information card, above the page's own bottom space. */
@@ -163,8 +169,8 @@ function PromotionTabs({ look, provider }: { look: PromotionLook; provider: Prom
           }}
           sx={{
             flexShrink: 0,
-            p: 1,
-            m: '5px',
+            p: `${look.tabChipRoom?.inset ?? 8}px`,
+            m: `${look.tabChipRoom?.margin ?? 5}px`,
             fontFamily: 'inherit',
             borderRadius: '6px',
             color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
@@ -231,6 +237,7 @@ function PromotionList({
             title={p.title}
             room={look.tileRoom}
             termsButton={look.termsButton}
+            termsLabel={look.termsLabel}
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
           >
@@ -289,17 +296,18 @@ function SiteBox({ look }: { look: PromotionLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const domain = look.siteDomain();
+  const room = look.boxRoom ?? { margin: 8, inset: 8, gap: 8 };
   return (
     <Box
       data-look="promotion-site-box"
       sx={{
-        m: 1,
-        p: 1,
+        m: `${room.margin}px`,
+        p: `${room.inset}px`,
         borderRadius: '15px',
         bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
         color: look.boxText ?? cssColor(pal.textColor),
         display: 'grid',
-        gap: 1,
+        gap: `${room.gap}px`,
         justifyItems: 'center',
         textAlign: 'center',
       }}
@@ -309,7 +317,7 @@ function SiteBox({ look }: { look: PromotionLook }) {
         {t('SUPPORT 24/7')}
       </Typography>
       <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <Box data-look="promotion-site-columns" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${room.gap}px` }}>
         <Box>
           <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
           <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
@@ -374,6 +382,7 @@ function PromotionTile({
   title,
   room = { x: 8, y: 8 },
   termsButton,
+  termsLabel = white,
   termsRoom,
   onOpen,
   children,
@@ -381,6 +390,7 @@ function PromotionTile({
   title: string;
   room: PromotionLook['tileRoom'];
   termsButton: string | undefined;
+  termsLabel: string | undefined;
   termsRoom: PromotionLook['termsRoom'];
   onOpen: () => void;
   children: ReactNode;
@@ -417,7 +427,7 @@ function PromotionTile({
             borderRadius: '20px',
             background: termsButton,
             border: '2.5px solid orange',
-            color: white,
+            color: termsLabel,
             fontWeight: 700,
             fontSize: 20,
           }}
