@@ -160,3 +160,44 @@ describe('keno room results of the odd-replies member', () => {
     expect((await results('demo01')).length).toBeGreaterThan(3);
   });
 });
+
+describe('keno room result lists of the demo members', () => {
+  it.each([
+    ['demo01kenolong', 60],
+    ['demo01kenoempty', 0],
+  ])('%s gets %i draws, newest first', async (username, count) => {
+    const app = await createServer({ quiet: true });
+    const form = (o: Record<string, string>) => ({
+      payload: new URLSearchParams(o).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const login = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=login_submitter',
+        ...form(fullForm('login_submitter', { web_id: '2000', username, password: md5('demo1234') })),
+      })
+    ).json();
+    const result = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=games_result',
+        ...form(
+          fullForm('games_result', {
+            web_id: '2000',
+            user_id: login.data.user_id,
+            session_id: login.data.session_id,
+            type1: '6',
+            type2: '13',
+            result: '1',
+          }),
+        ),
+      })
+    ).json();
+    expect(result.code).toBe('1');
+    expect(result.data).toHaveLength(count);
+    const periods = (result.data as { period: string; result: string }[]).map((d) => Number(d.period));
+    expect(periods).toEqual([...periods].sort((a, b) => b - a));
+    for (const d of result.data as { result: string }[]) expect(d.result.split('|')[2]!.split('#')).toHaveLength(20);
+  });
+});

@@ -1,7 +1,8 @@
 // Keno rooms of the member API: room status, draw results, bets, and (when no
 // other module serves them) the game status and data-set pages the games read.
 import { findPage, page } from '../registry.ts';
-import { demoOddGameReplies, money, sessionMember, type Member } from '../store.ts';
+import { mainCurrency, siteOf, siteWebIds } from '../sites.ts';
+import { addSeed, demoOddGameReplies, money, seedMember, sessionMember, type Member } from '../store.ts';
 import { recordBet } from './api1_reports.ts';
 import { drawTwenty, localText, Schedule, stake, sum } from './keno_common.ts';
 import { lotteryExtendTypes, lotteryResults, lotterySets, vnExtendTypes, vnSets } from './lottery_pools.ts';
@@ -67,6 +68,14 @@ function roomDraws(room: Room, now: number): Draw[] {
   settle(room, list);
   return list;
 }
+
+/** Demo members whose rooms' result lists hold sixty draws, and none. */
+const demoLongRooms = 'demo01kenolong';
+const demoEmptyRooms = 'demo01kenoempty';
+addSeed(() => {
+  for (const webId of siteWebIds)
+    for (const name of [demoLongRooms, demoEmptyRooms]) seedMember(webId, name, mainCurrency(siteOf(webId)));
+});
 
 const resultText = (d: Draw) => `${sum(d.numbers)}|${d.codes.join('#')}|${d.numbers.join('#')}`;
 
@@ -168,8 +177,21 @@ page('games_result', ({ fields }) => {
     open_time: localText(d.time),
     result: resultText(d),
   }));
+  const who = sessionMember(fields)?.username;
+  if (who === demoEmptyRooms) return { code: '1', data: [] };
+  if (who === demoLongRooms) {
+    // older draws below the kept fifty, up to sixty
+    const older = Array.from({ length: 60 - data.length }, (_, k) => {
+      const last = data[data.length - 1];
+      const index = Number(last?.period ?? 0) - k - 1;
+      const d = { index, time: room.schedule.timeOf(index, Date.now()), numbers: drawTwenty(), codes: [] as number[] };
+      d.codes = codesOf(d.numbers);
+      return { period: String(index), open_time: localText(d.time), result: resultText(d) };
+    });
+    return { code: '1', data: [...data, ...older] };
+  }
   // The odd-replies member's rooms keep three draws, the middle one's result unreadable.
-  if (sessionMember(fields)?.username === demoOddGameReplies.username) {
+  if (who === demoOddGameReplies.username) {
     const short = data.slice(0, 3);
     if (short[1]) short[1] = { ...short[1], result: 'n/a' };
     return { code: '1', data: short };
