@@ -46,10 +46,6 @@ interface DateWheelSheetProps {
 function DateWheelSheet({ open, onClose, label, onChange }: DateWheelSheetProps) {
   return (
     <BottomSheet open={open} onClose={onClose} heightShare={0.6} label={label}>
-      {/* the wheels take their own drags: the sheet is dragged down by this strip */}
-      <Box data-look="sheet-grip" aria-hidden sx={{ flex: 'none', height: 24, display: 'flex', justifyContent: 'center', pt: 1 }}>
-        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
-      </Box>
       {open && <DateWheels label={label} onChange={onChange} />}
     </BottomSheet>
   );

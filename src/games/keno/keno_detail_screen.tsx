@@ -137,7 +137,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
   const name = tr(s.roomName);
   const closed = s.countDownText === '00:00';
   return (
-    <Box component="section" aria-label={name} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={name}>
       <PinnedUnderBar>
         <Marquees background={gc.paper} foreground={gc.black} />
       </PinnedUnderBar>

@@ -165,6 +165,8 @@ describe('keno room screen', () => {
       const strip = container.querySelector('[data-look="pinned-under-bar"]');
       expect(strip?.querySelector('[role="marquee"]')).not.toBeNull();
       expect(strip).toHaveStyle({ position: 'sticky', top: '57px' });
+      // the column ends with its footer, no band of its own after it
+      expect(getComputedStyle(screen.getByRole('region', { name: '中国' })).paddingBottom).toMatch(/^(0(px)?)?$/);
     } finally {
       setShownLayer(undefined);
       vi.restoreAllMocks();
