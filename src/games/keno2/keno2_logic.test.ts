@@ -8,11 +8,13 @@ import {
   checkStakeLimits,
   countDownDisplay,
   countDownFrom,
+  highlightMarks,
   joinCount,
   payoutFor,
   reportFields,
   reportPageQuery,
   reportQuery,
+  resetMarks,
   statusRight,
   tabsFromStatus,
   trendGrid,
@@ -96,6 +98,31 @@ describe('draw clock', () => {
     [100, 79, 119, 9],
   ])('joining at %i (low %i)', (cd, low, high, want) => {
     expect(joinCount(cd, low, high)).toBe(want);
+  });
+});
+
+describe('result highlight', () => {
+  it("takes the last draw's marks and leaves the sum-side mark as it was", () => {
+    const draw = {
+      resultNumbers: [],
+      lastDecades: ['3', '1'],
+      lastSum: 700,
+      lastGameId: '41',
+      lastMarks: ['1', '0', '2', '4', '9'],
+      lastSmallest: 'S2',
+      lastBiggest: 'B1',
+    };
+    expect(highlightMarks(draw, { ...resetMarks(), sumSide: 0 })).toEqual({
+      decade: ['0_3', '1_1'],
+      overUnder: 1,
+      oddEven: 0,
+      sumSide: 0,
+      parlay: 2,
+      range: 4,
+      extreme: 'S2',
+      biggest: 'B1',
+      compactOu: 1,
+    });
   });
 });
 

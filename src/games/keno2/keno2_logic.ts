@@ -144,12 +144,12 @@ export const resetMarks = (): Marks => ({
   compactOu: 2,
 });
 
-/** The marks that show the last draw's winning cells. */
-export function highlightMarks(d: DrawValues): Marks {
+/** The marks that show the last draw's winning cells; the sum-side mark stays as it was. */
+export function highlightMarks(d: DrawValues, marks: Marks): Marks {
   const at = (i: number) => Number.parseInt(d.lastMarks[i] ?? '', 10);
   const ou = at(0);
   return {
-    ...resetMarks(),
+    ...marks,
     decade: d.lastDecades.map((c, i) => `${i}_${c}`),
     overUnder: ou,
     oddEven: at(1),

@@ -316,7 +316,7 @@ export class Keno2State extends ChangeNotifier {
   }
 
   private loadResultFre(): void {
-    this.marks = highlightMarks(this.draw);
+    this.marks = highlightMarks(this.draw, this.marks);
     this.timers.after(2000, () => {
       this.marks = resetMarks();
       this.update();
