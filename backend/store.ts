@@ -359,6 +359,8 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, 'demo01promodates', mainCurrency(siteOf(webId)), '', { memLevel: '8' });
   // its promotion applications are refused as already redeemed today (-61)
   for (const webId of siteWebIds) seedMember(webId, 'demo01oncedaily', mainCurrency(siteOf(webId)));
+  // its promotion applications are answered three seconds late
+  for (const webId of siteWebIds) seedMember(webId, 'demo01slowpromo', mainCurrency(siteOf(webId)));
   // its first referral bonus update is refused, the next ones accepted
   for (const webId of siteWebIds) seedMember(webId, demoBonusRetry.username, mainCurrency(siteOf(webId)));
   // level 4's accounts (KHQR and ABA AUTO among them) with no bank details on record: a gateway deposit asks for a bank first

@@ -346,6 +346,9 @@ page('promo_layout', (ctx) => {
 });
 
 const claimed = new Map<string, Set<string>>();
+/** Its promotion applications are answered late, so that a page left meanwhile can be seen to drop the answer. */
+const slowPromoMember = 'demo01slowpromo';
+const slowPromoMs = 3000;
 
 page('promo_submitter', ({ fields }) => {
   const m = sessionMember(fields);
@@ -358,5 +361,7 @@ page('promo_submitter', ({ fields }) => {
   if (mine.has(code)) return { code: '-59', errMsg: 'Promotion already joined' };
   mine.add(code);
   claimed.set(m.id, mine);
-  return { code: '1', errMsg: 'No Error' };
+  const reply = { code: '1', errMsg: 'No Error' };
+  if (m.username === slowPromoMember) return new Promise((r) => setTimeout(() => r(reply), slowPromoMs));
+  return reply;
 });
