@@ -180,7 +180,7 @@ route('*', 'ext/number_results/index.php', ({ query, fields }) => {
 });
 
 /** Demo members whose result pages hold that many draws of each game. */
-const fewDraws = new Map([7, 11, 20, 25].map((n) => [`demo01draws${n}`, n]));
+const fewDraws = new Map([0, 7, 11, 20, 25].map((n) => [`demo01draws${n}`, n]));
 addSeed(() => {
   for (const webId of siteWebIds) for (const name of fewDraws.keys()) seedMember(webId, name, mainCurrency(siteOf(webId)));
 });
