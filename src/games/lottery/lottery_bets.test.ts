@@ -255,6 +255,8 @@ describe('game settings by bet kind', () => {
       { type1: '5', type2: '4', type3: '23' },
       { type1: '5', type2: '4', type3: '0' },
       { type1: '5', type2: '4', type3: '01', discount: '1' },
+      // a number is no kind: the kinds are texts
+      { type1: '5', type2: '4', type3: 1, discount: '2' },
       { type1: '5', type2: '1', type3: '1' },
       { type1: '5', type2: '4', type3: '12' },
       { type1: '5', type2: '4', type3: '11' },
@@ -289,6 +291,7 @@ describe('market closed', () => {
     ['window across midnight', entry('0', '23:00:00', '01:00:00'), at(4, 23, 30, 0), false],
     ['unreadable time', entry('0', '8pm'), at(4, 20, 30, 0), undefined],
     ['unreadable rule', entry('x'), at(4, 20, 30, 0), undefined],
+    ['rule "+0", a decimal integer with its sign', entry('+0'), at(4, 20, 30, 0), true],
   ])('%s', (_name, e, now, want) => {
     expect(isMarketClosed(e, now)).toBe(want);
   });

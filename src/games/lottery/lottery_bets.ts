@@ -55,7 +55,8 @@ export function fileGameSets(rows: readonly Row[], gameId: string): LotterySets 
   const out = emptySets();
   for (const r of rows) {
     if (r.type1 !== '5' || r.type2 !== gameId) continue;
-    const k = /^[1-9]\d?$/.test(String(r.type3)) ? Number(r.type3) : 0;
+    // a text "1" to "22"; a number is no kind
+    const k = typeof r.type3 === 'string' && /^[1-9]\d?$/.test(r.type3) ? Number(r.type3) : 0;
     if (k >= 1 && k <= 10) out[singleFields[k - 1]!] = r;
     else if (k >= 11 && k <= 22) out.shioSets.push(r);
   }
@@ -251,7 +252,7 @@ export function isMarketClosed(entry: Row, now: Date): boolean | undefined {
   const close = atClock(now, entry.close_time);
   const open = atClock(now, entry.open_time);
   const ruleText = String(entry.open_rule ?? '').trim();
-  if (!close || !open || !/^-?\d+$/.test(ruleText)) return undefined;
+  if (!close || !open || !/^[+-]?\d+$/.test(ruleText)) return undefined;
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
   const bit = 2 ** (weekday - 1);
   const t = now.getTime();

@@ -250,7 +250,7 @@ describe('lottery pool state', () => {
   });
 
   it('stores a changed market flag without a redraw of its own; the next redraw shows it', async () => {
-    const { s, bets, setClock } = open();
+    const { s, setClock } = open();
     await flush();
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '10');
@@ -259,23 +259,20 @@ describe('lottery pool state', () => {
     setClock(monday(20, 30));
     await vi.advanceTimersByTimeAsync(pollMs);
     expect([s.marketClosed, redraws]).toEqual([true, 0]);
-    // Submit under the overlay not yet drawn: the tap's redraw draws it, and nothing is sent
-    s.submit(1);
-    await flush();
-    expect([bets, redraws]).toEqual([[], 1]);
     setClock(monday(21, 30));
     await vi.advanceTimersByTimeAsync(pollMs);
-    expect([s.marketClosed, redraws]).toEqual([false, 1]);
+    expect([s.marketClosed, redraws]).toEqual([false, 0]);
   });
 
-  it('a closed market sends nothing', async () => {
+  it('a Submit before the closed overlay is drawn still goes out: only the overlay keeps taps away', async () => {
     const { s, bets } = open(monday(20, 30));
     await flush();
     expect(s.marketClosed).toBe(true);
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '10');
     s.submit(1);
-    expect(bets).toEqual([]);
+    await flush();
+    expect(bets).toEqual(['4d_submitter 4 12#10']);
   });
 
   it('wipes stakes typed before a choice or a complete number', async () => {

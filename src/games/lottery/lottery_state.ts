@@ -388,8 +388,7 @@ export class LotteryState extends ChangeNotifier {
   // Submission
 
   submit(tab: BetTab): void {
-    // a tap redraws: a market closed since the last redraw shows its overlay, and nothing goes
-    if (this.marketClosed) return this.update();
+    // only the closed overlay, once drawn, keeps a tap from here
     if (this.sendingTab !== null) return;
     const outcome: SubmitOutcome =
       tab === 1
