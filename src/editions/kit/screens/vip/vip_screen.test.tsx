@@ -209,10 +209,13 @@ describe('VIP page', () => {
     expect(getComputedStyle(card?.parentElement as HTMLElement).padding).toMatch(/^0(px)?$/);
   });
 
-  it('rounds the bars by half their height', async () => {
+  it('rounds the bars by half their height and shows their fill at once, with no slide', async () => {
     await open(async () => reply('1'));
     await screen.findByRole('group', { name: 'SILVER' });
-    expect(screen.getByRole('progressbar', { name: 'VIP level' })).toHaveStyle({ borderRadius: '4px' });
+    const level = screen.getByRole('progressbar', { name: 'VIP level' });
+    expect(level).toHaveStyle({ borderRadius: '4px' });
+    for (const bar of screen.getAllByRole('progressbar'))
+      expect(getComputedStyle(bar.querySelector('.MuiLinearProgress-bar') as HTMLElement).transition).toMatch(/^none/);
   });
 
   it.each([

@@ -150,11 +150,12 @@ export interface VipLook {
 /** A tier card is as wide as the screen less the two arrows, and the strip shows one. */
 const cardWidth = 'calc(100vw - 46px)';
 
+// the reply's fill shows at once, as the page redraws: no slide
 const barSx = (height: number, colors: VipLook['barColors']) => ({
   height,
   borderRadius: `${height / 2}px`,
   ...(colors?.track !== undefined && { bgcolor: colors.track }),
-  ...(colors?.fill !== undefined && { '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
+  '& .MuiLinearProgress-bar': { transition: 'none', ...(colors?.fill !== undefined && { bgcolor: colors.fill }) },
 });
 
 function TierCard({
