@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -32,7 +32,9 @@ let leavePage = () => {};
 /** The page while it is shown; `leavePage` takes it away, as opening another page does. */
 function Shown({ children }: { children: ReactNode }) {
   const [on, setOn] = useState(true);
-  leavePage = () => setOn(false);
+  useEffect(() => {
+    leavePage = () => setOn(false);
+  }, []);
   return on ? children : null;
 }
 
