@@ -5,6 +5,7 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
@@ -145,11 +146,14 @@ export default [
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#2196f3', color: '#000000' } },
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#2196f3' } },
   // the site box's texts black on its gold (white reads 1.7:1 there)
-  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#000000' } },
-  // the card's text white straight on the black card; Apply labelled black at the plain weight
+  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#000000', 'font-weight': '500' } },
+  // the card's text white straight on the black card; Apply labelled black, semi-bold
   ...cardTextRows(datedTile, '#ffffff'),
   ...applyRows(datedTile, '#000000', { 'background-color': '#ecc440' }),
-  { page: '/promotion', tap: datedTile, element: { role: 'button', name: 'Apply' }, css: { 'font-weight': '400' } },
+  { page: '/promotion', tap: datedTile, element: { role: 'button', name: 'Apply' }, css: { 'font-weight': '600' } },
+  ...plainPromotionPageRows,
+  // a date too long for its tile cut at the tile's edge, the page never wider than the screen
+  { page: '/promotion', member: 'demo01promodates', element: { look: 'promotion-title-row' }, css: { 'overflow-x': 'hidden' } },
   // the end drawer's tiles as wide as the panel
   {
     page: '/home',

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -76,6 +77,18 @@ export default [
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: '#ffffff' } },
   // Apply labelled navy on the gold gradient: white reads 2.2:1 there, navy 6.3:1
   ...applyRows(datedTile, '#0d2d5a'),
+  ...plainPromotionPageRows,
+  // the card's picture box square; the divider under its header the default grey, the one above Apply white
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-card-picture' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-divider' },
+    css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgb(255, 255, 255)' } },
+  // "SUPPORT 24/7" at 18, the plain weight
+  { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { 'font-size': '18px', 'font-weight': '400' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it

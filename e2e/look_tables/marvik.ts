@@ -8,6 +8,7 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -97,6 +98,15 @@ export default [
     'background-image': 'none',
   }),
   ...cardTextRows(datedTile, '#000000'),
+  ...plainPromotionPageRows,
+  // both card dividers in the default grey
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-divider' },
+    css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
   // the lit tab's label black on the highlight gold (white reads 2.2:1 there), the others white
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#e8a317', color: '#000000' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { color: '#ffffff' } },

@@ -148,10 +148,13 @@ export const brimtalLooks = {
     cardTone: { fill: 'black', text: 'white' },
     // the promotion text straight on the black card, white: black reads 1:1 there
     content: 'white',
-    // the tiles' dates in amber; Apply labelled black at the plain weight, white reads 1.7:1 on the gold, black 12.5:1
+    // the tiles' dates in amber; Apply labelled black, white reads 1.7:1 on the gold, black 12.5:1
     date: 'amber',
     apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
-    applyWeight: 400,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
     // refusals on red accent
     refusal: '#ff5252',
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },

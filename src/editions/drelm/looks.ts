@@ -126,7 +126,16 @@ export const drelmLooks = {
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3, radius: 15 },
     // Apply 8 under the divider and 8 above the card's own room
     applyRoom: 8,
-    cardPicture: { radius: 5 },
+    // the card's picture box square; the divider under its header in the default divider grey, the one above Apply white
+    cardPicture: 'square',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // "SUPPORT 24/7" at the plain weight
+    boxHeadingWeight: 400,
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
     // refusals on the red accent

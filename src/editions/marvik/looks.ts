@@ -135,6 +135,14 @@ export const marvikLooks = {
     shareTitleRow: true,
     // refusals on red
     refusal: '#f44336',
+    // an answer to Apply after the page was left shows nothing
+    dropLateAnswer: true,
+    // both card dividers in the default divider grey: white ones vanish on the white card
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },

@@ -188,7 +188,6 @@ describe("the site box's titles", () => {
 
 describe("the detail card's picture box", () => {
   it.each([
-    ['Drelm', drelmLooks],
     ['Lurma', lurmaLooks],
     ['Tolpin', tolpinLooks],
   ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
@@ -247,14 +246,14 @@ describe("the detail card's close icon", () => {
 });
 
 describe('Brimtal', () => {
-  it('dates the tiles in amber and labels Apply black at the plain weight on its gold, framed 3 in dark gold', async () => {
+  it('dates the tiles in amber and labels Apply black at the semi-bold weight on its gold, framed 3 in dark gold', async () => {
     VantorGlobal.apply(brimtalTheme);
     try {
       const { card, tilePicture } = await openCard(<BrimtalPromotionScreen />);
       const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
       expect(getComputedStyle(within(tile).getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       const apply = within(card).getByRole('button', { name: 'Apply' });
-      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-weight': '400' });
+      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-weight': '600' });
       expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid rgb(184, 134, 11)' });
       // the text white straight on the black card
       expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(255, 255, 255)');
@@ -586,5 +585,53 @@ describe('the page of Sablo, Bramlo, Wembo and Galdo', () => {
     expect(pageBox().style.transform).toBe('translateY(40px)');
     fireEvent.touchEnd(pageBox());
     expect(getComputedStyle(screen.getByRole('tablist')).position).toBe(tabRow);
+  });
+});
+
+describe('the promotion page of Brimtal, Drelm and Marvik', () => {
+  const editions = [
+    ['Brimtal', brimtalLooks],
+    ['Drelm', drelmLooks],
+    ['Marvik', marvikLooks],
+  ] as const;
+  const look = (name: string) => document.querySelector<HTMLElement>(`[data-look="${name}"]`)!;
+
+  it.each(editions)('%s: the heading and the site box hold only their items, the texts at the start', async (_, looks) => {
+    await openCard(inLooks(looks, <PromotionPage />));
+    const heading = look('promotion-heading-icon').parentElement as HTMLElement;
+    const { paddingLeft, paddingRight, columnGap } = getComputedStyle(heading);
+    expect([paddingLeft, paddingRight, columnGap]).toEqual(['0', '0', 'normal']);
+    const box = look('promotion-site-box');
+    expect(getComputedStyle(box).gap).toBe('0px');
+    expect(getComputedStyle(look('promotion-site-columns')).gap).toBe('0px');
+    expect(getComputedStyle(box).textAlign).not.toBe('center');
+  });
+
+  it.each(editions)("%s: the tab labels at the app's plain text size", async (_, looks) => {
+    await openCard(inLooks(looks, <PromotionPage />));
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ 'font-size': '14px' });
+  });
+
+  it.each([
+    ['Drelm', drelmLooks, 'rgba(0, 0, 0, 0.12)', 'rgb(255, 255, 255)'],
+    ['Marvik', marvikLooks, 'rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.12)'],
+  ] as const)(
+    '%s: the divider under the header in the default grey and the one above Apply in its own',
+    async (_, looks, header, apply) => {
+      const { card } = await openCard(inLooks(looks, <PromotionPage />));
+      expect(getComputedStyle(within(card).getByRole('separator')).borderBottomColor).toBe(header);
+      expect(getComputedStyle(look('apply-block')).borderTopColor).toBe(apply);
+    },
+  );
+
+  it('Drelm: the card picture box square, "SUPPORT 24/7" at the plain weight', async () => {
+    const { cardPicture } = await openCard(inLooks(drelmLooks, <PromotionPage />));
+    expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).not.toBe('5px');
+    expect(screen.getByText('SUPPORT 24/7')).toHaveStyle({ 'font-size': '18px', 'font-weight': '400' });
+  });
+
+  it('Brimtal: "SUPPORT 24/7" at 18 and 500', async () => {
+    await openCard(inLooks(brimtalLooks, <PromotionPage />));
+    expect(screen.getByText('SUPPORT 24/7')).toHaveStyle({ 'font-size': '18px', 'font-weight': '500' });
   });
 });

@@ -31,6 +31,16 @@ export interface PromotionScreenLook {
   applyRoom?: number;
   /** The detail card's dividers, under its header and above Apply; white when unset. */
   cardDivider?: Paint;
+  /** The divider above Apply, where it differs from the one under the header. */
+  applyDivider?: Paint;
+  /** An answer to Apply that comes after the page was left shows nothing. */
+  dropLateAnswer?: true;
+  /** The heading's icon and title with no room at the row's sides or between them. */
+  bareHeading?: true;
+  /** The site box's texts at the start of their lines; centred when unset. */
+  boxTextsAtStart?: true;
+  /** Weight of the site box's "SUPPORT 24/7"; 500 when unset. */
+  boxHeadingWeight?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
   /** Room round the tab row; 8 when unset. */
@@ -124,6 +134,11 @@ export const looksRead = {
     apply: true,
     applyRoom: true,
     applyWeight: true,
+    applyDivider: true,
+    dropLateAnswer: true,
+    bareHeading: true,
+    boxTextsAtStart: true,
+    boxHeadingWeight: true,
     barePictures: true,
     box: true,
     card: true,
@@ -172,6 +187,7 @@ export function PromotionPage() {
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
   const cardDivider = maybePaint(look.cardDivider, pal);
+  const applyDivider = maybePaint(look.applyDivider, pal);
   const contentColor = look.content === undefined ? undefined : inkCss(look.content, pal);
   const refusalFill = maybePaint(look.refusal, pal);
   const card = {
@@ -185,6 +201,8 @@ export function PromotionPage() {
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...(cardClose !== undefined && { close: cardClose }),
     ...(cardDivider !== undefined && { divider: cardDivider }),
+    ...(applyDivider !== undefined && { applyDivider }),
+    ...(look.dropLateAnswer && { dropLateAnswer: true }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
     ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
@@ -246,6 +264,9 @@ export function PromotionPage() {
     ...(look.tileRoom && { tileRoom: look.tileRoom }),
     ...(look.tabChipRoom && { tabChipRoom: look.tabChipRoom }),
     ...(look.boxRoom && { boxRoom: look.boxRoom }),
+    ...(look.bareHeading && { bareHeading: true }),
+    ...(look.boxTextsAtStart && { boxTextsAtStart: true }),
+    ...(look.boxHeadingWeight !== undefined && { boxHeadingWeight: look.boxHeadingWeight }),
     ...(look.pageWidePictures && { pageWidePictures: true }),
   };
   return <PromotionScreen look={shown} />;

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
@@ -27,15 +28,30 @@ const promo = (title: string, code: string, remark1 = '', image = ''): Promotion
   content: `<p>${title} terms</p>`,
 });
 
+let leavePage = () => {};
+/** The page while it is shown; `leavePage` takes it away, as opening another page does. */
+function Shown({ children }: { children: ReactNode }) {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    leavePage = () => setOn(false);
+  }, []);
+  return on ? children : null;
+}
+
 async function show(list: PromotionRecord[], { login = true, code = '1', shown = look } = {}) {
   GlobalVariable.isLogin = login;
   GlobalVariable.memLevel = '2';
   PromotionListVariable.promotionList = list;
   const submit = vi.fn<PromoSubmit>(async () => ({ code }));
-  await showPage(<PromotionScreen look={shown} />, {
-    PromotionProvider: () => new PromotionProvider(),
-    PromoCodeProvider: () => new PromoCodeProvider(submit),
-  });
+  await showPage(
+    <Shown>
+      <PromotionScreen look={shown} />
+    </Shown>,
+    {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(submit),
+    },
+  );
   return { submit, user: userEvent.setup() };
 }
 
@@ -93,6 +109,23 @@ describe('promotion detail card', () => {
     fireEvent.click(button);
     answer({ code: '-59' });
     expect(await screen.findByText('You have joined this promotion')).toBeInTheDocument();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shows the answer', false, 1],
+    ['drops the answer where the look says', true, 0],
+  ])('to an answer that comes after the page was left: %s', async (_, dropLateAnswer, bars) => {
+    const { submit, user } = await show([promo('Welcome', 'W1')], {
+      shown: { ...look, card: { ...look.card, dropLateAnswer } },
+    });
+    let answer: (reply: { code: string }) => void = () => {};
+    submit.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    await openCard(user, 'Welcome');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    act(() => leavePage());
+    await act(async () => answer({ code: '1' }));
+    expect(screen.queryAllByText('Successful')).toHaveLength(bars);
     expect(submit).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { useListen } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
@@ -68,6 +68,10 @@ export interface PromotionLook {
     applyRoom?: number;
     /** CSS colour of the card's two dividers (under the header, above Apply); white when unset. */
     divider?: string;
+    /** CSS colour of the divider above Apply, where it differs from the one under the header. */
+    applyDivider?: string;
+    /** An answer to Apply that comes after the page was left is dropped: no bar, no closing. */
+    dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
     inset?: number;
   };
@@ -101,6 +105,12 @@ export interface PromotionLook {
   noDate?: boolean;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white (black where white does not read) unless `litText`. */
   tabFills?: { lit: string; idle?: string; litText?: string };
+  /** The heading's icon and title with no room at the row's sides and none between them. */
+  bareHeading?: boolean;
+  /** The site box's texts at the start of their lines; centred when unset. */
+  boxTextsAtStart?: boolean;
+  /** Weight of "SUPPORT 24/7"; 500 when unset. */
+  boxHeadingWeight?: number;
   /** Colour of the heading's icon and title. */
   headingColor?: string;
   /** The heading icon's tint, where it differs from `headingColor`. */
@@ -172,6 +182,8 @@ function PromotionTabs({ look, provider }: { look: PromotionLook; provider: Prom
             p: `${look.tabChipRoom?.inset ?? 8}px`,
             m: `${look.tabChipRoom?.margin ?? 5}px`,
             fontFamily: 'inherit',
+            // the app's plain text size, not the browser's button one
+            fontSize: 14,
             borderRadius: '6px',
             color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
             bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),
@@ -190,7 +202,10 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
+    <Box
+      data-look="promotion-heading"
+      sx={{ display: 'flex', alignItems: 'center', ...(!look.bareHeading && { gap: 1, px: 1 }) }}
+    >
       {look.ownHeadingIcon ? (
         <Box
           component="img"
@@ -241,7 +256,11 @@ function PromotionList({
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
           >
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            {/* a date too long for the row is cut at the tile's edge, never widening the page */}
+            <Box
+              data-look="promotion-title-row"
+              sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, overflow: 'hidden' }}
+            >
               <Typography
                 noWrap
                 sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
@@ -309,11 +328,11 @@ function SiteBox({ look }: { look: PromotionLook }) {
         display: 'grid',
         gap: `${room.gap}px`,
         justifyItems: 'center',
-        textAlign: 'center',
+        ...(!look.boxTextsAtStart && { textAlign: 'center' }),
       }}
     >
       <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 500, color: look.boxHeading ?? look.boxTitles }}>
+      <Typography sx={{ fontSize: 18, fontWeight: look.boxHeadingWeight ?? 500, color: look.boxHeading ?? look.boxTitles }}>
         {t('SUPPORT 24/7')}
       </Typography>
       <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
@@ -339,6 +358,13 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   // Every visit starts on "All".
   useState(() => provider.initGroup());
   const pull = useOverscrollPull(look.alwaysPull === true);
+  const pageShown = useRef(true);
+  useEffect(() => {
+    pageShown.current = true;
+    return () => {
+      pageShown.current = false;
+    };
+  }, []);
 
   return (
     <VantorScaffold
@@ -359,6 +385,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
               promotion={detail}
               look={look.card}
               bare={look.barePictures !== undefined}
+              pageShown={pageShown}
               onClose={() => setDetail(undefined)}
             />
           )}
@@ -453,11 +480,13 @@ interface DetailProps {
   promotion: PromotionRecord;
   look: CardLook;
   bare: boolean;
+  /** Whether the page is still shown, for an answer that comes late. */
+  pageShown: RefObject<boolean>;
   onClose: () => void;
 }
 
 /** The card's picture (on amber unless bare), then its content as safe HTML whose links open routes. */
-function DetailBody({ promotion, look, bare, onClose }: DetailProps) {
+function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageShown'>) {
   const openRoute = useLinkRoute(onClose);
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -490,7 +519,7 @@ function DetailBody({ promotion, look, bare, onClose }: DetailProps) {
 }
 
 /** Apply: an empty code is refused here; a reply closes the card on success, in its colour either way. */
-function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; look: CardLook; onClose: () => void }) {
+function ApplyBlock({ promotion, look, pageShown, onClose }: Omit<DetailProps, 'bare'>) {
   const pal = usePalette();
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
@@ -501,6 +530,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
         align: look.emptyCodeAtStart ? 'start' : 'center',
       });
     const reply = await promo.promCodSubmitter(promotion.code);
+    if (look.dropLateAnswer && !pageShown.current) return;
     // the answer centred
     if (reply.code === '1') {
       onClose();
@@ -512,7 +542,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
       data-look="apply-block"
       sx={{
         ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
-        borderTop: `1px solid ${look.divider ?? white}`,
+        borderTop: `1px solid ${look.applyDivider ?? look.divider ?? white}`,
         display: 'flex',
         justifyContent: 'center',
       }}
@@ -532,7 +562,7 @@ function ApplyBlock({ promotion, look, onClose }: { promotion: PromotionRecord; 
   );
 }
 
-function PromotionDetail({ promotion, look, bare, onClose }: DetailProps) {
+function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailProps) {
   const { t } = useTranslation();
   const isLogin = useLoginState();
   return (
@@ -562,9 +592,15 @@ function PromotionDetail({ promotion, look, bare, onClose }: DetailProps) {
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
-      <Divider sx={{ bgcolor: look.divider ?? white }} />
+      {/* a set colour is the line's own; the white one lies under the line's faint grey */}
+      <Divider
+        data-look="promotion-card-divider"
+        sx={look.divider === undefined ? { bgcolor: white } : { borderColor: look.divider }}
+      />
       <DetailBody promotion={promotion} look={look} bare={bare} onClose={onClose} />
-      {promotion.remark1 !== '1' && isLogin && <ApplyBlock promotion={promotion} look={look} onClose={onClose} />}
+      {promotion.remark1 !== '1' && isLogin && (
+        <ApplyBlock promotion={promotion} look={look} pageShown={pageShown} onClose={onClose} />
+      )}
     </Box>
   );
 }
