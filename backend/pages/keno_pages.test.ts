@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { createServer } from '../server.ts';
 import { md5 } from '../store.ts';
-import { fullForm } from '../testing/full_form.ts';
+import { fullForm, postPage } from '../testing/full_form.ts';
 import { stake } from './keno_common.ts';
+
+/** A log-in reply's ids, or a result list's draws. */
+type KenoReply = { code: string; data: { user_id: string; session_id: string } & { period: string; result: string }[] };
 
 describe('keno pages', () => {
   it('logs in at the keno service, takes a bet within the limits and refuses a wrong one', async () => {
@@ -141,15 +144,7 @@ describe('keno stakes', () => {
 describe('keno room results of the odd-replies member', () => {
   it('keep three draws, the middle one unreadable, while demo01 gets the full history', async () => {
     const app = await createServer({ quiet: true });
-    const post = async (page: string, o: Record<string, string>) =>
-      (
-        await app.inject({
-          method: 'POST',
-          url: `/index.php?page=${page}`,
-          payload: new URLSearchParams(fullForm(page, o)).toString(),
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        })
-      ).json();
+    const post = (page: string, o: Record<string, string>) => postPage(app, page, o) as Promise<KenoReply>;
     const results = async (username: string) => {
       const login = await post('login_submitter', { web_id: '2000', username, password: md5('demo1234') });
       const ids = { web_id: '2000', user_id: login.data.user_id, session_id: login.data.session_id };
@@ -167,36 +162,13 @@ describe('keno room result lists of the demo members', () => {
     ['demo01kenoempty', 0],
   ])('%s gets %i draws, newest first', async (username, count) => {
     const app = await createServer({ quiet: true });
-    const form = (o: Record<string, string>) => ({
-      payload: new URLSearchParams(o).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    const login = (
-      await app.inject({
-        method: 'POST',
-        url: '/index.php?page=login_submitter',
-        ...form(fullForm('login_submitter', { web_id: '2000', username, password: md5('demo1234') })),
-      })
-    ).json();
-    const result = (
-      await app.inject({
-        method: 'POST',
-        url: '/index.php?page=games_result',
-        ...form(
-          fullForm('games_result', {
-            web_id: '2000',
-            user_id: login.data.user_id,
-            session_id: login.data.session_id,
-            type1: '6',
-            type2: '13',
-            result: '1',
-          }),
-        ),
-      })
-    ).json();
+    const post = (page: string, o: Record<string, string>) => postPage(app, page, o) as Promise<KenoReply>;
+    const login = await post('login_submitter', { web_id: '2000', username, password: md5('demo1234') });
+    const ids = { web_id: '2000', user_id: login.data.user_id, session_id: login.data.session_id };
+    const result = await post('games_result', { ...ids, type1: '6', type2: '13', result: '1' });
     expect(result.code).toBe('1');
     expect(result.data).toHaveLength(count);
-    const periods = (result.data as { period: string; result: string }[]).map((d) => Number(d.period));
+    const periods = result.data.map((d) => Number(d.period));
     expect(periods).toEqual([...periods].sort((a, b) => b - a));
     for (const d of result.data as { result: string }[]) expect(d.result.split('|')[2]!.split('#')).toHaveLength(20);
   });
