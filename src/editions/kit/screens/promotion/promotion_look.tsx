@@ -1,4 +1,5 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
+import type { ResolvedPalette } from '@core/edition_theme';
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 
@@ -178,10 +179,9 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-export function PromotionPage() {
-  const look = useLook('promotion');
-  const { afterCard, apply, cardFrame, cardTone, siteDomain, tileHeight } = look;
-  const pal = usePalette();
+/** The details card as the edition's look draws it. */
+function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook['card'] {
+  const { apply, cardFrame, cardTone } = look;
   const { radius, ...applyTone } = apply ?? {};
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
@@ -190,7 +190,7 @@ export function PromotionPage() {
   const applyDivider = maybePaint(look.applyDivider, pal);
   const contentColor = look.content === undefined ? undefined : inkCss(look.content, pal);
   const refusalFill = maybePaint(look.refusal, pal);
-  const card = {
+  return {
     ...framedPromotionLook.card,
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
@@ -215,6 +215,13 @@ export function PromotionPage() {
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
     ...(look.applyWeight !== undefined && { applyWeight: look.applyWeight }),
   };
+}
+
+export function PromotionPage() {
+  const look = useLook('promotion');
+  const { afterCard, siteDomain, tileHeight } = look;
+  const pal = usePalette();
+  const card = cardOf(look, pal);
   const headingColor = maybePaint(look.heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);
   const dateColor = look.date === undefined ? undefined : inkCss(look.date, pal);
