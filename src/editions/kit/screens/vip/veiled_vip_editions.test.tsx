@@ -45,7 +45,7 @@ describe.each([
     expect(shaded).toEqual(rows.map((_, i) => i >= 2 && i % 2 === 0));
   });
 
-  it('lays the strip across the page with 50 under it', async () => {
+  it('lays the strip and its tier list across the page, the arrows over its ends, with 50 under it', async () => {
     await open(looks);
     const strip = getComputedStyle(part('vip-strip'));
     expect([strip.marginLeft, strip.marginRight, strip.height]).toEqual([
@@ -53,6 +53,8 @@ describe.each([
       expect.stringMatching(/^0(px)?$/),
       '130px',
     ]);
+    // the list takes the strip's width from its start, not one centred card's
+    expect(getComputedStyle(screen.getByTestId('tier-strip')).flex).toBe('1 1 auto');
     expect(part('vip-strip-gap')).toHaveStyle({ height: '50px' });
   });
 

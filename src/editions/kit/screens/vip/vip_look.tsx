@@ -98,6 +98,8 @@ export interface VipScreenLook {
   washTop?: Paint;
   /** The page's column and the veil panel with nothing in at the sides, above or below. */
   flush?: true;
+  /** The tier list as wide as the strip, its cards from its start and the arrows over its ends. */
+  listUnderArrows?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -147,6 +149,7 @@ export const looksRead = {
     bareBanner: true,
     washTop: true,
     flush: true,
+    listUnderArrows: true,
   },
 } as const satisfies LooksRead;
 
@@ -224,6 +227,7 @@ export function VipPage() {
     ...(look.bareBanner && { bareBanner: true }),
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),
+    ...(look.listUnderArrows && { listUnderArrows: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;
 }

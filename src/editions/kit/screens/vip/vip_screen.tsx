@@ -131,6 +131,8 @@ export interface VipLook {
   washTop?: string;
   /** The column with no padding and the veil panel as wide as the page; both 8 in when unset. */
   flush?: boolean;
+  /** The tier list as wide as the strip, its cards from its start under the arrows; one card wide and centred when unset. */
+  listUnderArrows?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
   iconTint?: string;
   /** Colour of the strip arrows; white when unset. */
@@ -594,10 +596,11 @@ function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
         // only the arrows move it: no finger, wheel or key scrolls a hidden overflow
         sx={{
           display: 'flex',
-          // one card wide and centred, so that no part of the next card shows cut off beside it
-          flex: `0 0 ${cardWidth}`,
-          maxWidth: '100%',
-          mx: 'auto',
+          // one card wide and centred, so that no part of the next card shows cut off beside it;
+          // or the strip's whole width, the next card's start under the right arrow
+          ...(look.listUnderArrows
+            ? { flex: '1 1 auto', minWidth: 0 }
+            : { flex: `0 0 ${cardWidth}`, maxWidth: '100%', mx: 'auto' }),
           overflow: 'hidden',
           touchAction: 'pan-y',
           scrollbarWidth: 'none',
