@@ -243,13 +243,8 @@ describe('keno', () => {
       ['1950', '2050'],
     );
     await years.getByRole('option', { name: '2020', exact: true }).click();
-    // a finger drags the sheet down by its top (the wheels below take their own drags)
-    const top = (await sheet.boundingBox())?.y ?? 0;
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: top + 8 }] });
-    for (let dy = 40; dy <= 240; dy += 40)
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: top + 8 + dy }] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // the wheels fill the sheet and take their own drags: a tap above it closes it
+    await page.touchscreen.tap(195, 100);
     await sheet.waitFor({ state: 'detached' });
     const now = new Date();
     const shown = `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/2020`;
