@@ -175,8 +175,16 @@ const knownPairs: readonly KnownPair[] = [
   })),
   // the twin sites' promotion dates in bold amber (and Rudna's titles in its title colour) over the page picture, as given
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-page"]', why: described },
-  // the same, sampled in the tile where the title and the date share its row, each cut short
+  // the same, sampled in the tile (and in its title row) where the title and the date share the row, each cut short
   { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-tile"]', why: described },
+  { editions: ['rudna', 'tovik', 'jostra'], pages: promotionPages, element: '[data-look="promotion-title-row"]', why: described },
+  // the bold amber dates above, sampled in their tiles' title row
+  {
+    editions: ['sablo', 'crospa', 'selvo', 'tenrak'],
+    pages: promotionPages,
+    element: '[data-look="promotion-title-row"]',
+    why: boldDescribed,
+  },
   // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
   ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
     editions: ['quorin'] as const,
