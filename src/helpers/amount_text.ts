@@ -50,7 +50,8 @@ export function formatPattern(n: number, digit: string): string {
       minimumFractionDigits: [...digit].filter((c) => c === '0').length,
       maximumFractionDigits: digit.length,
       useGrouping: true,
-      signDisplay: 'negative',
+      // a negative figure keeps its sign even where it rounds to nothing (-0.001 gives "-0.00")
+      signDisplay: 'auto',
     });
     patternFormats.set(digit, format);
   }

@@ -68,7 +68,7 @@ describe('FormatMoney.formatMoney', () => {
     [1.999, '2.00'],
     [999.995, '1,000.00'],
     [0.001, '0.00'],
-    [-0.001, '0.00'],
+    [-0.001, '-0.00'],
     [92196450.92, '92,196,450.92'],
   ])('%d gives %s', (n, text) => {
     expect(FormatMoney.formatMoney(n)).toBe(text);

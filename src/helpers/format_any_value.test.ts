@@ -22,7 +22,7 @@ describe.each([
     ['12abc', undefined, '0.00'],
     [undefined, undefined, '0.00'],
     [null, undefined, '0.00'],
-    [-0.001, undefined, '0.00'],
+    [-0.001, undefined, '-0.00'],
   ])('formatCurrency(%j, digit %j) is %s', (value, digit, expected) => {
     expect(F.formatCurrency(value, digit === undefined ? {} : { digit })).toBe(expected);
   });
@@ -71,7 +71,7 @@ it.each([
   [1.999, '2.00'],
   [0.995, '1.00'],
   [999.996, '1,000.00'],
-  [-0.001, '0.00'],
+  [-0.001, '-0.00'],
   [Number.NaN, '0.00'],
 ])('formatMoney(%d) is %s', (n, expected) => {
   expect(FormatMoney.formatMoney(n)).toBe(expected);

@@ -15,7 +15,8 @@ function cents(text: string): { negative: boolean; whole: string; cents: string 
   let units = `${m[2] || '0'}${fraction.slice(0, 2)}`;
   if (Number(fraction[2]) >= 5) units = addOne(units);
   const whole = units.slice(0, -2).replace(/^0+(?=\d)/, '') || '0';
-  return { negative: m[1] === '-' && /[1-9]/.test(units), whole, cents: units.slice(-2) };
+  // "#,##0.00" keeps the sign of any negative figure, even one that rounds to nothing ("-0.00")
+  return { negative: m[1] === '-' && /[1-9]/.test(`${m[2]}${m[3] ?? ''}`), whole, cents: units.slice(-2) };
 }
 
 function addOne(digits: string): string {
