@@ -290,6 +290,10 @@ describe('market closed', () => {
     ['rule 64 on Sunday', entry('64'), at(9, 20, 30, 0), false],
     ['window across midnight', entry('0', '23:00:00', '01:00:00'), at(4, 23, 30, 0), false],
     ['unreadable time', entry('0', '8pm'), at(4, 20, 30, 0), undefined],
+    ['a one-digit hour does not read', entry('0', '8:00:00'), at(4, 20, 30, 0), undefined],
+    ['times without seconds', entry('0', '20:00', '21:00'), at(4, 21, 0, 0), true],
+    ['a minute after an open without seconds', entry('0', '20:00', '21:00'), at(4, 21, 1, 0), false],
+    ['a close with a fraction of a second', entry('0', '20:00:00.500'), new Date(2024, 5, 4, 20, 0, 0, 400), false],
     ['unreadable rule', entry('x'), at(4, 20, 30, 0), undefined],
     ['rule "+0", a decimal integer with its sign', entry('+0'), at(4, 20, 30, 0), true],
   ])('%s', (_name, e, now, want) => {

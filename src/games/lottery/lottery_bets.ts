@@ -233,14 +233,16 @@ export function betReplyOutcome(reply: Record<string, unknown> | undefined): Rep
   return known ? { accepted: false, show: { kind: 'snack', text: tr(known) } } : { accepted: false };
 }
 
-const clock = /^(\d{1,2}):(\d{2}):(\d{2})$/;
+// a clock time as a local date-time text reads it: two-digit hours, then minutes, seconds and a fraction if given
+const clock = /^(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?$/;
 
 function atClock(now: Date, text: unknown): Date | undefined {
   const m = clock.exec(String(text ?? '').trim());
   if (!m) return undefined;
-  const [h, mi, s] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [h, mi, s] = [Number(m[1]), Number(m[2] ?? 0), Number(m[3] ?? 0)];
   if (h > 23 || mi > 59 || s > 59) return undefined;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, mi, s);
+  const ms = Math.floor(Number(`0.${m[4] ?? '0'}`) * 1000);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, mi, s, ms);
 }
 
 /**
