@@ -19,19 +19,7 @@ function fakeAudio(play: () => Promise<void> | undefined = () => Promise.resolve
 }
 
 describe('BrowserSound', () => {
-  it('loads each sound once and plays it from the start', () => {
-    const { made, make } = fakeAudio();
-    const s = new BrowserSound(make as never);
-    s.preload(['games/keno2/sounds/countdown.mp3']);
-    s.play('games/keno2/sounds/countdown.mp3');
-    s.play('games/keno2/sounds/countdown.mp3');
-    expect(made).toHaveLength(1);
-    expect(made[0]!.src).toBe('/assets/games/keno2/sounds/countdown.mp3');
-    expect(made[0]!.play).toHaveBeenCalledTimes(2);
-    expect(made[0]!.currentTime).toBe(0);
-  });
-
-  it('plays each sound anew on a player of its own, over one still playing; stops those still sounding', () => {
+  it('plays each sound anew on a player of its own, over one still playing', () => {
     const { made, make } = fakeAudio();
     const s = new BrowserSound(make as never);
     s.playAnew('games/keno2/sounds/drawStop.mp3');
@@ -40,9 +28,6 @@ describe('BrowserSound', () => {
       ['/assets/games/keno2/sounds/drawStop.mp3', 1],
       ['/assets/games/keno2/sounds/drawStop.mp3', 1],
     ]);
-    made[0]!.onended?.();
-    s.stopAll();
-    expect(made.map((a) => a.pause.mock.calls.length)).toEqual([0, 1]);
   });
 
   it.each([
@@ -62,9 +47,7 @@ describe('BrowserSound', () => {
     ],
   ])('never throws when %s', async (_label, make) => {
     const s = new BrowserSound(make() as never);
-    expect(() => s.play('games/keno2/sounds/goodluck.mp3')).not.toThrow();
     expect(() => s.playAnew('games/keno2/sounds/goodluck.mp3')).not.toThrow();
-    expect(() => s.stopAll()).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
   });
 
