@@ -122,7 +122,19 @@ member('daily_redeem_submitter', (m) => {
   m.bonus += 5;
   return { code: '1', errMsg: 'No Error', data: { bonus_lvl: level, bonus_amt: '5' } };
 });
-member('apply_bonus_list', () => ({ code: '1', data: [] }));
+// The referral members' applied bonuses: provider 10 and another id in turn, every status 0 to 7 in turn,
+// the first amount 1234.5 and the second not a number; the other members have none.
+const appliedBonus = (i: number) => ({
+  provider: i % 2 === 0 ? '10' : '3',
+  end_time: `2024-06-${String(i + 1).padStart(2, '0')} 23:59:59`,
+  status: String(i % 8),
+  ref_amount: i === 0 ? '1234.5' : i === 1 ? 'abc' : String(10 * (i + 1)),
+  transfer_count: String(i),
+});
+member('apply_bonus_list', (m) => ({
+  code: '1',
+  data: Array.from({ length: referralRecordCount(m) ?? 0 }, (_, i) => appliedBonus(i)),
+}));
 // a member who referred no one has no bonus to update; the retry member's first update is refused
 const bonusUpdateRefused = new WeakSet<Member>();
 member('update_bonus_submitter', (m, f) => {

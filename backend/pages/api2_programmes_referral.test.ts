@@ -82,3 +82,27 @@ describe('an achievement claim (achievement_submitter)', () => {
     expect(await post('get_achievement', await session('demo01'))).toMatchObject({ code: '1' });
   });
 });
+
+describe('applied-bonus list (apply_bonus_list)', () => {
+  it.each([
+    ['demo01refs', 11],
+    ['demo01tenrefs', 10],
+    ['demo01norefs', 0],
+    ['demo01', 0],
+  ])('%s has %i rows', async (username, rows) => {
+    const s = await session(username);
+    const r = await post('apply_bonus_list', { ...s, start_date: '2024-01-01', end_date: '2024-12-31' });
+    expect(r.code).toBe('1');
+    expect(r.data).toHaveLength(rows);
+  });
+
+  it('holds the provider, status and amount cases', async () => {
+    const r = await post('apply_bonus_list', { ...(await session('demo01refs')), start_date: '2024-01-01', end_date: '2024-12-31' });
+    const rows = r.data as unknown as Record<string, string>[];
+    expect(rows.slice(0, 2)).toMatchObject([
+      { provider: '10', status: '0', ref_amount: '1234.5' },
+      { provider: '3', status: '1', ref_amount: 'abc' },
+    ]);
+    expect(rows.map((x) => x.status)).toContain('7');
+  });
+});
