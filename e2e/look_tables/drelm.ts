@@ -89,6 +89,12 @@ export default [
   { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgb(255, 255, 255)' } },
   // "SUPPORT 24/7" at 18, the plain weight
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { 'font-size': '18px', 'font-weight': '400' } },
+  // the heading's "Promotion" at 20, the plain weight
+  {
+    page: '/promotion',
+    element: { text: 'Promotion', in: { look: 'promotion-heading' } },
+    css: { 'font-size': '20px', 'font-weight': '400' },
+  },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it

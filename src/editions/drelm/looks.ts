@@ -134,8 +134,9 @@ export const drelmLooks = {
     bareHeading: true,
     boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
-    // "SUPPORT 24/7" at the plain weight
+    // "SUPPORT 24/7" and the heading's "Promotion" at the plain weight
     boxHeadingWeight: 400,
+    headingWeight: 400,
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
     // refusals on the red accent

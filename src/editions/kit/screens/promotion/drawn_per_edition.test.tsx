@@ -624,14 +624,34 @@ describe('the promotion page of Brimtal, Drelm and Marvik', () => {
     },
   );
 
-  it('Drelm: the card picture box square, "SUPPORT 24/7" at the plain weight', async () => {
+  it('Drelm: the card picture box square, "SUPPORT 24/7" and the heading at the plain weight', async () => {
     const { cardPicture } = await openCard(inLooks(drelmLooks, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).not.toBe('5px');
     expect(screen.getByText('SUPPORT 24/7')).toHaveStyle({ 'font-size': '18px', 'font-weight': '400' });
+    expect(screen.getByRole('heading', { name: 'Promotion' })).toHaveStyle({ 'font-size': '20px', 'font-weight': '400' });
   });
 
-  it('Brimtal: "SUPPORT 24/7" at 18 and 500', async () => {
+  it('Brimtal: "SUPPORT 24/7" at 18 and 500, the heading at 20 and 500', async () => {
     await openCard(inLooks(brimtalLooks, <PromotionPage />));
     expect(screen.getByText('SUPPORT 24/7')).toHaveStyle({ 'font-size': '18px', 'font-weight': '500' });
+    expect(screen.getByRole('heading', { name: 'Promotion' })).toHaveStyle({ 'font-size': '20px', 'font-weight': '500' });
+  });
+});
+
+describe("the site box's column pictures", () => {
+  // an inline picture leaves its line's room below it, between it and the title
+  it.each([
+    ['Brimtal', brimtalLooks, false],
+    ['Drelm', drelmLooks, false],
+    ['Marvik', marvikLooks, false],
+    ['Vantor', vantorLooks, true],
+  ] as const)('%s: sit flush on their titles, centred where the texts are', async (_, looks, centred) => {
+    await openCard(inLooks(looks, <PromotionPage />));
+    const pictures = document.querySelectorAll('[data-look="promotion-site-picture"]');
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(picture).toHaveStyle({ display: 'block', width: '50px' });
+      expect(getComputedStyle(picture).marginLeft === 'auto').toBe(centred);
+    }
   });
 });

@@ -42,6 +42,8 @@ export interface PromotionScreenLook {
   boxTextsAtStart?: true;
   /** Weight of the site box's "SUPPORT 24/7"; 500 when unset. */
   boxHeadingWeight?: number;
+  /** Weight of the heading's "Promotion"; 500 when unset. */
+  headingWeight?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
   /** Room round the tab row; 8 when unset. */
@@ -140,6 +142,7 @@ export const looksRead = {
     bareHeading: true,
     boxTextsAtStart: true,
     boxHeadingWeight: true,
+    headingWeight: true,
     barePictures: true,
     box: true,
     card: true,
@@ -274,6 +277,7 @@ export function PromotionPage() {
     ...(look.bareHeading && { bareHeading: true }),
     ...(look.boxTextsAtStart && { boxTextsAtStart: true }),
     ...(look.boxHeadingWeight !== undefined && { boxHeadingWeight: look.boxHeadingWeight }),
+    ...(look.headingWeight !== undefined && { headingWeight: look.headingWeight }),
     ...(look.pageWidePictures && { pageWidePictures: true }),
   };
   return <PromotionScreen look={shown} />;

@@ -111,6 +111,8 @@ export interface PromotionLook {
   boxTextsAtStart?: boolean;
   /** Weight of "SUPPORT 24/7"; 500 when unset. */
   boxHeadingWeight?: number;
+  /** Weight of the heading's title; 500 when unset. */
+  headingWeight?: number;
   /** Colour of the heading's icon and title. */
   headingColor?: string;
   /** The heading icon's tint, where it differs from `headingColor`. */
@@ -227,7 +229,9 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
           }}
         />
       )}
-      <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
+      <PageTitle sx={{ fontSize: 20, fontWeight: look.headingWeight ?? 500, color: look.headingColor ?? white }}>
+        {t('Promotion')}
+      </PageTitle>
     </Box>
   );
 }
@@ -316,6 +320,8 @@ function SiteBox({ look }: { look: PromotionLook }) {
   const { t } = useTranslation();
   const domain = look.siteDomain();
   const room = look.boxRoom ?? { margin: 8, inset: 8, gap: 8 };
+  // a block, so that no line's room below it parts it from the title; centred by its margins where the texts are
+  const columnPicture = { width: 50, display: 'block', ...(!look.boxTextsAtStart && { mx: 'auto' }) };
   return (
     <Box
       data-look="promotion-site-box"
@@ -338,12 +344,24 @@ function SiteBox({ look }: { look: PromotionLook }) {
       <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
       <Box data-look="promotion-site-columns" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${room.gap}px` }}>
         <Box>
-          <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
+          <Box
+            component="img"
+            data-look="promotion-site-picture"
+            src={promotionImage('content/images/vantor/ico/sun.png')}
+            alt=""
+            sx={columnPicture}
+          />
           <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
           <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
         </Box>
         <Box>
-          <Box component="img" src={promotionImage('content/images/vantor/ico/ringed.png')} alt="" sx={{ width: 50 }} />
+          <Box
+            component="img"
+            data-look="promotion-site-picture"
+            src={promotionImage('content/images/vantor/ico/ringed.png')}
+            alt=""
+            sx={columnPicture}
+          />
           <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>Participate in sport</Typography>
           <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
         </Box>
