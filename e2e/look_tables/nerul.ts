@@ -64,13 +64,13 @@ export default [
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
   // the sign-up wizard's field icons 30 by 30
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
-  // the bank tiles square, four to a row
+  // the bank tiles square, four to a row (the page's card 2 in from its sides, as the dialogs)
   {
     page: '/register',
     visitor: true,
     signUpStep: 'bank grid',
     element: { role: 'button', name: 'Kasikorn Bank' },
-    css: { width: '80.5px', height: '80.5px' },
+    css: { width: '79.5px', height: '79.5px' },
   },
   // the password page's fields with 8 above and below each
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
