@@ -115,6 +115,19 @@ export default [
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  // the list, bonus and auto-promotion sections the page's width, as the program's
+  ...(
+    [
+      ['Referral List', 'referral-list'],
+      ['Referral Bonus', 'referral-bonus'],
+      ['Auto Promotion List', 'promo-link'],
+    ] as const
+  ).map(([tab, look]) => ({
+    page: '/referral',
+    tab,
+    element: { look },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'padding-top': '0px' },
+  })),
   ...goldCardHomeRows,
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,

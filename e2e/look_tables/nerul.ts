@@ -1,5 +1,6 @@
 /** Nerul's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -22,6 +23,9 @@ export default [
     css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
   },
   ...flushAchievementReportRows,
+  ...bareInsetDialogRows,
+  // the log-in card as wide as the dialog allows on a 390 wide screen (at most 400)
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   ...brandPagesRows,
   // the mission cards as Wembo's, stacked from the top without space of their own, the bonus lines at 13, the caption at 12
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
@@ -60,13 +64,13 @@ export default [
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
   // the sign-up wizard's field icons 30 by 30
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
-  // the bank tiles square, four to a row
+  // the bank tiles square, four to a row (the page's card 2 in from its sides, as the dialogs)
   {
     page: '/register',
     visitor: true,
     signUpStep: 'bank grid',
     element: { role: 'button', name: 'Kasikorn Bank' },
-    css: { width: '80.5px', height: '80.5px' },
+    css: { width: '79.5px', height: '79.5px' },
   },
   // the password page's fields with 8 above and below each
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },

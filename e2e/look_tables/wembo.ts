@@ -57,6 +57,8 @@ export default [
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...bareInsetDialogRows,
+  // the end drawer's tiles rounded 30, not the kit's pill
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },

@@ -146,8 +146,17 @@ export const marvikLooks = {
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },
-  // the tab buttons touching, the chosen tab right under them
-  referral: { tabs: highlightTabs, tabSpacing: 0, underTabs: 0 },
+  // the tab buttons touching, the chosen tab right under them; the sections the page's width, the program's
+  // records table with no rows whatever the answer holds
+  referral: {
+    tabs: highlightTabs,
+    tabSpacing: 0,
+    underTabs: 0,
+    listInset: 0,
+    bonusInset: 0,
+    promoLinkInset: 0,
+    programNoRows: true,
+  },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   // the logo at half its own width
   sideDrawer: {

@@ -31,6 +31,9 @@ export const nerulEdition = defineEdition({
     },
     loginRegister: 'usdRegister',
     barItems: nerulBarItems,
+    // the log-in card in a see-through dialog, 2 from the screen's sides and 10 from its top and bottom
+    bareDialogs: true,
+    dialogInset: { x: 2, y: 10 },
   },
 });
 

@@ -30,6 +30,8 @@ export const wemboLooks = {
     applyRoom: 8,
   },
   gameHome: platformCardHome,
+  // the end drawer's tiles rounded 30
+  endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount', titleGap: 0 },
   // the turnover check's boxes tick over 300 ms

@@ -77,6 +77,32 @@ describe('member center', () => {
   });
 });
 
+/** The last fill the page's style sheets give an element under the pointer, on any screen or on a touch screen. */
+function hoverFill(el: Element, touch: boolean): string | undefined {
+  const own = [...el.classList].filter((c) => c.startsWith('css-')).map((c) => `.${c}:hover`);
+  let fill: string | undefined;
+  const scan = (rules: CSSRuleList, inTouch: boolean) => {
+    for (const r of rules) {
+      if (r instanceof CSSMediaRule) scan(r.cssRules, r.media.mediaText.includes('hover: none'));
+      else if (r instanceof CSSStyleRule && inTouch === touch && own.some((c) => r.selectorText.includes(c)))
+        fill = r.style.backgroundColor || fill;
+    }
+  };
+  for (const sheet of document.styleSheets) scan(sheet.cssRules, false);
+  return fill;
+}
+
+describe('the promo submit box', () => {
+  // the toolkit clears an icon button's fill under the finger on touch screens, which a tap leaves there
+  it.each([false, true])('keeps its grey under the pointer (touch screen: %s)', async (touch) => {
+    await open(0);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    const fill = getComputedStyle(submit).backgroundColor;
+    expect(fill).toBe('rgb(224, 224, 224)');
+    expect(hoverFill(submit, touch)).toBe(fill);
+  });
+});
+
 describe('Zulkan member center', () => {
   it('draws the promo-code field 45 high with fully rounded ends', async () => {
     applyEditionTheme(zulkanEdition.theme);

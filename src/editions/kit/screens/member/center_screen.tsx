@@ -109,6 +109,7 @@ function PromoBox(props: PromoBoxProps) {
   const { t } = useTranslation();
   const code = useMemo(() => new TextEditingController(), []);
   const submit = usePromoSubmit(code, props);
+  const arrowBox = fill ?? 'grey.300';
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
@@ -129,7 +130,9 @@ function PromoBox(props: PromoBoxProps) {
           aria-label={t('Submit')}
           onClick={() => void submit()}
           sx={{
-            bgcolor: fill ?? 'grey.300',
+            bgcolor: arrowBox,
+            // the box keeps its fill under the finger and after the tap (the toolkit clears it on touch screens)
+            '&:hover': { bgcolor: arrowBox, '@media (hover: none)': { bgcolor: arrowBox } },
             borderRadius: arrowRadius !== undefined ? `${arrowRadius}px` : 2,
             ...(arrowInk && { color: arrowInk }),
           }}

@@ -74,6 +74,8 @@ export interface ReferralLook {
   programGap?: number;
   /** The program section's table under the draggable thumb, where it is not `scrollThumb`; "bare": without any bar. */
   programThumb?: boolean | 'bare';
+  /** The program section's records table with no rows whatever the answer holds (one empty row). */
+  programNoRows?: true;
   /** Cancel on the program's kind picker forgets the wheel's turn, so Done without a turn takes the first kind. */
   kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
@@ -146,6 +148,7 @@ export const looksRead = {
     programButton: true,
     programField: true,
     programGap: true,
+    programNoRows: true,
     programThumb: true,
     promoLinkInset: true,
     refusal: true,
@@ -172,7 +175,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
-  const { programGap, programThumb, kindCancelForgets, refusalBox } = look;
+  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -200,6 +203,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       programThumb,
       kindCancelForgets,
       refusalBox,
+      programNoRows,
     )
   )
     return undefined;
@@ -218,6 +222,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(programThumb !== undefined && { tableThumb: programThumb })}
       {...(kindCancelForgets && { kindCancelForgets })}
       {...(refusalBox && { refusalBox })}
+      {...(programNoRows && { noRecordRows: true })}
     />
   );
 }

@@ -50,6 +50,8 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
   refusalBox?: 'plain';
+  /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
+  noRecordRows?: boolean;
 }
 
 /** The claim: its amount, kind and refusal, the records it reloads, and its submit. */
@@ -111,14 +113,17 @@ function ClaimRefusal({
 function ClaimRecords({
   records,
   thumb,
+  noRows,
 }: {
   records: ReturnType<typeof useBonusClaim>['records'];
   thumb: ReferralProgramProps['tableThumb'];
+  noRows: boolean;
 }) {
   const { t } = useTranslation();
+  const none = records.state === 'error' || (noRows && records.state === 'done');
   return (
     <RequestTable<JsonMap>
-      request={records.state === 'error' ? { state: 'done', data: [] } : records}
+      request={none ? { state: 'done', data: [] } : records}
       columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
       row={(r) => [
         t(cell(r.username)),
@@ -147,6 +152,7 @@ export function ReferralProgramScreen({
   tableThumb,
   kindCancelForgets = false,
   refusalBox,
+  noRecordRows = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -195,7 +201,7 @@ export function ReferralProgramScreen({
       <Box sx={{ height: rowGap }} />
       <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: gap ?? 15 }} />
-      <ClaimRecords records={records} thumb={tableThumb} />
+      <ClaimRecords records={records} thumb={tableThumb} noRows={noRecordRows} />
     </Box>
   );
 }

@@ -134,3 +134,24 @@ describe('the bonus section looked', () => {
     expect(getComputedStyle(await screen.findByRole('alert')).color).toBe(color);
   });
 });
+
+// A program section whose records table lists no rows, whatever the answer holds.
+describe('the program section records', () => {
+  const twoClaims = [
+    { username: 'demo01', amount: '12.50', name: 'Withdraw Bonus', date_time: '2024-05-01 10:00:00' },
+    { username: 'demo01', amount: '35.00', name: 'Transfer Bonus', date_time: '2024-05-02 10:00:00' },
+  ];
+  it.each([
+    [{}, ['1demo0112.50Withdraw Bonus2024-05-01 10:00:00', '2demo0135.00Transfer Bonus2024-05-02 10:00:00', '']],
+    [{ referral: { programNoRows: true } }, ['']],
+  ] as const)('with %j lists %j', async (looks, rows) => {
+    const func = { callClaimBonus: vi.fn(), callGetBonus: vi.fn(async () => ({ code: '1', data: twoClaims })) };
+    await showPage(inLooks(looks, <ReferralPage initialTab={0} />), {
+      ReferralProvider: () => provider().p,
+      ReferralProgramProvider: () => new ReferralProgramProvider(func as unknown as ReferralProgramFunc),
+    });
+    await screen.findByRole('table', { name: 'Referral Program' });
+    expect(bodyRows('Referral Program').map((r) => r.textContent)).toEqual(rows);
+    expect(func.callGetBonus).toHaveBeenCalled();
+  });
+});
