@@ -8,6 +8,7 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -115,19 +116,7 @@ export default [
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '5px', 'row-gap': '5px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
-  // the list, bonus and auto-promotion sections the page's width, as the program's
-  ...(
-    [
-      ['Referral List', 'referral-list'],
-      ['Referral Bonus', 'referral-bonus'],
-      ['Auto Promotion List', 'promo-link'],
-    ] as const
-  ).map(([tab, look]) => ({
-    page: '/referral',
-    tab,
-    element: { look },
-    css: { 'padding-left': '0px', 'padding-right': '0px', 'padding-top': '0px' },
-  })),
+  ...pageWideReferralSectionRows,
   ...goldCardHomeRows,
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,

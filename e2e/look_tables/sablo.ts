@@ -6,6 +6,7 @@ import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -125,6 +126,7 @@ export default [
   },
   // the list's "Referral Link:" title in the title gold
   { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },
+  ...pageWideReferralSectionRows,
   // the three buttons' words in the buttons' own dark cocoa
   { page: '/referral', tab: 'Referral Program', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#3a1e08' } },
   { page: '/referral', tab: 'Referral Bonus', element: { role: 'button', name: 'Submit All' }, css: { color: '#3a1e08' } },

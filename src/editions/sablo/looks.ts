@@ -185,9 +185,14 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
-    // the tab buttons touching, the chosen tab right under them
+    // the tab buttons touching, the chosen tab right under them; the sections the page's width, the program's
+    // records table with no rows whatever the answer holds
     tabSpacing: 0,
     underTabs: 0,
+    listInset: 0,
+    bonusInset: 0,
+    promoLinkInset: 0,
+    programNoRows: true,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
