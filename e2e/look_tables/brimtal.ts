@@ -17,6 +17,16 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   ...thumbedReferralTableRows,
+  // the messages bar holds only its row
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the affiliate letter pickers 50 high side by side, every picker white with black text, the labels with no room round them
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Affiliate Account Name: 1/ },
+    css: { height: '50px', 'background-color': 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   // the deposit tab bar with 7 round the tabs, none between them
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '7px', 'padding-left': '7px', 'column-gap': '0px' } },

@@ -54,6 +54,19 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   ...spacedEndTilesRows,
   greyEndCloseRow,
+  // the end drawer's refresh icon bare beside the balance, its divider 16 high in all
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { 'padding-top': '0px', 'margin-left': '5px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
   // the home's carousel the screen width over 2.2 high
   { page: '/home', element: { role: 'img', name: 'Banner 1', exact: true }, css: { height: '177.266px' } },
   // a VIP card's bar 200 wide, 80 at the VIP page's end

@@ -196,4 +196,16 @@ describe('AffiliateProvider.passSubmit', () => {
     expect(p.validation('A', 'A', 'secret77', 'bad', 'secret77', '1')).toBe('-2');
     expect(p.validation('A', 'A', 'secret77', 'a@b.co', 'secret77', '1')).toBe('1');
   });
+
+  it.each([
+    ['abcdef', undefined, '-101'],
+    ['abcdefg', undefined, '1'],
+    ['abcdefg', 8, '-101'],
+    ['abcdefgh', 8, '1'],
+    ['a'.repeat(19), 8, '1'],
+    ['a'.repeat(20), 8, '-101'],
+  ])('a password of %j with a floor of %j checks as %j', (password, least, code) => {
+    const p = new AffiliateProvider();
+    expect(p.validation('A', 'A', password, 'a@b.co', password, '1', least)).toBe(code);
+  });
 });

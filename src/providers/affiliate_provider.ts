@@ -33,6 +33,8 @@ export interface AffiliateForm {
   phone: string;
   type: AffiliateTypeObject | null;
   accountName: string;
+  /** The fewest characters a password may have; 7 when unset. */
+  leastPassword?: number;
 }
 
 export interface AffiliateSteps {
@@ -106,8 +108,16 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   /** The check code of the first field rule the form breaks, or "1". */
-  validation(code: string, captcha: string, confirmPassword: string, email: string, password: string, phone: string): string {
-    if (!isPasswordValid(password, confirmPassword)) return '-101';
+  validation(
+    code: string,
+    captcha: string,
+    confirmPassword: string,
+    email: string,
+    password: string,
+    phone: string,
+    leastPassword?: number,
+  ): string {
+    if (!isPasswordValid(password, confirmPassword, leastPassword)) return '-101';
     if (phone === '') return '-330';
     if (code !== captcha) return '-104';
     if (!isEmailValid(email)) return '-2';
@@ -128,7 +138,7 @@ export class AffiliateProvider extends ChangeNotifier {
     if (f.currency === null) return tr('Please select a currency');
     if (f.type === null) return tr('Please select a type');
     if (f.domain === '') return tr('Please select a Domain');
-    const check = this.validation(f.code, f.captcha, f.confirmPassword, f.email, f.password, f.phone);
+    const check = this.validation(f.code, f.captcha, f.confirmPassword, f.email, f.password, f.phone, f.leastPassword);
     if (check !== '1') return AuthValidation.validateRegister(check);
     const row = f.currency;
     // a row without bank details (the USD stand-in of an empty bank list) cannot be sent: nothing to show

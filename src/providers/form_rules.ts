@@ -5,7 +5,7 @@ export function isEmailValid(email: string): boolean {
   return emailPattern.test(email);
 }
 
-/** 7 to 19 characters and equal to the confirmation. */
-export function isPasswordValid(password: string, confirmPassword: string): boolean {
-  return password.length >= 7 && password.length <= 19 && password === confirmPassword;
+/** `least` (7 unless given) to 19 characters and equal to the confirmation. */
+export function isPasswordValid(password: string, confirmPassword: string, least = 7): boolean {
+  return password.length >= least && password.length <= 19 && password === confirmPassword;
 }

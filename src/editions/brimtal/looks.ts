@@ -167,6 +167,17 @@ export const brimtalLooks = {
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   register: brimtalRegister,
+  // the messages bar holds only its row
+  messages: { barPadding: 0 },
+  // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,
+  // every picker white with black text
+  affiliate: {
+    pickerGap: 0,
+    letterHeight: 50,
+    plainPickers: true,
+    codeGap: 8,
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+  },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
   sideDrawer: {

@@ -177,7 +177,8 @@ export const lurmaLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
+  // a pushed Account page lit only at the bar's next build
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
   tabDeposit: lurmaDeposit,
   boundWithdraw: lurmaWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row

@@ -134,8 +134,9 @@ export const pyrellLooks = {
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true },
   depositList: { titleBar: { text: 'titleColor' } },
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
-  // from the panel's sides and 5 above and below each, their corners 30.
-  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: spacedEndTiles },
+  // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the
+  // balance; the divider 16 high in all.
+  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: spacedEndTiles, bareRefresh: true, dividerSpace: 7.5 },
   login: whitePanelAuthCards.login,
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {

@@ -122,8 +122,8 @@ const rudnaWithdraw = {
 export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
-  // the affiliate pickers rounded 8
-  affiliate: { pickerRadius: 8 },
+  // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
+  affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 } },
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,

@@ -30,6 +30,12 @@ export interface AffiliateLook {
   letterHeight?: number;
   /** The red snack bar's text (a translation key) for a sign-up that got no reply; nothing is shown when unset. */
   noReplyText?: string;
+  /** The fewest characters a password may have; 7 when unset. */
+  leastPassword?: number;
+  /** Cancel forgets the wheel's turn, so Done at once takes the first entry; the next Done takes the turn when unset. */
+  cancelForgets?: boolean;
+  /** The pickers white with black text, whatever the edition's pickers elsewhere. */
+  plainPickers?: boolean;
   /** The form's spaces (page padding and margin, over and under captions, over Submit); the kit's when unset. */
   spaces?: AffiliateSpaces;
   /** The link preview. */
@@ -58,6 +64,9 @@ export const looksRead = {
     letterHeight: true,
     mark: true,
     noReplyText: true,
+    leastPassword: true,
+    cancelForgets: true,
+    plainPickers: true,
     page: true,
     pickerGap: true,
     pickerRadius: true,
@@ -74,6 +83,7 @@ export function AffiliatePage() {
   const look = useLook('affiliate');
   const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerHeight, pickerRadius, preview } = look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
+  const { leastPassword, cancelForgets, plainPickers } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -99,6 +109,9 @@ export function AffiliatePage() {
       {...(letterHeight !== undefined && { letterHeight })}
       {...(noReplyText !== undefined && { noReplyText })}
       {...(spaces && { spaces })}
+      {...(leastPassword !== undefined && { leastPassword })}
+      {...(cancelForgets !== undefined && { cancelForgets })}
+      {...(plainPickers !== undefined && { plainPickers })}
     />
   );
 }

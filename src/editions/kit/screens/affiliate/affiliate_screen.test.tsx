@@ -8,10 +8,12 @@ import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
+import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -225,6 +227,8 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Dusko', duskoLooks],
     ['Marvik', marvikLooks],
     ['Sablo', sabloLooks],
+    ['Brimtal', brimtalLooks],
+    ['Rudna', rudnaLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -342,6 +346,8 @@ describe("the affiliate page's spaces", () => {
     ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
     ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
     ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '20px']],
+    ['Brimtal', brimtalLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
+    ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -366,5 +372,54 @@ describe("the affiliate page's spaces", () => {
     await showPage(inLooks(duskoLooks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
     const currency = await screen.findByRole('button', { name: /^Currency/ });
     expect(getComputedStyle(currency).borderTopStyle).not.toBe('solid');
+  });
+});
+
+describe('the letter pickers after a Cancel', () => {
+  const turnAndClose = async (turnTo: string | null, close: 'Cancel' | 'Done') => {
+    await userEvent.click(screen.getByRole('button', { name: /^Affiliate Account Name: 2/ }));
+    const dialog = screen.getByRole('dialog');
+    if (turnTo !== null) await userEvent.click(within(dialog).getByRole('option', { name: turnTo }));
+    await userEvent.click(within(dialog).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  };
+  it.each([
+    // the kit keeps the cancelled turn for the next Done; Rudna's wheel forgets it
+    ['the kit', 'D', {}],
+    ['Rudna', 'A', rudnaLooks],
+  ])('on %s: D, Cancel, then Done at once takes %s', async (_edition, letter, looks) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await turnAndClose('D', 'Cancel');
+    expect(screen.getByText('brimtal.example/?aff=AAA')).toBeVisible();
+    await turnAndClose(null, 'Done');
+    expect(screen.getByText(`brimtal.example/?aff=A${letter}A`)).toBeVisible();
+  });
+});
+
+describe('the password floor', () => {
+  it.each([
+    ['the kit', 'abcdefg', 'Invalid phone number', {}],
+    ['Rudna', 'abcdefg', 'Example: lanterns5@', rudnaLooks],
+    ['Rudna', 'abcdefgh', 'Invalid phone number', rudnaLooks],
+  ])('on %s takes %j to %j', async (_edition, password, message, looks) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill({ ...good, password, confirm: password, phone: '' });
+    expect(await screen.findByText(message, { exact: false })).toBeVisible();
+  });
+});
+
+describe("Brimtal's affiliate pickers", () => {
+  it('are white with black text, where its other pickers take the picker fill', async () => {
+    const { steps } = setup();
+    await showPage(inLooks(brimtalLooks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const currency = await screen.findByRole('button', { name: /^Currency/ });
+    expect([getComputedStyle(currency).backgroundColor, getComputedStyle(currency).color]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(0, 0, 0)',
+    ]);
   });
 });

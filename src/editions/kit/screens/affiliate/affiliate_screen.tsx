@@ -18,6 +18,7 @@ import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomain
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+import { PickerColoursProvider, usePickerColours } from '@ui/picker_colours';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
@@ -146,10 +147,18 @@ export interface AffiliateScreenProps {
   spaces?: AffiliateSpaces;
   /** The red snack bar's text (a translation key) for a sign-up that got no reply; nothing is shown when unset. */
   noReplyText?: string;
+  /** The fewest characters a password may have; 7 when unset. */
+  leastPassword?: number;
+  /** Cancel forgets the wheel's turn, so Done at once takes the first entry; the next Done takes the turn when unset. */
+  cancelForgets?: boolean;
+  /** The pickers white with black text, whatever the edition's pickers elsewhere. */
+  plainPickers?: boolean;
 }
 
+const plainPickerColours = {};
+
 /** The sign-up's state: the typed rows, the pickers, the domain choice and the captcha, and its submit. */
-function useAffiliateForm(noReplyText: string | undefined) {
+function useAffiliateForm({ noReplyText, leastPassword, cancelForgets = false }: AffiliateScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
   useListen(provider);
@@ -163,11 +172,12 @@ function useAffiliateForm(noReplyText: string | undefined) {
     }),
     [],
   );
-  const letters3 = [usePicker(), usePicker(), usePicker()] as const;
-  const type = usePicker();
-  const currency = usePicker();
-  const domain = usePicker();
-  const http = usePicker();
+  const rule = { cancelForgets };
+  const letters3 = [usePicker(rule), usePicker(rule), usePicker(rule)] as const;
+  const type = usePicker(rule);
+  const currency = usePicker(rule);
+  const domain = usePicker(rule);
+  const http = usePicker(rule);
   const [choice, setChoice] = useState<DomainEnum>('noDomain');
   const [captcha, setCaptcha] = useState(() => GenerateCaptcha.generateRandom4DigitNumber());
   const [hidePass, setHidePass] = useState(true);
@@ -197,6 +207,7 @@ function useAffiliateForm(noReplyText: string | undefined) {
       phone: fields.phone.text,
       type: typeList.length === 0 ? null : (typeList[within(type.index, typeList.length)] ?? null),
       accountName: name,
+      ...(leastPassword !== undefined && { leastPassword }),
     });
     if (result === '1') {
       for (const c of [fields.code, fields.confirm, fields.password, fields.phone, fields.email]) c.clear();
@@ -368,66 +379,69 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     codeGap,
     letterHeight = 45,
     spaces = {},
-    noReplyText,
+    plainPickers = false,
   } = props;
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
   const pal = usePalette();
   const { t } = useTranslation();
-  const form = useAffiliateForm(noReplyText);
+  const form = useAffiliateForm(props);
+  const outerPickers = usePickerColours();
   const { fields } = form;
   return (
     <VantorScaffold
       body={
         <LabelSpaces.Provider value={spaces}>
-          <Box data-look="affiliate-page" sx={pageSx(props)}>
-            <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
-            <Label text={t('Affiliate Account Name:')} />
-            <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
-            <Field
-              label={t('Password')}
-              controller={fields.password}
-              keyboard="visiblePassword"
-              hidden={form.hidePass}
-              eyeTint={eyeTint}
-              toggle={form.togglePass}
-            />
-            <Field
-              label={t('Confirm Password')}
-              controller={fields.confirm}
-              keyboard="visiblePassword"
-              hidden={form.hideConfirm}
-              eyeTint={eyeTint}
-              toggle={form.toggleConfirm}
-            />
-            <TypeAndCurrency form={form} sized={sized} />
-            <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
-            <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
-            <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
-            {codeGap === undefined && <Box sx={{ height: 8 }} />}
-            <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
-            <TextFormIconsCode
-              controller={fields.code}
-              code={String(form.captcha)}
-              label={t('Code')}
-              maxLength={4}
-              fillColor={white}
-              textColor={codeTextColor ?? 'common.black'}
-              {...(codeHeight !== undefined && { height: codeHeight })}
-              onTap={form.newCaptcha}
-            />
-            <Box sx={{ height: spaces.overSubmit ?? 20 }} />
-            <ElevatedButton
-              text={submitButton.text ?? t('Submit')}
-              {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
-              {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
-              {...buttonLookProps(submitButton, pal)}
-              look="affiliate-submit"
-              // no busy state: each tap starts its own check and sign-up
-              onPressed={() => void form.submit()}
-            />
-            <Box sx={{ height: 100 }} />
-          </Box>
+          <PickerColoursProvider value={plainPickers ? plainPickerColours : outerPickers}>
+            <Box data-look="affiliate-page" sx={pageSx(props)}>
+              <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
+              <Label text={t('Affiliate Account Name:')} />
+              <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
+              <Field
+                label={t('Password')}
+                controller={fields.password}
+                keyboard="visiblePassword"
+                hidden={form.hidePass}
+                eyeTint={eyeTint}
+                toggle={form.togglePass}
+              />
+              <Field
+                label={t('Confirm Password')}
+                controller={fields.confirm}
+                keyboard="visiblePassword"
+                hidden={form.hideConfirm}
+                eyeTint={eyeTint}
+                toggle={form.toggleConfirm}
+              />
+              <TypeAndCurrency form={form} sized={sized} />
+              <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
+              <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
+              <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
+              {codeGap === undefined && <Box sx={{ height: 8 }} />}
+              <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
+              <TextFormIconsCode
+                controller={fields.code}
+                code={String(form.captcha)}
+                label={t('Code')}
+                maxLength={4}
+                fillColor={white}
+                textColor={codeTextColor ?? 'common.black'}
+                {...(codeHeight !== undefined && { height: codeHeight })}
+                onTap={form.newCaptcha}
+              />
+              <Box sx={{ height: spaces.overSubmit ?? 20 }} />
+              <ElevatedButton
+                text={submitButton.text ?? t('Submit')}
+                {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
+                {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
+                {...buttonLookProps(submitButton, pal)}
+                look="affiliate-submit"
+                // no busy state: each tap starts its own check and sign-up
+                onPressed={() => void form.submit()}
+              />
+              <Box sx={{ height: 100 }} />
+            </Box>
+          </PickerColoursProvider>
         </LabelSpaces.Provider>
       }
     />

@@ -27,6 +27,8 @@ export interface BottomBarLook {
   slots?: number;
   /** Only the item of this label splashes on a tap. */
   splashOnly?: string;
+  /** A pushed page (Account) is lit only at the bar's next build; at once when unset. */
+  pushLags?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -43,6 +45,7 @@ export const looksRead = {
     labelTracking: true,
     lit: true,
     picture: true,
+    pushLags: true,
     shadow: true,
     sideGap: true,
     slots: true,
@@ -67,6 +70,7 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       sideGap={look.sideGap}
       slots={look.slots}
       splashOnly={look.splashOnly}
+      {...(look.pushLags && { pushLags: true })}
       {...(look.shadow !== undefined && { shadow: `0 3px 3px 3px ${paintCss(look.shadow, pal)}` })}
       {...(picture !== '' && { background: `url("${picture}") center / cover no-repeat, ${cssColor(pal.navBarColor)}` })}
     />

@@ -1,5 +1,6 @@
 /** The bottom bar of the editions: five items, the item of the page on screen lit. */
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 
 import { useListen, useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
@@ -130,6 +131,24 @@ export interface EditionNavBarProps {
   litForeground?: string;
   /** Only the item of this label shows the ink splash on a tap; every item when unset. */
   splashOnly?: string;
+  /** A pushed page is lit only at the bar's next build (a page change, a log-in or log-out, a language switch, news of the navigation); at once when unset. */
+  pushLags?: boolean;
+}
+
+/**
+ * The history entry the bar lights. With `lags`, it is taken again only when the stack is replaced, the member
+ * logs in or out, or the navigation or the language notifies: a push alone leaves the item lit before.
+ */
+function useLitRoute(lags: boolean, nav: NavigationProvider, language: { changeVersion: number }, isLogin: boolean): string {
+  const last = NavigationProvider.lastRoute;
+  const build = `${nav.navigatorKey?.entries[0]?.key}|${nav.changeVersion}|${language.changeVersion}|${isLogin}`;
+  const [taken, setTaken] = useState({ build, route: last });
+  if (!lags) return last;
+  if (taken.build !== build) {
+    setTaken({ build, route: last });
+    return last;
+  }
+  return taken.route;
 }
 
 /** An item's highlight while lit (unless a lit fill stands in), its icon and its label. */
@@ -198,13 +217,14 @@ export function EditionNavBar({
   litForeground,
   splashOnly,
   shadow = `0 3px 3px 3px ${grey50Half}`,
+  pushLags = false,
 }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
-  useListen(useProvider(LanguageProviderKey));
+  const language = useListen(useProvider(LanguageProviderKey));
   const isLogin = useLoginState();
-  const last = NavigationProvider.lastRoute;
+  const last = useLitRoute(pushLags, nav, language, isLogin);
   return (
     <Box
       component="nav"

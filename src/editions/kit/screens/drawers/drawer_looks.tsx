@@ -63,6 +63,10 @@ export interface EndDrawerScreenLook {
   closeTint?: Paint;
   /** The panel's inner space on every side, in px; 12 when unset. */
   inset?: number;
+  /** The refresh icon bare, 5 after the balance; in a round button when unset. */
+  bareRefresh?: boolean;
+  /** Space above and below the divider's line, in px; 8 when unset. */
+  dividerSpace?: number;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
   tile?: {
     text?: Ink;
@@ -96,7 +100,16 @@ export const looksRead = {
     tilePadding: true,
     tiles: true,
   },
-  endDrawer: { closeTint: true, header: true, heading: true, inset: true, panel: true, tile: true },
+  endDrawer: {
+    bareRefresh: true,
+    closeTint: true,
+    dividerSpace: true,
+    header: true,
+    heading: true,
+    inset: true,
+    panel: true,
+    tile: true,
+  },
 } as const satisfies LooksRead;
 
 const made = new WeakMap<readonly string[], ReadonlySet<string>>();
@@ -138,7 +151,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { closeTint, header, heading, inset, panel = 'drawer', tile } = useLook('endDrawer');
+  const { bareRefresh, closeTint, dividerSpace, header, heading, inset, panel = 'drawer', tile } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -156,6 +169,8 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(tile?.text !== undefined && { tileText: inkCss(tile.text, palette) }),
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
     ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
+    ...(bareRefresh !== undefined && { bareRefresh }),
+    ...(dividerSpace !== undefined && { dividerSpace }),
   };
   return (
     <EndDrawer

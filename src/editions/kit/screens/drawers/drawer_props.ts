@@ -91,6 +91,10 @@ export interface EndDrawerLook {
   tileText?: string;
   /** The close icon tinted in one colour; in its picture's own colours when unset. */
   closeTint?: string;
+  /** The refresh icon bare, 5 after the balance; in a round button when unset. */
+  bareRefresh?: boolean;
+  /** Space above and below the divider's line, in px; 8 when unset. */
+  dividerSpace?: number;
 }
 
 export interface EndDrawerProps {

@@ -245,7 +245,12 @@ function EndDrawerHeader({
           <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
             {`${GlobalVariable.currencyName} ${balance}`}
           </Typography>
-          <RoundIconButton aria-label={t('Refresh')} onClick={onRefresh} size="small">
+          <RoundIconButton
+            aria-label={t('Refresh')}
+            onClick={onRefresh}
+            size="small"
+            {...(look?.bareRefresh && { sx: { p: 0, ml: '5px' } })}
+          >
             {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
             <Box
               key={taps}
@@ -253,7 +258,12 @@ function EndDrawerHeader({
               data-look="end-drawer-refresh-icon"
               src="assets/vantor_assets/home_icons/refresh_yellow.png"
               alt=""
-              sx={{ width: 20, height: 20, ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }) }}
+              sx={{
+                display: 'block',
+                width: 20,
+                height: 20,
+                ...(taps > 0 && { animation: `${halfTurn} 500ms linear forwards` }),
+              }}
             />
           </RoundIconButton>
         </Box>
@@ -312,7 +322,7 @@ export function EndDrawer({
         onRefresh={() => void refresh()}
       />
       {/* the divider runs across the whole panel */}
-      <Divider data-look="end-drawer-divider" sx={{ my: 1, mx: `-${panelInset}px` }} />
+      <Divider data-look="end-drawer-divider" sx={{ my: `${look?.dividerSpace ?? 8}px`, mx: `-${panelInset}px` }} />
       {/* the tiles span the panel less their margins */}
       <Box sx={{ display: 'grid', mx: `-${panelInset}px` }}>
         {shown.map((tile) => (

@@ -22,6 +22,7 @@ import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinEdition } from '@editions/quorin/index';
 import { quorinLooks } from '@editions/quorin/looks';
 import { quorinTheme } from '@editions/quorin/theme';
@@ -249,5 +250,26 @@ describe('end drawer tile margins', () => {
     );
     showEnd(End, rudnaTheme);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);
+  });
+});
+
+// The refresh icon in its round button, or bare 5 after the balance; the divider's room above and below.
+describe('end drawer balance line and divider', () => {
+  it.each([
+    ['the kit', {}, ['5px', '0px', '8px']],
+    ['Pyrell', pyrellLooks.endDrawer, ['0px', '5px', '7.5px']],
+  ] as const)('on %s', (_edition, endDrawer, want) => {
+    const End = () => (
+      <LooksProvider looks={{ endDrawer }}>
+        <EndDrawerScreen
+          tiles={defaultEndTiles}
+          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
+        />
+      </LooksProvider>
+    );
+    showEnd(End, rudnaTheme);
+    const refresh = getComputedStyle(screen.getByRole('button', { name: 'Refresh' }));
+    const divider = getComputedStyle(document.querySelector('[data-look="end-drawer-divider"]') as HTMLElement);
+    expect([refresh.paddingTop, refresh.marginLeft || '0px', divider.marginTop]).toEqual(want);
   });
 });
