@@ -146,7 +146,16 @@ export const hovaskLooks = {
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers 10 apart, every picker rounded 8
-  affiliate: { submit: { ...framedAffiliateSubmit, ...buttonColourButton }, pickerGap: 10, pickerRadius: 8 },
+  // as Rudna's form: passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
+  affiliate: {
+    submit: { ...framedAffiliateSubmit, ...buttonColourButton },
+    pickerGap: 10,
+    pickerRadius: 8,
+    leastPassword: 8,
+    cancelForgets: true,
+    codeGap: 8,
+    spaces: { overSubmit: 0 },
+  },
   changePassword: {
     ...twinMemberPages.changePassword,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },

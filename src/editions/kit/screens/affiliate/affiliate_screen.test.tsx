@@ -10,6 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
@@ -229,6 +230,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Sablo', sabloLooks],
     ['Brimtal', brimtalLooks],
     ['Rudna', rudnaLooks],
+    ['Hovask', hovaskLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -387,6 +389,7 @@ describe('the letter pickers after a Cancel', () => {
     // the kit keeps the cancelled turn for the next Done; Rudna's wheel forgets it
     ['the kit', 'D', {}],
     ['Rudna', 'A', rudnaLooks],
+    ['Hovask', 'A', hovaskLooks],
   ])('on %s: D, Cancel, then Done at once takes %s', async (_edition, letter, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -403,6 +406,7 @@ describe('the password floor', () => {
     ['the kit', 'abcdefg', 'Invalid phone number', {}],
     ['Rudna', 'abcdefg', 'Example: lanterns5@', rudnaLooks],
     ['Rudna', 'abcdefgh', 'Invalid phone number', rudnaLooks],
+    ['Hovask', 'abcdefg', 'Example: lanterns5@', hovaskLooks],
   ])('on %s takes %j to %j', async (_edition, password, message, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
