@@ -7,6 +7,7 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -156,4 +157,6 @@ export default [
   // Apply unframed on the main colour, labelled white
   ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
   ...goldCardHomeRows,
+  // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 400),
 ] satisfies LookTable;
