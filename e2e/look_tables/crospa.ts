@@ -15,6 +15,7 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -220,4 +221,6 @@ export default [
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ list: 8, referralBody: 0 }),
   ...bareReferralTabRows,
+  // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 700),
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
@@ -129,4 +130,6 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { width: '230px', 'margin-left': '0px' },
   },
+  // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
+  ...promotionTextRows([20, 400], [18, 400], 700),
 ] satisfies LookTable;

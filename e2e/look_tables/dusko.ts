@@ -177,4 +177,15 @@ export default [
   ...whiteColumnWithdrawRows('demo01usd'),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, list: 8 }),
+  // the heading's "Promotion" and the sections' titles as plain text, the titles bold
+  {
+    page: '/promotion',
+    element: { role: 'heading', name: 'Promotion', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/promotion',
+    element: { role: 'heading', name: 'WELCOME BONUS' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
 ] satisfies LookTable;

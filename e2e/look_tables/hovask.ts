@@ -4,6 +4,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
@@ -130,4 +131,6 @@ export default [
     element: { look: 'referral-list' },
     css: { 'padding-left': '0px', 'padding-top': '0px' },
   },
+  // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([20, 400], [14, 400], 400),
 ] satisfies LookTable;

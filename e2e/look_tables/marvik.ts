@@ -11,6 +11,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -138,4 +139,6 @@ export default [
     css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/login', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 400),
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -178,4 +179,6 @@ export default [
   ...squarePromotionRows('150px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 700),
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
@@ -99,4 +100,6 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { color: 'rgb(255, 255, 255)' } },
   numericIdTurnoverRow,
+  // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
+  ...promotionTextRows([20, 500], [18, 500], 700),
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -154,4 +155,6 @@ export default [
   ...gridTabInsetRows({ transferTabs: 8, form: 8, list: 8, referralTabs: 0, referralBody: 0 }),
   // the level card's status area takes the lower band's right half, with no room of its own
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 400),
 ] satisfies LookTable;

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
@@ -258,4 +259,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // the promotion tiles' pictures as wide as the page
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { width: '390px', 'margin-left': '-8px' } },
+  // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 700),
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
@@ -145,4 +146,6 @@ export default [
     element: { look: 'referral-list' },
     css: { 'padding-left': '0px', 'padding-top': '0px' },
   },
+  // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
+  ...promotionTextRows([20, 400], [18, 400], 700),
 ] satisfies LookTable;

@@ -8,6 +8,7 @@ import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -158,4 +159,6 @@ export default [
   // Apply unframed on the main colour, labelled white
   ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
   ...goldCardHomeRows,
+  // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 400),
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_page
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
@@ -114,4 +115,6 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { width: '230px', 'margin-left': '0px' },
   },
+  // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 700),
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
@@ -182,4 +183,6 @@ export default [
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
+  // "Promotion" at 20, medium; "SUPPORT 24/7" at 18, plain; the column titles bold; the sentences at 14
+  ...promotionTextRows([20, 500], [18, 400], 700),
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turno
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -92,4 +93,6 @@ export default [
   { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'border-bottom-width': '65px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
+  ...promotionTextRows([20, 400], [14, 400], 400),
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
@@ -223,4 +224,6 @@ export default [
   ...centredDayRulesRows,
   // the promotion tab row stays while the list below it scrolls
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
+  ...promotionTextRows([20, 400], [18, 400], 700),
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -152,4 +153,6 @@ export default [
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8, referralTabs: 0, referralBody: 8 }),
   // the promotion tab row stays while the list below it scrolls
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
+  ...promotionTextRows([14, 400], [14, 400], 700),
 ] satisfies LookTable;

@@ -110,6 +110,11 @@ export const bramloLooks = {
   statement: { blankRow: true },
   messages: { bar: { text: 'white' } },
   promotion: {
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // "Please input your data." at the bar's start

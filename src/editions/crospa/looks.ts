@@ -106,6 +106,11 @@ export const crospaLooks = {
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
   promotion: {
+    // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // the tab strip stays; the part below it fills the page and scrolls
     pinnedTabs: true,
     cardFrame: { width: 2, paint: '#ffa500' },

@@ -121,11 +121,11 @@ export function DuskoPromotionScreen() {
                 WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
               }}
             />
-            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>{t('Promotion')}</PageTitle>
+            <PageTitle sx={{ fontSize: 14, fontWeight: 400, color: white }}>{t('Promotion')}</PageTitle>
           </Box>
           {promotionSections.map(([key, title]) => (
             <Box key={key} component="section" aria-label={title} sx={{ px: 1, mb: 1 }}>
-              <Typography component="h2" sx={{ fontWeight: 700, color: duskoGreen, my: 1 }}>
+              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: duskoGreen, my: 1 }}>
                 {title}
               </Typography>
               <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>

@@ -169,6 +169,11 @@ export const galdoLooks = {
   },
   login: galdoLogin,
   promotion: {
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // the lit tab's caption black, as the kit chooses it: white reads 1.4:1 on the highlight gold, black 14.6:1

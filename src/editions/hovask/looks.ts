@@ -184,6 +184,11 @@ export const hovaskLooks = {
   },
   promotion: {
     ...twinMemberPages.promotion,
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // Apply labelled white (the preset's): the button's default black reads 2.6:1 on the deep red, white 8.0:1
     // a refused application on red accent
     refusal: 'redAccent',

@@ -187,6 +187,9 @@ export const jostraLooks = {
   ...spacedDayPages,
   messages: { bar: { text: 'white' }, barMargin: 15, barPadding: 10 },
   promotion: {
+    // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
+    headingWeight: 400,
+    boxHeadingWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...termsTilePromotion,

@@ -123,6 +123,9 @@ export const lurmaLooks = {
   achievement: { card: 'display', claim: { fill: 'accentColor', text: 'white' }, reward: 'black' },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
+    // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
+    headingWeight: 400,
+    boxHeadingWeight: 400,
     cardFrame: { width: 1, paint: '#ffa500' },
     cardTone: { fill: 'white', text: 'primaryColor' },
     content: 'primaryColor',

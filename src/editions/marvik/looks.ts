@@ -118,6 +118,12 @@ export const marvikLooks = {
   // the promo code's answers with their text at the bar's start
   center: { ...highlightMemberPages.center, promo: { ...highlightMemberPages.center.promo, repliesAtStart: true } },
   promotion: {
+    // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // "Please input your data." at the bar's start

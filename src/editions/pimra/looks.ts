@@ -160,6 +160,12 @@ export const pimraLooks = {
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
+    // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // a refused application on red accent

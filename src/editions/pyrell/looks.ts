@@ -140,6 +140,10 @@ export const pyrellLooks = {
   login: whitePanelAuthCards.login,
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" plain text; the column titles bold
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // "Please input your data." at the bar's start

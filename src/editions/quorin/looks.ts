@@ -243,6 +243,11 @@ export const quorinLooks = {
   login: quorinLogin,
   promotion: {
     ...twin.promotion,
+    // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#FF4F4F' },

@@ -191,6 +191,9 @@ export const rudnaLooks = {
     gameColumnGap: 5,
   },
   promotion: {
+    // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
+    headingWeight: 400,
+    boxHeadingWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...greenSitePromotion,

@@ -161,6 +161,12 @@ export const sabloLooks = {
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {
+    // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short, as Marvik's
     alwaysPull: true,
     ...highlightMemberPages.promotion,

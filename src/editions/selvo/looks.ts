@@ -155,6 +155,11 @@ export const selvoLooks = {
   login: selvoLogin,
   promotion: {
     ...highlightTabPromotion,
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     cardFrame: { width: 1, paint: '#212121' },
     // the detail card's picture square, as Galdo's
     cardPicture: 'square',

@@ -165,6 +165,11 @@ export const tenrakLooks = {
   login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
+    // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // "Please input your data." at the bar's start

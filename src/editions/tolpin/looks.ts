@@ -126,6 +126,8 @@ export const tolpinLooks = {
     endGap: 0,
   },
   promotion: {
+    // "SUPPORT 24/7" at 18, the plain weight
+    boxHeadingWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // "Please input your data." at the bar's start

@@ -176,6 +176,11 @@ export const tovikLooks = {
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: {
+    // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
+    boxTitleWeight: 400,
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...greenSitePromotion,

@@ -158,6 +158,9 @@ export const vostekLooks = {
     fieldInset: 10,
   },
   promotion: {
+    // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
+    headingWeight: 400,
+    boxHeadingWeight: 400,
     // the tab row stays; the part below it fills the page and scrolls
     pinnedTabs: true,
     // the page pulls down at its top even when short

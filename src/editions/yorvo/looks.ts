@@ -175,6 +175,11 @@ export const yorvoLooks = {
   // the coin right beside the tier name, no gap of its own in the bonus row
   mission: { barWidth: 110, ...bareMissionRows },
   promotion: {
+    // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // a refused application on red accent
     refusal: 'redAccent',
     card: 'plain',

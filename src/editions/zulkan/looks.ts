@@ -149,6 +149,11 @@ export const zulkanLooks = {
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
+    // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
+    headingSize: 14,
+    headingWeight: 400,
+    boxHeadingSize: 14,
+    boxHeadingWeight: 400,
     // the tab row stays; the part below it fills the page and scrolls
     pinnedTabs: true,
     // the page pulls down at its top even when short

@@ -71,6 +71,9 @@ export const shortcutGridPages = {
     date: 'amber',
     siteDomain: { setting: 'VITE_FARNEL_SITE_DOMAIN', fallback: 'farnel.local' },
     heading: 'titleColor',
+    // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
+    headingWeight: 400,
+    boxHeadingWeight: 400,
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
   },
   referral: {

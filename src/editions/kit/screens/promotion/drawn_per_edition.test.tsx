@@ -638,6 +638,32 @@ describe('the promotion page of Brimtal, Drelm and Marvik', () => {
   });
 });
 
+describe("the page's texts at their edition's size and weight", () => {
+  // heading, "SUPPORT 24/7" (size and weight each), the column titles' weight; the sentences at 14, plain
+  it.each([
+    ['Brimtal', brimtalLooks, [20, 500], [18, 500], 700],
+    ['Tolpin', tolpinLooks, [20, 500], [18, 400], 700],
+    ['Farnel', farnelLooks, [20, 400], [18, 400], 700],
+    ['Pyrell', pyrellLooks, [20, 400], [14, 400], 700],
+    ['Tovik', tovikLooks, [20, 400], [14, 400], 400],
+    ['Zulkan', zulkanLooks, [14, 400], [14, 400], 700],
+    ['Marvik', marvikLooks, [14, 400], [14, 400], 400],
+  ] as const)('%s', async (_, looks, [headingSize, headingWeight], [supportSize, supportWeight], titleWeight) => {
+    await openCard(inLooks(looks, <PromotionPage />));
+    const size = (px: number) => `${px}px`;
+    expect(screen.getByRole('heading', { name: 'Promotion' })).toHaveStyle({
+      'font-size': size(headingSize),
+      'font-weight': String(headingWeight),
+    });
+    const box = within(document.querySelector<HTMLElement>('[data-look="promotion-site-box"]')!);
+    expect(box.getByText('SUPPORT 24/7')).toHaveStyle({ 'font-size': size(supportSize), 'font-weight': String(supportWeight) });
+    for (const title of ['Register', 'Participate in sport'])
+      expect(box.getByText(title)).toHaveStyle({ 'font-size': '14px', 'font-weight': String(titleWeight) });
+    for (const sentence of [/is an online casino/, /^Register and log in to/, /is also a user-friendly/])
+      expect(box.getByText(sentence)).toHaveStyle({ 'font-size': '14px', 'font-weight': '400' });
+  });
+});
+
 describe("the site box's column pictures", () => {
   // an inline picture leaves its line's room below it, between it and the title
   it.each([

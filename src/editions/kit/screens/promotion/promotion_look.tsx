@@ -40,9 +40,13 @@ export interface PromotionScreenLook {
   bareHeading?: true;
   /** The site box's texts at the start of their lines; centred when unset. */
   boxTextsAtStart?: true;
-  /** Weight of the site box's "SUPPORT 24/7"; 500 when unset. */
+  /** Size and weight of the site box's "SUPPORT 24/7"; 18 and 500 when unset. */
+  boxHeadingSize?: number;
   boxHeadingWeight?: number;
-  /** Weight of the heading's "Promotion"; 500 when unset. */
+  /** Weight of the site box's column titles, "Register" and "Participate in sport"; bold when unset. */
+  boxTitleWeight?: number;
+  /** Size and weight of the heading's "Promotion"; 20 and 500 when unset. */
+  headingSize?: number;
   headingWeight?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
@@ -141,7 +145,10 @@ export const looksRead = {
     dropLateAnswer: true,
     bareHeading: true,
     boxTextsAtStart: true,
+    boxHeadingSize: true,
     boxHeadingWeight: true,
+    boxTitleWeight: true,
+    headingSize: true,
     headingWeight: true,
     barePictures: true,
     box: true,
@@ -276,7 +283,10 @@ export function PromotionPage() {
     ...(look.boxRoom && { boxRoom: look.boxRoom }),
     ...(look.bareHeading && { bareHeading: true }),
     ...(look.boxTextsAtStart && { boxTextsAtStart: true }),
+    ...(look.boxHeadingSize !== undefined && { boxHeadingSize: look.boxHeadingSize }),
     ...(look.boxHeadingWeight !== undefined && { boxHeadingWeight: look.boxHeadingWeight }),
+    ...(look.boxTitleWeight !== undefined && { boxTitleWeight: look.boxTitleWeight }),
+    ...(look.headingSize !== undefined && { headingSize: look.headingSize }),
     ...(look.headingWeight !== undefined && { headingWeight: look.headingWeight }),
     ...(look.pageWidePictures && { pageWidePictures: true }),
   };

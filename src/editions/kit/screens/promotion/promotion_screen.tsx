@@ -109,9 +109,13 @@ export interface PromotionLook {
   bareHeading?: boolean;
   /** The site box's texts at the start of their lines; centred when unset. */
   boxTextsAtStart?: boolean;
-  /** Weight of "SUPPORT 24/7"; 500 when unset. */
+  /** Size and weight of "SUPPORT 24/7"; 18 and 500 when unset. */
+  boxHeadingSize?: number;
   boxHeadingWeight?: number;
-  /** Weight of the heading's title; 500 when unset. */
+  /** Weight of the columns' titles, "Register" and "Participate in sport"; 700 when unset. */
+  boxTitleWeight?: number;
+  /** Size and weight of the heading's title; 20 and 500 when unset. */
+  headingSize?: number;
   headingWeight?: number;
   /** Colour of the heading's icon and title. */
   headingColor?: string;
@@ -229,7 +233,9 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
           }}
         />
       )}
-      <PageTitle sx={{ fontSize: 20, fontWeight: look.headingWeight ?? 500, color: look.headingColor ?? white }}>
+      <PageTitle
+        sx={{ fontSize: look.headingSize ?? 20, fontWeight: look.headingWeight ?? 500, color: look.headingColor ?? white }}
+      >
         {t('Promotion')}
       </PageTitle>
     </Box>
@@ -314,6 +320,9 @@ function PromotionList({
   );
 }
 
+/** The site box's sentences and column titles: the plain text's size. */
+const plainText = { fontSize: 14 } as const;
+
 /** The site's card: support, register and sport, with the site's domain. */
 function SiteBox({ look }: { look: PromotionLook }) {
   const pal = usePalette();
@@ -338,10 +347,18 @@ function SiteBox({ look }: { look: PromotionLook }) {
       }}
     >
       <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: look.boxHeadingWeight ?? 500, color: look.boxHeading ?? look.boxTitles }}>
+      <Typography
+        sx={{
+          fontSize: look.boxHeadingSize ?? 18,
+          fontWeight: look.boxHeadingWeight ?? 500,
+          color: look.boxHeading ?? look.boxTitles,
+        }}
+      >
         {t('SUPPORT 24/7')}
       </Typography>
-      <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
+      <Typography
+        sx={plainText}
+      >{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
       <Box data-look="promotion-site-columns" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${room.gap}px` }}>
         <Box>
           <Box
@@ -351,8 +368,10 @@ function SiteBox({ look }: { look: PromotionLook }) {
             alt=""
             sx={columnPicture}
           />
-          <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>{t('Register')}</Typography>
-          <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+          <Typography sx={{ ...plainText, fontWeight: look.boxTitleWeight ?? 700, color: look.boxTitles }}>
+            {t('Register')}
+          </Typography>
+          <Typography sx={plainText}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
         </Box>
         <Box>
           <Box
@@ -362,8 +381,12 @@ function SiteBox({ look }: { look: PromotionLook }) {
             alt=""
             sx={columnPicture}
           />
-          <Typography sx={{ fontWeight: 700, color: look.boxTitles }}>Participate in sport</Typography>
-          <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
+          <Typography sx={{ ...plainText, fontWeight: look.boxTitleWeight ?? 700, color: look.boxTitles }}>
+            Participate in sport
+          </Typography>
+          <Typography
+            sx={plainText}
+          >{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
         </Box>
       </Box>
     </Box>
