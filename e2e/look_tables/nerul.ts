@@ -14,6 +14,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the end drawer's tiles rounded 30, not the kit's pill
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   ...thumbedReferralTableRows,
   ...homeEndRows,
   // the bar's light green shadow

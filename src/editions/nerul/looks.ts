@@ -38,6 +38,8 @@ export const nerulLooks = {
   ...brandPages,
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda' },
+  // the end drawer's tiles rounded 30, as Wembo's
+  endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records as Wembo's: the "Time" column shows each record's amount; the header, the
   // title tab and the table stacked with no space between them
   achievementReport: { timeColumn: 'amount', titleGap: 0 },
