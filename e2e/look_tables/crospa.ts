@@ -222,5 +222,5 @@ export default [
   ...gridTabInsetRows({ list: 8, referralBody: 0 }),
   ...bareReferralTabRows,
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700),
+  ...promotionTextRows([14, 400], [14, 400], 700, 14),
 ] satisfies LookTable;

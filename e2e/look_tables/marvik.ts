@@ -140,5 +140,5 @@ export default [
   },
   { page: '/login', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 400),
+  ...promotionTextRows([14, 400], [14, 400], 400, 14),
 ] satisfies LookTable;

@@ -156,5 +156,5 @@ export default [
   // the level card's status area takes the lower band's right half, with no room of its own
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 400),
+  ...promotionTextRows([14, 400], [14, 400], 400, 14),
 ] satisfies LookTable;

@@ -260,5 +260,5 @@ export default [
   // the promotion tiles' pictures as wide as the page
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { width: '390px', 'margin-left': '-8px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700),
+  ...promotionTextRows([14, 400], [14, 400], 700, 14),
 ] satisfies LookTable;

@@ -160,5 +160,5 @@ export default [
   ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
   ...goldCardHomeRows,
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 400),
+  ...promotionTextRows([14, 400], [14, 400], 400, 14),
 ] satisfies LookTable;

@@ -116,5 +116,5 @@ export default [
     css: { width: '230px', 'margin-left': '0px' },
   },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700),
+  ...promotionTextRows([14, 400], [14, 400], 700, 14),
 ] satisfies LookTable;

@@ -181,5 +181,5 @@ export default [
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700),
+  ...promotionTextRows([14, 400], [14, 400], 700, 14),
 ] satisfies LookTable;

@@ -154,5 +154,5 @@ export default [
   // the promotion tab row stays while the list below it scrolls
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700),
+  ...promotionTextRows([14, 400], [14, 400], 700, 14),
 ] satisfies LookTable;

@@ -163,6 +163,7 @@ export const sabloLooks = {
   promotion: {
     // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
     headingSize: 14,
+    tileTextSize: 14,
     headingWeight: 400,
     boxHeadingSize: 14,
     boxHeadingWeight: 400,

@@ -151,6 +151,7 @@ export const zulkanLooks = {
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
+    tileTextSize: 14,
     headingWeight: 400,
     boxHeadingSize: 14,
     boxHeadingWeight: 400,

@@ -48,6 +48,8 @@ export interface PromotionScreenLook {
   /** Size and weight of the heading's "Promotion"; 20 and 500 when unset. */
   headingSize?: number;
   headingWeight?: number;
+  /** Size of a tile's title and date; 16 when unset. */
+  tileTextSize?: number;
   /** The page can be pulled down at its top even when it is too short to scroll. */
   alwaysPull?: true;
   /** Room round the tab row; 8 when unset. */
@@ -150,6 +152,7 @@ export const looksRead = {
     boxTitleWeight: true,
     headingSize: true,
     headingWeight: true,
+    tileTextSize: true,
     barePictures: true,
     box: true,
     card: true,
@@ -288,6 +291,7 @@ export function PromotionPage() {
     ...(look.boxTitleWeight !== undefined && { boxTitleWeight: look.boxTitleWeight }),
     ...(look.headingSize !== undefined && { headingSize: look.headingSize }),
     ...(look.headingWeight !== undefined && { headingWeight: look.headingWeight }),
+    ...(look.tileTextSize !== undefined && { tileTextSize: look.tileTextSize }),
     ...(look.pageWidePictures && { pageWidePictures: true }),
   };
   return <PromotionScreen look={shown} />;

@@ -117,6 +117,8 @@ export interface PromotionLook {
   /** Size and weight of the heading's title; 20 and 500 when unset. */
   headingSize?: number;
   headingWeight?: number;
+  /** Size of a tile's title and date; 16 when unset. */
+  tileTextSize?: number;
   /** Colour of the heading's icon and title. */
   headingColor?: string;
   /** The heading icon's tint, where it differs from `headingColor`. */
@@ -273,15 +275,21 @@ function PromotionList({
             >
               <Typography
                 noWrap
-                sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
+                data-look="promotion-tile-title"
+                sx={{
+                  fontSize: look.tileTextSize ?? 16,
+                  color: look.titleColor ?? white,
+                  minWidth: look.shareTitleRow ? 0 : undefined,
+                }}
               >
                 {p.title}
               </Typography>
               {!look.noDate && (
                 <Typography
                   noWrap
+                  data-look="promotion-tile-date"
                   sx={{
-                    fontSize: 16,
+                    fontSize: look.tileTextSize ?? 16,
                     color: look.dateColor ?? 'orange',
                     fontWeight: 700,
                     ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
