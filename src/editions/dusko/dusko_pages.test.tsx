@@ -229,4 +229,15 @@ describe('Dusko referral page', () => {
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Earning Link' }));
     expect(getComputedStyle(screen.getByText(/^Total Bonus/)).color).toBe('rgb(0, 0, 0)');
   });
+
+  it('loads the referral list again on a tap on its lit tab', async () => {
+    const memberRefList = vi.fn(async () => []);
+    await showPage(<DuskoReferral arg={1} />, {
+      ReferralProvider: () => new ReferralProvider({ ...liveReferralSteps, link: () => '', memberRefList }),
+    });
+    await screen.findByRole('table', { name: 'Referral List' });
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Referral List' }));
+    await screen.findByRole('table', { name: 'Referral List' });
+    expect(memberRefList).toHaveBeenCalledTimes(2);
+  });
 });

@@ -149,6 +149,8 @@ export const duskoLooks = {
     tabFrame: { width: 1, paint: gold },
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
     twoTabs: 'earningLink',
+    // a tap on the lit tab rebuilds the page, so the list loads again, as on Pyrell's
+    retapRestarts: true,
   },
   register: duskoRegister,
   // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and

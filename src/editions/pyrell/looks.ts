@@ -174,6 +174,8 @@ export const pyrellLooks = {
     // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
     refusalText: 'red',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
+    // a tap on the lit tab rebuilds the page, so its table loads again
+    retapRestarts: true,
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },
