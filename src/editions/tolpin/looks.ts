@@ -162,6 +162,8 @@ export const tolpinLooks = {
     refusalText: 'red',
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
+    // an empty or failed list is its table's header alone
+    headerOnlyEmpty: ['program', 'list', 'promo', 'vip'],
   },
   register: tolpinRegister,
   // white titles: black is too faint on the tiles' dark pictures

@@ -22,7 +22,7 @@ import {
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
-import { TableThumb } from './request_table.tsx';
+import { HeaderOnlyWhenEmpty, TableThumb, type ReferralTable } from './request_table.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
@@ -52,6 +52,8 @@ export interface ReferralLook {
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
+  /** The tables drawn as their header alone when they have no rows; with a blank line under it when unset. */
+  headerOnlyEmpty?: readonly ReferralTable[];
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
   /** The program's and the list's link and amount fields' height in px; the program's 45 and the list's 53 when unset. */
@@ -132,6 +134,7 @@ export const looksRead = {
     endSpace: true,
     fields: true,
     fieldHeight: true,
+    headerOnlyEmpty: true,
     inset: true,
     kindCancelForgets: true,
     kindPicker: true,
@@ -302,6 +305,8 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
 }
 
+const noTables: readonly ReferralTable[] = [];
+
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const pal = usePalette();
@@ -311,23 +316,25 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const pageFill = maybePaint(look.page, pal);
   return (
     <TableThumb.Provider value={look.scrollThumb ?? false}>
-      {look.design === 'role' ? (
-        <RoleReferralMainScreen initialTab={initialTab} />
-      ) : (
-        <ReferralMainScreen
-          initialTab={initialTab}
-          tabs={bodies}
-          {...(tabLook && { tabLook })}
-          {...(pageFill !== undefined && { page: pageFill })}
-          {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-          {...(look.retapRestarts && { retapRestarts: true })}
-          {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
-          {...(look.inset !== undefined && { inset: look.inset })}
-          {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
-          {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
-          {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
-        />
-      )}
+      <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
+        {look.design === 'role' ? (
+          <RoleReferralMainScreen initialTab={initialTab} />
+        ) : (
+          <ReferralMainScreen
+            initialTab={initialTab}
+            tabs={bodies}
+            {...(tabLook && { tabLook })}
+            {...(pageFill !== undefined && { page: pageFill })}
+            {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+            {...(look.retapRestarts && { retapRestarts: true })}
+            {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+            {...(look.inset !== undefined && { inset: look.inset })}
+            {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+            {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+            {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
+          />
+        )}
+      </HeaderOnlyWhenEmpty.Provider>
     </TableThumb.Provider>
   );
 }

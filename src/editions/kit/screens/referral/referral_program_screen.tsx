@@ -128,6 +128,7 @@ function ClaimRecords({
       ]}
       perPage={rowsUpToNine}
       label={t('Referral Program')}
+      name="program"
       {...(thumb !== undefined && { thumb })}
     />
   );

@@ -54,6 +54,7 @@ export function ReferralListScreen({
       row={(r) => [t(cell(r.username)), cell(r.total_deposit), cell(r.laster_refer)]}
       perPage={rowsUpToTen}
       label={t('Referral List')}
+      name="list"
     />
   );
   // without an inset of its own the link and the table share the column's
@@ -192,6 +193,7 @@ export function ReferralAutoPromotion({
         row={(r) => [t(cell(r.promosi_code)), t(cell(r.info)), t(cell(r.date_time)), t(cell(r.start_time)), t(cell(r.end_time))]}
         perPage={rowsUpToTen}
         label={t('Auto Promotion List')}
+        name="promo"
       />
     </Box>
   );
@@ -209,6 +211,7 @@ export function ReferralVipBonusScreen() {
         row={(r) => [GlobalVariable.username, GlobalVariable.balance, cell(r.remark), t(cell(r.date_time))]}
         perPage={rowsUpToNine}
         label={t('VIP Bonus Report')}
+        name="vip"
       />
     </Box>
   );
