@@ -1,6 +1,7 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -138,11 +139,6 @@ export default [
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 8, list: 8, referralTabs: 0 }),
-  // the referral list's link and table the page's width
-  {
-    page: '/referral',
-    tab: 'Referral List',
-    element: { look: 'referral-list' },
-    css: { 'padding-left': '0px', 'padding-top': '0px' },
-  },
+  // the referral list, bonus, share and auto-promotion sections the page's width
+  ...flushReferralSectionRows,
 ] satisfies LookTable;

@@ -151,6 +151,8 @@ export const duskoLooks = {
     twoTabs: 'earningLink',
     // a tap on the lit tab rebuilds the page, so the list loads again, as on Pyrell's
     retapRestarts: true,
+    // the list's table the page's width
+    listInset: 0,
   },
   register: duskoRegister,
   // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and

@@ -176,6 +176,11 @@ export const pyrellLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
     // a tap on the lit tab rebuilds the page, so its table loads again
     retapRestarts: true,
+    // the list, bonus, share and auto-promotion sections the page's width, as the programme's
+    listInset: 0,
+    bonusInset: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },

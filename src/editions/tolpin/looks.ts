@@ -164,6 +164,8 @@ export const tolpinLooks = {
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
     // an empty or failed list is its table's header alone
     headerOnlyEmpty: ['program', 'list', 'promo', 'vip'],
+    // the list section's link and table the page's width
+    listInset: 0,
   },
   register: tolpinRegister,
   // white titles: black is too faint on the tiles' dark pictures

@@ -90,6 +90,8 @@ export interface ReferralLook {
   refusalText?: Paint;
   /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
   shareButton?: ButtonTone;
+  /** px round the share-link section's button; 10 when unset. */
+  shareInset?: number;
   /** A frame round every tab button. */
   tabFrame?: Frame;
   /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
@@ -157,6 +159,7 @@ export const looksRead = {
     retapRestarts: true,
     scrollThumb: true,
     shareButton: true,
+    shareInset: true,
     tabFrame: true,
     tabGap: true,
     tabInset: true,
@@ -290,7 +293,9 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   const bonus = bonusBody(look, pal, shared);
   if (bonus) own[2] = bonus;
   const share = buttonLookOf(look.shareButton, pal) ?? shared;
-  if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
+  const { shareInset } = look;
+  if (share || shareInset !== undefined)
+    own[3] = () => <ReferralShareLinkScreen button={share} {...(shareInset !== undefined && { inset: shareInset })} />;
   const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
   const linkFillCss = maybePaint(look.linkFill, pal);
   const { promoLinkInset } = look;

@@ -151,11 +151,12 @@ export function ReferralBonusScreen({
 
 /**
  * `button`: fill, frame and label colour of "SHARE NOW!"; the button gradient without a border when unset.
+ * `inset`: px round the button, 10 when unset.
  */
-export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}) {
+export function ReferralShareLinkScreen({ button, inset = 10 }: { button?: ButtonLook; inset?: number } = {}) {
   const pal = usePalette();
   return (
-    <Box sx={{ p: 1.25 }}>
+    <Box data-look="share-link" sx={{ p: `${inset}px` }}>
       <ElevatedButton text="SHARE NOW!" {...buttonLookProps(button, pal)} look="share-now" onPressed={() => undefined} />
     </Box>
   );
