@@ -50,11 +50,14 @@ export const referralTabsWith = (own: Readonly<Record<number, ReferralTab['body'
   defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
 
 /** "Earning Link" (the bonus section under "Income Report", the income banner below) and the bare "Referral List". */
-export const earningLinkTabs = (bonus: {
-  button?: ButtonLook;
-  labelColor?: string;
-  totalColor?: string;
-}): readonly ReferralTab[] => [
+export const earningLinkTabs = (
+  bonus: {
+    button?: ButtonLook;
+    labelColor?: string;
+    totalColor?: string;
+  },
+  listInset?: number,
+): readonly ReferralTab[] => [
   {
     label: 'Earning Link',
     body: () => (
@@ -72,7 +75,10 @@ export const earningLinkTabs = (bonus: {
       />
     ),
   },
-  { label: 'Referral List', body: () => <ReferralListScreen link={false} /> },
+  {
+    label: 'Referral List',
+    body: () => <ReferralListScreen link={false} {...(listInset !== undefined && { inset: listInset })} />,
+  },
 ];
 
 // the section's own top inset, and that of its first block, give way to the page's gap
