@@ -31,11 +31,16 @@ export default [
     element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'white-space': 'pre-wrap' },
   },
-  // the referral programme's amount field white in a thin dark frame
+  // the referral programme's amount field white without a frame, its link field in a thin dark one
   {
     page: '/referral',
     element: { look: 'claim-amount' },
-    css: { 'background-color': '#ffffff', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+    css: { 'background-color': '#ffffff', 'border-top-width': '0px' },
+  },
+  {
+    page: '/referral',
+    element: { look: 'link-input' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },

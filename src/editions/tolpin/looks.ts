@@ -155,8 +155,10 @@ export const tolpinLooks = {
     underTabs: 0,
     endSpace: 0,
     buttons: framed,
-    // the programme's link and amount fields white in a thin frame
+    // the programme's link and amount fields white, the link in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },
+    // the frame round the link field alone
+    amountUnframed: true,
     refusal: '#2c2e50',
     // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
     refusalText: 'red',

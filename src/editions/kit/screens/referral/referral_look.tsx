@@ -80,6 +80,8 @@ export interface ReferralLook {
   kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
+  /** The program section's amount field without the frame of its link field. */
+  amountUnframed?: true;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
   programField?: Tone;
   /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
@@ -124,6 +126,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   referral: {
+    amountUnframed: true,
     bonusButton: true,
     bonusFieldHeight: true,
     bonusGaps: true,
@@ -178,7 +181,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
-  const { programGap, programThumb, kindCancelForgets, refusalBox } = look;
+  const { programGap, programThumb, kindCancelForgets, refusalBox, amountUnframed } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -206,6 +209,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       programThumb,
       kindCancelForgets,
       refusalBox,
+      amountUnframed,
     )
   )
     return undefined;
@@ -224,6 +228,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(programThumb !== undefined && { tableThumb: programThumb })}
       {...(kindCancelForgets && { kindCancelForgets })}
       {...(refusalBox && { refusalBox })}
+      {...(amountUnframed && { amountUnframed })}
     />
   );
 }
@@ -283,7 +288,7 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   const shared = buttonLookOf(look.buttons, pal);
   if (look.twoTabs === 'earningLink') {
     const { bonus, bonusLabelColor, totalColor } = bonusLookOf(look, pal, shared);
-    return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
+    return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor }, look.listInset);
   }
   const own: Record<number, () => ReactNode> = {};
   const program = programBody(look, pal, shared);

@@ -48,6 +48,8 @@ interface ReferralProgramProps {
   tableThumb?: boolean | 'bare';
   /** Cancel on the kind picker forgets the wheel's turn: the next Done without a turn takes the first kind. */
   kindCancelForgets?: boolean;
+  /** The amount field without the link field's border. */
+  amountUnframed?: boolean;
   /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
   refusalBox?: 'plain';
 }
@@ -148,6 +150,7 @@ export function ReferralProgramScreen({
   tableThumb,
   kindCancelForgets = false,
   refusalBox,
+  amountUnframed = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -187,7 +190,7 @@ export function ReferralProgramScreen({
         keyboardType="amount"
         maxLength={60}
         fillColor={fieldLook?.fill ?? white}
-        {...(fieldLook ? { border: fieldLook.border } : {})}
+        {...(fieldLook && !amountUnframed ? { border: fieldLook.border } : {})}
         textColor="common.black"
         height={fieldHeight}
       />
