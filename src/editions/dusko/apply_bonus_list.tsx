@@ -91,6 +91,7 @@ export function DuskoApplyBonusList({ throttle }: { throttle?: Throttle } = {}) 
         label={t(caption)}
         tapField
         textColor={black}
+        height={45}
         onTap={() => void chooseDay(controller, () => live.current)}
       />
     </Box>

@@ -72,6 +72,12 @@ describe('Dusko applied-bonus list', () => {
     expect(applyBonusRow(record as JsonMap)).toEqual(row);
   });
 
+  it('draws both date fields 45 high', async () => {
+    await showPage(<DuskoApplyBonusList />, { ReferralProvider: () => new ReferralProvider(liveReferralSteps) });
+    const boxes = ['Start Date', 'End Date'].map((l) => screen.getByLabelText(l).closest('.MuiOutlinedInput-root'));
+    expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
+  });
+
   it('sends one request for presses less than 3 whole seconds apart, then another', async () => {
     let now = 1_000_000;
     const applyBonusList = vi.fn(async () => [{ provider: '77', status: '4', ref_amount: '1' }]);
