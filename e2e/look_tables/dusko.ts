@@ -15,6 +15,8 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 export default [
   // the referral list's table the page's width
   flushReferralListRow,
+  // the referral tab labels at 14
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'font-size': '14px' } },
   // the check-in's Day 1 darker grey than the others
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1$/ }, css: { 'background-color': 'rgb(221, 221, 221)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },

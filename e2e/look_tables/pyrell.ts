@@ -18,6 +18,10 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 export default [
   // the referral list, bonus, share and auto-promotion sections the page's width
   ...flushReferralSectionRows,
+  // the bonus and auto-promotion link fields 45 high, as the list's; the tab labels at 14
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-field' }, css: { height: '45px' } },
+  { page: '/referral', tab: 'Auto Promotion List', element: { look: 'link-field' }, css: { height: '45px' } },
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily bonus days on light grey, the check-in's first day darker

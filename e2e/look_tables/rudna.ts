@@ -141,4 +141,6 @@ export default [
   ...gridTabInsetRows({ transferTabs: 0, form: 8, list: 8, referralTabs: 0 }),
   // the referral list, bonus, share and auto-promotion sections the page's width
   ...flushReferralSectionRows,
+  // the referral tab labels at 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

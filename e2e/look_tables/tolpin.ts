@@ -11,6 +11,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 export default [
   // the referral list's link and table the page's width
   flushReferralListRow,
+  // the referral list's link field on the white field fill
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { 'background-color': '#ffffff' } },
   // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
   { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },

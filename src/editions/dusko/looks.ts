@@ -153,6 +153,8 @@ export const duskoLooks = {
     retapRestarts: true,
     // the list's table the page's width
     listInset: 0,
+    // the tab labels at the text's own 14
+    tabTextSize: 14,
   },
   register: duskoRegister,
   // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and

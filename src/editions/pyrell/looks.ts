@@ -181,6 +181,10 @@ export const pyrellLooks = {
     bonusInset: 0,
     shareInset: 0,
     promoLinkInset: 0,
+    // the bonus and auto-promotion link fields the list's, 45 high; the tab labels at the text's own 14
+    bonusFieldHeight: 45,
+    promoFieldHeight: 45,
+    tabTextSize: 14,
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },

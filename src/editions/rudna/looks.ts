@@ -155,6 +155,8 @@ export const rudnaLooks = {
     bonusInset: 0,
     shareInset: 0,
     promoLinkInset: 0,
+    // the tab labels at the text's own 14
+    tabTextSize: 14,
     ...twinReferralProgram,
     ...greenSiteBonusTotal,
     // the lit tab's label a lighter amber: the accent colour reads 4.49:1 on the green picture behind it, this 4.9:1

@@ -168,6 +168,8 @@ export const tolpinLooks = {
     headerOnlyEmpty: ['program', 'list', 'promo', 'vip'],
     // the list section's link and table the page's width
     listInset: 0,
+    // the list's link field on the field fill (the bonus and auto-promotion ones keep their light grey)
+    fields: { fill: 'fieldFillColor' },
   },
   register: tolpinRegister,
   // white titles: black is too faint on the tiles' dark pictures

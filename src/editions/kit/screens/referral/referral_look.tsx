@@ -46,6 +46,8 @@ export interface ReferralLook {
   listInset?: number;
   /** px round the auto-promotion section's link block; 10 when unset. */
   promoLinkInset?: number;
+  /** The auto-promotion section's link field's height in px; its own when unset. */
+  promoFieldHeight?: number;
   /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
   refusalBox?: 'plain';
   /** The program's, the bonus's and the share link's buttons. */
@@ -104,6 +106,8 @@ export interface ReferralLook {
   tabInset?: number;
   /** px between the tab buttons both ways; 5 when unset. */
   tabSpacing?: number;
+  /** px of the tab labels; 13 when unset. */
+  tabTextSize?: number;
   /** px of the space under the tab grid, where `tabGap` is unset; 10 when unset. */
   underTabs?: number;
   /** px of the space at the page's end; 100 when unset. */
@@ -155,6 +159,7 @@ export const looksRead = {
     programField: true,
     programGap: true,
     programThumb: true,
+    promoFieldHeight: true,
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
@@ -167,6 +172,7 @@ export const looksRead = {
     tabGap: true,
     tabInset: true,
     tabSpacing: true,
+    tabTextSize: true,
     tabs: true,
     twoTabs: true,
     underTabs: true,
@@ -303,13 +309,14 @@ function referralBodies(look: ReferralLook, pal: Pal) {
     own[3] = () => <ReferralShareLinkScreen button={share} {...(shareInset !== undefined && { inset: shareInset })} />;
   const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
   const linkFillCss = maybePaint(look.linkFill, pal);
-  const { promoLinkInset } = look;
-  if (linkLabelColor !== undefined || linkFillCss !== undefined || promoLinkInset !== undefined)
+  const { promoLinkInset, promoFieldHeight } = look;
+  if (anySet(linkLabelColor, linkFillCss, promoLinkInset, promoFieldHeight))
     own[4] = () => (
       <ReferralAutoPromotion
         linkLabelColor={linkLabelColor}
         {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
         {...(promoLinkInset !== undefined && { linkInset: promoLinkInset })}
+        {...(promoFieldHeight !== undefined && { fieldHeight: promoFieldHeight })}
       />
     );
   return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
@@ -340,6 +347,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
             {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
             {...(look.inset !== undefined && { inset: look.inset })}
             {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+            {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
             {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
             {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
           />

@@ -94,11 +94,14 @@ export function ReferralMainScreen({
   tabInset = 0,
   inset = 0,
   tabSpacing,
+  tabTextSize,
   underTabs = 10,
   endSpace = 100,
 }: {
   /** px between the tab buttons both ways; 5 when unset. */
   tabSpacing?: number;
+  /** px of the tab labels; 13 when unset. */
+  tabTextSize?: number;
   /** px of the space under the tab grid where `tabGap` is unset; 10 when unset. */
   underTabs?: number;
   /** px of the space at the page's end; 100 when unset. */
@@ -147,6 +150,7 @@ export function ReferralMainScreen({
               flushBottom={tabGap !== undefined}
               inset={tabInset}
               {...(tabSpacing !== undefined && { spacing: tabSpacing })}
+              {...(tabTextSize !== undefined && { textSize: tabTextSize })}
             />
             <Box sx={{ height: tabGap ?? underTabs }} />
             {/* The key restarts a tab, and its requests, on each change of tab (on each tap with `retapRestarts`). */}

@@ -165,13 +165,15 @@ export function ReferralShareLinkScreen({ button, inset = 10 }: { button?: Butto
 /**
  * `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour;
  * white when unset. `linkFill`: the link field's fill, light grey when unset. `linkInset`: px round the link, 10 when unset.
+ * `fieldHeight`: the link field's height, its own when unset.
  */
 export function ReferralAutoPromotion({
   link = true,
   linkLabelColor,
   linkFill,
   linkInset = 10,
-}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number } = {}) {
+  fieldHeight,
+}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number; fieldHeight?: number } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
@@ -185,6 +187,7 @@ export function ReferralAutoPromotion({
             labelSize={14}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
+            fieldHeight={fieldHeight}
           />
         </Box>
       )}
