@@ -147,7 +147,10 @@ export const duskoLooks = {
     labels: 'black',
     page: 'white',
     tabFrame: { width: 1, paint: gold },
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    tabs: {
+      lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+      idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' },
+    },
     twoTabs: 'earningLink',
     // a tap on the lit tab rebuilds the page, so the list loads again, as on Pyrell's
     retapRestarts: true,
