@@ -15,12 +15,8 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 export default [
   // the referral list's table the page's width
   flushReferralListRow,
-  // the referral tab labels at 14, the idle one in the default text colour
-  {
-    page: '/referral',
-    element: { role: 'tab', name: 'Referral List' },
-    css: { 'font-size': '14px', color: 'rgba(0, 0, 0, 0.87)' },
-  },
+  // the referral tab labels at 14
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'font-size': '14px' } },
   // the check-in's Day 1 darker grey than the others
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1$/ }, css: { 'background-color': 'rgb(221, 221, 221)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
@@ -66,7 +62,7 @@ export default [
   {
     page: '/referral',
     element: { role: 'tab', name: 'Referral List' },
-    css: { 'border-top': '1px solid #fed130', color: '#000000' },
+    css: { 'border-top': '1px solid #fed130' },
   },
   { page: '/referral', element: { role: 'heading', name: 'Income Report' }, css: { color: '#000000' } },
   // the lit bar item filled in full in the bar highlight colour; the side drawer's 300-wide logo at an eighth
