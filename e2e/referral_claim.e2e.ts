@@ -54,7 +54,7 @@ describe('referral bonus claim', () => {
       page,
       main.getByRole('textbox', { name: 'จำนวน' }),
       main.getByRole('button', { name: 'ส่ง', exact: true }),
-      ['1e3', '+150'],
+      ['1e3', '+-150'],
     );
     await main.getByRole('textbox', { name: 'จำนวน' }).fill('50');
     const reply = page.waitForResponse((r) => /[?&]page=bonus_submitter/.test(r.url()));

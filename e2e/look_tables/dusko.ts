@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
+import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -12,6 +13,10 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the referral list's table the page's width
+  flushReferralListRow,
+  // the referral tab labels at 14
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'font-size': '14px' } },
   // the check-in's Day 1 darker grey than the others
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1$/ }, css: { 'background-color': 'rgb(221, 221, 221)' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
@@ -57,7 +62,7 @@ export default [
   {
     page: '/referral',
     element: { role: 'tab', name: 'Referral List' },
-    css: { 'border-top': '1px solid #fed130', color: '#000000' },
+    css: { 'border-top': '1px solid #fed130' },
   },
   { page: '/referral', element: { role: 'heading', name: 'Income Report' }, css: { color: '#000000' } },
   // the lit bar item filled in full in the bar highlight colour; the side drawer's 300-wide logo at an eighth

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -16,6 +17,12 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the referral list, bonus, share and auto-promotion sections the page's width
+  ...flushReferralSectionRows,
+  // the bonus and auto-promotion link fields 45 high, as the list's; the tab labels at 14
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-field' }, css: { height: '45px' } },
+  { page: '/referral', tab: 'Auto Promotion List', element: { look: 'link-field' }, css: { height: '45px' } },
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily bonus days on light grey, the check-in's first day darker

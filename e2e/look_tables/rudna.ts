@@ -1,6 +1,7 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -148,4 +149,8 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the referral list, bonus, share and auto-promotion sections the page's width
+  ...flushReferralSectionRows,
+  // the referral tab labels at 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

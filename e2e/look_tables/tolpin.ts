@@ -3,12 +3,17 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  // the referral list's link and table the page's width
+  flushReferralListRow,
+  // the referral list's link field on the white field fill
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { 'background-color': '#ffffff' } },
   // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
   { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },
@@ -29,11 +34,16 @@ export default [
     element: { text: /^Birthday/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'white-space': 'pre-wrap' },
   },
-  // the referral programme's amount field white in a thin dark frame
+  // the referral programme's amount field white without a frame, its link field in a thin dark one
   {
     page: '/referral',
     element: { look: 'claim-amount' },
-    css: { 'background-color': '#ffffff', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+    css: { 'background-color': '#ffffff', 'border-top-width': '0px' },
+  },
+  {
+    page: '/referral',
+    element: { look: 'link-input' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },

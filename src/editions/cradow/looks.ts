@@ -122,7 +122,8 @@ export const cradowLooks = {
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
   },
-  referral: gradientTabReferral,
+  // the two promotion reports' header alone when their list is empty or failed
+  referral: { ...gradientTabReferral, headerOnlyEmpty: ['promo', 'vip'] },
   transfer: gradientTabTransfer,
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms

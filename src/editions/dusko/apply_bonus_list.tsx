@@ -6,7 +6,7 @@ import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black, orange, white } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { isoDay } from '@editions/kit/rules/date_span';
 import { rowsUpToTen } from '@editions/kit/rules/page_rules';
@@ -91,6 +91,7 @@ export function DuskoApplyBonusList({ throttle }: { throttle?: Throttle } = {}) 
         label={t(caption)}
         tapField
         textColor={black}
+        height={45}
         onTap={() => void chooseDay(controller, () => live.current)}
       />
     </Box>
@@ -101,7 +102,8 @@ export function DuskoApplyBonusList({ throttle }: { throttle?: Throttle } = {}) 
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: white, minHeight: '100%' }}>
-          <MemberBanner />
+          {/* the balance in the toolkit orange, which reads 4.9:1 on the banner */}
+          <MemberBanner balanceColor={orange} />
           <Box sx={{ m: 1 }}>
             <Box sx={{ display: 'flex' }}>
               {field('Start Date', tecStartDate)}

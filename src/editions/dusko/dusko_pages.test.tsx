@@ -72,6 +72,15 @@ describe('Dusko applied-bonus list', () => {
     expect(applyBonusRow(record as JsonMap)).toEqual(row);
   });
 
+  it('draws both date fields 45 high and the balance in the toolkit orange', async () => {
+    GlobalVariable.balance = '1,520.50';
+    await showPage(<DuskoApplyBonusList />, { ReferralProvider: () => new ReferralProvider(liveReferralSteps) });
+    const boxes = ['Start Date', 'End Date'].map((l) => screen.getByLabelText(l).closest('.MuiOutlinedInput-root'));
+    expect(boxes.map((b) => b && getComputedStyle(b).height)).toEqual(['45px', '45px']);
+    expect(getComputedStyle(screen.getByText('1,520.50')).color).toBe('rgb(255, 152, 0)');
+    GlobalVariable.balance = '';
+  });
+
   it('sends one request for presses less than 3 whole seconds apart, then another', async () => {
     let now = 1_000_000;
     const applyBonusList = vi.fn(async () => [{ provider: '77', status: '4', ref_amount: '1' }]);
@@ -224,9 +233,22 @@ describe('Dusko referral page', () => {
     const page = document.querySelector('[data-look="referral-page"]') as HTMLElement;
     expect(getComputedStyle(page).backgroundColor).toBe('rgb(255, 255, 255)');
     for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).border).toBe('1px solid rgb(254, 209, 48)');
+    // the idle tab's label in the default text colour
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Earning Link' })).color).toBe('rgba(0, 0, 0, 0.87)');
     expect(await screen.findByRole('table', { name: 'Referral List' })).toBeVisible();
     expect(screen.queryByText('Referral Link:')).toBeNull();
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Earning Link' }));
     expect(getComputedStyle(screen.getByText(/^Total Bonus/)).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('loads the referral list again on a tap on its lit tab', async () => {
+    const memberRefList = vi.fn(async () => []);
+    await showPage(<DuskoReferral arg={1} />, {
+      ReferralProvider: () => new ReferralProvider({ ...liveReferralSteps, link: () => '', memberRefList }),
+    });
+    await screen.findByRole('table', { name: 'Referral List' });
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Referral List' }));
+    await screen.findByRole('table', { name: 'Referral List' });
+    expect(memberRefList).toHaveBeenCalledTimes(2);
   });
 });

@@ -147,8 +147,17 @@ export const duskoLooks = {
     labels: 'black',
     page: 'white',
     tabFrame: { width: 1, paint: gold },
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    tabs: {
+      lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+      idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' },
+    },
     twoTabs: 'earningLink',
+    // a tap on the lit tab rebuilds the page, so the list loads again, as on Pyrell's
+    retapRestarts: true,
+    // the list's table the page's width
+    listInset: 0,
+    // the tab labels at the text's own 14
+    tabTextSize: 14,
   },
   register: duskoRegister,
   // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and

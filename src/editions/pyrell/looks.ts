@@ -179,6 +179,17 @@ export const pyrellLooks = {
     // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
     refusalText: 'red',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
+    // a tap on the lit tab rebuilds the page, so its table loads again
+    retapRestarts: true,
+    // the list, bonus, share and auto-promotion sections the page's width, as the programme's
+    listInset: 0,
+    bonusInset: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+    // the bonus and auto-promotion link fields the list's, 45 high; the tab labels at the text's own 14
+    bonusFieldHeight: 45,
+    promoFieldHeight: 45,
+    tabTextSize: 14,
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor' },

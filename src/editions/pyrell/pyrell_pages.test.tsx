@@ -112,6 +112,22 @@ describe('Pyrell tab buttons', () => {
   });
 });
 
+describe('Pyrell referral centre', () => {
+  it.each([
+    [1, 'Referral List', 'getMemberRefList'],
+    [4, 'Auto Promotion List', 'getAutoPromotion'],
+    [5, 'VIP Bonus Report', 'getAutoPromotion'],
+  ] as const)('a tap on the lit tab %s (%s) loads its table again', async (tab, name, load) => {
+    const referral = new ReferralProvider();
+    const calls = vi.spyOn(referral, load).mockResolvedValue([]);
+    await showPage(await page('referral', tab), { ReferralProvider: () => referral });
+    await screen.findByRole('table', { name });
+    await userEvent.setup().click(screen.getByRole('tab', { name }));
+    await screen.findByRole('table', { name });
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+});
+
 // A Wednesday: Monday claimed, Tuesday missed, today open.
 const today = new Date(2024, 4, 8, 10, 0);
 const week = {

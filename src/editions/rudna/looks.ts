@@ -150,8 +150,13 @@ export const rudnaLooks = {
   },
   referral: {
     ...twinMemberPages.referral,
-    // the list section's link and table the page's width
+    // the list, bonus, share and auto-promotion sections the page's width, as the programme's
     listInset: 0,
+    bonusInset: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+    // the tab labels at the text's own 14
+    tabTextSize: 14,
     ...twinReferralProgram,
     ...greenSiteBonusTotal,
     // the lit tab's label a lighter amber: the accent colour reads 4.49:1 on the green picture behind it, this 4.9:1

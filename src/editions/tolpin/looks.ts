@@ -157,13 +157,21 @@ export const tolpinLooks = {
     underTabs: 0,
     endSpace: 0,
     buttons: framed,
-    // the programme's link and amount fields white in a thin frame
+    // the programme's link and amount fields white, the link in a thin frame
     programField: { fill: 'white', frame: '#0000008a' },
+    // the frame round the link field alone
+    amountUnframed: true,
     refusal: '#2c2e50',
     // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
     refusalText: 'red',
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
+    // an empty or failed list is its table's header alone
+    headerOnlyEmpty: ['program', 'list', 'promo', 'vip'],
+    // the list section's link and table the page's width
+    listInset: 0,
+    // the list's link field on the field fill (the bonus and auto-promotion ones keep their light grey)
+    fields: { fill: 'fieldFillColor' },
   },
   register: tolpinRegister,
   // white titles: black is too faint on the tiles' dark pictures

@@ -10,9 +10,11 @@ export type GridTabsProps = TabStripProps & {
   spacing?: number;
   /** No inset under the last row, where the page sets the space below itself. */
   flushBottom?: boolean;
+  /** px of the labels; 13 when unset. */
+  textSize?: number;
 };
 
-export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, ...props }: GridTabsProps) {
+export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, textSize = 13, ...props }: GridTabsProps) {
   return (
     <TabStrip
       {...props}
@@ -23,7 +25,7 @@ export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, ...props
         p: `${inset}px`,
         ...(flushBottom && { pb: 0 }),
       }}
-      chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: 13 }}
+      chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: textSize }}
     />
   );
 }

@@ -28,6 +28,8 @@ export interface PagedTableProps {
   bareScroll?: boolean;
   /** The "No" column holds numbers: its header and cells aligned right. */
   numericFirst?: boolean;
+  /** Without rows the table is its header alone: no blank line, no page arrows. */
+  emptyHeaderOnly?: boolean;
 }
 
 export function PagedTable({
@@ -42,13 +44,15 @@ export function PagedTable({
   scrollThumb = false,
   bareScroll = false,
   numericFirst = false,
+  emptyHeaderOnly = false,
 }: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
   const size = Math.max(1, perPage(rows.length));
   const pages = pageCount(rows.length, size);
   const current = Math.min(page, pages - 1);
-  const shown = pageRows(rows, current, size);
+  const headerOnly = emptyHeaderOnly && rows.length === 0;
+  const shown = headerOnly ? [] : pageRows(rows, current, size);
   return (
     <Box sx={{ bgcolor: 'common.white', borderRadius: 1, color: 'common.black' }}>
       {/* It scrolls sideways: focusable and named, so the keyboard can scroll it too. */}
@@ -94,14 +98,16 @@ export function PagedTable({
         </Table>
       </TableContainer>
       {scrollThumb && <ScrollThumb />}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
-        <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
-          <ChevronLeft />
-        </IconButton>
-        <IconButton aria-label={t('Next page')} disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
-          <ChevronRight />
-        </IconButton>
-      </Box>
+      {!headerOnly && (
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
+          <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
+            <ChevronLeft />
+          </IconButton>
+          <IconButton aria-label={t('Next page')} disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
+            <ChevronRight />
+          </IconButton>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -5,8 +5,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
 import { white } from '@editions/kit/fixed_colors';
 
-/** `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset. */
-export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) {
+/**
+ * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
+ * `balanceColor`: the bold balance's colour; the CSS orange when unset.
+ */
+export function MemberBanner({ avatarLeft = 30, balanceColor = 'orange' }: { avatarLeft?: number; balanceColor?: string } = {}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -30,7 +33,7 @@ export function MemberBanner({ avatarLeft = 30 }: { avatarLeft?: number } = {}) 
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
         {/* its blanks drawn as given: two after ") :" */}
         <Typography data-look="member-balance" sx={{ color: white, mt: '5px', whiteSpace: 'pre-wrap' }}>
-          {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>
+          {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: balanceColor }}>{GlobalVariable.balance}</b>
         </Typography>
       </Box>
     </Box>

@@ -22,7 +22,7 @@ import {
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
-import { TableThumb } from './request_table.tsx';
+import { HeaderOnlyWhenEmpty, TableThumb, type ReferralTable } from './request_table.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
@@ -46,12 +46,16 @@ export interface ReferralLook {
   listInset?: number;
   /** px round the auto-promotion section's link block; 10 when unset. */
   promoLinkInset?: number;
+  /** The auto-promotion section's link field's height in px; its own when unset. */
+  promoFieldHeight?: number;
   /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
   refusalBox?: 'plain';
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
+  /** The tables drawn as their header alone when they have no rows; with a blank line under it when unset. */
+  headerOnlyEmpty?: readonly ReferralTable[];
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
   /** The program's and the list's link and amount fields' height in px; the program's 45 and the list's 53 when unset. */
@@ -80,6 +84,8 @@ export interface ReferralLook {
   kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
+  /** The program section's amount field without the frame of its link field. */
+  amountUnframed?: true;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
   programField?: Tone;
   /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
@@ -90,6 +96,8 @@ export interface ReferralLook {
   refusalText?: Paint;
   /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
   shareButton?: ButtonTone;
+  /** px round the share-link section's button; 10 when unset. */
+  shareInset?: number;
   /** A frame round every tab button. */
   tabFrame?: Frame;
   /** px from the tab grid's last row to the chosen section's first line; the insets around a gap of 10 when unset. */
@@ -100,6 +108,8 @@ export interface ReferralLook {
   tabInset?: number;
   /** px between the tab buttons both ways; 5 when unset. */
   tabSpacing?: number;
+  /** px of the tab labels; 13 when unset. */
+  tabTextSize?: number;
   /** px of the space under the tab grid, where `tabGap` is unset; 10 when unset. */
   underTabs?: number;
   /** px of the space at the page's end; 100 when unset. */
@@ -122,6 +132,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   referral: {
+    amountUnframed: true,
     bonusButton: true,
     bonusFieldHeight: true,
     bonusGaps: true,
@@ -134,6 +145,7 @@ export const looksRead = {
     endSpace: true,
     fields: true,
     fieldHeight: true,
+    headerOnlyEmpty: true,
     inset: true,
     kindCancelForgets: true,
     kindPicker: true,
@@ -150,6 +162,7 @@ export const looksRead = {
     programGap: true,
     programNoRows: true,
     programThumb: true,
+    promoFieldHeight: true,
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
@@ -157,10 +170,12 @@ export const looksRead = {
     retapRestarts: true,
     scrollThumb: true,
     shareButton: true,
+    shareInset: true,
     tabFrame: true,
     tabGap: true,
     tabInset: true,
     tabSpacing: true,
+    tabTextSize: true,
     tabs: true,
     twoTabs: true,
     underTabs: true,
@@ -175,7 +190,11 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
+<<<<<<< HEAD
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows } = look;
+=======
+  const { programGap, programThumb, kindCancelForgets, refusalBox, amountUnframed } = look;
+>>>>>>> h-x1
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -203,7 +222,11 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       programThumb,
       kindCancelForgets,
       refusalBox,
+<<<<<<< HEAD
       programNoRows,
+=======
+      amountUnframed,
+>>>>>>> h-x1
     )
   )
     return undefined;
@@ -222,7 +245,11 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(programThumb !== undefined && { tableThumb: programThumb })}
       {...(kindCancelForgets && { kindCancelForgets })}
       {...(refusalBox && { refusalBox })}
+<<<<<<< HEAD
       {...(programNoRows && { noRecordRows: true })}
+=======
+      {...(amountUnframed && { amountUnframed })}
+>>>>>>> h-x1
     />
   );
 }
@@ -282,7 +309,7 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   const shared = buttonLookOf(look.buttons, pal);
   if (look.twoTabs === 'earningLink') {
     const { bonus, bonusLabelColor, totalColor } = bonusLookOf(look, pal, shared);
-    return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor });
+    return earningLinkTabs({ button: bonus, labelColor: bonusLabelColor, totalColor }, look.listInset);
   }
   const own: Record<number, () => ReactNode> = {};
   const program = programBody(look, pal, shared);
@@ -292,20 +319,25 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   const bonus = bonusBody(look, pal, shared);
   if (bonus) own[2] = bonus;
   const share = buttonLookOf(look.shareButton, pal) ?? shared;
-  if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
+  const { shareInset } = look;
+  if (share || shareInset !== undefined)
+    own[3] = () => <ReferralShareLinkScreen button={share} {...(shareInset !== undefined && { inset: shareInset })} />;
   const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
   const linkFillCss = maybePaint(look.linkFill, pal);
-  const { promoLinkInset } = look;
-  if (linkLabelColor !== undefined || linkFillCss !== undefined || promoLinkInset !== undefined)
+  const { promoLinkInset, promoFieldHeight } = look;
+  if (anySet(linkLabelColor, linkFillCss, promoLinkInset, promoFieldHeight))
     own[4] = () => (
       <ReferralAutoPromotion
         linkLabelColor={linkLabelColor}
         {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
         {...(promoLinkInset !== undefined && { linkInset: promoLinkInset })}
+        {...(promoFieldHeight !== undefined && { fieldHeight: promoFieldHeight })}
       />
     );
   return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
 }
+
+const noTables: readonly ReferralTable[] = [];
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
@@ -316,23 +348,26 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const pageFill = maybePaint(look.page, pal);
   return (
     <TableThumb.Provider value={look.scrollThumb ?? false}>
-      {look.design === 'role' ? (
-        <RoleReferralMainScreen initialTab={initialTab} />
-      ) : (
-        <ReferralMainScreen
-          initialTab={initialTab}
-          tabs={bodies}
-          {...(tabLook && { tabLook })}
-          {...(pageFill !== undefined && { page: pageFill })}
-          {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-          {...(look.retapRestarts && { retapRestarts: true })}
-          {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
-          {...(look.inset !== undefined && { inset: look.inset })}
-          {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
-          {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
-          {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
-        />
-      )}
+      <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
+        {look.design === 'role' ? (
+          <RoleReferralMainScreen initialTab={initialTab} />
+        ) : (
+          <ReferralMainScreen
+            initialTab={initialTab}
+            tabs={bodies}
+            {...(tabLook && { tabLook })}
+            {...(pageFill !== undefined && { page: pageFill })}
+            {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+            {...(look.retapRestarts && { retapRestarts: true })}
+            {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+            {...(look.inset !== undefined && { inset: look.inset })}
+            {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+            {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
+            {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+            {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
+          />
+        )}
+      </HeaderOnlyWhenEmpty.Provider>
     </TableThumb.Provider>
   );
 }

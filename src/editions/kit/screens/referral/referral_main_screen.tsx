@@ -50,11 +50,14 @@ export const referralTabsWith = (own: Readonly<Record<number, ReferralTab['body'
   defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
 
 /** "Earning Link" (the bonus section under "Income Report", the income banner below) and the bare "Referral List". */
-export const earningLinkTabs = (bonus: {
-  button?: ButtonLook;
-  labelColor?: string;
-  totalColor?: string;
-}): readonly ReferralTab[] => [
+export const earningLinkTabs = (
+  bonus: {
+    button?: ButtonLook;
+    labelColor?: string;
+    totalColor?: string;
+  },
+  listInset?: number,
+): readonly ReferralTab[] => [
   {
     label: 'Earning Link',
     body: () => (
@@ -72,7 +75,10 @@ export const earningLinkTabs = (bonus: {
       />
     ),
   },
-  { label: 'Referral List', body: () => <ReferralListScreen link={false} /> },
+  {
+    label: 'Referral List',
+    body: () => <ReferralListScreen link={false} {...(listInset !== undefined && { inset: listInset })} />,
+  },
 ];
 
 // the section's own top inset, and that of its first block, give way to the page's gap
@@ -88,11 +94,14 @@ export function ReferralMainScreen({
   tabInset = 0,
   inset = 0,
   tabSpacing,
+  tabTextSize,
   underTabs = 10,
   endSpace = 100,
 }: {
   /** px between the tab buttons both ways; 5 when unset. */
   tabSpacing?: number;
+  /** px of the tab labels; 13 when unset. */
+  tabTextSize?: number;
   /** px of the space under the tab grid where `tabGap` is unset; 10 when unset. */
   underTabs?: number;
   /** px of the space at the page's end; 100 when unset. */
@@ -141,6 +150,7 @@ export function ReferralMainScreen({
               flushBottom={tabGap !== undefined}
               inset={tabInset}
               {...(tabSpacing !== undefined && { spacing: tabSpacing })}
+              {...(tabTextSize !== undefined && { textSize: tabTextSize })}
             />
             <Box sx={{ height: tabGap ?? underTabs }} />
             {/* The key restarts a tab, and its requests, on each change of tab (on each tap with `retapRestarts`). */}

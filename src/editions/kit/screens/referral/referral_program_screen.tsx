@@ -48,6 +48,8 @@ interface ReferralProgramProps {
   tableThumb?: boolean | 'bare';
   /** Cancel on the kind picker forgets the wheel's turn: the next Done without a turn takes the first kind. */
   kindCancelForgets?: boolean;
+  /** The amount field without the link field's border. */
+  amountUnframed?: boolean;
   /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
   refusalBox?: 'plain';
   /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
@@ -133,6 +135,7 @@ function ClaimRecords({
       ]}
       perPage={rowsUpToNine}
       label={t('Referral Program')}
+      name="program"
       {...(thumb !== undefined && { thumb })}
     />
   );
@@ -152,7 +155,11 @@ export function ReferralProgramScreen({
   tableThumb,
   kindCancelForgets = false,
   refusalBox,
+<<<<<<< HEAD
   noRecordRows = false,
+=======
+  amountUnframed = false,
+>>>>>>> h-x1
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -192,7 +199,7 @@ export function ReferralProgramScreen({
         keyboardType="amount"
         maxLength={60}
         fillColor={fieldLook?.fill ?? white}
-        {...(fieldLook ? { border: fieldLook.border } : {})}
+        {...(fieldLook && !amountUnframed ? { border: fieldLook.border } : {})}
         textColor="common.black"
         height={fieldHeight}
       />

@@ -11,7 +11,9 @@ describe('referral bonus claim amount', () => {
     ['49', minimum],
     ['-5', minimum],
     ['-100', minimum],
-    ['+150', nothing],
+    ['+150', { send: '+150' }],
+    ['+49', minimum],
+    ['+-5', nothing],
     ['1e3', nothing],
     ['0x10', nothing],
     ['1,000', nothing],
@@ -23,7 +25,10 @@ describe('referral bonus claim amount', () => {
     // past the whole numbers a claim is read as
     ['12345678901234567890', nothing],
     ['150.', nothing],
-    [' 50 ', { send: '50' }],
+    // sent as typed, blanks and all
+    [' 50 ', { send: ' 50 ' }],
+    [' 60 ', { send: ' 60 ' }],
+    ['0060', { send: '0060' }],
     ['0049', minimum],
     ['1000', { send: '1000' }],
     ['9223372036854775807', { send: '9223372036854775807' }],

@@ -54,6 +54,7 @@ export function ReferralListScreen({
       row={(r) => [t(cell(r.username)), cell(r.total_deposit), cell(r.laster_refer)]}
       perPage={rowsUpToTen}
       label={t('Referral List')}
+      name="list"
     />
   );
   // without an inset of its own the link and the table share the column's
@@ -150,11 +151,12 @@ export function ReferralBonusScreen({
 
 /**
  * `button`: fill, frame and label colour of "SHARE NOW!"; the button gradient without a border when unset.
+ * `inset`: px round the button, 10 when unset.
  */
-export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}) {
+export function ReferralShareLinkScreen({ button, inset = 10 }: { button?: ButtonLook; inset?: number } = {}) {
   const pal = usePalette();
   return (
-    <Box sx={{ p: 1.25 }}>
+    <Box data-look="share-link" sx={{ p: `${inset}px` }}>
       <ElevatedButton text="SHARE NOW!" {...buttonLookProps(button, pal)} look="share-now" onPressed={() => undefined} />
     </Box>
   );
@@ -163,13 +165,15 @@ export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}
 /**
  * `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour;
  * white when unset. `linkFill`: the link field's fill, light grey when unset. `linkInset`: px round the link, 10 when unset.
+ * `fieldHeight`: the link field's height, its own when unset.
  */
 export function ReferralAutoPromotion({
   link = true,
   linkLabelColor,
   linkFill,
   linkInset = 10,
-}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number } = {}) {
+  fieldHeight,
+}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number; fieldHeight?: number } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
@@ -183,6 +187,7 @@ export function ReferralAutoPromotion({
             labelSize={14}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
+            fieldHeight={fieldHeight}
           />
         </Box>
       )}
@@ -192,6 +197,7 @@ export function ReferralAutoPromotion({
         row={(r) => [t(cell(r.promosi_code)), t(cell(r.info)), t(cell(r.date_time)), t(cell(r.start_time)), t(cell(r.end_time))]}
         perPage={rowsUpToTen}
         label={t('Auto Promotion List')}
+        name="promo"
       />
     </Box>
   );
@@ -209,6 +215,7 @@ export function ReferralVipBonusScreen() {
         row={(r) => [GlobalVariable.username, GlobalVariable.balance, cell(r.remark), t(cell(r.date_time))]}
         perPage={rowsUpToNine}
         label={t('VIP Bonus Report')}
+        name="vip"
       />
     </Box>
   );

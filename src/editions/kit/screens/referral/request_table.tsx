@@ -9,6 +9,12 @@ import type { RequestState } from '@editions/kit/parts/use_request';
 /** True where the page's tables scroll sideways under a draggable rounded thumb instead of the platform's bar. */
 export const TableThumb = createContext(false);
 
+/** The page's tables by name. */
+export type ReferralTable = 'program' | 'list' | 'promo' | 'vip';
+
+/** The tables that draw their header alone when they have no rows; the others keep their blank line. */
+export const HeaderOnlyWhenEmpty = createContext<readonly ReferralTable[]>([]);
+
 export function RequestTable<T>({
   request,
   columns,
@@ -16,6 +22,7 @@ export function RequestTable<T>({
   perPage,
   label,
   thumb: ownThumb,
+  name,
 }: {
   request: RequestState<T[]>;
   columns: readonly string[];
@@ -24,9 +31,11 @@ export function RequestTable<T>({
   label: string;
   /** The draggable thumb, where this table's differs from the page's; "bare": no bar at all. */
   thumb?: boolean | 'bare';
+  name: ReferralTable;
 }) {
   const { t } = useTranslation();
   const pageThumb = useContext(TableThumb);
+  const headerOnly = useContext(HeaderOnlyWhenEmpty).includes(name);
   const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
@@ -43,6 +52,7 @@ export function RequestTable<T>({
       label={label}
       scrollThumb={thumb === true}
       bareScroll={thumb === 'bare'}
+      emptyHeaderOnly={headerOnly}
     />
   );
 }
