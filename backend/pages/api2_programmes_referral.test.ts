@@ -97,7 +97,11 @@ describe('applied-bonus list (apply_bonus_list)', () => {
   });
 
   it('holds the provider, status and amount cases', async () => {
-    const r = await post('apply_bonus_list', { ...(await session('demo01refs')), start_date: '2024-01-01', end_date: '2024-12-31' });
+    const r = await post('apply_bonus_list', {
+      ...(await session('demo01refs')),
+      start_date: '2024-01-01',
+      end_date: '2024-12-31',
+    });
     const rows = r.data as unknown as Record<string, string>[];
     expect(rows.slice(0, 2)).toMatchObject([
       { provider: '10', status: '0', ref_amount: '1234.5' },
