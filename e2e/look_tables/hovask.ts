@@ -38,8 +38,17 @@ export default [
   ...twinVipRows,
   ...framedAffiliateRows,
   ...buttonColourRows,
-  // the bar's items in five even places
-  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '76px' } },
+  // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
+  { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
+  // the category grid, the group headers and the tag with no space round them
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the account pages' titles flush on the member header and what follows; the password fields in a thin light grey line
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },

@@ -1,6 +1,8 @@
 /**
  * Hovask's looks: the twin sites' member pages; the promotion card framed in light red, with 80
- * of room under the information card; the bar's items in five even places.
+ * of room under the information card; each bar item a fifth of the screen; the home's category grid, group
+ * headers and tag with no space round them; the password fields framed thin light grey; the account pages'
+ * titles flush on the member header and the content under them.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import {
@@ -35,8 +37,10 @@ const gameHome = {
   endInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
   buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
-  // "Tag" in black: white measures 3.7:1 on the red tag picture.
-  afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black' } },
+  // the category grid and the group headers with no space round them
+  area: { ...allBetTagHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  // "Tag" in black: white measures 3.7:1 on the red tag picture; the tag flush on the footers
+  afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black', above: 0, below: 0 } },
   vip: {
     // "Join VIP" white on the button colour: neither black nor white reads on the whole red blend
     join: { ...buttonColourButton, frame: '#FF8102', frameWidth: 3 },
@@ -156,8 +160,11 @@ export const hovaskLooks = {
     codeGap: 8,
     spaces: { overSubmit: 0 },
   },
+  // the fields framed thin in light grey, the title flush on the member header and the fields
   changePassword: {
     ...twinMemberPages.changePassword,
+    fieldFrame: { width: 1, paint: 'grey300' },
+    titleGap: 0,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
   // the title straight under the member header
@@ -170,7 +177,12 @@ export const hovaskLooks = {
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once
   turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },
-  basicInfo: { ...twinMemberPages.basicInfo, button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton } },
+  // the title flush on the member header and the rows
+  basicInfo: {
+    ...twinMemberPages.basicInfo,
+    titleGap: 0,
+    button: { ...twinMemberPages.basicInfo.button, ...buttonColourButton },
+  },
   // the reward tabs' tables in a draggable scroll bar rounded 10, as the green site's; the program tab as Rudna's,
   // its table without a scroll bar
   referral: {
@@ -198,7 +210,8 @@ export const hovaskLooks = {
     siteDomain: { setting: 'VITE_HOVASK_SITE_DOMAIN', fallback: 'hovask.local' },
     afterCard: 80,
   },
-  bottomBar: { slots: 5 },
+  // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
+  bottomBar: { slots: 5, slotsOfWholeBar: true },
   gameHome,
   register: hovaskRegister,
   tabDeposit: hovaskDeposit,

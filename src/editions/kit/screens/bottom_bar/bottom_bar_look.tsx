@@ -25,6 +25,8 @@ export interface BottomBarLook {
   sideGap?: number;
   /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
   slots?: number;
+  /** The slots are shares of the whole bar, its side gaps included: the row runs past the bar's end, which cuts it off. */
+  slotsOfWholeBar?: true;
   /** Only the item of this label splashes on a tap. */
   splashOnly?: string;
   /** A pushed page (Account) is lit only at the bar's next build; at once when unset. */
@@ -49,6 +51,7 @@ export const looksRead = {
     shadow: true,
     sideGap: true,
     slots: true,
+    slotsOfWholeBar: true,
     splashOnly: true,
   },
 } as const satisfies LooksRead;
@@ -69,6 +72,7 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       litForeground={maybePaint(look.lit?.text, pal)}
       sideGap={look.sideGap}
       slots={look.slots}
+      slotsOfWholeBar={look.slotsOfWholeBar}
       splashOnly={look.splashOnly}
       {...(look.pushLags && { pushLags: true })}
       {...(look.shadow !== undefined && { shadow: `0 3px 3px 3px ${paintCss(look.shadow, pal)}` })}

@@ -21,6 +21,12 @@ describe('the bottom bar item spacing', () => {
   it.each([
     ['the kit: no gap, a whole fifth each', { bottomBar: { slots: 5 } }, '0px', 'calc(20% - 0px)'],
     ['2 apart, a fifth less 2 each', { bottomBar: { itemGap: 2, slots: 5 } }, '2px', 'calc(20% - 2px)'],
+    [
+      'a fifth of the whole bar, its 5-wide ends counted',
+      { bottomBar: { slots: 5, slotsOfWholeBar: true } },
+      '0px',
+      'calc(20% + 2px)',
+    ],
   ] as [string, EditionLooks, string, string][])('%s', async (_, looks, gap, basis) => {
     await showBottomBar(barWith(looks));
     expect(screen.getByRole('navigation')).toHaveStyle({ gap });

@@ -115,6 +115,8 @@ export interface EditionNavBarProps {
   itemGradient?: string;
   /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
   slots?: number;
+  /** The slots are shares of the whole bar, its side gaps included: the row runs past the bar's end, which cuts it off. */
+  slotsOfWholeBar?: boolean | undefined;
   /** A hidden item leaves its own place in the row empty. */
   hiddenKeepsPlace?: boolean;
   /** Space between the items, in px; none when unset. */
@@ -203,12 +205,17 @@ function ItemFace({
   );
 }
 
+/** One slot's CSS width: a share of the row, widened by the side gaps when the slots share the whole bar. */
+const slotWidth = (slots: number, sides: number, gap: number) =>
+  sides > 0 ? `calc(${100 / slots}% + ${(2 * sides) / slots - gap}px)` : `calc(${100 / slots}% - ${gap}px)`;
+
 export function EditionNavBar({
   openLogin,
   items = defaultBarItems,
   background,
   itemGradient,
   slots,
+  slotsOfWholeBar,
   hiddenKeepsPlace,
   itemGap = 0,
   sideGap = 5,
@@ -239,6 +246,7 @@ export function EditionNavBar({
         background: background ?? cssColor(pal.navBarColor),
         boxShadow: shadow,
         boxSizing: 'border-box',
+        ...(slotsOfWholeBar && { overflow: 'hidden' }),
       }}
     >
       {navItems(isLogin, nav, openLogin, items, hiddenKeepsPlace).map((item) => {
@@ -252,7 +260,7 @@ export function EditionNavBar({
             disableRipple={splashOnly !== undefined && item.label !== splashOnly}
             onClick={item.tap}
             sx={{
-              flex: slots ? `0 0 calc(${100 / slots}% - ${itemGap}px)` : 1,
+              flex: slots ? `0 0 ${slotWidth(slots, slotsOfWholeBar ? sideGap : 0, itemGap)}` : 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',

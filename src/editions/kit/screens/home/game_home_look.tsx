@@ -150,12 +150,12 @@ export interface TagLook {
   /** The word's colour; white on a block, the text's own on a plate or strip, when unset. */
   paint?: Paint;
   weight?: number;
-  /** Space above and below a plate, in px. */
+  /** Space above and below a plate (none when unset) or a block (15 when unset), in px. */
   above?: number;
   below?: number;
 }
 
-/** `block`: the word over the picture's box, 15 around; `plate`: the picture behind the word; `strip`: the word over the picture, 15 above. */
+/** `block`: the word over the picture's box, 15 around unless told; `plate`: the picture behind the word; `strip`: the word over the picture, 15 above. */
 export type AfterPartnersLook = { block: TagLook } | { plate: TagLook } | { strip: TagLook };
 
 export interface GameHomeLook {
@@ -401,7 +401,15 @@ export function AfterPartners({ look }: { look: AfterPartnersLook }) {
   const paint = tag.paint !== undefined ? paintCss(tag.paint, pal) : undefined;
   const word = { ...(tag.word !== undefined && { text: tag.word }), ...(tag.weight !== undefined && { fontWeight: tag.weight }) };
   if ('block' in look)
-    return <TagBlock {...(tag.image !== undefined && { image: tag.image })} {...word} {...(paint && { color: paint })} />;
+    return (
+      <TagBlock
+        {...(tag.image !== undefined && { image: tag.image })}
+        {...word}
+        {...(paint && { color: paint })}
+        {...(tag.above !== undefined && { above: tag.above })}
+        {...(tag.below !== undefined && { below: tag.below })}
+      />
+    );
   if ('strip' in look)
     return <TagStrip {...(tag.image !== undefined && { image: tag.image })} {...word} {...(paint && { color: paint })} />;
   const space = {

@@ -8,6 +8,8 @@ export function TagBlock({
   text = 'Tag',
   color = 'common.white',
   fontWeight,
+  above = 15,
+  below = 15,
 }: {
   image?: string;
   text?: string;
@@ -15,9 +17,15 @@ export function TagBlock({
   color?: string;
   /** Weight of the word; the text's own when unset. */
   fontWeight?: number;
+  /** Space above and below the block, in px; 15 each when unset. */
+  above?: number;
+  below?: number;
 }) {
   return (
-    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
+    <Box
+      data-look="home-tag"
+      sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', mt: `${above}px`, mb: `${below}px` }}
+    >
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
       <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color, fontWeight }}>
         {text}
