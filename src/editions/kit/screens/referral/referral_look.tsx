@@ -190,11 +190,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
-<<<<<<< HEAD
-  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows } = look;
-=======
-  const { programGap, programThumb, kindCancelForgets, refusalBox, amountUnframed } = look;
->>>>>>> h-x1
+  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -222,11 +218,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       programThumb,
       kindCancelForgets,
       refusalBox,
-<<<<<<< HEAD
       programNoRows,
-=======
       amountUnframed,
->>>>>>> h-x1
     )
   )
     return undefined;
@@ -245,11 +238,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(programThumb !== undefined && { tableThumb: programThumb })}
       {...(kindCancelForgets && { kindCancelForgets })}
       {...(refusalBox && { refusalBox })}
-<<<<<<< HEAD
       {...(programNoRows && { noRecordRows: true })}
-=======
       {...(amountUnframed && { amountUnframed })}
->>>>>>> h-x1
     />
   );
 }

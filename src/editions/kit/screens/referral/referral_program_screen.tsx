@@ -155,11 +155,8 @@ export function ReferralProgramScreen({
   tableThumb,
   kindCancelForgets = false,
   refusalBox,
-<<<<<<< HEAD
   noRecordRows = false,
-=======
   amountUnframed = false,
->>>>>>> h-x1
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
