@@ -366,6 +366,16 @@ function seed(): void {
   // level 4's accounts (KHQR and ABA AUTO among them) with no bank details on record: a gateway deposit asks for a bank first
   for (const webId of siteWebIds)
     seedMember(webId, 'demo01qrnobank', mainCurrency(siteOf(webId)), '', { memLevel: demoQrAccounts.level, banked: false });
+  // in the several-account currency, its one account at a bank of another currency: the account cards hold
+  // only the add card
+  for (const webId of siteWebIds) {
+    const s = siteOf(webId);
+    const several = s.currencies.map((name) => currencies[name]).find((c) => c.id === '1' || c.id === '11');
+    const single = singleAccountCurrency(s);
+    if (several === undefined || single.id === several.id) continue;
+    const elsewhere = demoBankOf(single);
+    seedMember(webId, 'demo01nocards', several, '', { bankId: elsewhere.id, bankName: elsewhere.name });
+  }
 }
 seed();
 
