@@ -18,6 +18,8 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the affiliate "Code" field's text not selectable
+  { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { 'user-select': 'none' } },
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
