@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -118,6 +118,19 @@ describe('date, code and check box', () => {
     expect(ctl.text).toBe('5821');
     await user.click(screen.getByRole('button', { name: 'Verification code 5821' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0, true],
+    [true, 4, false],
+  ])('TextFormIconsCode with noSelection %s: a selection starts at %s, the copy menu opens: %s', (noSelection, start, menu) => {
+    const ctl = new TextEditingController('5821');
+    render(<TextFormIconsCode controller={ctl} code="5821" onTap={() => {}} noSelection={noSelection} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Verification code' });
+    field.setSelectionRange(0, 4);
+    fireEvent.select(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([start, 4]);
+    expect(fireEvent.contextMenu(field)).toBe(menu);
   });
 
   it('CustomCheckbox is one tap target showing its state', async () => {

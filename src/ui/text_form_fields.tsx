@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 
 import { useValue } from '@core/change_notifier';
 
@@ -51,6 +51,8 @@ export interface TextFormFieldsProps extends BoxLook {
   inputFilter?: (text: string) => string;
   /** A name on the field's box (`data-look`), for the look checks. */
   lookName?: string;
+  /** The text cannot be selected: a selection shrinks to the caret at its end, and no copy menu opens. */
+  noSelection?: boolean;
 }
 
 /** The text field of every form. */
@@ -74,6 +76,7 @@ export function TextFormFields({
   validator,
   inputFilter,
   lookName,
+  noSelection = false,
   ...look
 }: TextFormFieldsProps) {
   const [own] = useState(() => controller ?? new TextEditingController());
@@ -125,8 +128,15 @@ export function TextFormFields({
           inputMode: inputMode[keyboardType],
           enterKeyHint: 'next',
           autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-          style: { textAlign },
+          style: { textAlign, ...(noSelection && { userSelect: 'none' }) },
           onKeyDown,
+          ...(noSelection && {
+            onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
+              const f = e.currentTarget;
+              if (f.selectionStart !== f.selectionEnd) f.setSelectionRange(f.selectionEnd, f.selectionEnd);
+            },
+            onContextMenu: (e: SyntheticEvent) => e.preventDefault(),
+          }),
         },
       }}
     />

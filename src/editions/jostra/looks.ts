@@ -16,6 +16,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
+import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import {
   buttonColourButton,
   termsTilePromotion,
@@ -169,13 +170,15 @@ const jostraWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {
-  changePassword: { fixedEye: true, submit: buttonColourButton },
+  // the fields framed thin in black at 12 %, the title flush on the member header and the fields
+  changePassword: { ...thinFramedPasswordFields, submit: buttonColourButton, titleGap: 0 },
   statement: { submit: buttonColourButton },
-  // the letter pickers 10 apart, the code field 50 high
-  affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50 },
+  // the letter pickers 10 apart, the code field 50 high, its text not selectable
+  affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50, codeUnselectable: true },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
   achievement: { ...twinAchievementCards, claim: buttonColourButton, refusal: '#ff5252' },
-  basicInfo: { button: buttonColourButton },
+  // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
+  basicInfo: { button: buttonColourButton, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   contactUs: { title: 'textColor' },
   login: jostraLogin,
   rewards: twinRewardsPage,

@@ -144,6 +144,8 @@ export const selvoLooks = {
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
   basicInfo: { button: flatButton },
+  // the affiliate "Code" field 50 high and its text not selectable, as Jostra's form
+  affiliate: { ...plainHeadingMemberPages.affiliate, codeHeight: 50, codeUnselectable: true },
   bottomBar: lineContactBar,
   // the member centre is Jostra's
   center: twinCenterPage,

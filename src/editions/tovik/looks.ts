@@ -2,7 +2,7 @@
  * Tovik's looks: the twin sites' histories and green promotion page; the password Submit framed in
  * orange; unfilled lit tab cells on the referral and transfer pages, the referral buttons and the
  * transfer Submit rounded 15; the turnover Submit framed in the border colour; VIP bars 10 high and
- * the privileges button 200 by 56; the bar's items in five even places.
+ * the privileges button 200 by 56; each bar item a fifth of the screen; the account pages' titles flush.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
@@ -138,8 +138,16 @@ export const tovikLooks = {
   ...twinDayPages,
   // the log-in bonus figures at 18
   dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18 },
-  // the fields in a thin light grey line, one grey outlined closed eye per field, whatever it shows
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
+  // the fields in a thin light grey line, one grey outlined closed eye per field, whatever it shows; the title
+  // flush on the member header and the fields
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'grey300' },
+    fixedEye: true,
+    submit: { frame: '#ff9800', frameWidth: 2 },
+    titleGap: 0,
+  },
+  // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0 },
   affiliate: { submit: framedAffiliateSubmit },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %
@@ -189,7 +197,8 @@ export const tovikLooks = {
     refusal: 'redAccent',
     siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' },
   },
-  bottomBar: { slots: 5 },
+  // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
+  bottomBar: { slots: 5, slotsOfWholeBar: true },
   gameHome,
   tabDeposit: tovikDeposit,
   boundWithdraw: tovikWithdraw,

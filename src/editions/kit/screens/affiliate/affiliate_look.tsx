@@ -10,6 +10,8 @@ export interface AffiliateLook {
   code?: Paint;
   /** The "Code" field's height in px; the text's own when unset. */
   codeHeight?: number;
+  /** The "Code" field's text cannot be selected. */
+  codeUnselectable?: true;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
   /** The password eye while the password is hidden and while it shows. */
@@ -58,6 +60,7 @@ export const looksRead = {
   affiliate: {
     code: true,
     codeHeight: true,
+    codeUnselectable: true,
     codeGap: true,
     eyes: true,
     fieldFrame: true,
@@ -83,7 +86,7 @@ export function AffiliatePage() {
   const look = useLook('affiliate');
   const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerHeight, pickerRadius, preview } = look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
-  const { leastPassword, cancelForgets, plainPickers } = look;
+  const { leastPassword, cancelForgets, plainPickers, codeUnselectable } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -105,6 +108,7 @@ export function AffiliatePage() {
       {...(pickerRadius !== undefined && { pickerRadius })}
       {...(pickerHeight !== undefined && { pickerHeight })}
       {...(codeHeight !== undefined && { codeHeight })}
+      {...(codeUnselectable && { codeUnselectable })}
       {...(codeGap !== undefined && { codeGap })}
       {...(letterHeight !== undefined && { letterHeight })}
       {...(noReplyText !== undefined && { noReplyText })}

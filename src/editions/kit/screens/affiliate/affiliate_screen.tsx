@@ -139,6 +139,8 @@ export interface AffiliateScreenProps {
   pickerHeight?: number;
   /** The "Code" field's height in px; the text's own when unset. */
   codeHeight?: number;
+  /** The "Code" field's text cannot be selected. */
+  codeUnselectable?: boolean;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
   /** The letter pickers' height, in px; 45 when unset. */
@@ -376,6 +378,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     pickerRadius,
     pickerHeight,
     codeHeight,
+    codeUnselectable = false,
     codeGap,
     letterHeight = 45,
     spaces = {},
@@ -424,6 +427,8 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 code={String(form.captcha)}
                 label={t('Code')}
                 maxLength={4}
+                lookName="affiliate-code"
+                noSelection={codeUnselectable}
                 fillColor={white}
                 textColor={codeTextColor ?? 'common.black'}
                 {...(codeHeight !== undefined && { height: codeHeight })}
