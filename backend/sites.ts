@@ -141,6 +141,8 @@ export interface Site {
   readonly heldOnly?: readonly CurrencyName[];
   /** The currency whose member banks also hold one whose logo cannot be loaded, where a card member holds it. */
   readonly lostLogoBank?: CurrencyName;
+  /** The currency whose deposit accounts also hold one that sends no logo. */
+  readonly logolessDeposit?: CurrencyName;
   /**
    * It holds the demo members of awkward withdrawal accounts: `demo01nomatch`, `demo01oddbank` and
    * `demo01keyname`.
@@ -173,13 +175,13 @@ export const sites: Readonly<Record<string, Site>> = {
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
   '2182': { ...site('tolpin', 'tolpin', 'THB', 'USD'), heldOnly: ['KHR'] },
-  '2193': { ...site('lurma', 'lurma', 'USD', 'THB'), oddBanks: 'THB' },
+  '2193': { ...site('lurma', 'lurma', 'USD', 'THB'), oddBanks: 'THB', logolessDeposit: 'THB' },
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
   '2207': site('crospa', 'crospa', 'IDR', 'USD'),
   '2204': site('drelm', 'drelm', 'USD', 'THB'),
   '2239': { ...site('sablo', 'sablo', 'USD', 'THB'), heldOnly: ['KHR'], oddBanks: 'THB', namelessBank: 'THB' },
   '2234': site('marvik', 'marvik', 'USD', 'THB'),
-  '2226': site('zulkan', 'zulkan', 'USD', 'THB'),
+  '2226': { ...site('zulkan', 'zulkan', 'USD', 'THB'), heldOnly: ['KHR'], oddAccounts: true },
   '2244': site('kalder', 'kalder', 'USD', 'THB'),
   '2257': site('teskon', 'wembo', 'USD', 'THB'),
   '2246': site('yorvo', 'yorvo', 'USD', 'THB'),

@@ -125,6 +125,19 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
           }),
         ]
       : []),
+    ...(s.logolessDeposit === c.name
+      ? [
+          row(c, {
+            type: '2',
+            id_mod_bank: bankId(2),
+            id_mod_bank_account: accountId(3),
+            bank_name: c.banks[2] ?? 'Bank',
+            account: depositAccountName(s),
+            no: '7000 8000 9000',
+            logo: '',
+          }),
+        ]
+      : []),
     ...(s.lostLogoBank === c.name
       ? [
           row(c, {
