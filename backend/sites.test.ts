@@ -262,6 +262,7 @@ describe('sites', () => {
   it.each([
     ['2058', 'demo01khr', 'KHR', '11'],
     ['2000', 'demo01khr', 'KHR', '11'],
+    ['2281', 'demo01khr', 'KHR', '11'],
     ['2086', 'demo01usd', 'USD', '1'],
   ])('seeds on %s %s in %s, beside the currencies of its sign-up, at one of its banks', async (webId, username, name, id) => {
     const member = await logIn(webId, username);

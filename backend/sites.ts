@@ -186,7 +186,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2257': site('teskon', 'wembo', 'USD', 'THB'),
   '2246': site('yorvo', 'yorvo', 'USD', 'THB'),
   '2260': { ...site('bramlo', 'bramlo', 'USD', 'THB'), heldOnly: ['KHR'], oddBanks: 'THB' },
-  '2281': site('farnel', 'farnel', 'USD', 'VND'),
+  '2281': { ...site('farnel', 'farnel', 'USD', 'VND'), heldOnly: ['KHR'] },
   '2263': { ...site('pyrell', 'pyrell', 'USD', 'THB'), khqrGateway: true },
   '2248': site('dusko', 'dusko', 'MYR', 'USD'),
 };
