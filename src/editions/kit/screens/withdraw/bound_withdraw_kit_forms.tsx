@@ -207,6 +207,10 @@ export type MultipleFormLook =
       panel?: Paint;
       /** The room round the form, in px; 8 when unset. */
       pad?: number;
+      /** The room between its parts (and between the add form and Back), in px; 8 when unset. */
+      gap?: number;
+      /** Behind the cards' pictures; green when unset. */
+      cardBase?: Paint;
       /** The "Bank :" line. */
       label?: Paint;
       /** The form's text, where it is not the page's. */
@@ -222,8 +226,8 @@ export type MultipleFormLook =
       fieldHeight?: number;
       /** The empty space under Submit; there unless false. */
       endSpace?: boolean;
-      /** Submit and Back: label, corners and frame (orange, 2 wide, when unset). */
-      button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
+      /** Submit and Back: label, corners and frame (orange, 2 wide, when unset); "none": no fill of their own. */
+      button?: { text?: Paint; radius?: number; frame?: Frame | 'none'; fill?: 'none' };
       /** Back alone: its frame, when Submit's is not. */
       backFrame?: Frame;
       /** Back alone: its label (black when unset). */
@@ -434,6 +438,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const formLook: MultipleWithdrawLook = defined({
         panel: maybePaint(look.panel, pal),
         pad: look.pad,
+        gap: look.gap,
+        cardBase: maybePaint(look.cardBase, pal),
         labelColor: maybePaint(look.label, pal),
         addIconSize: look.addIconSize,
         failedLogo: maybePaint(look.failedLogo, pal),
@@ -446,6 +452,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         chipLitText: c.litText,
         branchFields: look.branchFields,
         buttonRadius: button?.radius,
+        unfilledButtons: button?.fill === 'none' || undefined,
         buttonText: maybePaint(button?.text, pal),
         buttonBorder: button?.frame && frameOrNone(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
