@@ -81,7 +81,7 @@ const tolpinWithdraw = {
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
   // the cards only their pictures; Submit and "Back" square and unfilled, edged in orange, the labels
-  // white as the form's texts (black reads under 3:1 on the purple picture).
+  // white as the form's texts (black reads 1.5 to 1.9:1 on the purple picture, white 10.8 to 13.7:1).
   // Submit with no account at all shows the red box with no text.
   multiple: {
     form: 'cards',

@@ -56,7 +56,7 @@ export function vantorWithdrawLimitError(amount: string, limits: Limits): string
 
 /**
  * The edit-bank-account form: the kit's, "Get Code" labelled dark where the title colour does not read on the gold,
- * the unfilled Submit in the page's text colour (the button's own black does not read on the dark page).
+ * the unfilled Submit in the page's text colour (the button's own black reads 1.7 to 1.9:1 on the dark page, white 10.8 to 12.5:1).
  */
 function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
   const pal = usePalette();

@@ -101,7 +101,7 @@ const zulkanWithdraw = {
     // black does not read on the dark green page
     text: 'white',
     // the rows straight under each other, the title at the body weight, the bank box only framed; Submit square and
-    // unfilled, its label white (the button's own black does not read on the dark green page)
+    // unfilled, its label white (the button's own black reads 2.3 to 2.5:1 on the dark green page, white 8.3 to 9.2:1)
     bare: true,
     titleWeight: 400,
     submit: { fill: 'transparent', text: 'white', radius: 0 },

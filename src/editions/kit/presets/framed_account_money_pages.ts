@@ -49,7 +49,7 @@ export const cardsWithdraw = (tabs: TabLook) =>
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
     },
     // the first-account form's rows straight under each other, the fields white whether fixed or open,
-    // Submit square and unfilled with its label white on the page picture (the button's own black reads under 3:1 there)
+    // Submit square and unfilled with its label white on the page picture (the button's own black reads 1.5 to 2.3:1 there, white 9.1 to 13.7:1)
     bind: { bare: true, fieldFill: 'white', submit: { fill: 'transparent', radius: 0, text: 'white' } },
     keepList: true,
     // a row 45 high, the tabs sharing it
