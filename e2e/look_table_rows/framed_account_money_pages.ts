@@ -2,6 +2,33 @@
 import type { LookTable } from '../look_table.ts';
 
 export const framedAccountMoneyRows: LookTable = [
+  // the first-account form's rows straight under each other, the fields white fixed or open, Submit square and
+  // unfilled with its label white
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { role: 'radiogroup' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  ...['binding-bank-account-name', 'binding-bank-account-number', 'binding-phone-number'].map((look) => ({
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look },
+    css: { 'background-color': '#ffffff' },
+  })),
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form-submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the tabs' 16-point labels, the idle one white on the dark page
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-size': '16px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },

@@ -10,6 +10,27 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
 export default [
+  // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
+  // their pictures, Submit square and unfilled in its orange edge, its label white on the purple picture
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'multiple-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { role: 'button', name: 'Add bank account' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px', 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
   // the referral list's link and table the page's width
   flushReferralListRow,
   // the referral list's link field on the white field fill

@@ -162,6 +162,25 @@ export default [
   // the edit-bank-account form ends 20 below Submit: no inset under it
   { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-submit' }, css: { 'padding-bottom': '20px' } },
   { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-form' }, css: { 'padding-bottom': '0px' } },
+  // its parts straight under each other, the pickers unframed, Submit unfilled (only "Get Code" is gold)
+  {
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    element: { look: 'edit-bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
+  },
+  ...[/^Select An Existed Bank/, /^New Bank/].map((name) => ({
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    element: { role: 'button' as const, name },
+    css: { 'border-top-style': 'none' },
+  })),
+  {
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    element: { look: 'edit-bank-submit-button' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the edit-bank-account tab's held name and number on white, as the fields that take input
   ...['name-as-in-bank', 'current-account-no'].map((field) => ({
     page: '/withdraw',

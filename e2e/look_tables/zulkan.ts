@@ -128,6 +128,28 @@ export default [
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
   // the one-account form's texts white on the dark green page
   { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { color: '#ffffff' } },
+  // the single withdraw form: its rows straight under each other on a body with no room round it, the title at the
+  // body weight, the bank box only framed, Submit square and unfilled with its label white; the tabs with no room
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-panel-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-panel' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'border-top-color': 'rgb(255, 0, 0)' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: '#ffffff', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
   {
     page: '/withdraw',
     member: 'demo01thb',

@@ -79,16 +79,22 @@ const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw
   single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true },
   bind: tolpinBankForm,
-  // The several-account form on a light panel, outlined in orange.
+  // The several-account form: its parts straight under each other, nothing under Submit or "Back",
+  // the cards only their pictures; Submit and "Back" square and unfilled, edged in orange, the labels
+  // white as the form's texts (black reads 1.5 to 1.9:1 on the purple picture, white 10.8 to 13.7:1).
+  // Submit with no account at all shows the red box with no text.
   multiple: {
     form: 'cards',
+    pad: 0,
+    gap: 0,
+    endSpace: false,
+    cardBase: 'transparent',
     label: 'titleColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
     chips: { idle: { fill: 'chipGradient', text: 'black' } },
-    button: { radius: 15, text: 'buttonTextColor', frame: { width: 1, paint: '#ff9800' } },
+    button: { radius: 0, text: 'white', frame: { width: 1, paint: '#ff9800' }, fill: 'none' },
     backOutlined: true,
-    noAccountText: 'Please select a bank account',
     add: tolpinBankForm,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,

@@ -54,12 +54,14 @@ export function vantorWithdrawLimitError(amount: string, limits: Limits): string
   return refused?.replace(/^Maximum withdrawal/, 'Miximun withdrawal');
 }
 
-/** The edit-bank-account form: the kit's, its buttons' labels dark where the title colour does not read on the gold. */
-
+/**
+ * The edit-bank-account form: the kit's, "Get Code" labelled dark where the title colour does not read on the gold,
+ * the unfilled Submit in the page's text colour (the button's own black reads 1.7 to 1.9:1 on the dark page, white 10.8 to 12.5:1).
+ */
 function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
   const pal = usePalette();
   const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
-  return <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} />;
+  return <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} submitText={cssColor(pal.textColor)} />;
 }
 
 const multipleAmounts = [100, 200, 500, 1000, 5000, 100000];

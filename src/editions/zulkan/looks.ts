@@ -100,6 +100,11 @@ const zulkanWithdraw = {
     centredTitle: true,
     // black does not read on the dark green page
     text: 'white',
+    // the rows straight under each other, the title at the body weight, the bank box only framed; Submit square and
+    // unfilled, its label white (the button's own black reads 2.3 to 2.5:1 on the dark green page, white 8.3 to 9.2:1)
+    bare: true,
+    titleWeight: 400,
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // With no account the red box shows empty; the add form's Submit white and orange-edged.
   multiple: {
@@ -110,7 +115,13 @@ const zulkanWithdraw = {
     button: { frame: 'none' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },
   },
-  strip: { tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // the tabs in one row with no room round or between them, over the body with none round it
+  strip: {
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {

@@ -34,6 +34,8 @@ export type BankInfoFormProps = BankBindingProps & {
   pad?: number;
   /** A bank logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
+  /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
+  bare?: boolean;
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
@@ -74,6 +76,7 @@ function PhoneRow({
         hintText={GlobalVariable.tel}
         label={t('Phone Number')}
         fillColor={look.fill ?? grey200}
+        lookName="binding-phone-number"
         {...(frame !== undefined && { border: frame })}
       />
     </Box>
@@ -87,6 +90,7 @@ export function BankInfoForm({
   pad: panelPad = kitPanelPad,
   fields = {},
   failedSquare = false,
+  bare = false,
   ...props
 }: BankInfoFormProps) {
   const pal = usePalette();
@@ -101,10 +105,10 @@ export function BankInfoForm({
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
   // rows padded on their own stand straight under one another
   const padded = fieldLook.pad !== undefined;
-  const gap = padded ? 0 : rowGap;
+  const gap = padded || bare ? 0 : rowGap;
 
   return (
-    <Box data-look="bank-form" sx={{ display: 'grid', gap: `${gap}px`, p: `${panelPad}px`, bgcolor: panel }}>
+    <Box data-look="bank-form" sx={{ display: 'grid', gap: `${gap}px`, p: `${bare ? 0 : panelPad}px`, bgcolor: panel }}>
       <Typography
         sx={{
           color:
@@ -120,7 +124,7 @@ export function BankInfoForm({
         selected={selectedBank}
         onSelect={setSelectedBank}
         {...(nameGap !== undefined && { nameGap })}
-        flush={padded}
+        flush={bare ? 'both' : padded}
         failedSquare={failedSquare}
       />
       <BindingField
@@ -140,11 +144,12 @@ export function BankInfoForm({
       <Box
         sx={{
           ...(submitGap !== undefined && { mt: `${submitGap - gap}px` }),
-          ...(endGap !== undefined && { mb: `${endGap - panelPad}px` }),
+          ...(endGap !== undefined && { mb: `${endGap - (bare ? 0 : panelPad)}px` }),
         }}
       >
         <ElevatedButton
           text="Submit"
+          look="bank-form-submit"
           borderRadius={15}
           {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
           onPressed={submit}

@@ -26,8 +26,8 @@ export interface BankPanelWithdrawLook {
   chipLitText?: string;
   panelBorder: string;
   centreHeading: boolean;
-  /** The Submit button in one colour with a frame instead of the button gradient. */
-  submit?: { color: string; textColor?: string; border: string };
+  /** The Submit button in one colour (framed where given, its corners `radius`, 5 when unset) instead of the button gradient. */
+  submit?: { color: string; textColor?: string; border?: string; borderRadius?: number };
   /** How long the green and red banners stay; three seconds each when unset. */
   banners?: { successMs?: number; refusalMs?: number };
   /** A CSS frame round the gradient Submit, where `submit` is unset. */
@@ -42,6 +42,10 @@ export interface BankPanelWithdrawLook {
   textColor?: string;
   /** The holder's name and number as they are, not through the translations. */
   plainAccount?: boolean;
+  /** The rows straight under each other with no room round them, the bank panel neither rounded nor padded. */
+  bare?: boolean;
+  /** The weight of "Withdrawal Amount"; 500 when unset. */
+  titleWeight?: number;
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
@@ -62,6 +66,8 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     endSpace,
     textColor,
     plainAccount,
+    bare = false,
+    titleWeight = 500,
   } = look(pal);
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -72,8 +78,11 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(textColor !== undefined && { color: textColor }) }}>
-      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+    <Box
+      data-look="bank-panel-withdraw-form"
+      sx={{ display: 'grid', ...(!bare && { gap: 1, p: 1 }), ...(textColor !== undefined && { color: textColor }) }}
+    >
+      <Typography sx={{ fontWeight: titleWeight }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={quickAmounts}
@@ -86,7 +95,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Box sx={{ border: panelBorder, borderRadius: '8px', p: 1 }}>
+      <Box data-look="bank-panel" sx={{ border: panelBorder, ...(!bare && { borderRadius: '8px', p: 1 }) }}>
         <Typography sx={centreHeading ? { fontWeight: 700, textAlign: 'center' } : { fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>

@@ -9,7 +9,18 @@ import { DropdownDone } from '@ui/dropdown_done';
 
 import { RequiredCaption } from './required_caption.tsx';
 
-export function BankPickerField({ label, banks, picker }: { label: string; banks: readonly JsonMap[]; picker: Picker }) {
+export function BankPickerField({
+  label,
+  banks,
+  picker,
+  border = `1px solid ${grey700}`,
+}: {
+  label: string;
+  banks: readonly JsonMap[];
+  picker: Picker;
+  /** The picker's CSS frame; a thin dark grey when unset. */
+  border?: string;
+}) {
   return (
     <Box>
       <RequiredCaption label={label} />
@@ -19,7 +30,7 @@ export function BankPickerField({ label, banks, picker }: { label: string; banks
         text={asText(banks[picker.index]?.bank_name)}
         label={label}
         backgroundColor={white}
-        border={`1px solid ${grey700}`}
+        border={border}
         initialIndex={0}
         onSelectedItemChanged={picker.onChanged}
         onCancel={picker.cancel}

@@ -56,7 +56,8 @@ async function setup({
   };
   const page = <EditBankAccountForm loadBanks={async () => list} {...(captionColor !== undefined && { captionColor })} />;
   await showPage(i18n ? <TranslationProvider layer={i18n}>{page}</TranslationProvider> : page, {
-    WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
+    // the accounts a withdraw form loaded before the tab was opened
+    WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: members }),
     EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
   });
   return { withdrawSteps, editSteps, user: userEvent.setup() };
@@ -77,11 +78,41 @@ afterEach(() => {
 });
 
 describe('EditBankAccountForm', () => {
-  it('loads the accounts itself and fills the read-only rows from the first', async () => {
+  it('takes the accounts a withdraw form loaded, loads none itself, and fills the read-only rows from the first', async () => {
     const { withdrawSteps } = await setup();
     await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
-    expect(withdrawSteps.memberBanks).toHaveBeenCalled();
+    expect(withdrawSteps.memberBanks).not.toHaveBeenCalled();
     expect(field('Name (AS In Bank)')).toHaveAttribute('readonly');
+  });
+
+  it('opened before any form loaded the accounts, keeps them empty and every bank to move to', async () => {
+    const { withdrawSteps, user } = await setup({
+      members: [],
+      list: [...banks, { bank_id: '2', bank_name: 'CRYPTO', currency_id: '1' }],
+    });
+    expect(field('Current Account No')).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: /^New Bank(:|$)/ }));
+    const wheel = within(await screen.findByRole('listbox'));
+    expect(wheel.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'State Bank',
+      'City Bank',
+      'Union Bank',
+      'Metro Bank',
+      'CRYPTO',
+    ]);
+    expect(withdrawSteps.memberBanks).not.toHaveBeenCalled();
+  });
+
+  it('draws the pickers unframed and the parts with no room between', async () => {
+    await setup();
+    for (const name of [/^Select An Existed Bank(:|$)/, /^New Bank(:|$)/])
+      expect(getComputedStyle(screen.getByRole('button', { name })).borderStyle).toMatch(/^(none|)$/);
+    const form = getComputedStyle(document.querySelector('[data-look="edit-bank-form"]')!);
+    expect([form.rowGap, form.paddingTop, form.paddingLeft]).toEqual([
+      expect.stringMatching(/^(normal|0px|)$/),
+      expect.stringMatching(/^(0|0px|)$/),
+      expect.stringMatching(/^(0|0px|)$/),
+    ]);
   });
 
   it("draws the fields' captions in the colour it is given", async () => {

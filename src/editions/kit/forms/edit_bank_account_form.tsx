@@ -10,13 +10,14 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
-import { grey700, white } from '@editions/kit/fixed_colors';
+import { white } from '@editions/kit/fixed_colors';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { putText } from '@editions/kit/parts/controllers';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { logError } from '@platform/log';
 import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
+import { ElevatedButton } from '@ui/elevated_button';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 
@@ -43,12 +44,11 @@ function useBankLists(loadBanks: BankListLoader) {
         logError('EditBankAccountForm', e);
         if (live) setBanks([]);
       });
-    // Opened before a withdraw form, the member's accounts are not loaded yet.
-    if (withdraw.bankList.length === 0) void withdraw.getMultipleBankInfo();
+    // the member's accounts are the ones a withdraw form loaded: this form loads none itself
     return () => {
       live = false;
     };
-  }, [loadBanks, withdraw]);
+  }, [loadBanks]);
 
   return { withdraw, memberBanks, newBankList };
 }
@@ -139,13 +139,16 @@ export function EditBankAccountForm({
   loadBanks = liveBanks,
   submitBorder,
   buttonText,
+  submitText,
   captionColor,
 }: {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
-  /** The labels of "Get Code" and Submit; the title colour when unset. */
+  /** The label of "Get Code"; the title colour where it reads on the primary fill when unset. */
   buttonText?: string;
+  /** The label of the unfilled Submit; the button's own black when unset. */
+  submitText?: string;
   /** The fields' captions; the page's text colour when unset. */
   captionColor?: string;
 }) {
@@ -154,11 +157,8 @@ export function EditBankAccountForm({
   const { memberBanks, newBankList, account, newBank, errorText, showSuccess, successText } = form;
   const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
-    // the parts 8 apart; the form ends exactly 20 below Submit
-    <Box
-      data-look="edit-bank-form"
-      sx={{ display: 'grid', gap: 1, p: 1, pb: 0, ...(captionColor !== undefined && { color: captionColor }) }}
-    >
+    // the parts straight under each other; the form ends exactly 20 below Submit
+    <Box data-look="edit-bank-form" sx={{ display: 'grid', ...(captionColor !== undefined && { color: captionColor }) }}>
       <Box>
         <RequiredCaption label={t('Select An Existed Bank')} />
         <DropdownDoneBankAccount
@@ -166,7 +166,6 @@ export function EditBankAccountForm({
           text={memberBanks[account.index]?.bankName ?? ''}
           label={t('Select An Existed Bank')}
           backgroundColor={white}
-          border={`1px solid ${grey700}`}
           initialIndex={0}
           onSelectedItemChanged={account.onChanged}
           onCancel={account.cancel}
@@ -175,7 +174,7 @@ export function EditBankAccountForm({
       </Box>
       <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly />
       <Field label="Current Account No" controller={tecBankno} readOnly />
-      <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} />
+      <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} border="none" />
       <Field label="New Account number" controller={tecNewBankno} keyboardType="number" />
       <Box>
         <RequiredCaption label={t('Verification Code')} />
@@ -197,7 +196,15 @@ export function EditBankAccountForm({
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
-        <PrimaryButton text="Submit" onPressed={() => void form.submit()} border={submitBorder} textColor={buttonText} />
+        {/* unfilled: only "Get Code" has the primary fill */}
+        <ElevatedButton
+          text="Submit"
+          look="edit-bank-submit-button"
+          borderRadius={5}
+          onPressed={() => void form.submit()}
+          {...(submitBorder !== undefined && { border: submitBorder })}
+          {...(submitText !== undefined && { textColor: submitText })}
+        />
       </Box>
     </Box>
   );

@@ -53,15 +53,15 @@ export function LogoChooser({
   names?: boolean;
   /** The space between a logo and its name; none when unset. */
   nameGap?: number;
-  /** No room of its own under the tiles, where the row after them carries its own. */
-  flush?: boolean;
+  /** No room of its own under the tiles, where the row after them carries its own; 'both': none above them either. */
+  flush?: boolean | 'both';
   /** The space between a logo and its frame; none when unset. */
   inset?: number;
   /** A logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
 }) {
   return (
-    <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0 } })}>
+    <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0, ...(flush === 'both' && { marginTop: 0 }) } })}>
       {tiles.map((tile, i) => {
         const on = i === selected;
         return (

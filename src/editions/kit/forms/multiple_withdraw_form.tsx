@@ -34,7 +34,11 @@ export interface MultipleWithdrawLook {
   panel?: string;
   /** The room round the form, in px; 8 when unset. */
   pad?: number;
+  /** The room between the form's parts, and between the add form and "Back", in px; 8 when unset. */
+  gap?: number;
   labelColor?: string;
+  /** Behind the account cards' pictures; green when unset. */
+  cardBase?: string;
   addIconSize?: number;
   failedLogo?: string;
   /** The preset the member typed, the others, and their text. */
@@ -51,6 +55,8 @@ export interface MultipleWithdrawLook {
   buttonBorder?: string | null;
   /** "Back" from the add-account form: outlined in white instead of filled. */
   backOutlined?: boolean;
+  /** Submit, and an outlined "Back", with no fill of their own. */
+  unfilledButtons?: boolean;
   /** CSS border of the filled "Back"; none when unset. */
   backBorder?: string;
   /** Label colour of the filled "Back"; black when unset. */
@@ -119,13 +125,17 @@ function AddAccountView({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', gap: `${look.gap ?? 8}px` }}>
       {form}
       <ElevatedButton
         text="Back"
         borderRadius={look.buttonRadius}
         {...(look.backOutlined
-          ? { color: white, border }
+          ? {
+              ...(!look.unfilledButtons && { color: white }),
+              border,
+              ...(look.buttonText !== undefined && look.unfilledButtons && { textColor: look.buttonText }),
+            }
           : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
         onPressed={onBack}
       />
@@ -215,9 +225,17 @@ export function MultipleWithdrawForm({
     );
 
   return (
-    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', gap: 1, p: `${look.pad ?? 8}px`, bgcolor: look.panel }}>
+    <Box
+      data-look="multiple-withdraw-form"
+      sx={{ display: 'grid', gap: `${look.gap ?? 8}px`, p: `${look.pad ?? 8}px`, bgcolor: look.panel }}
+    >
       <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? white30} />
+      <FormAccountCards
+        form={form}
+        addIconSize={look.addIconSize ?? 40}
+        failedLogo={look.failedLogo ?? white30}
+        {...(look.cardBase !== undefined && { cardBase: look.cardBase })}
+      />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
         <AmountRows amount={tecAmount} amounts={amounts} look={look} gradient={gradient} converted={converted} follow={follow} />
@@ -233,7 +251,7 @@ export function MultipleWithdrawForm({
           text={t('Submit')}
           look="withdraw-submit"
           borderRadius={look.buttonRadius}
-          gradient={gradient}
+          {...(!look.unfilledButtons && { gradient })}
           textColor={look.buttonText}
           border={border}
           loading={provider.isSubmitting}

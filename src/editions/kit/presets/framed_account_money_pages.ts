@@ -48,6 +48,9 @@ export const cardsWithdraw = (tabs: TabLook) =>
       text: 'white',
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
     },
+    // the first-account form's rows straight under each other, the fields white whether fixed or open,
+    // Submit square and unfilled with its label white on the page picture (the button's own black reads 1.5 to 2.3:1 there, white 9.1 to 13.7:1)
+    bind: { bare: true, fieldFill: 'white', submit: { fill: 'transparent', radius: 0, text: 'white' } },
     keepList: true,
     // a row 45 high, the tabs sharing it
     strip: { height: 45, inset: 0, gap: 0, tabs },

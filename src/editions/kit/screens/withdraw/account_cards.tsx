@@ -24,6 +24,8 @@ export interface AccountCardsProps {
   failedLogo: string;
   /** The chosen card's corner without the white check. */
   plainCorner?: boolean;
+  /** Behind the card picture, showing while it loads or where it fails; green when unset. */
+  cardBase?: string;
 }
 
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
@@ -70,6 +72,7 @@ export function AccountCards({
   addIconSize,
   failedLogo,
   plainCorner = false,
+  cardBase,
 }: AccountCardsProps) {
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
@@ -85,7 +88,7 @@ export function AccountCards({
             aria-label={a ? (plus ? a.bankNo : undefined) : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
-            style={{ backgroundImage: `url("${picture}")` }}
+            style={{ backgroundImage: `url("${picture}")`, ...(cardBase !== undefined && { backgroundColor: cardBase }) }}
           >
             {!plus ? (
               <Face>
@@ -124,7 +127,7 @@ export interface AccountChoice {
 export function FormAccountCards({
   form,
   ...look
-}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner'>) {
+}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase'>) {
   return (
     <AccountCards
       accounts={form.accounts}

@@ -140,6 +140,7 @@ export function BindingField({
         readOnly={fixed}
         textColor={look.text ?? black}
         fillColor={look.fill ?? (fixed ? grey200 : white)}
+        lookName={`binding-${label.toLowerCase().replace(/ /g, '-')}`}
       />
     </Box>
   );

@@ -59,6 +59,10 @@ export interface BankFormLook {
   failedLogo?: 'square';
   /** The room round the form, in px; 8 when unset. */
   pad?: number;
+  /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
+  bare?: boolean;
+  /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
+  fieldFill?: Paint;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -155,8 +159,12 @@ export type SingleFormLook =
       fieldHeight?: number;
       /** An empty space under Submit. */
       endSpace?: boolean;
-      /** Submit in one colour, framed, in place of the gradient. */
-      submit?: { fill: Paint; text?: Paint; frame: Frame };
+      /** Submit in one colour (framed where given, its corners 5 unless `radius`), in place of the gradient. */
+      submit?: { fill: Paint; text?: Paint; frame?: Frame; radius?: number };
+      /** The rows straight under each other with no room round them, the bank panel neither rounded nor padded. */
+      bare?: boolean;
+      /** The weight of "Withdrawal Amount"; 500 when unset. */
+      titleWeight?: number;
       /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
       successMs?: number;
       refusalStays?: boolean;
@@ -207,6 +215,10 @@ export type MultipleFormLook =
       panel?: Paint;
       /** The room round the form, in px; 8 when unset. */
       pad?: number;
+      /** The room between its parts (and between the add form and Back), in px; 8 when unset. */
+      gap?: number;
+      /** Behind the cards' pictures; green when unset. */
+      cardBase?: Paint;
       /** The "Bank :" line. */
       label?: Paint;
       /** The form's text, where it is not the page's. */
@@ -222,8 +234,8 @@ export type MultipleFormLook =
       fieldHeight?: number;
       /** The empty space under Submit; there unless false. */
       endSpace?: boolean;
-      /** Submit and Back: label, corners and frame (orange, 2 wide, when unset). */
-      button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
+      /** Submit and Back: label, corners and frame (orange, 2 wide, when unset); "none": no fill of their own. */
+      button?: { text?: Paint; radius?: number; frame?: Frame | 'none'; fill?: 'none' };
       /** Back alone: its frame, when Submit's is not. */
       backFrame?: Frame;
       /** Back alone: its label (black when unset). */
@@ -307,12 +319,14 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
     failedSquare: look.failedLogo === 'square' ? true : undefined,
     pad: look.pad,
+    bare: look.bare,
     fields:
-      look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined
+      look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined && look.fieldFill === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
             submitGap: look.submitGap,
+            fill: maybePaint(look.fieldFill, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
   });
@@ -373,12 +387,15 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.endSpace && { endSpace: true }),
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.plainAccount && { plainAccount: true }),
+        ...(look.bare && { bare: true }),
+        ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
         ...(look.submit && {
           submit: defined({
             color: paintCss(look.submit.fill, pal),
             textColor: maybePaint(look.submit.text, pal),
-            border: frameCss(look.submit.frame, pal),
-          }) as { color: string; textColor?: string; border: string },
+            border: look.submit.frame && frameCss(look.submit.frame, pal),
+            borderRadius: look.submit.radius,
+          }) as { color: string; textColor?: string; border?: string; borderRadius?: number },
         }),
         ...((look.successMs !== undefined || look.refusalStays) && {
           banners: {
@@ -434,6 +451,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const formLook: MultipleWithdrawLook = defined({
         panel: maybePaint(look.panel, pal),
         pad: look.pad,
+        gap: look.gap,
+        cardBase: maybePaint(look.cardBase, pal),
         labelColor: maybePaint(look.label, pal),
         addIconSize: look.addIconSize,
         failedLogo: maybePaint(look.failedLogo, pal),
@@ -446,6 +465,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         chipLitText: c.litText,
         branchFields: look.branchFields,
         buttonRadius: button?.radius,
+        unfilledButtons: button?.fill === 'none' || undefined,
         buttonText: maybePaint(button?.text, pal),
         buttonBorder: button?.frame && frameOrNone(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
