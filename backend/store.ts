@@ -366,6 +366,10 @@ function seed(): void {
   // level 4's accounts (KHQR and ABA AUTO among them) with no bank details on record: a gateway deposit asks for a bank first
   for (const webId of siteWebIds)
     seedMember(webId, 'demo01qrnobank', mainCurrency(siteOf(webId)), '', { memLevel: demoQrAccounts.level, banked: false });
+  // Rudna's one-account member whose bank no list holds (after every other member, so that their ids stay)
+  const rudna = siteWebIds.find((webId) => siteOf(webId).dir === 'rudna');
+  if (rudna !== undefined && siteOf(rudna).oddAccounts !== true)
+    seedMember(rudna, demoUnlistedBank.username, singleAccountCurrency(siteOf(rudna)), '', { bankId: unlistedBankId, bankName: 'Closed Bank' });
 }
 seed();
 
