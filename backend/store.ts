@@ -376,6 +376,13 @@ function seed(): void {
     const elsewhere = demoBankOf(single);
     seedMember(webId, 'demo01nocards', several, '', { bankId: elsewhere.id, bankName: elsewhere.name });
   }
+  // Rudna's one-account member whose bank no list holds (after every other member, so that their ids stay)
+  const rudna = siteWebIds.find((webId) => siteOf(webId).dir === 'rudna');
+  if (rudna !== undefined && siteOf(rudna).oddAccounts !== true)
+    seedMember(rudna, demoUnlistedBank.username, singleAccountCurrency(siteOf(rudna)), '', {
+      bankId: unlistedBankId,
+      bankName: 'Closed Bank',
+    });
 }
 seed();
 
