@@ -185,6 +185,19 @@ const knownPairs: readonly KnownPair[] = [
     element: '[data-look="promotion-title-row"]',
     why: boldDescribed,
   },
+  // the same titles and dates, sampled on their own
+  ...['promotion-tile-title', 'promotion-tile-date'].map((look) => ({
+    editions: ['rudna', 'tovik', 'jostra'] as const,
+    pages: promotionPages,
+    element: `[data-look="${look}"]`,
+    why: described,
+  })),
+  {
+    editions: ['sablo', 'crospa', 'selvo', 'tenrak', 'zulkan'],
+    pages: promotionPages,
+    element: '[data-look="promotion-tile-date"]',
+    why: boldDescribed,
+  },
   // Quorin's idle deposit chips: white digits on the plain gradient's green, as its pages describe them (3.3:1 at its lightest)
   ...['100', '200', '500', '1000', '5000', '10000'].map((n) => ({
     editions: ['quorin'] as const,
