@@ -316,9 +316,9 @@ export function IconTextField({
             >
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility sx={{ fontSize: eyeSize }} />
+                  <Visibility data-look="password-eye" sx={{ fontSize: eyeSize }} />
                 ) : (
-                  <VisibilityOff sx={{ fontSize: eyeSize }} />
+                  <VisibilityOff data-look="password-eye" sx={{ fontSize: eyeSize }} />
                 )
               ) : eye === 'tinted' && (eyeTint || tint) ? (
                 <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
