@@ -187,6 +187,7 @@ export default [
   { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { color: '#ffffff' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
   // the account rows: labels and their " : " in the label colour, values in the value colour, the link in the
   // accent colour, "Copy" black on the primary colour
   { page: '/basicInfo', element: { text: 'Account', in: { look: 'info-row' } }, css: { color: 'rgb(255, 193, 7)' } },

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +7,7 @@ import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { LanguageProviderKey } from '@shell/provider_keys';
 import { overlay } from '@ui/overlay';
 
 import { quorinEdition } from './index.ts';
@@ -41,7 +42,7 @@ describe('QuorinRegisterScreen', () => {
       LoginProvider: () => new LoginProvider(login),
     });
     const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    return { register, login, page, user: userEvent.setup() };
+    return { register, login, page, registry: h.registry, user: userEvent.setup() };
   }
 
   async function fill(user: ReturnType<typeof userEvent.setup>, email = 'newbie@example.com') {
@@ -85,7 +86,7 @@ describe('QuorinRegisterScreen', () => {
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
   });
 
-  it('reopening the picker on the second entry and pressing Done keeps the second entry', async () => {
+  it('reopening the picker on the second entry and pressing Done without a turn takes the first entry', async () => {
     const { register, page, user } = await show();
     await fill(user);
     const picker = () => screen.getByRole('button', { name: /^Bank(:|$)/ });
@@ -95,11 +96,39 @@ describe('QuorinRegisterScreen', () => {
       if (pick) await user.click(within(sheet).getByRole('option', { name: 'ABA' }));
       await user.click(within(sheet).getByRole('button', { name: 'Done' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(picker()).toHaveTextContent(pick ? 'ABA' : 'BCA');
     }
-    expect(picker()).toHaveTextContent('ABA');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(page).toHaveBeenCalled());
-    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ currencyId: '1', bankId: '42' });
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ currencyId: '9', bankId: '31' });
+  });
+
+  it('a turn the member cancelled is what the next Done without a turn takes', async () => {
+    const { user } = await show();
+    const picker = () => screen.getByRole('button', { name: /^Bank(:|$)/ });
+    await user.click(picker());
+    await user.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'ABA' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(picker()).toHaveTextContent('BCA');
+    await user.click(picker());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(picker()).toHaveTextContent('ABA'));
+  });
+
+  it('the title turns to "SIGN UP" once a switch to English has set the language', async () => {
+    const { registry } = await show(entries, 'id');
+    const title = () => screen.getByText(/^(SIGN UP|Register)$/, { selector: 'h1, h2, h3, h4, h5, h6, p, span' });
+    expect(title()).toHaveTextContent('Register');
+    GlobalVariable.language = 'en';
+    act(() => registry.get(LanguageProviderKey).notifyListeners());
+    expect(title()).toHaveTextContent('SIGN UP');
+  });
+
+  it('draws the password eye 25 square', async () => {
+    await show();
+    const eye = within(screen.getByRole('button', { name: 'Show password' })).getByTestId('VisibilityIcon');
+    expect(getComputedStyle(eye).fontSize).toBe('25px');
   });
 
   it('without a pick the first entry goes', async () => {

@@ -109,8 +109,9 @@ const quorinLogin = {
 const quorinRegister = {
   page: { footGap: 600 },
   eye: 'material',
-  // the eye grey on the white field, not in the icons' white
+  // the eye 25 square, grey on the white field: white reads 1:1 there, the amber icon colour 1.7:1, the grey 4.6:1
   eyeColor: 'rgba(0,0,0,0.54)',
+  eyeSize: 25,
   pickerRadius: 12,
   bankOfCurrency: true,
   barsBottom: 70,

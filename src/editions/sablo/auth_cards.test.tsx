@@ -10,6 +10,7 @@ import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { quietLoginSteps, showPage } from '@editions/kit/testing/screen_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { LanguageProvider } from '@shell/language_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
@@ -41,6 +42,7 @@ function setup({ login = vi.fn(async (): Promise<string> => '1') } = {}) {
   registry.register('LoginProvider', () => new LoginProvider(steps));
   registry.register('RegisterProvider', () => new RegisterProvider(register));
   registry.register('NavigationProvider', () => nav);
+  registry.register('LanguageProvider', () => new LanguageProvider());
   render(
     <PaletteProvider palette={sabloTheme}>
       <ProviderTree registry={registry}>

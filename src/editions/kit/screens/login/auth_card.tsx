@@ -316,9 +316,9 @@ export function IconTextField({
             >
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility fontSize="small" />
+                  <Visibility data-look="password-eye" sx={{ fontSize: eyeSize }} />
                 ) : (
-                  <VisibilityOff fontSize="small" />
+                  <VisibilityOff data-look="password-eye" sx={{ fontSize: eyeSize }} />
                 )
               ) : eye === 'tinted' && (eyeTint || tint) ? (
                 <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />

@@ -7,6 +7,7 @@ import { editionRecord } from '@editions/kit/testing/edition_records';
 import { quietLoginSteps, showPage, testPalette } from '@editions/kit/testing/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { LanguageProvider } from '@shell/language_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
@@ -68,6 +69,7 @@ async function openCard(name: string, open: 'openLogin' | 'openRegister') {
   const nav = new NavigationProvider();
   vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
   registry.register('NavigationProvider', () => nav);
+  registry.register('LanguageProvider', () => new LanguageProvider());
   render(
     <PaletteProvider palette={testPalette}>
       <LooksProvider looks={edition.looks}>

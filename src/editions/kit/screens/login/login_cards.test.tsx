@@ -12,6 +12,7 @@ import { quietLoginSteps, testPalette } from '@editions/kit/testing/screen_harne
 import { AuthValidation } from '@helpers/auth_validation';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { LanguageProvider } from '@shell/language_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
@@ -57,6 +58,7 @@ function setup(
   };
   registry.register('RegisterProvider', () => new RegisterProvider(register));
   registry.register('NavigationProvider', () => nav);
+  registry.register('LanguageProvider', () => new LanguageProvider());
   render(
     <PaletteProvider palette={palette}>
       <ProviderTree registry={registry}>

@@ -1,9 +1,12 @@
 /** The sign-up card's form: registers, logs the new member in and opens "/home". */
 import { Box, Typography } from '@mui/material';
 
+import { useListen } from '@core/change_notifier';
 import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
+import { LanguageProviderKey } from '@shell/provider_keys';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
@@ -63,6 +66,8 @@ export function RegisterCard(props: RegisterCardProps) {
   const { t } = useTranslation();
   const { fields = defaultRegisterFields, look = {} } = props;
   const form = useRegisterForm(props);
+  // drawn again once a switch has set the language the title reads
+  useListen(useProvider(LanguageProviderKey));
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
     <IconTint.Provider value={props.iconTint}>

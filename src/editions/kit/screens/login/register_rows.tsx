@@ -93,9 +93,10 @@ function Pickers({
         {...corners}
         initialIndex={currency.index}
         onSelectedItemChanged={currency.onChanged}
-        // the wheel opens on the entry shown, so a Done without a turn keeps it
-        onCancel={() => currency.onChanged(currency.index)}
-        onDone={() => currency.set(currency.pending)}
+        // the wheel opens on the entry shown, yet Done puts the next Done back on the first entry: a Done
+        // without a turn picks the first
+        onCancel={currency.cancel}
+        onDone={() => void currency.done()}
       />
     </PickerRow>
   );
