@@ -169,6 +169,8 @@ export const lurmaLooks = {
     listHeader: 'white',
     // the wallet pickers at the pickers' own height
     pickerHeight: 50,
+    // the history rows hold their number alone
+    listNumbersOnly: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
