@@ -27,8 +27,11 @@ export interface WithdrawListPageLook {
   page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
-  /** A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's; "No Data" when unset. */
-  failedAsEmpty?: true;
+  /**
+   * A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's
+   * ("tab": the withdraw page's tab only); "No Data" when unset.
+   */
+  failedAsEmpty?: true | 'tab';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
 }

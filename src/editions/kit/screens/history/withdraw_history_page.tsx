@@ -31,7 +31,7 @@ export function WithdrawHistoryPage({ titleText = black }: { titleText?: string 
             <PageTitle>Withdrawal List</PageTitle>
           </Box>
           <Box sx={{ m: 1 }}>
-            <WithdrawListScreen />
+            <WithdrawListScreen onPage />
           </Box>
           <Box sx={{ height: 60 }} />
         </Box>
