@@ -169,8 +169,14 @@ export const drelmLooks = {
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
-  // the history rows hold their number alone
-  transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs, listNumbersOnly: true },
+  // the history rows hold their number alone; a tap on its lit tab loads it again
+  transfer: {
+    frame: 'primaryColor',
+    submit: { frame: '#ffa500', frameWidth: 3 },
+    tabs: goldTabs,
+    listNumbersOnly: true,
+    retapRestarts: true,
+  },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, ...framedBoxTurnover },
   ...themeColourVipPage,

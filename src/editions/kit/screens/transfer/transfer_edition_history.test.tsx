@@ -1,6 +1,7 @@
-/** The transfer history as each edition draws it: numbers alone or the moves' contents. */
-import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+/** The transfer history as each edition draws it: numbers alone or the moves' contents; a tap on its lit tab. */
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
@@ -38,5 +39,26 @@ describe.each([
     const cells = within(within(table).getAllByRole('row')[1] as HTMLElement).getAllByRole('cell');
     if (numbersOnly) expect(cells.map((c) => c.textContent)).toEqual(['1', '', '', '', '', '', '']);
     else expect(cells[3]).toHaveTextContent('Main Balance');
+  });
+});
+
+describe.each([
+  ['drelm', 2],
+  ['lurma', 1],
+])('%s transfer page', (edition, asked) => {
+  it(`asks for the history ${asked === 2 ? 'again' : 'once'} when its lit tab is tapped again`, async () => {
+    const Screen = await loadedKitScreen('transfer', await editionLooks(edition));
+    const reply = vi.fn(async () => ({ code: '1', data: [move] }));
+    await showPage(<Screen />, {
+      TransferProvider: () => new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc),
+      TransferListProvider: () => new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc),
+    });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    await waitFor(() => expect(reply).toHaveBeenCalledTimes(1));
+    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    await waitFor(() => expect(reply).toHaveBeenCalledTimes(asked));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reply).toHaveBeenCalledTimes(asked);
   });
 });
