@@ -72,11 +72,13 @@ const drelmDeposit = {
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
-    // the bar's upper corners 4; a small gap right of each tab
+    // the bar's upper corners 4; a small gap right of each tab, the last one's too
     radius: 4,
     gap: 8,
+    endInset: 8,
   },
-  footGap: 80,
+  // the lit chip's label navy on the gold (6.3:1); the opened gateway's empty reply an empty error box
+  forms: { onlinePayment: { litChipText: 'highlightTextColor', emptyReplyAsError: true } },
 } as const satisfies TabDepositLook;
 
 const drelmWithdraw = {
