@@ -10,7 +10,7 @@ import { depositBankOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { home, roads, sharedRoad, tap } from './money_roads.ts';
 import { openTransfer } from './steps.ts';
 
-const numbersOnlyHistory: ReadonlySet<string> = new Set(['tovik', 'galdo', 'kalder']);
+const numbersOnlyHistory: ReadonlySet<string> = new Set(['tovik', 'galdo', 'kalder', 'drelm', 'lurma', 'crospa', 'zulkan']);
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 /** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
 function walletAmount(wallet: string, line: string | null): number {
@@ -80,7 +80,7 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
       await page.getByText('Transfer Successful').last().waitFor();
       await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(before, 2);
       await page.getByRole('tab', { name: 'Transfer List' }).click();
-      // Tovik's, Galdo's and Kalder's history rows hold their number alone
+      // these editions' history rows hold their number alone
       const moves = numbersOnlyHistory.has(edition)
         ? page.getByRole('table', { name: 'Transfer List' }).locator('tbody tr:not([data-blank="true"])')
         : page.getByRole('row').filter({ hasText: wallet });

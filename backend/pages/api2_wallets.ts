@@ -77,7 +77,13 @@ for (const w of wallets)
     });
 
     route('GET', `ext/providers/${path}/transfer.php`, ({ fields }) => {
-      const reply = (code: string, errMsg: string) => (w.exchange ? { Code: code, Msg: errMsg } : { code, errMsg });
+      // 918Kiss and PUSSY88 also carry "Code", "0" when done
+      const reply = (code: string, errMsg: string) =>
+        w.exchange
+          ? { Code: code, Msg: errMsg }
+          : w.id === '5' || w.id === '37'
+            ? { code, errMsg, Code: code === '1' ? '0' : code }
+            : { code, errMsg };
       const m = member(fields);
       if (!m) return reply('-1', 'Member not found');
       if (

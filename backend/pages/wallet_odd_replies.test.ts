@@ -23,7 +23,7 @@ async function session(username: string) {
   const get = (path: string, fields: Record<string, string>) =>
     app.inject({ method: 'GET', url: `/ext/providers/${path}?${new URLSearchParams({ web_id: webId, ...fields }).toString()}` });
   const transfer = (wallet: string, from: string, to: string, amount: string) =>
-    get(`${wallet}/transfer.php`, { username, from, to, amount });
+    get(`${wallet}/transfer.php`, { username, from, to, amount, ...(wallet === 'slots_pussy' && { language: 'en' }) });
   const balance = async (path: string) => (await get(path, { username })).json() as Record<string, unknown>;
   const history = async () =>
     ((await post('transfer_list', { ...ids, user_id: webId })).data as { from: string; to: string; amount: string }[]).map(
@@ -50,6 +50,8 @@ describe('the odd-wallets demo member', () => {
     // KaiYuan: "1" with a notice, and nothing moved
     expect((await transfer('kaiyuan', '1', '1036', '5')).json()).toEqual({ code: '1', errMsg: 'Transfer is being processed' });
     expect(await balance('kaiyuan/balance.php')).toEqual({ code: '1', balance: '0.00' });
+    // PUSSY88: "1" with no "Code", and nothing moved
+    expect((await transfer('slots_pussy', '1', '37', '5')).json()).toEqual({ code: '1', errMsg: 'No Error' });
 
     // KH Gaming3: both replies cut; the move in is made and listed, the move out neither
     const inward = await transfer('ongdo', '1', '24', '7');
@@ -78,8 +80,15 @@ describe('the odd-wallets demo member', () => {
     ] as const)
       expect((await transfer(wallet, '1', id, '2')).json()).toEqual({ code: '1', errMsg: 'No Error' });
     expect((await transfer('ongdo', '24', '1', '1')).json()).toEqual({ code: '1', errMsg: 'No Error' });
+    // 918Kiss and PUSSY88 carry their "Code" too: "0" when done, the failure's code otherwise
+    expect((await transfer('slots_pussy', '1', '37', '2')).json()).toEqual({ code: '1', errMsg: 'No Error', Code: '0' });
+    expect((await transfer('slots_pussy', '37', '1', '50')).json()).toEqual({
+      code: '-5',
+      errMsg: 'Insufficient Balance',
+      Code: '-5',
+    });
     expect(await balance('ongdo/balance.php')).toEqual({ code: '1', balance: '1.00' });
-    expect(await history()).toEqual(['24>1 1.00', '1>24 2.00', '1>1036 2.00', '1>201 2.00']);
+    expect(await history()).toEqual(['1>37 2.00', '24>1 1.00', '1>24 2.00', '1>1036 2.00', '1>201 2.00']);
     await app.close();
   });
 });

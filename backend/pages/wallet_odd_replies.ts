@@ -1,5 +1,6 @@
 // A member whose wallet endpoints answer in their odd forms: codes as numbers, a KaiYuan notice, a bare 918Kiss
-// reply, a failing PUSSY88 balance and KH Gaming3 transfers whose replies are cut.
+// reply, a failing PUSSY88 balance, a PUSSY88 transfer answered without its "Code" and KH Gaming3 transfers whose
+// replies are cut.
 import { raw } from '../registry.ts';
 import { mainCurrency, siteOf, siteWebIds } from '../sites.ts';
 import { addSeed, findMember, seedMember, type Member } from '../store.ts';
@@ -36,6 +37,8 @@ walletReplyHooks.push({
     }
     // the wallet takes nothing and still answers "1", with a notice in place of "No Error"
     if (walletId === '1036') return { code: '1', errMsg: 'Transfer is being processed' };
+    // PUSSY88 moves nothing and answers the others' "1" with no "Code"
+    if (walletId === '37') return { code: '1', errMsg: 'No Error' };
     if (walletId === '24') {
       // in: the move is made and recorded, the reply lost; out: neither
       if (inward) move();

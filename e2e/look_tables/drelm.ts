@@ -117,6 +117,12 @@ export default [
     element: { role: 'tablist' },
     css: { 'border-top-left-radius': '4px', 'border-top-right-radius': '4px' },
   },
+  // a small gap right of each deposit tab, the last one's too
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'column-gap': '8px', 'padding-left': '0px', 'padding-right': '8px' },
+  },
   // the sign-up card's field icons in the accent colour
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(47, 128, 237)' } },
   // the mission cards without space of their own

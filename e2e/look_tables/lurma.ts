@@ -111,4 +111,9 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list-table' }, css: { 'padding-left': '0px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the withdrawal list page's title box and table in the page's own column
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { margin: '0px' } },
+  { page: '/withdrawList', element: { look: 'history-list-box' }, css: { margin: '0px' } },
+  // the account card's Copy buttons filled with the main colour
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'background-color': '#8a2a82' } },
 ] satisfies LookTable;

@@ -132,11 +132,12 @@ export const crospaLooks = {
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.
-  // the history, Zulkan's, padded 8
+  // the history, Zulkan's, padded 8, its rows holding their number alone
   transfer: {
     ...gradientTabTransfer,
     tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } },
     listInset: 8,
+    listNumbersOnly: true,
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour

@@ -72,11 +72,13 @@ const drelmDeposit = {
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
     fontSize: 16,
-    // the bar's upper corners 4; a small gap right of each tab
+    // the bar's upper corners 4; a small gap right of each tab, the last one's too
     radius: 4,
     gap: 8,
+    endInset: 8,
   },
-  footGap: 80,
+  // the lit chip's label navy on the gold (6.3:1); the opened gateway's empty reply an empty error box
+  forms: { onlinePayment: { litChipText: 'highlightTextColor', emptyReplyAsError: true } },
 } as const satisfies TabDepositLook;
 
 const drelmWithdraw = {
@@ -169,7 +171,14 @@ export const drelmLooks = {
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
-  transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs },
+  // the history rows hold their number alone; a tap on its lit tab loads it again
+  transfer: {
+    frame: 'primaryColor',
+    submit: { frame: '#ffa500', frameWidth: 3 },
+    tabs: goldTabs,
+    listNumbersOnly: true,
+    retapRestarts: true,
+  },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, ...framedBoxTurnover },
   ...themeColourVipPage,

@@ -207,7 +207,8 @@ export const kalderLooks = {
   center: { clickHereBox: true },
   login: kalderLogin,
   register: kalderRegister,
-  withdrawList: { header: 'banner', titleBar: whiteTitle },
+  // a failed load shows the withdraw page's tab the empty table; the centre "No Data"
+  withdrawList: { header: 'banner', titleBar: whiteTitle, failedAsEmpty: 'tab' },
   messages: { barMargin: 15, barPadding: 10 },
   promotion: {
     // the page pulls down at its top even when short

@@ -59,6 +59,8 @@ const lurmaDeposit = {
       promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'textColor' },
       submit: { fill: 'tabSelectedGradient', frame: '#ff9800', frameWidth: 2 },
       noLogo: 'redAccent',
+      // the account card framed in the main colour, its Copy buttons filled with it (white reads 7.7:1)
+      accountBox: { frame: 'primaryColor' },
     },
   },
   footGap: 60,
@@ -117,7 +119,8 @@ export const lurmaLooks = {
   changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
-  withdrawList: { idleTitle: true },
+  // the title box and the table in the page's own column
+  withdrawList: { idleTitle: true, flush: true },
   // level cards in the display font: labels 22 over 14, COMPLETED 25; CLAIM on the accent colour, labelled white:
   // the button's black reads 2.73:1 there, white 7.68:1
   achievement: { card: 'display', claim: { fill: 'accentColor', text: 'white' }, reward: 'black' },
@@ -169,6 +172,8 @@ export const lurmaLooks = {
     listHeader: 'white',
     // the wallet pickers at the pickers' own height
     pickerHeight: 50,
+    // the history rows hold their number alone
+    listNumbersOnly: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },

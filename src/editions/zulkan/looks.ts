@@ -185,8 +185,8 @@ export const zulkanLooks = {
     // refusals on red accent
     refusal: '#ff5252',
   },
-  // the history's column padded 8
-  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8 },
+  // the history's column padded 8, its rows holding their number alone
+  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8, listNumbersOnly: true },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
     category: { fill: 'buttonGradient', text: 'black' },

@@ -35,7 +35,7 @@ const gateway = (over: Partial<BankInfoModel> = {}) =>
     ...over,
   });
 
-async function show(over: Partial<DepositSteps> = {}) {
+async function show(over: Partial<DepositSteps> = {}, look: { litChipText?: string; emptyReplyAsError?: boolean } = {}) {
   const steps: DepositSteps = {
     ...depositSteps,
     online: async () => [gateway()],
@@ -43,7 +43,7 @@ async function show(over: Partial<DepositSteps> = {}) {
     ...over,
   };
   const provider = new DepositProvider(steps);
-  await showPage(<OnlinePaymentForm promotions={promotions} />, { DepositProvider: () => provider });
+  await showPage(<OnlinePaymentForm promotions={promotions} {...look} />, { DepositProvider: () => provider });
   await act(async () => undefined);
   return { steps, user: userEvent.setup() };
 }
@@ -95,6 +95,29 @@ describe('online payment tab', () => {
     expect([call?.[0], call?.[1], call?.[6], call?.[7]]).toEqual([amount, '391', 'bank', '']);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('Deposit Success')).toBeNull();
+  });
+
+  it('with the empty reply as an error, an opened gateway replaces the refusal by an empty red box', async () => {
+    const { steps, user } = await show({}, { emptyReplyAsError: true });
+    await user.type(amountField(), '5000');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Maximum Deposit amount is 1000.0');
+    await user.clear(amountField());
+    await user.type(amountField(), '500');
+    await user.click(submit());
+    await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(/^$/));
+    expect(screen.queryByText('Deposit Success')).toBeNull();
+  });
+
+  it.each([
+    ['black unless told', undefined, 'rgb(0, 0, 0)'],
+    ['in the colour given', '#0d2d5a', 'rgb(13, 45, 90)'],
+  ])('labels the lit chip %s', async (_name, litChipText, drawn) => {
+    const { user } = await show({}, litChipText === undefined ? {} : { litChipText });
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(getComputedStyle(screen.getByRole('button', { name: '500' })).color).toBe(drawn);
+    expect(getComputedStyle(screen.getByRole('button', { name: '100' })).color).toBe('rgb(0, 0, 0)');
   });
 
   it('sends the chosen method and promotion', async () => {

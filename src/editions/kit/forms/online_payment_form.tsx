@@ -39,10 +39,18 @@ export interface OnlinePaymentFormProps {
   promotions: readonly PromotionRecord[];
   methods?: readonly PaymentMethod[];
   amounts?: readonly number[];
+  /** The lit chip's label; black when unset. */
+  litChipText?: string;
+  /** The empty reply of an opened gateway shows the error box with no text; no box when unset. */
+  emptyReplyAsError?: boolean;
 }
 
 /** The form's fields, pickers and outcome, and its Submit. */
-function useOnlinePaymentForm(promotions: readonly PromotionRecord[], methods: readonly PaymentMethod[]) {
+function useOnlinePaymentForm(
+  promotions: readonly PromotionRecord[],
+  methods: readonly PaymentMethod[],
+  emptyReplyAsError: boolean,
+) {
   const { t } = useTranslation();
   const provider = useDepositProvider();
   const [tecAmount] = useState(() => new TextEditingController());
@@ -69,7 +77,8 @@ function useOnlinePaymentForm(promotions: readonly PromotionRecord[], methods: r
     });
     if (result.kind === 'refused') return outcome.setError(result.text);
     outcome.setSuccess(result.kind === 'success');
-    outcome.setError(result.kind === 'failed' ? result.text : undefined);
+    const shown = result.kind === 'failed' ? result.text : result.kind === 'opened' && emptyReplyAsError ? '' : undefined;
+    outcome.setError(shown);
   };
 
   return { provider, tecAmount, tecBankName, tecBankNumber, shownPromotions, method, promotion, outcome, submit };
@@ -79,10 +88,12 @@ export function OnlinePaymentForm({
   promotions,
   methods = thaiPaymentMethods,
   amounts = onlinePaymentAmounts,
+  litChipText,
+  emptyReplyAsError = false,
 }: OnlinePaymentFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const form = useOnlinePaymentForm(promotions, methods);
+  const form = useOnlinePaymentForm(promotions, methods, emptyReplyAsError);
   const { method, tecAmount } = form;
 
   const label = (text: string, size = 16) => <Typography sx={{ fontSize: size }}>{text}</Typography>;
@@ -109,6 +120,7 @@ export function OnlinePaymentForm({
         lit={cssGradient(pal.chipGradient)}
         unlit={cssGradient(pal.tabGradient)}
         textColor={black}
+        {...(litChipText !== undefined && { litTextColor: litChipText })}
         spacing={5}
       />
       <DepositPromotionRow

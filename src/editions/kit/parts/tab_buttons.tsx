@@ -70,6 +70,8 @@ export interface TabButtonsProps extends TabStripProps {
   sideInset?: number;
   /** Each tab's room at its two sides, in px; none when unset. */
   tabPadding?: number;
+  /** The room after the last tab, in px (`sideInset` or `inset` when unset): a gap right of each tab. */
+  endInset?: number;
 }
 
 export function TabButtons({
@@ -81,6 +83,7 @@ export function TabButtons({
   radius,
   sideInset,
   tabPadding,
+  endInset,
   ...strip
 }: TabButtonsProps) {
   return (
@@ -91,6 +94,7 @@ export function TabButtons({
         gap: gap === undefined ? 1 : `${gap}px`,
         p: `${inset}px`,
         ...(sideInset !== undefined && { px: `${sideInset}px` }),
+        ...(endInset !== undefined && { pr: `${endInset}px` }),
         height,
         boxSizing: 'border-box',
         ...(radius !== undefined && { borderRadius: `${radius}px ${radius}px 0 0` }),

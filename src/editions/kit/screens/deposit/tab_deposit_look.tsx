@@ -247,6 +247,8 @@ export interface DepositFormLooks {
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
   onlineBank?: { submitFrame?: Frame; submitText?: Paint };
+  /** The fixed-method online form: the lit chip's label (black when unset); the opened gateway's empty reply shown as an empty error box. */
+  onlinePayment?: { litChipText?: Paint; emptyReplyAsError?: true };
 }
 
 type FormBody = (promotions: readonly PromotionRecord[], looks: DepositFormLooks, pal: EditionTheme) => ReactNode;
@@ -475,7 +477,13 @@ const depositForms = {
       {...(looks.online?.fieldHeight !== undefined && { fieldHeight: looks.online.fieldHeight })}
     />
   ),
-  onlinePayment: (p) => <OnlinePaymentForm promotions={p} />,
+  onlinePayment: (p, { onlinePayment: l }, pal) => (
+    <OnlinePaymentForm
+      promotions={p}
+      {...(l?.litChipText !== undefined && { litChipText: inkCss(l.litChipText, pal) })}
+      {...(l?.emptyReplyAsError && { emptyReplyAsError: true })}
+    />
+  ),
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
   crypto: (p) => <CryptoDepositForm promotions={p} />,
   manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
@@ -553,6 +561,8 @@ export interface DepositStripLook {
   inset?: number;
   /** The room at the strip's two ends; `inset` when unset. */
   sideInset?: number;
+  /** The room after the last tab (a gap right of each tab with `gap`); `sideInset` when unset. */
+  endInset?: number;
   /** The strip's upper corners; square when unset. */
   radius?: number;
 }
@@ -618,6 +628,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     gap: s?.gap ?? 0,
     inset: s?.inset ?? 0,
     sideInset: s?.sideInset,
+    endInset: s?.endInset,
     radius: s?.radius,
   });
 };

@@ -5,6 +5,7 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -32,6 +33,8 @@ describe.each([
   ['bramlo page', bramloLooks, WithdrawListPage, 'empty table'],
   ['hovask', hovaskLooks, WithdrawListScreen, 'empty table'],
   ['hovask page', hovaskLooks, WithdrawListPage, 'empty table'],
+  ['kalder', kalderLooks, WithdrawListScreen, 'empty table'],
+  ['kalder page', kalderLooks, WithdrawListPage, 'No Data'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);

@@ -27,10 +27,15 @@ export interface WithdrawListPageLook {
   page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
-  /** A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's; "No Data" when unset. */
-  failedAsEmpty?: true;
+  /**
+   * A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's
+   * ("tab": the withdraw page's tab only); "No Data" when unset.
+   */
+  failedAsEmpty?: true | 'tab';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** With `idleTitle`: the title box and the table without the 8px margin round each. */
+  flush?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -46,6 +51,7 @@ export const looksRead = {
     avatarLeft: true,
     endSpace: true,
     failedAsEmpty: true,
+    flush: true,
     header: true,
     idleTitle: true,
     page: true,
@@ -67,10 +73,10 @@ export function DepositListPage() {
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, endSpace, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, endSpace, flush, header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
-  if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} />;
+  if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} {...(flush && { flush })} />;
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),

@@ -1,4 +1,7 @@
-/** The withdrawal history page under the member banner, its title on the palette's tab colour (black text unless given). */
+/**
+ * The withdrawal history page under the member banner, its title on the palette's tab colour (black text unless
+ * given); the title box and the table each in an 8px margin unless `flush`.
+ */
 import { Box } from '@mui/material';
 
 import { cssColor } from '@core/edition_theme';
@@ -10,14 +13,16 @@ import { usePalette } from '@ui/palette_context';
 
 import { WithdrawListScreen } from './withdraw_list.tsx';
 
-export function WithdrawHistoryPage({ titleText = black }: { titleText?: string } = {}) {
+export function WithdrawHistoryPage({ titleText = black, flush = false }: { titleText?: string; flush?: boolean } = {}) {
   const pal = usePalette();
+  const margin = flush ? 0 : 1;
   return (
     <VantorScaffold
       body={
         <Box>
           <MemberBanner />
           <Box
+            data-look="history-title-box"
             sx={{
               height: 40,
               borderRadius: '5px',
@@ -25,13 +30,13 @@ export function WithdrawHistoryPage({ titleText = black }: { titleText?: string 
               color: titleText,
               display: 'grid',
               placeItems: 'center',
-              m: 1,
+              m: margin,
             }}
           >
             <PageTitle>Withdrawal List</PageTitle>
           </Box>
-          <Box sx={{ m: 1 }}>
-            <WithdrawListScreen />
+          <Box data-look="history-list-box" sx={{ m: margin }}>
+            <WithdrawListScreen onPage />
           </Box>
           <Box sx={{ height: 60 }} />
         </Box>

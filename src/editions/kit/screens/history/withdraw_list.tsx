@@ -25,13 +25,15 @@ const withdrawCells = (r: WithListModel): string[] => [
   tr(r.adminInfo),
 ];
 
-export function WithdrawListScreen() {
+/** The withdrawal history; `onPage` on the centre page, not a withdraw page's tab. */
+export function WithdrawListScreen({ onPage = false }: { onPage?: boolean } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
   // a language switch asks again
   const { failedAsEmpty } = useLook('withdrawList');
   const s = useHistory(() => provider.call(), i18n.language);
-  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={failedAsEmpty === true} />;
+  const empty = failedAsEmpty === true || (failedAsEmpty === 'tab' && !onPage);
+  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} />;
 }
 
 /** How an edition's withdrawal-history page looks; the kit's account header and primary title bar when unset. */
@@ -58,7 +60,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
             buildProfile(amber)
           )}
           <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar} endSpace={look.endSpace ?? true}>
-            <WithdrawListScreen />
+            <WithdrawListScreen onPage />
           </HistoryPageBody>
         </Box>
       }

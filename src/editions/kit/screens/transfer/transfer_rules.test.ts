@@ -44,7 +44,9 @@ describe('transfer checks', () => {
     [{ code: '1', errMsg: 'No Error' }, 'KaiYuan', 'Main Balance', true],
     [{ Code: '0' }, 'Main Balance', 'PUSSY88', true],
     [{ Code: '1' }, 'Main Balance', '918Kiss Slots', false],
-    [{ code: '1' }, 'Main Balance', 'PUSSY88', true],
+    [{ code: '1' }, 'Main Balance', 'PUSSY88', false],
+    [{ code: '1', errMsg: 'No Error' }, '918Kiss Slots', 'Main Balance', false],
+    [{ Code: 0 }, 'PUSSY88', 'Main Balance', true],
     [{ code: '99', message: 'down' }, 'Main Balance', 'MEGA88', false],
     [{ code: '1' }, 'Main Balance', 'Unknown', false],
   ])('%j from %s to %s is done: %s', (reply, from, to, done) => expect(transferDone(reply, from, to)).toBe(done));

@@ -56,8 +56,8 @@ export function transferDone(reply: JsonMap, from: string, to: string): boolean 
       return code === '1' && text(reply.errMsg) === 'No Error';
     case 'PUSSY88':
     case '918Kiss Slots':
-      // Some wallet hosts answer these two in the lower-case form of the others.
-      return reply.Code !== undefined ? text(reply.Code) === '0' : code === '1';
+      // "Code" is its own key: the others' "code" "1" does not count here
+      return reply.Code !== undefined && text(reply.Code) === '0';
     default:
       return false;
   }
