@@ -70,7 +70,11 @@ export function TextFormDate({
             <InputAdornment position="end">
               <IconButton
                 aria-label={t('Choose date')}
-                onClick={onTap}
+                // the field's own tap would run it a second time (two pickers)
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onTap();
+                }}
                 sx={{ bgcolor: buttonColor, color: 'common.white' }}
                 size="small"
               >
