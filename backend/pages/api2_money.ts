@@ -82,6 +82,16 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
   // INR's special accounts keep the bank ids 90 to 93 they always had
   const specialBank = (k: number) => (c.id === '1' ? String(90 + k) : `${c.firstBankId}9${k}`);
   const account = depositAccountName(s);
+  // a deposit account that sends no logo at all
+  const logoless = row(c, {
+    type: '2',
+    id_mod_bank: bankId(2),
+    id_mod_bank_account: accountId(3),
+    bank_name: c.banks[2] ?? 'Bank',
+    account,
+    no: '7000 8000 9000',
+    logo: '',
+  });
   const rows: BankRow[] = [
     ...c.banks.map((name, k) =>
       row(c, {
@@ -113,31 +123,10 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
           ...['CRYPTO', 'Wing', ''].map((name, k) =>
             row(c, { type: '1', id_mod_bank: bankId(6 + k), id_mod_bank_account: '0', bank_name: name }),
           ),
-          // a deposit account that sends no logo at all
-          row(c, {
-            type: '2',
-            id_mod_bank: bankId(2),
-            id_mod_bank_account: accountId(3),
-            bank_name: c.banks[2] ?? 'Bank',
-            account: depositAccountName(s),
-            no: '7000 8000 9000',
-            logo: '',
-          }),
+          logoless,
         ]
       : []),
-    ...(s.logolessDeposit === c.name
-      ? [
-          row(c, {
-            type: '2',
-            id_mod_bank: bankId(2),
-            id_mod_bank_account: accountId(3),
-            bank_name: c.banks[2] ?? 'Bank',
-            account: depositAccountName(s),
-            no: '7000 8000 9000',
-            logo: '',
-          }),
-        ]
-      : []),
+    ...(s.logolessDeposit === c.name ? [logoless] : []),
     ...(s.lostLogoBank === c.name
       ? [
           row(c, {

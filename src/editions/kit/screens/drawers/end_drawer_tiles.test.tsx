@@ -198,21 +198,26 @@ describe.each([
   });
 });
 
+/** The kit's end drawer in the given end-drawer look, on Rudna's theme. */
+function showEndLooked(endDrawer: object) {
+  const End = () => (
+    <LooksProvider looks={{ endDrawer }}>
+      <EndDrawerScreen
+        tiles={defaultEndTiles}
+        actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
+      />
+    </LooksProvider>
+  );
+  showEnd(End, rudnaTheme);
+}
+
 // The tiles' corners: a radius of their own, or the kit's 28 steps of the theme's corner unit.
 describe('end drawer tile corners', () => {
   it.each([
     [{ tile: { radius: 30 } }, '30px'],
     [{}, '112px'],
   ] as const)('with %j round the tiles by %s', (endDrawer, radius) => {
-    const End = () => (
-      <LooksProvider looks={{ endDrawer }}>
-        <EndDrawerScreen
-          tiles={defaultEndTiles}
-          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
-        />
-      </LooksProvider>
-    );
-    showEnd(End, rudnaTheme);
+    showEndLooked(endDrawer);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).borderRadius).toBe(radius);
   });
 });
@@ -240,15 +245,7 @@ describe('end drawer tile margins', () => {
     // these editions' tiles span the whole panel
     ...[brimtalLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
-    const End = () => (
-      <LooksProvider looks={{ endDrawer }}>
-        <EndDrawerScreen
-          tiles={defaultEndTiles}
-          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
-        />
-      </LooksProvider>
-    );
-    showEnd(End, rudnaTheme);
+    showEndLooked(endDrawer);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);
   });
 });
@@ -259,15 +256,7 @@ describe('end drawer balance line and divider', () => {
     ['the kit', {}, ['5px', '0px', '8px']],
     ['Pyrell', pyrellLooks.endDrawer, ['0px', '5px', '7.5px']],
   ] as const)('on %s', (_edition, endDrawer, want) => {
-    const End = () => (
-      <LooksProvider looks={{ endDrawer }}>
-        <EndDrawerScreen
-          tiles={defaultEndTiles}
-          actions={{ refreshBalance: async () => undefined, refreshApp: async () => undefined }}
-        />
-      </LooksProvider>
-    );
-    showEnd(End, rudnaTheme);
+    showEndLooked(endDrawer);
     const refresh = getComputedStyle(screen.getByRole('button', { name: 'Refresh' }));
     const divider = getComputedStyle(document.querySelector('[data-look="end-drawer-divider"]') as HTMLElement);
     expect([refresh.paddingTop, refresh.marginLeft || '0px', divider.marginTop]).toEqual(want);
