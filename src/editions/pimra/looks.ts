@@ -9,6 +9,7 @@ import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_page
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
+import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -160,13 +161,7 @@ export const pimraLooks = {
   login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
-    // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
-    headingSize: 14,
-    tileTextSize: 14,
-    headingWeight: 400,
-    boxHeadingSize: 14,
-    boxHeadingWeight: 400,
-    boxTitleWeight: 400,
+    ...plainPromotionTexts,
     // the page pulls down at its top even when short
     alwaysPull: true,
     // a refused application on red accent

@@ -12,6 +12,7 @@ import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { gdCasinos } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -161,13 +162,7 @@ export const sabloLooks = {
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.
   promotion: {
-    // the heading, "SUPPORT 24/7" and the column titles at the plain text's size and weight
-    headingSize: 14,
-    tileTextSize: 14,
-    headingWeight: 400,
-    boxHeadingSize: 14,
-    boxHeadingWeight: 400,
-    boxTitleWeight: 400,
+    ...plainPromotionTexts,
     // the page pulls down at its top even when short, as Marvik's
     alwaysPull: true,
     ...highlightMemberPages.promotion,
