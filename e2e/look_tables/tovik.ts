@@ -14,6 +14,22 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffili
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the bank form's Submit square in its orange edge, the phone field white as the other two
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form-submit' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'binding-phone-number' },
+    css: { 'background-color': '#ffffff' },
+  },
+  // a withdrawal list that fails to load: the empty table, its headers 14/600
+  {
+    page: '/withdraw',
+    member: 'demo01oddlist',
+    tab: 'Withdrawal List',
+    element: { role: 'columnheader', name: 'Receipt' },
+    css: { 'font-weight': '600' },
+  },
   ...thumbedReferralTableRows,
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

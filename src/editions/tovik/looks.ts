@@ -102,10 +102,11 @@ const tovikDeposit = {
   tapRedraws: true,
 } as const satisfies TabDepositLook;
 
-// The bank form's Submit framed 2 wide in orange.
+// The bank form's Submit square, framed 2 wide in orange; its fields white, the phone field's too.
 // The bank form on the green panel itself, its labels white: the panel's white words did not read on the light form.
 const tovikBankForm = {
-  submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+  submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, radius: 0 },
+  fieldFill: 'white',
   label: 'textColor',
   panel: 'transparent',
 } as const;
@@ -165,6 +166,8 @@ export const tovikLooks = {
   referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45, scrollThumb: true },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
+  // a list that fails to load shows the empty table, on the withdraw tab and on its own page
+  withdrawList: { failedAsEmpty: true },
   stepRegister: tovikStepRegister,
   // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
   // the idle transfer tab in the default text colour
