@@ -158,6 +158,9 @@ export const marvikLooks = {
     bonusInset: 0,
     promoLinkInset: 0,
     programNoRows: true,
+    // SHARE NOW! the page's width; a tap on the lit tab rebuilds the page, so its list loads again
+    shareInset: 0,
+    retapRestarts: true,
   },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   // the logo at half its own width

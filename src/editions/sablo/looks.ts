@@ -195,6 +195,9 @@ export const sabloLooks = {
     bonusInset: 0,
     promoLinkInset: 0,
     programNoRows: true,
+    // SHARE NOW! the page's width; a tap on the lit tab rebuilds the page, so its list loads again
+    shareInset: 0,
+    retapRestarts: true,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
