@@ -55,6 +55,24 @@ export interface TextFormFieldsProps extends BoxLook {
   noSelection?: boolean;
 }
 
+/** Enter moves to the next field on a one-line field. */
+const enterKeyDown = (maxLines: number) => (e: KeyboardEvent<HTMLInputElement>) => {
+  if (e.key === 'Enter' && maxLines === 1) {
+    e.preventDefault();
+    // a held key presses once; a key that ends a composition is the input method's
+    if (!e.repeat && !e.nativeEvent.isComposing) enterInField(e.currentTarget);
+  }
+};
+
+/** Keeps the caret but never a selection or the copy menu. */
+const noSelectionHandlers = {
+  onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
+    const f = e.currentTarget;
+    if (f.selectionStart !== f.selectionEnd) f.setSelectionRange(f.selectionEnd, f.selectionEnd);
+  },
+  onContextMenu: (e: SyntheticEvent) => e.preventDefault(),
+};
+
 /** The text field of every form. */
 export function TextFormFields({
   controller,
@@ -94,13 +112,7 @@ export function TextFormFields({
     onChanged?.(next);
   };
 
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter' && maxLines === 1) {
-      e.preventDefault();
-      // a held key presses once; a key that ends a composition is the input method's
-      if (!e.repeat && !e.nativeEvent.isComposing) enterInField(e.currentTarget);
-    }
-  };
+  const onKeyDown = enterKeyDown(maxLines);
 
   return (
     <TextField
@@ -130,13 +142,7 @@ export function TextFormFields({
           autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
           style: { textAlign, ...(noSelection && { userSelect: 'none' }) },
           onKeyDown,
-          ...(noSelection && {
-            onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
-              const f = e.currentTarget;
-              if (f.selectionStart !== f.selectionEnd) f.setSelectionRange(f.selectionEnd, f.selectionEnd);
-            },
-            onContextMenu: (e: SyntheticEvent) => e.preventDefault(),
-          }),
+          ...(noSelection && noSelectionHandlers),
         },
       }}
     />

@@ -181,14 +181,9 @@ function AmountRows({
   );
 }
 
-export function MultipleWithdrawForm({
-  addAccountForm = <BankInfoForm addAccount closeAfterBinding={false} />,
-  amounts = multipleWithdrawAmounts,
-  look = {},
-}: MultipleWithdrawFormProps) {
-  const pal = usePalette();
+// the withdraw form's state, with the branch fields' own controllers where the look has them
+function useBranchedWithdraw(look: MultipleWithdrawLook) {
   const { t } = useTranslation();
-  const [converted, follow] = useThousandsHint();
   const [tecIfscCode] = useState(() => new TextEditingController());
   const [tecBranchName] = useState(() => new TextEditingController());
   const form = useMultipleWithdraw({
@@ -206,6 +201,18 @@ export function MultipleWithdrawForm({
       },
     }),
   });
+  return { form, tecIfscCode, tecBranchName };
+}
+
+export function MultipleWithdrawForm({
+  addAccountForm = <BankInfoForm addAccount closeAfterBinding={false} />,
+  amounts = multipleWithdrawAmounts,
+  look = {},
+}: MultipleWithdrawFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const [converted, follow] = useThousandsHint();
+  const { form, tecIfscCode, tecBranchName } = useBranchedWithdraw(look);
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');

@@ -368,6 +368,30 @@ const pageSx = ({ page, fieldBorder, markColor, spaces }: AffiliateScreenProps) 
   ...(markColor !== undefined && { '&& [data-mark]': { color: markColor } }),
 });
 
+function PasswordFields({ form, eyeTint }: { form: AffiliateForm; eyeTint: AffiliateScreenProps['eyeTint'] }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Field
+        label={t('Password')}
+        controller={form.fields.password}
+        keyboard="visiblePassword"
+        hidden={form.hidePass}
+        eyeTint={eyeTint}
+        toggle={form.togglePass}
+      />
+      <Field
+        label={t('Confirm Password')}
+        controller={form.fields.confirm}
+        keyboard="visiblePassword"
+        hidden={form.hideConfirm}
+        eyeTint={eyeTint}
+        toggle={form.toggleConfirm}
+      />
+    </>
+  );
+}
+
 export function AffiliateScreen(props: AffiliateScreenProps = {}) {
   const {
     submit: submitButton = {},
@@ -400,22 +424,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
               <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
               <Label text={t('Affiliate Account Name:')} />
               <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
-              <Field
-                label={t('Password')}
-                controller={fields.password}
-                keyboard="visiblePassword"
-                hidden={form.hidePass}
-                eyeTint={eyeTint}
-                toggle={form.togglePass}
-              />
-              <Field
-                label={t('Confirm Password')}
-                controller={fields.confirm}
-                keyboard="visiblePassword"
-                hidden={form.hideConfirm}
-                eyeTint={eyeTint}
-                toggle={form.toggleConfirm}
-              />
+              <PasswordFields form={form} eyeTint={eyeTint} />
               <TypeAndCurrency form={form} sized={sized} />
               <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
               <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />

@@ -244,6 +244,39 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
   );
 }
 
+/** A tile's title and date; a date too long for the row is cut at the tile's edge, never widening the page. */
+function TitleRow({ look, p }: { look: PromotionLook; p: PromotionRecord }) {
+  return (
+    <Box data-look="promotion-title-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, overflow: 'hidden' }}>
+      <Typography
+        noWrap
+        data-look="promotion-tile-title"
+        sx={{
+          fontSize: look.tileTextSize ?? 16,
+          color: look.titleColor ?? white,
+          minWidth: look.shareTitleRow ? 0 : undefined,
+        }}
+      >
+        {p.title}
+      </Typography>
+      {!look.noDate && (
+        <Typography
+          noWrap
+          data-look="promotion-tile-date"
+          sx={{
+            fontSize: look.tileTextSize ?? 16,
+            color: look.dateColor ?? 'orange',
+            fontWeight: 700,
+            ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+          }}
+        >
+          {p.date}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
 /** The promotions of the lit group, each a tile that opens its card. */
 function PromotionList({
   look,
@@ -268,37 +301,7 @@ function PromotionList({
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
           >
-            {/* a date too long for the row is cut at the tile's edge, never widening the page */}
-            <Box
-              data-look="promotion-title-row"
-              sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, overflow: 'hidden' }}
-            >
-              <Typography
-                noWrap
-                data-look="promotion-tile-title"
-                sx={{
-                  fontSize: look.tileTextSize ?? 16,
-                  color: look.titleColor ?? white,
-                  minWidth: look.shareTitleRow ? 0 : undefined,
-                }}
-              >
-                {p.title}
-              </Typography>
-              {!look.noDate && (
-                <Typography
-                  noWrap
-                  data-look="promotion-tile-date"
-                  sx={{
-                    fontSize: look.tileTextSize ?? 16,
-                    color: look.dateColor ?? 'orange',
-                    fontWeight: 700,
-                    ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
-                  }}
-                >
-                  {p.date}
-                </Typography>
-              )}
-            </Box>
+            <TitleRow look={look} p={p} />
             <Box
               data-look="promotion-tile-picture"
               sx={{

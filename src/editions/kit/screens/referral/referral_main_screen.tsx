@@ -84,20 +84,7 @@ export const earningLinkTabs = (
 // the section's own top inset, and that of its first block, give way to the page's gap
 const flushTop = '& > :first-of-type, & > :first-of-type > :first-of-type';
 
-export function ReferralMainScreen({
-  initialTab = 0,
-  tabs = defaultReferralTabs,
-  tabLook,
-  page,
-  tabGap,
-  retapRestarts = false,
-  tabInset = 0,
-  inset = 0,
-  tabSpacing,
-  tabTextSize,
-  underTabs = 10,
-  endSpace = 100,
-}: {
+interface ReferralMainScreenProps {
   /** px between the tab buttons both ways; 5 when unset. */
   tabSpacing?: number;
   /** px of the tab labels; 13 when unset. */
@@ -120,7 +107,22 @@ export function ReferralMainScreen({
   page?: string;
   /** The tab buttons' colours where an edition differs. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
-}) {
+}
+
+export function ReferralMainScreen({
+  initialTab = 0,
+  tabs = defaultReferralTabs,
+  tabLook,
+  page,
+  tabGap,
+  retapRestarts = false,
+  tabInset = 0,
+  inset = 0,
+  tabSpacing,
+  tabTextSize,
+  underTabs = 10,
+  endSpace = 100,
+}: ReferralMainScreenProps) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
   // a change of tab draws the new one afresh; a tap on the lit one does too with `retapRestarts`

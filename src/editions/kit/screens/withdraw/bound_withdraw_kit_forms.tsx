@@ -443,38 +443,47 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
   }
 }
 
+// the cards form's look, painted from the edition's look
+function cardsLookOf(
+  look: Extract<MultipleFormLook, { form: 'cards' }>,
+  pal: EditionTheme,
+  c: ReturnType<typeof chipFill>,
+): MultipleWithdrawLook {
+  const { button } = look;
+  return defined({
+    panel: maybePaint(look.panel, pal),
+    pad: look.pad,
+    gap: look.gap,
+    cardBase: maybePaint(look.cardBase, pal),
+    labelColor: maybePaint(look.label, pal),
+    addIconSize: look.addIconSize,
+    failedLogo: maybePaint(look.failedLogo, pal),
+    noticeSize: look.noticeSize,
+    fieldHeight: look.fieldHeight,
+    endSpace: look.endSpace,
+    chipLit: c.lit,
+    chipUnlit: c.idle,
+    chipText: c.text,
+    chipLitText: c.litText,
+    branchFields: look.branchFields,
+    buttonRadius: button?.radius,
+    unfilledButtons: button?.fill === 'none' || undefined,
+    buttonText: maybePaint(button?.text, pal),
+    buttonBorder: button?.frame && frameOrNone(button.frame, pal),
+    backBorder: look.backFrame && frameCss(look.backFrame, pal),
+    backText: maybePaint(look.backText, pal),
+    backOutlined: look.backOutlined,
+    noAccountText: look.noAccountText,
+    bannersUntilRedraw: look.bannersUntilRedraw,
+    bankOnLanguage: look.bankOnLanguage,
+  });
+}
+
 export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: ComponentType<BankBindingProps>): ComponentType {
   const c = chipFill('chips' in look ? look.chips : undefined, pal);
   switch (look.form) {
     case 'cards': {
-      const { button } = look;
-      const formLook: MultipleWithdrawLook = defined({
-        panel: maybePaint(look.panel, pal),
-        pad: look.pad,
-        gap: look.gap,
-        cardBase: maybePaint(look.cardBase, pal),
-        labelColor: maybePaint(look.label, pal),
-        addIconSize: look.addIconSize,
-        failedLogo: maybePaint(look.failedLogo, pal),
-        noticeSize: look.noticeSize,
-        fieldHeight: look.fieldHeight,
-        endSpace: look.endSpace,
-        chipLit: c.lit,
-        chipUnlit: c.idle,
-        chipText: c.text,
-        chipLitText: c.litText,
-        branchFields: look.branchFields,
-        buttonRadius: button?.radius,
-        unfilledButtons: button?.fill === 'none' || undefined,
-        buttonText: maybePaint(button?.text, pal),
-        buttonBorder: button?.frame && frameOrNone(button.frame, pal),
-        backBorder: look.backFrame && frameCss(look.backFrame, pal),
-        backText: maybePaint(look.backText, pal),
-        backOutlined: look.backOutlined,
-        noAccountText: look.noAccountText,
-        bannersUntilRedraw: look.bannersUntilRedraw,
-        bankOnLanguage: look.bankOnLanguage,
-      });
+      const formLook = cardsLookOf(look, pal, c);
       const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
       const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;
       if (look.text === undefined) return form;
