@@ -11,6 +11,7 @@ import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { pageWideReferral } from '@editions/kit/presets/page_wide_referral';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -148,20 +149,7 @@ export const marvikLooks = {
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },
-  // the tab buttons touching, the chosen tab right under them; the sections the page's width, the program's
-  // records table with no rows whatever the answer holds
-  referral: {
-    tabs: highlightTabs,
-    tabSpacing: 0,
-    underTabs: 0,
-    listInset: 0,
-    bonusInset: 0,
-    promoLinkInset: 0,
-    programNoRows: true,
-    // SHARE NOW! the page's width; a tap on the lit tab rebuilds the page, so its list loads again
-    shareInset: 0,
-    retapRestarts: true,
-  },
+  referral: { ...pageWideReferral, tabs: highlightTabs },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   // the logo at half its own width
   sideDrawer: {

@@ -12,6 +12,7 @@ import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { gdCasinos } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { pageWideReferral } from '@editions/kit/presets/page_wide_referral';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -187,17 +188,8 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
-    // the tab buttons touching, the chosen tab right under them; the sections the page's width, the program's
-    // records table with no rows whatever the answer holds
-    tabSpacing: 0,
-    underTabs: 0,
-    listInset: 0,
-    bonusInset: 0,
-    promoLinkInset: 0,
-    programNoRows: true,
-    // SHARE NOW! the page's width; a tap on the lit tab rebuilds the page, so its list loads again
-    shareInset: 0,
-    retapRestarts: true,
+    // as Marvik's page
+    ...pageWideReferral,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
