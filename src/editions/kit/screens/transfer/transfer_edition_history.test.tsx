@@ -1,11 +1,11 @@
 /** The transfer history as each edition draws it: numbers alone or the moves' contents; a tap on its lit tab. */
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
+import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 
@@ -53,12 +53,6 @@ describe.each([
       TransferProvider: () => new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc),
       TransferListProvider: () => new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc),
     });
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    await waitFor(() => expect(reply).toHaveBeenCalledTimes(1));
-    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    await waitFor(() => expect(reply).toHaveBeenCalledTimes(asked));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(reply).toHaveBeenCalledTimes(asked);
+    await retapTransferList(reply, asked);
   });
 });

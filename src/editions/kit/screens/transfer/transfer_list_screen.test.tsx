@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +7,7 @@ import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 
@@ -76,13 +77,7 @@ describe('transfer list', () => {
       TransferListProvider: () => list,
       TransferProvider: () => transfer,
     });
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    await waitFor(() => expect(reply).toHaveBeenCalledTimes(1));
-    await user.click(screen.getByRole('tab', { name: 'Transfer List' }));
-    await waitFor(() => expect(reply).toHaveBeenCalledTimes(asked));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(reply).toHaveBeenCalledTimes(asked);
+    await retapTransferList(reply, asked);
   });
 
   it.each([
