@@ -167,7 +167,7 @@ export const tovikLooks = {
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page
-  withdrawList: { failedAsEmpty: true },
+  withdrawList: { ...twinHistoryPages.withdrawList, failedAsEmpty: true },
   stepRegister: tovikStepRegister,
   // the transfer Submit labelled in the button's own black (white reads 3.2:1 on the button gradient)
   // the idle transfer tab in the default text colour
