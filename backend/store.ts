@@ -357,6 +357,9 @@ function seed(): void {
   for (const webId of siteWebIds) seedMember(webId, 'demo01twoslots', mainCurrency(siteOf(webId)), '', { memLevel: '6' });
   // member level 8: sees only its level's two promotions, one undated, one with a long title and a long date
   for (const webId of siteWebIds) seedMember(webId, 'demo01promodates', mainCurrency(siteOf(webId)), '', { memLevel: '8' });
+  // member level 9: sees only its level's two promotions, one in the group Deposit written in other letters,
+  // one in the group "Deposits"
+  for (const webId of siteWebIds) seedMember(webId, 'demo01depgroups', mainCurrency(siteOf(webId)), '', { memLevel: '9' });
   // its promotion applications are refused as already redeemed today (-61)
   for (const webId of siteWebIds) seedMember(webId, 'demo01oncedaily', mainCurrency(siteOf(webId)));
   // its promotion applications are answered three seconds late

@@ -48,6 +48,8 @@ const promotionPictures: readonly (typeof promos)[number][] = [
   ['Slot Double Spin', 'Two spins for one', 'Spin now', 'cards-playing'],
   ['Undated Offer', 'An offer without a date', 'Learn more', 'gift'],
   ['Grand Anniversary Mega Celebration Deposit Bonus Weekend Special', 'A long title and a long date', 'Claim now', 'crown'],
+  ['Mixed Case Reload', 'A group named in other letters', 'Claim now', 'cash-plus'],
+  ['Deposits Week', 'A group word longer than Deposit', 'Learn more', 'gift'],
 ];
 
 function promoOf(path: string, offset = 0): (typeof promos)[number] {

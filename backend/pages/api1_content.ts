@@ -307,6 +307,28 @@ const demoPromotions: readonly DemoPromotion[] = [
     content: '<p>A long title and a long date.</p>',
     created: '2024-05-30T10:00:00.000000+07:00(Thursday-evening) 10:00:00',
   },
+  // for level 9 (demo01depgroups) only: the group Deposit in other letters among others, and a longer
+  // word that begins with deposit
+  {
+    title: 'Mixed Case Reload',
+    code: 'MIXED9',
+    groups: 'Slot#dEpOsIt',
+    remark1: 'Mixed case group',
+    level: '9',
+    picture: 'promo_14.svg',
+    group: 'slot',
+    content: '<p>A group named in other letters.</p>',
+  },
+  {
+    title: 'Deposits Week',
+    code: 'DEPOSITS9',
+    groups: 'Deposits',
+    remark1: 'Longer group word',
+    level: '9',
+    picture: 'promo_15.svg',
+    group: 'special',
+    content: '<p>A group word longer than Deposit.</p>',
+  },
   {
     title: 'Hidden Rebate',
     code: 'REBATE5',
