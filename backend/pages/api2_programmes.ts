@@ -124,8 +124,9 @@ member('daily_redeem_submitter', (m) => {
 });
 // The referral members' applied bonuses: provider 10 and another id in turn, every status 0 to 7 in turn,
 // the first amount 1234.5 and the second not a number; the other members have none.
+// the eleventh row names a provider id that has no display name
 const appliedBonus = (i: number) => ({
-  provider: i % 2 === 0 ? '10' : '3',
+  provider: i === 10 ? '99' : i % 2 === 0 ? '10' : '3',
   end_time: `2024-06-${String(i + 1).padStart(2, '0')} 23:59:59`,
   status: String(i % 8),
   ref_amount: i === 0 ? '1234.5' : i === 1 ? 'abc' : String(10 * (i + 1)),

@@ -108,5 +108,6 @@ describe('applied-bonus list (apply_bonus_list)', () => {
       { provider: '3', status: '1', ref_amount: 'abc' },
     ]);
     expect(rows.map((x) => x.status)).toContain('7');
+    expect(rows[10]).toMatchObject({ provider: '99' });
   });
 });
