@@ -386,6 +386,14 @@ function seed(): void {
       bankId: unlistedBankId,
       bankName: 'Closed Bank',
     });
+  // level 4's QR accounts, in currency "1" where the site takes it, with promotions off (status 2)
+  for (const webId of siteWebIds) {
+    const held = siteOf(webId).currencies.map((name) => currencies[name]);
+    seedMember(webId, 'demo01qrnopromo', held.find((c) => c.id === '1') ?? held[0]!, '', {
+      memLevel: demoQrAccounts.level,
+      promotionStatus: 2,
+    });
+  }
 }
 seed();
 
