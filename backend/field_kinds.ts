@@ -7,7 +7,8 @@ export type FieldType = Kind | readonly string[] | { readonly kind: Kind; readon
 
 const kinds: Record<Kind, RegExp> = {
   number: /^\d+$/,
-  amount: /^\d+(\.\d+)?$/,
+  // a plain decimal as the member typed it: blanks round it, "150." and ".5" too
+  amount: /^\s*(\d+\.?\d*|\.\d+)\s*$/,
   // the statement screens write month, day, hour and minute without leading zeros
   date: /^\d{4}-\d{1,2}-\d{1,2}([ T]\d{1,2}:\d{1,2}(:\d{2}(\.\d+)?)?)?$/,
   'id list': /^\d+(,\d+)*$/,

@@ -228,6 +228,9 @@ describe('values that fit their type only where a page takes them', () => {
     ['ext/gateway-b/dg_pay/pay-go.php', 'amount', 'amount123', true],
     ['ext/gateway-b/khpayway/pay-go.php', 'amount', 'amount123', false],
     ['gift_info', 'start_date', '', false],
+    // an amount goes as the member typed it: a plain decimal, blanks round it included
+    ...[' 150 ', '150.', '.5', '0150', '150.50'].map((v) => ['with_submitter', 'amount', v, true] as const),
+    ...['1e3', '0x10', '-5', '1,000', '１５０', ''].map((v) => ['with_submitter', 'amount', v, false] as const),
   ] as const)('%s: %s = "%s" fits: %s', async (key, field, value, fitsType) => {
     const good = fitting(key, field);
     const reply = await send(

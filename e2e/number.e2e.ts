@@ -15,7 +15,7 @@ async function open(): Promise<OpenedPage> {
   return opened;
 }
 
-/** In the open BIG dialog: stakes that are no amount get the limits and send nothing; "10." goes as 10. */
+/** In the open BIG dialog: stakes that are no amount get the limits and send nothing; "10." goes as typed. */
 async function betStrictly(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
   const amount = dialog.getByLabel('Amount');
@@ -25,7 +25,7 @@ async function betStrictly(page: Page): Promise<void> {
   await dialog.getByText('10.000').waitFor();
   const bet = page.waitForRequest((r) => /[?&]page=auto42_submitter/.test(r.url()));
   await submit();
-  expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toBe('bigsmall#1#10');
+  expect(new URLSearchParams((await bet).postData() ?? '').get('get_bet')).toBe('bigsmall#1#10.');
   await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
 }
 
@@ -187,17 +187,20 @@ describe('number game stakes on two editions', () => {
   let journey: Journey | undefined;
   afterEach(async () => journey?.close());
 
-  it.each(['dusko', 'vantor'] as const)('%s: a BIG stake of 1e3, 0x10 or -100 sends nothing; 10. goes as 10', async (edition) => {
-    journey = await startJourney('/', { edition });
-    const { page, errors } = journey;
-    await firstScreen(page);
-    await logInFromBar(page);
-    await openRoute(page, '/number');
-    const card = page.getByRole('region', { name: '42 Balls' });
-    await card.getByText('1:1.95').first().waitFor();
-    await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: /^BIG 1:/ }).click();
-    await betStrictly(page);
-    expect(errors).toEqual([]);
-  });
+  it.each(['dusko', 'vantor'] as const)(
+    '%s: a BIG stake of 1e3, 0x10 or -100 sends nothing; 10. goes as typed',
+    async (edition) => {
+      journey = await startJourney('/', { edition });
+      const { page, errors } = journey;
+      await firstScreen(page);
+      await logInFromBar(page);
+      await openRoute(page, '/number');
+      const card = page.getByRole('region', { name: '42 Balls' });
+      await card.getByText('1:1.95').first().waitFor();
+      await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
+      await card.getByRole('button', { name: /^BIG 1:/ }).click();
+      await betStrictly(page);
+      expect(errors).toEqual([]);
+    },
+  );
 });

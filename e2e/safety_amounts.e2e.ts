@@ -1,7 +1,7 @@
 /**
  * Amount texts on the withdrawal, deposit and transfer forms: the field keeps what is
  * typed, a text that is not a plain amount gets the form's minimum message and sends
- * nothing (counted at the backend), and a plain one goes out as typed, trimmed.
+ * nothing (counted at the backend), and a plain one goes out exactly as typed.
  */
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
@@ -109,12 +109,12 @@ describe.each(['brimtal', 'vantor', 'dusko'] as const)('%s amount texts', (editi
       const field = page.getByRole('textbox', { name: 'Amount' });
       const submit = page.getByRole('button', { name: /^submit$/i });
 
-      // A plain amount with spaces round it: sent once, trimmed, as the member typed it.
+      // A plain amount with spaces round it: sent once, spaces and all, as the member typed it.
       const plain = String(150 + Math.floor(Math.random() * 50));
       await field.fill(` ${plain}.5 `);
       await tap(submit);
       await page.getByText(kind.success).first().waitFor();
-      expect(amounts, kind.noun).toEqual([`${plain}.5`]);
+      expect(amounts, kind.noun).toEqual([` ${plain}.5 `]);
       const sent = receivedCount(key);
 
       for (const text of badTexts) {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
 import { addMember, md5 } from '../store.ts';
 import { fullForm, postPage } from '../testing/full_form.ts';
+import { amountOf } from './api2_money.ts';
 
 let app: FastifyInstance;
 
@@ -309,6 +310,25 @@ describe('launch addresses', () => {
     expect(launch.host).toBe('127.0.0.1:9911');
     const login = await app.inject({ method: 'GET', url: launch.pathname + launch.search });
     expect(login.json()).toMatchObject({ code: '1' });
+  });
+});
+
+describe('the amount a deposit or withdrawal reads', () => {
+  it.each<[string, number | undefined]>([
+    [' 150 ', 150],
+    ['150.', 150],
+    ['.5', 0.5],
+    ['0150', 150],
+    ['150.50', 150.5],
+    ['150.505', undefined],
+    ['0', undefined],
+    ['1e3', undefined],
+    ['-5', undefined],
+    ['1,000', undefined],
+    ['.', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (text, n) => {
+    expect(amountOf(text)).toBe(n);
   });
 });
 

@@ -325,10 +325,11 @@ page('bank_acc', async (ctx) => {
   return { code: '1', data: switchedBankRows(bankRows(ctx.fields.web_id)).map((r) => withLogo(ctx, r)) };
 });
 
-/** A positive amount with at most two decimals, or undefined. */
+/** A positive amount with at most two decimals ("150.", ".5" and blanks round it read too), or undefined. */
 export function amountOf(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return undefined;
-  const n = Number(text);
+  const t = text?.trim() ?? '';
+  if (!/^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(t)) return undefined;
+  const n = Number(t);
   return n > 0 ? n : undefined;
 }
 

@@ -51,9 +51,10 @@ describe('number and 4D pages', () => {
       if ((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#15' })).msg !== '-6') break;
     }
     const replies = [];
-    for (const bet of ['color#1#20', 'bigsmall#1#15', 'bigsmall#1#1001', 'bigsmall#1#20'])
+    // the stake is read as the app sends it, typed: "20." is 20, an exponent no stake
+    for (const bet of ['color#1#20', 'bigsmall#1#15', 'bigsmall#1#1001', 'bigsmall#1#2e1', 'bigsmall#1#20', 'bigsmall#1#20.'])
       replies.push((await post('auto42_submitter', { ...ids, get_bet: bet })).msg);
-    expect(replies).toEqual(['-1', '-2', '-3', '1']);
+    expect(replies).toEqual(['-1', '-2', '-3', '-1', '1', '1']);
   });
 
   it('keeps the site-switch reply for the other callers and adds the 4D pools', async () => {

@@ -249,7 +249,8 @@ function betPage(g: Game) {
     const [kind, value, amountText] = parts as [string, string, string];
     const type3 = betType3(g, kind, value);
     const s = [...numberSets, ...liveSets].find((x) => x.type1 === g.type1 && x.type2 === g.type2 && x.type3 === type3);
-    if (!type3 || !s || !/^\d+(\.\d{1,2})?$/.test(amountText)) return { msg: '-1' };
+    // the app sends the stake as typed: "10." is 10
+    if (!type3 || !s || !/^\d+(\.\d{0,2})?$/.test(amountText)) return { msg: '-1' };
     const amount = Number(amountText);
     const now = Date.now();
     const left = (g.schedule.timeOf(g.schedule.lastIndex(now) + 1, now) - now) / 1000;

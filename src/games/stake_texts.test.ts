@@ -31,13 +31,11 @@ interface Game {
   message: string;
   /** What an empty stake shows: most games do nothing. */
   empty: string | null;
-  /** The stake 150 as the bet text writes it. */
-  wire150: string;
   place: (text: string) => Promise<Outcome>;
   /** A field that keeps only the leading digits with one decimal point: what it keeps of each text typed. */
   kept?: Readonly<Record<string, string>>;
-  /** How an accepted stake goes out, where the wire form of 150 does not say it. */
-  sentAs?: (text: string) => string;
+  /** How an accepted stake goes out in the bet text. */
+  sentAs: (text: string) => string;
 }
 
 /** Types a text key by key, as a member does; one longer than the field goes in as one paste. */
@@ -62,7 +60,7 @@ function dialogGame(
     length: 5,
     message: 'Min bet 10.0 Max bet 1000.0',
     empty: null,
-    wire150: '150',
+    sentAs: (t) => t,
     place: async (text) => {
       const bets: string[] = [];
       const snack = new SnackNotifier();
@@ -92,8 +90,8 @@ const numberKept = {
   '.': '',
 };
 
-// the keno room sends its stake as the field holds it ("150." too)
-const keno: Game = { ...dialogGame('keno room', openKenoDialog), kept: numberKept, sentAs: (t) => t };
+// the dialogs send a stake as the field holds it ("150." and "0150" too)
+const keno: Game = { ...dialogGame('keno room', openKenoDialog), kept: numberKept };
 const numberGame: Game = { ...dialogGame('number and live-number games', openNumberDialog), kept: numberKept };
 
 const keno2: Game = {
@@ -102,7 +100,7 @@ const keno2: Game = {
   length: 5,
   message: 'Min bet 10.0 Max bet 1000.0',
   empty: null,
-  wire150: '150',
+  sentAs: (t) => t,
   place: async (text) => {
     const bets: string[] = [];
     const s = new Keno2State({
@@ -155,7 +153,6 @@ function lotteryTab(
     length: 5,
     message,
     empty: null,
-    wire150: '150',
     // the pool's tabs send a stake exactly as typed ("150." too)
     sentAs: (t) => t,
     place: async (text) => {
@@ -243,7 +240,8 @@ const fourD: Game = {
   length: 10,
   message: 'Bet Big amount must be between 1.0 and 5000.0',
   empty: null,
-  wire150: '150.0',
+  // the stake goes as the number's shortest decimal text, whole ones with ".0"
+  sentAs: (t) => (Number.isInteger(Number(t)) ? `${Number(t)}.0` : String(Number(t))),
   place: async (text) => {
     const posts: string[] = [];
     const replies: Record<string, () => JsonMap> = {
@@ -300,7 +298,6 @@ const vn: Game = {
   length: 5,
   message: 'Your bet must >=1',
   empty: 'Your bet must >=1',
-  wire150: '150',
   place: async (text) => {
     const posts: string[] = [];
     const s = new VNLottery2State(
@@ -341,19 +338,13 @@ const games: Game[] = [keno, numberGame, keno2, ...lotteryTabs, fourD, vn];
 const notAmounts = ['1e3', '0x10', '-100', '+150', '1,000', '１５０', '٣٠٠', ' 1 5', '.'];
 const twentyDigits = '12345678901234567890';
 
-/** What goes out for a stake the game accepts: 150 in its wire form, others as they stand. */
-function sentAs(g: Game, text: string): string {
-  if (g.sentAs) return g.sentAs(text);
-  return text === '150' || text === '150.' ? g.wire150 : text;
-}
-
 /** What a game does with a text: an empty field's outcome for a text the field cannot hold. */
 function expected(g: Game, text: string): Outcome {
   if ([...text].length > g.length || text === '') return { sent: [], shown: g.empty };
   const kept = g.kept ? (g.kept[text] ?? text) : text;
   if (kept === '') return { sent: [], shown: g.empty };
   if (!g.kept && notAmounts.includes(text)) return { sent: [], shown: g.message };
-  return { sent: [sentAs(g, kept)], shown: null };
+  return { sent: [g.sentAs(kept)], shown: null };
 }
 
 describe.each(games)('$name stake', (g) => {
@@ -364,7 +355,7 @@ describe.each(games)('$name stake', (g) => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each([...notAmounts, '150.', '150', '150.123456', twentyDigits, ''])('%j', async (text) => {
+  it.each([...notAmounts, '150.', '150', '0150', '150.50', '150.123456', twentyDigits, ''])('%j', async (text) => {
     const want = expected(g, text);
     const got = await g.place(text);
     expect(got.sent).toEqual(want.sent);

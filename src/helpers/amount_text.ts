@@ -13,22 +13,19 @@ export function parseDecimal(text: string): number | undefined {
 }
 
 /**
- * A typed amount as it goes on the wire: digits with at most one decimal point,
- * trimmed ("150." gives "150", ".5" gives "0.5"); undefined for anything else
- * ("1e3", "0x10", "-5", "1,000", "１５０", ""). Every money field reads its text here.
+ * A typed amount as it goes on the wire: the text exactly as typed when it reads as a plain decimal
+ * number, digits with at most one decimal point and blanks round them (" 150 ", "150.", ".5" and "0150"
+ * go unchanged); undefined for anything else ("1e3", "0x10", "-5", "1,000", "１５０", "").
+ * Every money field reads its text here.
  */
 export function checkedAmount(text: string): string | undefined {
-  const t = text.trim();
-  const m = /^(\d*)(?:\.(\d*))?$/.exec(t);
-  if (!m || t === '' || t === '.') return undefined;
-  const whole = m[1] === '' ? '0' : (m[1] ?? '0');
-  return m[2] ? `${whole}.${m[2]}` : whole;
+  return /^(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? text : undefined;
 }
 
 /** A typed amount as a number: 0 when the text is not one, so it fails any minimum. */
 export function typedAmount(text: string): number {
   const sent = checkedAmount(text);
-  return sent === undefined ? 0 : Number(sent);
+  return sent === undefined ? 0 : Number(sent.trim());
 }
 
 /** A value of any kind as a number: numbers as they are, texts parsed, anything else 0. */

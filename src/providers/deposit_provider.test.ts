@@ -192,6 +192,17 @@ describe('DepositProvider.pressSubmit manual', () => {
     expect(fields.create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
+  it.each([' 150 ', '150.', '.5', '0150', '150.50'])('the amount %j goes exactly as typed', async (typed) => {
+    backend.answer(byPage({ depo_submitter: { code: '1' } }));
+    expect(await ready().pressSubmit(typed, '', '')).toBe('1');
+    expect(backend.seen.map((s) => Object.fromEntries(s.fields).amount)).toEqual([typed]);
+  });
+
+  it.each(['1e3', '0x10', '-5', '1,000', '１５０', ''])('the amount %j is no amount and nothing is sent', async (typed) => {
+    expect(await ready().pressSubmit(typed, '', '')).toBe('Please enter amount');
+    expect(backend.seen).toHaveLength(0);
+  });
+
   it('a refusal gives the backend message', async () => {
     backend.answer(byPage({ depo_submitter: { code: '-5', errMsg: 'Amount too small', message: 'Amount too small' } }));
     expect(await ready().pressSubmit('1', '', '')).toBe('Amount too small');

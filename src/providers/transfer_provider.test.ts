@@ -160,6 +160,27 @@ describe('TransferProvider.callTransfer', () => {
     expect(fake.transfer).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [' 150 ', [' 150 ']],
+    ['150.', ['150.']],
+    ['.5', ['.5']],
+    ['0150', ['0150']],
+    ['150.50', ['150.50']],
+    ...['1e3', '0x10', '-5', '1,000', '１５０', ''].map((t) => [t, []] as [string, string[]]),
+  ])('the amount %j goes to the wallet as %j', async (typed, sent) => {
+    const { fake } = wallets();
+    const exchange = { call: vi.fn(async () => '1') };
+    const p = new TransferProvider(
+      fake as unknown as TransferFunc,
+      async () => ({}),
+      async () => '1',
+      exchange as unknown as Game9wicketTransferBalanceFunc,
+    );
+    const reply = await p.callExchangeTransfer(typed, 'Main Balance', 'Cricket Exchange');
+    expect(exchange.call.mock.calls.map((c: unknown[]) => c[0])).toEqual(sent);
+    expect(reply.code).toBe(sent.length > 0 ? '1' : '-97');
+  });
+
   it('an exchange move with no readable answer stays pending: the same tap sends nothing again', async () => {
     const { fake } = wallets();
     const exchange = { call: vi.fn(async () => unconfirmedCode) };

@@ -183,16 +183,33 @@ describe('WithdrawProvider.callWithdraw', () => {
 });
 
 describe('the amount sent', () => {
-  it.each([
-    ['the registered bank', (p: WithdrawProvider) => p.submitWithdraw(' 20 ')],
-    ['a chosen account', (p: WithdrawProvider) => p.callWithdraw(' 20 ', 'Holder', 'acc-2', 'SBI', '999')],
-  ])('to %s goes without the spaces typed round it', async (_, send) => {
-    backend.answer(byPage({ with_submitter: { code: '1' } }));
+  const roads: [string, (p: WithdrawProvider, amount: string) => Promise<string>][] = [
+    ['the registered bank', (p, amount) => p.submitWithdraw(amount)],
+    ['a chosen account', (p, amount) => p.callWithdraw(amount, 'Holder', 'acc-2', 'SBI', '999')],
+  ];
+  const provider = () => {
     const p = new WithdrawProvider();
     p.bankInfo = new BankInfoModel({ idModBankAccount: 'acc-10', bankName: 'MAYBANK' });
-    expect(await send(p)).toBe('1');
-    expect(Object.fromEntries(withdrawals()[0]?.fields ?? []).amount).toBe('20');
-  });
+    return p;
+  };
+
+  it.each(roads.flatMap(([road, send]) => [' 20 ', '150.', '.5', '0150', '150.50'].map((t) => [road, t, send] as const)))(
+    'to %s goes exactly as typed: %j',
+    async (_, typed, send) => {
+      backend.answer(byPage({ with_submitter: { code: '1' } }));
+      expect(await send(provider(), typed)).toBe('1');
+      expect(withdrawals().map((w) => Object.fromEntries(w.fields).amount)).toEqual([typed]);
+    },
+  );
+
+  it.each(roads.flatMap(([road, send]) => ['1e3', '0x10', '-5', '1,000', '１５０', ''].map((t) => [road, t, send] as const)))(
+    'to %s: %j is no amount and nothing is sent',
+    async (_, typed, send) => {
+      backend.answer(byPage({ with_submitter: { code: '1' } }));
+      expect(await send(provider(), typed)).toBe('Please enter amount');
+      expect(withdrawals()).toEqual([]);
+    },
+  );
 });
 
 describe('WithdrawProvider view flag', () => {

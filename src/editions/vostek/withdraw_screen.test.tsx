@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { routePage } from '@editions/kit/testing/screen_harness';
-import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/testing/withdraw_page_harness';
+import { showWithdrawPage, resetWithdrawMember, withdrawAccount } from '@editions/kit/testing/withdraw_page_harness';
 
 import { vostekEdition } from './index.ts';
 
@@ -44,5 +44,30 @@ describe('Vostek withdraw page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('Vostek several-account withdraw form', () => {
+  // a limit of 0 lets the check through, so only the amount text decides what is sent
+  const accounts = [withdrawAccount(1, { minWithdraw: '0' })];
+  const submit = async (typed: string) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '1' });
+    const { steps, user } = await showWithdrawPage(<VostekWithdrawMain />, { accounts });
+    expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    return steps;
+  };
+
+  it.each([' 150 ', '150.', '.5', '0150', '150.50'])('sends %j exactly as typed', async (typed) => {
+    const steps = await submit(typed);
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(vi.mocked(steps.withdraw).mock.calls.map((c) => c.slice(0, 3))).toEqual([[typed, 'Holder 1', '71']]);
+  });
+
+  it.each(['1e3', '0x10', '-5', '1,000', '１５０'])('sends nothing for %j', async (typed) => {
+    const steps = await submit(typed);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please enter amount');
+    expect(steps.withdraw).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ export interface BetDialogOptions {
 /** The count of a bet: the parts of its value split at "_". */
 const betCount = (value: string): number => value.split('_').length;
 
-/** The bet text: kind, value and the amount as checked. */
+/** The bet text: kind, value and the amount as typed. */
 const betText = (kind: string, value: string, amount: string): string => `${kind}#${value}#${amount}`;
 
 /** The net amount text of an amount for a bet value; "" while the amount is empty. */
@@ -56,7 +56,7 @@ function netAmountText(amount: string, value: string): string {
   return String(typedAmount(amount) * betCount(value));
 }
 
-/** `sent`: the amount as it goes in the bet ("150." as 150). */
+/** `sent`: the amount as it goes in the bet, as typed ("150." stays "150."). */
 type LimitCheck = { ok: true; sent: string } | { ok: false; outside: boolean; min?: number; max?: number };
 
 /** SUBMIT's test; an amount equal to a limit passes. */

@@ -233,7 +233,7 @@ export function addChip(amount: string, chip: number, factor: unknown): { amount
   return { amount: String(Math.trunc(sum)), payout: String(sum * toNumber(factor)) };
 }
 
-/** `sent`: the stake as it goes in the bet ("150." as 150). */
+/** `sent`: the stake as it goes in the bet, as typed ("150." stays "150."). */
 export type StakeLimitCheck = { ok: true; sent: string } | { ok: false; limits?: { min: string; max: string } };
 
 /** Whether a stake may be sent; outside the limits gives the two limits to show. */

@@ -84,7 +84,7 @@ describe('Vantor withdraw forms', () => {
       await user.type(field, ' 250.0 ');
       await user.click(screen.getByRole('button', { name: button }));
       expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-      expect(vi.mocked(steps.withdraw).mock.calls.map((c) => c[0])).toEqual(['250.0']);
+      expect(vi.mocked(steps.withdraw).mock.calls.map((c) => c[0])).toEqual([' 250.0 ']);
     },
   );
 
