@@ -181,7 +181,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2204': site('drelm', 'drelm', 'USD', 'THB'),
   '2239': { ...site('sablo', 'sablo', 'USD', 'THB'), heldOnly: ['KHR'], oddBanks: 'THB', namelessBank: 'THB' },
   '2234': site('marvik', 'marvik', 'USD', 'THB'),
-  '2226': { ...site('zulkan', 'zulkan', 'USD', 'THB'), heldOnly: ['KHR'], oddAccounts: true },
+  '2226': { ...site('zulkan', 'zulkan', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD', oddAccounts: true },
   '2244': site('kalder', 'kalder', 'USD', 'THB'),
   '2257': site('teskon', 'wembo', 'USD', 'THB'),
   '2246': site('yorvo', 'yorvo', 'USD', 'THB'),
