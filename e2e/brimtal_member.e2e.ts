@@ -105,7 +105,7 @@ describe('Brimtal member pages', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Transfer Successful').waitFor();
     expect(await amount.inputValue()).toBe('');
-    // the wallet lines and the main balance are read again after a transfer
+    // the wallet lines are read again 10 seconds after a transfer; the main balance on the next refresh
     await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(walletBefore + 100, 2);
     await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).click();
     await expect.poll(mainBalance).toBeCloseTo(mainBefore - 100, 2);

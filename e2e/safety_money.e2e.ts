@@ -197,9 +197,12 @@ describe('money actions without a confirmed reply', () => {
     120_000,
   );
 
-  it('two taps 100 ms apart on a fast backend send one deposit and one withdrawal', async () => {
+  it('two taps 100 ms apart on a fast backend send one deposit and one withdrawal, and no balance read after', async () => {
     j = await startJourney('/');
     const { page } = j;
+    // the 15-second poll kept out of the count
+    await page.addInitScript(() => Object.assign(globalThis, { __appTimings: { pollIntervalMs: 600_000 } }));
+    await page.reload();
     await logInFromHome(page);
     for (const kind of kinds.slice(0, 2)) {
       await kind.open(page);
@@ -207,6 +210,7 @@ describe('money actions without a confirmed reply', () => {
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       const name = kind.noun === 'deposit' ? 'depo_submitter' : 'with_submitter';
       const before = receivedCount(name);
+      const reads = receivedCount('creadit_submitter');
       const submit = kind.submit(page);
       await submit.evaluate((e) => e.scrollIntoView({ block: 'center' }));
       await submit.click();
@@ -215,6 +219,7 @@ describe('money actions without a confirmed reply', () => {
       await page.getByText(kind.success).first().waitFor();
       await page.waitForTimeout(500);
       expect(receivedCount(name)).toBe(before + 1);
+      expect(receivedCount('creadit_submitter')).toBe(reads);
       await home(page);
     }
     expect(j.errors).toEqual([]);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 import { localDateText } from '@helpers/local_date_text';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { pendingIntents } from '@providers/pending_intent';
 
 import { ClaimLogProvider } from './claim_log_provider.ts';
@@ -145,13 +146,19 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
   });
 
   it.each([
-    ['a drawn spin', { code: '1', data: { gift_amount: '30' } }, 1],
-    ['a refused spin', { code: '-2', errMsg: 'No spins left' }, 0],
-  ])('the balance shown is read again at once after %s only', async (_name, reply, reloads) => {
+    ['a drawn spin', { code: '1', data: { gift_amount: '30' } }],
+    ['a refused spin', { code: '-2', errMsg: 'No spins left' }],
+  ])('%s asks for the draw and nothing more: the balance waits for its poll', async (_name, reply) => {
+    pendingIntents.clear();
+    // a stored log-in, so that a balance read would go out
+    const secure = new MemoryEncryptedStore();
+    secure.data.set('data', JSON.stringify({ session_id: 's1', user_id: '7' }));
+    setEncryptedStore(secure);
     backend.answer(reply);
-    const reloadBalance = vi.fn(async () => '1');
-    await new LuckyWheelProvider(undefined, reloadBalance).loadLuckyWheel(wheel);
-    expect(reloadBalance).toHaveBeenCalledTimes(reloads);
+    await new LuckyWheelProvider().loadLuckyWheel(wheel);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(backend.seen.map((s) => s.page)).toEqual(['turntable_submitter']);
+    pendingIntents.clear();
   });
 
   it('a won amount that is on no sector is reported, not landed on a wrong prize', async () => {

@@ -130,7 +130,7 @@ describe('the wheel tab', () => {
       .mockResolvedValueOnce({ code: '1', data: { gift_amount: '30' } })
       .mockResolvedValueOnce({ code: '-2', errMsg: 'No spins left' });
     await show(5, (r) => {
-      r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }), async () => undefined));
+      r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel })));
       r.register('GiftProvider', () => new GiftProvider({ loadGiftProbability } as unknown as GiftProbabilityFunc));
     });
     const spin = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin', hidden: true })));

@@ -1,14 +1,12 @@
 import { lightFormat as format } from 'date-fns';
 
 import { asMap, asText } from '@api/json_read';
-import { CreditFunc } from '@api/logic/credit_func';
 import { GiftFunc } from '@api/logic/gift_func';
 import { unconfirmedCode } from '@api/services/service_conventions';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
-import { logSwallowed } from '@platform/log';
 import { listedRows, receivedCode, sentInWindow } from '@providers/pending_intent';
 import { failureText, sendOnce } from '@providers/provider_kit';
 
@@ -34,11 +32,7 @@ export class LuckyWheelProvider extends ChangeNotifier {
     return context.get(LuckyWheelProviderKey);
   }
 
-  constructor(
-    private readonly giftFunc: GiftFunc = new GiftFunc(),
-    /** Reloads the balance shown after a drawn spin. */
-    private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
-  ) {
+  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
     super();
   }
 
@@ -63,7 +57,6 @@ export class LuckyWheelProvider extends ChangeNotifier {
     const reply = out.reply;
     const code = asText(reply.code, '99');
     if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
-    void this.reloadBalance().catch((e: unknown) => logSwallowed('the balance is read again on its next load', e));
     const data = reply.data;
     const amount = asMap(data).gift_amount;
     if (data === undefined || data === null || amount === undefined || amount === null)

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
-import { logError, logSwallowed } from '@platform/log';
+import { logError } from '@platform/log';
 
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { sentRowMatches, type IntentHistory } from './pending_intent.ts';
@@ -418,10 +418,6 @@ export class DepositProvider extends ChangeNotifier {
         history: this.history,
         reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
         onChange: () => this.notifyListeners(),
-        onSuccess: () =>
-          void this.steps
-            .reloadBalance?.()
-            .catch((e: unknown) => logSwallowed('the balance after a deposit is read again by the next poll', e)),
         failure: 'Deposit Failed',
         keys: ['message', 'errMsg'],
       },

@@ -96,7 +96,7 @@ export interface DepositSteps {
   cryptoDeposit(amount: string, accountId: string, promoCode: string, coinCode: string): Promise<void>;
   /** The member's deposit history, read after a deposit whose outcome could not be confirmed. */
   depositHistory?(): Promise<JsonMap[]>;
-  /** Reloads the balance shown after a deposit went through. */
+  /** Reloads the balance shown after a deposit whose outcome could not be confirmed. */
   reloadBalance?(): Promise<unknown>;
 }
 

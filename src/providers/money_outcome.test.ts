@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { caughtMap } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
+import { backendKenoApi } from '@games/keno/keno_api';
 import { localDateText } from '@helpers/local_date_text';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 import { AchievementProvider } from './achievement_provider.ts';
+import { DailyLogInBonusProvider } from './daily_log_in_bonus_provider.ts';
 import { DepositProvider } from './deposit_provider.ts';
 import { pendingIntents } from './pending_intent.ts';
+import { PromoCodeProvider } from './promo_code_provider.ts';
 import { failureText, localMinuteStamp, shownText, unconfirmedText } from './provider_kit.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
 import { TransferProvider } from './transfer_provider.ts';
@@ -200,12 +203,14 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
     expect(p.busy()).toBe(false);
   });
 
-  it('two taps right after a fast success send once', async () => {
+  it('two taps right after a fast success send once, and the balance waits for its poll', async () => {
     pages = { [action.page]: { json: { code: '1' } } };
     const p = action.make();
     expect(await p.submit()).toBe('1');
     expect(await p.submit()).toBe('1');
+    await new Promise((r) => setTimeout(r, 20));
     expect(count(action.page)).toBe(1);
+    expect(sent).not.toContain('creadit_submitter');
   });
 
   it.each([
@@ -286,6 +291,46 @@ describe('member-facing failure texts', () => {
     expect(shownText('  fine  ')).toBe('fine');
     expect(shownText('a'.repeat(300))).toBe('a'.repeat(300));
     expect(shownText('a'.repeat(301))).toBe(`${'a'.repeat(300)}…`);
+  });
+});
+
+describe('a money action that went through', () => {
+  it.each<[string, Record<string, Behaviour>, () => Promise<unknown>, string[]]>([
+    [
+      'a transfer',
+      { '': { json: { code: '1' } } },
+      () => new TransferProvider().callTransfer('100', 'Main Balance', 'MEGA88'),
+      [],
+    ],
+    [
+      'a referral bonus claim',
+      { bonus_submitter: { json: { code: '1' } } },
+      () => new ReferralProgramProvider().claimBonus('10', 'Withdraw Bonus'),
+      ['bonus_submitter'],
+    ],
+    [
+      'a daily log-in bonus claim',
+      { login_bonus_submitter: { json: { code: '1', data: {} } } },
+      () => new DailyLogInBonusProvider().dailyLoginSubmit('2026-12-27'),
+      ['login_bonus_submitter'],
+    ],
+    [
+      'a promo code',
+      { promo_submitter: { json: { code: '1' } } },
+      () => new PromoCodeProvider().promCodSubmitter('WELCOME'),
+      ['promo_submitter'],
+    ],
+    [
+      'a keno bet',
+      { keno_submitter: { json: { code: '1' } } },
+      () => backendKenoApi().submitBet('1#10', '10.0.0.9', 's1', '77'),
+      ['keno_submitter'],
+    ],
+  ])('%s asks for nothing more: the balance waits for its poll', async (_case, answered, act, asked) => {
+    pages = answered;
+    await act();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent.filter((s) => s !== '')).toEqual(asked);
   });
 });
 

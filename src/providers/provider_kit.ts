@@ -67,8 +67,6 @@ export interface MoneyRequest {
   /** Reloads what the member checks (the balance) after an unconfirmed outcome. */
   reload?: () => Promise<unknown>;
   onChange?: () => void;
-  /** Runs on a confirmed success (the balance shown is read again at once). */
-  onSuccess?: () => void;
   /** The text of a refusal without a server text of its own. */
   failure: string;
   keys?: readonly string[];
@@ -122,7 +120,6 @@ export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest)
   }
   const success = (m.succeeded ?? ((r: JsonMap) => asText(r.code) === '1'))(reply);
   if (intent) await pendingIntents.settle(intent, sentAt, success ? 'success' : 'refused', history);
-  if (success) m.onSuccess?.();
   return { kind: 'reply', reply, success };
 }
 

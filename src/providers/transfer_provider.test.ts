@@ -118,7 +118,7 @@ describe('TransferProvider.callTransfer', () => {
   it.each([
     ['a success', { code: '1' }],
     ['a refusal', { code: '0', errMsg: 'Wallet closed' }],
-  ])('reads nothing again by itself after %s: readAgain reads the main balance and the wallets', async (_case, answer) => {
+  ])('reads neither the main balance nor the wallets again after %s', async (_case, answer) => {
     const { fake, calls, release } = wallets({ PUSSY88: { balance: '50.00' } });
     const reloadBalance = vi.fn(async () => '1');
     const p = new TransferProvider(fake as unknown as TransferFunc, async () => ({}), reloadBalance);
@@ -126,12 +126,9 @@ describe('TransferProvider.callTransfer', () => {
     await vi.waitFor(() => expect(fake.transfer).toHaveBeenCalled());
     release(answer);
     await sent;
+    await new Promise((r) => setTimeout(r, 0));
     expect(reloadBalance).not.toHaveBeenCalled();
     expect(calls.map((c) => c[0])).toEqual(['transfer']);
-    await p.readAgain();
-    expect(reloadBalance).toHaveBeenCalledTimes(1);
-    expect(calls.map((c) => c[0])).toEqual(['transfer', 'callLoad']);
-    expect(p.walletList.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'PUSSY88']);
   });
 
   it('the exchange dialog moves through the exchange logic with the typed amount, one move per tap', async () => {

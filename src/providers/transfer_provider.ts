@@ -62,7 +62,7 @@ export class TransferProvider extends ChangeNotifier {
     /** The transfer history, read after a transfer that could not be confirmed. */
     private readonly history: (sessionId: string, webId: string) => Promise<JsonMap> = (sessionId, webId) =>
       new TransferListFunc().transferListFunc(sessionId, webId),
-    /** Reloads the main balance after a transfer the wallet answered. */
+    /** Reloads the main balance after a transfer whose outcome could not be confirmed. */
     private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
     /** The exchange dialog's moves. */
     readonly exchangeTransferFunc: Game9wicketTransferBalanceFunc = new Game9wicketTransferBalanceFunc(),
@@ -136,16 +136,10 @@ export class TransferProvider extends ChangeNotifier {
           return { code: receivedCode, message: out.text };
         }
         if (out.success) this.lastAnswered = out.reply;
-        // the caller reads the figures again once it takes the reply for a success (`readAgain`)
         return out.reply;
       },
       () => this.notifyListeners(),
     );
-  }
-
-  /** The main balance and the wallets read again, after a move its caller takes for done. */
-  async readAgain(): Promise<void> {
-    await Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
   }
 
   /** Rebuilds the wallet rows from the balances of the wallet games; when loads overlap, the last one started wins. */

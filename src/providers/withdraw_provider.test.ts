@@ -4,6 +4,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 
+import { pendingIntents } from './pending_intent.ts';
 import { WithdrawProvider, liveWithdrawSteps } from './withdraw_provider.ts';
 
 const backend = fakeBackend();
@@ -125,15 +126,18 @@ describe('WithdrawProvider.submitWithdraw', () => {
   });
 
   it.each([
-    ['a success', { code: '1' }, 1],
-    ['a refusal', { code: '0', errMsg: 'Closed' }, 0],
-  ])('the balance shown is read again at once after %s only', async (_case, answer, reloads) => {
-    backend.answer(byPage({ with_submitter: answer }));
+    ['a success', () => backend.answer(byPage({ with_submitter: { code: '1' } })), 0],
+    ['a refusal', () => backend.answer(byPage({ with_submitter: { code: '0', errMsg: 'Closed' } })), 0],
+    ['a dropped connection', () => backend.drop(), 1],
+  ])('after %s the balance is read again only when the outcome is unknown', async (_case, answer, reloads) => {
+    answer();
     const reloadBalance = vi.fn(async () => '1');
     const p = new WithdrawProvider({ ...liveWithdrawSteps, reloadBalance });
     p.bankInfo = ready().bankInfo;
     await p.submitWithdraw('100');
     expect(reloadBalance).toHaveBeenCalledTimes(reloads);
+    expect(withdrawals()).toHaveLength(1);
+    pendingIntents.clear();
   });
 
   it('a refusal gives the backend text', async () => {

@@ -9,7 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { checkedAmount } from '@helpers/amount_text';
-import { logError, logSwallowed } from '@platform/log';
+import { logError } from '@platform/log';
 
 import { listedRows, sentRowMatches, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
@@ -37,7 +37,7 @@ export interface WithdrawSteps {
   ): Promise<JsonMap>;
   /** The member's withdrawal history, read after an outcome that could not be confirmed. */
   withdrawHistory?(): Promise<JsonMap[]>;
-  /** Reloads the balance shown after a withdrawal went through. */
+  /** Reloads the balance shown after a withdrawal whose outcome could not be confirmed. */
   reloadBalance?(): Promise<unknown>;
 }
 
@@ -264,10 +264,6 @@ export class WithdrawProvider extends ChangeNotifier {
       },
       reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
       onChange: () => this.notifyListeners(),
-      onSuccess: () =>
-        void this.steps
-          .reloadBalance?.()
-          .catch((e: unknown) => logSwallowed('the balance after a withdrawal is read again by the next poll', e)),
       failure: bareRefusal ? '' : 'Withdraw Fail!',
     });
   }

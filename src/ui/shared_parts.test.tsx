@@ -106,11 +106,6 @@ describe('Marquees', () => {
 });
 
 class FakeTransfer extends ChangeNotifier {
-  /** The times the form asked for the figures again. */
-  readings = 0;
-  async readAgain(): Promise<void> {
-    this.readings++;
-  }
   calls: [string, string, string][] = [];
   reply: JsonMap = { code: '1' };
   async callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
@@ -172,8 +167,6 @@ describe('TransferDialog', () => {
     await user.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(transfer.calls).toEqual([call]);
-    // the figures are read again after a success only
-    expect(transfer.readings).toBe(message === 'Transfer Successful' ? 1 : 0);
   });
 
   it('"Enter Game" opens the download page in another app; the close mark closes', async () => {

@@ -14,11 +14,6 @@ import { TransferDialog3 } from './transfer_dialog3.tsx';
 import { transferSucceeded, walletMoveRefusal } from './wallet_transfer_form.tsx';
 
 class FakeTransfer extends ChangeNotifier {
-  /** The times the form asked for the figures again. */
-  readings = 0;
-  async readAgain(): Promise<void> {
-    this.readings++;
-  }
   calls: [string, string, string][] = [];
   exchangeCalls: [string, string, string][] = [];
   reply: JsonMap = { code: '1' };

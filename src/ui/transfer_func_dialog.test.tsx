@@ -14,11 +14,6 @@ import { PaletteProvider } from './palette_context.tsx';
 import { TransferFuncDialog } from './transfer_func_dialog.tsx';
 
 class FakeTransfer extends ChangeNotifier {
-  /** The times the form asked for the figures again. */
-  readings = 0;
-  async readAgain(): Promise<void> {
-    this.readings++;
-  }
   balances: JsonMap[] = [];
   loads: string[] = [];
   transfers: [string, string, string][] = [];

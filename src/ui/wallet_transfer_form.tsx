@@ -92,7 +92,6 @@ export function WalletTransferForm({
     const reply = await (exchange ? transfers.callExchangeTransfer(amount, from, to) : transfers.callTransfer(amount, from, to));
     if (transferSucceeded(reply, walletName)) {
       ctl.clear();
-      void transfers.readAgain();
       snackBar.success(t('Transfer Successful'));
       onTransferred?.();
     } else {

@@ -1,10 +1,8 @@
 /** The backend pages of the keno rooms, behind one small interface the states can be given in tests. */
-import { CreditFunc } from '@api/logic/credit_func';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { KenoLogic, type LoaderResult } from '@games/function/filter_game_status';
 import { requestGamesResult } from '@games/function/games_result';
-import { logSwallowed } from '@platform/log';
 
 export interface KenoApi {
   kenoStatus(sessionId: string, userId: string): Promise<JsonMap>;
@@ -22,17 +20,7 @@ export function backendKenoApi(): KenoApi {
     kenoStatus: (sessionId, userId) => data.requestPostGame('keno_status', { user_id: userId, session_id: sessionId }),
     gamesResult: (roomCode, sessionId, userId) => requestGamesResult(data, '6', roomCode, sessionId, userId),
     gameSettings: () => logic.loadKenoGameStatus(),
-    submitBet: async (getBet, ip, sessionId, userId) => {
-      const reply = await data.requestLoginRegisterGame('keno_submitter', {
-        user_id: userId,
-        session_id: sessionId,
-        IP: ip,
-        get_bet: getBet,
-      });
-      // an answered bet has moved money: the balance shown is read again at once
-      if (reply !== '')
-        void new CreditFunc().call().catch((e: unknown) => logSwallowed('the balance is read again by the next poll', e));
-      return reply;
-    },
+    submitBet: (getBet, ip, sessionId, userId) =>
+      data.requestLoginRegisterGame('keno_submitter', { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet }),
   };
 }

@@ -173,7 +173,7 @@ describe('transfer form', () => {
     expect(transfer).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one transfer for a double tap, reads the wallets again at once and 10 seconds later', async () => {
+  it('sends one transfer for a double tap and reads the wallets again only 10 seconds later', async () => {
     let release!: () => void;
     const { open, transfer, callLoad } = setup(() => new Promise((r) => (release = () => r({ code: '1' }))));
     await open();
@@ -185,9 +185,10 @@ describe('transfer form', () => {
     expect(transfer).toHaveBeenCalledTimes(1);
     release();
     expect(await screen.findByText('Transfer Successful')).toBeVisible();
-    expect(callLoad).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(10_000);
-    await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(3));
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(callLoad).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(100);
+    await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(2));
   });
 
   it('reads nothing again after a refused move: the wallet lines stay', async () => {

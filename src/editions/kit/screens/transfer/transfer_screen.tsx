@@ -97,8 +97,6 @@ function useTransferForm({ quietUnreadable = false, refusalFill = slate }: Trans
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
       snackBar.success(t('Transfer Successful'));
-      // the moved figures are read at once, so none stays wrong on screen; the lines once more 10 s later
-      void provider.readAgain();
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
     } else if (reply.code === receivedCode) {
       // an unconfirmed move the history shows done: done, so its amount is not offered again
