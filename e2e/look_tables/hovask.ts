@@ -71,7 +71,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'button', name: /^Affiliate Account Name/ },
-    css: { width: '118px', 'border-top-left-radius': '8px' },
+    css: { width: '118px', height: '50px', 'border-top-left-radius': '8px' },
   },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },

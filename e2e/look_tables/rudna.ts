@@ -25,8 +25,8 @@ export default [
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,
   ...greenSiteRows,
-  // the affiliate pickers rounded 8
-  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { 'border-radius': '8px' } },
+  // the affiliate pickers rounded 8, the letters at the picker's own 50
+  { page: '/affiliate', element: { role: 'button', name: /^Affiliate Account Name/ }, css: { 'border-radius': '8px', height: '50px' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-radius': '8px' } },
   // the side drawer's close button in a light green blend
   {
