@@ -73,6 +73,8 @@ export default [
     element: { role: 'button', name: /^Affiliate Account Name/ },
     css: { width: '118px', height: '50px', 'border-top-left-radius': '8px' },
   },
+  // the captions' "*" white on the page
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // the achievement records table 8 in from the page's sides
