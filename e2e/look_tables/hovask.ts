@@ -71,8 +71,10 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'button', name: /^Affiliate Account Name/ },
-    css: { width: '118px', 'border-top-left-radius': '8px' },
+    css: { width: '118px', height: '50px', 'border-top-left-radius': '8px' },
   },
+  // the captions' "*" white on the page
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // the achievement records table 8 in from the page's sides

@@ -93,6 +93,8 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': '#ffc107' } },
+  // under the site box only the page's 90
+  { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'margin-bottom': '0px', 'margin-top': '8px' } },
   // Apply unframed and unfilled, labelled the button's black; the card's text black straight on the white card
   ...applyRows(datedTile, '#000000', {
     'border-top-width': '0px',

@@ -161,4 +161,6 @@ export default [
   ...goldCardHomeRows,
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
+  // the records' tab with no space above or below it, as its twin's
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -28,11 +28,11 @@ export default [
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
-  // the affiliate pickers rounded 8, the type and currency pickers 45 high
+  // the affiliate pickers rounded 8, the type and currency pickers 45 high, the letters the picker's own 50
   {
     page: '/affiliate',
     element: { role: 'button', name: /^Affiliate Account Name/ },
-    css: { height: '45px', 'border-top-left-radius': '8px' },
+    css: { height: '50px', 'border-top-left-radius': '8px' },
   },
   { page: '/affiliate', element: { role: 'button', name: /^Type/ }, css: { height: '45px', 'border-top-left-radius': '8px' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { height: '45px' } },

@@ -159,6 +159,8 @@ export const hovaskLooks = {
     cancelForgets: true,
     codeGap: 8,
     spaces: { overSubmit: 0 },
+    // the captions' "*" white, as Rudna's: the error red does not read on the page
+    mark: 'white',
   },
   // the fields framed thin in light grey, the title flush on the member header and the fields
   changePassword: {

@@ -142,9 +142,9 @@ export const marvikLooks = {
     dropLateAnswer: true,
     // both card dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
-    // the heading row and the site box hold only their items, its texts at the lines' start
+    // the heading row and the site box hold only their items, its texts at the lines' start; under it only the page's 90
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxRoom: { margin: 8, inset: 8, gap: 0, bottom: 0 },
     boxTextsAtStart: true,
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },

@@ -11,7 +11,7 @@ import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { fullWidthEndTiles, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -238,9 +238,13 @@ export const quorinLooks = {
   dailyLoginBonus: { ...twin.dailyLoginBonus, plainFigures: true },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, plainFigures: true },
   depositList: { titleBar: umberOnGrey },
-  // Tenrak's end drawer, its tiles across the panel, with the name, balance, tile frames and labels in the
-  // second text colour
-  endDrawer: { heading: 'subtitleColor', tile: { ...fullWidthEndTiles, frame: 'subtitleColor', text: 'subtitleColor' } },
+  // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
+  // the name, balance, tile frames and labels in the second text colour
+  endDrawer: {
+    heading: 'subtitleColor',
+    header: spacedEndHeader,
+    tile: { margin: { x: 7, y: 5 }, frame: 'subtitleColor', text: 'subtitleColor' },
+  },
   login: quorinLogin,
   promotion: {
     ...twin.promotion,

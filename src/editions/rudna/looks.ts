@@ -123,7 +123,8 @@ export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
-  affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 } },
+  // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1
+  affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 }, mark: 'white' },
   // the side drawer's close button in a light green blend
   sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,

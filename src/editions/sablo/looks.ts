@@ -217,4 +217,6 @@ export const sabloLooks = {
   boundWithdraw: sabloWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // the records' tab with no space above or below it
+  achievementReport: { titleGap: 0 },
 } as const satisfies EditionLooks;

@@ -26,9 +26,9 @@ export interface AffiliateLook {
   pickerGap?: number;
   /** The corners of every picker, in px; 5 when unset. */
   pickerRadius?: number;
-  /** The type, currency and protocol pickers' height, in px; 50 when unset (the letters are 45, the domain 50). */
+  /** The type, currency and protocol pickers' height, in px; 50 when unset (the letters and the domain 50). */
   pickerHeight?: number;
-  /** The letter pickers' height, in px; 45 when unset. */
+  /** The letter pickers' height, in px; the picker's own 50 when unset. */
   letterHeight?: number;
   /** The red snack bar's text (a translation key) for a sign-up that got no reply; nothing is shown when unset. */
   noReplyText?: string;

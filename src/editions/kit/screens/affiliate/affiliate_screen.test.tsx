@@ -341,15 +341,15 @@ describe("the affiliate page's spaces", () => {
   const space = (el: Element | null | undefined, side: 'marginTop' | 'marginBottom') => getComputedStyle(el as HTMLElement)[side];
   it.each([
     // page padding, margin, over and under a picker's caption, under a field's caption, the letter pickers' height, over Submit
-    ['the kit', {}, ['8px', '0px', '8px', '4px', '5px', '45px', '20px']],
-    ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '45px', '20px']],
+    ['the kit', {}, ['8px', '0px', '8px', '4px', '5px', '50px', '20px']],
+    ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '20px']],
     ['Yorvo', yorvoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
-    ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '45px', '20px']],
-    ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
-    ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
-    ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '20px']],
+    ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '50px', '20px']],
+    ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
+    ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
+    ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Brimtal', brimtalLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
-    ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '45px', '0px']],
+    ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });

@@ -143,7 +143,7 @@ export interface AffiliateScreenProps {
   codeUnselectable?: boolean;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
-  /** The letter pickers' height, in px; 45 when unset. */
+  /** The letter pickers' height, in px; the picker's own 50 when unset. */
   letterHeight?: number;
   /** The form's spaces; the kit's when unset. */
   spaces?: AffiliateSpaces;
@@ -246,7 +246,7 @@ type Corners = { borderRadius?: number };
 type Sized = Corners & { height?: number };
 
 /** The account name's three letter pickers. */
-function NamePickers({ form, corners, gap, height }: { form: AffiliateForm; corners: Corners; gap: number; height: number }) {
+function NamePickers({ form, corners, gap, height }: { form: AffiliateForm; corners: Corners; gap: number; height?: number }) {
   const { t } = useTranslation();
   return (
     <Box data-look="affiliate-name-pickers" sx={{ display: 'flex', gap: `${gap}px` }}>
@@ -256,7 +256,7 @@ function NamePickers({ form, corners, gap, height }: { form: AffiliateForm; corn
             items={letters}
             text={letters[p.index] ?? 'A'}
             label={`${t('Affiliate Account Name:')} ${i + 1}`}
-            height={height}
+            {...(height !== undefined && { height })}
             {...corners}
             onSelectedItemChanged={p.onChanged}
             onCancel={p.cancel}
@@ -404,7 +404,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     codeHeight,
     codeUnselectable = false,
     codeGap,
-    letterHeight = 45,
+    letterHeight,
     spaces = {},
     plainPickers = false,
   } = props;

@@ -187,6 +187,7 @@ describe.each([
 // The name-and-close row: an inset of its own is measured from the panel's edges.
 describe.each([
   ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme, { padding: '8px 10px', marginTop: '-12px' }],
+  ['Quorin', quorinEdition.DrawerEndScreen, quorinTheme, { padding: '8px 10px', marginTop: '-12px' }],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme, { padding: '0', marginTop: '0' }],
 ] as [string, End, EditionTheme, { padding: string; marginTop: string }][])('%s end drawer header', (_e, End, palette, want) => {
   it(`sits ${want.padding === '0' ? 'in the panel padding' : want.padding}`, () => {
@@ -243,7 +244,9 @@ describe('end drawer tile margins', () => {
     // Vantor's span the whole panel, one straight under the other
     [vantorLooks.endDrawer, '0px'],
     // these editions' tiles span the whole panel
-    ...[brimtalLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    ...[brimtalLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    // Quorin's sit 7 in, as Galdo's
+    [quorinLooks.endDrawer, '5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     showEndLooked(endDrawer);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);

@@ -58,8 +58,8 @@ export interface PromotionScreenLook {
   tileRoom?: { x: number; y: number };
   /** Room inside each tab chip and round it; 8 and 5 when unset. */
   tabChipRoom?: { inset: number; margin: number };
-  /** The site box's room round it, inside it and between its items and columns; 8 each when unset. */
-  boxRoom?: { margin: number; inset: number; gap: number };
+  /** The site box's room round it, inside it and between its items and columns; 8 each when unset; `bottom` under it. */
+  boxRoom?: { margin: number; inset: number; gap: number; bottom?: number };
   /** The tiles' pictures as wide as the page, out of their tile's side room. */
   pageWidePictures?: true;
   /** The tiles' and the card's pictures on no amber ground; 'card': only the card's. */

@@ -81,8 +81,8 @@ export interface PromotionLook {
   tileRoom?: { x: number; y: number };
   /** Room inside each tab chip and round it, px; 8 and 5 when unset. */
   tabChipRoom?: { inset: number; margin: number };
-  /** The site box's room round it, inside it and between its items and columns, px; 8 each when unset. */
-  boxRoom?: { margin: number; inset: number; gap: number };
+  /** The site box's room round it, inside it and between its items and columns, px; 8 each when unset; `bottom` under it, the margin when unset. */
+  boxRoom?: { margin: number; inset: number; gap: number; bottom?: number };
   /** The tiles' pictures run the page's full width, out of their tile's side room. */
   pageWidePictures?: boolean;
   /** The tab row stays under the app bar while the page scrolls; it scrolls away with the page when unset. */
@@ -347,6 +347,7 @@ function SiteBox({ look }: { look: PromotionLook }) {
       data-look="promotion-site-box"
       sx={{
         m: `${room.margin}px`,
+        ...(room.bottom !== undefined && { mb: `${room.bottom}px` }),
         p: `${room.inset}px`,
         borderRadius: '15px',
         bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
