@@ -186,7 +186,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const receiptLook = gaps.receiptTop === undefined ? look.receipt : { ...look.receipt, top: gaps.receiptTop };
 
   return (
-    <Box sx={{ display: 'grid', gap: `${gaps.row}px` }}>
+    <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
       <Typography sx={{ color: labelColor, mb: `${gaps.underMethod}px` }}>{t('Payment Method')}</Typography>
       <DropdownDoneQrManualCrypto
         items={accounts}
@@ -291,7 +291,7 @@ function QrBox({
         aria-label={name}
         slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
-        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
+        <Box data-look="qr-card-picture" sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={src} alt={name} height={300} />
         </Box>
         <Divider />
