@@ -134,3 +134,36 @@ describe('Rudna KH QR deposit with five QR accounts', () => {
     expect(j.errors).toEqual([]);
   }, 120_000);
 });
+
+describe('Jostra KH QR deposit', () => {
+  it('keeps the enlarged QR code over Escape and back, which asks before leaving, until CLOSE', async () => {
+    j = await startJourney('/', { httpErrors: true, edition: 'jostra' });
+    const page = j.page;
+    await firstScreen(page);
+    await logInFromBar(page, qrMember);
+    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('tab', { name: 'KH QR' }).click();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: /^KH QR: / })
+      .click();
+    const card = page.getByRole('dialog', { name: /^KH QR: / });
+    // the card's picture, also while a dialog over it hides the card from the accessibility tree
+    const picture = page.locator('[data-look="qr-card-picture"]');
+    await card.getByRole('button', { name: 'CLOSE' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await card.isVisible()).toBe(true);
+    // back takes the page rule: the deposit page, opened from the bar, is the only one, so it asks
+    await page.evaluate(() => history.back());
+    await page.getByRole('dialog', { name: 'Exit?' }).waitFor();
+    expect(await picture.isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('dialog', { name: 'Exit?' }).waitFor({ state: 'detached' });
+    expect(await card.isVisible()).toBe(true);
+    await card.getByRole('button', { name: 'CLOSE' }).click();
+    await card.waitFor({ state: 'detached' });
+    expect(await page.getByRole('main').getByText('Payment Amount :').isVisible()).toBe(true);
+    expect(j.errors).toEqual([]);
+  }, 120_000);
+});

@@ -169,4 +169,22 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the deposit bar 50 high across the page, each tab 5 inside and 5 from the next
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { height: '50px', 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'column-gap': '5px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit List' },
+    css: { height: '50px', 'padding-top': '5px', 'padding-left': '5px' },
+  },
+  // the KH QR picture straight in its box
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^KH QR: / },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;

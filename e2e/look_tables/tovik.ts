@@ -119,4 +119,19 @@ export default [
   ...fittedDayPictureRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the KH QR box square with the picture straight in it; the account picker and the amount field unframed
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^KH QR: / },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: /^Payment Method/ }, css: { 'border-top-style': 'none' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  // the KH QR rows one under the other, no space between them
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Method' }, css: { 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

@@ -226,4 +226,19 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the deposit tabs 5 inside, each 5 clear to its right, the last one's too
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'padding-right': '5px', 'padding-left': '0px', 'column-gap': '5px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit List' },
+    css: { width: '190px', 'padding-top': '5px', 'padding-left': '5px', 'padding-right': '5px' },
+  },
+  // the deposit history page: the title box and the table 8 clear all round, the balance line right under the name
+  { page: '/depositList', element: { look: 'history-title-box' }, css: { margin: '8px' } },
+  { page: '/depositList', element: { look: 'history-list-box' }, css: { margin: '8px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OverlayStore } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 
-import { closesOnBack, closeTopOverlay } from './overlay_back.ts';
+import { backPassesBy, closesOnBack, closeTopOverlay } from './overlay_back.ts';
 
 function Layers({ onDrawer, onDialog }: { onDrawer: () => void; onDialog: () => void }) {
   const [dialog, setDialog] = useState(true);
@@ -79,5 +79,17 @@ describe('closeTopOverlay', () => {
     act(() => void closeTopOverlay());
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(store.dialogs).toHaveLength(0);
+  });
+
+  it('passes a layer of the page by: back goes to the page rule and the layer stays', () => {
+    const onCard = vi.fn();
+    render(
+      <Dialog open onClose={onCard} {...{ [backPassesBy]: '' }} aria-label="Card">
+        <p>Card</p>
+      </Dialog>,
+    );
+    expect(closeTopOverlay()).toBe(false);
+    expect(onCard).not.toHaveBeenCalled();
+    expect(screen.getByText('Card')).toBeVisible();
   });
 });

@@ -106,13 +106,13 @@ const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold 16, the tabs 5 apart with 5 round them, the bar's upper corners rounded 4
+  // the tab labels bold 16, each tab 5 inside and 5 from the next, the bar's upper corners rounded 4
   strip: {
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } },
     fontSize: 16,
     weight: 700,
     gap: 5,
-    inset: 5,
+    tabInset: 5,
     radius: 4,
   },
   forms: {
@@ -131,10 +131,13 @@ const jostraDeposit = {
       // the account tiles side by side, the chosen one framed inside; nothing under Submit
       bareTiles: true,
     },
-    khQr: { chips: { idle: { fill: lilacChip } } },
+    // the QR picture straight in its box and on the enlarged card
+    khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },
     fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven' },
   },
   footGap: 80,
+  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 const jostraWithdraw = {

@@ -92,7 +92,18 @@ const tovikDeposit = {
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
-    khQr: { chips: { idle: { fill: 'grey700', text: 'white' } }, promotion: { text: 'black' }, submit: { text: 'black' } },
+    khQr: {
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      promotion: { text: 'black' },
+      submit: { text: 'black' },
+      // a plain square QR box and card, the picture straight in them; the picker and the amount field unframed;
+      // the rows with no space between them
+      qrRadius: 0,
+      qrInset: 0,
+      qrCard: { radius: 0, inset: 0 },
+      unframed: true,
+      stackedRows: true,
+    },
     fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
     combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true },

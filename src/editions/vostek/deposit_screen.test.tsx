@@ -42,6 +42,8 @@ describe('VostekDepositMainScreen', () => {
     ]);
     await showPage(<VostekDepositMainScreen />, { DepositProvider: () => new DepositProvider({ ...depositSteps, manual }) });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
+    // the page ends with the tab's content, no space under it
+    expect(document.querySelector('[data-look="deposit-page"]')?.lastElementChild).toHaveAttribute('data-look', 'deposit-body');
     await waitFor(() => expect(screen.getByRole('radio', { name: 'BCA' })).toBeInTheDocument());
     expect(manual).toHaveBeenCalledTimes(1);
     const user = userEvent.setup();

@@ -91,11 +91,10 @@ const vostekDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  // the bar's upper corners 4, 5 between the tabs
-  strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5 },
+  // the bar's upper corners 4; each tab 5 inside and 5 clear to its right, the last one's too
+  strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5, endInset: 5, tabInset: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame
   forms: { manualId: { fieldHeight: 45, tileInset: 2.5 } },
-  footGap: 60,
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {
@@ -130,7 +129,8 @@ export const vostekLooks = {
   dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true },
   // the check-in's action button with corners of 10
   dailyRedeemBonus: { gaps: claimRowGaps, button: { fill: 'buttonGradient', radius: 10 }, centredRules: true },
-  depositList: { titleBar: plainTitleBar },
+  // the title box and the table 8 clear all round, the balance line right under the name
+  depositList: { titleBar: plainTitleBar, margin: 8, balanceGap: 0 },
   // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the
   // toolkit's grey; the tiles as wide as the panel, one on the next
   endDrawer: {

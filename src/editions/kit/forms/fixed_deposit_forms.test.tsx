@@ -9,6 +9,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { closeTopOverlay } from '@shell/overlay_back';
 
 import { depositPromotions } from './deposit_rules.ts';
 import { FixedThaiDepositForm, type FixedThaiDepositLook } from './fixed_thai_deposit_form.tsx';
@@ -185,16 +186,52 @@ describe('KhQrDepositForm', () => {
     expect(screen.getByText('Deposit Success')).toBeInTheDocument();
   });
 
-  it('enlarges the QR code and closes it again with CLOSE only', async () => {
+  it('enlarges the QR code and closes it again with CLOSE only: not the dark layer, Escape or back', async () => {
     const { user } = await show();
     await user.click(screen.getByRole('button', { name: 'KH QR: QR One' }));
     const big = await screen.findByRole('dialog');
     expect(within(big).getByRole('img', { name: 'KH QR: QR One' })).toHaveAttribute('src', 'qr-1.png');
     const layer = document.querySelector('.MuiBackdrop-root');
     if (layer) await user.click(layer);
+    await user.keyboard('{Escape}');
+    // back finds no layer of its own to close: the page's back rule takes it
+    expect(closeTopOverlay()).toBe(false);
+    await act(async () => undefined);
     expect(screen.getByRole('dialog')).toBeVisible();
     await user.click(within(big).getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['the kit', {}, { box: ['10px', '8px'], card: ['10px', '8px'], line: true, rowGap: '5px', amountTop: '5px' }],
+    [
+      'a plain stacked form',
+      { qrRadius: 0, qrInset: 0, qrCard: { radius: 0, inset: 0 }, unframed: true, stackedRows: true },
+      { box: ['0px', '0px'], card: ['0px', '0px'], line: false, rowGap: '0px', amountTop: '0px' },
+    ],
+  ] as const)('draws %s: the QR box, its card, the lines and the spaces', async (_name, look, want) => {
+    await showPage(<KhQrDepositForm promotions={promotions} look={look} />, {
+      DepositProvider: () => new DepositProvider(stepsWith({})),
+    });
+    const user = userEvent.setup();
+    const box = await screen.findByRole('button', { name: 'KH QR: QR One' });
+    expect([getComputedStyle(box).borderRadius, getComputedStyle(box).padding]).toEqual(want.box);
+    const form = box.parentElement as HTMLElement;
+    expect(getComputedStyle(form).gap).toBe(want.rowGap);
+    expect(getComputedStyle(screen.getByText('Payment Method')).marginBottom).toBe(want.rowGap === '0px' ? '0px' : '3px');
+    expect(getComputedStyle(screen.getByText('Payment Amount :')).marginTop).toBe(want.amountTop);
+    expect(getComputedStyle(document.querySelector('[data-look="receipt-field"]') as HTMLElement).marginTop).toBe(
+      want.line ? '16px' : '0px',
+    );
+    const field = document.querySelector('[data-look="amount-field"]') as HTMLElement;
+    expect(getComputedStyle(field).borderTopStyle === 'solid').toBe(want.line);
+    const picker = screen.getByRole('button', { name: /^Payment Method/ });
+    expect(getComputedStyle(picker).borderTopStyle === 'solid').toBe(want.line);
+    await user.click(box);
+    const card = (await screen.findByRole('dialog')).closest('.MuiPaper-root') ?? (await screen.findByRole('dialog'));
+    const picture = within(card as HTMLElement).getByRole('img', { name: 'KH QR: QR One' });
+    const frame = picture.parentElement?.parentElement as HTMLElement;
+    expect([getComputedStyle(card).borderRadius, getComputedStyle(frame).padding]).toEqual(want.card);
   });
 
   it('draws an account with no QR picture as its empty box, with no address and nothing shown as loading', async () => {

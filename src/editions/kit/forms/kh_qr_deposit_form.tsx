@@ -11,6 +11,7 @@ import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
 import { usePicker } from '@editions/kit/parts/use_picker';
+import { backPassesBy } from '@shell/overlay_back';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
 import { LazyDialog } from '@ui/lazy_overlays';
@@ -44,6 +45,8 @@ export interface KhQrDepositLook {
   labelColor?: string;
   /** Corner radius of the QR box; 10 when unset. */
   qrRadius?: number;
+  /** The QR box's space round the picture, px; 8 when unset. */
+  qrInset?: number;
   /** The enlarged QR card's corners and its space round the picture, px; 10 and 8 when unset. */
   qrCard?: { radius?: number; inset?: number };
   /** Colour of the receipt field's clear cross. */
@@ -66,6 +69,22 @@ export interface KhQrDepositLook {
   amountHint?: string;
   /** The space above "Payment Amount :"; 10 when unset. */
   amountGap?: number;
+  /** The account picker and the amount field without their thin light grey line. */
+  unframed?: boolean;
+  /** The rows one under the other with no space between them, nor round the outcome boxes. */
+  stackedRows?: boolean;
+}
+
+/** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
+function formGaps(look: KhQrDepositLook) {
+  if (look.stackedRows) return { row: 0, underMethod: 0, overAmount: 0, overBlock: 0, receiptTop: 0 };
+  return {
+    row: rowGap,
+    underMethod: 3,
+    overAmount: amountMargin(look.amountGap),
+    overBlock: blockGap - rowGap,
+    receiptTop: undefined,
+  };
 }
 
 export interface KhQrDepositFormProps {
@@ -162,27 +181,30 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
 
   const labelColor = look.labelColor ?? 'inherit';
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
+  const gaps = formGaps(look);
+  const line = look.unframed ? undefined : `1px solid ${grey300}`;
+  const receiptLook = gaps.receiptTop === undefined ? look.receipt : { ...look.receipt, top: gaps.receiptTop };
 
   return (
-    <Box sx={{ display: 'grid', gap: `${rowGap}px` }}>
-      <Typography sx={{ color: labelColor, mb: '3px' }}>{t('Payment Method')}</Typography>
+    <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
+      <Typography sx={{ color: labelColor, mb: `${gaps.underMethod}px` }}>{t('Payment Method')}</Typography>
       <DropdownDoneQrManualCrypto
         items={accounts}
         label={t('Payment Method')}
         text={selected.bankAccount}
-        border={`1px solid ${grey300}`}
+        border={line}
         initialIndex={account.opensAt}
         onSelectedItemChanged={account.onChanged}
         onCancel={account.cancel}
         onDone={form.pickAccount}
       />
       <QrBox src={selected.logo} name={qrName} open={form.qrOpen} setOpen={form.setQrOpen} look={look} />
-      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${amountMargin(look.amountGap)}px` }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${gaps.overAmount}px` }}>
         {t('Payment Amount :')}
       </Typography>
       <AmountField
         controller={tecAmount}
-        border={`1px solid ${grey300}`}
+        border={line}
         height={look.fieldHeight}
         {...(look.amountText !== undefined && { textColor: look.amountText })}
         {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
@@ -208,12 +230,12 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           border: '2px solid orange',
         }}
       />
-      <Box sx={{ mt: `${blockGap - rowGap}px` }}>
-        <DepositReceiptField controller={form.tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />
+      <Box sx={{ mt: `${gaps.overBlock}px` }}>
+        <DepositReceiptField controller={form.tecImage} provider={provider} clearColor={look.clearColor} look={receiptLook} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes {...form.outcome} />
-      <Box data-look="kh-qr-submit" sx={{ mt: `${blockGap - rowGap}px` }}>
+      <DepositOutcomeBoxes {...form.outcome} unspaced={look.stackedRows === true} />
+      <Box data-look="kh-qr-submit" sx={{ mt: `${gaps.overBlock}px` }}>
         <ElevatedButton
           text={t('Submit')}
           borderRadius={5}
@@ -228,7 +250,10 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   );
 }
 
-/** The account's QR code on a grey box; a tap shows it enlarged on a card that only CLOSE puts away. */
+/**
+ * The account's QR code on a grey box; a tap shows it enlarged on a card that only CLOSE puts away: the card
+ * is part of the page, so neither Escape nor a tap on the dark layer closes it, and back goes to the page rule.
+ */
 function QrBox({
   src,
   name,
@@ -254,7 +279,7 @@ function QrBox({
           height: 150,
           bgcolor: grey200,
           borderRadius: `${look.qrRadius ?? 10}px`,
-          p: '8px',
+          p: `${look.qrInset ?? 8}px`,
           boxSizing: 'border-box',
         }}
       >
@@ -262,12 +287,11 @@ function QrBox({
       </ButtonBase>
       <LazyDialog
         open={open}
-        // only CLOSE (or the keyboard's Escape) puts the enlarged code away, not a tap on the dark layer
-        onClose={(_event, reason) => reason !== 'backdropClick' && setOpen(false)}
+        {...{ [backPassesBy]: '' }}
         aria-label={name}
         slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
       >
-        <Box sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
+        <Box data-look="qr-card-picture" sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={src} alt={name} height={300} />
         </Box>
         <Divider />

@@ -70,6 +70,8 @@ export interface TabButtonsProps extends TabStripProps {
   sideInset?: number;
   /** Each tab's room at its two sides, in px; none when unset. */
   tabPadding?: number;
+  /** Each tab's room inside, all round, in px; none when unset. */
+  tabInset?: number;
   /** The room after the last tab, in px (`sideInset` or `inset` when unset): a gap right of each tab. */
   endInset?: number;
 }
@@ -83,6 +85,7 @@ export function TabButtons({
   radius,
   sideInset,
   tabPadding,
+  tabInset,
   endInset,
   ...strip
 }: TabButtonsProps) {
@@ -105,6 +108,7 @@ export function TabButtons({
         fontSize,
         fontWeight,
         fontFamily: 'inherit',
+        ...(tabInset !== undefined && { p: `${tabInset}px` }),
         ...(tabPadding !== undefined && { px: `${tabPadding}px` }),
       }}
     />

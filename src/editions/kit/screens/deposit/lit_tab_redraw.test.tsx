@@ -43,8 +43,11 @@ describe.each([
   ['pyrell', 2],
   ['dusko', 2],
   ['pimra', 2],
+  ['jostra', 2],
   // re-selecting the shown tab keeps the page
   ['tenrak', 1],
+  // the list a constant the page's redraw leaves standing
+  ['vostek', 1],
 ])('%s deposit page', (edition, requests) => {
   it(`asks for the deposit list ${requests === 2 ? 'again' : 'once'} when its lit tab is tapped again`, async () => {
     GlobalVariable.currencyId = '1';

@@ -111,6 +111,8 @@ export interface KhQrFormLook {
   chips?: AmountChipsLook;
   label?: Paint;
   qrRadius?: number;
+  /** The QR box's space round the picture. */
+  qrInset?: number;
   /** The enlarged QR card's corners and its space round the picture. */
   qrCard?: { radius?: number; inset?: number };
   clear?: Paint;
@@ -131,6 +133,10 @@ export interface KhQrFormLook {
   amountHint?: Paint;
   /** The space above "Payment Amount :". */
   amountGap?: number;
+  /** The account picker and the amount field without their thin grey line. */
+  unframed?: true;
+  /** The rows one under the other, with no space between them. */
+  stackedRows?: true;
 }
 
 /** The fixed Thai form. */
@@ -337,6 +343,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     ...chipMembers(l.chips, pal),
     labelColor: maybePaint(l.label, pal),
     qrRadius: l.qrRadius,
+    qrInset: l.qrInset,
     qrCard: l.qrCard,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
@@ -348,6 +355,8 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     amountText: maybePaint(l.amountText, pal),
     amountHint: maybePaint(l.amountHint, pal),
     amountGap: l.amountGap,
+    unframed: l.unframed,
+    stackedRows: l.stackedRows,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -563,6 +572,8 @@ export interface DepositStripLook {
   sideInset?: number;
   /** The room after the last tab (a gap right of each tab with `gap`); `sideInset` when unset. */
   endInset?: number;
+  /** Each tab's room inside, all round; none when unset. */
+  tabInset?: number;
   /** The strip's upper corners; square when unset. */
   radius?: number;
 }
@@ -629,6 +640,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     inset: s?.inset ?? 0,
     sideInset: s?.sideInset,
     endInset: s?.endInset,
+    tabInset: s?.tabInset,
     radius: s?.radius,
   });
 };

@@ -72,12 +72,15 @@ export function HistoryPageBody({
   children,
   titleBar = {},
   endSpace = true,
+  margin,
 }: {
   title: string;
   children: ReactNode;
   titleBar?: TitleBarLook | undefined;
   /** False: no 60px space under the list. */
   endSpace?: boolean;
+  /** The space round the title box and round the list, px; both flush when unset. */
+  margin?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -90,28 +93,40 @@ export function HistoryPageBody({
           bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',
           placeItems: 'center',
+          ...(margin !== undefined && { m: `${margin}px` }),
         }}
       >
         <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
-      {children}
+      {margin === undefined ? (
+        children
+      ) : (
+        <Box data-look="history-list-box" sx={{ m: `${margin}px` }}>
+          {children}
+        </Box>
+      )}
       {endSpace && <Box data-look="history-end-space" sx={{ height: 60 }} />}
     </>
   );
 }
 
-/** `page`: a CSS background under the whole page; none when unset. */
+/**
+ * `page`: a CSS background under the whole page; none when unset. `margin`: the space round the title box and
+ * the list; `balanceGap`: the space between the user name and the balance line (the banner's own when unset).
+ */
 export function DepositListCenterScreen({
   titleBar,
   page,
   avatarLeft,
-}: { titleBar?: TitleBarLook; page?: string; avatarLeft?: number } = {}) {
+  margin,
+  balanceGap,
+}: { titleBar?: TitleBarLook; page?: string; avatarLeft?: number; margin?: number; balanceGap?: number } = {}) {
   return (
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          <MemberBanner {...(avatarLeft !== undefined && { avatarLeft })} />
-          <HistoryPageBody title="Deposit List" titleBar={titleBar}>
+          <MemberBanner {...(avatarLeft !== undefined && { avatarLeft })} {...(balanceGap !== undefined && { balanceGap })} />
+          <HistoryPageBody title="Deposit List" titleBar={titleBar} margin={margin}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>

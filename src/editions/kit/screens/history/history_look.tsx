@@ -14,6 +14,10 @@ export interface DepositListLook {
   page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
+  /** The space round the title box and round the table; both flush when unset. */
+  margin?: number;
+  /** The space between the member's name and the balance line; 5 when unset. */
+  balanceGap?: number;
 }
 
 export interface WithdrawListPageLook {
@@ -46,7 +50,7 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  depositList: { avatarLeft: true, page: true, titleBar: true },
+  depositList: { avatarLeft: true, page: true, titleBar: true, margin: true, balanceGap: true },
   withdrawList: {
     avatarLeft: true,
     endSpace: true,
@@ -60,7 +64,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar } = useLook('depositList');
+  const { avatarLeft, page, titleBar, margin, balanceGap } = useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   return (
@@ -68,6 +72,8 @@ export function DepositListPage() {
       {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
       {...(pageFill !== undefined && { page: pageFill })}
       {...(avatarLeft !== undefined && { avatarLeft })}
+      {...(margin !== undefined && { margin })}
+      {...(balanceGap !== undefined && { balanceGap })}
     />
   );
 }

@@ -8,8 +8,13 @@ import { white } from '@editions/kit/fixed_colors';
 /**
  * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
  * `balanceColor`: the bold balance's colour; the CSS orange when unset.
+ * `balanceGap`: the space between the user name and the balance line; 5 when unset.
  */
-export function MemberBanner({ avatarLeft = 30, balanceColor = 'orange' }: { avatarLeft?: number; balanceColor?: string } = {}) {
+export function MemberBanner({
+  avatarLeft = 30,
+  balanceColor = 'orange',
+  balanceGap = 5,
+}: { avatarLeft?: number; balanceColor?: string; balanceGap?: number } = {}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -32,7 +37,7 @@ export function MemberBanner({ avatarLeft = 30, balanceColor = 'orange' }: { ava
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
         {/* its blanks drawn as given: two after ") :" */}
-        <Typography data-look="member-balance" sx={{ color: white, mt: '5px', whiteSpace: 'pre-wrap' }}>
+        <Typography data-look="member-balance" sx={{ color: white, mt: `${balanceGap}px`, whiteSpace: 'pre-wrap' }}>
           {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: balanceColor }}>{GlobalVariable.balance}</b>
         </Typography>
       </Box>
