@@ -17,7 +17,19 @@ import { TextFormFields } from '@ui/text_form_fields';
 const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 /** `rawHint`: the hint is the label as written, not translated. */
-function ReadOnlyRow({ label, value, color, rawHint }: { label: string; value: string; color: string; rawHint: boolean }) {
+function ReadOnlyRow({
+  label,
+  value,
+  color,
+  rawHint,
+  textColor,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  rawHint: boolean;
+  textColor: string | undefined;
+}) {
   const { t } = useTranslation();
   return (
     <Box>
@@ -28,6 +40,7 @@ function ReadOnlyRow({ label, value, color, rawHint }: { label: string; value: s
         label={t(label)}
         hintText={rawHint ? label : t(label)}
         fillColor={grey200}
+        {...(textColor !== undefined && { textColor })}
       />
     </Box>
   );
@@ -74,6 +87,10 @@ export interface LogoWithdrawFormProps {
   bannersUntilRedraw?: boolean;
   /** The read-only account fields' hints are their labels untranslated. */
   rawHints?: boolean;
+  /** The read-only account fields' text; the field's own when unset. */
+  readOnlyText?: string;
+  /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
+  bare?: boolean;
 }
 
 export function LogoWithdrawForm({
@@ -85,6 +102,8 @@ export function LogoWithdrawForm({
   accountBoxes = false,
   bannersUntilRedraw = false,
   rawHints = false,
+  readOnlyText,
+  bare = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -95,7 +114,7 @@ export function LogoWithdrawForm({
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    <Box data-look="logo-withdraw-form" sx={{ display: 'grid', ...(!bare && { gap: 1, p: 1 }) }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
@@ -104,6 +123,7 @@ export function LogoWithdrawForm({
         lit={chip.lit}
         unlit={chip.unlit}
         {...(chip.text ? { textColor: chip.text } : {})}
+        {...(bare && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -124,12 +144,14 @@ export function LogoWithdrawForm({
             value={GlobalVariable.bankAccName}
             color={cssColor(pal.textColor)}
             rawHint={rawHints}
+            textColor={readOnlyText}
           />
           <ReadOnlyRow
             label="Bank Account Number"
             value={GlobalVariable.bankAccNo}
             color={cssColor(pal.textColor)}
             rawHint={rawHints}
+            textColor={readOnlyText}
           />
         </>
       )}
