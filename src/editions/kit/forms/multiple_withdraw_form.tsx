@@ -129,6 +129,7 @@ function AddAccountView({
   const back = (
     <ElevatedButton
       text="Back"
+      look="withdraw-back"
       borderRadius={look.buttonRadius}
       {...(look.backOutlined
         ? {
