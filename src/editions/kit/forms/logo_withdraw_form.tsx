@@ -62,6 +62,34 @@ function AccountBox({ label, value, color }: { label: string; value: string; col
   );
 }
 
+/** The account on record: captioned grey boxes, or read-only fields. */
+function AccountRows({ boxes, rawHints, readOnlyText }: { boxes: boolean; rawHints: boolean; readOnlyText: string | undefined }) {
+  const color = cssColor(usePalette().textColor);
+  return boxes ? (
+    <>
+      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} />
+      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} />
+    </>
+  ) : (
+    <>
+      <ReadOnlyRow
+        label="Bank Account Name"
+        value={GlobalVariable.bankAccName}
+        color={color}
+        rawHint={rawHints}
+        textColor={readOnlyText}
+      />
+      <ReadOnlyRow
+        label="Bank Account Number"
+        value={GlobalVariable.bankAccNo}
+        color={color}
+        rawHint={rawHints}
+        textColor={readOnlyText}
+      />
+    </>
+  );
+}
+
 /** The quick amounts' fills, lit and unlit, and their figures. */
 interface LogoWithdrawChips {
   lit: string;
@@ -132,29 +160,7 @@ export function LogoWithdrawForm({
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
-      {accountBoxes ? (
-        <>
-          <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
-          <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
-        </>
-      ) : (
-        <>
-          <ReadOnlyRow
-            label="Bank Account Name"
-            value={GlobalVariable.bankAccName}
-            color={cssColor(pal.textColor)}
-            rawHint={rawHints}
-            textColor={readOnlyText}
-          />
-          <ReadOnlyRow
-            label="Bank Account Number"
-            value={GlobalVariable.bankAccNo}
-            color={cssColor(pal.textColor)}
-            rawHint={rawHints}
-            textColor={readOnlyText}
-          />
-        </>
-      )}
+      <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElevatedButton

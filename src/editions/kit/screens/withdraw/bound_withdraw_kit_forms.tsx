@@ -384,6 +384,38 @@ function chipLookOf(
   };
 }
 
+/** The logo form in its look. */
+function logoFormOf(
+  look: Extract<SingleFormLook, { form: 'logo' }>,
+  pal: EditionTheme,
+  c: ReturnType<typeof chipFill>,
+): ComponentType {
+  const submitText = maybePaint(look.submit?.text, pal);
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare } = look;
+  const submitFrame = look.submit?.frame;
+  const readOnlyText = maybePaint(look.readOnlyText, pal);
+  const plain = !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined;
+  if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
+  const chips = look.chips && {
+    lit: c.lit ?? 'transparent',
+    unlit: c.idle ?? 'transparent',
+    ...(c.text !== undefined && { text: c.text }),
+  };
+  return () => (
+    <LogoWithdrawForm
+      {...(chips && { chips: () => chips })}
+      {...(submitText !== undefined && { submitText })}
+      {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
+      {...(fieldHeight !== undefined && { fieldHeight })}
+      {...(accountBoxes && { accountBoxes })}
+      {...(bannersUntilRedraw && { bannersUntilRedraw })}
+      {...(rawHints && { rawHints })}
+      {...(readOnlyText !== undefined && { readOnlyText })}
+      {...(bare && { bare })}
+    />
+  );
+}
+
 export function singleFormOf(look: SingleFormLook, pal: EditionTheme): ComponentType {
   const c = chipFill('chips' in look ? look.chips : undefined, pal);
   switch (look.form) {
@@ -436,32 +468,8 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
       return () => <ChipWithdrawScreen look={chipLook} {...times} />;
     }
-    case 'logo': {
-      const submitText = maybePaint(look.submit?.text, pal);
-      const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare } = look;
-      const submitFrame = look.submit?.frame;
-      const readOnlyText = maybePaint(look.readOnlyText, pal);
-      const plain = !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined;
-      if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
-      const chips = look.chips && {
-        lit: c.lit ?? 'transparent',
-        unlit: c.idle ?? 'transparent',
-        ...(c.text !== undefined && { text: c.text }),
-      };
-      return () => (
-        <LogoWithdrawForm
-          {...(chips && { chips: () => chips })}
-          {...(submitText !== undefined && { submitText })}
-          {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
-          {...(fieldHeight !== undefined && { fieldHeight })}
-          {...(accountBoxes && { accountBoxes })}
-          {...(bannersUntilRedraw && { bannersUntilRedraw })}
-          {...(rawHints && { rawHints })}
-          {...(readOnlyText !== undefined && { readOnlyText })}
-          {...(bare && { bare })}
-        />
-      );
-    }
+    case 'logo':
+      return logoFormOf(look, pal, c);
   }
 }
 
