@@ -110,4 +110,12 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list-table' }, css: { 'padding-left': '0px' } },
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the one-account form's Submit unfilled and unframed, its label white on the page
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-style': 'none' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -40,4 +40,23 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the several-account form's Submit and Back unfilled in their orange edge, labels white; Back inside the inset (the
+  // add panel stays on the page's next visit: one row opens it)
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgb(255, 165, 0)' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { look: 'withdraw-back' },
+    css: {
+      'background-image': 'none',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-top-color': 'rgb(255, 165, 0)',
+      width: '374px',
+    },
+  },
 ] satisfies LookTable;

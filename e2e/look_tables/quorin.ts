@@ -264,4 +264,34 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { width: '390px', 'margin-left': '-8px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // both withdraw amount sections' rows straight under each other, the chips' only room their own margin, the digits
+  // (and the one-account note) at 14; the one-account amount 10 under its heading
+  { page: '/withdraw', element: { look: 'amount-section' }, css: { 'row-gap': 'normal' } },
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px', margin: '5px' } },
+  {
+    page: '/withdraw',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'margin-bottom': '10px' } },
+  { page: '/withdraw', member: 'demo01khr', element: { look: 'amount-section' }, css: { 'row-gap': 'normal' } },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', margin: '3px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

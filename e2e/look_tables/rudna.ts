@@ -159,4 +159,23 @@ export default [
   ...flushReferralSectionRows,
   // the referral tab labels at 14
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // the one-account form's rows straight under each other, no room round the column or the chips; the account in black
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'logo-withdraw-form' },
+    css: { 'row-gap': 'normal', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'textbox', name: 'Bank Account Name' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
 ] satisfies LookTable;

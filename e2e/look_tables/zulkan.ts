@@ -177,4 +177,17 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the several-account form's typed chip, with no fill, in white digits; Back inside the form's inset
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: '500', exact: true },
+    element: { role: 'button', name: '500', exact: true },
+    css: { color: '#ffffff', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { look: 'withdraw-back' },
+    css: { width: '374px' },
+  },
 ] satisfies LookTable;

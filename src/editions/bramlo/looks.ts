@@ -48,7 +48,15 @@ const bramloDeposit = {
 const bramloWithdraw = {
   // Both banners of the one-account form go at its first redraw after three seconds.
   // "Bank Info" centred in the body size
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true },
+  // Submit a plain button, no fill and no frame, on the page; its label white: the button's own black reads
+  // 1.6 to 1.9:1 on the wine page, white 11.2 to 13.4:1
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    centredTitle: 'body',
+    bannersUntilRedraw: true,
+    submit: { fill: 'transparent', frame: 'none', text: 'white' },
+  },
   // a bank logo that does not load leaves its square empty
   bind: { failedLogo: 'square' },
   multiple: {

@@ -167,10 +167,14 @@ const quorinWithdraw = {
     form: 'chip',
     chips: { lit: { fill: 'accentColor' }, idle: { fill: 'subtitleColor', text: 'black' } },
     submit: quorinSubmit,
-    // a 45-high amount 10 under its heading, the chips 10 apart
+    // a 45-high amount 10 under its heading, the chips 10 apart; the section's rows straight under each other, the
+    // digits and the note in the default text size
     fieldHeight: 45,
     headingGap: 10,
     chipSpacing: 10,
+    bareAmount: true,
+    chipSize: 14,
+    noteSize: 14,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
@@ -180,6 +184,9 @@ const quorinWithdraw = {
     chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
     submit: quorinSubmit,
     headingWeight: 700,
+    // the section's rows straight under each other, the digits in the default text size
+    bareAmount: true,
+    chipSize: 14,
     // on the page's dark panel: the second text colour does not read on the form's light one
     add: { label: 'subtitleColor', panel: 'transparent' },
     bannersUntilRedraw: true,

@@ -51,6 +51,18 @@ describe('Quorin withdraw page', () => {
   });
 
   it.each([
+    ['1e3', '1,000,000(KHR)'],
+    ['2.5', '2,500(KHR)'],
+    ['0.0004', '0(KHR)'],
+    ['12x', '0(KHR)'],
+  ])('a KHR member typing %j on the several-accounts form sees %s', async (typed, line) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Budi', bankAccNo: '123', currencyId: '11', currencyName: 'KHR' });
+    const { user } = await show();
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), typed);
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it.each([
     ['1', '700'],
     ['4', '500'],
   ])('currency %j writes "Withdrawal Amount" at weight %s', async (currencyId, weight) => {

@@ -108,8 +108,9 @@ const rudnaDeposit = {
 const rudnaWithdraw = {
   ...greenSiteWithdraw,
   bind: twinWithdrawBankForm,
-  // the one-account form's amount 45 high
-  single: { ...greenSiteWithdraw.single, fieldHeight: 45 },
+  // the one-account form's amount 45 high, its rows straight under each other with no room round the column; the
+  // account on record in black
+  single: { ...greenSiteWithdraw.single, fieldHeight: 45, bare: true, readOnlyText: 'black' },
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
   // the tabs 45 high in the kit's 7 of room

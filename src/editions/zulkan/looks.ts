@@ -111,9 +111,14 @@ const zulkanWithdraw = {
     form: 'cards',
     // its texts white on the dark green page
     text: 'white',
-    chips: { idle: { text: 'black' } },
+    // the digits white, as on the lit chip with no fill (8.9:1 on the page); black on the light idle gradient,
+    // where white reads 1.5 to 2.2:1 (black 9.4 to 13.7:1)
+    chips: { lit: { text: 'white' }, idle: { text: 'black' } },
     button: { frame: 'none' },
     add: { submit: { fill: 'white', frame: '#ff9800' } },
+    // nothing under Submit or Back; Back inside the form's inset
+    endSpace: false,
+    backInset: true,
   },
   // the tabs in one row with no room round or between them, over the body with none round it
   strip: {

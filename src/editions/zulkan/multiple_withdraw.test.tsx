@@ -88,6 +88,23 @@ describe('Zulkan several-account withdraw form', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
+  it('writes the typed chip, which has no fill, in white and the others in black', async () => {
+    const { user } = await setup([account(1)]);
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('button', { name: '500' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(screen.getByRole('button', { name: '200' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+
+  it('ends the form with Submit and the add panel with Back, Back inside the form inset', async () => {
+    const { user } = await setup([account(1)]);
+    const submitBox = screen.getByRole('button', { name: 'Submit' }).parentElement!;
+    expect(submitBox.nextElementSibling).toBeNull();
+    await user.click(addCard()[0]!);
+    const inset = screen.getByRole('button', { name: 'Back' }).parentElement!.parentElement!;
+    expect(inset).toHaveStyle({ paddingLeft: '8px', paddingRight: '8px' });
+    expect(inset.nextElementSibling).toBeNull();
+  });
+
   it('a USD member sees no converted line', async () => {
     const { user } = await setup([account(1)]);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '2');

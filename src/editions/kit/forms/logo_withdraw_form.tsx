@@ -17,7 +17,19 @@ import { TextFormFields } from '@ui/text_form_fields';
 const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 /** `rawHint`: the hint is the label as written, not translated. */
-function ReadOnlyRow({ label, value, color, rawHint }: { label: string; value: string; color: string; rawHint: boolean }) {
+function ReadOnlyRow({
+  label,
+  value,
+  color,
+  rawHint,
+  textColor,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  rawHint: boolean;
+  textColor: string | undefined;
+}) {
   const { t } = useTranslation();
   return (
     <Box>
@@ -28,6 +40,7 @@ function ReadOnlyRow({ label, value, color, rawHint }: { label: string; value: s
         label={t(label)}
         hintText={rawHint ? label : t(label)}
         fillColor={grey200}
+        {...(textColor !== undefined && { textColor })}
       />
     </Box>
   );
@@ -46,6 +59,34 @@ function AccountBox({ label, value, color }: { label: string; value: string; col
         <Typography sx={{ fontSize: 14, lineHeight: '20px', minHeight: 20 }}>{t(value)}</Typography>
       </Box>
     </Box>
+  );
+}
+
+/** The account on record: captioned grey boxes, or read-only fields. */
+function AccountRows({ boxes, rawHints, readOnlyText }: { boxes: boolean; rawHints: boolean; readOnlyText: string | undefined }) {
+  const color = cssColor(usePalette().textColor);
+  return boxes ? (
+    <>
+      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} />
+      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} />
+    </>
+  ) : (
+    <>
+      <ReadOnlyRow
+        label="Bank Account Name"
+        value={GlobalVariable.bankAccName}
+        color={color}
+        rawHint={rawHints}
+        textColor={readOnlyText}
+      />
+      <ReadOnlyRow
+        label="Bank Account Number"
+        value={GlobalVariable.bankAccNo}
+        color={color}
+        rawHint={rawHints}
+        textColor={readOnlyText}
+      />
+    </>
   );
 }
 
@@ -74,6 +115,10 @@ export interface LogoWithdrawFormProps {
   bannersUntilRedraw?: boolean;
   /** The read-only account fields' hints are their labels untranslated. */
   rawHints?: boolean;
+  /** The read-only account fields' text; the field's own when unset. */
+  readOnlyText?: string;
+  /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
+  bare?: boolean;
 }
 
 export function LogoWithdrawForm({
@@ -85,6 +130,8 @@ export function LogoWithdrawForm({
   accountBoxes = false,
   bannersUntilRedraw = false,
   rawHints = false,
+  readOnlyText,
+  bare = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -95,7 +142,7 @@ export function LogoWithdrawForm({
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    <Box data-look="logo-withdraw-form" sx={{ display: 'grid', ...(!bare && { gap: 1, p: 1 }) }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
@@ -104,6 +151,7 @@ export function LogoWithdrawForm({
         lit={chip.lit}
         unlit={chip.unlit}
         {...(chip.text ? { textColor: chip.text } : {})}
+        {...(bare && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -112,27 +160,7 @@ export function LogoWithdrawForm({
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
-      {accountBoxes ? (
-        <>
-          <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={cssColor(pal.textColor)} />
-          <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={cssColor(pal.textColor)} />
-        </>
-      ) : (
-        <>
-          <ReadOnlyRow
-            label="Bank Account Name"
-            value={GlobalVariable.bankAccName}
-            color={cssColor(pal.textColor)}
-            rawHint={rawHints}
-          />
-          <ReadOnlyRow
-            label="Bank Account Number"
-            value={GlobalVariable.bankAccNo}
-            color={cssColor(pal.textColor)}
-            rawHint={rawHints}
-          />
-        </>
-      )}
+      <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElevatedButton

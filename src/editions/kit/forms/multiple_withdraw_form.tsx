@@ -71,6 +71,8 @@ export interface MultipleWithdrawLook {
   noticeSize?: number;
   /** False: no 80px space under the form and under "Back". */
   endSpace?: boolean;
+  /** "Back" inside the room round the form (`pad`), as wide as Submit; across the page when unset. */
+  backInset?: boolean;
   /** The amount, IFSC and branch fields' height; their text's own when unset. */
   fieldHeight?: number;
   /** The amount field's CSS border; none when unset. */
@@ -124,21 +126,25 @@ function AddAccountView({
   onBack: () => void;
   children: ReactNode;
 }) {
+  const back = (
+    <ElevatedButton
+      text="Back"
+      look="withdraw-back"
+      borderRadius={look.buttonRadius}
+      {...(look.backOutlined
+        ? {
+            ...(!look.unfilledButtons && { color: white }),
+            border,
+            ...(look.buttonText !== undefined && look.unfilledButtons && { textColor: look.buttonText }),
+          }
+        : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
+      onPressed={onBack}
+    />
+  );
   return (
     <Box sx={{ display: 'grid', gap: `${look.gap ?? 8}px` }}>
       {form}
-      <ElevatedButton
-        text="Back"
-        borderRadius={look.buttonRadius}
-        {...(look.backOutlined
-          ? {
-              ...(!look.unfilledButtons && { color: white }),
-              border,
-              ...(look.buttonText !== undefined && look.unfilledButtons && { textColor: look.buttonText }),
-            }
-          : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
-        onPressed={onBack}
-      />
+      {look.backInset ? <Box sx={{ px: `${look.pad ?? 8}px` }}>{back}</Box> : back}
       {children}
     </Box>
   );

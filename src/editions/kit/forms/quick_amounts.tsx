@@ -30,6 +30,8 @@ export interface QuickAmountsProps {
   flush?: boolean;
   /** The room above and below the row, in px; `chipRowMargin` when unset. */
   rowMargin?: number;
+  /** The digits' size; 13 when unset. */
+  fontSize?: number;
 }
 
 // Styled once here; what differs by form or by chip goes inline, so that a tap or a typed digit
@@ -54,6 +56,7 @@ export function QuickAmounts({
   spacing = 6,
   flush = false,
   rowMargin,
+  fontSize,
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
@@ -83,6 +86,7 @@ export function QuickAmounts({
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,
               color: on ? (litTextColor ?? textColor) : textColor,
+              ...(fontSize !== undefined && { fontSize }),
             }}
           >
             {a}

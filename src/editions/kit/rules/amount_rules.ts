@@ -1,5 +1,5 @@
 /** Amount checks and texts the deposit and withdrawal forms share. */
-import { typedAmount } from '@helpers/amount_text';
+import { parseDecimal, typedAmount } from '@helpers/amount_text';
 import { FormatAnyValue, toAmount } from '@helpers/format_any_value';
 
 /** A received number text (a limit, a balance); anything unreadable counts as 0. */
@@ -39,7 +39,8 @@ export const balanceNumber = (balance: string): number => readDecimal(balance.re
 /** The amount times 1,000 grouped without decimals, for the IDR and KHR hint ("1.5" -> "1,500"). */
 export function thousandsHint(amountText: string): string {
   if (amountText === '') return '0';
-  return FormatAnyValue.formatCurrency(typedAmount(amountText) * 1000, { digit: '' });
+  // any decimal number, an exponent too ("1e3" -> "1,000,000"); what does not read is 0
+  return FormatAnyValue.formatCurrency((parseDecimal(amountText) ?? 0) * 1000, { digit: '' });
 }
 
 /** Whether a quick-amount chip is lit: the amount text is exactly its number. */

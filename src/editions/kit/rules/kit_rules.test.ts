@@ -72,7 +72,8 @@ describe('limit messages', () => {
     ['1234', '1,234,000'],
     ['2.5', '2,500'],
     ['0.0004', '0'],
-    ['1e3', '0'],
+    ['1e3', '1,000,000'],
+    ['1E3', '1,000,000'],
     ['12x', '0'],
     ['1,5', '0'],
   ])('thousands hint of %j is %j', (text, hint) => expect(thousandsHint(text)).toBe(hint));

@@ -12,6 +12,11 @@ export interface BankTabWithdrawPageLook {
   bankSubmitFrame?: Frame | 'none';
   /** The several-account form lights the typed chip with the Submit gradient, the others plain. */
   typedChipLit?: boolean;
+  /**
+   * The several-account form: Submit and Back with no fill, their labels in `buttonText` (the button text colour
+   * when unset); no space under them (`endSpace` false); Back inside the form's inset.
+   */
+  cards?: { unfilledButtons?: boolean; buttonText?: Paint; endSpace?: boolean; backInset?: boolean };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -21,19 +26,28 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, typedChipLit: true },
+  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, typedChipLit: true, cards: true },
 } as const satisfies LooksRead;
 
 export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: boolean | null }) {
-  const { bankLabel, bankSubmitFrame, typedChipLit } = useLook('bankTabWithdraw');
+  const { bankLabel, bankSubmitFrame, typedChipLit, cards } = useLook('bankTabWithdraw');
   const pal = usePalette();
   const bankLabelColor = maybePaint(bankLabel, pal);
+  const cardsText = maybePaint(cards?.buttonText, pal);
   const look: BankTabWithdrawLook = {
     ...(bankSubmitFrame !== undefined && {
       bankSubmitBorder: bankSubmitFrame === 'none' ? '' : frameCss(bankSubmitFrame, pal),
     }),
     ...(bankLabelColor !== undefined && { bankLabelColor }),
     ...(typedChipLit !== undefined && { typedChipLit }),
+    ...(cards && {
+      cards: {
+        ...(cards.unfilledButtons && { unfilledButtons: true, backOutlined: true }),
+        ...(cardsText !== undefined && { buttonText: cardsText, backText: cardsText }),
+        ...(cards.endSpace !== undefined && { endSpace: cards.endSpace }),
+        ...(cards.backInset && { backInset: true }),
+      },
+    }),
   };
   return <BankTabWithdrawMain closeAfterBinding={closeAfterBinding} look={look} />;
 }

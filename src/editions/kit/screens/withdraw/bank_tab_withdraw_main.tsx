@@ -9,7 +9,7 @@ import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
-import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
+import { MultipleWithdrawForm, type MultipleWithdrawLook } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { TabButtons } from '@editions/kit/parts/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
@@ -28,6 +28,8 @@ export interface BankTabWithdrawLook {
   bankLabelColor?: string;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain; the reverse when unset. */
   typedChipLit?: boolean;
+  /** The several-account form's buttons, end space and Back over the page's own. */
+  cards?: Pick<MultipleWithdrawLook, 'unfilledButtons' | 'backOutlined' | 'buttonText' | 'backText' | 'endSpace' | 'backInset'>;
 }
 
 /** The bank-details form of the page and of the several-account form's "add" panel. */
@@ -70,6 +72,7 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
         backText: buttonText,
         buttonText,
         labelColor: 'inherit',
+        ...look.cards,
       }}
     />
   );

@@ -186,6 +186,10 @@ export type SingleFormLook =
       bannersUntilRedraw?: boolean;
       /** The read-only account fields' hints are their labels untranslated. */
       rawHints?: boolean;
+      /** The read-only account fields' text; the field's own when unset. */
+      readOnlyText?: Paint;
+      /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
+      bare?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -205,6 +209,12 @@ export type SingleFormLook =
       /** The space between two chips. */
       chipSpacing?: number; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
+      /** The amount section's rows straight under each other, the chip row without room of its own above and below. */
+      bareAmount?: boolean;
+      /** The chips' digits' size; 13 when unset. */
+      chipSize?: number;
+      /** The security note's size; the body size when unset. */
+      noteSize?: number;
     };
 
 /** The several-account forms by kit name. */
@@ -242,6 +252,8 @@ export type MultipleFormLook =
       backText?: Paint;
       /** Back on white in Submit's frame. */
       backOutlined?: boolean;
+      /** Back inside the room round the form, as wide as Submit; across the page when unset. */
+      backInset?: boolean;
       /** The red box's text when Submit finds no account chosen; empty when unset. */
       noAccountText?: string;
       /** The accounts asked for again at each language switch. */
@@ -271,6 +283,10 @@ export type MultipleFormLook =
       submit?: ButtonTone;
       /** The weight of "Withdrawal Amount". */
       headingWeight?: number;
+      /** The amount section's rows straight under each other, the chip row without room of its own above and below. */
+      bareAmount?: boolean;
+      /** The chips' digits' size; 13 when unset. */
+      chipSize?: number;
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
@@ -343,12 +359,12 @@ function chipLookOf(
   kit: ChipWithdrawLook,
   look: { chips?: Chips; submit?: ButtonTone } & Pick<
     ChipWithdrawLook,
-    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing'
+    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize'
   >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, headingWeight, chipSpacing } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize } = look;
   return {
     ...kit,
     ...defined({
@@ -360,9 +376,44 @@ function chipLookOf(
       headingGap,
       headingWeight,
       chipSpacing,
+      bareAmount,
+      chipSize,
+      noteSize,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };
+}
+
+/** The logo form in its look. */
+function logoFormOf(
+  look: Extract<SingleFormLook, { form: 'logo' }>,
+  pal: EditionTheme,
+  c: ReturnType<typeof chipFill>,
+): ComponentType {
+  const submitText = maybePaint(look.submit?.text, pal);
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare } = look;
+  const submitFrame = look.submit?.frame;
+  const readOnlyText = maybePaint(look.readOnlyText, pal);
+  const plain = !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined;
+  if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
+  const chips = look.chips && {
+    lit: c.lit ?? 'transparent',
+    unlit: c.idle ?? 'transparent',
+    ...(c.text !== undefined && { text: c.text }),
+  };
+  return () => (
+    <LogoWithdrawForm
+      {...(chips && { chips: () => chips })}
+      {...(submitText !== undefined && { submitText })}
+      {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
+      {...(fieldHeight !== undefined && { fieldHeight })}
+      {...(accountBoxes && { accountBoxes })}
+      {...(bannersUntilRedraw && { bannersUntilRedraw })}
+      {...(rawHints && { rawHints })}
+      {...(readOnlyText !== undefined && { readOnlyText })}
+      {...(bare && { bare })}
+    />
+  );
 }
 
 export function singleFormOf(look: SingleFormLook, pal: EditionTheme): ComponentType {
@@ -417,29 +468,8 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
       return () => <ChipWithdrawScreen look={chipLook} {...times} />;
     }
-    case 'logo': {
-      const submitText = maybePaint(look.submit?.text, pal);
-      const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints } = look;
-      const submitFrame = look.submit?.frame;
-      if (!look.chips && !look.submit && fieldHeight === undefined && !accountBoxes && !bannersUntilRedraw && !rawHints)
-        return LogoWithdrawForm;
-      const chips = look.chips && {
-        lit: c.lit ?? 'transparent',
-        unlit: c.idle ?? 'transparent',
-        ...(c.text !== undefined && { text: c.text }),
-      };
-      return () => (
-        <LogoWithdrawForm
-          {...(chips && { chips: () => chips })}
-          {...(submitText !== undefined && { submitText })}
-          {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
-          {...(fieldHeight !== undefined && { fieldHeight })}
-          {...(accountBoxes && { accountBoxes })}
-          {...(bannersUntilRedraw && { bannersUntilRedraw })}
-          {...(rawHints && { rawHints })}
-        />
-      );
-    }
+    case 'logo':
+      return logoFormOf(look, pal, c);
   }
 }
 
@@ -473,6 +503,7 @@ function cardsLookOf(
     backBorder: look.backFrame && frameCss(look.backFrame, pal),
     backText: maybePaint(look.backText, pal),
     backOutlined: look.backOutlined,
+    backInset: look.backInset,
     noAccountText: look.noAccountText,
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,

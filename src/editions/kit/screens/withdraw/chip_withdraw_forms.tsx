@@ -48,6 +48,12 @@ export interface ChipWithdrawLook {
   headingWeight?: number;
   /** The space between two chips; the chips' own when unset. */
   chipSpacing?: number;
+  /** The amount section's rows straight under each other, the chip row without room of its own above and below. */
+  bareAmount?: boolean;
+  /** The chips' digits' size; the chips' own 13 when unset. */
+  chipSize?: number;
+  /** The security note's size; the body size when unset. */
+  noteSize?: number;
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -81,15 +87,17 @@ function AmountSection({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  return (
+  const bare = look.bareAmount === true;
+  // the form's rows stand 8 apart, a bare section's not at all
+  const headingGap = look.headingGap === undefined ? undefined : look.headingGap - (bare ? 0 : 8);
+  const rows = (
     <>
       <Typography
         sx={{
           fontSize: 16,
           fontWeight: look.headingWeight ?? 500,
           color: cssColor(pal.textColor),
-          // the form's rows stand 8 apart
-          ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }),
+          ...(headingGap !== undefined && { mb: `${headingGap}px` }),
         }}
       >
         {t('Withdrawal Amount')}
@@ -104,10 +112,27 @@ function AmountSection({
         textColor={look.chipText}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+        {...(look.chipSize !== undefined && { fontSize: look.chipSize })}
+        {...(bare && { rowMargin: 0 })}
         {...(onChanged ? { onPicked: onChanged } : {})}
       />
-      <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>{t(secureNote)}</Typography>
+      <Typography
+        sx={{
+          textAlign: 'center',
+          color: cssColor(pal.textColor),
+          ...(look.noteSize !== undefined && { fontSize: look.noteSize }),
+        }}
+      >
+        {t(secureNote)}
+      </Typography>
     </>
+  );
+  return bare ? (
+    <Box data-look="amount-section" sx={{ display: 'grid' }}>
+      {rows}
+    </Box>
+  ) : (
+    rows
   );
 }
 
