@@ -296,6 +296,9 @@ export const navrelLooks = {
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
+    // the history shows its row numbers alone; a tap on its lit tab reads it again
+    listNumbersOnly: true,
+    retapRestarts: true,
   },
   turnover: {
     category: { text: 'primaryColor' },
