@@ -299,6 +299,8 @@ export const navrelLooks = {
     // the history shows its row numbers alone; a tap on its lit tab reads it again
     listNumbersOnly: true,
     retapRestarts: true,
+    // the wallet decides about zero and negative amounts: "-5" goes as typed
+    signedAmounts: true,
   },
   turnover: {
     category: { text: 'primaryColor' },

@@ -210,6 +210,8 @@ export const vostekLooks = {
     quietUnreadable: true,
     listNumbersOnly: true,
     retapRestarts: true,
+    // the wallet decides about zero and negative amounts: "-5" goes as typed
+    signedAmounts: true,
   },
   turnover: {
     ...centredProviderTurnover,
