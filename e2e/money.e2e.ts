@@ -10,7 +10,17 @@ import { depositBankOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { home, roads, sharedRoad, tap } from './money_roads.ts';
 import { openTransfer } from './steps.ts';
 
-const numbersOnlyHistory: ReadonlySet<string> = new Set(['tovik', 'galdo', 'kalder', 'drelm', 'lurma', 'crospa', 'zulkan']);
+const numbersOnlyHistory: ReadonlySet<string> = new Set([
+  'tovik',
+  'galdo',
+  'kalder',
+  'drelm',
+  'lurma',
+  'crospa',
+  'zulkan',
+  'vostek',
+  'navrel',
+]);
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 /** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
 function walletAmount(wallet: string, line: string | null): number {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { amountFormatSteps, checkedAmount, formatPattern, typedAmount } from './amount_text.ts';
+import { amountFormatSteps, checkedAmount, checkedSignedAmount, formatPattern, typedAmount } from './amount_text.ts';
 
 describe('a typed amount: what goes on the wire, and the number the limit checks see', () => {
   // a plain decimal number goes exactly as typed, blanks round it included
@@ -43,6 +43,42 @@ describe('a typed amount: what goes on the wire, and the number the limit checks
   ])('%j is refused', (typed) => {
     expect(checkedAmount(typed)).toBeUndefined();
     expect(typedAmount(typed)).toBe(0);
+  });
+});
+
+describe('a typed amount whose sign the server decides about', () => {
+  it.each<[string, string | undefined]>([
+    ['-5', '-5'],
+    ['+5', '+5'],
+    [' -5 ', ' -5 '],
+    ['-0.50', '-0.50'],
+    ['-.5', '-.5'],
+    ['-0', '-0'],
+    ['150', '150'],
+    ['0', '0'],
+    ['-1e3', undefined],
+    ['1e3', undefined],
+    ['-0x10', undefined],
+    ['0x10', undefined],
+    ['NaN', undefined],
+    ['-Infinity', undefined],
+    ['Infinity', undefined],
+    ['-1,000', undefined],
+    ['1,000', undefined],
+    ['- 5', undefined],
+    ['--5', undefined],
+    ['+-5', undefined],
+    ['1-', undefined],
+    ['5+', undefined],
+    ['-', undefined],
+    ['+', undefined],
+    ['-.', undefined],
+    ['1..2', undefined],
+    ['-１５', undefined],
+    ['', undefined],
+    ['   ', undefined],
+  ])('%j goes on the wire as %j', (typed, sent) => {
+    expect(checkedSignedAmount(typed)).toBe(sent);
   });
 });
 

@@ -22,6 +22,14 @@ export function checkedAmount(text: string): string | undefined {
   return /^(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? text : undefined;
 }
 
+/**
+ * `checkedAmount` for a form that leaves the sign to the server: a plain decimal number, or one with
+ * a leading "-" or "+" ("-5", "+5"), goes as typed; exponents, hex, commas and the rest stay refused.
+ */
+export function checkedSignedAmount(text: string): string | undefined {
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? text : undefined;
+}
+
 /** A typed amount as a number: 0 when the text is not one, so it fails any minimum. */
 export function typedAmount(text: string): number {
   const sent = checkedAmount(text);

@@ -8,7 +8,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { checkedAmount } from '@helpers/amount_text';
+import { checkedAmount, checkedSignedAmount } from '@helpers/amount_text';
 import { logError } from '@platform/log';
 
 import { listedRows, receivedCode, sentRowMatches, type Intent } from './pending_intent.ts';
@@ -91,10 +91,15 @@ export class TransferProvider extends ChangeNotifier {
    * The wallet's reply unchanged; a second tap while one runs is refused. A reply
    * that could not be read comes back as the unconfirmed code with the text to
    * show, and the same transfer goes out again only as its pending intent allows.
+   * `signed`: a signed amount ("-5") goes as typed, for the forms that leave its sign to the server.
    */
-  callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
-    return this.move(amount, from, to, (sent) =>
-      this.transferFunc.transfer(sent, walletId(from), walletId(to), GlobalVariable.username),
+  callTransfer(amount: string, from: string, to: string, signed = false): Promise<JsonMap> {
+    return this.move(
+      amount,
+      from,
+      to,
+      (sent) => this.transferFunc.transfer(sent, walletId(from), walletId(to), GlobalVariable.username),
+      signed,
     );
   }
 
@@ -105,8 +110,14 @@ export class TransferProvider extends ChangeNotifier {
     }));
   }
 
-  private move(amount: string, from: string, to: string, request: (sent: string) => Promise<JsonMap>): Promise<JsonMap> {
-    const sent = checkedAmount(amount);
+  private move(
+    amount: string,
+    from: string,
+    to: string,
+    request: (sent: string) => Promise<JsonMap>,
+    signed = false,
+  ): Promise<JsonMap> {
+    const sent = signed ? checkedSignedAmount(amount) : checkedAmount(amount);
     if (sent === undefined) return Promise.resolve({ code: '-97', message: tr('Please enter amount') });
     const intent: Intent = { kind: 'transfer', amount: sent, target: `${walletId(from)}>${walletId(to)}` };
     return this.transferring.run(

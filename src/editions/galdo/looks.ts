@@ -130,6 +130,8 @@ const galdoWithdraw = {
     noticeSize: 16,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // the bank asked for again after a language switch
+    bankOnLanguage: true,
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },

@@ -296,6 +296,11 @@ export const navrelLooks = {
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
+    // the history shows its row numbers alone; a tap on its lit tab reads it again
+    listNumbersOnly: true,
+    retapRestarts: true,
+    // the wallet decides about zero and negative amounts: "-5" goes as typed
+    signedAmounts: true,
   },
   turnover: {
     category: { text: 'primaryColor' },

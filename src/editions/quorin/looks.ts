@@ -190,6 +190,8 @@ const quorinWithdraw = {
     // on the page's dark panel: the second text colour does not read on the form's light one
     add: { label: 'subtitleColor', panel: 'transparent' },
     bannersUntilRedraw: true,
+    // the accounts asked for again after a language switch
+    bankOnLanguage: true,
   },
   // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },

@@ -202,7 +202,17 @@ export const vostekLooks = {
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message
-  transfer: { tabs: vostekTabs, pickerHeight: 45, fieldHeight: 45, quietUnreadable: true },
+  transfer: {
+    tabs: vostekTabs,
+    pickerHeight: 45,
+    fieldHeight: 45,
+    quietUnreadable: true,
+    // the history shows its row numbers alone; a tap on its lit tab reads it again
+    listNumbersOnly: true,
+    retapRestarts: true,
+    // the wallet decides about zero and negative amounts: "-5" goes as typed
+    signedAmounts: true,
+  },
   turnover: {
     ...centredProviderTurnover,
     category: { fill: 'primaryColor', text: 'textColor' },

@@ -105,6 +105,8 @@ const zulkanWithdraw = {
     bare: true,
     titleWeight: 400,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
+    // the bank asked for again after a language switch
+    bankOnLanguage: true,
   },
   // With no account the red box shows empty; the add form's Submit white and orange-edged.
   multiple: {
@@ -119,6 +121,8 @@ const zulkanWithdraw = {
     // nothing under Submit or Back; Back inside the form's inset
     endSpace: false,
     backInset: true,
+    // the accounts asked for again after a language switch
+    bankOnLanguage: true,
   },
   // the tabs in one row with no room round or between them, over the body with none round it
   strip: {

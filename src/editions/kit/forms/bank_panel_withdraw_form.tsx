@@ -46,6 +46,8 @@ export interface BankPanelWithdrawLook {
   bare?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   titleWeight?: number;
+  /** The registered bank asked for again at each language switch. */
+  bankOnLanguage?: boolean;
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
@@ -68,10 +70,12 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     plainAccount,
     bare = false,
     titleWeight = 500,
+    bankOnLanguage = false,
   } = look(pal);
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
+    bankOnLanguage,
     successMs: bankPanelBannerMs,
     refusalMs: bankPanelBannerMs,
     ...banners,

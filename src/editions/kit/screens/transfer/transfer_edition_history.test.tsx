@@ -21,6 +21,8 @@ describe.each([
   ['lurma', true],
   ['crospa', true],
   ['zulkan', true],
+  ['vostek', true],
+  ['navrel', true],
   ['yorvo', false],
 ])('%s transfer history', (edition, numbersOnly) => {
   it(numbersOnly ? 'shows a move by its number alone' : 'shows a move with its contents', async () => {
@@ -44,6 +46,8 @@ describe.each([
 
 describe.each([
   ['drelm', 2],
+  ['vostek', 2],
+  ['navrel', 2],
   ['lurma', 1],
 ])('%s transfer page', (edition, asked) => {
   it(`asks for the history ${asked === 2 ? 'again' : 'once'} when its lit tab is tapped again`, async () => {

@@ -40,6 +40,8 @@ export interface TransferLook {
   bareLabels?: true;
   /** An amount that does not read as one ends Submit without a message (an empty one is still told). */
   quietUnreadable?: true;
+  /** A signed amount ("-5", "+5") goes to the wallet as typed: the server decides about zero and negative amounts. */
+  signedAmounts?: true;
   /** The form's loading spinner; the library's blue when unset, none when false. */
   spinner?: Paint | false;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
@@ -100,6 +102,7 @@ export const looksRead = {
     quietUnreadable: true,
     refusal: true,
     retapRestarts: true,
+    signedAmounts: true,
     spinner: true,
     submit: true,
     submitText: true,
@@ -132,6 +135,7 @@ export function TransferPage() {
     quietUnreadable,
     refusal,
     retapRestarts,
+    signedAmounts,
     spinner,
     submit,
     submitText,
@@ -167,6 +171,7 @@ export function TransferPage() {
       {...(bareLabels && { bareLabels })}
       {...(quietUnreadable && { quietUnreadable })}
       {...(retapRestarts && { retapRestarts })}
+      {...(signedAmounts && { signedAmounts })}
       {...((tabInset ?? formInset ?? listInset ?? tabSpacing ?? underTabs ?? endSpace) !== undefined && {
         insets: {
           ...(tabInset !== undefined && { tabs: tabInset }),

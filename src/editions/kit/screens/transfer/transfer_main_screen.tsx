@@ -45,6 +45,8 @@ export interface TransferMainScreenProps {
   noSpinner?: boolean;
   /** Submit says nothing for an amount that does not read as one. */
   quietUnreadable?: boolean;
+  /** A signed amount ("-5", "+5") is sent as typed. */
+  signedAmounts?: boolean;
   /** px of space round the tab grid, the form and the history; none where unset. */
   insets?: TransferInsets;
   /** A tap on the lit history tab asks for its list again; the tab stays as shown when unset. */
@@ -78,6 +80,7 @@ export function TransferMainScreen({
   spinnerColor,
   noSpinner,
   quietUnreadable,
+  signedAmounts,
   insets = {},
   retapRestarts = false,
 }: TransferMainScreenProps = {}) {
@@ -123,6 +126,7 @@ export function TransferMainScreen({
               {...(spinnerColor !== undefined && { spinnerColor })}
               {...(noSpinner && { noSpinner })}
               {...(quietUnreadable && { quietUnreadable })}
+              {...(signedAmounts && { signedAmounts })}
               {...(insets.form !== undefined && { inset: insets.form })}
             />
           )}

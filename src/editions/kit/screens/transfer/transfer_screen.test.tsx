@@ -247,3 +247,40 @@ describe('an amount that does not read as one', () => {
     overlay.clear();
   });
 });
+
+describe('a signed amount', () => {
+  beforeAll(() => stubLayoutObservers());
+
+  // Vostek and Navrel leave zero and negative amounts to the wallet; elsewhere a sign is never sent
+  it.each<[string, string, string | null, EditionModule]>([
+    ['Vostek', '-5', '-5', vostekEdition],
+    ['Vostek', '+5', '+5', vostekEdition],
+    ['Vostek', '-0.50', '-0.50', vostekEdition],
+    ['Vostek', '1-', null, vostekEdition],
+    ['Vostek', '-1e3', null, vostekEdition],
+    ['Vostek', '--5', null, vostekEdition],
+    ['Navrel', '-5', '-5', navrelEdition],
+    ['Navrel', '+5', '+5', navrelEdition],
+    ['Navrel', '-', null, navrelEdition],
+    ['Cradow', '-5', null, cradowEdition],
+    ['Rudna', '+5', null, rudnaEdition],
+  ])('%s, typed %j, sends %j', async (_edition, typed, sent, edition) => {
+    const transfer = vi.fn(async () => ({ code: '0', errMsg: 'Invalid amount' }));
+    const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
+    const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
+    const Page = routePage(edition, '/transfer');
+    await showPage(<Page />, { TransferProvider: () => provider });
+    await screen.findByText(/^MEGA88 : /);
+    await send(typed);
+    if (sent === null) {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(transfer).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(transfer).toHaveBeenCalledTimes(1));
+      expect(transfer).toHaveBeenCalledWith(sent, '1', '28', 'demo01');
+      // the wallet's refusal is the member's answer
+      await screen.findByText('Transfer Failed');
+    }
+    overlay.clear();
+  });
+});

@@ -45,6 +45,8 @@ export interface TransferScreenProps {
   inset?: number;
   /** Submit ends without a message when the typed text is not an amount. */
   quietUnreadable?: boolean;
+  /** A signed amount ("-5", "+5") is sent as typed: the server decides about it. */
+  signedAmounts?: boolean;
   /** No spinner while the wallets load: the main wallet's line alone shows the load. */
   noSpinner?: boolean;
   /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
@@ -66,7 +68,7 @@ export interface TransferScreenProps {
 }
 
 /** The form's state and its submit: the wallets, the two picks, the amount and the move. */
-function useTransferForm({ quietUnreadable = false, refusalFill = slate }: TransferScreenProps) {
+function useTransferForm({ quietUnreadable = false, signedAmounts = false, refusalFill = slate }: TransferScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
   useListen(provider);
@@ -90,10 +92,10 @@ function useTransferForm({ quietUnreadable = false, refusalFill = slate }: Trans
   const submit = async () => {
     const fromName = nameAt(from);
     const toName = nameAt(to);
-    const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
+    const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName, signedAmounts);
     if (refusal === 'Please enter amount' && quietUnreadable && amount.text.trim() !== '') return;
     if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', { fill: refusalFill });
-    const reply = await provider.callTransfer(amount.text, fromName, toName);
+    const reply = await provider.callTransfer(amount.text, fromName, toName, signedAmounts);
     if (transferDone(reply, fromName, toName)) {
       amount.clear();
       snackBar.success(t('Transfer Successful'));

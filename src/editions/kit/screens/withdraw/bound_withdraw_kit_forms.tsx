@@ -172,6 +172,8 @@ export type SingleFormLook =
       text?: Paint;
       /** The holder's name and number as they are; through the translations when unset. */
       plainAccount?: boolean;
+      /** The registered bank asked for again at each language switch. */
+      bankOnLanguage?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -290,6 +292,8 @@ export type MultipleFormLook =
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
+      /** The accounts asked for again at each language switch. */
+      bankOnLanguage?: boolean;
     }
   | {
       /** Account cards on the page; the amount echoed in thousands; the add step the page's bank form. */
@@ -438,6 +442,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.endSpace && { endSpace: true }),
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.plainAccount && { plainAccount: true }),
+        ...(look.bankOnLanguage && { bankOnLanguage: true }),
         ...(look.bare && { bare: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
         ...(look.submit && {
@@ -530,7 +535,10 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const chipLook = chipLookOf(multipleChipLook(pal), look, pal);
       const { panel, labelColor, excludedBanks } = bankFormProps(look.add, pal);
       const bankForm = defined({ panel, labelColor, excludedBanks });
-      const times = look.bannersUntilRedraw ? { bannersUntilRedraw: true } : {};
+      const times = {
+        ...(look.bannersUntilRedraw && { bannersUntilRedraw: true }),
+        ...(look.bankOnLanguage && { bankOnLanguage: true }),
+      };
       return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} {...times} />;
     }
     case 'plain':

@@ -160,6 +160,8 @@ export interface ChipWithdrawProps {
   bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks'>;
   /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
+  /** The accounts asked for again at each language switch (the several-account form). */
+  bankOnLanguage?: boolean;
 }
 
 /** To the registered bank: the amount first, then the bank's logo and the account on record. */
@@ -210,13 +212,14 @@ export function ChipMultipleWithdrawScreen({
   amounts = multipleChipAmounts,
   bankForm,
   bannersUntilRedraw,
+  bankOnLanguage = false,
 }: ChipWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const shown = look ?? multipleChipLook(pal);
   const [converted, follow] = useThousandsHint();
   // No account yet: the red box shows without a text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw, bankOnLanguage });
   const { provider, tecAmount } = form;
   const button = { height: 45, borderRadius: 15, fontSize: 16, fontWeight: 600, ...shown.submit } as const;
 
