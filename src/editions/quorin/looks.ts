@@ -1,8 +1,8 @@
 /**
  * Quorin's looks: its form buttons on the button gradient in a 3-point frame; gold labels and
  * titles on the umber box; history titles in umber on light grey, the withdrawal list under the
- * member banner; unfilled member tiles in light grey; dated promotion tiles on square amber
- * boxes opened by "T & C"; IBC bets in three lines; a bar with a light green shadow; Deposit and
+ * member banner; unfilled member tiles in light grey; dated promotion tiles, square pictures over rounded amber
+ * boxes, opened by "T & C"; IBC bets in three lines; a bar with a light green shadow; Deposit and
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
