@@ -260,8 +260,65 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
-  // the promotion tiles' pictures as wide as the page
-  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { width: '390px', 'margin-left': '-8px' } },
+  // the promotion tiles' pictures as wide as the page, square over the amber box's corners of 15
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-picture' },
+    css: { width: '390px', 'margin-left': '0px', 'border-top-left-radius': '15px', overflow: 'visible' },
+  },
+  // the tabs, heading, tiles and site box against the page's sides
+  { page: '/promotion', element: { role: 'tablist' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'margin-left': '0px', 'padding-left': '8px' } },
+  { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'padding-left': '0px', 'column-gap': 'normal' } },
+  { page: '/promotion', element: { look: 'promotion-tile' }, css: { 'margin-left': '0px', 'margin-top': '8px' } },
+  { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'margin-left': '0px', 'padding-left': '8px' } },
+  // "Promotion" in a lighter orange (the primary colour reads 3.1:1 on the page behind it), the gift in the icon colour
+  {
+    page: '/promotion',
+    element: { text: 'Promotion', in: { look: 'promotion-heading' } },
+    css: { color: 'rgb(255, 140, 0)' },
+  },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgb(255, 183, 77)' } },
+  // the card rounded 10 with no room inside, its picture box as wide as it and rounded 5 under the square picture,
+  // the line over Apply the header's faint grey
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { 'border-top-left-radius': '10px', 'padding-left': '0px', 'padding-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C/ },
+    element: { look: 'promotion-card-picture' },
+    css: { width: '368px', 'border-top-left-radius': '5px', overflow: 'visible', 'background-color': 'rgb(255, 193, 7)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C/ },
+    element: { look: 'apply-block' },
+    css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' },
+  },
+  // the daily figures gold and bold, the rules centred
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '700' } },
+  { page: '/dailyLoginBonus', element: { look: 'bonus-rules' }, css: { 'text-align': 'center' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '700' } },
+  { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'text-align': 'center' } },
+  // the turnover captions and game lines in the secondary colour; the date fields white under black, the
+  // category labels black (the secondary colour reads 1.7:1 on the white, 1.1:1 to 2.2:1 on the orange)
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: 'rgb(255, 183, 77)' } },
+  {
+    page: '/turnoverChecking',
+    element: { text: 'Provider', in: { look: 'turnover-column' } },
+    css: { color: 'rgb(255, 183, 77)' },
+  },
+  { page: '/turnoverChecking', element: { text: /^1\. /, in: { look: 'game-grid' } }, css: { color: 'rgb(255, 183, 77)' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { color: 'rgb(0, 0, 0)' } },
+  { page: '/turnoverChecking', element: { role: 'textbox', name: 'Start Date' }, css: { color: 'rgb(0, 0, 0)' } },
+  // Submit as wide as the page, the table straight over the 80 of end space
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { width: '390px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // both withdraw amount sections' rows straight under each other, the chips' only room their own margin, the digits

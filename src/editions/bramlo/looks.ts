@@ -99,7 +99,7 @@ export const bramloLooks = {
   basicInfo: { copiedAtStart: true, button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
-  betReport: { ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
+  betReport: { afbGameText: true, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   changePassword: thinFramedPasswordFields,
   // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers
   affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },

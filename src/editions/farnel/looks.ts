@@ -19,7 +19,7 @@ export const farnelLooks = {
   // "Please input your data." at the bar's start
   promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
   // an IBC odds style sent as a number names none
-  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
   // the title tab right under the header and over the rows; the two buttons as wide as the page
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0 },
   // the bonus tab's lines without space between them

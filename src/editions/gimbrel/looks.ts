@@ -27,5 +27,5 @@ export const gimbrelLooks = {
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
-  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true },
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
 } as const satisfies EditionLooks;

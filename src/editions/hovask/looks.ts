@@ -220,5 +220,5 @@ export const hovaskLooks = {
   boundWithdraw: hovaskWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, its picks and live score in orange, a parlay leg led by "langue_id" read from that field
-  betReport: { nullNotEmpty: true, ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst' },
+  betReport: { afbGameText: true, nullNotEmpty: true, ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst' },
 } as const satisfies EditionLooks;

@@ -269,7 +269,7 @@ export const jostraLooks = {
   boundWithdraw: jostraWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  betReport: { nullNotEmpty: true, afbGameText: true, ibcEvent: 'threeLine' },
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
 } as const satisfies EditionLooks;

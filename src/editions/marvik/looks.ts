@@ -104,7 +104,7 @@ export const marvikLooks = {
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
   // every IBC row in three lines, a parlay's like any other, without a live score
   // AFB odds that are no number read as 0
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
+  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
   login: {

@@ -191,6 +191,7 @@ export const navrelLooks = {
     ibcEvent: 'full',
     picker: 'primaryColor',
     nullNotEmpty: true,
+    afbGameText: true,
     // an SBO parlay leg of two fields or more shows
     shortSboLegs: true,
   },

@@ -79,5 +79,5 @@ export const nerulLooks = {
   gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866'), area: { ...platformCardHome.area, headerSpace: 5 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

@@ -113,7 +113,13 @@ export const pimraLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // an IBC odds style sent as a number names none
-  betReport: { pickerMargin: { x: 20, below: 10 }, nullNotEmpty: true, ibcEvent: 'threeLine', oddsTypeTextOnly: true },
+  betReport: {
+    pickerMargin: { x: 20, below: 10 },
+    nullNotEmpty: true,
+    afbGameText: true,
+    ibcEvent: 'threeLine',
+    oddsTypeTextOnly: true,
+  },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0 },
   // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.

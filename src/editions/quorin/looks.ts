@@ -1,8 +1,8 @@
 /**
  * Quorin's looks: its form buttons on the button gradient in a 3-point frame; gold labels and
  * titles on the umber box; history titles in umber on light grey, the withdrawal list under the
- * member banner; unfilled member tiles in light grey; dated promotion tiles on square amber
- * boxes opened by "T & C"; IBC bets in three lines; a bar with a light green shadow; Deposit and
+ * member banner; unfilled member tiles in light grey; dated promotion tiles, square pictures over rounded amber
+ * boxes, opened by "T & C"; IBC bets in three lines; a bar with a light green shadow; Deposit and
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -224,6 +224,7 @@ export const quorinLooks = {
   // the border colour, a missing key "null"
   betReport: {
     nullNotEmpty: true,
+    afbGameText: true,
     ibcEvent: 'threeLine',
     picker: 'boxColor',
     pickerFrame: 'borderColor',
@@ -243,9 +244,9 @@ export const quorinLooks = {
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
   },
   contactUs: { title: 'textColor' },
-  // Galdo's daily pages: the figures in the text's own face
-  dailyLoginBonus: { ...twin.dailyLoginBonus, plainFigures: true },
-  dailyRedeemBonus: { ...twin.dailyRedeemBonus, plainFigures: true },
+  // Tenrak's daily pages: the figures gold and bold, the rules' lines centred in the page's centred column
+  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
   depositList: { titleBar: umberOnGrey },
   // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
   // the name, balance, tile frames and labels in the second text colour
@@ -265,18 +266,31 @@ export const quorinLooks = {
     boxHeadingWeight: 400,
     // a refused application on red accent
     refusal: 'redAccent',
+    // the card rounded 10, its picture's amber box as wide as the card, rounded 5 under the square picture; the
+    // line over Apply the header's faint grey
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
-    cardPicture: 'square',
+    cardRadius: 10,
+    cardInset: 0,
+    cardPicture: { radius: 5, unclipped: true },
+    applyDivider: 'rgba(0,0,0,0.12)',
     tileHeight: 170,
-    tileBox: { radius: 15, squarePicture: true },
-    // the pictures as wide as the page
-    pageWidePictures: true,
+    // the square picture over the amber box's corners of 15
+    tileBox: { radius: 15, squarePicture: true, unclipped: true },
+    // the tabs, heading, tiles and site box straight against the page's sides
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 8, margin: 0 },
+    tileRoom: { x: 0, y: 8 },
+    bareHeading: true,
+    boxRoom: { margin: 0, inset: 8, gap: 8 },
     tileTitle: 'iconColor',
     shareTitleRow: true,
     date: 'amber',
     siteDomain: { setting: 'VITE_QUORIN_SITE_DOMAIN', fallback: 'quorin.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
-    heading: 'titleColor',
+    // "Promotion" in a lighter orange: the primary colour reads 3.1:1 on the page behind it, this 4.8:1; the gift
+    // in the icon colour
+    heading: '#ff8c00',
+    headingIcon: 'iconColor',
     box: { fill: 'boxColor', titles: 'titleColor' },
     // "T & C" on the button gradient in the button text's black: white reads 1.9:1 at its light end
     termsButton: 'buttonGradient',
@@ -302,13 +316,19 @@ export const quorinLooks = {
     // the tab buttons touching
     tabSpacing: 0,
   },
+  // the captions and game lines in the secondary colour; where it does not read, black: it reads 1.1:1 to 2.2:1 on the
+  // orange gradient (black 5.5:1 to 10.8:1) and 1.7:1 on the white date fields (black 21:1)
   turnover: {
     ...twin.turnover,
-    category: { fill: 'buttonGradient' },
-    // on the umber: the second text colour does not read on the white of the twin's fields
-    dateFields: { ...twin.turnover.dateFields, fill: 'boxColor', text: 'subtitleColor' },
+    captions: 'subtitleColor',
+    lines: 'subtitleColor',
+    category: { fill: 'buttonGradient', text: 'black' },
+    dateFields: { ...twin.turnover.dateFields, fill: 'white', text: 'black' },
     // the title colour does not read on the orange button gradient
     submit: { ...twin.turnover.submit, frame: 'accentColor', frameWidth: 3, text: 'black' },
+    // Submit as wide as the page, the table straight over the page's 80 of end space
+    columnInset: 0,
+    tableRoom: 0,
     title: { ...twin.turnover.title, text: 'titleColor' },
     // Tenrak's boxes: 20 framed black, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },

@@ -210,7 +210,7 @@ export const sabloLooks = {
   // a single IBC bet in three lines, without a live score
   // an IBC parlay in the same three lines as a single bet
   // AFB odds that are no number read as 0
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
+  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

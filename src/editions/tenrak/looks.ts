@@ -144,7 +144,7 @@ export const tenrakLooks = {
   achievementReport: twin.achievementReport,
   basicInfo: { link: 'accentColor', copiedAtStart: true },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
-  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, pickerFrame: 'borderColor' },
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true, pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption

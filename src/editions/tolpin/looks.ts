@@ -111,7 +111,7 @@ export const tolpinLooks = {
   achievementReport: spacedReportPages.achievementReport,
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
-  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true },
+  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
   center: { clickHereBox: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },

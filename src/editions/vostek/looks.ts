@@ -121,7 +121,14 @@ export const vostekLooks = {
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an SBO parlay leg of two fields or more shows
-  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor', nullNotEmpty: true, shortSboLegs: true },
+  betReport: {
+    ibcAccent: '#eb6307',
+    ibcEvent: 'full',
+    picker: 'inputTextColor',
+    nullNotEmpty: true,
+    afbGameText: true,
+    shortSboLegs: true,
+  },
   bottomBar: { hiddenKeepsPlace: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },

@@ -38,5 +38,5 @@ export const wemboLooks = {
   turnover: { tickBox: { duration: 300 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { nullNotEmpty: true, ibcEvent: 'threeLine' },
+  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLine' },
 } as const satisfies EditionLooks;

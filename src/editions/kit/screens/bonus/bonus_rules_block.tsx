@@ -44,6 +44,7 @@ function FigureRow({
       <Typography>{`${label} :`}</Typography>
       <Typography
         aria-label={label}
+        data-look="day-figure"
         sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}
       >
         {value}

@@ -457,7 +457,6 @@ describe('room round the tab row and the tiles, and inside the card', () => {
   it.each([
     ['Vantor, the kit: 8 round the row and each tile, 10 in the card', vantorLooks, { row: 8, tile: 8, card: 10, picture: 0 }],
     ['Rudna: none anywhere, nor over "T & C"', rudnaLooks, { row: 0, tile: 0, card: 0, picture: 0, terms: 0 }],
-    ["Quorin: the picture out of its tile's 8 at each side", quorinLooks, { row: 8, tile: 8, card: 10, picture: -8 }],
   ] as const)('%s', async (_, looks, want) => {
     const { card, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
     // top, right, bottom, left
@@ -472,6 +471,35 @@ describe('room round the tab row and the tiles, and inside the card', () => {
     expect(px(pictureBox, 'margin')).toEqual([0, want.picture, 0, want.picture]);
     if ('terms' in want)
       expect(px(document.querySelector('[data-look="promotion-terms-room"]')!, 'padding')).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe("Quorin's promotion page", () => {
+  const px = (el: Element, side: 'margin' | 'padding') =>
+    ['top', 'right', 'bottom', 'left'].map((at) => parseFloat(getComputedStyle(el).getPropertyValue(`${side}-${at}`)) || 0);
+
+  it('lays the tabs, heading, tiles and site box against the page sides, the card with no room inside', async () => {
+    const { card } = await openCard(inLooks(quorinLooks, <PromotionPage />));
+    expect(px(screen.getByRole('tablist'), 'margin')).toEqual([0, 0, 0, 0]);
+    expect(px(screen.getAllByRole('tab')[0]!, 'margin')).toEqual([0, 0, 0, 0]);
+    expect(px(document.querySelector('[data-look="promotion-heading"]')!, 'padding')).toEqual([0, 0, 0, 0]);
+    expect(px(document.querySelector('[data-look="promotion-tile"]')!, 'margin')).toEqual([8, 0, 8, 0]);
+    expect(px(document.querySelector('[data-look="promotion-site-box"]')!, 'margin')).toEqual([0, 0, 0, 0]);
+    expect(px(card, 'padding')).toEqual([0, 0, 0, 0]);
+    expect(card).toHaveStyle({ borderRadius: '10px' });
+  });
+
+  it('draws both pictures square over their rounded amber boxes, and a visible line over Apply', async () => {
+    const { tilePicture } = await openCard(inLooks(quorinLooks, <PromotionPage />));
+    const tileBox = tilePicture.closest<HTMLElement>('[data-look="promotion-tile-picture"]')!;
+    expect(getComputedStyle(tileBox).borderRadius).toBe('15px');
+    expect(getComputedStyle(tileBox).overflow).not.toBe('hidden');
+    expect(getComputedStyle(tilePicture).borderRadius).toBe('0px');
+    const cardBox = document.querySelector<HTMLElement>('[data-look="promotion-card-picture"]')!;
+    expect(getComputedStyle(cardBox).borderRadius).toBe('5px');
+    expect(getComputedStyle(cardBox).overflow).not.toBe('hidden');
+    expect(getComputedStyle(cardBox.querySelector('img')!).borderRadius).toBe('');
+    expect(document.querySelector('[data-look="apply-block"]')).toHaveStyle({ borderTop: '1px solid rgba(0, 0, 0, 0.12)' });
   });
 });
 

@@ -81,9 +81,9 @@ export interface PromotionScreenLook {
   cardInset?: number;
   /**
    * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
-   * and with `clip` the picture's own corners inside the box.
+   * and with `clip` the picture's own corners inside the box; `unclipped`: the square picture drawn over those corners.
    */
-  cardPicture?: 'square' | { radius: number; clip?: number };
+  cardPicture?: 'square' | { radius: number; clip?: number; unclipped?: true };
   /** Height of the detail card's picture box, or 'natural': the picture's own at the full width; 150 when unset. */
   cardPictureHeight?: number | 'natural';
   /** The detail card's fill, and its header text and close icon (black when unset). */
@@ -118,8 +118,11 @@ export interface PromotionScreenLook {
   termsLabel?: Paint;
   /** Room around the "T & C" button: under the picture, above the tile's end and at its right. */
   termsRoom?: { top: number; bottom: number; right: number };
-  /** A tile's picture box: its corner radius, and whether the picture keeps square corners inside it. */
-  tileBox?: { radius: number; squarePicture?: boolean };
+  /**
+   * A tile's picture box: its corner radius, and whether the picture keeps square corners inside it; `unclipped`: the
+   * square picture drawn over the box's corners.
+   */
+  tileBox?: { radius: number; squarePicture?: boolean; unclipped?: true };
   /** Height of a tile's picture box. */
   tileHeight?: number;
   /** A tile's title. */
@@ -219,6 +222,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
     ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
+    ...(typeof look.cardPicture === 'object' && look.cardPicture.unclipped && { pictureOverBox: true }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(contentColor !== undefined && { contentColor }),
     ...(refusalFill !== undefined && { refusalFill }),
@@ -259,7 +263,13 @@ export function PromotionPage() {
     ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
-    ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
+    ...(look.tileBox && {
+      tileBox: {
+        radius: look.tileBox.radius,
+        roundPicture: !look.tileBox.squarePicture,
+        ...(look.tileBox.unclipped && { overBox: true }),
+      },
+    }),
     ...(afterCard !== undefined && { afterCard }),
     ...(look.alwaysPull && { alwaysPull: true }),
     ...(look.barePictures !== undefined && { barePictures: look.barePictures }),

@@ -46,6 +46,8 @@ export interface PromotionLook {
     pictureRadius?: number;
     /** The picture's own corners inside its box, px; none when unset. */
     pictureClip?: number;
+    /** The picture drawn square over its box's rounded corners, not clipped to them. */
+    pictureOverBox?: boolean;
     /** The card's corner radius; 5 when unset. */
     radius?: number;
     /** Height of the picture's box, or 'natural': the picture's own height at the full width; 150 when unset. */
@@ -89,8 +91,11 @@ export interface PromotionLook {
   pinTabs?: boolean;
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
-  /** A tile's picture box: its corner radius (5 when unset) and whether the picture keeps its own rounded corners (it does when unset). */
-  tileBox?: { radius: number; roundPicture: boolean };
+  /**
+   * A tile's picture box: its corner radius (5 when unset), whether the picture keeps its own rounded corners (it does
+   * when unset), and whether it is drawn over the box's corners rather than clipped to them.
+   */
+  tileBox?: { radius: number; roundPicture: boolean; overBox?: boolean };
   /** Colour of a tile's title; white when unset. */
   titleColor?: string;
   /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
@@ -308,7 +313,7 @@ function PromotionList({
                 ...(look.pageWidePictures && { mx: `-${look.tileRoom?.x ?? 8}px` }),
                 ...(look.barePictures !== true && { bgcolor: amber }),
                 borderRadius: `${look.tileBox?.radius ?? 5}px`,
-                overflow: 'hidden',
+                ...(!look.tileBox?.overBox && { overflow: 'hidden' }),
                 height: look.tileHeight,
               }}
             >
@@ -548,7 +553,8 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
         sx={{
           ...(look.pictureHeight !== 'natural' && { height: look.pictureHeight ?? 150 }),
           ...(!bare && { bgcolor: amber }),
-          ...(look.roundPicture ? { borderRadius: `${look.pictureRadius ?? 10}px`, overflow: 'hidden' } : {}),
+          ...(look.roundPicture && { borderRadius: `${look.pictureRadius ?? 10}px` }),
+          ...(look.roundPicture && !look.pictureOverBox && { overflow: 'hidden' }),
         }}
       >
         <PromotionPicture

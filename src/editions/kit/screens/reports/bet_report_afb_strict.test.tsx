@@ -1,4 +1,4 @@
-/** Cradow's and Crospa's AFB cells as the row holds them, every cell drawn with its blanks; Tolpin keeps the kit's. */
+/** Cradow's and Crospa's AFB cells as the row holds them, every cell drawn with its blanks; Tolpin's pick the game's text. */
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
@@ -23,7 +23,7 @@ const row = {
 describe.each([
   ['cradow', cradowLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre-wrap'],
   ['crospa', crospaLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre-wrap'],
-  ['tolpin', tolpinLooks, ['L\nA vs B(First Half)\nW', '\nI@(null)'], 'pre-line'],
+  ['tolpin', tolpinLooks, ['L\nA vs B(First Half)\nW', 'null\nI@(null)'], 'pre-line'],
 ] as const)('%s AFB report', (_edition, looks, cells, whiteSpace) => {
   it(`reads ${JSON.stringify(cells)} and draws its cells ${whiteSpace}`, async () => {
     const shown = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');

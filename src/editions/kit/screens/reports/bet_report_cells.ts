@@ -38,6 +38,8 @@ export interface CellRules {
    * number 1 marks it too.
    */
   afbStrict?: boolean;
+  /** The AFB pick from the text of "game": a row without "game" has the pick "null"; else an empty one. */
+  afbGameText?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
@@ -124,7 +126,7 @@ export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): s
 }
 
 function afbPick(r: JsonMap, rules: CellRules): string {
-  const game = (rules.afbStrict ? txt : opt)(r.game).trim();
+  const game = (rules.afbStrict || rules.afbGameText ? txt : opt)(r.game).trim();
   // The side is compared as a number: a side sent as text ("1") is no side at all.
   const side = r.side ?? 0;
   const home = opt(r.home);

@@ -35,6 +35,8 @@ export interface BetReportLook {
   afbNamesNull?: boolean;
   /** AFB's missing "game" reads "null", missing odds "0.000", only the text "1" in "half" marks the first half. */
   afbStrict?: boolean;
+  /** AFB's pick from the text of "game": a row without "game" has the pick "null". */
+  afbGameText?: boolean;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
   /** The title banner's fill; the primary colour when unset. */
@@ -78,6 +80,7 @@ export const looksRead = {
     oddsTypeTextOnly: true,
     afbNamesNull: true,
     afbStrict: true,
+    afbGameText: true,
     keepSpaces: true,
     tfLegs: true,
     nullNotEmpty: true,
@@ -113,6 +116,7 @@ export function BetReportPage() {
     oddsTypeTextOnly,
     afbNamesNull,
     afbStrict,
+    afbGameText,
     keepSpaces,
     ibcAccent,
     ibcEvent,
@@ -144,6 +148,7 @@ export function BetReportPage() {
         oddsTypeTextOnly,
         afbNamesNull,
         afbStrict,
+        afbGameText,
         tfLegs,
         nullNotEmpty,
       }}

@@ -24,6 +24,7 @@ export function SpanFields({
   end,
   look = plainLook,
   labelWeight,
+  labelColor,
   calendarOnly = false,
 }: {
   start: TextEditingController;
@@ -31,6 +32,8 @@ export function SpanFields({
   look?: DateFieldLook;
   /** The labels' weight; the text's own when unset. */
   labelWeight?: number;
+  /** The labels' colour; the text's own when unset. */
+  labelColor?: string;
   /** Only the calendar button opens the choice; a tap anywhere on the field does when unset. */
   calendarOnly?: boolean;
 }) {
@@ -46,7 +49,12 @@ export function SpanFields({
   };
   const field = (label: string, c: TextEditingController, which: 'start' | 'end') => (
     <Box sx={{ flex: 1 }}>
-      <Typography {...(labelWeight !== undefined && { sx: { fontWeight: labelWeight } })}>{`${label}:`}</Typography>
+      <Typography
+        sx={{
+          ...(labelWeight !== undefined && { fontWeight: labelWeight }),
+          ...(labelColor !== undefined && { color: labelColor }),
+        }}
+      >{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
         {/* as high as the field's box, so that a look row can read its height */}
         <Box data-look="span-field">

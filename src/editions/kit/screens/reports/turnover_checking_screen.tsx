@@ -50,6 +50,12 @@ export interface TurnoverCheckingLook {
   centredCaption?: boolean;
   /** Colour of the provider lines; the check boxes' own when unset. */
   lineText?: string;
+  /** Colour of "Start Date:", "End Date:" and "Provider"; the page's text when unset. */
+  captionText?: string;
+  /** The column's space in from the page's sides, px; 8 when unset. */
+  columnInset?: number;
+  /** Space above and below the results table, px; 8 when unset. */
+  tableRoom?: number;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
   /** The space across between the two game columns in px; none when unset. */
@@ -165,15 +171,23 @@ export function TurnoverCheckingScreen({
           ) : (
             <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
           )}
-          <Box sx={{ px: 1 }}>
+          <Box data-look="turnover-column" sx={{ px: `${look.columnInset ?? 8}px` }}>
             <SpanFields
               start={start}
               end={end}
               {...(look.dateFields && { look: look.dateFields })}
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
+              {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
             />
-            <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
+            <Typography
+              sx={{
+                fontWeight: 'bold',
+                my: 1,
+                ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
+                ...(look.captionText !== undefined && { color: look.captionText }),
+              }}
+            >
               Provider
             </Typography>
             <CategoryButtons look={look} />
@@ -185,7 +199,7 @@ export function TurnoverCheckingScreen({
               // a check is no money: no progress and no lock while one runs, each tap sends its own
               onPressed={() => void provider.call(end.text, start.text, look.emptiedOnSubmit === true)}
             />
-            <Box sx={{ overflowX: 'auto', my: 1 }}>
+            <Box data-look="turnover-table" sx={{ overflowX: 'auto', my: `${look.tableRoom ?? 8}px` }}>
               <PagedTable
                 columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}
                 rows={provider.turnoverRows.map((r) => [

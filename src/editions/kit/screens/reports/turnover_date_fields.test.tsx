@@ -16,6 +16,8 @@ import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
 import { pimraEdition } from '@editions/pimra/index';
 import { pyrellEdition } from '@editions/pyrell/index';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
@@ -69,6 +71,18 @@ describe('the turnover date fields', () => {
     await showPage(<Page />, { TurnoverCheckingProvider: provider });
     await screen.findByRole('button', { name: 'Submit' });
     for (const box of dateBoxes()) expect(getComputedStyle(box).border).toBe('1px solid rgb(158, 158, 158)');
+  });
+
+  it('Quorin: both white under black, their captions and "Provider" in the secondary colour', async () => {
+    VantorGlobal.apply(quorinTheme);
+    const Page = routePage(quorinEdition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('button', { name: 'Submit' });
+    for (const box of dateBoxes()) expect(getComputedStyle(box).backgroundColor).toBe('rgb(255, 255, 255)');
+    for (const name of ['Start Date', 'End Date'])
+      expect(screen.getByRole('textbox', { name })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    for (const text of ['Start Date:', 'End Date:', 'Provider'])
+      expect(screen.getAllByText(text)[0]).toHaveStyle({ color: rgb(quorinTheme.subtitleColor) });
   });
 
   it.each([

@@ -35,6 +35,12 @@ export interface TurnoverLook {
   dateFields?: Tone;
   /** The game lines' text. */
   lines?: Paint;
+  /** "Start Date:", "End Date:" and "Provider", where they differ from the page's text. */
+  captions?: Paint;
+  /** The column's space in from the page's sides, px; 8 when unset. */
+  columnInset?: number;
+  /** The space above and below the results table, px; 8 when unset. */
+  tableRoom?: number;
   /** The page's fill and text. */
   page?: Tone;
   submit?: ButtonTone;
@@ -62,6 +68,9 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   turnover: {
     calendarOnly: true,
+    captions: true,
+    columnInset: true,
+    tableRoom: true,
     category: true,
     categoryMargin: true,
     categoryGap: true,
@@ -102,6 +111,9 @@ function dateFieldsOf(dateFields: TurnoverLook['dateFields'], dateHeight: number
 export function TurnoverPage() {
   const {
     calendarOnly,
+    captions,
+    columnInset,
+    tableRoom,
     category,
     categoryMargin,
     categoryGap,
@@ -128,6 +140,7 @@ export function TurnoverPage() {
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
   const lineText = maybePaint(lines, pal);
+  const captionText = maybePaint(captions, pal);
   const checked = maybePaint(checkedFill, pal);
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -135,6 +148,9 @@ export function TurnoverPage() {
   const pageText = maybePaint(page?.text, pal);
   const look = {
     ...(calendarOnly && { calendarOnly }),
+    ...(captionText !== undefined && { captionText }),
+    ...(columnInset !== undefined && { columnInset }),
+    ...(tableRoom !== undefined && { tableRoom }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
