@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => {
       oneEditionPlugin(env.VITE_ENVIRONMENT, testBuild),
       react(),
       noCssVariablesPlugin(),
-      inlinePicturesPlugin(testBuild),
+      inlinePicturesPlugin(env.VITE_ENVIRONMENT, testBuild),
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),

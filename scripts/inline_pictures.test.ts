@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { firstScreenPictures, inlinePictures, inlinedUpTo, svgDataUrl } from './inline_pictures.ts';
+import { filledTable, firstScreenPictures, inlinePictures, inlinedUpTo, svgDataUrl } from './inline_pictures.ts';
 
 const notice = 'assets/svgs/notice.svg';
 const pictures = new Map([[notice, 'data:image/svg+xml;base64,PHN2Zy8+']]);
@@ -29,5 +29,18 @@ describe('the first screen pictures given as data addresses', () => {
     expect(file.length).toBeLessThanOrEqual(inlinedUpTo);
     const url = svgDataUrl(file);
     expect(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64').equals(file)).toBe(true);
+  });
+
+  it('fills the table of pictures whose paths the code builds (the flags) and stops a build whose module changed', () => {
+    const code = 'const inlinedPictures = {};\nexport { inlinedPictures };';
+    const table = { 'assets/flags/en.svg': 'data:image/svg+xml;base64,PHN2Zy8+' };
+    expect(filledTable(code, table)).toBe(`const inlinedPictures = ${JSON.stringify(table)};\nexport { inlinedPictures };`);
+    expect(() => filledTable('const inlinedPictures = read();', table)).toThrow(/no empty table/);
+  });
+
+  it('keeps every flag small enough to go in', () => {
+    for (const f of readdirSync('public/assets/flags')) {
+      expect(statSync(join('public/assets/flags', f)).size, f).toBeLessThanOrEqual(inlinedUpTo);
+    }
   });
 });
