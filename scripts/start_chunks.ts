@@ -3,7 +3,7 @@
  * no React) is one chunk the page runs first, with the started edition's theme,
  * which start-up needs between two requests, and the hot-game rules; the
  * screens' code (./src/app/main_ui.tsx and the libraries it draws with) comes
- * in one chunk beside it, each file a request of its own. Only modules the first load runs
+ * in one chunk beside it (a test build keeps the libraries' chunks apart). Only modules the first load runs
  * are grouped: a library that one edition, game or screen uses stays in that
  * lazily loaded chunk.
  */
