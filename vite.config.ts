@@ -10,6 +10,7 @@ import { compressionPlugin } from './scripts/compression.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { editionGroup } from './scripts/edition_group.ts';
 import { editionPreloadPlugin } from './scripts/edition_preload.ts';
+import { inlinePicturesPlugin } from './scripts/inline_pictures.ts';
 import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
 import { offlineWorkerPlugin } from './scripts/offline_worker.ts';
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
       oneEditionPlugin(env.VITE_ENVIRONMENT, testBuild),
       react(),
       noCssVariablesPlugin(),
+      inlinePicturesPlugin(env.VITE_ENVIRONMENT, testBuild),
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),

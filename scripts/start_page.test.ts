@@ -28,41 +28,39 @@ describe("the shipped page's first requests", () => {
   const meta = (name: string) =>
     (new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1] ?? '').split(/\s+/).filter(Boolean);
 
-  it('runs the start-up code itself first: one module script, asked for before any preload', () => {
-    expect(scripts()).toEqual([expect.stringMatching(/^assets\/start-[\w-]{8}\.js$/)]);
+  it("runs the start-up code itself first: the bundler's runtime and the start-up file, asked for before any preload", () => {
+    expect(scripts()).toEqual([
+      expect.stringMatching(/^assets\/rolldown-runtime-[\w-]{8}\.js$/),
+      expect.stringMatching(/^assets\/start-[\w-]{8}\.js$/),
+    ]);
     expect(html.indexOf('<script type="module"')).toBeLessThan(html.indexOf('<link rel="modulepreload"'));
   });
 
-  it("preloads what start-up needs before the translation reply (the edition's theme and the bundler's runtime) and React's file, which would come last", () => {
-    expect(
-      preloads()
-        .map((f) => f.replace(/-[\w-]{8}\.js$/, ''))
-        .sort(),
-    ).toEqual(['assets/brimtal_theme', 'assets/react', 'assets/rolldown-runtime']);
+  it("preloads only the screens' libraries' file, which would come last: the edition's theme is in the start-up file", () => {
+    expect(preloads().map((f) => f.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['assets/screens']);
+    expect(readdirSync(join(dir, 'assets')).filter((f) => /_theme-[\w-]{8}\.js$/.test(f))).toEqual([]);
   });
 
-  it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them)", () => {
+  it("names the screens' files, none of them but the libraries' preloaded by the page (start-up asks for them)", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
-      ['app', 'brimtal', 'main_ui', 'mui', 'react'].sort(),
+      ['brimtal', 'main_ui', 'screens'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(
       screens.filter((f) => preloads().includes(f.slice(1))).map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
-    ).toEqual(['react']);
+    ).toEqual(['screens']);
   });
 
-  it('gives the hot-game rules, fetched when the game lists come, in one file that waits for no other fetch', () => {
-    const hot = readdirSync(join(dir, 'assets')).filter((f) => /^hot_games-[\w-]{8}\.js$/.test(f));
-    expect(hot).toHaveLength(1);
-    const imports = [...file(`assets/${hot[0]}`).matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) =>
-      m[1]!.replace(/-[\w-]{8}\.js$/, ''),
-    );
-    expect(imports.every((f) => ['start', 'rolldown-runtime'].includes(f))).toBe(true);
+  it('gives the hot-game rules, needed when the game lists come, with the start-up file: no fetch of their own', () => {
+    expect(readdirSync(join(dir, 'assets')).filter((f) => /^hot_game/.test(f))).toEqual([]);
+    const start = scripts().find((f) => f.includes('/start-'))!;
+    const imports = [...file(start).matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) => m[1]!.replace(/-[\w-]{8}\.js$/, ''));
+    expect(imports.every((f) => f === 'rolldown-runtime')).toBe(true);
   });
 
   it('builds React with the scheduler that posts its slices as prioritized tasks', () => {
-    const react = meta(screensMeta).find((f) => f.includes('/react-'))!;
+    const react = meta(screensMeta).find((f) => f.includes('/screens-'))!;
     expect(file(react)).toMatch(/new TaskController\(/);
   });
 });

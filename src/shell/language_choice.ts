@@ -1,5 +1,6 @@
 /** What the language dialog and its content share: the languages' names and flags, and the dialog's props. */
 import type { LanguageEntry } from '@core/app_environment';
+import { inlinedPictures } from '@platform/inlined_pictures';
 
 /** Display names of the language codes, in their own language. */
 export const languageNames: Readonly<Record<string, string>> = {
@@ -22,7 +23,7 @@ export const languageNames: Readonly<Record<string, string>> = {
   hk: '繁體中文',
 };
 
-export const flagSrc = (icon: string): string => `${import.meta.env.BASE_URL ?? '/'}${icon}`;
+export const flagSrc = (icon: string): string => inlinedPictures[icon] ?? `${import.meta.env.BASE_URL ?? '/'}${icon}`;
 
 export interface LanguageSwitchDialogProps {
   readonly open: boolean;
