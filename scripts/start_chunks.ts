@@ -3,7 +3,7 @@
  * no React) is one chunk the page runs first, with the started edition's theme,
  * which start-up needs between two requests, and the hot-game rules; the
  * screens' code (./src/app/main_ui.tsx and the libraries it draws with) comes
- * in one chunk beside it (a test build keeps the libraries' chunks apart). Only modules the first load runs
+ * in the library and app chunks beside it. Only modules the first load runs
  * are grouped: a library that one edition, game or screen uses stays in that
  * lazily loaded chunk.
  */
@@ -21,7 +21,7 @@ interface ChunkGroup {
 const npm = (names: string) => new RegExp(String.raw`[\\/]node_modules[\\/](${names})[\\/]`);
 const anyLibrary = npm('.+?');
 
-// libraries the first screen needs: in chunks of their own in a test build, with the app's start-up code in a shipped one
+// libraries the first screen needs, in chunks of their own: they change far less often than the app
 const libraries = [
   { name: 'react', test: npm('react|react-dom|scheduler'), priority: 40 },
   {
@@ -32,8 +32,6 @@ const libraries = [
   // a file's address (`?url`) stays with the code that asks for it: a chunk of its own would be a request of its own
   { name: 'vendor', test: (id: string) => anyLibrary.test(id) && !id.endsWith('?url'), priority: 20 },
 ];
-
-const isLibrary = (id: string) => libraries.some((g) => (g.test instanceof RegExp ? g.test.test(id) : g.test(id)));
 
 const ownModule = /^[^\0]*[\\/]src[\\/]/;
 const entryModule = /[\\/]src[\\/]main\.tsx$/;
@@ -126,10 +124,10 @@ export function startChunks(environment: string | undefined, testBuild: boolean)
           // below the edition's group, which keeps what its first screen imports
           { name: 'screens_later', test: (id: string) => later.has(id) || firstScreenLaterLibrary.test(id), priority: 3 },
         ]),
-    ...(testBuild
-      ? libraries.map((g) => ({ ...g, tags: initial }))
-      : // the screens' libraries and the app's start-up code in one file (modules it shares with lazy chunks included)
-        [{ name: 'screens', test: (id: string) => isLibrary(id) || ownModule.test(id), priority: 10, tags: initial }]),
+    // one file a library: evaluated in one task, React, MUI and the app's code together would make a long one
+    ...libraries.map((g) => ({ ...g, tags: initial })),
+    // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)
+    ...(testBuild ? [] : [{ name: 'app', test: ownModule, priority: 10, tags: initial }]),
   ];
   return { plugin, groups };
 }

@@ -36,20 +36,20 @@ describe("the shipped page's first requests", () => {
     expect(html.indexOf('<script type="module"')).toBeLessThan(html.indexOf('<link rel="modulepreload"'));
   });
 
-  it("preloads only the screens' libraries' file, which would come last: the edition's theme is in the start-up file", () => {
-    expect(preloads().map((f) => f.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['assets/screens']);
+  it("preloads only React's file, which would come last: the edition's theme is in the start-up file", () => {
+    expect(preloads().map((f) => f.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['assets/react']);
     expect(readdirSync(join(dir, 'assets')).filter((f) => /_theme-[\w-]{8}\.js$/.test(f))).toEqual([]);
   });
 
-  it("names the screens' files, none of them but the libraries' preloaded by the page (start-up asks for them)", () => {
+  it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them)", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
-      ['brimtal', 'main_ui', 'screens'].sort(),
+      ['app', 'brimtal', 'main_ui', 'mui', 'react'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(
       screens.filter((f) => preloads().includes(f.slice(1))).map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
-    ).toEqual(['screens']);
+    ).toEqual(['react']);
   });
 
   it('gives the hot-game rules, needed when the game lists come, with the start-up file: no fetch of their own', () => {
@@ -60,7 +60,7 @@ describe("the shipped page's first requests", () => {
   });
 
   it('builds React with the scheduler that posts its slices as prioritized tasks', () => {
-    const react = meta(screensMeta).find((f) => f.includes('/screens-'))!;
+    const react = meta(screensMeta).find((f) => f.includes('/react-'))!;
     expect(file(react)).toMatch(/new TaskController\(/);
   });
 });
