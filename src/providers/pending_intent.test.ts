@@ -171,14 +171,16 @@ describe('the same values sent again within seconds', () => {
 });
 
 describe('after a success', () => {
-  it('drops the same values for two seconds, then sends them again', async () => {
-    const { s, later } = store(true);
-    await s.settle(deposit, sentAt, 'success', undefined);
-    expect(await s.gate(deposit, undefined)).toBe('settled');
-    expect(await s.gate({ ...deposit, amount: '151' }, undefined)).toBe('send');
-    later(settledMs);
-    expect(await s.gate(deposit, undefined)).toBe('send');
-  });
+  it.each([0, 1_200, settledMs])(
+    'sends the same values again %i ms after a confirmed reply: a new tap is a new intent',
+    async (ms) => {
+      const { s, later } = store(true);
+      await s.settle(deposit, sentAt, 'success', undefined);
+      later(ms);
+      expect(await s.gate(deposit, undefined)).toBe('send');
+      expect(await s.gate({ ...deposit, amount: '151' }, undefined)).toBe('send');
+    },
+  );
 
   it('a refusal settles a pending intent without a window', async () => {
     const { s } = store(false);

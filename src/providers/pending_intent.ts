@@ -50,7 +50,7 @@ export type SendAgainPrompt = (intent: Intent) => Promise<boolean>;
 /** The code of a reply-shaped answer whose intent the history showed as received. */
 export const receivedCode = 'received';
 
-/** How long after a success the same form values are not sent again. */
+/** How long after a history showed an unconfirmed send the same form values are not sent again. */
 export const settledMs = 2000;
 
 /** How long the records of sends that arrived are remembered: a minute stamp and a late server keep them near. */
@@ -115,6 +115,7 @@ const newest = <K, V>(m: Map<K, V>): [K, V][] => [...m].slice(-keptRows);
 
 export class PendingIntents extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
+  /** When a history showed each unconfirmed send after all, by intent. */
   private readonly successes = new Map<string, number>();
   /** Where the records of the sends known to have arrived lie (server time), per intent: those rows are theirs. */
   private readonly arrivals = new Map<string, Span[]>();
@@ -188,7 +189,7 @@ export class PendingIntents extends ChangeNotifier {
     if (restoring) await restoring;
     const key = intentKey(intent);
     if (outcome === 'success') {
-      this.successes.set(key, this.now());
+      // a confirmed reply ends the intent: the next tap is a new one and goes out;
       // its record was made before its reply came
       this.arrived(key, this.spanOf(sentAt, this.now(), 0) ?? this.deviceSpan(sentAt, this.now()));
       this.forget(key);

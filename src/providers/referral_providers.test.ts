@@ -103,6 +103,14 @@ describe('ReferralProgramProvider', () => {
     expect(backend.seen.filter((s) => s.page === 'bonus_submitter')).toHaveLength(1);
   });
 
+  it('a separate claim after an accepted one goes out as its own request', async () => {
+    backend.answer(byPage({ bonus_submitter: { code: '1' } }));
+    const p = new ReferralProgramProvider();
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(backend.seen.filter((s) => s.page === 'bonus_submitter')).toHaveLength(2);
+  });
+
   it('getBonus answers the bonus records, [] on a refusal', async () => {
     backend.answer(byPage({ bonus_list: { code: '1', data: [{ amount: '5' }] } }));
     expect(await new ReferralProgramProvider().getBonus()).toEqual([{ amount: '5' }]);
