@@ -337,6 +337,17 @@ describe('a sign-up that gets no reply', () => {
   });
 });
 
+describe('a refusal without a reason', () => {
+  it('shows its empty text in a red bar and keeps the form', async () => {
+    const { steps } = setup({ submit: async () => '' });
+    await showPage(<AffiliatePage />, { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    expect(await screen.findByRole('status')).toBeInTheDocument();
+    expect(input('Email')).toHaveValue(good.email);
+  });
+});
+
 describe("the affiliate page's spaces", () => {
   const space = (el: Element | null | undefined, side: 'marginTop' | 'marginBottom') => getComputedStyle(el as HTMLElement)[side];
   it.each([
