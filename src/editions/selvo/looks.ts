@@ -146,7 +146,14 @@ export const selvoLooks = {
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
   basicInfo: { button: flatButton },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
-  affiliate: { ...plainHeadingMemberPages.affiliate, ...gaplessAffiliate, codeHeight: 50, codeUnselectable: true },
+  // the "*" a pale red: the theme's red reads 1.07:1 on the teal, this 4.83:1 there and 4.64:1 on its lightest
+  affiliate: {
+    ...plainHeadingMemberPages.affiliate,
+    ...gaplessAffiliate,
+    mark: '#fff0f0',
+    codeHeight: 50,
+    codeUnselectable: true,
+  },
   bottomBar: lineContactBar,
   // the member centre is Jostra's
   center: twinCenterPage,
