@@ -91,6 +91,8 @@ interface RegisterCardLook {
   titleWeight?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
+  /** Height of Submit and "Login Now"; 50 when unset. */
+  buttonHeight?: number;
   /** Corners of the pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
   /** Size and weight of the "Already have an account?" line. */
