@@ -19,6 +19,9 @@ export default [
   // Submit and "Login Now" 45 high, Submit's label 16
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
+  // the title and the sign-in question at the text's own 14
+  { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-size': '14px' } },
   // nothing between the logo and the VIP card but the card's own 15
   // the cream block within the column's 8 at the sides, no space of its own above and below
   {

@@ -116,6 +116,9 @@ const quorinRegister = {
   submitButton: { fontSize: 16 },
   // the bars' text black on the red accent: white reads 3.19:1 there, black 6.58:1
   barsText: 'black',
+  // the title and the sign-in question at the text's own 14
+  titleSize: 14,
+  questionSize: 14,
   eye: 'material',
   // the eye 25 square, grey on the white field: white reads 1:1 there, the amber icon colour 1.7:1, the grey 4.6:1
   eyeColor: 'rgba(0,0,0,0.54)',

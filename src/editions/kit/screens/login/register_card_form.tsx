@@ -85,6 +85,7 @@ export function RegisterCard(props: RegisterCardProps) {
             fill={look.cardFill}
             border={look.cardFrame}
             titleWeight={look.titleWeight}
+            titleSize={look.titleSize}
           >
             {fields.map((field) => (
               <RegisterRow

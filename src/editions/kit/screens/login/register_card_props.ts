@@ -89,6 +89,8 @@ interface RegisterCardLook {
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
   titleWeight?: number;
+  /** The title's size in px; 20 when unset. */
+  titleSize?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
   /** Height of Submit and "Login Now"; 50 when unset. */

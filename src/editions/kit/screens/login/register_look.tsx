@@ -72,6 +72,8 @@ export interface RegisterLook {
   fieldGap?: number;
   cardRadius?: number;
   titleWeight?: number;
+  /** The title's size in px; 20 when unset. */
+  titleSize?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
   /** Height of Submit and "Login Now"; 50 when unset. */
@@ -138,6 +140,7 @@ export const looksRead = {
     fieldGap: true,
     cardRadius: true,
     titleWeight: true,
+    titleSize: true,
     buttonRadius: true,
     buttonHeight: true,
     pickerRadius: true,
@@ -198,6 +201,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(cardRadius !== undefined && { cardRadius }),
     ...(look.eyeSize !== undefined && { eyeSize: look.eyeSize }),
     ...(titleWeight !== undefined && { titleWeight }),
+    ...(look.titleSize !== undefined && { titleSize: look.titleSize }),
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(look.buttonHeight !== undefined && { buttonHeight: look.buttonHeight }),
     ...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius }),
