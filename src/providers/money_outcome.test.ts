@@ -200,12 +200,12 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
     expect(p.busy()).toBe(false);
   });
 
-  it('a tap right after a confirmed success is a new intent and goes out', async () => {
+  it('two taps right after a fast success send once', async () => {
     pages = { [action.page]: { json: { code: '1' } } };
     const p = action.make();
     expect(await p.submit()).toBe('1');
     expect(await p.submit()).toBe('1');
-    expect(count(action.page)).toBe(2);
+    expect(count(action.page)).toBe(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 
 import { fixedGame } from './game_info.ts';
+import { doubleTapMs } from './pending_intent.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
 import { ReferralProvider } from './referral_provider.ts';
 
@@ -103,12 +104,16 @@ describe('ReferralProgramProvider', () => {
     expect(backend.seen.filter((s) => s.page === 'bonus_submitter')).toHaveLength(1);
   });
 
-  it('a separate claim after an accepted one goes out as its own request', async () => {
+  it('a separate claim after an accepted one goes out as its own request; its double tap does not', async () => {
     backend.answer(byPage({ bonus_submitter: { code: '1' } }));
     const p = new ReferralProgramProvider();
+    const claims = () => backend.seen.filter((s) => s.page === 'bonus_submitter');
     expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
     expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
-    expect(backend.seen.filter((s) => s.page === 'bonus_submitter')).toHaveLength(2);
+    expect(claims()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, doubleTapMs));
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(claims()).toHaveLength(2);
   });
 
   it('getBonus answers the bonus records, [] on a refusal', async () => {

@@ -368,10 +368,10 @@ describe('submission', () => {
     expect(await l.betSubmit(lines)).toEqual(result);
     expect(sent).toHaveLength(reply === null ? 0 : 1);
     if (reply !== null) expect(Object.keys(sent[0]!)).toEqual(['user_id', 'session_id', 'IP', 'from', 'get_bet']);
-    // an unconfirmed slip is not sent again without the member's word; one that went through ended its intent
+    // an unconfirmed slip is not sent again without the member's word; one that went through not twice in a row
     if (reply !== null && _n !== 'refused') {
       await l.betSubmit(lines);
-      expect(sent).toHaveLength(_n === 'accepted' ? 2 : 1);
+      expect(sent).toHaveLength(1);
     }
   });
 
