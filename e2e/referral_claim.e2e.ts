@@ -1,6 +1,7 @@
 /**
  * Sablo's referral programme tab in Thai: the kind picked by its Thai name is claimed as its bonus
- * type, once; amounts that are no whole number get the minimum message and send nothing.
+ * type, once; amounts that are no whole number get the minimum message and send nothing. Marvik's:
+ * a separate tap after an accepted claim is a claim of its own.
  */
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -83,6 +84,28 @@ describe('referral bonus claim', () => {
     const claim = page.waitForRequest((r) => /[?&]page=bonus_submitter/.test(r.url()));
     await submit.click();
     expect(new URLSearchParams((await claim).postData() ?? '').get('amount')).toBe('150');
+    expect(errors).toEqual([]);
+  });
+
+  it('marvik: a separate tap 1.2 s after an accepted claim sends a claim of its own', async () => {
+    journey = await startJourney('/', { edition: 'marvik' });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01refs');
+    await openRoute(page, '/referral');
+    const main = topPage(page);
+    await main.getByRole('textbox', { name: 'Amount' }).fill('50');
+    const submit = main.getByRole('button', { name: 'SUBMIT' });
+    const before = receivedCount('bonus_submitter');
+    const first = page.waitForResponse((r) => /[?&]page=bonus_submitter/.test(r.url()));
+    await submit.click();
+    expect(await (await first).json()).toMatchObject({ code: '1' });
+    await page.waitForTimeout(1_200);
+    const second = page.waitForResponse((r) => /[?&]page=bonus_submitter/.test(r.url()));
+    await submit.click();
+    expect(await (await second).json()).toMatchObject({ code: '1' });
+    expect(receivedCount('bonus_submitter')).toBe(before + 2);
+    expect(await main.getByRole('alert').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

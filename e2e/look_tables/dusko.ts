@@ -13,6 +13,12 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the applied-bonus table in the kit's draggable bar, its thumb rounded 10
+  {
+    page: '/applyBonusRout',
+    element: { look: 'scroll-thumb' },
+    css: { 'border-top-left-radius': '10px', 'border-bottom-right-radius': '10px' },
+  },
   // the referral list's table the page's width
   flushReferralListRow,
   // the referral tab labels at 14

@@ -18,6 +18,12 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the affiliate form's rows straight under each other: only the 5 under a text field's caption
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the affiliate captions' "*" in a light red that reads on the purple
+  { page: '/affiliate', element: { text: '*', in: { text: /^Email\*$/ } }, css: { color: 'rgb(255, 179, 179)' } },
   // the affiliate "Code" field's text not selectable
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { 'user-select': 'none' } },
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own

@@ -21,6 +21,14 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the referral tab labels at the text's own 14
+  {
+    page: '/referral',
+    element: { text: 'Referral List', in: { role: 'tab', name: 'Referral List' } },
+    css: { 'font-size': '14px' },
+  },
+  // the bonus tab's total in a light red that reads on the purple
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: 'rgb(255, 179, 179)' } },
   ...homeEndRows,
   // the home's group titles white on the dark page
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },

@@ -8,6 +8,20 @@ import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the sign-up rows straight on the page: no card frame, fill or padding, no inset round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'border-top-style': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // Submit and "Login Now" 45 high, Submit's label 16
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
+  // the title and the sign-in question at the text's own 14
+  { page: '/register', visitor: true, element: { text: 'SIGN UP' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-size': '14px' } },
   // nothing between the logo and the VIP card but the card's own 15
   // the cream block within the column's 8 at the sides, no space of its own above and below
   {

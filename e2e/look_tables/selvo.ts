@@ -16,6 +16,12 @@ import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the affiliate form's rows straight under each other: only the 5 under a text field's caption
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the affiliate captions' "*" in a pale red that reads on the teal
+  { page: '/affiliate', element: { text: '*', in: { text: /^Email\*$/ } }, css: { color: 'rgb(255, 240, 240)' } },
   // the affiliate "Code" field's text not selectable
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { 'user-select': 'none' } },
   // the affiliate "Code" field 50 high

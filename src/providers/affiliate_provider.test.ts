@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { noReplyResult } from '@api/logic/affiliate_submit_func';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
@@ -132,7 +133,7 @@ describe('AffiliateProvider.passSubmit', () => {
       'the USD stand-in without bank details',
       { currency: { currency_id: '1', currency_name: 'USD' } },
       { code: '0' },
-      '',
+      noReplyResult,
     ],
     ['no currency row', { currency: null }, { code: '0' }, 'Please select a currency'],
     ['no type', { type: null }, { code: '0' }, 'Please select a type'],
@@ -159,8 +160,9 @@ describe('AffiliateProvider.passSubmit', () => {
 
   it.each([
     ['its text as it came', { code: '-5', errMsg: ' Domain sold ' }, ' Domain sold '],
-    ['nothing without a text', { code: '-5' }, ''],
-    ['nothing for a number', { code: '-5', errMsg: 5 }, ''],
+    // the bar shows the empty reason
+    ['an empty text without a reason', { code: '-5' }, ''],
+    ['a number as its text', { code: '-5', errMsg: 5 }, '5'],
     // a refusal whose text reads as success is not shown as one
     ['"Failed" for a reason of "1"', { code: '-5', errMsg: '1' }, 'Failed'],
   ])('a refused submission gives %s', async (_case, reply, text) => {
@@ -172,7 +174,7 @@ describe('AffiliateProvider.passSubmit', () => {
     backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '-1' } }));
     const p = new AffiliateProvider();
     backend.answerRaw('<html>busy</html>');
-    expect(await p.passSubmit(form)).toBe('');
+    expect(await p.passSubmit(form)).toBe(noReplyResult);
   });
 
   it('each tap sends its own sign-up, also while one is on its way', async () => {

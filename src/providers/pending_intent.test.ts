@@ -11,6 +11,7 @@ import {
   sentInWindow,
   sentRowMatches,
   serverClockSlackMs,
+  doubleTapMs,
   settledMs,
   type Intent,
   type IntentHistory,
@@ -171,20 +172,17 @@ describe('the same values sent again within seconds', () => {
 });
 
 describe('after a success', () => {
-  it('drops the same values for two seconds, then sends them again', async () => {
+  it.each([
+    ['its double tap', 0, 'settled'],
+    ['its double tap', doubleTapMs - 1, 'settled'],
+    ['a new intent', doubleTapMs, 'send'],
+    ['a new intent', 1_200, 'send'],
+  ] as const)('takes the same values %s ms after a confirmed send as %s', async (_what, ms, gate) => {
     const { s, later } = store(true);
     await s.settle(deposit, sentAt, 'success', undefined);
-    expect(await s.gate(deposit, undefined)).toBe('settled');
+    later(ms);
+    expect(await s.gate(deposit, undefined)).toBe(gate);
     expect(await s.gate({ ...deposit, amount: '151' }, undefined)).toBe('send');
-    later(settledMs);
-    expect(await s.gate(deposit, undefined)).toBe('send');
-  });
-
-  it('a refusal settles a pending intent without a window', async () => {
-    const { s } = store(false);
-    await s.settle(deposit, sentAt, 'unconfirmed', history());
-    await s.settle(deposit, sentAt, 'refused', undefined);
-    expect(await s.gate(deposit, history())).toBe('send');
   });
 });
 

@@ -50,8 +50,11 @@ export type SendAgainPrompt = (intent: Intent) => Promise<boolean>;
 /** The code of a reply-shaped answer whose intent the history showed as received. */
 export const receivedCode = 'received';
 
-/** How long after a success the same form values are not sent again. */
+/** How long after a history showed an unconfirmed send the same form values are not sent again. */
 export const settledMs = 2000;
+
+/** How soon after a confirmed send's tap the same values are its double tap; a later tap is a new intent. */
+export const doubleTapMs = 500;
 
 /** How long the records of sends that arrived are remembered: a minute stamp and a late server keep them near. */
 const explainedMs = 300_000;
@@ -115,6 +118,7 @@ const newest = <K, V>(m: Map<K, V>): [K, V][] => [...m].slice(-keptRows);
 
 export class PendingIntents extends ChangeNotifier {
   private readonly entries = new Map<string, Entry>();
+  /** Until when the same values send nothing, by intent: a double tap of a confirmed send, or just after a history showed one. */
   private readonly successes = new Map<string, number>();
   /** Where the records of the sends known to have arrived lie (server time), per intent: those rows are theirs. */
   private readonly arrivals = new Map<string, Span[]>();
@@ -160,9 +164,9 @@ export class PendingIntents extends ChangeNotifier {
     const restoring = this.restore();
     if (restoring) await restoring;
     const key = intentKey(intent);
-    const ok = this.successes.get(key);
+    const until = this.successes.get(key);
     // Each spin is an intent of its own; the wheel's turn keeps two taps apart.
-    if (ok !== undefined && this.now() - ok < settledMs && intent.kind !== 'spin') return 'settled';
+    if (until !== undefined && this.now() < until && intent.kind !== 'spin') return 'settled';
     const entry = this.entries.get(key);
     if (!entry) return 'send';
     // A tap while the history is still reloading waits on that reload rather than starting another.
@@ -188,7 +192,8 @@ export class PendingIntents extends ChangeNotifier {
     if (restoring) await restoring;
     const key = intentKey(intent);
     if (outcome === 'success') {
-      this.successes.set(key, this.now());
+      // a confirmed reply ends the intent: only its double tap is dropped, a later tap is a new one and goes out
+      this.successes.set(key, sentAt + doubleTapMs);
       // its record was made before its reply came
       this.arrived(key, this.spanOf(sentAt, this.now(), 0) ?? this.deviceSpan(sentAt, this.now()));
       this.forget(key);
@@ -281,7 +286,7 @@ export class PendingIntents extends ChangeNotifier {
       if (entry.checking === run) entry.checking = undefined;
       if (seen === 'found' && row !== undefined && this.entries.get(key) === entry) {
         this.claimed.set(row, (this.claimed.get(row) ?? 0) + 1);
-        this.successes.set(key, this.now());
+        this.successes.set(key, this.now() + settledMs);
         this.arrived(key, { ...span, row });
         this.forget(key);
       } else this.changed();

@@ -87,7 +87,8 @@ export type MoneyOutcome =
 /**
  * Sends a money request once per intent: a pending intent goes out again only
  * after its history reload has not shown it and the member has said so; the
- * same values right after a success are dropped.
+ * same values as a confirmed send's double tap, or right after a history showed
+ * them, are dropped.
  */
 export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<MoneyOutcome> {
   const { intent, history } = m;

@@ -5,6 +5,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 
 import { fixedGame } from './game_info.ts';
+import { doubleTapMs } from './pending_intent.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
 import { ReferralProvider } from './referral_provider.ts';
 
@@ -101,6 +102,18 @@ describe('ReferralProgramProvider', () => {
     const [a] = await Promise.all([p.claimBonus('20', 'Withdraw Bonus'), p.claimBonus('20', 'Withdraw Bonus')]);
     expect(a).toBe('Not enough bonus');
     expect(backend.seen.filter((s) => s.page === 'bonus_submitter')).toHaveLength(1);
+  });
+
+  it('a separate claim after an accepted one goes out as its own request; its double tap does not', async () => {
+    backend.answer(byPage({ bonus_submitter: { code: '1' } }));
+    const p = new ReferralProgramProvider();
+    const claims = () => backend.seen.filter((s) => s.page === 'bonus_submitter');
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(claims()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, doubleTapMs));
+    expect(await p.claimBonus('50', 'Transfer Bonus')).toBe('1');
+    expect(claims()).toHaveLength(2);
   });
 
   it('getBonus answers the bonus records, [] on a refusal', async () => {

@@ -6,8 +6,8 @@ import { logError } from '@platform/log';
 import { mainDomain } from './main_domain.ts';
 import { tr } from './tr.ts';
 
-/** What a sign-up that got no readable reply gives: nothing to show, the form as it was. */
-export const noReplyResult = '';
+/** What a sign-up that got no readable reply gives: nothing to show, the form as it was (no server text is a NUL). */
+export const noReplyResult = '\u0000';
 
 /** The affiliate sign-up: "1", the server's text as it came, or `noReplyResult`; each call sends its own. */
 export class AffiliateSubmitFunc {
@@ -48,10 +48,10 @@ export class AffiliateSubmitFunc {
           username,
         });
         if (asText(reply.code) === '1') return '1';
-        // the server's reason as it came; a reply without one fails without a text
-        if (typeof reply.errMsg !== 'string') return noReplyResult;
+        // the server's reason as it came; a refusal without one shows an empty text
+        const reason = asText(reply.errMsg);
         // a refusal whose reason reads as success is still a refusal
-        return reply.errMsg === '1' ? tr('Failed') : reply.errMsg;
+        return reason === '1' ? tr('Failed') : reason;
       } catch (e) {
         logError('AffiliateSubmitFunc.call', e);
         return noReplyResult;

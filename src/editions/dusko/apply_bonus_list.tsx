@@ -123,6 +123,8 @@ export function DuskoApplyBonusList({ throttle }: { throttle?: Throttle } = {}) 
                 rows={rows}
                 perPage={rowsUpToTen}
                 label={t('Apply For Bonus List')}
+                // in the kit's draggable bar, its thumb rounded 10
+                scrollThumb
               />
             </Box>
           </Box>

@@ -228,6 +228,24 @@ describe('Dusko referral page', () => {
     expect(document.querySelector('img[src$="incom_banner_report.gif"]')).not.toBeNull();
   });
 
+  it.each([
+    ['the referral list', () => open(1), 'Referral List'],
+    [
+      'the applied-bonus list',
+      () => showPage(<DuskoApplyBonusList />, { ReferralProvider: () => new ReferralProvider(liveReferralSteps) }),
+      'Apply For Bonus List',
+    ],
+  ])('lays %s in the draggable bar, its thumb rounded 10', async (_table, show, name) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(370);
+    await show();
+    await screen.findByRole('table', { name });
+    const thumb = await vi.waitFor(
+      () => document.querySelector('[data-look="scroll-thumb"]') ?? Promise.reject(new Error('no thumb')),
+    );
+    expect(getComputedStyle(thumb).borderRadius).toBe('10px');
+  });
+
   it('lies in a white column, the tabs framed in gold, the labels dark; the list has no link', async () => {
     await open(1);
     const page = document.querySelector('[data-look="referral-page"]') as HTMLElement;

@@ -158,6 +158,8 @@ export const duskoLooks = {
     listInset: 0,
     // the tab labels at the text's own 14
     tabTextSize: 14,
+    // the referral list in the draggable bar with a thumb rounded 10
+    scrollThumb: true,
   },
   register: duskoRegister,
   // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and

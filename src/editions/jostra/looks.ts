@@ -14,6 +14,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import { gaplessAffiliate } from '@editions/kit/presets/gapless_affiliate';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
@@ -176,8 +177,16 @@ export const jostraLooks = {
   // the fields framed thin in black at 12 %, the title flush on the member header and the fields
   changePassword: { ...thinFramedPasswordFields, submit: buttonColourButton, titleGap: 0 },
   statement: { submit: buttonColourButton },
-  // the letter pickers 10 apart, the code field 50 high, its text not selectable
-  affiliate: { submit: buttonColourButton, pickerGap: 10, codeHeight: 50, codeUnselectable: true },
+  // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;
+  // the "*" a light red: the theme's red reads 1.72:1 on the purple by the first caption, this 5.04:1
+  affiliate: {
+    ...gaplessAffiliate,
+    mark: '#ffb3b3',
+    submit: buttonColourButton,
+    pickerGap: 10,
+    codeHeight: 50,
+    codeUnselectable: true,
+  },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend
   achievement: { ...twinAchievementCards, claim: buttonColourButton, refusal: '#ff5252' },
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own

@@ -149,7 +149,18 @@ export const marvikLooks = {
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },
   },
-  referral: { ...pageWideReferral, tabs: highlightTabs },
+  referral: {
+    ...pageWideReferral,
+    tabs: highlightTabs,
+    // the programme tab's rows straight under each other, the tab labels at the text's own 14
+    programGap: 0,
+    tabTextSize: 14,
+    // the reds a light red that reads: the theme's red reads 2.01:1 and 1.86:1 on the purple and 3.23:1 on the
+    // claim box's dark grey, this 5.88:1 and 5.43:1 on the purple and 9.47:1 on the grey
+    bonusMessage: '#ffb3b3',
+    bonusTotal: '#ffb3b3',
+    refusalText: '#ffb3b3',
+  },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
   // the logo at half its own width
   sideDrawer: {

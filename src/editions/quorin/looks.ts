@@ -107,7 +107,18 @@ const quorinLogin = {
 
 /** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
 const quorinRegister = {
-  page: { footGap: 600 },
+  // the rows straight on the page, no card round them and no room after "Login Now"
+  page: { footGap: 0, inset: 0 },
+  card: { fill: 'transparent', frame: 'none' },
+  column: { top: 0, titleGap: 16, bottom: 0, side: 0, rowGaps: Array<number>(11).fill(12) },
+  // Submit and "Login Now" at the button's own 45, Submit's label at its own 16
+  buttonHeight: 45,
+  submitButton: { fontSize: 16 },
+  // the bars' text black on the red accent: white reads 3.19:1 there, black 6.58:1
+  barsText: 'black',
+  // the title and the sign-in question at the text's own 14
+  titleSize: 14,
+  questionSize: 14,
   eye: 'material',
   // the eye 25 square, grey on the white field: white reads 1:1 there, the amber icon colour 1.7:1, the grey 4.6:1
   eyeColor: 'rgba(0,0,0,0.54)',

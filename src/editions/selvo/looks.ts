@@ -13,6 +13,7 @@ import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
+import { gaplessAffiliate } from '@editions/kit/presets/gapless_affiliate';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
@@ -144,8 +145,15 @@ export const selvoLooks = {
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
   basicInfo: { button: flatButton },
-  // the affiliate "Code" field 50 high and its text not selectable, as Jostra's form
-  affiliate: { ...plainHeadingMemberPages.affiliate, codeHeight: 50, codeUnselectable: true },
+  // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
+  // the "*" a pale red: the theme's red reads 1.07:1 on the teal, this 4.83:1 there and 4.64:1 on its lightest
+  affiliate: {
+    ...plainHeadingMemberPages.affiliate,
+    ...gaplessAffiliate,
+    mark: '#fff0f0',
+    codeHeight: 50,
+    codeUnselectable: true,
+  },
   bottomBar: lineContactBar,
   // the member centre is Jostra's
   center: twinCenterPage,

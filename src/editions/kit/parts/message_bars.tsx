@@ -19,16 +19,18 @@ export function useMessageBars({ ms = messageBarMs, single = false }: { ms?: num
 
 /**
  * `bottom`: the bars' distance from the bottom edge; 0 when unset. `fill`: their CSS colour; the red accent when
- * unset. Every bar stands in the same place, the newer over the older.
+ * unset. `text`: their texts' CSS colour; white when unset. Every bar stands in the same place, the newer over the older.
  */
 export function MessageBars({
   bars,
   bottom = 0,
   fill = redAccent,
+  text = 'common.white',
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
   fill?: string;
+  text?: string;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -41,7 +43,7 @@ export function MessageBars({
           role="alert"
           sx={{
             bgcolor: fill,
-            color: 'common.white',
+            color: text,
             p: 1.5,
             textAlign: 'center',
             borderRadius: 0,

@@ -11,11 +11,13 @@ import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
+import { selvoLooks } from '@editions/selvo/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
@@ -337,6 +339,17 @@ describe('a sign-up that gets no reply', () => {
   });
 });
 
+describe('a refusal without a reason', () => {
+  it('shows its empty text in a red bar and keeps the form', async () => {
+    const { steps } = setup({ submit: async () => '' });
+    await showPage(<AffiliatePage />, { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    expect(await screen.findByRole('status')).toBeInTheDocument();
+    expect(input('Email')).toHaveValue(good.email);
+  });
+});
+
 describe("the affiliate page's spaces", () => {
   const space = (el: Element | null | undefined, side: 'marginTop' | 'marginBottom') => getComputedStyle(el as HTMLElement)[side];
   it.each([
@@ -350,6 +363,8 @@ describe("the affiliate page's spaces", () => {
     ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Brimtal', brimtalLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
+    ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
+    ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });

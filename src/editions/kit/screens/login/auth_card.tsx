@@ -376,6 +376,8 @@ export interface CardChrome {
   barsBottom?: number | undefined;
   /** The message bars' CSS fill; the red accent when unset. */
   barsFill?: string | undefined;
+  /** The message bars' text colour; white when unset. */
+  barsText?: string | undefined;
 }
 
 /** The chrome among a card's props. */
@@ -389,6 +391,7 @@ export const chromeOf = ({
   page,
   barsBottom,
   barsFill,
+  barsText,
 }: CardChrome): CardChrome => ({
   closeFill,
   closeIconSize,
@@ -399,6 +402,7 @@ export const chromeOf = ({
   page,
   barsBottom,
   barsFill,
+  barsText,
 });
 
 /** The card in the edition's card colours, with its loading layer and message bars. */
@@ -416,6 +420,7 @@ export function EditionAuthCard({
   textColor,
   barsBottom,
   barsFill,
+  barsText,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -469,7 +474,12 @@ export function EditionAuthCard({
         {children}
       </AuthCard>
       <LoadingLayer state={state.loading} />
-      <MessageBars bars={state.bars.bars} bottom={barsBottom} {...(barsFill !== undefined && { fill: barsFill })} />
+      <MessageBars
+        bars={state.bars.bars}
+        bottom={barsBottom}
+        {...(barsFill !== undefined && { fill: barsFill })}
+        {...(barsText !== undefined && { text: barsText })}
+      />
     </>
   );
 }

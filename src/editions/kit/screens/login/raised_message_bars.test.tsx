@@ -9,6 +9,7 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { pimraEdition } from '@editions/pimra/index';
+import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { selvoEdition } from '@editions/selvo/index';
 import { tovikEdition } from '@editions/tovik/index';
@@ -96,5 +97,19 @@ describe("the log-in and sign-up pages' refusal bars", () => {
     const bar = await screen.findByRole('alert');
     expect(getComputedStyle(bar).backgroundColor).toBe(fill);
     expect(register).not.toHaveBeenCalled();
+  });
+});
+
+describe("Quorin's sign-up bar", () => {
+  it('shows a refusal in black on the red accent, 70 above the bottom edge', async () => {
+    const register = vi.fn(async () => 'Username has been used');
+    await showPage(quorinEdition.route({ name: '/register', arguments: undefined }), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+      RegisterProvider: () => new RegisterProvider({ register, checkMember: async () => '0', memberBanks: async () => ({}) }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    const bar = await screen.findByRole('alert');
+    expect([getComputedStyle(bar).color, getComputedStyle(bar).backgroundColor]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 82, 82)']);
+    expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
   });
 });

@@ -35,7 +35,7 @@ function RegisterCardEnd({ props, form }: { props: RegisterCardProps; form: Regi
     <>
       <ElevatedButton
         text={t('Submit')}
-        height={50}
+        height={look.buttonHeight ?? 50}
         fontSize={submitSize}
         {...submitPaint(props, cssGradient(pal.buttonGradient))}
         // the layer is the only progress
@@ -55,6 +55,7 @@ function RegisterCardEnd({ props, form }: { props: RegisterCardProps; form: Regi
         fill={props.loginFill}
         textColor={props.loginText}
         borderRadius={look.buttonRadius}
+        height={look.buttonHeight}
         fontSize={look.loginSize}
         fontWeight={look.loginWeight}
       />
@@ -84,6 +85,7 @@ export function RegisterCard(props: RegisterCardProps) {
             fill={look.cardFill}
             border={look.cardFrame}
             titleWeight={look.titleWeight}
+            titleSize={look.titleSize}
           >
             {fields.map((field) => (
               <RegisterRow

@@ -89,8 +89,12 @@ interface RegisterCardLook {
   /** Side of the password eye pictures; 20 when unset. */
   eyeSize?: number;
   titleWeight?: number;
+  /** The title's size in px; 20 when unset. */
+  titleSize?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
+  /** Height of Submit and "Login Now"; 50 when unset. */
+  buttonHeight?: number;
   /** Corners of the pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
   /** Size and weight of the "Already have an account?" line. */

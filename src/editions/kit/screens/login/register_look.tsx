@@ -64,14 +64,20 @@ export interface RegisterLook {
   loginButton?: Tone;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** The message bars' text; white when unset. */
+  barsText?: Paint;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
   fieldGap?: number;
   cardRadius?: number;
   titleWeight?: number;
+  /** The title's size in px; 20 when unset. */
+  titleSize?: number;
   /** Corners of Submit and "Login Now". */
   buttonRadius?: number;
+  /** Height of Submit and "Login Now"; 50 when unset. */
+  buttonHeight?: number;
   /** Corners of the card's pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
   /** Size and weight of the "Already have an account?" line. */
@@ -86,8 +92,8 @@ export interface RegisterLook {
   iconInset?: number;
   /** Room at both sides of each field row in px; none when unset. */
   fieldInset?: number;
-  /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
-  page?: { footGap: number };
+  /** A page of its own with this much room under the form to scroll clear of the keyboard, and round it (10 when unset); a dialog when unset. */
+  page?: { footGap: number; inset?: number };
   /** On a page: the picture under the form, 180 high. */
   banner?: SettingPicture;
   /** Side of the password eye pictures; 20 when unset. */
@@ -129,11 +135,14 @@ export const looksRead = {
     loginFrame: true,
     loginButton: true,
     barsBottom: true,
+    barsText: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
     titleWeight: true,
+    titleSize: true,
     buttonRadius: true,
+    buttonHeight: true,
     pickerRadius: true,
     questionSize: true,
     questionWeight: true,
@@ -192,7 +201,9 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(cardRadius !== undefined && { cardRadius }),
     ...(look.eyeSize !== undefined && { eyeSize: look.eyeSize }),
     ...(titleWeight !== undefined && { titleWeight }),
+    ...(look.titleSize !== undefined && { titleSize: look.titleSize }),
     ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(look.buttonHeight !== undefined && { buttonHeight: look.buttonHeight }),
     ...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius }),
     ...(questionSize !== undefined && { questionSize }),
     ...(questionWeight !== undefined && { questionWeight }),
@@ -233,6 +244,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
         {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
         {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
+        {...(look.barsText !== undefined && { barsText: paintCss(look.barsText, pal) })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}

@@ -22,6 +22,8 @@ import type { DefinedEdition } from '@editions/kit/define_edition';
 import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { lurmaTheme } from '@editions/lurma/theme';
+import { marvikEdition } from '@editions/marvik/index';
+import { marvikTheme } from '@editions/marvik/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -95,6 +97,8 @@ describe.each<[string, DefinedEdition, () => void, string, string]>([
   // near-black under a light red: the red reads 4.4:1 there
   ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
   ['Bramlo', bramloEdition, () => VantorGlobal.apply(bramloTheme), 'rgb(33, 33, 33)', 'rgb(239, 154, 154)'],
+  // near-black under a lighter red: 9.47:1
+  ['Marvik', marvikEdition, () => VantorGlobal.apply(marvikTheme), 'rgb(33, 33, 33)', 'rgb(255, 179, 179)'],
 ])('%s referral refusal box', (_edition, edition, apply, fill, text) => {
   it('an empty amount', async () => {
     apply();
@@ -177,6 +181,37 @@ describe.each([
     await showTab(edition, 0);
     const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
     expect(getComputedStyle(kind.previousElementSibling as HTMLElement).height).toBe('0px');
+  });
+});
+
+describe("Marvik's referral page", () => {
+  it('lays the programme rows without spaces between them', async () => {
+    VantorGlobal.apply(marvikTheme);
+    await showTab(marvikEdition, 0);
+    const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+    // the spaces over the picker, over the amount, and the two between the amount and SUBMIT
+    const amount = kind.nextElementSibling?.nextElementSibling as HTMLElement;
+    const spaces = [
+      kind.previousElementSibling,
+      kind.nextElementSibling,
+      amount.nextElementSibling,
+      amount.nextElementSibling?.nextElementSibling,
+    ];
+    expect(spaces.map((el) => getComputedStyle(el as HTMLElement).height)).toEqual(['0px', '0px', '0px', '0px']);
+  });
+
+  it('shows the bonus refusal and the total in the light red, the tab labels 14', async () => {
+    VantorGlobal.apply(marvikTheme);
+    await showTab(marvikEdition, 2, 'No bonus to update');
+    const message = await screen.findByText('No bonus to update');
+    const total = document.querySelector('[data-look="bonus-total-amount"]') as HTMLElement;
+    expect([getComputedStyle(message).color, getComputedStyle(total).color]).toEqual([
+      'rgb(255, 179, 179)',
+      'rgb(255, 179, 179)',
+    ]);
+    expect(getComputedStyle(within(screen.getByRole('tab', { name: 'Referral List' })).getByText('Referral List')).fontSize).toBe(
+      '14px',
+    );
   });
 });
 
