@@ -289,7 +289,8 @@ function QrBox({
         open={open}
         {...{ [backPassesBy]: '' }}
         aria-label={name}
-        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px` } } }}
+        // a plain white card on the dim, no shadow under it
+        slotProps={{ paper: { sx: { width: '100%', borderRadius: `${look.qrCard?.radius ?? 10}px`, boxShadow: 'none' } } }}
       >
         <Box data-look="qr-card-picture" sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={src} alt={name} height={300} />

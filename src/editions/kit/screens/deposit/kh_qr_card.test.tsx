@@ -37,7 +37,7 @@ describe.each([
   // the kit's: rounded 10, 8 round the picture
   ['rudna', { box: ['10px', '8px'], card: ['10px', '8px'] }],
 ])('%s KH QR tab', (edition, want) => {
-  it('draws the QR box and the enlarged card with their corners and the space round the picture', async () => {
+  it('draws the QR box and the enlarged card with their corners, the space round the picture and no shadow', async () => {
     GlobalVariable.currencyId = '1';
     const Screen = await loadedKitScreen('tabDeposit', await editionLooks(edition));
     await showPage(<Screen />, {
@@ -52,5 +52,6 @@ describe.each([
     const picture = document.querySelector('[data-look="qr-card-picture"]') as HTMLElement;
     const card = picture.closest('.MuiPaper-root') as HTMLElement;
     expect([...px(card, 'borderRadius'), ...px(picture, 'padding')]).toEqual(want.card);
+    expect(getComputedStyle(card).boxShadow).toBe('none');
   });
 });
