@@ -174,7 +174,7 @@ export const sites: Readonly<Record<string, Site>> = {
   '2276': { ...site('navrel', 'navrel', 'THB'), inwpayChannels: true },
   '2090': { ...site('tenrak', 'tenrak', 'THB', 'USD'), cardsDemo: 'USD', khqrGateway: true },
   '2044': site('galdo', 'galdo', 'THB'),
-  '2182': { ...site('tolpin', 'tolpin', 'THB', 'USD'), heldOnly: ['KHR'] },
+  '2182': { ...site('tolpin', 'tolpin', 'THB', 'USD'), heldOnly: ['KHR'], lostLogoBank: 'USD', oddAccounts: true },
   '2193': { ...site('lurma', 'lurma', 'USD', 'THB'), oddBanks: 'THB', logolessDeposit: 'THB' },
   '2210': site('cradow', 'cradow', 'USD', 'THB'),
   '2207': site('crospa', 'crospa', 'IDR', 'USD'),
