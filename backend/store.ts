@@ -176,6 +176,12 @@ const demoPromotionStates = { username: 'demo01promos', password: demo.password 
 export const demoQrAccounts = { username: 'demo01qr', password: demo.password, level: '4' } as const;
 
 /**
+ * The demo member of every site, at level 14, in the currency of id "1" where the site takes one: its level's
+ * deposit accounts are "QR Pay" and a QR-code account whose holder name is "PAYMENT GATEWAY".
+ */
+export const demoQrGateAccounts = { username: 'demo01qrgate', password: demo.password, level: '14' } as const;
+
+/**
  * The demo member of every site, at level 5, in the site's own currency, with an account number but no account
  * name on record: the deposit accounts of its level open with "KHQR" and a "DEEPLINK" account, or in MYR with the
  * two FPAY accounts ("fpay" and "e-wallet"), then the usual ones.
@@ -392,6 +398,12 @@ function seed(): void {
     seedMember(webId, 'demo01qrnopromo', held.find((c) => c.id === '1') ?? held[0]!, '', {
       memLevel: demoQrAccounts.level,
       promotionStatus: 2,
+    });
+  }
+  for (const webId of siteWebIds) {
+    const held = siteOf(webId).currencies.map((name) => currencies[name]);
+    seedMember(webId, demoQrGateAccounts.username, held.find((c) => c.id === '1') ?? held[0]!, '', {
+      memLevel: demoQrGateAccounts.level,
     });
   }
 }

@@ -19,6 +19,7 @@ import {
   demoEdgeAccounts,
   demoHistoryNotes,
   demoQrAccounts,
+  demoQrGateAccounts,
   isCheckInMember,
   memberById,
   money,
@@ -212,7 +213,12 @@ function currencyRows(s: Site, c: Currency): BankRow[] {
       row(c, { type: '2', id_mod_bank: specialBank(4 + k), id_mod_bank_account: accountId(94 + k), bank_name, account }),
     ),
   ];
-  return [...rows, ...qrLevelRows(c, rows, specialBank, accountId), ...edgeLevelRows(c, rows, specialBank, accountId)];
+  return [
+    ...rows,
+    ...qrLevelRows(c, rows, specialBank, accountId),
+    ...edgeLevelRows(c, rows, specialBank, accountId),
+    ...qrGateLevelRows(rows, accountId),
+  ];
 }
 
 /**
@@ -294,6 +300,20 @@ function qrLevelRows(
         }),
       ];
   return [...deposits.slice(0, lastQr + 1), ...more, ...deposits.slice(lastQr + 1), ...khqr];
+}
+
+/**
+ * The deposit accounts of the QR gateway member's level (`demo01qrgate`): "QR Pay" again, then a QR-code account
+ * whose holder name is "PAYMENT GATEWAY", so the KH QR forms can be seen taking the online way.
+ */
+function qrGateLevelRows(rows: readonly BankRow[], accountId: (k: number) => string): BankRow[] {
+  const level = demoQrGateAccounts.level;
+  const qr = rows.find((r) => r.type === '2' && r.bank_name === 'BANK QRCODE');
+  if (!qr) return [];
+  return [
+    { ...qr, level },
+    { ...qr, level, id_mod_bank_account: accountId(89), account: 'PAYMENT GATEWAY', no: '000999' },
+  ];
 }
 
 const inwpayChannels = ['THIRD_INWPAY_AUTO', 'THIRD_INWPAY_QR', 'THIRD_INWPAY_TRUE'];
