@@ -136,6 +136,30 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
   );
 }
 
+function TurnoverTitle({ look, titleFill }: { look: TurnoverCheckingLook; titleFill: string | undefined }) {
+  const { t } = useTranslation();
+  return look.plainTitle ? (
+    <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>{t('Turnover Checking')}</PageTitle>
+  ) : (
+    <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
+  );
+}
+
+function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
+  return (
+    <Typography
+      sx={{
+        fontWeight: 'bold',
+        my: 1,
+        ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
+        ...(look.captionText !== undefined && { color: look.captionText }),
+      }}
+    >
+      Provider
+    </Typography>
+  );
+}
+
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
   submitLook,
@@ -164,13 +188,7 @@ export function TurnoverCheckingScreen({
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile(amber)}
-          {look.plainTitle ? (
-            <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>
-              {t('Turnover Checking')}
-            </PageTitle>
-          ) : (
-            <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
-          )}
+          <TurnoverTitle look={look} titleFill={titleFill} />
           <Box data-look="turnover-column" sx={{ px: `${look.columnInset ?? 8}px` }}>
             <SpanFields
               start={start}
@@ -180,16 +198,7 @@ export function TurnoverCheckingScreen({
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
             />
-            <Typography
-              sx={{
-                fontWeight: 'bold',
-                my: 1,
-                ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
-                ...(look.captionText !== undefined && { color: look.captionText }),
-              }}
-            >
-              Provider
-            </Typography>
+            <ProviderCaption look={look} />
             <CategoryButtons look={look} />
             <GameChecks look={look} />
             <ElevatedButton

@@ -108,6 +108,17 @@ function dateFieldsOf(dateFields: TurnoverLook['dateFields'], dateHeight: number
   };
 }
 
+function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTheme) {
+  return {
+    ...(tickBox.size !== undefined && { size: tickBox.size }),
+    ...(tickBox.frame !== undefined && { frame: paintCss(tickBox.frame, pal) }),
+    ...(tickBox.mark !== undefined && { mark: tickBox.mark }),
+    ...(tickBox.duration !== undefined && { duration: tickBox.duration }),
+    ...(tickBox.inset !== undefined && { inset: tickBox.inset }),
+    ...(tickBox.gap !== undefined && { gap: tickBox.gap }),
+  };
+}
+
 export function TurnoverPage() {
   const {
     calendarOnly,
@@ -170,16 +181,7 @@ export function TurnoverPage() {
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
-    ...(tickBox && {
-      tickBox: {
-        ...(tickBox.size !== undefined && { size: tickBox.size }),
-        ...(tickBox.frame !== undefined && { frame: paintCss(tickBox.frame, pal) }),
-        ...(tickBox.mark !== undefined && { mark: tickBox.mark }),
-        ...(tickBox.duration !== undefined && { duration: tickBox.duration }),
-        ...(tickBox.inset !== undefined && { inset: tickBox.inset }),
-        ...(tickBox.gap !== undefined && { gap: tickBox.gap }),
-      },
-    }),
+    ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
   };
   return (
     <TurnoverCheckingScreen
