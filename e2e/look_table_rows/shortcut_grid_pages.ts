@@ -7,6 +7,8 @@ import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
   ...stackedSignUpQuestionRows,
+  // the bottom bar without a shadow
+  { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'box-shadow': 'none' } },
   // the side drawer's Withdraw labelled dark on its pale peach tile
   {
     page: '/home',

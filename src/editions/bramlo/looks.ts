@@ -81,7 +81,8 @@ export const bramloLooks = {
   ...lightRewardTiles,
   ...keptLabelDayPages,
   ...veilPanelTierVipPage,
-  ...litBottomBar,
+  // a pushed page (Account) lit at the bar's next build
+  bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
   ...outlinedAuthCards,
   ...labelEndDrawer,
   // CLAIM on the accent colour; refused claims on red accent

@@ -130,7 +130,7 @@ export const brimtalLooks = {
   boundWithdraw: brimtalWithdraw,
   // a history that fails to load shows its table with no rows
   withdrawList: { failedAsEmpty: true },
-  bottomBar: { itemFill: 'navItemGradient' },
+  bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)
   gameLists: { text: 'textColor', counter: 'orange' },

@@ -53,7 +53,8 @@ export const cradowLooks = {
   // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...whiteAuthCards('textColor', 'black', 'black'),
   ...lightRewardTiles,
-  ...litBottomBar,
+  // a pushed page (Account) lit at the bar's next build
+  bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
   ...highlightStatement,
   // the AFB cells read as the row holds them, every cell with its blanks as given
   ...spacedNullReportPages,

@@ -107,7 +107,7 @@ export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },
-  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
   center: { clickHereBox: true, promo: { captionSize: 16 } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },

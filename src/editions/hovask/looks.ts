@@ -213,7 +213,7 @@ export const hovaskLooks = {
     afterCard: 80,
   },
   // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
-  bottomBar: { slots: 5, slotsOfWholeBar: true },
+  bottomBar: { slots: 5, slotsOfWholeBar: true, pushLags: true },
   gameHome,
   register: hovaskRegister,
   tabDeposit: hovaskDeposit,

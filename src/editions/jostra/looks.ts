@@ -272,7 +272,7 @@ export const jostraLooks = {
     header: { x: 10, y: 8 },
     tile: { frame: 'titleColor', radius: 30, margin: { x: 0, y: 0 } },
   },
-  bottomBar: { hiddenKeepsPlace: true },
+  bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   gameHome,
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,

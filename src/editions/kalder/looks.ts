@@ -277,7 +277,7 @@ export const kalderLooks = {
     calendarOnly: true,
     ...framedBoxTurnover,
   },
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda' },
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda', pushLags: true },
   sideDrawer: {
     // 10 under the logo, 15 under the shortcuts, the picture rounded by 10 with 60 under it.
     ...spacedSideDrawer,

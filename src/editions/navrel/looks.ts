@@ -196,7 +196,7 @@ export const navrelLooks = {
     shortSboLegs: true,
   },
   // only Home ripples on a tap
-  bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5, splashOnly: 'Home' },
+  bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5, splashOnly: 'Home', pushLags: true },
   // the boxed promo-code centre with unfilled tiles rounded 5 in a faint frame, its boxes in the second accent colour
   center: {
     ...boxedPromoCenter,

@@ -37,7 +37,7 @@ const nerulStepRegister = {
 export const nerulLooks = {
   ...brandPages,
   // the bar's light green shadow, as Kalder's
-  bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda' },
+  bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records as Wembo's: the "Time" column shows each record's amount; the header, the

@@ -121,7 +121,7 @@ export const pimraLooks = {
     oddsTypeTextOnly: true,
   },
   // The items side by side, each a fifth of the bar between its 5 ends.
-  bottomBar: { slots: 5, itemGap: 0 },
+  bottomBar: { slots: 5, itemGap: 0, pushLags: true },
   // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
   center: {
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 },

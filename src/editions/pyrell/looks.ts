@@ -88,7 +88,13 @@ export const pyrellLooks = {
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
   betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo', ibcNull: true },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
-  bottomBar: { slots: 5, shadow: '#E4FFDA', itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
+  bottomBar: {
+    slots: 5,
+    shadow: '#E4FFDA',
+    itemGap: 0,
+    lit: { fill: 'navHighlightColor', text: 'highlightTextColor' },
+    pushLags: true,
+  },
   // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
   boundWithdraw: {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },

@@ -114,7 +114,7 @@ export const tolpinLooks = {
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
   center: { clickHereBox: true },
-  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer

@@ -212,7 +212,7 @@ export const tovikLooks = {
     siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' },
   },
   // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
-  bottomBar: { slots: 5, slotsOfWholeBar: true },
+  bottomBar: { slots: 5, slotsOfWholeBar: true, pushLags: true },
   gameHome,
   tabDeposit: tovikDeposit,
   boundWithdraw: tovikWithdraw,

@@ -129,7 +129,7 @@ export const vostekLooks = {
     afbGameText: true,
     shortSboLegs: true,
   },
-  bottomBar: { hiddenKeepsPlace: true },
+  bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   center: boxedPromoCenter,
   changePassword: { fixedEye: true },
   // the rules' lines centred in the page's centred column

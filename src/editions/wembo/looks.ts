@@ -9,7 +9,7 @@ import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
   ...brandPages,
-  bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
+  bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor', text: 'white' }, splashOnly: 'Home', pushLags: true },
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
   promotion: {
     ...brandPages.promotion,

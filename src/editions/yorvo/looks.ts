@@ -131,7 +131,7 @@ export const yorvoLooks = {
   // its three lines, without the live score; a parlay's legs after its own.
   betReport: { blankMissing: true, page: 'white', ibcEvent: 'threeLineLegs' },
   // only Home ripples on a tap
-  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home' },
+  bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home', pushLags: true },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },

@@ -16,8 +16,8 @@ const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
 export const highlightMemberPages = {
-  // the lit item filled with the whole highlight colour, rounded 5
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
+  // the lit item filled with the whole highlight colour, rounded 5; a pushed page lit at the bar's next build
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
   depositList: { titleBar: highlightBar },
   withdrawList: { header: 'banner', titleBar: highlightBar },
   transfer: {

@@ -13,11 +13,12 @@ export const lineContactBarItems: readonly BarItem[] = [
   { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true, memberLabelTint: true },
 ];
 
-/** Its bar: five fifths with no gap between them, only Home splashing on a tap. */
+/** Its bar: five fifths with no gap between them, only Home splashing on a tap, a pushed page lit at the bar's next build. */
 // The lit item in the full highlight, its icon and label dark: the light label and the icon tint do not read on it.
 export const lineContactBar = {
   slots: 5,
   itemGap: 0,
   splashOnly: 'Home',
   lit: { fill: 'navHighlightColor', text: 'highlightTextColor' },
+  pushLags: true,
 } as const satisfies BottomBarLook;

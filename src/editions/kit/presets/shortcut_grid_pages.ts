@@ -139,8 +139,8 @@ export const shortcutGridPages = {
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
-  // the lit item filled with the bar's highlight at full strength
-  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' } },
+  // the lit item filled with the bar's highlight at full strength; no shadow; a pushed page lit at the bar's next build
+  bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: 'none', pushLags: true },
   // The VIP page over the fading white panel, the level under the status line, large; every other
   // benefits row light grey, no lines between the rows, every cell centred; heading and level dark on
   // the panel, where white and gold would not read.

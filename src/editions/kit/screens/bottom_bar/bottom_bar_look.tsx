@@ -19,7 +19,7 @@ export interface BottomBarLook {
   lit?: Tone;
   /** The bar's picture, drawn over its colour where the palette has one. */
   picture?: PictureRole;
-  /** The shadow under the bar, 3 px down, blurred and spread 3 px; a grey one when unset. */
+  /** The shadow under the bar, 3 px down, blurred and spread 3 px; a grey one when unset, none for `none`. */
   shadow?: Paint;
   /** Space at each end of the row, in px; 5 when unset. */
   sideGap?: number;
@@ -75,7 +75,9 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       slotsOfWholeBar={look.slotsOfWholeBar}
       splashOnly={look.splashOnly}
       {...(look.pushLags && { pushLags: true })}
-      {...(look.shadow !== undefined && { shadow: `0 3px 3px 3px ${paintCss(look.shadow, pal)}` })}
+      {...(look.shadow !== undefined && {
+        shadow: look.shadow === 'none' ? 'none' : `0 3px 3px 3px ${paintCss(look.shadow, pal)}`,
+      })}
       {...(picture !== '' && { background: `url("${picture}") center / cover no-repeat, ${cssColor(pal.navBarColor)}` })}
     />
   );

@@ -14,6 +14,7 @@ import { nerulEdition } from '@editions/nerul/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { vostekEdition } from '@editions/vostek/index';
+import { wemboEdition } from '@editions/wembo/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { manualFrames } from '@ui/testing/frames';
@@ -25,6 +26,7 @@ const editions = {
   Nerul: nerulEdition,
   Tenrak: tenrakEdition,
   Vostek: vostekEdition,
+  Wembo: wemboEdition,
   Yorvo: yorvoEdition,
 } satisfies Record<string, { BottomNavBar: ComponentType; theme: { palette: EditionTheme } }>;
 type Bar = keyof typeof editions;
@@ -150,6 +152,15 @@ describe('how a bar is drawn', () => {
     expect(getComputedStyle(item(label)).background).toContain(green);
     expect(iconColour(label)).toBe(icon);
     expect(iconColour('Home')).toBe(gold);
+  });
+
+  // the icon colour reads 2.8:1 on the lit fill, white 4.6:1
+  it('Wembo: the lit item draws its icon white on the highlight, the others in the icon colour', async () => {
+    await show('Wembo', { painted: true, login: true, history: ['/home'] });
+    expect(item('Home')).toHaveAttribute('aria-current', 'page');
+    expect(getComputedStyle(item('Home')).background).toContain('rgb(185, 91, 28)');
+    expect(iconColour('Home')).toBe(white);
+    expect(iconColour('Account')).toBe('rgb(255, 190, 107)');
   });
 
   it.each([

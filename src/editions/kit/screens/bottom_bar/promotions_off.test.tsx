@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { bramloEdition } from '@editions/bramlo/index';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { crospaEdition } from '@editions/crospa/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { kalderEdition } from '@editions/kalder/index';
@@ -36,6 +37,7 @@ const fifth = { flex: '0 0 calc(20% - 0px)' };
 const moved = ['Home', 'Contact Us', 'Account', 'Deposit'];
 
 describe.each<[string, ComponentType, string[], Left]>([
+  ['Brimtal', brimtalEdition.BottomNavBar, moved, fifth],
   ['Bramlo', bramloEdition.BottomNavBar, moved, fifth],
   ['Lurma', lurmaEdition.BottomNavBar, moved, fifth],
   ['Drelm', drelmEdition.BottomNavBar, moved, fifth],
