@@ -52,8 +52,8 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
       <Box sx={valueBox}>{GlobalVariable.bankAccName}</Box>
       <Typography>{t('Bank Account Number:')}</Typography>
       <Box sx={valueBox}>{GlobalVariable.bankAccNo}</Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
         height={45}
@@ -112,8 +112,8 @@ export function PlainMultipleWithdrawForm() {
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton {...plain(pal)} text={t('Submit')} loading={provider.isSubmitting} onPressed={form.submit} />
     </Box>
   );
