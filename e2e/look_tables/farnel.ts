@@ -59,4 +59,10 @@ export default [
       width: '374px',
     },
   },
+  // the receipt's file name in black
+  {
+    page: '/depsposit',
+    element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
 ] satisfies LookTable;

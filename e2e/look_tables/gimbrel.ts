@@ -29,4 +29,10 @@ export default [
   ...barePromotionCardRows(),
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the receipt's file name in black
+  {
+    page: '/depsposit',
+    element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
 ] satisfies LookTable;

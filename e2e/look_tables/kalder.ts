@@ -65,6 +65,8 @@ export default [
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the several-account Submit rounded 15
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '15px' } },
+  // the withdrawal history the tab's width: no inset round the tab body
+  { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'region', name: 'Withdrawal List' }, css: { width: '390px' } },
   // the deposit receipt's "Choose File" in black, framed 1 wide, 120 wide with 10 round it
   {
     page: '/depsposit',

@@ -106,11 +106,17 @@ export default [
   // the deposit and withdraw amounts 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the one-account withdraw chips in the secondary colour, black figures
+  // the one-account withdraw chips in the idle tabs' colour, black figures, the typed one's too
   {
     page: '/withdraw',
     element: { role: 'button', name: '100', exact: true },
-    css: { 'background-color': 'rgb(255, 183, 77)', color: 'rgb(0, 0, 0)' },
+    css: { 'background-color': 'rgb(244, 244, 244)', color: 'rgb(0, 0, 0)' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: '500', exact: true },
+    element: { role: 'button', name: '500', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
   },
   // the several-account withdraw chips on the second gradient, black figures
   {

@@ -216,4 +216,19 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20, medium; "SUPPORT 24/7" at 18, plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 400], 700),
+  // the several-account form's banner with no room in or round it; its chips side by side with none either
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'column-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
 ] satisfies LookTable;

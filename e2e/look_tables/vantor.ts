@@ -240,4 +240,12 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the edit-bank form's red banner with no room in or round it
+  {
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
 ] satisfies LookTable;

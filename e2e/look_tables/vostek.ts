@@ -106,6 +106,29 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#37474f' } },
   // the withdraw form's Submit labelled black on the sky gradient
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the several-account form's Submit and idle chips on the plain button colour, Submit in the button text colour;
+  // the idle chips' digits white, the stated black reading 2.2:1 there (white 9.6:1); the typed one's black (4.6:1 on
+  // the highlight, its fill still fading in when read)
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-color': 'rgb(55, 71, 79)' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-color': 'rgb(55, 71, 79)', color: 'rgb(255, 255, 255)' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    tap: { role: 'button', name: '500', exact: true },
+    element: { role: 'button', name: '500', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the turnover check's "Provider" centred at 16 over category boxes rounded 3, labelled 16
   ...centredProviderTurnoverRows,
   // the transfer pickers 45 high

@@ -177,6 +177,29 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // both withdraw forms' banners (before the add view below stays open) with no room in or round them; their chips side by side with none either
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'column-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   // the several-account form's typed chip, with no fill, in white digits; Back inside the form's inset
   {
     page: '/withdraw',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { amountFormatSteps, checkedAmount, checkedSignedAmount, formatPattern, typedAmount } from './amount_text.ts';
+import { amountFormatSteps, checkedAmount, formatPattern, typedAmount } from './amount_text.ts';
 
 describe('a typed amount: what goes on the wire, and the number the limit checks see', () => {
   // a plain decimal number goes exactly as typed, blanks round it included
@@ -78,7 +78,7 @@ describe('a typed amount whose sign the server decides about', () => {
     ['', undefined],
     ['   ', undefined],
   ])('%j goes on the wire as %j', (typed, sent) => {
-    expect(checkedSignedAmount(typed)).toBe(sent);
+    expect(checkedAmount(typed, { signed: true })).toBe(sent);
   });
 });
 

@@ -16,18 +16,12 @@ export function parseDecimal(text: string): number | undefined {
  * A typed amount as it goes on the wire: the text exactly as typed when it reads as a plain decimal
  * number, digits with at most one decimal point and blanks round them (" 150 ", "150.", ".5" and "0150"
  * go unchanged); undefined for anything else ("1e3", "0x10", "-5", "1,000", "１５０", "").
+ * `signed`: for a form that leaves the sign to the server, a leading "-" or "+" goes too ("-5", "+5").
  * Every money field reads its text here.
  */
-export function checkedAmount(text: string): string | undefined {
-  return /^(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? text : undefined;
-}
-
-/**
- * `checkedAmount` for a form that leaves the sign to the server: a plain decimal number, or one with
- * a leading "-" or "+" ("-5", "+5"), goes as typed; exponents, hex, commas and the rest stay refused.
- */
-export function checkedSignedAmount(text: string): string | undefined {
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? text : undefined;
+export function checkedAmount(text: string, { signed = false }: { signed?: boolean } = {}): string | undefined {
+  const plain = signed ? /^[+-]?(\d+\.?\d*|\.\d+)$/ : /^(\d+\.?\d*|\.\d+)$/;
+  return plain.test(text.trim()) ? text : undefined;
 }
 
 /** A typed amount as a number: 0 when the text is not one, so it fails any minimum. */

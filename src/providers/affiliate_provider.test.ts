@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { noReplyResult } from '@api/logic/affiliate_submit_func';
+import { noReplyResult, type SignUpResult } from '@api/logic/affiliate_submit_func';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
@@ -125,7 +125,7 @@ describe('AffiliateProvider.passSubmit', () => {
     });
   });
 
-  it.each<[string, Partial<AffiliateForm>, unknown, string]>([
+  it.each<[string, Partial<AffiliateForm>, unknown, SignUpResult]>([
     ['a taken name', {}, { code: '1' }, 'Account name already exist'],
     ['no currency', { currency: null }, { code: '0' }, 'Please select a currency'],
     [

@@ -2,7 +2,7 @@ import { asMap, asMapList, asText } from '@api/json_read';
 import { AffiliateCheckUserFunc, nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDataFunc, type AffiliateData } from '@api/logic/affiliate_data_func';
 import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
-import { AffiliateSubmitFunc, noReplyResult } from '@api/logic/affiliate_submit_func';
+import { AffiliateSubmitFunc, noReplyResult, type SignUpResult } from '@api/logic/affiliate_submit_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
@@ -54,7 +54,7 @@ export interface AffiliateSteps {
     tel: string,
     type: string,
     accountName: string,
-  ): Promise<string>;
+  ): Promise<SignUpResult>;
 }
 
 const liveAffiliateSteps: AffiliateSteps = {
@@ -125,7 +125,7 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   /** "1" when the affiliate account is opened, otherwise a text to show (none after a sign-up without reply). Each tap sends its own. */
-  async passSubmit(f: AffiliateForm): Promise<string> {
+  async passSubmit(f: AffiliateForm): Promise<SignUpResult> {
     let exists: number;
     try {
       exists = await this.steps.userExists(f.accountName);

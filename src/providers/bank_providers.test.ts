@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
+import { setShownLayer, TranslationLayer } from '@core/translation_layer';
 
 import { BankInfoProvider } from './bank_info_provider.ts';
 import { EditBankAccountProvider, type EditBankSteps } from './edit_bank_account_provider.ts';
@@ -100,6 +101,24 @@ describe('EditBankAccountProvider', () => {
   ])('pressSubmit: %s', async (_case, code, accountNo, over, text) => {
     const s = steps(over);
     expect(await new EditBankAccountProvider(s).pressSubmit('Demo', '12', '3', accountNo, code)).toBe(text);
+  });
+
+  describe('in Khmer', () => {
+    const km = {
+      'Please Enter Verification Code': 'សូមបញ្ចូលលេខកូដផ្ទៀងផ្ទាត់',
+      'Please Enter Bank No': 'សូមបញ្ចូលលេខគណនី',
+      'Bank account number is blacklisted': 'លេខគណនីត្រូវបានហាមឃាត់',
+    };
+    beforeAll(() => setShownLayer(TranslationLayer.of('km', { km })));
+    afterAll(() => setShownLayer(undefined));
+
+    it.each<[string, string, string, Partial<EditBankSteps>, string]>([
+      ['a short code stays in English', '12345', '998877', {}, 'Please Enter Verification Code'],
+      ['no new number stays in English', '123456', '', {}, 'Please Enter Bank No'],
+      ['a backend code is translated', '123456', '998877', { editBank: vi.fn(async () => '-36') }, 'លេខគណនីត្រូវបានហាមឃាត់'],
+    ])('pressSubmit: %s', async (_case, code, accountNo, over, text) => {
+      expect(await new EditBankAccountProvider(steps(over)).pressSubmit('Demo', '12', '3', accountNo, code)).toBe(text);
+    });
   });
 
   it('a second call while one runs sends its own, for the code and for the change', async () => {

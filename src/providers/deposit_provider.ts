@@ -42,6 +42,15 @@ export const receiptNotUploadedText = 'The receipt could not be uploaded. Nothin
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
 
+/** The payment page an online account's bank name opens without a payment method; null: none. */
+export function onlinePageOf(name: string): 'abaAuto' | 'khQr' | 'inwpay' | null {
+  const caps = upper(name);
+  if (name === 'ABA Auto' || caps.includes('ABA AUTO') || caps.includes('THIRD_INWPAY_AUTOV3')) return 'abaAuto';
+  if (caps.includes('KHQR')) return 'khQr';
+  if (name.includes('third_inwpay') || ['THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => caps.includes(w))) return 'inwpay';
+  return null;
+}
+
 /** How long an opened payment page keeps Submit closed: taps of one burst open one page. */
 export const pageOpenHoldMs = 1500;
 
@@ -358,13 +367,12 @@ export class DepositProvider extends ChangeNotifier {
       );
       return '';
     }
-    const name = account.bankName;
-    const caps = upper(name);
-    if (name === 'ABA Auto' || caps.includes('ABA AUTO') || caps.includes('THIRD_INWPAY_AUTOV3')) {
+    const path = onlinePageOf(account.bankName);
+    if (path === 'abaAuto') {
       await this.payAutoABA(amount, account, promoText, promoCode);
-    } else if (caps.includes('KHQR')) {
+    } else if (path === 'khQr') {
       await this.paykhQr(amount, account, promoText, promoCode);
-    } else if (name.includes('third_inwpay') || ['THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => caps.includes(w))) {
+    } else if (path === 'inwpay') {
       await this.payOnlineThaiInwpay(
         amount,
         AppEnvironment.flags.onlineDepositViaGatewayAccount ? (this.paymentGatewayModel ?? account) : account,

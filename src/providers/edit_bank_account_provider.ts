@@ -58,9 +58,10 @@ export class EditBankAccountProvider extends ChangeNotifier {
     }
   }
 
-  /** Verifies the code, then saves the new account number; "1" or the text to show. Each call sends its own. */
+  /** Verifies the code, then saves the new account number; "1" or the text to show. Each call sends its own.
+   *  Its own two refusals stay in English; only the backend's codes are translated. */
   async pressSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
-    if (code.length !== 6) return tr('Please Enter Verification Code');
+    if (code.length !== 6) return 'Please Enter Verification Code';
     let verified: string;
     try {
       verified = await this.steps.verify(code);
@@ -69,7 +70,7 @@ export class EditBankAccountProvider extends ChangeNotifier {
       verified = 'Fail';
     }
     if (verified !== '1') return verified;
-    if (accountNo === '') return tr('Please Enter Bank No');
+    if (accountNo === '') return 'Please Enter Bank No';
     let result: string;
     try {
       result = await this.steps.editBank(holder, bankId, currencyId, accountNo, code);

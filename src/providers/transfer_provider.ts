@@ -8,7 +8,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { checkedAmount, checkedSignedAmount } from '@helpers/amount_text';
+import { checkedAmount } from '@helpers/amount_text';
 import { logError } from '@platform/log';
 
 import { listedRows, receivedCode, sentRowMatches, type Intent } from './pending_intent.ts';
@@ -117,7 +117,7 @@ export class TransferProvider extends ChangeNotifier {
     request: (sent: string) => Promise<JsonMap>,
     signed = false,
   ): Promise<JsonMap> {
-    const sent = signed ? checkedSignedAmount(amount) : checkedAmount(amount);
+    const sent = checkedAmount(amount, { signed });
     if (sent === undefined) return Promise.resolve({ code: '-97', message: tr('Please enter amount') });
     const intent: Intent = { kind: 'transfer', amount: sent, target: `${walletId(from)}>${walletId(to)}` };
     return this.transferring.run(

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
+import { setShownLayer, TranslationLayer } from '@core/translation_layer';
 
 import { pendingIntents } from './pending_intent.ts';
 import { WithdrawProvider, liveWithdrawSteps } from './withdraw_provider.ts';
@@ -122,6 +123,22 @@ describe('WithdrawProvider.submitWithdraw', () => {
     else {
       expect(out).toBe(text);
       expect(withdrawals()).toHaveLength(0);
+    }
+  });
+
+  it.each([
+    ['no registered bank', null, '100', 'Withdraw Fail!'],
+    ['more than the balance', 'bank', '1250.01', 'Insufficient Balance'],
+  ])('in Khmer, %s still answers in English', async (_case, bank, amount, text) => {
+    setShownLayer(
+      TranslationLayer.of('km', { km: { 'Withdraw Fail!': 'ដកប្រាក់បរាជ័យ!', 'Insufficient Balance': 'សមតុល្យមិនគ្រប់គ្រាន់' } }),
+    );
+    try {
+      const p = ready();
+      if (bank === null) p.bankInfo = null;
+      expect(await p.submitWithdraw(amount)).toBe(text);
+    } finally {
+      setShownLayer(undefined);
     }
   });
 

@@ -194,8 +194,9 @@ export class WithdrawProvider extends ChangeNotifier {
 
   private async submitToRegistered(amount: string, bareRefusal: boolean): Promise<string> {
     const bank = this.bankInfo;
-    if (bank === null) return tr('Withdraw Fail!');
-    if (readAmount(GlobalVariable.balance) < readAmount(amount)) return tr('Insufficient Balance');
+    // its own two refusals are plain English: the forms show them as they come
+    if (bank === null) return 'Withdraw Fail!';
+    if (readAmount(GlobalVariable.balance) < readAmount(amount)) return 'Insufficient Balance';
     const g = GlobalVariable;
     return this.send(
       { kind: 'withdrawal', amount, target: `${bank.idModBankAccount}|${g.bankAccNo}` },

@@ -6,8 +6,11 @@ import { logError } from '@platform/log';
 import { mainDomain } from './main_domain.ts';
 import { tr } from './tr.ts';
 
-/** What a sign-up that got no readable reply gives: nothing to show, the form as it was (no server text is a NUL). */
-export const noReplyResult = '\u0000';
+/** What a sign-up that got no readable reply gives: nothing to show, the form as it was. */
+export const noReplyResult = { kind: 'noReply' } as const;
+
+/** A sign-up's outcome: "1", a text to show, or `noReplyResult`. */
+export type SignUpResult = string | typeof noReplyResult;
 
 /** The affiliate sign-up: "1", the server's text as it came, or `noReplyResult`; each call sends its own. */
 export class AffiliateSubmitFunc {
@@ -27,7 +30,7 @@ export class AffiliateSubmitFunc {
     tel: string,
     type: string,
     username: string,
-  ): Promise<string> {
+  ): Promise<SignUpResult> {
     return (async () => {
       try {
         const main = mainDomain();

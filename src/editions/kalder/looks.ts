@@ -154,6 +154,8 @@ const kalderWithdraw = {
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15.
   amountField: { height: 45, frame: { width: 1, paint: 'borderColor' }, submitRadius: 15 },
   page: 'white',
+  // the tab body with no inset of its own: the history table the page's width
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {

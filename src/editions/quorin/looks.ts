@@ -173,10 +173,11 @@ const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, 
 
 const quorinWithdraw = {
   bind: { submit: quorinSubmit, label: 'subtitleColor', panel: 'transparent' },
-  // Flat chips: the typed amount's in the accent colour, the others in the secondary colour of the idle tabs.
+  // Flat chips: the typed amount's in the highlight colour, the others in the idle tabs' colour; their digits black,
+  // the text colour white reading 1.1:1 on the idle fill and 1.9:1 on the highlight (black 19.1:1 and 10.8:1)
   single: {
     form: 'chip',
-    chips: { lit: { fill: 'accentColor' }, idle: { fill: 'subtitleColor', text: 'black' } },
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
     submit: quorinSubmit,
     // a 45-high amount 10 under its heading, the chips 10 apart; the section's rows straight under each other, the
     // digits and the note in the default text size

@@ -120,8 +120,8 @@ export function VantorMultipleWithdrawScreen() {
       <Deferred>
         <Box sx={{ display: 'grid', gap: 1, mt: 1 }}>
           <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
-          {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-          {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+          {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+          {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
         </Box>
         <Box sx={{ height: 10 }} />
         <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
@@ -170,8 +170,8 @@ export function VantorWithdrawScreen() {
       <Box data-look="number-box" sx={valueBox}>
         {t(GlobalVariable.bankAccNo)}
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
         height={45}

@@ -95,6 +95,10 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         unlit={chipUnlit}
         {...(chipText === undefined ? {} : { textColor: chipText })}
         {...(chipLitText === undefined ? {} : { litTextColor: chipLitText })}
+        // the chips side by side with no room round or between them
+        flush
+        spacing={0}
+        rowMargin={0}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -105,8 +109,8 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
         height={45}

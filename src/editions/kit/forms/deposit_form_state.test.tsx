@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { showDepositReply, showPaidOrOpened, useDepositOutcome } from './deposit_form_state.ts';
+import { showDepositReply, useDepositOutcome } from './deposit_form_state.ts';
 
 /** The boxes a reply leaves: the red box's text and whether the green one shows. */
 function after(show: (outcome: ReturnType<typeof useDepositOutcome>) => void) {
@@ -20,14 +20,5 @@ describe('a deposit reply on the form', () => {
     { reply: '', emptyText: 'Deposit Failed', error: 'Deposit Failed', success: false },
   ])('manual: "$reply" gives $error', ({ reply, emptyText, error, success }) => {
     expect(after((o) => showDepositReply(o, reply, emptyText))).toEqual({ error, success });
-  });
-
-  it.each([
-    { reply: '1', error: undefined, success: true },
-    // the payment page opened: nothing to confirm, nothing wrong
-    { reply: '', error: undefined, success: false },
-    { reply: 'Gateway closed', error: 'Gateway closed', success: false },
-  ])('paid online or opened: "$reply" gives $error', ({ reply, error, success }) => {
-    expect(after((o) => showPaidOrOpened(o, reply))).toEqual({ error, success });
   });
 });

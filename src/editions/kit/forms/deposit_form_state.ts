@@ -42,9 +42,3 @@ export function showDepositReply(outcome: DepositOutcome, reply: string, emptyTe
   outcome.setSuccess(reply === '1');
   outcome.setError(reply === '1' ? undefined : reply || emptyText);
 }
-
-/** A reply of a form that may pay online: "1" a success, "" the payment page opened (no error), anything else the error. */
-export function showPaidOrOpened(outcome: DepositOutcome, reply: string): void {
-  outcome.setSuccess(reply === '1');
-  outcome.setError(reply === '1' || reply === '' ? undefined : reply);
-}

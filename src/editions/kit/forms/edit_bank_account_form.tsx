@@ -193,8 +193,8 @@ export function EditBankAccountForm({
           </Box>
         </Box>
       </Box>
-      {errorText !== null && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t(successText)} />}
+      {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
+      {showSuccess && <ResultBox tone="success" text={t(successText)} flush />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
         {/* unfilled: only "Get Code" has the primary fill */}
         <ElevatedButton

@@ -247,15 +247,19 @@ describe('KhQrDepositForm', () => {
     expect(screen.queryByRole('button', { name: /^Promotion/ })).toBeNull();
   });
 
-  it('pays a "PAYMENT GATEWAY" account online', async () => {
+  it.each([
+    ['a gateway its bank names: its page opens', 'KHQR PAY', 1],
+    ['a bank that names no gateway: nothing opens', 'BANK QRCODE', 0],
+  ])('pays a "PAYMENT GATEWAY" account online, %s, and leaves the red box up empty', async (_case, bankName, opened) => {
     const khQrDeposit = vi.fn(async () => undefined);
-    const gateway = qrAccount('9', 'PAYMENT GATEWAY', { bankName: 'KHQR PAY' });
+    const gateway = qrAccount('9', 'PAYMENT GATEWAY', { bankName });
     const { steps, user } = await show({ khQr: async () => [gateway], khQrDeposit });
     await user.type(amount(), '50');
     await user.click(submit());
-    await waitFor(() => expect(khQrDeposit).toHaveBeenCalledTimes(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^$/);
+    expect(khQrDeposit).toHaveBeenCalledTimes(opened);
     expect(steps.manualDeposit).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { AmountField, amountMargin } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/forms/receipt_field';
 import { usePicker } from '@editions/kit/parts/use_picker';
+import { onlinePageOf } from '@providers/deposit_provider';
 import { backPassesBy } from '@shell/overlay_back';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -20,7 +21,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { useMounted } from '@ui/use_mounted';
 
 import { combinedPromotion } from './combine_rules.ts';
-import { showPaidOrOpened, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
+import { showDepositReply, useDepositOutcome, useDepositProvider } from './deposit_form_state.ts';
 import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
@@ -145,8 +146,9 @@ function useKhQrDepositForm(promotions: readonly PromotionRecord[]) {
     const promo = combinedPromotion(promotions, promotion.index);
     const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
     if (!mounted.current) return;
-    // An online account answers "" once its payment page is open: nothing went wrong.
-    showPaidOrOpened(outcome, reply);
+    // The online way, a gateway page opened or none named by the bank, leaves the red box up with no text.
+    const online = !paysByReceipt(chosen);
+    showDepositReply(outcome, online && onlinePageOf(chosen.bankName) === null ? '' : reply);
   };
 
   const pickAccount = () => {

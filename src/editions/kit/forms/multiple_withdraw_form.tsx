@@ -182,6 +182,10 @@ function AmountRows({
         textColor={look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         onPicked={follow}
+        // the chips side by side with no room round or between them
+        flush
+        spacing={0}
+        rowMargin={0}
       />
     </>
   );
@@ -258,8 +262,8 @@ export function MultipleWithdrawForm({
         <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
-        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
         <ElevatedButton
           text={t('Submit')}
           look="withdraw-submit"

@@ -27,7 +27,8 @@ export function ReceiptSubmitBlock({ noteColor, errorText, isSuccess, button, on
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} />
       <Box sx={{ mt: '10px' }}>
-        <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} />
+        {/* the layer over the form is the only spinner: Submit keeps its label */}
+        <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} labelWhileBusy />
       </Box>
       <LoadingLayer state={loading} />
     </>

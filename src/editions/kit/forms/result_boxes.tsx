@@ -8,7 +8,7 @@ import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 /**
  * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
  * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it;
- * `unspaced`: rounded and padded, with no room above or below it.
+ * `unspaced`: rounded and padded, with no room above or below it; `flush`: rounded, with no room in or round it.
  */
 export function ResultBox({
   text,
@@ -16,12 +16,14 @@ export function ResultBox({
   inset = false,
   bare = false,
   unspaced = false,
+  flush = false,
 }: {
   text: string;
   tone: 'error' | 'success';
   inset?: boolean;
   bare?: boolean;
   unspaced?: boolean;
+  flush?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -42,7 +44,8 @@ export function ResultBox({
       sx={{
         bgcolor: tone === 'error' ? red : green,
         color: 'common.white',
-        ...(!bare && { borderRadius: '5px', p: 1, my: unspaced ? 0 : 1 }),
+        ...(!bare && { borderRadius: '5px' }),
+        ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
         minHeight: 24,
       }}

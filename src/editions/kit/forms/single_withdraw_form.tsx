@@ -162,9 +162,9 @@ export function SingleWithdrawForm({
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} bare={bare} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} bare={bare} flush />}
       {look.noticeBetweenBanners && notice}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} flush />}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import type { JsonMap } from '@core/http_client';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import { MultiPayDepositForm } from '@editions/kit/forms/multi_pay_deposit_form';
@@ -95,6 +96,24 @@ describe.each(forms)('%s, drawn in slices', (_name, withAccounts, form, beforeSu
     expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
     expect(steps.manualDeposit).toHaveBeenCalledTimes(1);
     expect(vi.mocked(steps.manualDeposit).mock.calls[0]).toContain('301');
+  });
+
+  it('while the deposit runs, Submit keeps its label: the only spinner is the layer over the form', async () => {
+    let answer: () => void = () => undefined;
+    const steps = stepsOf();
+    steps.manualDeposit = vi.fn(() => new Promise<JsonMap>((r) => (answer = () => r({ code: '1' }))));
+    await showPage(form, { DepositProvider: () => new DepositProvider(steps) });
+    await act(async () => undefined);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '700');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await vi.waitFor(() => expect(steps.manualDeposit).toHaveBeenCalledTimes(1));
+    const button = screen.getByRole('button', { name: 'Submit', hidden: true });
+    expect(button).toHaveTextContent('Submit');
+    expect(within(button).queryByRole('progressbar', { hidden: true })).toBeNull();
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(1);
+    await act(async () => answer());
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
   });
 
   it('once drawn, sends one deposit of the amount typed to the account shown', async () => {

@@ -2,7 +2,6 @@
 import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { noReplyResult } from '@api/logic/affiliate_submit_func';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
@@ -216,7 +215,7 @@ function useAffiliateForm({ noReplyText, leastPassword, cancelForgets = false }:
       currency.set(0);
       domain.set(0);
       snackBar.success(t('Sign up successful'));
-    } else if (result !== noReplyResult) snackBar.failure(result);
+    } else if (typeof result === 'string') snackBar.failure(result);
     else if (noReplyText !== undefined) snackBar.failure(t(noReplyText));
   };
 

@@ -8,7 +8,7 @@ import { Box } from '@mui/material';
 
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { paleGrey, white } from '@editions/kit/fixed_colors';
+import { black, paleGrey, white } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
@@ -37,7 +37,8 @@ function ReceiptDepositForm({
           chips,
           submit: { border: '2px solid orange', textColor: cssColor(pal.buttonTextColor) },
           frame: cssColor(pal.highlightColor),
-          ...(chooseText !== undefined && { receipt: { chooseText } }),
+          // the file's name in black, not the field's own softer black
+          receipt: { text: black, ...(chooseText !== undefined && { chooseText }) },
         }}
       />
     </Box>

@@ -1,6 +1,6 @@
 /** The wallet lines and the checks of the transfer form. */
 import type { JsonMap } from '@core/http_client';
-import { checkedAmount, checkedSignedAmount } from '@helpers/amount_text';
+import { checkedAmount } from '@helpers/amount_text';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
 import { intentNotice, shownText } from '@providers/provider_kit';
 
@@ -33,7 +33,7 @@ export function walletLine(name: string, balance: JsonMap, mainBalance: string, 
 /** The refusal of a transfer before it is sent, or null when it may go; `signed`: "-5" and "+5" go too. */
 export function transferRefusal(amount: string, mainBalance: string, from: string, to: string, signed = false): string | null {
   // zero goes to the wallet, which answers for it; a text that is not a plain amount is never sent
-  const sent = signed ? checkedSignedAmount(amount) : checkedAmount(amount);
+  const sent = checkedAmount(amount, { signed });
   if (sent === undefined) return 'Please enter amount';
   const n = Number(sent);
   const balance = Number(mainBalance.replace(/,/g, ''));

@@ -86,8 +86,8 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} flush={!rows.insetBoxes} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} flush={!rows.insetBoxes} />}
       <ElevatedButton
         text={t('Submit')}
         height={45}
@@ -193,8 +193,8 @@ export function ConvertedMultipleWithdrawScreen({
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} flush={!insetBoxes} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} flush={!insetBoxes} />}
       {submitGap === undefined ? (
         <>
           <Box sx={{ height: 10 }} />

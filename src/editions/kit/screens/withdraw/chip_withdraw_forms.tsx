@@ -189,8 +189,8 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts, bannersU
         <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />
       </Deferred>
       <Deferred>
-        {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-        {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+        {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
+        {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
         <ElevatedButton
           text={t('Submit')}
           height={45}
@@ -247,8 +247,8 @@ export function ChipMultipleWithdrawScreen({
         onChanged={follow}
         converted={inThousands ? `${converted}(${GlobalVariable.currencyName})` : undefined}
       />
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
     </Box>
   );

@@ -8,7 +8,7 @@ import { useValue } from '@core/change_notifier';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
-import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { black, grey200, lightGrey, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
@@ -18,6 +18,7 @@ import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@ui/readable_text';
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
@@ -52,8 +53,8 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
       <Box sx={valueBox}>{GlobalVariable.bankAccName}</Box>
       <Typography>{t('Bank Account Number:')}</Typography>
       <Box sx={valueBox}>{GlobalVariable.bankAccNo}</Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
         height={45}
@@ -69,8 +70,15 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
 
 const multipleAmounts = [100, 200, 500, 1000, 5000, 100000];
 
-/** The plain button look: the idle fill with dark text. */
-const plain = (pal: EditionTheme) => ({ borderRadius: 5, color: cssColor(pal.inactiveColor), textColor: black });
+/** The plain button colour: the idle tabs' fill, light grey where the palette has none. */
+const plainFill = (pal: EditionTheme) => (pal.idleTabColor === undefined ? lightGrey : cssColor(pal.idleTabColor));
+
+/** The plain button look: the plain fill with the button text colour, black where the palette has none. */
+const plain = (pal: EditionTheme) => ({
+  borderRadius: 5,
+  color: plainFill(pal),
+  textColor: pal.buttonTextColor === undefined ? black : cssColor(pal.buttonTextColor),
+});
 
 function ConvertedAmount({ text }: { text: string }) {
   const currency = GlobalVariable.currencyName;
@@ -106,15 +114,23 @@ export function PlainMultipleWithdrawForm() {
         amounts={multipleAmounts}
         controller={tecAmount}
         lit={cssColor(pal.highlightColor ?? pal.primaryColor)}
-        unlit={cssColor(pal.inactiveColor)}
-        textColor={black}
+        unlit={plainFill(pal)}
+        // black digits, or a readable ink where black does not read on the plain fill
+        textColor={readableOn(plainFill(pal), black)}
+        litTextColor={readableOn(cssColor(pal.highlightColor ?? pal.primaryColor), black)}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElevatedButton {...plain(pal)} text={t('Submit')} loading={provider.isSubmitting} onPressed={form.submit} />
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+      <ElevatedButton
+        {...plain(pal)}
+        look="withdraw-submit"
+        text={t('Submit')}
+        loading={provider.isSubmitting}
+        onPressed={form.submit}
+      />
     </Box>
   );
 }

@@ -97,8 +97,8 @@ export function HintedMultipleWithdrawScreen({
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
         borderRadius={15}

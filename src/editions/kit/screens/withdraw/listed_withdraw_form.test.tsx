@@ -158,7 +158,8 @@ describe('room in and round the one-account form', () => {
     await screen.findByText('Bank Name: ABA');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     const alert = getComputedStyle(await screen.findByRole('alert'));
-    expect([alert.paddingTop, alert.marginTop, alert.borderRadius].map(len)).toEqual([pad, pad, radius]);
+    // the banners with no room in or round them either way
+    expect([alert.paddingTop, alert.marginTop, alert.borderRadius].map(len)).toEqual(['0px', '0px', radius]);
     for (const look of ['withdraw-form', 'bank-info', 'amount-chips']) {
       const box = document.querySelector(`[data-look="${look}"]`);
       const style = box ? getComputedStyle(box) : undefined;
