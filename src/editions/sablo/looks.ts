@@ -210,7 +210,17 @@ export const sabloLooks = {
   // a single IBC bet in three lines, without a live score
   // an IBC parlay in the same three lines as a single bet
   // AFB odds that are no number read as 0
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLineEveryRow',
+    oddsOrZero: true,
+  },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

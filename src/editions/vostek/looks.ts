@@ -121,7 +121,12 @@ export const vostekLooks = {
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an SBO parlay leg of two fields or more shows
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
   betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
     ibcAccent: '#eb6307',
     ibcEvent: 'full',
     picker: 'inputTextColor',

@@ -38,5 +38,14 @@ export const wemboLooks = {
   turnover: { tickBox: { duration: 300 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+  },
 } as const satisfies EditionLooks;

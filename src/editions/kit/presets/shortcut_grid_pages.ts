@@ -31,6 +31,9 @@ export const shortcutGridPages = {
   // as its three lines, without the live score
   betReport: {
     pickerMargin: { x: 20, below: 0 },
+    // the table as wide as the page, with no room round it; its cells drawn with their blanks
+    tableMargin: 0,
+    keepSpaces: true,
     ibcAccent: '#eb6307',
     pickerFrame: 'borderColor',
     nullNotEmpty: true,

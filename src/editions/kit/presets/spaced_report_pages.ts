@@ -11,5 +11,14 @@ export const spacedNullReportPages = {
   ...spacedReportPages,
   // an AFB entry read strictly (a missing game "null", missing odds 0.000, the half mark for the text "1" only), the
   // cells' spaces kept
-  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine', afbStrict: true, keepSpaces: true },
+  betReport: {
+    ...spacedReportPages.betReport,
+    // the picker and the table as wide as the page, with no room round them
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+    afbStrict: true,
+    keepSpaces: true,
+  },
 } as const satisfies EditionLooks;

@@ -63,6 +63,8 @@ export interface BetReportLook {
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
   pickerMargin?: { x: number; below: number };
+  /** The room round the table, in px; 8 when unset. */
+  tableMargin?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -92,6 +94,7 @@ export const looksRead = {
     page: true,
     picker: true,
     pickerMargin: true,
+    tableMargin: true,
     pickerFrame: true,
     plainTitle: true,
   },
@@ -127,6 +130,7 @@ export function BetReportPage() {
     pickerFrame,
     pickerMargin,
     plainTitle,
+    tableMargin,
     tfLegs,
   } = useLook('betReport');
   const pal = usePalette();
@@ -154,6 +158,7 @@ export function BetReportPage() {
       }}
       {...(keepSpaces && { keepSpaces })}
       {...(pickerMargin && { pickerMargin })}
+      {...(tableMargin !== undefined && { tableMargin })}
       {...(plainTitle && { plainTitle })}
     />
   );

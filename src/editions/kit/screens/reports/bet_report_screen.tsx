@@ -100,6 +100,8 @@ export interface BetReportScreenProps {
   pickerBorder?: string;
   /** The picker's side and bottom margins; 8 at the sides when unset. */
   pickerMargin?: { x: number; below: number };
+  /** The room round the table, in px; 8 when unset. */
+  tableMargin?: number;
   /** The IBC "Event" cell; the started edition's when unset. */
   ibcEvent?: IbcEventBuilder;
   /** Colour of the highlighted pieces of the IBC "Event" cell. */
@@ -136,7 +138,7 @@ function ReportTitle({
   const pal = usePalette();
   if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} />;
   return (
-    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: text ?? cssColor(pal.textColor) }}>
+    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
       {t('Bet Records')}
     </PageTitle>
   );
@@ -147,6 +149,7 @@ export function BetReportScreen({
   pickerTextColor = 'common.black',
   pickerBorder,
   pickerMargin,
+  tableMargin = 8,
   ibcEvent: ibc,
   ibcAccent,
   bannerFill,
@@ -197,7 +200,7 @@ export function BetReportScreen({
               overlapping
             />
           </Box>
-          <Box sx={{ overflowX: 'auto', m: 1 }}>
+          <Box data-look="bet-report-table" sx={{ overflowX: 'auto', m: `${tableMargin}px` }}>
             <ReportTable
               name={shown.name}
               rows={shown.rows}
