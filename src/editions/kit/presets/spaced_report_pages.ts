@@ -16,6 +16,8 @@ export const spacedNullReportPages = {
     // the picker and the table as wide as the page, with no room round them
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
+    // an accepted reply without its report list fails the load
+    listRequired: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
     afbStrict: true,

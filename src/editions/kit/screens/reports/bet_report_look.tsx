@@ -65,6 +65,8 @@ export interface BetReportLook {
   pickerMargin?: { x: number; below: number };
   /** The room round the table, in px; 8 when unset. */
   tableMargin?: number;
+  /** An accepted reply without its report list fails the load: the sheet stays open and the table as it was. */
+  listRequired?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -95,6 +97,7 @@ export const looksRead = {
     picker: true,
     pickerMargin: true,
     tableMargin: true,
+    listRequired: true,
     pickerFrame: true,
     plainTitle: true,
   },
@@ -131,6 +134,7 @@ export function BetReportPage() {
     pickerMargin,
     plainTitle,
     tableMargin,
+    listRequired,
     tfLegs,
   } = useLook('betReport');
   const pal = usePalette();
@@ -159,6 +163,7 @@ export function BetReportPage() {
       {...(keepSpaces && { keepSpaces })}
       {...(pickerMargin && { pickerMargin })}
       {...(tableMargin !== undefined && { tableMargin })}
+      {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
     />
   );
