@@ -5,8 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@core/http_client';
 import { drelmLooks } from '@editions/drelm/looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
-
-import { sabloLooks } from './looks.ts';
+import { sabloLooks } from '@editions/sablo/looks';
 
 // records that lack a field the cells read
 const records: [string, JsonMap, string[]][] = [
