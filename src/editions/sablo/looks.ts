@@ -210,7 +210,9 @@ export const sabloLooks = {
   // shown with the rest empty, AFB odds that are no number read 0, a single IBC bet in three lines
   // the picker and table as wide as the page, with no room round them; the cells drawn with their blanks,
   // a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
+    ibcAccent: '#a46a00',
     keepSpaces: true,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,

@@ -16,6 +16,8 @@ export const spacedNullReportPages = {
     // the picker and the table as wide as the page, with no room round them
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
+    // the IBC picks in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+    ibcAccent: '#a46a00',
     // an accepted reply without its report list fails the load
     listRequired: true,
     nullNotEmpty: true,
