@@ -3,7 +3,7 @@ import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
 import { demoOddReferrals, money, referralRecordCount, sessionMember, type Member } from '../store.ts';
 import { betEdgesReply, isBetEdgesMember } from './bet_report_edges.ts';
-import { refusedReport, reportDelay } from './bet_report_states.ts';
+import { listlessReport, refusedReport, reportDelay } from './bet_report_states.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
@@ -320,7 +320,7 @@ for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'be
     const m = sessionMember(fields);
     if (!m) return badSession;
     await reportDelay(m);
-    const refused = refusedReport(m);
+    const refused = refusedReport(m) ?? listlessReport(m);
     if (refused) return refused;
     const [from, to] = fields.start_date || fields.end_date ? [fields.start_date, fields.end_date] : lastWeek();
     const report = statementRows(m, name, from, to);

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
@@ -17,6 +18,8 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...thumbedReferralTableRows,
   // the messages bar holds only its row
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },

@@ -5,6 +5,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   gradientTabChangePasswordRows,
@@ -21,6 +22,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {

@@ -4,6 +4,7 @@ import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   gradientTabChangePasswordRows,
@@ -21,6 +22,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,

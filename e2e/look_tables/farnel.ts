@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -11,6 +12,8 @@ import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportTableRows,
   ...homeEndRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,

@@ -131,7 +131,15 @@ export default [
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'font-size': '16px',
+      'font-weight': '700',
+      // at the very start of its line, with no room above or below
+      'padding-left': '0px',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+    },
   },
   numericIdTurnoverRow,
   // the referral sections 10 under the tab grid, which has no inset below its last row

@@ -1,6 +1,7 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
@@ -8,6 +9,8 @@ import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportTableRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,

@@ -1,5 +1,6 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -19,6 +20,8 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across
   // the withdraw row 45 high, the tabs sharing it; the forms on the page, no panel

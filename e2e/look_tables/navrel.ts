@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -10,6 +11,8 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   // the day pages' titles in the title colour; the check-in's action button 120 by 45 in corners of 10
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ff8a80' } },
   // the figure rows parted by thin grey lines

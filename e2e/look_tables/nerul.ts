@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -14,6 +15,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   // the end drawer's tiles rounded 30, not the kit's pill
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   ...thumbedReferralTableRows,

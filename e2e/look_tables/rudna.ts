@@ -1,5 +1,6 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -11,6 +12,8 @@ import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...twinFixedThaiRows,
   // 5 under a VIP card's divider and over its bar box
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },

@@ -1,6 +1,7 @@
 /** Sablo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
@@ -18,6 +19,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...insetHomeStripRows,
   ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440', navHighlight: '#a85510' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -12,6 +13,8 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   ...homeEndRows,
   // the achievement title bold 25 over a count-down at 20, the level cards in the display font, rewards black
   ...displayLevelAchievementRows('#000000'),

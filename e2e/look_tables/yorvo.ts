@@ -1,6 +1,7 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -9,6 +10,8 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily pages' titles white, readable on the page picture where the title colour is not

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -10,6 +11,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
   // the daily pages' titles at the body size, bold
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '700' } },

@@ -35,7 +35,8 @@ export class BetReportsProvider extends ChangeNotifier {
     return this.reportRows;
   }
 
-  async callBetReports(name: string): Promise<void> {
+  /** Loads one report; with `listRequired`, an accepted reply without its report list throws and changes nothing. */
+  async callBetReports(name: string, listRequired = false): Promise<void> {
     let reply: JsonMap;
     try {
       reply = await this.betReportsFunc.call(name);
@@ -43,6 +44,8 @@ export class BetReportsProvider extends ChangeNotifier {
       logError('BetReportsProvider.callBetReports', e);
       reply = {};
     }
+    if (listRequired && asText(reply.code) === '1' && !Array.isArray(asMap(reply.data).report))
+      throw new Error('The report came without its list');
     if (asText(reply.code) === '1') {
       this.reportRows = asMapList(asMap(reply.data).report);
       if (name === 'IBC SPORTS') this.reportReply = reply;

@@ -102,6 +102,9 @@ function SheetStrip({
   );
 }
 
+/** What a Done callback returns to leave the sheet open. */
+export const keepSheetOpen = Symbol('keep the sheet open');
+
 /** The sheet's open state, its Cancel, and its Done: one at a time unless `overlapping`, the sheet closing as each settles. */
 function useSheetSteps(onCancel: () => void, onDone: () => unknown, overlapping: boolean) {
   const [open, setOpen] = useState(false);
@@ -111,21 +114,22 @@ function useSheetSteps(onCancel: () => void, onDone: () => unknown, overlapping:
     setOpen(false);
   };
   const done = async () => {
+    let close = true;
     if (overlapping) {
       try {
-        await onDone();
+        close = (await onDone()) !== keepSheetOpen;
       } finally {
-        setOpen(false);
+        if (close) setOpen(false);
       }
       return;
     }
     if (busy.current) return;
     busy.current = true;
     try {
-      await onDone();
+      close = (await onDone()) !== keepSheetOpen;
     } finally {
       busy.current = false;
-      setOpen(false);
+      if (close) setOpen(false);
     }
   };
   return { open, setOpen, cancel, done };

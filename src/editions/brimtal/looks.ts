@@ -114,7 +114,16 @@ const brimtalWithdraw = {
 export const brimtalLooks = {
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
-  betReport: { tfLegs: 'shortest' },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    tfLegs: 'shortest',
+  },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
   // refused claims on red accent

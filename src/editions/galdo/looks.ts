@@ -147,7 +147,16 @@ export const galdoLooks = {
   basicInfo: { copyGap: 3, link: 'highlightColor' },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
-  betReport: { nullNotEmpty: true, afbGameText: true, ibcEvent: 'threeLine', plainTitle: true },
+  // the bet report's cells drawn with their blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    nullNotEmpty: true,
+    afbGameText: true,
+    ibcEvent: 'threeLine',
+    plainTitle: true,
+  },
   statement: { plainTitle: true },
   bottomBar: lineContactBar,
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high

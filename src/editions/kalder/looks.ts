@@ -181,7 +181,18 @@ export const kalderLooks = {
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, a parlay leg led by "langue_id" read from that field
-  betReport: { afbGameText: true, ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst', nullNotEmpty: true },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
+  betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    ibcAccent: '#c65306',
+    ibcEvent: 'fullLangueFirst',
+    nullNotEmpty: true,
+  },
   // the password fields 8 apart from what is above and below each
   // the title banner right under the header and over the first field
   changePassword: { fixedEye: true, submit: mainFrame, whitePage: true, rowSpace: 8, titleGap: 0 },

@@ -185,9 +185,15 @@ export const navrelLooks = {
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
     banner: { fill: 'secondAccentColor' },
-    ibcAccent: '#eb6307',
+    ibcAccent: '#c65306',
     ibcEvent: 'full',
     picker: 'primaryColor',
     nullNotEmpty: true,

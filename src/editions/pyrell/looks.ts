@@ -86,7 +86,19 @@ export const pyrellLooks = {
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  betReport: { page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo', ibcNull: true },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    page: 'white',
+    ibcEvent: 'threeLine',
+    nullNotEmpty: 'sbo',
+    ibcNull: true,
+  },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: {
     slots: 5,

@@ -234,7 +234,14 @@ export const quorinLooks = {
   // Tenrak's page: the title on its tab (black: white reads 3.8:1 on the orange; the statement's tab too, where the
   // title colour reads 2.3:1), the report picker in a thin frame of
   // the border colour, a missing key "null"
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

@@ -231,5 +231,16 @@ export const rudnaLooks = {
   boundWithdraw: rudnaWithdraw,
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, its picks and live score in orange, a parlay leg led by "langue_id" read from that field
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst' },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
+  betReport: {
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcAccent: '#c65306',
+    ibcEvent: 'fullLangueFirst',
+  },
 } as const satisfies EditionLooks;

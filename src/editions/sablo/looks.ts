@@ -206,11 +206,22 @@ export const sabloLooks = {
     barrier: false,
   },
   transfer: { ...highlightMemberPages.transfer, submit: labelled },
-  // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
-  // a single IBC bet in three lines, without a live score
-  // an IBC parlay in the same three lines as a single bet
-  // AFB odds that are no number read as 0
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
+  // the bet report's tables as Drelm's: a missing field empty in every cell, an SBO leg short of seven fields
+  // shown with the rest empty, AFB odds that are no number read 0, a single IBC bet in three lines
+  // the picker and table as wide as the page, with no room round them; the cells drawn with their blanks,
+  // a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    ibcEvent: 'threeLine',
+    blankMissing: true,
+    blankCells: true,
+    shortSboLegs: true,
+    oddsOrZero: true,
+  },
   turnover: { ...highlightMemberPages.turnover, submit: labelled },
   gameHome,
   tabDeposit: sabloDeposit,

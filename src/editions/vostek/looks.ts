@@ -121,8 +121,14 @@ export const vostekLooks = {
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an SBO parlay leg of two fields or more shows
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
-    ibcAccent: '#eb6307',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    ibcAccent: '#c65306',
     ibcEvent: 'full',
     picker: 'inputTextColor',
     nullNotEmpty: true,

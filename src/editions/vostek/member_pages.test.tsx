@@ -88,6 +88,7 @@ describe('VostekBetReportScreen', () => {
     expect(virtual).toHaveTextContent('Tigers Virtual Win Basketball / Virtual Sports');
     expect(virtual).toHaveTextContent('0.9 || Dec');
     expect(virtual).toHaveTextContent('1,234.50');
-    expect(within(virtual!).getByText('Tigers', { exact: false })).toHaveStyle({ color: 'rgb(235, 99, 7)' });
+    // the nearest shade of #eb6307 that reads 4.5:1 on the white table
+    expect(within(virtual!).getByText('Tigers', { exact: false })).toHaveStyle({ color: 'rgb(198, 83, 6)' });
   });
 });

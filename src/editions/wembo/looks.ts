@@ -38,5 +38,16 @@ export const wemboLooks = {
   turnover: { tickBox: { duration: 300 } },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+  },
 } as const satisfies EditionLooks;

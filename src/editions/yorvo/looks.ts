@@ -129,7 +129,18 @@ export const yorvoLooks = {
   basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
-  betReport: { blankMissing: true, page: 'white', ibcEvent: 'threeLineLegs' },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    blankMissing: true,
+    page: 'white',
+    ibcEvent: 'threeLineLegs',
+  },
   // only Home ripples on a tap
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home', pushLags: true },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.

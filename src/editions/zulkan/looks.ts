@@ -155,7 +155,20 @@ export const zulkanLooks = {
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
-  betReport: { afbGameText: true, ibcEvent: 'threeLine', nullNotEmpty: true, afbNamesNull: true, oddsTypeTextOnly: true },
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    keepSpaces: true,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    afbGameText: true,
+    ibcEvent: 'threeLine',
+    nullNotEmpty: true,
+    afbNamesNull: true,
+    oddsTypeTextOnly: true,
+  },
   center: { clickHereBox: true, promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size

@@ -31,7 +31,11 @@ export const shortcutGridPages = {
   // as its three lines, without the live score
   betReport: {
     pickerMargin: { x: 20, below: 0 },
-    ibcAccent: '#eb6307',
+    // the table as wide as the page, with no room round it; its cells drawn with their blanks
+    tableMargin: 0,
+    keepSpaces: true,
+    // the IBC picks in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
+    ibcAccent: '#c65306',
     pickerFrame: 'borderColor',
     nullNotEmpty: true,
     ibcEvent: 'threeLine',

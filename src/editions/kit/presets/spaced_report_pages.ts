@@ -11,5 +11,18 @@ export const spacedNullReportPages = {
   ...spacedReportPages,
   // an AFB entry read strictly (a missing game "null", missing odds 0.000, the half mark for the text "1" only), the
   // cells' spaces kept
-  betReport: { ...spacedReportPages.betReport, nullNotEmpty: true, ibcEvent: 'threeLine', afbStrict: true, keepSpaces: true },
+  betReport: {
+    ...spacedReportPages.betReport,
+    // the picker and the table as wide as the page, with no room round them
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    // the IBC picks in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+    ibcAccent: '#a46a00',
+    // an accepted reply without its report list fails the load
+    listRequired: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+    afbStrict: true,
+    keepSpaces: true,
+  },
 } as const satisfies EditionLooks;

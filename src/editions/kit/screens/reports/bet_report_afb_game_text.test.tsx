@@ -16,7 +16,6 @@ import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
-import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -48,7 +47,6 @@ describe('an AFB record without "game"', () => {
     ['Marvik', marvikLooks, 'null\n0.5@1.500(L)'],
     ['Nerul', nerulLooks, 'null\n0.5@1.500(L)'],
     ['Rudna', rudnaLooks, 'null\n0.5@1.500(L)'],
-    ['Sablo', sabloLooks, 'null\n0.5@1.500(L)'],
     ['Tovik', tovikLooks, 'null\n0.5@1.500(L)'],
     ['Wembo', wemboLooks, 'null\n0.5@1.500(L)'],
     ['Zulkan', zulkanLooks, 'null\n0.5@1.500(L)'],

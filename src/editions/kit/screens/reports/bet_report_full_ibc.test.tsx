@@ -60,6 +60,7 @@ describe.each(editions)('%s IBC event', (_, looks) => {
   it('draws the picked side of a parlay leg in orange', async () => {
     await betReportFirstRow(looks, [{ parlay_ref_no: '9', parlay_data: `${leg}#` }], 'IBC SPORTS', tables);
     const pick = within(screen.getByRole('table', { name: 'IBC SPORTS' })).getByText('North FC', { selector: 'span' });
-    expect(getComputedStyle(pick).color).toBe('rgb(235, 99, 7)');
+    // the nearest shade of #eb6307 that reads 4.5:1 on the white table
+    expect(getComputedStyle(pick).color).toBe('rgb(198, 83, 6)');
   });
 });

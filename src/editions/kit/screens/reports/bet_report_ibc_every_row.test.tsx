@@ -5,10 +5,9 @@ import { brimtalLooks } from '@editions/brimtal/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 import { marvikLooks } from '@editions/marvik/looks';
-import { sabloLooks } from '@editions/sablo/looks';
 import { vantorLooks } from '@editions/vantor/looks';
 
-const editions: [string, EditionLooks][] = Object.entries({ marvikLooks, sabloLooks });
+const editions: [string, EditionLooks][] = Object.entries({ marvikLooks });
 
 const parlay = {
   parlay_ref_no: '12',

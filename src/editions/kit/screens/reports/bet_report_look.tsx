@@ -63,6 +63,10 @@ export interface BetReportLook {
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
   pickerMargin?: { x: number; below: number };
+  /** The room round the table, in px; 8 when unset. */
+  tableMargin?: number;
+  /** An accepted reply without its report list fails the load: the sheet stays open and the table as it was. */
+  listRequired?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -92,6 +96,8 @@ export const looksRead = {
     page: true,
     picker: true,
     pickerMargin: true,
+    tableMargin: true,
+    listRequired: true,
     pickerFrame: true,
     plainTitle: true,
   },
@@ -127,6 +133,8 @@ export function BetReportPage() {
     pickerFrame,
     pickerMargin,
     plainTitle,
+    tableMargin,
+    listRequired,
     tfLegs,
   } = useLook('betReport');
   const pal = usePalette();
@@ -154,6 +162,8 @@ export function BetReportPage() {
       }}
       {...(keepSpaces && { keepSpaces })}
       {...(pickerMargin && { pickerMargin })}
+      {...(tableMargin !== undefined && { tableMargin })}
+      {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
     />
   );

@@ -11,10 +11,11 @@ import { amber } from '@editions/kit/fixed_colors';
 import { PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { usePicker } from '@editions/kit/parts/use_picker';
+import { logSwallowed } from '@platform/log';
 import { BetReportsProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { DropdownDone } from '@ui/dropdown_done';
+import { DropdownDone, keepSheetOpen } from '@ui/dropdown_done';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 
@@ -100,6 +101,10 @@ export interface BetReportScreenProps {
   pickerBorder?: string;
   /** The picker's side and bottom margins; 8 at the sides when unset. */
   pickerMargin?: { x: number; below: number };
+  /** The room round the table, in px; 8 when unset. */
+  tableMargin?: number;
+  /** An accepted reply without its report list fails the load: the sheet stays open and the table as it was. */
+  listRequired?: boolean;
   /** The IBC "Event" cell; the started edition's when unset. */
   ibcEvent?: IbcEventBuilder;
   /** Colour of the highlighted pieces of the IBC "Event" cell. */
@@ -136,7 +141,7 @@ function ReportTitle({
   const pal = usePalette();
   if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} />;
   return (
-    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: text ?? cssColor(pal.textColor) }}>
+    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
       {t('Bet Records')}
     </PageTitle>
   );
@@ -147,6 +152,8 @@ export function BetReportScreen({
   pickerTextColor = 'common.black',
   pickerBorder,
   pickerMargin,
+  tableMargin = 8,
+  listRequired = false,
   ibcEvent: ibc,
   ibcAccent,
   bannerFill,
@@ -169,7 +176,13 @@ export function BetReportScreen({
   // a report is no money: each Done sends its own request, and each reply shows the kind its Done asked for
   const done = async () => {
     const name = reports[picker.pending] ?? reports[0] ?? 'BET LIST';
-    await provider.callBetReports(name);
+    try {
+      await provider.callBetReports(name, listRequired);
+    } catch (e) {
+      // a failed load leaves the sheet, the indexes and the table as they were
+      logSwallowed('bet report load', e);
+      return keepSheetOpen;
+    }
     picker.done();
     setShown({ name, rows: provider.reportRows, reply: provider.reportReply });
   };
@@ -197,7 +210,7 @@ export function BetReportScreen({
               overlapping
             />
           </Box>
-          <Box sx={{ overflowX: 'auto', m: 1 }}>
+          <Box data-look="bet-report-table" sx={{ overflowX: 'auto', m: `${tableMargin}px` }}>
             <ReportTable
               name={shown.name}
               rows={shown.rows}

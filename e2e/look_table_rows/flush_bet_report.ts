@@ -1,0 +1,14 @@
+/** Rows of the editions whose bet report picker and table take the page's whole width, with no room round them. */
+import type { LookTable } from '../look_table.ts';
+
+const noRoom = { 'margin-left': '0px', 'margin-right': '0px', 'padding-left': '0px', 'padding-right': '0px' };
+
+/** The table with no room round it. */
+export const flushBetReportTableRows = [
+  { page: '/betRecords', element: { look: 'bet-report-table' }, css: { ...noRoom, 'margin-top': '0px', 'margin-bottom': '0px' } },
+] satisfies LookTable;
+
+export const flushBetReportRows = [
+  { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { ...noRoom, 'margin-bottom': '0px' } },
+  ...flushBetReportTableRows,
+] satisfies LookTable;
