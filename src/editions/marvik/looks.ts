@@ -108,6 +108,7 @@ export const marvikLooks = {
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
   login: {
+    layerOverVersionCheck: true,
     icons: 'accentColor',
     registerButton: { fill: 'transparent' },
     registerFrame: { width: 1, paint: 'primaryColor' },

@@ -122,7 +122,8 @@ export const tolpinLooks = {
   dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
-  login: { translatedButton: true },
+  // the loading layer up from the tap, over the version check too
+  login: { translatedButton: true, layerOverVersionCheck: true },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
   // the bar and the divider with no room of their own, nothing after the divider
   messages: {

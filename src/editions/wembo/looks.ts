@@ -30,6 +30,8 @@ export const wemboLooks = {
     applyRoom: 8,
   },
   gameHome: platformCardHome,
+  // the loading layer up from the tap, over the version check too
+  login: { ...brandPages.login, layerOverVersionCheck: true },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount

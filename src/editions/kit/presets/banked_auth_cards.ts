@@ -6,7 +6,8 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 
 export const bankedAuthCards = {
-  login: { registerButton: { text: 'white' } },
+  // the loading layer up from the tap, over the version check too
+  login: { registerButton: { text: 'white' }, layerOverVersionCheck: true },
   register: {
     check: 'nameLength',
     maxWidth: 510,

@@ -23,6 +23,8 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       onClose={onClose}
       openRegister={openRegister}
       textColor={black}
+      // the loading layer up from the tap, over the version check too
+      layerOverVersionCheck
       // the failure bars red, not the red accent
       barsFill={red}
       // Login, Register and the close button unfilled on the white card: Login's label the form button's
