@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -29,4 +30,6 @@ export default [
   ...barePromotionCardRows(),
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedBar),
 ] satisfies LookTable;
