@@ -45,11 +45,12 @@ const lurmaRegister = {
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */
 // Register white on the plum gradient (black reads 2.6:1)
-// its failure bars on the red accent a shade darker, as the "/login" card's
+// its failure bars on the red accent a shade darker and its loading layer up before the version check, as the "/login" card's
 const lurmaBarLogin = {
   translatedButton: true,
   registerButton: { text: 'white' },
   barsFill: 'readableRedAccent',
+  layerOverVersionCheck: true,
 } as const satisfies EditionLooks['barLogin'];
 
 // Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.

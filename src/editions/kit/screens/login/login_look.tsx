@@ -147,11 +147,11 @@ export const looksRead = {
     gaps: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
-  barLogin: { translatedButton: true, registerButton: true, barsFill: true },
+  barLogin: { translatedButton: true, registerButton: true, barsFill: true, layerOverVersionCheck: true },
 } as const satisfies LooksRead;
 
-/** The bottom bar's own log-in card: the plain kit card, its button's label translated, its Register and its bars toned where told. */
-export type BarLoginLook = Pick<LoginLook, 'translatedButton' | 'registerButton' | 'barsFill'>;
+/** The bottom bar's own log-in card: the plain kit card, its button's label translated, its Register and its bars toned where told, its layer over the version check where told. */
+export type BarLoginLook = Pick<LoginLook, 'translatedButton' | 'registerButton' | 'barsFill' | 'layerOverVersionCheck'>;
 
 export interface LoginPageProps {
   onClose?: () => void;
