@@ -12,6 +12,7 @@ import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_c
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -118,4 +119,6 @@ export default [
     css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-style': 'none' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

@@ -9,6 +9,7 @@ import { numberResultTableRows } from '../look_table_rows/number_result_table.ts
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -177,4 +178,6 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

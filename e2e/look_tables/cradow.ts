@@ -17,6 +17,7 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -208,4 +209,6 @@ export default [
   ...bareReferralTabRows,
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

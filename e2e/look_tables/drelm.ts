@@ -6,6 +6,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
@@ -138,4 +139,7 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
+  signUpBarRow(readableRedAccentBar),
 ] satisfies LookTable;

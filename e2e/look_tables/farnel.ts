@@ -7,6 +7,7 @@ import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -68,4 +69,6 @@ export default [
     element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedBar),
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -38,4 +39,6 @@ export default [
     element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedBar),
 ] satisfies LookTable;

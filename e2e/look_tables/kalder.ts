@@ -10,6 +10,7 @@ import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -284,4 +285,6 @@ export default [
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'border-top-left-radius': '20px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

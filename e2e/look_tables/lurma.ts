@@ -10,6 +10,7 @@ import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -116,4 +117,7 @@ export default [
   { page: '/withdrawList', element: { look: 'history-list-box' }, css: { margin: '0px' } },
   // the account card's Copy buttons filled with the main colour
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'background-color': '#8a2a82' } },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
+  signUpBarRow(readableRedAccentBar),
 ] satisfies LookTable;

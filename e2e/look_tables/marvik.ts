@@ -12,6 +12,7 @@ import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referr
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -151,4 +152,6 @@ export default [
   { page: '/login', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(117, 117, 117)' } },
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedBar),
 ] satisfies LookTable;

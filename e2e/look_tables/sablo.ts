@@ -10,6 +10,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
@@ -166,4 +167,7 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
   // the records' tab with no space above or below it, as its twin's
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
+  signUpBarRow(readableRedAccentBar),
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 
@@ -231,4 +232,6 @@ export default [
     css: { 'margin-top': '0px', 'column-gap': '0px' },
   },
   { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -68,4 +69,6 @@ export default [
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

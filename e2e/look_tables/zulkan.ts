@@ -6,6 +6,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -216,4 +217,6 @@ export default [
     element: { look: 'withdraw-back' },
     css: { width: '374px' },
   },
+  // the failure bars on a red that white reads on at 4.5:1
+  loginBarRow(readableRedAccentBar),
 ] satisfies LookTable;

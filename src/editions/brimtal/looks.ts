@@ -175,6 +175,8 @@ export const brimtalLooks = {
   pickers: { fill: 'pickerColor', text: '#b1520b' },
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  login: { barsFill: 'readableRedAccent' },
   register: brimtalRegister,
   // the messages bar holds only its row
   messages: { barPadding: 0 },

@@ -86,6 +86,8 @@ const kalderLogin = {
   iconInset: 5,
   layerOverVersionCheck: true,
   eyeSize: 25,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card with corners of 10, framed in the frame colour: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour, the fields rounded 12. */

@@ -8,6 +8,9 @@ export const grey700 = '#616161';
 export const charcoal = '#444';
 export const red = '#f44336';
 export const redAccent = '#ff5252';
+/** The red accent and the red a shade darker, where white text under 18 px reads on them at 4.5:1 (3.2:1 and 3.7:1 on the two). */
+export const readableRedAccent = '#d14343';
+export const readableRed = '#d93c30';
 export const green = '#4caf50';
 export const blue = '#2196f3';
 export const amber = '#ffc107';

@@ -36,6 +36,8 @@ const titleBar = { fill: 'secondaryButtonGradient' } as const;
 /** The sign-up card: no bank goes with the currency; the rows set apart; the log-in card's 25 eye pictures. */
 const lurmaRegister = {
   ...outlinedRegisterCard,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
   maxWidth: 400,
   fieldGap: 15,
   eyeSize: 25,
@@ -43,7 +45,13 @@ const lurmaRegister = {
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */
 // Register white on the plum gradient (black reads 2.6:1)
-const lurmaBarLogin = { translatedButton: true, registerButton: { text: 'white' } } as const satisfies EditionLooks['barLogin'];
+// its failure bars on the red accent a shade darker and its loading layer up before the version check, as the "/login" card's
+const lurmaBarLogin = {
+  translatedButton: true,
+  registerButton: { text: 'white' },
+  barsFill: 'readableRedAccent',
+  layerOverVersionCheck: true,
+} as const satisfies EditionLooks['barLogin'];
 
 // Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.
 const lurmaDeposit = {

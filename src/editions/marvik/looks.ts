@@ -108,6 +108,9 @@ export const marvikLooks = {
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
   login: {
+    layerOverVersionCheck: true,
+    // the failure bars red a shade darker: white reads 3.7:1 on red, 4.5:1 on this
+    barsFill: 'readableRed',
     icons: 'accentColor',
     registerButton: { fill: 'transparent' },
     registerFrame: { width: 1, paint: 'primaryColor' },

@@ -50,6 +50,8 @@ const gameHome = {
  * 510 wide with corners of 10, the field icons in the accent colour and the question bold.
  */
 const sabloRegister = {
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
   maxWidth: 510,
   cardRadius: 10,
   icons: 'accentColor',
@@ -159,6 +161,8 @@ export const sabloLooks = {
     questionWeight: 700,
     registerButton: { text: 'white' },
     layerOverVersionCheck: true,
+    // white reads 3.2:1 on the red accent, 4.6:1 on this
+    barsFill: 'readableRedAccent',
   },
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.

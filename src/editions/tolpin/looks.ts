@@ -122,7 +122,9 @@ export const tolpinLooks = {
   dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
-  login: { translatedButton: true },
+  // the loading layer up from the tap, over the version check too
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
   // the bar and the divider with no room of their own, nothing after the divider
   messages: {

@@ -30,6 +30,9 @@ export const wemboLooks = {
     applyRoom: 8,
   },
   gameHome: platformCardHome,
+  // the loading layer up from the tap, over the version check too
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount

@@ -57,6 +57,8 @@ const zulkanLogin = {
   text: 'white',
   buttonRadius: 25,
   layerOverVersionCheck: true,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card: the currency and the bank of the list's first entry; the provider checks the confirmation. */

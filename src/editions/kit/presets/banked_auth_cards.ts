@@ -6,8 +6,11 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 
 export const bankedAuthCards = {
-  login: { registerButton: { text: 'white' } },
+  // the loading layer up from the tap, over the version check too
+  login: { registerButton: { text: 'white' }, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
   register: {
+    // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+    barsFill: 'readableRedAccent',
     check: 'nameLength',
     maxWidth: 510,
     cardRadius: 10,

@@ -13,6 +13,8 @@ export const outlinedAuthCards = {
     buttonRadius: 25,
     questionWeight: 700,
     layerOverVersionCheck: true,
+    // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+    barsFill: 'readableRedAccent',
     close: 'redAccent',
     icons: 'primaryColor',
     loginButton: { fill: 'primaryColor', text: 'white' },

@@ -7,7 +7,7 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
-import { black, red, white } from '../../fixed_colors.ts';
+import { black, readableRed, red, white } from '../../fixed_colors.ts';
 import type { KitPageProps } from '../../kit_page_props.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
@@ -23,8 +23,10 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
       onClose={onClose}
       openRegister={openRegister}
       textColor={black}
-      // the failure bars red, not the red accent
-      barsFill={red}
+      // the loading layer up from the tap, over the version check too
+      layerOverVersionCheck
+      // the failure bars red, not the red accent, a shade darker: white reads 3.7:1 on red, 4.5:1 on this
+      barsFill={readableRed}
       // Login, Register and the close button unfilled on the white card: Login's label the form button's
       // semi-bold black, the cross the toolkit's icon, 24 in its grey
       closeFill="transparent"

@@ -72,6 +72,8 @@ export interface LoginLook {
   page?: { footGap: number; inCard?: boolean; inset?: number };
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** The message bars' fill; the red accent when unset. */
+  barsFill?: Paint;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
   oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
@@ -131,6 +133,7 @@ export const looksRead = {
     translatedButton: true,
     page: true,
     barsBottom: true,
+    barsFill: true,
     oneBar: true,
     plainCheckbox: true,
     tickBox: true,
@@ -144,11 +147,11 @@ export const looksRead = {
     gaps: true,
   },
   // the bottom bar's own log-in card, where an edition's differs from its "/login" card
-  barLogin: { translatedButton: true, registerButton: true },
+  barLogin: { translatedButton: true, registerButton: true, barsFill: true, layerOverVersionCheck: true },
 } as const satisfies LooksRead;
 
-/** The bottom bar's own log-in card: the plain kit card, its button's label translated and its Register toned where told. */
-export type BarLoginLook = Pick<LoginLook, 'translatedButton' | 'registerButton'>;
+/** The bottom bar's own log-in card: the plain kit card, its button's label translated, its Register and its bars toned where told, its layer over the version check where told. */
+export type BarLoginLook = Pick<LoginLook, 'translatedButton' | 'registerButton' | 'barsFill' | 'layerOverVersionCheck'>;
 
 export interface LoginPageProps {
   onClose?: () => void;
@@ -212,6 +215,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
       <LoginCard
         {...(page && { page: true })}
         {...(barsBottom !== undefined && { barsBottom })}
+        {...(edition.barsFill !== undefined && { barsFill: paintCss(edition.barsFill, pal) })}
         {...(oneBar && { oneBar })}
         {...(maxWidth !== undefined && { maxWidth })}
         onClose={onClose}

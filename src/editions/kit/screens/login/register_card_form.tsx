@@ -35,6 +35,7 @@ function RegisterCardEnd({ props, form }: { props: RegisterCardProps; form: Regi
     <>
       <ElevatedButton
         text={t('Submit')}
+        look="submit-button"
         height={look.buttonHeight ?? 50}
         fontSize={submitSize}
         {...submitPaint(props, cssGradient(pal.buttonGradient))}

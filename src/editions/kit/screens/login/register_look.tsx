@@ -66,6 +66,8 @@ export interface RegisterLook {
   barsBottom?: number;
   /** The message bars' text; white when unset. */
   barsText?: Paint;
+  /** The message bars' fill; the red accent when unset. */
+  barsFill?: Paint;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
@@ -136,6 +138,7 @@ export const looksRead = {
     loginButton: true,
     barsBottom: true,
     barsText: true,
+    barsFill: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
@@ -245,6 +248,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.loginButton?.text !== undefined && { loginText: paintCss(look.loginButton.text, pal) })}
         {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
         {...(look.barsText !== undefined && { barsText: paintCss(look.barsText, pal) })}
+        {...(look.barsFill !== undefined && { barsFill: paintCss(look.barsFill, pal) })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}
