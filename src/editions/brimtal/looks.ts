@@ -194,6 +194,7 @@ export const brimtalLooks = {
   },
   gameHome,
   tabDeposit: brimtalDeposit,
-  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide.
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
+  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide; the column flush with the page,
+  // so that a card and the two arrows fill its width.
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, flush: true },
 } as const satisfies EditionLooks;

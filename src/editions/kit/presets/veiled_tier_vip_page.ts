@@ -28,5 +28,7 @@ export const veiledTierVipPage = {
     boldLabels: true,
     titleBelow: true,
     veilPanel: true,
+    // the column with no room at its sides, the veil still 8 in
+    bareColumn: true,
   },
 } as const satisfies EditionLooks;
