@@ -102,6 +102,8 @@ export interface VipScreenLook {
   flush?: true;
   /** The page's column alone with nothing in at its sides, above or below; the veil panel kept 8 in. */
   bareColumn?: true;
+  /** The veil panel alone as wide as the page; the column kept 8 in. */
+  wideVeil?: true;
   /** The tier list as wide as the strip, its cards from its start and the arrows over its ends. */
   listUnderArrows?: true;
 }
@@ -155,6 +157,7 @@ export const looksRead = {
     washTop: true,
     flush: true,
     bareColumn: true,
+    wideVeil: true,
     listUnderArrows: true,
   },
 } as const satisfies LooksRead;
@@ -235,6 +238,7 @@ export function VipPage() {
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),
     ...(look.bareColumn && { bareColumn: true }),
+    ...(look.wideVeil && { wideVeil: true }),
     ...(look.listUnderArrows && { listUnderArrows: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;

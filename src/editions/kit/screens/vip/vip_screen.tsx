@@ -135,6 +135,8 @@ export interface VipLook {
   flush?: boolean;
   /** The column alone with no padding, the veil panel still 8 in. */
   bareColumn?: boolean;
+  /** The veil panel alone as wide as the page, the column still 8 in. */
+  wideVeil?: boolean;
   /** The tier list as wide as the strip, its cards from its start under the arrows; one card wide and centred when unset. */
   listUnderArrows?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
@@ -452,8 +454,8 @@ function VipBackdrop({ look }: { look: VipLook }) {
             sx={{
               position: 'absolute',
               top: 50,
-              left: look.flush ? 0 : 8,
-              right: look.flush ? 0 : 8,
+              left: look.flush || look.wideVeil ? 0 : 8,
+              right: look.flush || look.wideVeil ? 0 : 8,
               height: 300,
               borderRadius: '15px',
               background: `linear-gradient(${white80}, ${white0})`,
