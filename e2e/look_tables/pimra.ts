@@ -104,8 +104,6 @@ export default [
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
   },
-  // the VIP level title on its own line under "Current Status:", with its glow
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
   // the basic information rows 8 in from every edge
   {
     page: '/basicInfo',

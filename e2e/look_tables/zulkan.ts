@@ -113,6 +113,8 @@ export default [
   // the VIP column with no room at its sides, the veil still 8 in
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
+  // a card's "n/10" in the darker blue that reads on the white card
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the level title dark on the pale panel
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;
