@@ -2,9 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 
 export const veilVipPageRows: LookTable = [
-  // the column with no room at its sides, the veil still 8 in; the level title with no glow
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
+  // the level title with no glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   // the tier row a plain list across the column, on no panel
   {

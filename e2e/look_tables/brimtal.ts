@@ -33,8 +33,6 @@ export default [
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '7px', 'padding-left': '7px', 'column-gap': '0px' } },
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
-  // the VIP column flush with the page
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   // the promotion tiles dated in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // Login and Register on the nearest blue that white reads on at 4.5:1, the account buttons on the home-button blue

@@ -80,8 +80,6 @@ export default [
   // a VIP card's bar 200 wide, 80 at the VIP page's end
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   { page: '/vip', element: { look: 'vip-end' }, css: { height: '80px' } },
-  // the VIP column flush with the page
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   {
     page: '/home',
     on: 'side drawer',

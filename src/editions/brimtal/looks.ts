@@ -194,7 +194,6 @@ export const brimtalLooks = {
   },
   gameHome,
   tabDeposit: brimtalDeposit,
-  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide; the column flush with the page,
-  // so that a card and the two arrows fill its width.
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, flush: true },
+  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide.
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
 } as const satisfies EditionLooks;

@@ -233,8 +233,8 @@ export const pyrellLooks = {
     page: 'white',
     tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
   },
-  // The level bar 10 high, each card's bar 200 wide, 80 at the page's end; the column flush with the page.
-  vip: { bar: { height: 10 }, card: { barWidth: 200 }, gaps: { belowStrip: 0, end: 80 }, flush: true },
+  // The level bar 10 high, each card's bar 200 wide, 80 at the page's end.
+  vip: { bar: { height: 10 }, card: { barWidth: 200 }, gaps: { belowStrip: 0, end: 80 } },
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
   gameHome,
   tabDeposit: pyrellDeposit,

@@ -28,8 +28,7 @@ export const veilVipPage = {
     boldLabels: true,
     secondRow: 'white',
     veilPanel: true,
-    // the column with no room at its sides, the veil still 8 in; the level title with no glow
-    bareColumn: true,
+    // the level title with no glow
     noGlow: true,
   },
 } as const satisfies EditionLooks;
