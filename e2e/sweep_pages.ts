@@ -250,7 +250,7 @@ const knownPairs: readonly KnownPair[] = [
   { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
   // the VIP card captions: the blue accent on the white card, as their page describes them (3.3:1)
   {
-    editions: ['drelm', 'lurma', 'tolpin', 'wembo', 'jostra', 'zulkan', 'crospa', 'yorvo', 'navrel'],
+    editions: ['navrel'],
     pages: ['VIP page'],
     pair: '#448aff on #ffffff',
     why: described,

@@ -1,10 +1,11 @@
 /** The brand-card editions' VIP page: the panel page's rows and their own. */
 import type { LookTable } from '../look_table.ts';
-import { panelVipPageRows } from './panel_vip_page.ts';
+import { panelVipBarGapRow, panelVipPageRows } from './panel_vip_page.ts';
 import { kitVipPageRows } from './vip_page_kit.ts';
 
 export const brandVipPageRows: LookTable = [
   ...panelVipPageRows,
+  ...panelVipBarGapRow,
   // the strip's arrows at 15, 3 in, a card's "n/10" in a blue that reads on the white card
   { page: '/vip', element: { look: 'vip-arrow' }, css: { 'font-size': '15px' } },
   { page: '/vip', element: { role: 'button', name: 'Previous tier' }, css: { left: '3px' } },

@@ -14,7 +14,6 @@ export const insetStripVipPageRows: LookTable = [
     css: { 'margin-left': '15px', 'margin-right': '15px', 'border-top-left-radius': '10px' },
   },
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-weight': '700' } },
   {
     page: '/vip',

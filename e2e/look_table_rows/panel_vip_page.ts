@@ -6,12 +6,8 @@ export const panelVipPageRows: LookTable = [
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', color: '#000000' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px', 'font-weight': '700' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '500', color: '#000000' } },
-  // the level bar 10 high, 20 under the level and 10 over the strip
-  {
-    page: '/vip',
-    element: { role: 'progressbar', name: 'VIP level' },
-    css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
-  },
+  // the level bar 10 high
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px' } },
   // the tier strip 15 in from both sides, corners of 10
   {
     page: '/vip',
@@ -26,4 +22,9 @@ export const panelVipPageRows: LookTable = [
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
   // every other benefits row light grey from the third
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+];
+
+/** The level bar 20 under the level title and 10 over the strip. */
+export const panelVipBarGapRow: LookTable = [
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'margin-top': '20px', 'margin-bottom': '10px' } },
 ];

@@ -18,6 +18,10 @@ export const shortcutGridPagesRows: LookTable = [
   },
   // the VIP level dark on the pale panel, every other benefits row light grey from the third
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-size': '24px' } },
+  // the level title with no glow; the column with no room at its sides, the veil still 8 in
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the benefits rows without lines between them, the black line under the table its only one
   { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'border-bottom-width': '0px' } },

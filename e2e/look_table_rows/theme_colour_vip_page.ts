@@ -19,7 +19,7 @@ export const themeColourVipPageRows: LookTable = [
   },
   // a card's name at 20 in the theme colour, its caption in the blue accent
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // each card's bar alone 200 wide, its caption after it
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { width: '200px' } },
   // 5 under the card's divider and over its bar

@@ -6,6 +6,9 @@ export const veilPanelTierVipPageRows: LookTable = [
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-weight': '700' } },
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { color: '#000000' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-size': '24px' } },
+  // the column with no room at its sides, the veil still 8 in
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
   // the tier strip's panel rounded 10
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px', 'margin-left': '0px' } },
   // the level bar 10 high, 20 under the level and 10 over the strip

@@ -2,6 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 
 export const veilVipPageRows: LookTable = [
+  // the level title with no glow
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   // the tier row a plain list across the column, on no panel
   {
     page: '/vip',

@@ -41,6 +41,9 @@ export default [
   // the VIP banner bare, scaled to its height, under a white heading
   { page: '/vip', element: { look: 'vip-banner' }, css: { 'background-size': 'auto 100%' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#ffffff' } },
+  // the VIP column flush with the page, the level title with no glow
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { color: '#ffffff' } },
   // the mission cards keep both blanks of "$  "
   {

@@ -63,6 +63,11 @@ export default [
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the VIP column with no room at its sides, the veil still 8 in
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
+  // a card's "n/10" in the darker blue that reads on the white card
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   // the Copy buttons' labels black on the outline colour (white reads 3.4:1 there)
   { page: '/depsposit', element: { role: 'button', name: 'Copy' }, css: { color: '#000000' } },

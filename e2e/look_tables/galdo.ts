@@ -163,4 +163,8 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
+  { page: '/vip', element: { look: 'vip-strip' }, css: { 'box-shadow': 'none' } },
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
 ] satisfies LookTable;

@@ -84,7 +84,11 @@ export default [
   // the level title large; the strip rounded 10; each card's bar 200 wide, its caption in the blue accent
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'border-top-left-radius': '10px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
+  // the VIP level title with no glow; the column with no room at its sides, the veil still 8 in
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the end drawer's name row 10 in from the panel's sides, 8 from its top
   {

@@ -37,6 +37,11 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...insetHomeStripRows,
   ...panelVipPageRows,
+  // the VIP level bar right under the level title and over the strip, the title with no glow, the
+  // privileges button unframed
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  { page: '/vip', element: { look: 'vip-privileges' }, css: { 'border-top-style': 'none' } },
   ...liftedMissionCardsRows,
   ...platformCardHomeRows,
   // a VIP card's "n/10" in blue

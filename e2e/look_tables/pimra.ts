@@ -44,6 +44,10 @@ export default [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   // the transfer page's Submit rounded 15
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the VIP column and the panel with no room at their sides; the level title with no glow
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   // the level bar's light grey ground, the tier cards' bars 200 wide
@@ -100,8 +104,6 @@ export default [
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
   },
-  // the VIP level title on its own line under "Current Status:", with its glow
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
   // the basic information rows 8 in from every edge
   {
     page: '/basicInfo',

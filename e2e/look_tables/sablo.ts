@@ -96,8 +96,6 @@ export default [
     css: { color: '#ffffff' },
   },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
-  // the VIP level title on its own line under "Current Status:", with its glow
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'rgb(212, 160, 23) 0px 0px 4px' } },
   // "Choose File" in a thin grey line on both deposit forms; the KH QR chips 10 apart, the outer ones flush with the form's edges
   {
     page: '/depsposit',

@@ -117,4 +117,6 @@ export default [
   },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the VIP level title with no glow
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
 ] satisfies LookTable;

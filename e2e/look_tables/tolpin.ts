@@ -204,7 +204,7 @@ export default [
   },
   numericIdTurnoverRow,
   // the VIP cards' "n/10" in the blue accent
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...barePromotionCardRows(),

@@ -176,9 +176,14 @@ export default [
     css: { 'font-size': '22px', 'font-weight': '700', 'border-top-left-radius': '28px' },
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
-  // the tier names' row white, every other row light grey from the second
-  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
-  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': '#ffffff' } },
+  // "Turnover Requirement" white, every other row light grey from the next, the tier names' row unfilled
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus \d/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/vip', element: { role: 'row', name: /Bronze Silver/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the column and the fading panel with no room at their sides
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
   // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },

@@ -171,8 +171,11 @@ export default [
   // the one-account withdraw form: the amount field 45 high, Submit labelled white on the pink gradient
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
-  // the VIP cards' "n/10" in the blue accent
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  // the VIP cards' "n/10" in the darker blue that reads on the white card
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
+  // the fading panel as wide as the page, the column 8 in
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '8px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...barePromotionCardRows(),

@@ -114,6 +114,11 @@ export default [
   // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the VIP column with no room at its sides, the veil still 8 in
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
+  // a card's "n/10" in the darker blue that reads on the white card
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the level title dark on the pale panel
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;

@@ -142,6 +142,8 @@ const galdoWithdraw = {
 export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
+  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
+  vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
   // 3 between the referral link's box and its Copy
   // the referral link in the highlight colour, 3 from its Copy button
   basicInfo: { copyGap: 3, link: 'highlightColor' },

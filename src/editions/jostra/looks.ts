@@ -255,11 +255,14 @@ export const jostraLooks = {
     barGaps: { above: 20, below: 10 },
     strip: { inset: 0, radius: 10 },
     // 5 under each card's divider and over its bar box
-    card: { barWidth: 200, caption: '#448aff', gap: 5 },
+    card: { barWidth: 200, caption: '#1b7ac6', gap: 5 },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     shade: 'grey200',
     boldLabels: true,
+    // the level title with no glow; the column with no room at its sides, the veil still 8 in
+    noGlow: true,
+    bareColumn: true,
   },
   sideDrawer: {
     ...spacedSideDrawer,

@@ -161,7 +161,14 @@ const kalderWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const kalderLooks = {
-  ...panelVipPage,
+  // the VIP level bar right under the level title and over the strip, the title with no glow, the
+  // privileges button unframed
+  vip: {
+    ...panelVipPage.vip,
+    barGaps: { above: 0, below: 0 },
+    noGlow: true,
+    privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
+  },
   ...liftedMissionCards,
   // The title at 25, the count-down at 20.
   // the level's upper band light grey over a lighter lower one; a refused claim on the red accent

@@ -235,6 +235,9 @@ export const pimraLooks = {
     privileges: { width: 200, height: 56 },
     // every benefits cell centred, the row labels too
     centredLabels: true,
+    // the column and the panel with no room at their sides; the level title with no glow
+    flush: true,
+    noGlow: true,
   },
   withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
   gameHome,

@@ -234,7 +234,8 @@ export const tenrakLooks = {
     // boxes of 20 framed black, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
-  vip: twinVipPage,
+  // the VIP level title with no glow
+  vip: { ...twinVipPage, noGlow: true },
   withdrawList: { header: 'banner', titleBar: greyTitle },
   gameHome,
   tabDeposit: tenrakDeposit,

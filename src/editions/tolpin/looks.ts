@@ -211,7 +211,8 @@ export const tolpinLooks = {
     title: 'black',
     titleBelow: true,
     levelSize: 24,
-    card: { caption: '#448aff' },
+    // the caption in the darker blue that reads 4.5:1 on the white card (the blue accent 3.3:1)
+    card: { caption: '#1b7ac6' },
     shade: 'grey200',
     boldLabels: true,
     washTop: 'rgba(255,255,255,0.8)',

@@ -257,11 +257,12 @@ export const vostekLooks = {
     depositFrame: { width: 2, paint: 'textColor' },
     privileges: { width: 200, height: 56, button: { radius: 28, fontSize: 22 } },
     privilegesHeading: { size: 25 },
-    // the tier names' row white, every other row light grey from the second
+    // "Turnover Requirement" white, every other row light grey from the next
     shade: 'grey200',
     boldLabels: true,
-    shadeFrom: 2,
-    firstRow: 'white',
+    secondRow: 'white',
+    // the column and the fading panel with no room at their sides
+    flush: true,
   },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,

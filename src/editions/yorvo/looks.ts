@@ -94,7 +94,9 @@ const yorvoWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
-  ...insetStripVipPage,
+  // the VIP cards' caption in the darker blue that reads 4.5:1 on the white card (the blue accent 3.3:1);
+  // the fading panel as wide as the page
+  vip: { ...insetStripVipPage.vip, card: { ...insetStripVipPage.vip.card, caption: '#1b7ac6' }, wideVeil: true },
   // the levels in the display font, the title 25 and the count-down 20
   // black title and count-down on the grey page
   achievement: {

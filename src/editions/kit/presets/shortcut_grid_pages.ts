@@ -158,6 +158,9 @@ export const shortcutGridPages = {
     boldLabels: true,
     secondRow: 'white',
     centredLabels: true,
+    // the level title with no glow; the column with no room at its sides, the veil still 8 in
+    noGlow: true,
+    bareColumn: true,
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },

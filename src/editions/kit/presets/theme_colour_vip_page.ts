@@ -19,8 +19,8 @@ export const themeColourVipPage = {
     strip: { inset: 15, radius: 10 },
     bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
     barGaps: { above: 20, below: 10 },
-    // the caption in the blue accent, 3.3:1 on the white card
-    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, barAlone: true, caption: '#448aff', gap: 5 },
+    // the caption in the darker blue that reads 4.5:1 on the white card (the blue accent 3.3:1)
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, barAlone: true, caption: '#1b7ac6', gap: 5 },
     depositFrame: { width: 2, paint: 'primaryColor' },
     iconTint: 'primaryColor',
     privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },

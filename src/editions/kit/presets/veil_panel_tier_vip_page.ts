@@ -29,5 +29,7 @@ export const veilPanelTierVipPage = {
     boldLabels: true,
     titleBelow: true,
     veilPanel: true,
+    // the column with no room at its sides, the veil still 8 in
+    bareColumn: true,
   },
 } as const satisfies EditionLooks;

@@ -28,5 +28,7 @@ export const veilVipPage = {
     boldLabels: true,
     secondRow: 'white',
     veilPanel: true,
+    // the level title with no glow
+    noGlow: true,
   },
 } as const satisfies EditionLooks;

@@ -16,8 +16,8 @@ export const veiledTierVipPage = {
     gaps: { belowStrip: 50, end: 80 },
     depositText: { size: 16 },
     bar: { height: 10, track: 'grey300', fill: 'accentColor' },
-    // the caption in the blue accent, 3.3:1 on the white card
-    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
+    // the caption in the darker blue that reads 4.5:1 on the white card (the blue accent 3.3:1)
+    card: { name: { size: 20 }, barWidth: 200, caption: '#1b7ac6' },
     depositFrame: { width: 2, paint: 'textColor' },
     iconTint: 'accentColor',
     // the level title dark on the pale panel: the tier colours do not read there
@@ -28,5 +28,7 @@ export const veiledTierVipPage = {
     boldLabels: true,
     titleBelow: true,
     veilPanel: true,
+    // the column with no room at its sides, the veil still 8 in
+    bareColumn: true,
   },
 } as const satisfies EditionLooks;

@@ -90,6 +90,8 @@ export interface VipScreenLook {
   strip?: { inset: number; radius: number; elevation?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow. */
   titleBelow?: boolean;
+  /** The level title on its own line without the gold shadow. */
+  noGlow?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
   /** The banner scaled to its height with nothing over it; the heading's texts then read against the picture. */
@@ -98,6 +100,10 @@ export interface VipScreenLook {
   washTop?: Paint;
   /** The page's column and the veil panel with nothing in at the sides, above or below. */
   flush?: true;
+  /** The page's column alone with nothing in at its sides, above or below; the veil panel kept 8 in. */
+  bareColumn?: true;
+  /** The veil panel alone as wide as the page; the column kept 8 in. */
+  wideVeil?: true;
   /** The tier list as wide as the strip, its cards from its start and the arrows over its ends. */
   listUnderArrows?: true;
 }
@@ -145,10 +151,13 @@ export const looksRead = {
     boldLabels: true,
     strip: true,
     titleBelow: true,
+    noGlow: true,
     veilPanel: true,
     bareBanner: true,
     washTop: true,
     flush: true,
+    bareColumn: true,
+    wideVeil: true,
     listUnderArrows: true,
   },
 } as const satisfies LooksRead;
@@ -223,10 +232,13 @@ export function VipPage() {
     ...(look.boldLabels && { boldLabels: true }),
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
+    ...(look.noGlow && { noGlow: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.bareBanner && { bareBanner: true }),
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),
+    ...(look.bareColumn && { bareColumn: true }),
+    ...(look.wideVeil && { wideVeil: true }),
     ...(look.listUnderArrows && { listUnderArrows: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;

@@ -78,6 +78,8 @@ export interface VipLook {
   privilegesButton?: ButtonLook & { fontSize?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
   titleBelow?: boolean;
+  /** The level title on its own line drawn without the gold shadow. */
+  noGlow?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /**
@@ -131,6 +133,10 @@ export interface VipLook {
   washTop?: string;
   /** The column with no padding and the veil panel as wide as the page; both 8 in when unset. */
   flush?: boolean;
+  /** The column alone with no padding, the veil panel still 8 in. */
+  bareColumn?: boolean;
+  /** The veil panel alone as wide as the page, the column still 8 in. */
+  wideVeil?: boolean;
   /** The tier list as wide as the strip, its cards from its start under the arrows; one card wide and centred when unset. */
   listUnderArrows?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
@@ -448,8 +454,8 @@ function VipBackdrop({ look }: { look: VipLook }) {
             sx={{
               position: 'absolute',
               top: 50,
-              left: look.flush ? 0 : 8,
-              right: look.flush ? 0 : 8,
+              left: look.flush || look.wideVeil ? 0 : 8,
+              right: look.flush || look.wideVeil ? 0 : 8,
               height: 300,
               borderRadius: '15px',
               background: `linear-gradient(${white80}, ${white0})`,
@@ -530,7 +536,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
             sx={{
               color: levelColor,
               fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
-              textShadow: `0 0 4px ${gold}`,
+              ...(!look.noGlow && { textShadow: `0 0 4px ${gold}` }),
               ...(levelSize !== undefined && { fontSize: levelSize }),
             }}
           >
@@ -654,6 +660,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
       />
       <ElevatedButton
         text="VIP Privileges"
+        look="vip-privileges"
         {...look.privileges}
         {...(look.privilegesButton
           ? {
@@ -699,7 +706,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
         // Isolated, so that the banner and the panel behind the content still lie over the page's background.
         <Box
           data-look="vip-column"
-          sx={{ position: 'relative', isolation: 'isolate', p: look.flush ? 0 : 1, color: 'common.white' }}
+          sx={{ position: 'relative', isolation: 'isolate', p: look.flush || look.bareColumn ? 0 : 1, color: 'common.white' }}
         >
           <VipBackdrop look={look} />
           <VipHeading headerColor={headerColor} look={look} status={status} />
