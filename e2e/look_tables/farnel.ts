@@ -9,8 +9,11 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   ...homeEndRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,

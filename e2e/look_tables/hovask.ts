@@ -7,6 +7,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
   buttonColourRows,
@@ -19,6 +20,8 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across
   // the withdraw row 45 high, the tabs sharing it; the forms on the page, no panel

@@ -80,4 +80,12 @@ export const nerulLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLine' },
+  // no spinner while the wallets load; the wallet lines and "From:" with no space between; the idle tab in the
+  // default text colour
+  transfer: {
+    ...brandPages.transfer,
+    tabs: { ...brandPages.transfer.tabs, idle: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+    spinner: false,
+    noGaps: true,
+  },
 } as const satisfies EditionLooks;

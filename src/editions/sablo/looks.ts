@@ -205,7 +205,8 @@ export const sabloLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  transfer: { ...highlightMemberPages.transfer, submit: labelled },
+  // the transfer pickers at their own 50, the form's parts with no space between them
+  transfer: { ...highlightMemberPages.transfer, submit: labelled, pickerHeight: 50, noGaps: true },
   // a missing runscore, flg or hdp shown as "null", as the sister site's tables do
   // a single IBC bet in three lines, without a live score
   // an IBC parlay in the same three lines as a single bet

@@ -8,6 +8,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { cradowEdition } from '@editions/cradow/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
@@ -230,6 +231,7 @@ describe('an amount that does not read as one', () => {
     ['Navrel', navrelEdition, null],
     ['Rudna', rudnaEdition, null],
     ['Hovask', hovaskEdition, null],
+    ['Brimtal', brimtalEdition, null],
   ])('%s answers %j and sends nothing', async (_edition, edition, message) => {
     const transfer = vi.fn(async () => ({ code: '1' }));
     const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
