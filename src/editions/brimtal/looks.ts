@@ -116,8 +116,7 @@ export const brimtalLooks = {
   // a TF parlay shows only the legs its match, pick and league lists all hold
   betReport: { tfLegs: 'shortest' },
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
-  // and an amount that does not read as one left without a message
-  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true, quietUnreadable: true },
+  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
   // refused claims on red accent

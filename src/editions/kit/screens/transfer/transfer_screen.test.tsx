@@ -233,7 +233,7 @@ describe('an amount that does not read as one', () => {
     ['Navrel', navrelEdition, null],
     ['Rudna', rudnaEdition, null],
     ['Hovask', hovaskEdition, null],
-    ['Brimtal', brimtalEdition, null],
+    ['Brimtal', brimtalEdition, 'Please enter amount'],
   ])('%s answers %j and sends nothing', async (_edition, edition, message) => {
     const transfer = vi.fn(async () => ({ code: '1' }));
     const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
