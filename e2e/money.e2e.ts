@@ -20,6 +20,9 @@ const numbersOnlyHistory: ReadonlySet<string> = new Set([
   'zulkan',
   'vostek',
   'navrel',
+  'brimtal',
+  'pyrell',
+  'tenrak',
 ]);
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 /** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */

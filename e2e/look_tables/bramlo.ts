@@ -15,6 +15,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
@@ -22,6 +23,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // a bank logo that does not load leaves its square empty

@@ -13,6 +13,7 @@ import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_f
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 /** The tile tap that opens a promotion's card. */
@@ -21,6 +22,8 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer pickers in black, the form's parts flush
+  ...transferFormRows({ pickerText: '#000000', flush: true }),
   ...thumbedReferralTableRows,
   // the messages bar holds only its row
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },

@@ -20,11 +20,14 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer pickers at their own 50, the form's parts flush
+  ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {

@@ -19,11 +19,14 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer pickers at their own 50, the form's parts flush
+  ...transferFormRows({ pickerHeight: 50, flush: true }),
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,

@@ -11,10 +11,13 @@ import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   ...homeEndRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,

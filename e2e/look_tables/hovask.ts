@@ -8,6 +8,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
   buttonColourRows,
@@ -22,6 +23,8 @@ import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across
   // the withdraw row 45 high, the tabs sharing it; the forms on the page, no panel

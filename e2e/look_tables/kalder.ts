@@ -15,10 +15,15 @@ import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
+  // the idle transfer tab in the default text colour
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // a deposit history whose load fails (a record without its admin note) reads the centred "No Data"
   // the withdraw row 45 high, the tabs sharing it
   { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px', 'column-gap': '0px' } },

@@ -14,8 +14,11 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,

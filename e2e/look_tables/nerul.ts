@@ -11,12 +11,21 @@ import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
+  // the idle transfer tab white, in the default text colour
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgba(0, 0, 0, 0.87)' },
+  },
   // the end drawer's tiles rounded 30, not the kit's pill
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   ...thumbedReferralTableRows,

@@ -10,6 +10,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
@@ -20,6 +21,8 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   // the referral list, bonus, share and auto-promotion sections the page's width
   ...flushReferralSectionRows,
   // the bonus and auto-promotion link fields 45 high, as the list's; the tab labels at 14

@@ -8,12 +8,15 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   ...twinFixedThaiRows,
   // 5 under a VIP card's divider and over its bar box
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },

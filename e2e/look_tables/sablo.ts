@@ -13,6 +13,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
@@ -22,6 +23,8 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer pickers at their own 50, the form's parts flush
+  ...transferFormRows({ pickerHeight: 50, flush: true }),
   ...insetHomeStripRows,
   ...highlightMemberRows({ highlight: '#f0c440', highlightText: '#3a1e08', accent: '#f0c440', navHighlight: '#a85510' }),
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip

@@ -7,11 +7,14 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
   // nothing between the logo and the VIP card but the card's own 15
   // the deposit tab bar's upper corners 4
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-left-radius': '4px', 'padding-left': '0px' } },

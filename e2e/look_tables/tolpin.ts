@@ -9,8 +9,11 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the transfer pickers at their own 50, the form's parts flush
+  ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
   // their pictures, Submit square and unfilled in its orange edge, its label white on the purple picture
   {

@@ -11,6 +11,7 @@ import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_f
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 /** The tile tap that opens a promotion's card. */
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
@@ -18,6 +19,14 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
+  // the idle transfer tab white, in the default text colour
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgba(0, 0, 0, 0.87)' },
+  },
   ...flushAchievementReportRows,
   ...thumbedReferralTableRows,
   ...homeEndRows,

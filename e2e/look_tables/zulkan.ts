@@ -9,11 +9,16 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer form's parts flush
+  ...transferFormRows({ flush: true }),
+  // the idle transfer tab in the default text colour
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the daily pages' titles at the body size, bold
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '700' } },

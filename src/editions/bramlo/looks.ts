@@ -146,6 +146,8 @@ export const bramloLooks = {
     listHeader: 'white',
     // no spinner while the wallets load
     spinner: false,
+    // the wallet lines and "From:" with no space between
+    noGaps: true,
   },
   // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
   referral: { inset: 8, ...bareSubPageReferral },

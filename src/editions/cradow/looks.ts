@@ -130,7 +130,8 @@ export const cradowLooks = {
   },
   // the two promotion reports' header alone when their list is empty or failed
   referral: { ...gradientTabReferral, headerOnlyEmpty: ['promo', 'vip'] },
-  transfer: gradientTabTransfer,
+  // the transfer pickers at their own 50, the form's parts with no space between them
+  transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms
   turnover: {

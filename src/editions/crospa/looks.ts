@@ -138,6 +138,9 @@ export const crospaLooks = {
     tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } },
     listInset: 8,
     listNumbersOnly: true,
+    // the pickers at their own 50, the form's parts with no space between them
+    pickerHeight: 50,
+    noGaps: true,
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour

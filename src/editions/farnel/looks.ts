@@ -24,4 +24,6 @@ export const farnelLooks = {
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0 },
   // the bonus tab's lines without space between them
   referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
+  // the wallet lines and "From:" with no space between
+  transfer: { ...shortcutGridPages.transfer, noGaps: true },
 } as const satisfies EditionLooks;

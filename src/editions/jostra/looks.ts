@@ -240,7 +240,8 @@ export const jostraLooks = {
   },
   // the wallets' loading spinner in the accent colour
   // the transfer Submit the plain button: black on the button gradient (3.4:1 behind its label)
-  transfer: { ...twinTransferHeights, tabs, spinner: 'accentColor' },
+  // the transfer form's parts with no space between them
+  transfer: { ...twinTransferHeights, tabs, spinner: 'accentColor', noGaps: true },
   // date fields 45, game lines 40 with boxes of 20 framed black
   // Submit the plain button: black on the red button gradient reads 3.4:1
   turnover: { centredCaption: true, ...framedBoxTurnover },

@@ -279,11 +279,15 @@ export const kalderLooks = {
   // each choice of "Transfer List", its lit tab too, asks for the history again; the chosen tab right under the grid
   // the history's rows show only their number; "Main Account" white: the main colour reads 2.4:1 on the page picture
   transfer: {
-    tabs: { idle: { fill: lightGrey } },
+    // the idle tab in the default text colour
+    tabs: { idle: { fill: lightGrey, text: 'rgba(0,0,0,0.87)' } },
     retapRestarts: true,
     underTabs: 0,
     listNumbersOnly: true,
     listHeader: 'white',
+    // no spinner while the wallets load; the wallet lines and "From:" with no space between
+    spinner: false,
+    noGaps: true,
   },
   turnover: {
     // the category buttons side by side, square-cornered

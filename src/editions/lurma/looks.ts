@@ -182,6 +182,8 @@ export const lurmaLooks = {
     pickerHeight: 50,
     // the history rows hold their number alone
     listNumbersOnly: true,
+    // the form's parts with no space between them
+    noGaps: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },

@@ -182,6 +182,8 @@ export const marvikLooks = {
   // the provider lines white on the violet background picture (about rgb(104,47,105) behind them): white reads
   // 9.6:1 there, the black the page gives them 2.2:1
   turnover: { ...highlightMemberPages.turnover, plainTitle: true, lines: 'white' },
+  // the transfer pickers at their own 50, the form's parts with no space between them
+  transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
   // the records' tab with no space above or below it
   achievementReport: { titleGap: 0 },
 } as const satisfies EditionLooks;

@@ -250,6 +250,11 @@ export const pyrellLooks = {
     listHeader: 'rgba(0,0,0,0.87)',
     page: 'white',
     tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab },
+    // no spinner while the wallets load; the wallet lines and "From:" with no space between; the history rows
+    // hold their number alone
+    spinner: false,
+    noGaps: true,
+    listNumbersOnly: true,
   },
   // The level bar 10 high, each card's bar 200 wide, 80 at the page's end.
   vip: { bar: { height: 10 }, card: { barWidth: 200 }, gaps: { belowStrip: 0, end: 80 } },

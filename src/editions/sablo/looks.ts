@@ -209,7 +209,8 @@ export const sabloLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  transfer: { ...highlightMemberPages.transfer, submit: labelled },
+  // the transfer pickers at their own 50, the form's parts with no space between them
+  transfer: { ...highlightMemberPages.transfer, submit: labelled, pickerHeight: 50, noGaps: true },
   // the bet report's tables as Drelm's: a missing field empty in every cell, an SBO leg short of seven fields
   // shown with the rest empty, AFB odds that are no number read 0, a single IBC bet in three lines
   // the picker and table as wide as the page, with no room round them; the cells drawn with their blanks,

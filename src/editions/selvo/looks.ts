@@ -205,7 +205,8 @@ export const selvoLooks = {
   stepRegister: selvoStepRegister,
   // the amount field 45 high
   // the wallets' loading spinner in the accent colour
-  transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor' },
+  // the transfer form's parts with no space between them
+  transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor', noGaps: true },
   // the statement title as a plain bold line at the start, no tab
   statement: { plainTitle: true },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey

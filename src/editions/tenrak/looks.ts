@@ -223,6 +223,10 @@ export const tenrakLooks = {
     tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
     // the tab buttons touching
     tabSpacing: 0,
+
+    // the wallet lines and "From:" with no space between; the history rows hold their number alone
+    noGaps: true,
+    listNumbersOnly: true,
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white

@@ -201,7 +201,8 @@ export const tolpinLooks = {
   },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   // the tab buttons touching, the chosen tab right under them and nothing after it
-  transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0 },
+  // the transfer pickers at their own 50, the form's parts with no space between them
+  transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.

@@ -194,6 +194,8 @@ export const tovikLooks = {
     submit: { radius: 15, text: 'black' },
     // the history's rows hold their number and six empty cells
     listNumbersOnly: true,
+    // the refusals on the standard snack bar's dark grey
+    refusal: '#323232',
   },
   turnover: framedSubmitTurnover,
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },

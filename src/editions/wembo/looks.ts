@@ -53,4 +53,12 @@ export const wemboLooks = {
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
   },
+  // no spinner while the wallets load; the wallet lines and "From:" with no space between; the idle tab in the
+  // default text colour
+  transfer: {
+    ...brandPages.transfer,
+    tabs: { ...brandPages.transfer.tabs, idle: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+    spinner: false,
+    noGaps: true,
+  },
 } as const satisfies EditionLooks;

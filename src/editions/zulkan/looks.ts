@@ -210,7 +210,15 @@ export const zulkanLooks = {
     refusal: '#ff5252',
   },
   // the history's column padded 8, its rows holding their number alone
-  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8, listNumbersOnly: true },
+  // the idle transfer tab in the default text colour; the wallet lines and "From:" with no space between
+  transfer: {
+    tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'rgba(0,0,0,0.87)' } },
+    listInset: 8,
+    listNumbersOnly: true,
+    noGaps: true,
+    // no spinner while the wallets load
+    spinner: false,
+  },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
     category: { fill: 'buttonGradient', text: 'black' },

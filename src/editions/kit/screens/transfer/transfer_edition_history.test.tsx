@@ -23,6 +23,11 @@ describe.each([
   ['zulkan', true],
   ['vostek', true],
   ['navrel', true],
+  ['brimtal', true],
+  ['wembo', false],
+  ['pyrell', true],
+  ['tenrak', true],
+  ['tolpin', false],
   ['yorvo', false],
 ])('%s transfer history', (edition, numbersOnly) => {
   it(numbersOnly ? 'shows a move by its number alone' : 'shows a move with its contents', async () => {

@@ -5,11 +5,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalTheme } from '@editions/brimtal/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
+import { vantorEdition } from '@editions/vantor/index';
+import { vantorTheme } from '@editions/vantor/theme';
 import { TransferProvider } from '@providers/transfer_provider';
 
 beforeAll(() => stubLayoutObservers());
@@ -22,7 +26,9 @@ const providers = () => ({
 describe.each([
   // edition, space above each label, a spacer above Submit
   ['Tovik', tovikTheme, routePage(tovikEdition, '/transfer'), '0px', false],
-  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer'), '8px', true],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer'), '0px', false],
+  ['Brimtal', brimtalTheme, routePage(brimtalEdition, '/transfer'), '0px', false],
+  ['Vantor', vantorTheme, routePage(vantorEdition, '/transfer'), '8px', true],
 ] as const)('%s transfer form', (_edition, palette: EditionTheme, Page: ComponentType, above, spacer) => {
   it(`has ${above} above "From:", "To:" and "Amount:"${spacer ? ' and 10 above Submit' : ' and nothing above Submit'}`, async () => {
     VantorGlobal.apply(palette);
@@ -30,8 +36,8 @@ describe.each([
     for (const label of ['From:', 'To:', 'Amount:']) {
       expect(getComputedStyle(await screen.findByText(label)).marginTop).toBe(above);
     }
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    const before = submit.closest('[data-look="transfer-submit"]')?.previousElementSibling;
+    // Vantor's reads "SUBMIT"
+    const before = document.querySelector('[data-look="transfer-submit"]')?.previousElementSibling;
     expect(before && getComputedStyle(before).height === '10px').toBe(spacer);
   });
 });

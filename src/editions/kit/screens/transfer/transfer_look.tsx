@@ -22,6 +22,8 @@ export interface TransferLook {
   field?: Tone;
   /** The frames around the pickers and the field. */
   frame?: Paint;
+  /** The From and To pickers' text alone; the edition's picker text when unset. */
+  pickerText?: Paint;
   /** The amount field's height in px; the compact field's own when unset. */
   fieldHeight?: number;
   /** The From and To pickers' height in px; 45, drawn at least 48, when unset. */
@@ -99,6 +101,7 @@ export const looksRead = {
     noGaps: true,
     page: true,
     pickerHeight: true,
+    pickerText: true,
     quietUnreadable: true,
     refusal: true,
     retapRestarts: true,
@@ -132,6 +135,7 @@ export function TransferPage() {
     noGaps,
     page,
     pickerHeight,
+    pickerText,
     quietUnreadable,
     refusal,
     retapRestarts,
@@ -163,6 +167,7 @@ export function TransferPage() {
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
+      {...(pickerText !== undefined && { pickerTextColor: paintCss(pickerText, pal) })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(listNumbersOnly && { listNumbersOnly })}
       {...(pageFill !== undefined && { pageFill })}

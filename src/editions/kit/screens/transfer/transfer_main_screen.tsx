@@ -29,6 +29,8 @@ export interface TransferMainScreenProps {
   labelColor?: string;
   /** The frame of the form's pickers and amount field; their own when unset. */
   frameColor?: string;
+  /** The pickers' text alone; the edition's picker text when unset. */
+  pickerTextColor?: string;
   /** Fill and text colour of the form's pickers and amount field; white with black when unset. */
   fieldLook?: TransferFieldLook;
   /** CSS fill of the page under the header, the tabs and the content; the backdrop shows when unset. */
@@ -72,6 +74,7 @@ export function TransferMainScreen({
   submitLook,
   labelColor,
   frameColor,
+  pickerTextColor,
   fieldLook,
   pageFill,
   heights,
@@ -119,6 +122,7 @@ export function TransferMainScreen({
               submitLook={submitLook}
               labelColor={labelColor}
               frameColor={frameColor}
+              {...(pickerTextColor !== undefined && { pickerTextColor })}
               fieldLook={fieldLook}
               heights={heights}
               {...(refusalFill !== undefined && { refusalFill })}

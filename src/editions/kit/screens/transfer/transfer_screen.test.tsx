@@ -8,11 +8,14 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { ListGameInfo } from '@core/list_game_info';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { cradowEdition } from '@editions/cradow/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
 import { navrelEdition } from '@editions/navrel/index';
 import { rudnaEdition } from '@editions/rudna/index';
+import { tovikEdition } from '@editions/tovik/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { EditionModule } from '@shell/index';
@@ -230,6 +233,7 @@ describe('an amount that does not read as one', () => {
     ['Navrel', navrelEdition, null],
     ['Rudna', rudnaEdition, null],
     ['Hovask', hovaskEdition, null],
+    ['Brimtal', brimtalEdition, 'Please enter amount'],
   ])('%s answers %j and sends nothing', async (_edition, edition, message) => {
     const transfer = vi.fn(async () => ({ code: '1' }));
     const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
@@ -243,6 +247,30 @@ describe('an amount that does not read as one', () => {
     // an empty field is told on every edition
     await send('');
     await waitFor(() => expect(overlay.snacks.map((s) => s.text).at(-1)).toBe('Please enter amount'));
+    expect(transfer).not.toHaveBeenCalled();
+    overlay.clear();
+  });
+});
+
+describe('the refusals of an edition', () => {
+  beforeAll(() => stubLayoutObservers());
+
+  it.each<[string, string, EditionModule]>([
+    ['Brimtal', 'rgb(66, 66, 66)', brimtalEdition],
+    ['Lurma', 'rgb(44, 46, 80)', lurmaEdition],
+    ['Tovik', 'rgb(50, 50, 50)', tovikEdition],
+  ])('%s tells an empty amount on %s', async (_edition, fill, edition) => {
+    const { transfer, callLoad } = {
+      transfer: vi.fn(),
+      callLoad: vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } })),
+    };
+    const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
+    const Page = routePage(edition, '/transfer');
+    await showPage(<Page />, { TransferProvider: () => provider });
+    await screen.findByText(/^MEGA88 : /);
+    await send('');
+    const shown = await screen.findByText('Please enter amount');
+    expect(getComputedStyle(shown.closest('.MuiSnackbarContent-root')!).backgroundColor).toBe(fill);
     expect(transfer).not.toHaveBeenCalled();
     overlay.clear();
   });

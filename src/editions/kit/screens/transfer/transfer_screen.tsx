@@ -64,6 +64,8 @@ export interface TransferScreenProps {
   frameColor?: string;
   /** Fill and text colour of the two pickers and the amount field; white with black when unset. */
   fieldLook?: TransferFieldLook;
+  /** The two pickers' text; it wins over `fieldLook`'s. */
+  pickerTextColor?: string;
   heights?: TransferHeights;
 }
 
@@ -138,7 +140,7 @@ function WalletPicker({
   onDone: () => void;
 }) {
   const { t } = useTranslation();
-  const { heights = {}, frameColor, fieldLook, bareLabels = false } = props;
+  const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false } = props;
   return (
     <>
       <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
@@ -150,6 +152,7 @@ function WalletPicker({
         {...(heights.picker !== undefined && { minHeight: heights.picker })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
+        {...(pickerTextColor !== undefined && { textColor: pickerTextColor })}
         onSelectedItemChanged={onTurn}
         onCancel={() => undefined}
         onDone={onDone}

@@ -12,9 +12,19 @@ import { cradowEdition } from '@editions/cradow/index';
 import { cradowTheme } from '@editions/cradow/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import { kalderEdition } from '@editions/kalder/index';
+import { kalderTheme } from '@editions/kalder/theme';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { nerulEdition } from '@editions/nerul/index';
+import { nerulTheme } from '@editions/nerul/theme';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { selvoEdition } from '@editions/selvo/index';
 import { selvoTheme } from '@editions/selvo/theme';
+import { wemboEdition } from '@editions/wembo/index';
+import { wemboTheme } from '@editions/wembo/theme';
+import { zulkanEdition } from '@editions/zulkan/index';
+import { zulkanTheme } from '@editions/zulkan/theme';
 import { TransferProvider } from '@providers/transfer_provider';
 
 beforeAll(() => stubLayoutObservers());
@@ -46,10 +56,16 @@ describe.each([
   });
 });
 
-describe('Bramlo transfer form while the wallets load', () => {
+describe.each([
+  ['Bramlo', bramloTheme, routePage(bramloEdition, '/transfer')],
+  ['Zulkan', zulkanTheme, routePage(zulkanEdition, '/transfer')],
+  ['Wembo', wemboTheme, routePage(wemboEdition, '/transfer')],
+  ['Nerul', nerulTheme, routePage(nerulEdition, '/transfer')],
+  ['Kalder', kalderTheme, routePage(kalderEdition, '/transfer')],
+  ['Pyrell', pyrellTheme, routePage(pyrellEdition, '/transfer')],
+] as const)('%s transfer form while the wallets load', (_edition, palette: EditionTheme, Page: ComponentType) => {
   it('shows the main wallet and From without a spinner', async () => {
-    VantorGlobal.apply(bramloTheme);
-    const Page = routePage(bramloEdition, '/transfer');
+    VantorGlobal.apply(palette);
     await showPage(<Page />, providers());
     await screen.findByText('From:');
     expect(screen.getByText('Main Balance : 1,250.00')).toBeVisible();
