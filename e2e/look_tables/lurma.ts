@@ -8,7 +8,9 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
+import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
@@ -116,4 +118,14 @@ export default [
   { page: '/withdrawList', element: { look: 'history-list-box' }, css: { margin: '0px' } },
   // the account card's Copy buttons filled with the main colour
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'background-color': '#8a2a82' } },
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture box square; the divider under its header in the default grey
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

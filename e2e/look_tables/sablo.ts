@@ -7,7 +7,9 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { cardFrameRow, greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -157,10 +159,24 @@ export default [
   // the promotion text straight on the white card, black: the palette's white text does not read there
   ...cardTextRows(datedTile, '#000000'),
   // Apply unframed on the main colour, labelled white
-  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
+  // Apply with no fill and no frame, labelled black
+  ...applyRows(datedTile, '#000000', { 'border-top-width': '0px', 'background-color': 'rgba(0, 0, 0, 0)' }),
   ...goldCardHomeRows,
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
   // the records' tab with no space above or below it, as its twin's
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the divider under the card's header in the default grey
+  greyCardDividerRow(),
+  { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
+  // the card framed 1 wide in orange, its picture on no amber ground
+  cardFrameRow('1px', 'rgb(255, 165, 0)'),
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-picture' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
 ] satisfies LookTable;

@@ -5,6 +5,8 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -216,4 +218,16 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20, medium; "SUPPORT 24/7" at 18, plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 400], 700),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('175px'),
+  // both card dividers in the default grey
+  greyCardDividerRow(),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
 ] satisfies LookTable;

@@ -127,8 +127,9 @@ export const bramloLooks = {
     alwaysPull: true,
     // "Please input your data." at the bar's start
     emptyCodeAtStart: true,
-    // Apply keeps the kit's white label: the button's default black reads 2.4:1 on the wine main colour, white 8.9:1
-    cardFrame: { width: 2, paint: 'primaryColor' },
+    cardFrame: { width: 1, paint: 'primaryColor' },
+    // Apply the shared button's own: no fill, a black label, in a golden frame 3 wide
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3 },
     date: 'amber',
     // the tile's picture square inside its amber box rounded 5; the card's amber box square
     tileBox: { radius: 5, squarePicture: true },
@@ -137,6 +138,15 @@ export const bramloLooks = {
     refusal: '#f44336',
     siteDomain: { setting: 'VITE_BRAMLO_SITE_DOMAIN', fallback: 'bramlo.local' },
     shareTitleRow: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   transfer: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },

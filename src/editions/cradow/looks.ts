@@ -108,7 +108,7 @@ export const cradowLooks = {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
-    cardFrame: { width: 2, paint: '#ffa500' },
+    cardFrame: { width: 1, paint: '#ffa500' },
     // "Promotions", the close icon and the promotion text black: the text colour's gold reads 1.55:1 on the white card
     cardTone: { fill: '#ffffff', text: 'black' },
     cardPicture: { radius: 5 },
@@ -121,6 +121,15 @@ export const cradowLooks = {
     heading: 'textColor',
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   // the two promotion reports' header alone when their list is empty or failed
   referral: { ...gradientTabReferral, headerOnlyEmpty: ['promo', 'vip'] },

@@ -154,6 +154,14 @@ export const tolpinLooks = {
     tabs: { lit: { fill: 'highlightColor' } },
     // the site box on the box colour, as the other boxes; "SUPPORT 24/7" in the light grey text colour (4.7:1 on it)
     box: { fill: 'boxColor', heading: 'hintColor' },
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // both card dividers in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

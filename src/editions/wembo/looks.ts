@@ -28,6 +28,14 @@ export const wemboLooks = {
     refusal: '#ff5252',
     // Apply 8 under the divider and 8 above the card's own room
     applyRoom: 8,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height; the divider under its header in the default grey
+    cardPictureHeight: 'natural',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   gameHome: platformCardHome,
   // the end drawer's tiles rounded 30

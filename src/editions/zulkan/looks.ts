@@ -179,7 +179,7 @@ export const zulkanLooks = {
     pinnedTabs: true,
     // the page pulls down at its top even when short
     alwaysPull: true,
-    cardFrame: { width: 2, paint: 'accentColor' },
+    cardFrame: { width: 1, paint: 'accentColor' },
     cardTone: { fill: '#1b1b1b', text: 'white' },
     // the promotion text white straight on the dark card; the heading's icon in the text colour
     content: 'white',
@@ -193,6 +193,12 @@ export const zulkanLooks = {
     shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
   },
   // the history's column padded 8, its rows holding their number alone
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8, listNumbersOnly: true },
