@@ -29,3 +29,19 @@ export const greyCardDividerRow = (open: LookRow['tap'] = tap): LookRow => ({
   element: { look: 'promotion-card-divider' },
   css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
 });
+
+/** No room round the tab row, the chips, the tiles and the site box, nor inside the card, but where `kept` names it. */
+export const unroomedPromotionRows = (
+  kept: readonly ('tabs' | 'chips' | 'tiles' | 'box' | 'card')[] = [],
+  open: LookRow['tap'] = tap,
+): LookRow[] => {
+  const none = { margin: '0px', padding: '0px' };
+  const rows: [string, LookRow][] = [
+    ['tabs', { page: '/promotion', element: { role: 'tablist' }, css: none }],
+    ['chips', { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: none }],
+    ['tiles', { page: '/promotion', element: { look: 'promotion-tile' }, css: { margin: '0px' } }],
+    ['box', { page: '/promotion', element: { look: 'promotion-site-box' }, css: none }],
+    ['card', { page: '/promotion', tap: open, element: { role: 'dialog', name: 'Promotions' }, css: { padding: '0px' } }],
+  ];
+  return rows.filter(([part]) => !kept.includes(part as (typeof kept)[number])).map(([, row]) => row);
+};

@@ -12,7 +12,12 @@ import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_c
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
-import { cardFrameRow, greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -128,9 +133,11 @@ export default [
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height
-  naturalCardPictureRow('174px'),
+  naturalCardPictureRow('184px'),
   // the divider under the card's header in the default grey
   greyCardDividerRow(),
   // the card framed 1 wide in the main colour
   cardFrameRow('1px', 'rgb(142, 27, 58)'),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

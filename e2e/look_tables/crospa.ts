@@ -16,7 +16,12 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -228,11 +233,13 @@ export default [
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height
-  naturalCardPictureRow('174px'),
+  naturalCardPictureRow('184px'),
   // the divider under the card's header in the default grey
   greyCardDividerRow(),
   // the card framed 1 wide in orange
   cardFrameRow('1px', 'rgb(255, 165, 0)'),
   // the heading's icon white as its title: its own grey reads 1.4:1 on the teal page
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgb(255, 255, 255)' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

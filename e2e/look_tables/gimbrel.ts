@@ -3,7 +3,12 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
@@ -35,7 +40,7 @@ export default [
   ...plainPromotionPageRows,
   // the card framed 1 wide, its picture square at its own height, the divider under its header in the default grey
   cardFrameRow('1px', 'rgb(191, 89, 11)'),
-  naturalCardPictureRow('174px'),
+  naturalCardPictureRow('184px'),
   greyCardDividerRow(),
   {
     page: '/promotion',
@@ -56,4 +61,6 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

@@ -7,7 +7,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -206,4 +206,6 @@ export default [
   // the divider under the card's header in the default grey; "T & C" right under the picture
   greyCardDividerRow({ role: 'button', name: /^T & C: / }),
   { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(['tabs', 'chips', 'card'], { role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

@@ -9,6 +9,7 @@ import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -282,4 +283,6 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

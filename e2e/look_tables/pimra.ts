@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -178,4 +178,6 @@ export default [
     css: { 'border-top-width': '1px' },
   },
   { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

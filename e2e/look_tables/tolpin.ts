@@ -6,7 +6,7 @@ import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -221,7 +221,7 @@ export default [
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height
-  naturalCardPictureRow('175px'),
+  naturalCardPictureRow('185px'),
   // both card dividers in the default grey
   greyCardDividerRow(),
   {
@@ -230,4 +230,6 @@ export default [
     element: { look: 'apply-block' },
     css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
   },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

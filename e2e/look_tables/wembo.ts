@@ -6,7 +6,7 @@ import { flushAchievementReportRows } from '../look_table_rows/flush_achievement
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
-import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -70,6 +70,8 @@ export default [
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height, the divider under its header in the default grey
-  naturalCardPictureRow('173.5px'),
+  naturalCardPictureRow('184px'),
   greyCardDividerRow(),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(['tiles']),
 ] satisfies LookTable;

@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -175,7 +175,7 @@ export default [
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...barePromotionCardRows(),
-  ...squarePromotionRows('174px'),
+  ...squarePromotionRows('184px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // the level box 10 in from the page, each card 8 round; the title without space above it
@@ -192,4 +192,6 @@ export default [
   greyCardDividerRow(),
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

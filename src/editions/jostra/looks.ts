@@ -222,7 +222,6 @@ export const jostraLooks = {
     siteDomain: { setting: 'VITE_JOSTRA_SITE_DOMAIN', fallback: 'jostra.local' },
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the divider under the card's header in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
@@ -231,6 +230,9 @@ export const jostraLooks = {
     apply: { fill: 'transparent', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     // "T & C" right under the picture
     termsRoom: { top: 0, bottom: 0, right: 0 },
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
   },
   referral: {
     tabs,

@@ -188,13 +188,18 @@ export const pimraLooks = {
     tileHeight: 170,
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the divider under the card's header in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
     // "T & C" right under the picture
     termsRoom: { top: 0, bottom: 0, right: 0 },
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
   // The link and amount fields 45 high.

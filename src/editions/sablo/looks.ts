@@ -181,12 +181,17 @@ export const sabloLooks = {
     refusal: '#f44336',
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the card framed 1 wide; its picture on no amber ground; both dividers in the default divider grey
     cardFrame: { width: 1, paint: '#ffa500' },
     barePictures: 'card',
     cardDivider: 'rgba(0,0,0,0.12)',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     buttons: labelled,

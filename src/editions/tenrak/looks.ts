@@ -196,6 +196,18 @@ export const tenrakLooks = {
     date: 'amber',
     // refusals on red accent
     refusal: '#ff5252',
+    // both card dividers in the default divider grey; the pictures as wide as the page
+    cardDivider: 'rgba(0,0,0,0.12)',
+    pageWidePictures: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.

@@ -30,12 +30,16 @@ export const wemboLooks = {
     applyRoom: 8,
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the card's picture at the full width, its own height; the divider under its header in the default grey
     cardPictureHeight: 'natural',
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   gameHome: platformCardHome,
   // the end drawer's tiles rounded 30

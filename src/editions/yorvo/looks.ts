@@ -208,11 +208,16 @@ export const yorvoLooks = {
     tileTitle: 'rgba(0,0,0,0.87)',
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the divider under the card's header in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {

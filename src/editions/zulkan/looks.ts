@@ -195,10 +195,15 @@ export const zulkanLooks = {
     refusal: '#ff5252',
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // the card's picture at the full width, its own height
     cardPictureHeight: 'natural',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // the history's column padded 8, its rows holding their number alone
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } }, listInset: 8, listNumbersOnly: true },

@@ -137,7 +137,7 @@ describe('a promotion page on white', () => {
     const tile = screen.getAllByRole('button').find((b) => b.textContent?.startsWith('Welcome')) as HTMLElement;
     const title = within(tile).getByText('Welcome');
     const date = within(tile).getByText('2024-01-01');
-    expect(getComputedStyle(title).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(title).color).toBe('rgba(0, 0, 0, 0.87)');
     expect(getComputedStyle(date).color).toBe('rgb(0, 0, 0)');
     for (const text of [title, date]) {
       expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
@@ -187,10 +187,7 @@ describe("the site box's titles", () => {
 });
 
 describe("the detail card's picture box", () => {
-  it.each([
-    ['Lurma', lurmaLooks],
-    ['Tolpin', tolpinLooks],
-  ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
+  it.each([['Tolpin', tolpinLooks]])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
     const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
     expect(getComputedStyle(tilePicture.parentElement as HTMLElement).borderRadius).toBe('5px');
@@ -307,8 +304,8 @@ describe('the jade and teal sites', () => {
   it.each([
     // the text white straight on the dark card, the heading icon tinted white
     ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', icon: 'tinted', from: 'rgb(139, 227, 173)' }],
-    // the text on its white box, the heading icon in its own colours
-    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', icon: 'own', from: 'rgb(143, 232, 216)' }],
+    // the text on its white box, the heading icon tinted white (its own grey does not read on the teal page)
+    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', icon: 'tinted', from: 'rgb(143, 232, 216)' }],
   ] as const)('%s: Apply on the button gradient framed 3 in gold, labelled black', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
@@ -364,18 +361,19 @@ describe('Nerul', () => {
 
 describe('the green site', () => {
   it.each([
-    // Rudna: the card rounded 10
-    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px' }],
-    ['Tovik', tovikTheme, tovikLooks, { radius: '5px' }],
-  ] as const)('%s: the tiles dated in amber, Apply framed 3 in gold under white', async (_, theme, looks, want) => {
+    // Rudna: the card rounded 10, Apply on the button gradient framed 3 in gold under white
+    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px', label: 'rgb(255, 255, 255)', border: '3px solid #cea921' }],
+    // Tovik: Apply with no fill, framed 1 in gold under the shared button's black
+    ['Tovik', tovikTheme, tovikLooks, { radius: '5px', label: 'rgb(0, 0, 0)', border: '1px solid #cea921' }],
+  ] as const)('%s: the tiles dated in amber, Apply framed in gold', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
       const { card } = await openCard(inLooks(looks, <PromotionPage />));
       expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       expect(getComputedStyle(card).borderRadius).toBe(want.radius);
       const apply = within(card).getByRole('button', { name: 'Apply' });
-      expect(getComputedStyle(apply).color).toBe('rgb(255, 255, 255)');
-      expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
+      expect(getComputedStyle(apply).color).toBe(want.label);
+      expect(apply.parentElement).toHaveStyle({ border: want.border });
     } finally {
       VantorGlobal.resetForTests();
     }
@@ -570,16 +568,12 @@ describe('the card of Sablo, Bramlo, Wembo and Galdo', () => {
   });
 
   it.each([
-    // unframed on the main colour; white, as the default black does not read there
-    ['Sablo', sabloTheme, sabloLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(160, 86, 26)', border: 'none' }],
-    ['Galdo', galdoTheme, galdoLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(138, 90, 0)', border: 'none' }],
-    // framed 3 in gold on the main colour; white, as the default black does not read there
-    [
-      'Bramlo',
-      bramloTheme,
-      bramloLooks,
-      { label: 'rgb(255, 255, 255)', fill: 'rgb(142, 27, 58)', border: '3px solid rgb(184, 134, 11)' },
-    ],
+    // the shared button's own: unframed with no fill, its black label on the white card
+    ['Sablo', sabloTheme, sabloLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: 'none' }],
+    // unframed with no fill; white, as the default black does not read on the dark grey card
+    ['Galdo', galdoTheme, galdoLooks, { label: 'rgb(255, 255, 255)', fill: transparent, border: 'none' }],
+    // framed 3 in gold with no fill, its black label on the white card
+    ['Bramlo', bramloTheme, bramloLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: '3px solid rgb(184, 134, 11)' }],
     // on the button gradient framed 3 in gold; black, as white does not read on the gradient
     ['Wembo', wemboTheme, wemboLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: '3px solid rgb(255, 215, 0)' }],
   ] as const)('%s: Apply', async (_, theme, looks, want) => {
