@@ -302,10 +302,10 @@ describe('Marvik', () => {
 
 describe('the jade and teal sites', () => {
   it.each([
-    // the text white straight on the dark card, the heading icon tinted white
-    ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', icon: 'tinted', from: 'rgb(139, 227, 173)' }],
-    // the text on its white box, the heading icon tinted white (its own grey does not read on the teal page)
-    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', icon: 'tinted', from: 'rgb(143, 232, 216)' }],
+    // the text white straight on the dark card
+    ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', from: 'rgb(139, 227, 173)' }],
+    // the text on its white box
+    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', from: 'rgb(143, 232, 216)' }],
   ] as const)('%s: Apply on the button gradient framed 3 in gold, labelled black', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
@@ -315,9 +315,9 @@ describe('the jade and teal sites', () => {
       expect(getComputedStyle(apply.parentElement as HTMLElement).backgroundImage).toContain(want.from);
       expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
       expect(getComputedStyle(within(card).getByText('terms')).color).toBe(want.content);
+      // the heading icon tinted white (Crospa's own grey does not read on its teal page)
       const icon = document.querySelector('[data-look="promotion-heading-icon"]') as HTMLElement;
-      if (want.icon === 'own') expect(icon.tagName).toBe('IMG');
-      else expect(getComputedStyle(icon).backgroundColor).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(icon).backgroundColor).toBe('rgb(255, 255, 255)');
     } finally {
       VantorGlobal.resetForTests();
     }
