@@ -180,4 +180,6 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
+  // "T & C" in an orange frame 1 wide
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
 ] satisfies LookTable;

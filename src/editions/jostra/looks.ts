@@ -233,6 +233,8 @@ export const jostraLooks = {
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     tileRoom: { x: 0, y: 0 },
     boxRoom: { margin: 0, inset: 0, gap: 0 },
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   referral: {
     tabs,

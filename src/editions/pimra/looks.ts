@@ -200,6 +200,8 @@ export const pimraLooks = {
     tileRoom: { x: 0, y: 0 },
     boxRoom: { margin: 0, inset: 0, gap: 0 },
     cardInset: 0,
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
   // The link and amount fields 45 high.

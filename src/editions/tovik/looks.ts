@@ -226,6 +226,8 @@ export const tovikLooks = {
     tileRoom: { x: 0, y: 0 },
     boxRoom: { margin: 0, inset: 0, gap: 0 },
     cardInset: 0,
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
   bottomBar: { slots: 5, slotsOfWholeBar: true },
