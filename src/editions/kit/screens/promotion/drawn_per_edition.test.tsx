@@ -593,13 +593,17 @@ describe('the card of Sablo, Bramlo, Wembo and Galdo', () => {
   });
 });
 
-describe('the page of Sablo, Bramlo, Wembo and Galdo', () => {
+describe('the page of Sablo, Bramlo, Wembo, Galdo, Selvo and Lurma', () => {
   const pageBox = () => document.querySelector<HTMLElement>('[data-look="promotion-page"]')!;
   it.each([
     ['Sablo', 'static', sabloLooks],
     ['Bramlo', 'static', bramloLooks],
     ['Wembo', 'sticky', wemboLooks],
     ['Galdo', 'sticky', galdoLooks],
+    // Galdo's page with another card
+    ['Selvo', 'sticky', selvoLooks],
+    // Drelm's page with a T & C button
+    ['Lurma', 'sticky', lurmaLooks],
   ] as const)('%s: pulls down though short, the tab row %s', async (_, tabRow, looks) => {
     await openCard(inLooks(looks, <PromotionPage />));
     fireEvent.touchStart(pageBox(), { touches: [{ clientY: 100 }] });
