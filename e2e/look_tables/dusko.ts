@@ -232,4 +232,15 @@ export default [
     element: { look: 'apply-block' },
     css: { 'padding-top': '0px' },
   },
+  // the sections' titles and grids with no room round them, the grid's cells touching
+  {
+    page: '/promotion',
+    element: { role: 'heading', name: 'WELCOME BONUS' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-grid' },
+    css: { 'column-gap': 'normal', 'row-gap': 'normal', 'margin-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -128,11 +128,12 @@ export function DuskoPromotionScreen() {
             <PageTitle sx={{ fontSize: 14, fontWeight: 400, color: white }}>{t('Promotion')}</PageTitle>
           </Box>
           {promotionSections.map(([key, title]) => (
-            <Box key={key} component="section" aria-label={title} sx={{ px: 1, mb: 1 }}>
-              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: duskoGreen, my: 1 }}>
+            <Box key={key} component="section" aria-label={title}>
+              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: duskoGreen }}>
                 {title}
               </Typography>
-              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+              {/* three square cells to a row, touching */}
+              <Box data-look="promotion-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
                 {sectionPromotions(items, key).map((p, i) => (
                   <ButtonBase
                     key={`${p.code}-${i}`}
