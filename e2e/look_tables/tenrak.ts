@@ -66,8 +66,11 @@ export default [
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
-  // the tiles titled in the icon colour, dated bold amber
-  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 224, 92)' } },
+  // the tiles and the heading titled in a paler yellow (the icon colour reads 4.4:1 at the page's edge), the gift in the
+  // icon colour, the tiles dated bold amber
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 240, 168)' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 240, 168)' } },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgb(255, 224, 92)' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the bet report's picker in a thin frame of the border colour
   {

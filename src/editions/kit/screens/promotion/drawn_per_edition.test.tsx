@@ -403,12 +403,13 @@ describe('Pyrell', () => {
 });
 
 describe('Tenrak', () => {
-  it('titles the tiles in the icon colour dated in amber; the card rounded 10, its picture box 5 round the picture clipped at 10', async () => {
+  // the icon colour reads 4.4:1 at the page's edge: the tiles titled in a paler yellow
+  it('titles the tiles in a pale yellow dated in amber; the card rounded 10, its picture box 5 round the picture clipped at 10', async () => {
     VantorGlobal.apply(tenrakTheme);
     try {
       const { card, cardPicture } = await openCard(inLooks(tenrakLooks, <PromotionPage />));
       expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
-      expect(getComputedStyle(screen.getAllByText('Welcome')[0] as HTMLElement).color).toBe('rgb(255, 224, 92)');
+      expect(getComputedStyle(screen.getAllByText('Welcome')[0] as HTMLElement).color).toBe('rgb(255, 240, 168)');
       expect(getComputedStyle(card).borderRadius).toBe('10px');
       expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
       expect(getComputedStyle(cardPicture).borderRadius).toBe('10px');
