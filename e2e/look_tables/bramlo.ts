@@ -9,8 +9,15 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -84,7 +91,12 @@ export default [
   // the promotion tile's picture square in its amber box rounded 5
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // Apply framed 3 in gold on the main colour, labelled white: the default black does not read there
-  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '3px', 'background-color': '#8e1b3a' }),
+  // Apply with no fill, labelled black, in a golden frame 3 wide
+  ...applyRows(datedTile, '#000000', {
+    'border-top-width': '3px',
+    'border-top-color': 'rgb(184, 134, 11)',
+    'background-color': 'rgba(0, 0, 0, 0)',
+  }),
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
   // the log-in card's sign-up question under its picture
@@ -124,4 +136,14 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('184px'),
+  // the divider under the card's header in the default grey
+  greyCardDividerRow(),
+  // the card framed 1 wide in the main colour
+  cardFrameRow('1px', 'rgb(142, 27, 58)'),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

@@ -16,6 +16,13 @@ import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
@@ -217,4 +224,14 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('184px'),
+  // the divider under the card's header in the default grey
+  greyCardDividerRow(),
+  // the card framed 1 wide in orange
+  cardFrameRow('1px', 'rgb(255, 165, 0)'),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

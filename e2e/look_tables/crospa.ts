@@ -16,6 +16,13 @@ import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affi
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -156,8 +163,8 @@ export default [
   },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  // the promotion heading in the default text colour, the tiles dated in amber
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the promotion heading white (the default text colour reads 3.0:1 on the teal page), the tiles dated in amber
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 255, 255)' } },
   // the tab strip stays while the page under it scrolls; Apply labelled black on the mint gradient
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   {
@@ -234,4 +241,16 @@ export default [
   ...bareReferralTabRows,
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('184px'),
+  // the divider under the card's header in the default grey
+  greyCardDividerRow(),
+  // the card framed 1 wide in orange
+  cardFrameRow('1px', 'rgb(255, 165, 0)'),
+  // the heading's icon white as its title: its own grey reads 1.4:1 on the teal page
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgb(255, 255, 255)' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

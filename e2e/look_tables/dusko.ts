@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
@@ -198,5 +199,48 @@ export default [
     page: '/promotion',
     element: { role: 'heading', name: 'WELCOME BONUS' },
     css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  // the heading's icon and title with no room about them; the card framed 1 wide in green, 20 between its picture and text,
+  // Apply on the button gradient in a gold frame 1 wide, labelled black, right under its divider
+  { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'column-gap': 'normal', 'padding-left': '0px' } },
+  cardFrameRow('1px', 'rgb(88, 214, 141)', { role: 'button', name: 'Daily Reload 20%' }),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: 'Daily Reload 20%' },
+    element: { look: 'promotion-content' },
+    css: { 'padding-top': '0px', 'margin-top': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: 'Daily Reload 20%' },
+    element: { look: 'promotion-apply' },
+    css: {
+      'border-top-width': '1px',
+      'border-top-color': 'rgb(212, 160, 23)',
+      'background-image': 'linear-gradient(rgb(88, 214, 141), rgb(30, 132, 73))',
+    },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: 'Daily Reload 20%' },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: 'Daily Reload 20%' },
+    element: { look: 'apply-block' },
+    css: { 'padding-top': '0px' },
+  },
+  // the sections' titles and grids with no room round them, the grid's cells touching
+  {
+    page: '/promotion',
+    element: { role: 'heading', name: 'WELCOME BONUS' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-grid' },
+    css: { 'column-gap': 'normal', 'row-gap': 'normal', 'margin-left': '0px' },
   },
 ] satisfies LookTable;

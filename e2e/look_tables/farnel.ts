@@ -6,6 +6,13 @@ import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts'
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  naturalCardPictureRow,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
@@ -74,4 +81,31 @@ export default [
   },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card framed 1 wide, its picture square at its own height, the divider under its header in the default grey
+  cardFrameRow('1px', 'rgb(191, 89, 11)'),
+  naturalCardPictureRow('184px'),
+  greyCardDividerRow(),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  // Apply with no fill, labelled black, in its frame 3 wide
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '3px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

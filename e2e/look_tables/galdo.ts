@@ -10,7 +10,9 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -78,8 +80,8 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
   // the promotion text straight on the dark grey card, white: the default black does not read there
   ...cardTextRows(termsButton, '#ffffff'),
-  // Apply unframed on the main colour, labelled white
-  ...applyRows(termsButton, '#ffffff', { 'border-top-width': '0px', 'background-color': '#8a5a00' }),
+  // Apply unframed with no fill, labelled white
+  ...applyRows(termsButton, '#ffffff', { 'border-top-width': '0px', 'background-color': 'rgba(0, 0, 0, 0)' }),
   // the site box white under black sentences
   { page: '/promotion', element: { text: 'Participate in sport' }, css: { color: '#000000' } },
   // "T & C" on the deeper gradient
@@ -167,4 +169,18 @@ export default [
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'box-shadow': 'none' } },
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // "T & C" right under the picture, unframed; Apply with no fill; the pictures as wide as the page
+  { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

@@ -5,6 +5,8 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -150,4 +152,40 @@ export default [
   },
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // "Promotions" in the default text colour
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { text: 'Promotions', in: { role: 'dialog', name: 'Promotions' } },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // Apply with no fill, labelled black, framed 1 wide; both card dividers grey; "T & C" right under the picture, the
+  // pictures on no amber ground
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '1px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'apply-block' },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
+  // "T & C" in an orange frame 1 wide
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
 ] satisfies LookTable;

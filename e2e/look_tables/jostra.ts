@@ -7,6 +7,8 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -171,12 +173,18 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   ...thumbedReferralTableRows,
   ...barePromotionCardRows({ role: 'button', name: /^T & C: / }),
-  // Apply labelled white on the violet
+  // Apply with no fill, labelled black
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   {
     page: '/promotion',
     tap: { role: 'button', name: /^T & C: / },
     element: { role: 'button', name: 'Apply' },
-    css: { color: '#ffffff' },
+    css: { color: 'rgb(0, 0, 0)' },
   },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 0 }),
@@ -203,4 +211,13 @@ export default [
     element: { role: 'button', name: /^KH QR: / },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the divider under the card's header in the default grey; "T & C" right under the picture
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(['tabs', 'chips', 'card'], { role: 'button', name: /^T & C: / }),
+  // "T & C" in an orange frame 1 wide
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
 ] satisfies LookTable;

@@ -9,6 +9,8 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -297,4 +299,8 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

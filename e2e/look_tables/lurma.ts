@@ -8,7 +8,9 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
+import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -123,4 +125,14 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   signUpBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture box square; the divider under its header in the default grey
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-card-picture' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

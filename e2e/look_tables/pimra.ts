@@ -2,6 +2,8 @@
 import type { LookTable } from '../look_table.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -159,4 +161,27 @@ export default [
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card framed 1 wide in red, its header black, the divider under it in the default grey; Apply in a gold frame 1
+  // wide; "T & C" right under the picture
+  cardFrameRow('1px', 'rgb(244, 67, 54)', { role: 'button', name: /^T & C: / }),
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { text: 'Promotions', in: { role: 'dialog', name: 'Promotions' } },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-width': '1px' },
+  },
+  { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
+  // "T & C" in an orange frame 1 wide
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
 ] satisfies LookTable;

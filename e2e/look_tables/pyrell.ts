@@ -6,6 +6,8 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -218,4 +220,28 @@ export default [
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   // "Promotion" at 20, plain; "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 700),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height; both dividers in the default grey
+  naturalCardPictureRow('174px'),
+  greyCardDividerRow(),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  // Apply with no fill, labelled black
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
 ] satisfies LookTable;

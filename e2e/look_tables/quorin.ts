@@ -343,7 +343,8 @@ export default [
   { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { width: '390px' } },
   { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
-  ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // a tile's title and date at 16
+  ...promotionTextRows([14, 400], [14, 400], 700, 16),
   // both withdraw amount sections' rows straight under each other, the chips' only room their own margin, the digits
   // (and the one-account note) at 14; the one-account amount 10 under its heading
   { page: '/withdraw', element: { look: 'amount-section' }, css: { 'row-gap': 'normal' } },

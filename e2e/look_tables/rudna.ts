@@ -6,6 +6,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -184,4 +185,7 @@ export default [
     element: { role: 'textbox', name: 'Bank Account Name' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the heading row holds only its icon and title; the divider under the card's header in the default grey
+  { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'padding-left': '0px', 'column-gap': 'normal' } },
+  greyCardDividerRow({ role: 'button', name: /^T & C: / }),
 ] satisfies LookTable;

@@ -8,7 +8,9 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -162,7 +164,8 @@ export default [
   // the promotion text straight on the white card, black: the palette's white text does not read there
   ...cardTextRows(datedTile, '#000000'),
   // Apply unframed on the main colour, labelled white
-  ...applyRows(datedTile, '#ffffff', { 'border-top-width': '0px', 'background-color': '#a0561a' }),
+  // Apply with no fill and no frame, labelled black
+  ...applyRows(datedTile, '#000000', { 'border-top-width': '0px', 'background-color': 'rgba(0, 0, 0, 0)' }),
   ...goldCardHomeRows,
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
@@ -171,4 +174,19 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   signUpBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the divider under the card's header in the default grey
+  greyCardDividerRow(),
+  { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
+  // the card framed 1 wide in orange, its picture on no amber ground
+  cardFrameRow('1px', 'rgb(255, 165, 0)'),
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-picture' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

@@ -9,6 +9,8 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -97,8 +99,8 @@ export default [
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },
-  // the promotion dates amber and bold
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
+  // the promotion dates bold in the palest amber (amber reads 3.4:1 on the page picture)
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 248, 225)', 'font-weight': '700' } },
   // the lit promotion tab in the highlight colour
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   // the turnover categories on the plain button colour, labelled white
@@ -175,4 +177,18 @@ export default [
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'box-shadow': 'none' } },
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
+  // the tabs stay under the app bar; Apply with no fill, labelled black; both card dividers grey; the pictures as wide
+  // as the page
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  greyCardDividerRow(),
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
+  ...plainPromotionPageRows,
 ] satisfies LookTable;

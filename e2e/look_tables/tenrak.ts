@@ -5,6 +5,8 @@ import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_page
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -67,8 +69,11 @@ export default [
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
-  // the tiles titled in the icon colour, dated bold amber
-  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 224, 92)' } },
+  // the tiles and the heading titled in a paler yellow (the icon colour reads 4.4:1 at the page's edge), the gift in the
+  // icon colour, the tiles dated bold amber
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 240, 168)' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 240, 168)' } },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgb(255, 224, 92)' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },
   // the bet report's picker in a thin frame of the border colour
   {
@@ -122,4 +127,10 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // the VIP level title with no glow
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
+  // both card dividers grey; the pictures as wide as the page
+  greyCardDividerRow(),
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
+  ...plainPromotionPageRows,
 ] satisfies LookTable;

@@ -5,6 +5,8 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -237,4 +239,18 @@ export default [
   { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('185px'),
+  // both card dividers in the default grey
+  greyCardDividerRow(),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

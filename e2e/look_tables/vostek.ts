@@ -8,6 +8,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -272,4 +273,20 @@ export default [
   { page: '/depositList', element: { look: 'history-title-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'history-list-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the heading's icon and title with no room about them; the divider under the card's header in the default grey
+  { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'padding-left': '0px', 'column-gap': 'normal' } },
+  greyCardDividerRow(),
+  // Apply with no fill, labelled black
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
 ] satisfies LookTable;

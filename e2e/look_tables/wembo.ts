@@ -5,7 +5,9 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -80,4 +82,11 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height, the divider under its header in the default grey
+  naturalCardPictureRow('184px'),
+  greyCardDividerRow(),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(['tiles']),
 ] satisfies LookTable;

@@ -3,6 +3,8 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -61,7 +63,7 @@ export default [
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { 'background-color': '#333333' } },
   // the tab row stays under the app bar, on the page's white
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', 'background-color': '#ffffff' } },
-  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#da306c' } },
+  { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the referral page on white, the lit tab's label in the title colour
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {
@@ -179,7 +181,7 @@ export default [
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...barePromotionCardRows(),
-  ...squarePromotionRows('174px'),
+  ...squarePromotionRows('184px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // the level box 10 in from the page, each card 8 round; the title without space above it
@@ -188,4 +190,14 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card framed 1 wide in black, the divider under its header in the default grey; the heading's icon in its own
+  // colours, its title and the tiles' titles in the default text colour
+  cardFrameRow('1px', 'rgb(0, 0, 0)'),
+  greyCardDividerRow(),
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

@@ -5,6 +5,8 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -229,4 +231,12 @@ export default [
   },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the heading row and the site box hold only their items
+  ...plainPromotionPageRows,
+  // the card's picture at its own height
+  naturalCardPictureRow('184px'),
+  // the card framed 1 wide in the accent colour
+  cardFrameRow('1px', 'rgb(19, 122, 62)'),
+  // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
+  ...unroomedPromotionRows(),
 ] satisfies LookTable;

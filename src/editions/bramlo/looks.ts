@@ -128,8 +128,9 @@ export const bramloLooks = {
     alwaysPull: true,
     // "Please input your data." at the bar's start
     emptyCodeAtStart: true,
-    // Apply keeps the kit's white label: the button's default black reads 2.4:1 on the wine main colour, white 8.9:1
-    cardFrame: { width: 2, paint: 'primaryColor' },
+    cardFrame: { width: 1, paint: 'primaryColor' },
+    // Apply the shared button's own: no fill, a black label, in a golden frame 3 wide
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3 },
     date: 'amber',
     // the tile's picture square inside its amber box rounded 5; the card's amber box square
     tileBox: { radius: 5, squarePicture: true },
@@ -138,6 +139,20 @@ export const bramloLooks = {
     refusal: '#f44336',
     siteDomain: { setting: 'VITE_BRAMLO_SITE_DOMAIN', fallback: 'bramlo.local' },
     shareTitleRow: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   transfer: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },

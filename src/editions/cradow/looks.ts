@@ -114,7 +114,7 @@ export const cradowLooks = {
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
-    cardFrame: { width: 2, paint: '#ffa500' },
+    cardFrame: { width: 1, paint: '#ffa500' },
     // "Promotions", the close icon and the promotion text black: the text colour's gold reads 1.55:1 on the white card
     cardTone: { fill: '#ffffff', text: 'black' },
     cardPicture: { radius: 5 },
@@ -127,6 +127,20 @@ export const cradowLooks = {
     heading: 'textColor',
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // the two promotion reports' header alone when their list is empty or failed
   referral: { ...gradientTabReferral, headerOnlyEmpty: ['promo', 'vip'] },

@@ -114,21 +114,35 @@ export const crospaLooks = {
     boxHeadingWeight: 400,
     // the tab strip stays; the part below it fills the page and scrolls
     pinnedTabs: true,
-    cardFrame: { width: 2, paint: '#ffa500' },
+    cardFrame: { width: 1, paint: '#ffa500' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_CROSPA_SITE_DOMAIN', fallback: 'crospa.local' },
     date: 'amber',
     // the tile pictures square on square amber boxes, as Zulkan's
     tileBox: { radius: 0, squarePicture: true },
-    // the title in the default text colour (3:1 on the teal page picture), the gift icon in its own colours
-    heading: 'rgba(0,0,0,0.87)',
-    headingIcon: 'own',
+    // the heading's title and icon white: the default text colour reads 3.0:1 on the teal page picture, the icon's
+    // own grey 1.4:1, white 6.6:1
+    heading: 'white',
     // Apply on the mint button gradient in a gold frame, labelled black: white reads 1.5:1 there, black 9:1
     apply: { fill: 'buttonGradient', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     tabs: { lit: { fill: 'secondAccentColor' } },
     // refusals on red accent
     refusal: '#ff5252',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.

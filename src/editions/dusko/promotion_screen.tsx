@@ -5,11 +5,11 @@ import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material'
 import { useState } from 'react';
 
 import { useListen } from '@core/change_notifier';
-import { cssColor } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
-import { redAccent, white } from '@editions/kit/fixed_colors';
+import { gold, redAccent, white } from '@editions/kit/fixed_colors';
 import { PromotionProviderKey } from '@providers/provider_keys';
 import { useLinkRoute } from '@shell/link_route';
 import { useLoginState } from '@shell/login_state';
@@ -55,7 +55,7 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
         bottom: 70,
         zIndex: 1100,
         bgcolor: '#000',
-        border: `2px solid ${duskoGreen}`,
+        border: `1px solid ${duskoGreen}`,
         borderRadius: '5px',
         p: '10px',
         display: 'flex',
@@ -70,21 +70,25 @@ function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: (
         </IconButton>
       </Box>
       <Divider sx={{ bgcolor: white }} />
-      <Box sx={{ flex: 1, overflowY: 'auto', pt: 1 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box data-look="promotion-card-picture" sx={{ display: 'flex', justifyContent: 'center' }}>
           <Picture key={promotion.image} src={promotion.image} alt={promotion.title} size={150} />
         </Box>
-        <Box sx={{ color: white, p: 1 }}>
+        <Box sx={{ height: 20 }} />
+        <Box data-look="promotion-content" sx={{ color: white }}>
           <SafeHtml html={promotion.content} onRoute={openRoute} />
         </Box>
       </Box>
       {isLogin && (
-        <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
+        <Box data-look="apply-block" sx={{ borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
           <ElevatedButton
             text={t('Apply')}
+            look="promotion-apply"
             width={120}
-            textColor={white}
-            color={cssColor(pal.primaryColor)}
+            // black on the green gradient, where white reads 1.8 to 4.7:1 (black 4.5 to 11.4:1)
+            textColor="black"
+            gradient={cssGradient(pal.buttonGradient)}
+            border={`1px solid ${gold}`}
             onPressed={() =>
               showSnackBar(`${t('Please input your data.')}, ${t('Promo Code')}`, 'failure', { fill: redAccent, align: 'center' })
             }
@@ -110,7 +114,7 @@ export function DuskoPromotionScreen() {
     <VantorScaffold
       body={
         <Box data-look="promotion-page" {...pull.handlers} style={pull.style} sx={{ pb: '90px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+          <Box data-look="promotion-heading" sx={{ display: 'flex', alignItems: 'center' }}>
             <Box
               aria-hidden
               sx={{
@@ -124,11 +128,12 @@ export function DuskoPromotionScreen() {
             <PageTitle sx={{ fontSize: 14, fontWeight: 400, color: white }}>{t('Promotion')}</PageTitle>
           </Box>
           {promotionSections.map(([key, title]) => (
-            <Box key={key} component="section" aria-label={title} sx={{ px: 1, mb: 1 }}>
-              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: duskoGreen, my: 1 }}>
+            <Box key={key} component="section" aria-label={title}>
+              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: duskoGreen }}>
                 {title}
               </Typography>
-              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+              {/* three square cells to a row, touching */}
+              <Box data-look="promotion-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
                 {sectionPromotions(items, key).map((p, i) => (
                   <ButtonBase
                     key={`${p.code}-${i}`}

@@ -196,8 +196,8 @@ export const galdoLooks = {
     content: { readableOn: '#424242', prefer: 'black' },
     // the tab row stays under the app bar while the column under it scrolls
     pinnedTabs: true,
-    // Apply unframed on the main colour, labelled white: the button's default black reads 3.5:1 there, white 5.9:1
-    apply: { fill: 'primaryColor', text: 'white' },
+    // Apply unframed with no fill, labelled white: the button's default black reads 2.1:1 on the dark grey card, white 10:1
+    apply: { fill: 'transparent', text: 'white' },
     cardFrame: { width: 1, paint: orange },
     cardPicture: 'square',
     siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
@@ -207,6 +207,19 @@ export const galdoLooks = {
     termsButton: 'secondaryButtonGradient',
     // the tile is its title, picture and "T & C" only
     tileDate: false,
+    // "T & C" right under the picture, with no frame; the pictures as wide as the page
+    termsRoom: { top: 0, bottom: 0, right: 0 },
+    termsFrame: false,
+    pageWidePictures: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // the bonus total and refusal in a light red: the theme's red reads 2.3:1 on the page picture
   // the chosen section 10 under the tab grid

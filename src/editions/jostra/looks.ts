@@ -208,7 +208,6 @@ export const jostraLooks = {
     // the page pulls down at its top even when short
     alwaysPull: true,
     ...termsTilePromotion,
-    // Apply labelled white (the preset's): black reads 2.2:1 on the violet main colour, white 9.4:1
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1, paint: '#ff0000' },
@@ -221,6 +220,21 @@ export const jostraLooks = {
     // 80 of room under the information card
     afterCard: 80,
     siteDomain: { setting: 'VITE_JOSTRA_SITE_DOMAIN', fallback: 'jostra.local' },
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // Apply the shared button's own: no fill, a black label, in its gold frame
+    apply: { fill: 'transparent', text: 'black', frame: 'goldBorder', frameWidth: 3 },
+    // "T & C" right under the picture
+    termsRoom: { top: 0, bottom: 0, right: 0 },
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   referral: {
     tabs,

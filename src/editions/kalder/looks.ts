@@ -254,6 +254,15 @@ export const kalderLooks = {
     shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -144,7 +144,7 @@ export const lurmaLooks = {
     apply: { fill: 'buttonGradient', text: 'black', frame: '#ffd700', frameWidth: 3, radius: 15 },
     // Apply 8 under the divider and 8 above the card's own room
     applyRoom: 8,
-    cardPicture: { radius: 5 },
+    cardPicture: 'square',
     // the detail picture at the full width, its own height
     cardPictureHeight: 'natural',
     // refusals on the red accent
@@ -158,6 +158,15 @@ export const lurmaLooks = {
     shareTitleRow: true,
     termsRoom: { top: 4, bottom: 4, right: 3 },
     date: 'amber',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the page pulls down at its top even when short
+    alwaysPull: true,
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

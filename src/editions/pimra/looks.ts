@@ -172,14 +172,13 @@ export const pimraLooks = {
     alwaysPull: true,
     // a refused application on red accent
     refusal: 'redAccent',
-    apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
+    apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 1, text: 'white' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     box: { fill: 'boxColor' },
-    cardFrame: { width: 1.5, paint: 'red' },
+    cardFrame: { width: 1, paint: 'red' },
     // the card's picture square on its amber box
     cardPicture: 'square',
-    cardTone: { text: '#c2185b' },
     // a lighter amber: the amber itself reads 4.47:1 on the backdrop's rose
     date: '#FFD54F',
     siteDomain: { setting: 'VITE_PIMRA_SITE_DOMAIN', fallback: 'pimra.local' },
@@ -187,6 +186,22 @@ export const pimraLooks = {
     tabs: { lit: { fill: 'none' }, idle: { fill: '#333333' } },
     termsButton: 'buttonGradient',
     tileHeight: 170,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // "T & C" right under the picture
+    termsRoom: { top: 0, bottom: 0, right: 0 },
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
   // The link and amount fields 45 high.

@@ -178,6 +178,15 @@ export const pyrellLooks = {
     // the tile titles white: the orange does not read on the backdrop's purple
     tileTitle: 'white',
     box: { fill: 'boxColor' },
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxRoom: { margin: 8, inset: 8, gap: 0 },
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height; both dividers in the default divider grey
+    cardPictureHeight: 'natural',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // Apply with no fill in its gold frame, labelled black: the stated white reads 1:1 on the white card, black 21:1
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3 },
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {

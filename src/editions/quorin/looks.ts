@@ -279,7 +279,6 @@ export const quorinLooks = {
     ...twin.promotion,
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
-    tileTextSize: 14,
     headingWeight: 400,
     boxHeadingSize: 14,
     boxHeadingWeight: 400,
@@ -314,6 +313,8 @@ export const quorinLooks = {
     // "T & C" on the button gradient in the button text's black: white reads 1.9:1 at its light end
     termsButton: 'buttonGradient',
     termsLabel: 'buttonTextColor',
+    // a tile's title and date at 16
+    tileTextSize: 16,
   },
   // the tab buttons touching
   referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs, tabSpacing: 0 },

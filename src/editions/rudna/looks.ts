@@ -225,6 +225,10 @@ export const rudnaLooks = {
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
     // refusals on red accent
     refusal: '#ff5252',
+    // the heading row holds only its icon and title; the divider under the card's header in the default divider grey
+    bareHeading: true,
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,

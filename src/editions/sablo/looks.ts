@@ -175,14 +175,27 @@ export const sabloLooks = {
     cardPictureHeight: 'natural',
     // the text in the palette's text colour where it reads on the white card; its white reads 1:1 there, black 21:1
     content: { readableOn: 'white', prefer: 'textColor' },
-    // Apply unframed on the main colour, labelled white: the button's default black reads 3.8:1 there, white 5.5:1
-    apply: { fill: 'primaryColor', text: 'white' },
+    // Apply the shared button's own: unframed, no fill, a black label
+    apply: { fill: 'transparent', text: 'black' },
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     // a long title and a long date each cut with an ellipsis, as Marvik's
     shareTitleRow: true,
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'iconColor' } },
     // refusals on red
     refusal: '#f44336',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card framed 1 wide; its picture on no amber ground; both dividers in the default divider grey
+    cardFrame: { width: 1, paint: '#ffa500' },
+    barePictures: 'card',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     buttons: labelled,

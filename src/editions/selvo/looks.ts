@@ -178,8 +178,25 @@ export const selvoLooks = {
     siteDomain: { setting: 'VITE_SELVO_SITE_DOMAIN', fallback: 'selvo.local' },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
-    // the dates in amber (3.6:1 on the page picture)
-    date: '#ffc107',
+    // the dates in the palest amber: amber reads 3.4:1 on the teal page picture behind them, this 5.2:1
+    date: '#fff8e1',
+    // the tab row stays under the app bar while the column under it scrolls; the page pulls down even when short
+    pinnedTabs: true,
+    alwaysPull: true,
+    // Apply the shared button's own: unframed, no fill, a black label; both card dividers in the default divider grey
+    apply: { fill: 'transparent', text: 'black' },
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // the pictures as wide as the page
+    pageWidePictures: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

@@ -184,18 +184,32 @@ export const tenrakLooks = {
     tileBox: { radius: 15 },
     siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
     tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
-    // the main colour does not read on the page picture: "Promotion" in the title colour
-    heading: 'titleColor',
+    // "Promotion" and the tiles' titles in a paler yellow, the gift in the icon colour: the main colour does not read on
+    // the page picture, and the icon colour #ffe05c reads 4.4:1 right at the page's edge, this 5.0:1
+    heading: '#fff0a8',
+    headingIcon: 'iconColor',
     box: { fill: 'boxColor', titles: 'titleColor' },
     // the card rounded 10, its picture's amber box 5 round the picture clipped at 10
     cardRadius: 10,
     cardPicture: { radius: 5, clip: 10 },
     cardPictureHeight: 400,
-    // the tiles' titles in the icon colour, their dates bold amber
-    tileTitle: 'iconColor',
+    // the tiles' dates bold amber
+    tileTitle: '#fff0a8',
     date: 'amber',
     // refusals on red accent
     refusal: '#ff5252',
+    // both card dividers in the default divider grey; the pictures as wide as the page
+    cardDivider: 'rgba(0,0,0,0.12)',
+    pageWidePictures: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.

@@ -156,6 +156,19 @@ export const tolpinLooks = {
     tabs: { lit: { fill: 'highlightColor' } },
     // the site box on the box colour, as the other boxes; "SUPPORT 24/7" in the light grey text colour (4.7:1 on it)
     box: { fill: 'boxColor', heading: 'hintColor' },
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // both card dividers in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

@@ -212,6 +212,24 @@ export const tovikLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' },
+    // Apply the shared button's own: no fill, a black label, in its frame 1 wide
+    apply: { fill: 'transparent', text: 'black', frame: 'goldBorder', frameWidth: 1 },
+    // both card dividers in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    // "T & C" right under the picture; the pictures on no amber ground
+    termsRoom: { top: 0, bottom: 0, right: 0 },
+    barePictures: true,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
+    // "T & C" in an orange frame 1 wide
+    termsFrame: 1,
   },
   // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
   bottomBar: { slots: 5, slotsOfWholeBar: true, pushLags: true },

@@ -182,7 +182,8 @@ export const vostekLooks = {
     refusal: 'redAccent',
     card: 'plain',
     cardPicture: 'square',
-    apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
+    // Apply with no fill, labelled black: the stated white reads 1:1 on the white card, black 21:1
+    apply: { fill: 'transparent', text: 'black', frame: 'goldBorder', frameWidth: 3 },
     date: 'amber',
     siteDomain: { setting: 'VITE_VOSTEK_SITE_DOMAIN', fallback: 'vostek.local' },
     // the heading's icon and the tile titles white: the theme colour (#027ac2) reads 1.4:1 and 1.2:1 on the
@@ -196,6 +197,11 @@ export const vostekLooks = {
     tabs: { idle: { fill: '#333333' } },
     // the support box 8 round and 8 in, its items and columns touching
     boxRoom: { margin: 8, inset: 8, gap: 0 },
+    // the heading's icon and title with no room about them
+    bareHeading: true,
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
   },
   register: vostekRegister,
   // the tiles' titles white over their dark pictures

@@ -28,6 +28,18 @@ export const wemboLooks = {
     refusal: '#ff5252',
     // Apply 8 under the divider and 8 above the card's own room
     applyRoom: 8,
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height; the divider under its header in the default grey
+    cardPictureHeight: 'natural',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   gameHome: platformCardHome,
   // the loading layer up from the tap, over the version check too

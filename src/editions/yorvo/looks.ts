@@ -206,17 +206,31 @@ export const yorvoLooks = {
     barePictures: true,
     // Apply on the main colour, unframed
     apply: { fill: 'primaryColor' },
-    cardFrame: { width: 1, paint: 'rgba(0,0,0,0.3)' },
+    cardFrame: { width: 1, paint: 'black' },
     // Amber does not read on the white page.
     date: { readableOn: 'white', prefer: 'amber' },
-    heading: 'primaryColor',
+    // the heading's icon in its own colours, its title in the default text colour
+    heading: 'rgba(0,0,0,0.87)',
+    headingIcon: 'own',
     page: 'white',
     pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     // white reads 3.1:1 on the blue #2196f3: the lit tab a shade darker
     tabs: { lit: { fill: '#1b7ac6', text: 'white' }, idle: { fill: '#333333' } },
-    tileTitle: 'black',
+    tileTitle: 'rgba(0,0,0,0.87)',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the divider under the card's header in the default divider grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {

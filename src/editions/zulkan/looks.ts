@@ -194,7 +194,7 @@ export const zulkanLooks = {
     pinnedTabs: true,
     // the page pulls down at its top even when short
     alwaysPull: true,
-    cardFrame: { width: 2, paint: 'accentColor' },
+    cardFrame: { width: 1, paint: 'accentColor' },
     cardTone: { fill: '#1b1b1b', text: 'white' },
     // the promotion text white straight on the dark card; the heading's icon in the text colour
     content: 'white',
@@ -208,6 +208,17 @@ export const zulkanLooks = {
     shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    boxTextsAtStart: true,
+    // the card's picture at the full width, its own height
+    cardPictureHeight: 'natural',
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
   },
   // the history's column padded 8, its rows holding their number alone
   // the idle transfer tab in the default text colour; the wallet lines and "From:" with no space between

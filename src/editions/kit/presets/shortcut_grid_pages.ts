@@ -66,14 +66,31 @@ export const shortcutGridPages = {
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
-    apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
+    // Apply the shared button's own: no fill, a black label, in its frame 3 wide
+    apply: { fill: 'transparent', text: 'black', frame: '#CEA921', frameWidth: 3 },
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     box: { fill: 'boxColor' },
-    cardFrame: { width: 1.5, paint: 'borderColor' },
+    cardFrame: { width: 1, paint: 'borderColor' },
+    // the card's picture square at the full width, its own height; the divider under its header in the default grey
+    cardPicture: 'square',
+    cardPictureHeight: 'natural',
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'white',
+    // the heading row and the site box hold only their items, its texts at the lines' start
+    bareHeading: true,
+    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0 },
+    cardInset: 0,
+    boxTextsAtStart: true,
     // the tiles' dates amber
     date: 'amber',
     siteDomain: { setting: 'VITE_FARNEL_SITE_DOMAIN', fallback: 'farnel.local' },
+    // the heading's icon and title in the title colour: the icon's own grey reads 1.3:1 on the brown page and the
+    // default text colour 1.7:1, the title colour 7.2:1
     heading: 'titleColor',
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
     headingWeight: 400,

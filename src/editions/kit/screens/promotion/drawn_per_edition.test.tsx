@@ -137,7 +137,7 @@ describe('a promotion page on white', () => {
     const tile = screen.getAllByRole('button').find((b) => b.textContent?.startsWith('Welcome')) as HTMLElement;
     const title = within(tile).getByText('Welcome');
     const date = within(tile).getByText('2024-01-01');
-    expect(getComputedStyle(title).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(title).color).toBe('rgba(0, 0, 0, 0.87)');
     expect(getComputedStyle(date).color).toBe('rgb(0, 0, 0)');
     for (const text of [title, date]) {
       expect(getComputedStyle(text).textOverflow).toBe('ellipsis');
@@ -187,10 +187,7 @@ describe("the site box's titles", () => {
 });
 
 describe("the detail card's picture box", () => {
-  it.each([
-    ['Lurma', lurmaLooks],
-    ['Tolpin', tolpinLooks],
-  ])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
+  it.each([['Tolpin', tolpinLooks]])("%s: rounded 5, as the tiles' boxes", async (_, looks) => {
     const { cardPicture, tilePicture } = await openCard(inLooks(looks, <PromotionPage />));
     expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
     expect(getComputedStyle(tilePicture.parentElement as HTMLElement).borderRadius).toBe('5px');
@@ -305,10 +302,10 @@ describe('Marvik', () => {
 
 describe('the jade and teal sites', () => {
   it.each([
-    // the text white straight on the dark card, the heading icon tinted white
-    ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', icon: 'tinted', from: 'rgb(139, 227, 173)' }],
-    // the text on its white box, the heading icon in its own colours
-    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', icon: 'own', from: 'rgb(143, 232, 216)' }],
+    // the text white straight on the dark card
+    ['Zulkan', zulkanTheme, zulkanLooks, { content: 'rgb(255, 255, 255)', from: 'rgb(139, 227, 173)' }],
+    // the text on its white box
+    ['Crospa', crospaTheme, crospaLooks, { content: 'rgb(0, 0, 0)', from: 'rgb(143, 232, 216)' }],
   ] as const)('%s: Apply on the button gradient framed 3 in gold, labelled black', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
@@ -318,9 +315,9 @@ describe('the jade and teal sites', () => {
       expect(getComputedStyle(apply.parentElement as HTMLElement).backgroundImage).toContain(want.from);
       expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
       expect(getComputedStyle(within(card).getByText('terms')).color).toBe(want.content);
+      // the heading icon tinted white (Crospa's own grey does not read on its teal page)
       const icon = document.querySelector('[data-look="promotion-heading-icon"]') as HTMLElement;
-      if (want.icon === 'own') expect(icon.tagName).toBe('IMG');
-      else expect(getComputedStyle(icon).backgroundColor).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(icon).backgroundColor).toBe('rgb(255, 255, 255)');
     } finally {
       VantorGlobal.resetForTests();
     }
@@ -364,18 +361,19 @@ describe('Nerul', () => {
 
 describe('the green site', () => {
   it.each([
-    // Rudna: the card rounded 10
-    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px' }],
-    ['Tovik', tovikTheme, tovikLooks, { radius: '5px' }],
-  ] as const)('%s: the tiles dated in amber, Apply framed 3 in gold under white', async (_, theme, looks, want) => {
+    // Rudna: the card rounded 10, Apply on the button gradient framed 3 in gold under white
+    ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px', label: 'rgb(255, 255, 255)', border: '3px solid #cea921' }],
+    // Tovik: Apply with no fill, framed 1 in gold under the shared button's black
+    ['Tovik', tovikTheme, tovikLooks, { radius: '5px', label: 'rgb(0, 0, 0)', border: '1px solid #cea921' }],
+  ] as const)('%s: the tiles dated in amber, Apply framed in gold', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
       const { card } = await openCard(inLooks(looks, <PromotionPage />));
       expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       expect(getComputedStyle(card).borderRadius).toBe(want.radius);
       const apply = within(card).getByRole('button', { name: 'Apply' });
-      expect(getComputedStyle(apply).color).toBe('rgb(255, 255, 255)');
-      expect(apply.parentElement).toHaveStyle({ border: '3px solid #cea921' });
+      expect(getComputedStyle(apply).color).toBe(want.label);
+      expect(apply.parentElement).toHaveStyle({ border: want.border });
     } finally {
       VantorGlobal.resetForTests();
     }
@@ -405,12 +403,13 @@ describe('Pyrell', () => {
 });
 
 describe('Tenrak', () => {
-  it('titles the tiles in the icon colour dated in amber; the card rounded 10, its picture box 5 round the picture clipped at 10', async () => {
+  // the icon colour reads 4.4:1 at the page's edge: the tiles titled in a paler yellow
+  it('titles the tiles in a pale yellow dated in amber; the card rounded 10, its picture box 5 round the picture clipped at 10', async () => {
     VantorGlobal.apply(tenrakTheme);
     try {
       const { card, cardPicture } = await openCard(inLooks(tenrakLooks, <PromotionPage />));
       expect(getComputedStyle(screen.getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
-      expect(getComputedStyle(screen.getAllByText('Welcome')[0] as HTMLElement).color).toBe('rgb(255, 224, 92)');
+      expect(getComputedStyle(screen.getAllByText('Welcome')[0] as HTMLElement).color).toBe('rgb(255, 240, 168)');
       expect(getComputedStyle(card).borderRadius).toBe('10px');
       expect(getComputedStyle(cardPicture.parentElement as HTMLElement).borderRadius).toBe('5px');
       expect(getComputedStyle(cardPicture).borderRadius).toBe('10px');
@@ -570,16 +569,12 @@ describe('the card of Sablo, Bramlo, Wembo and Galdo', () => {
   });
 
   it.each([
-    // unframed on the main colour; white, as the default black does not read there
-    ['Sablo', sabloTheme, sabloLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(160, 86, 26)', border: 'none' }],
-    ['Galdo', galdoTheme, galdoLooks, { label: 'rgb(255, 255, 255)', fill: 'rgb(138, 90, 0)', border: 'none' }],
-    // framed 3 in gold on the main colour; white, as the default black does not read there
-    [
-      'Bramlo',
-      bramloTheme,
-      bramloLooks,
-      { label: 'rgb(255, 255, 255)', fill: 'rgb(142, 27, 58)', border: '3px solid rgb(184, 134, 11)' },
-    ],
+    // the shared button's own: unframed with no fill, its black label on the white card
+    ['Sablo', sabloTheme, sabloLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: 'none' }],
+    // unframed with no fill; white, as the default black does not read on the dark grey card
+    ['Galdo', galdoTheme, galdoLooks, { label: 'rgb(255, 255, 255)', fill: transparent, border: 'none' }],
+    // framed 3 in gold with no fill, its black label on the white card
+    ['Bramlo', bramloTheme, bramloLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: '3px solid rgb(184, 134, 11)' }],
     // on the button gradient framed 3 in gold; black, as white does not read on the gradient
     ['Wembo', wemboTheme, wemboLooks, { label: 'rgb(0, 0, 0)', fill: transparent, border: '3px solid rgb(255, 215, 0)' }],
   ] as const)('%s: Apply', async (_, theme, looks, want) => {
@@ -599,13 +594,17 @@ describe('the card of Sablo, Bramlo, Wembo and Galdo', () => {
   });
 });
 
-describe('the page of Sablo, Bramlo, Wembo and Galdo', () => {
+describe('the page of Sablo, Bramlo, Wembo, Galdo, Selvo and Lurma', () => {
   const pageBox = () => document.querySelector<HTMLElement>('[data-look="promotion-page"]')!;
   it.each([
     ['Sablo', 'static', sabloLooks],
     ['Bramlo', 'static', bramloLooks],
     ['Wembo', 'sticky', wemboLooks],
     ['Galdo', 'sticky', galdoLooks],
+    // Galdo's page with another card
+    ['Selvo', 'sticky', selvoLooks],
+    // Drelm's page with a T & C button
+    ['Lurma', 'sticky', lurmaLooks],
   ] as const)('%s: pulls down though short, the tab row %s', async (_, tabRow, looks) => {
     await openCard(inLooks(looks, <PromotionPage />));
     fireEvent.touchStart(pageBox(), { touches: [{ clientY: 100 }] });

@@ -116,6 +116,8 @@ export interface PromotionScreenLook {
   termsButton?: Paint;
   /** The "T & C" label; white when unset. */
   termsLabel?: Paint;
+  /** false: the "T & C" button has no frame; a width: its orange frame that wide; 2.5 wide when unset. */
+  termsFrame?: false | number;
   /** Room around the "T & C" button: under the picture, above the tile's end and at its right. */
   termsRoom?: { top: number; bottom: number; right: number };
   /**
@@ -180,6 +182,7 @@ export const looksRead = {
     tabs: true,
     termsButton: true,
     termsLabel: true,
+    termsFrame: true,
     termsRoom: true,
     tileBox: true,
     tileDate: true,
@@ -288,6 +291,9 @@ export function PromotionPage() {
     }),
     ...(terms !== undefined && { termsButton: terms }),
     ...(termsLabel !== undefined && { termsLabel }),
+    ...(look.termsFrame !== undefined && {
+      termsBorder: look.termsFrame === false ? 'none' : `${look.termsFrame}px solid orange`,
+    }),
     ...(look.termsRoom && { termsRoom: look.termsRoom }),
     ...(tileHeight !== undefined && { tileHeight }),
     ...(look.tabRowRoom !== undefined && { tabRowRoom: look.tabRowRoom }),

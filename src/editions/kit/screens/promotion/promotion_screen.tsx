@@ -142,6 +142,8 @@ export interface PromotionLook {
   termsButton?: string;
   /** The "T & C" label; white when unset. */
   termsLabel?: string;
+  /** The "T & C" button's CSS border; 2.5 wide in orange when unset. */
+  termsBorder?: string;
   /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
   termsRoom?: { top: number; bottom: number; right: number };
   /** Empty room under the information card, above the page's own bottom space. */
@@ -303,6 +305,7 @@ function PromotionList({
             room={look.tileRoom}
             termsButton={look.termsButton}
             termsLabel={look.termsLabel}
+            termsBorder={look.termsBorder}
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
           >
@@ -468,6 +471,7 @@ function PromotionTile({
   room = { x: 8, y: 8 },
   termsButton,
   termsLabel = white,
+  termsBorder = '2.5px solid orange',
   termsRoom,
   onOpen,
   children,
@@ -476,6 +480,7 @@ function PromotionTile({
   room: PromotionLook['tileRoom'];
   termsButton: string | undefined;
   termsLabel: string | undefined;
+  termsBorder: string | undefined;
   termsRoom: PromotionLook['termsRoom'];
   onOpen: () => void;
   children: ReactNode;
@@ -511,7 +516,7 @@ function PromotionTile({
             height: 38,
             borderRadius: '20px',
             background: termsButton,
-            border: '2.5px solid orange',
+            border: termsBorder,
             color: termsLabel,
             fontWeight: 700,
             fontSize: 20,
