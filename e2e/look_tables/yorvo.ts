@@ -9,6 +9,21 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the close in the log-in and sign-up cards' corner
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily pages' titles white, readable on the page picture where the title colour is not

@@ -44,6 +44,8 @@ const yorvoRegister = {
   // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
   submitButton: { text: 'white' },
   loginButton: { text: 'white' },
+  // the close in the card's corner
+  closeInset: -2,
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
@@ -169,7 +171,8 @@ export const yorvoLooks = {
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
-  login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
+  // the close in the card's corner
+  login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' }, closeInset: -2 },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
