@@ -17,6 +17,14 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the close in the log-in panel's corner
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
   // the referral list, bonus, share and auto-promotion sections the page's width
   ...flushReferralSectionRows,
   // the bonus and auto-promotion link fields 45 high, as the list's; the tab labels at 14
