@@ -1,4 +1,4 @@
-/** The twin sites' log-in page: the card flush with the page's sides, its rows one on the next with no room of their own. */
+/** The twin sites' and Tovik's log-in page: the card flush with the page's sides, its rows one on the next with no room of their own. */
 import type { LookTable } from '../look_table.ts';
 
 export const bareTwinLoginRows: LookTable = [

@@ -1,5 +1,6 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -14,6 +15,7 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffili
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  ...bareTwinLoginRows,
   // the bank form's Submit square in its orange edge, the phone field white as the other two
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form-submit' }, css: { 'border-top-left-radius': '0px' } },
   {
