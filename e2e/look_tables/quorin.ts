@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -8,6 +9,7 @@ import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...bareTwinLoginRows,
   // the sign-up rows straight on the page: no card frame, fill or padding, no inset round them
   {
     page: '/register',

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { galdoEdition } from '@editions/galdo/index';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { pimraEdition } from '@editions/pimra/index';
@@ -13,7 +14,10 @@ afterEach(() => {
 });
 
 // log-in cards whose loading layer is up while the app version is checked
-const editions = [{ name: 'pimra', edition: pimraEdition }];
+const editions = [
+  { name: 'pimra', edition: pimraEdition },
+  { name: 'galdo', edition: galdoEdition },
+];
 
 describe.each(editions)('$name log-in card', ({ edition }) => {
   it('covers the version check with the loading layer, then shows the upgrade dialog and sends no log-in', async () => {
