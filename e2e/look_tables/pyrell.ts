@@ -17,6 +17,23 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the log-in card's rows one on the next, the icons against their fields
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'checkbox', name: 'Save password?' },
+    css: { 'min-height': '0px', 'column-gap': '0px' },
+  },
   // the close in the log-in panel's corner
   {
     page: '/home',

@@ -9,6 +9,24 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the log-in card's rows one on the next, the icons against their fields
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'checkbox', name: 'Save password?' },
+    css: { 'min-height': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'login-button' }, css: { height: '45px' } },
   // the close in the log-in and sign-up cards' corner
   {
     page: '/home',
