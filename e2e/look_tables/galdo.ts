@@ -1,5 +1,6 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -28,6 +29,7 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
+  ...bareTwinLoginRows,
   ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -1,5 +1,6 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -27,6 +28,7 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  ...bareTwinLoginRows,
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across
   // the withdraw row 45 high, the tabs sharing it; the forms on the page, no panel

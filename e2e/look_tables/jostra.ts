@@ -1,6 +1,7 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -26,6 +27,9 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  ...bareTwinLoginRows,
+  // the fields with no frame
+  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   // the affiliate form's rows straight under each other: only the 5 under a text field's caption
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },

@@ -13,6 +13,22 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the field icon against its field, the tick box against its label in a row as tall as they are, the close in the card's corner
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'checkbox', name: 'Save password?' },
+    css: { 'min-height': '0px', 'column-gap': '0px', height: '18px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
   // the day pages' titles in the title colour; the check-in's action button 120 by 45 in corners of 10
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { color: '#ff8a80' } },
   // the figure rows parted by thin grey lines

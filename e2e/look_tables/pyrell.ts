@@ -25,6 +25,31 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  // the log-in card's rows one on the next, the icons against their fields
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'checkbox', name: 'Save password?' },
+    css: { 'min-height': '0px', 'column-gap': '0px' },
+  },
+  // the close in the log-in panel's corner
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
   // the referral list, bonus, share and auto-promotion sections the page's width
   ...flushReferralSectionRows,
   // the bonus and auto-promotion link fields 45 high, as the list's; the tab labels at 14

@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
@@ -11,6 +12,7 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...bareTwinLoginRows,
   // the sign-up rows straight on the page: no card frame, fill or padding, no inset round them
   {
     page: '/register',

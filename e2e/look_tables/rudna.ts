@@ -1,5 +1,6 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -18,6 +19,7 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  ...bareTwinLoginRows,
   ...twinFixedThaiRows,
   // 5 under a VIP card's divider and over its bar box
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },

@@ -1,7 +1,7 @@
 /** Selvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -24,6 +24,12 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  ...bareTwinLoginRows,
+  // the fields with no frame; Login and Register 50 high; the sign-up question at the plain weight
+  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '50px' } },
+  { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '50px' } },
+  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-weight': '400' } },
   // the affiliate form's rows straight under each other: only the 5 under a text field's caption
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
@@ -143,17 +149,16 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
   },
-  // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12 with no visible frame, the eye 25
+  // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12, the eye 25
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
   {
     page: '/login',
     visitor: true,
     element: { look: 'card-field' },
-    css: { 'border-top-left-radius': '12px', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'border-top-left-radius': '12px' },
   },
   { page: '/login', visitor: true, element: { look: 'password-eye' }, css: { width: '25px', height: '25px' } },
-  ...commonHeightLoginButtonRows,
   // its Login label semi-bold, as Register's
   { page: '/login', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'font-weight': '600' } },
   // the promotion pictures on no amber ground

@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
@@ -17,6 +18,8 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  ...bareTwinLoginRows,
+  { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '45px' } },
   // nothing between the logo and the VIP card but the card's own 15
   // the deposit tab bar's upper corners 4
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-left-radius': '4px', 'padding-left': '0px' } },

@@ -1,5 +1,6 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -19,6 +20,7 @@ import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...bareTwinLoginRows,
   // the bank form's Submit square in its orange edge, the phone field white as the other two
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form-submit' }, css: { 'border-top-left-radius': '0px' } },
   {

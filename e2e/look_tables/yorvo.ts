@@ -14,6 +14,39 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the log-in card's rows one on the next, the icons against their fields
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'checkbox', name: 'Save password?' },
+    css: { 'min-height': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'login-button' }, css: { height: '45px' } },
+  // the close in the log-in and sign-up cards' corner
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
   // the daily pages' titles white, readable on the page picture where the title colour is not

@@ -54,7 +54,13 @@ const gameHome = {
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */
 const galdoLogin = {
   ...unfilledLoginCard,
-  page: { footGap: 300 },
+  // the loading layer goes up before the version check
+  layerOverVersionCheck: true,
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields
+  page: { footGap: 300, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+  fieldGap: 0,
+  tickRow: { height: 0, gap: 0 },
   barsBottom: 70,
   icons: 'iconColor',
   // Register white on the amber, as on the home (black reads 3:1)

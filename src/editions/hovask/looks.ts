@@ -61,7 +61,8 @@ const hovaskLogin = {
   // the fields rounded 12 with no visible frame, the eye 25, as Rudna's
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
-  page: { footGap: 610, inCard: true },
+  // the card flush with the page's sides
+  page: { footGap: 610, inCard: true, inset: 0 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];

@@ -54,7 +54,11 @@ const gameHome = {
 
 /** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the card closing under 600 of room, the message bars 70 above the bottom. */
 const jostraLogin = {
-  page: { footGap: 600, inCard: true },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields
+  page: { footGap: 600, inCard: true, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+  fieldGap: 0,
+  tickRow: { height: 0, gap: 0 },
   // a second message takes the place of the first bar
   oneBar: true,
   icons: 'iconColor',
@@ -62,8 +66,8 @@ const jostraLogin = {
   barsBottom: 70,
   // Login white on the red (black reads 3.4:1)
   loginButton: { text: 'white' },
-  // the fields rounded 12 with no visible frame, the eye 25
-  field: { radius: 12, frame: 'transparent' },
+  // the fields rounded 12 with no frame, the eye 25
+  field: { radius: 12 },
   eyeSize: 25,
 } as const satisfies EditionLooks['login'];
 

@@ -44,6 +44,8 @@ const gameHome = {
 // The cards' texts in the text colour: black does not read on the plum card.
 // The field icons in the text colour; the message bars 70 above the bottom edge.
 const pimraLogin = {
+  // the loading layer goes up before the version check
+  layerOverVersionCheck: true,
   barsBottom: 70,
   icons: 'textColor',
   page: { footGap: 300 },

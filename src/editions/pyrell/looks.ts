@@ -155,7 +155,14 @@ export const pyrellLooks = {
   // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the
   // balance; the divider 16 high in all.
   endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: spacedEndTiles, bareRefresh: true, dividerSpace: 7.5 },
-  login: whitePanelAuthCards.login,
+  // the close in the panel's corner, the rows one on the next, the icons against their fields
+  login: {
+    ...whitePanelAuthCards.login,
+    closeInset: -2,
+    gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+    fieldGap: 0,
+    tickRow: { height: 0, gap: 0 },
+  },
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" plain text; the column titles bold

@@ -55,7 +55,8 @@ const rudnaLogin = {
   // the fields rounded 12 with no visible frame, the eye 25
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
-  page: { footGap: 500, inCard: true },
+  // the card flush with the page's sides
+  page: { footGap: 500, inCard: true, inset: 0 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['login'];
 

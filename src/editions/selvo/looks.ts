@@ -51,10 +51,13 @@ const gameHome = {
  * no visible frame, the eye 25.
  */
 const selvoLogin = {
-  page: { footGap: 600, inCard: true },
-  // the sign-up question bold
-  questionWeight: 700,
-  field: { radius: 12, frame: 'transparent' },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields
+  page: { footGap: 600, inCard: true, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+  fieldGap: 0,
+  tickRow: { height: 0, gap: 0 },
+  // the fields rounded 12 with no frame
+  field: { radius: 12 },
   eyeSize: 25,
   layerOverVersionCheck: true,
   barsBottom: 70,
@@ -62,8 +65,6 @@ const selvoLogin = {
   // semi-bold, as the Register button
   loginWeight: 600,
   registerFrame: { width: 0, paint: 'transparent' },
-  // the two buttons at their common height
-  buttonHeight: 45,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30 at the rows' top. */

@@ -64,7 +64,13 @@ const gameHome = {
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
 const tenrakLogin = {
   ...unfilledLoginCard,
-  page: { footGap: 600 },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields;
+  // the buttons at the button's own height
+  page: { footGap: 600, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+  fieldGap: 0,
+  tickRow: { height: 0, gap: 0 },
+  buttonHeight: 45,
   icons: 'textColor',
   barsBottom: 85,
   // black does not read on the dark end of the green gradient

@@ -47,7 +47,11 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 
 /** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question under its picture; the banner the card's last row. */
 const tovikLogin = {
-  page: { footGap: 0, inCard: true },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields
+  page: { footGap: 0, inCard: true, inset: 0 },
+  gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+  fieldGap: 0,
+  tickRow: { height: 0, gap: 0 },
   banner: tovikAuthBanner,
   titleSize: 23,
   text: 'textColor',

@@ -44,6 +44,9 @@ const yorvoRegister = {
   // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
   submitButton: { text: 'white' },
   loginButton: { text: 'white' },
+  // the close in the card's corner; Submit and "Login Now" at the button's own height
+  closeInset: -2,
+  buttonHeight: 45,
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
@@ -182,7 +185,18 @@ export const yorvoLooks = {
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
-  login: { layerOverVersionCheck: true, loginButton: { text: 'white' }, registerButton: { text: 'white' } },
+  login: {
+    layerOverVersionCheck: true,
+    loginButton: { text: 'white' },
+    registerButton: { text: 'white' },
+    // the close in the card's corner; the rows one on the next, the icons against their fields; the buttons at
+    // the button's own height
+    closeInset: -2,
+    gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+    fieldGap: 0,
+    tickRow: { height: 0, gap: 0 },
+    buttonHeight: 45,
+  },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row

@@ -18,6 +18,10 @@ export const twinAuthCards = {
     registerWeight: 700,
     noteSize: 16,
     questionWeight: 700,
+    // the card's column with no room of its own: its rows one on the next, the icons against their fields
+    gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
+    fieldGap: 0,
+    tickRow: { height: 0, gap: 0 },
   },
   register: {
     // the sign-up rows laid out on the page, no card round them

@@ -233,6 +233,8 @@ export interface IconTextFieldProps {
   eyeSize?: number | undefined;
   /** Room at both sides of the row in px; none when unset. */
   inset?: number | undefined;
+  /** Space between the icon and the field in px; 8 when unset. */
+  gap?: number | undefined;
 }
 
 export { FieldBox, IconInset, IconTint };
@@ -270,6 +272,7 @@ export function IconTextField({
   eyeColor,
   eyeSize = 20,
   inset,
+  gap,
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
@@ -285,7 +288,7 @@ export function IconTextField({
       sx={{
         display: 'flex',
         alignItems: alignTop ? 'flex-start' : 'center',
-        gap: 1,
+        gap: gap === undefined ? 1 : `${gap}px`,
         ...(sideInset !== undefined && { mx: `${sideInset}px` }),
       }}
     >

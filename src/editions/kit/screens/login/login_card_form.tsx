@@ -69,11 +69,12 @@ function RememberRow({
         onTap={onTap}
         textColor={textColor ?? 'common.black'}
         {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+        {...(look.tickRow && { height: look.tickRow.height })}
+        box={{ ...(look.tickRow && { gap: look.tickRow.gap }), ...(look.tickBox && { markColor: look.tickBox.mark }) }}
         {...(look.tickBox && {
           checkedColor: look.tickBox.fill,
           uncheckedColor: look.tickBox.fill,
           border: `${look.tickBox.frameWidth}px solid`,
-          box: { markColor: look.tickBox.mark },
         })}
       />
       <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
@@ -140,9 +141,11 @@ export function LoginCard(props: LoginCardProps) {
             icon={`${icons}phone-android.svg`}
             controller={tecUsername}
             inset={look.fieldInset}
+            gap={look.fieldGap}
           />
           <IconTextField
             inset={look.fieldInset}
+            gap={look.fieldGap}
             hint={t('Password')}
             controller={tecPassword}
             {...pwd}

@@ -62,6 +62,10 @@ export interface LoginCardLook {
   fieldInset?: number;
   /** Side of the password eye picture; 20 when unset. */
   eyeSize?: number;
+  /** Space between a field's icon and its box in px; 8 when unset. */
+  fieldGap?: number;
+  /** The remember-me row's least height and the space between its box and label, in px; 48 and 8 when unset. */
+  tickRow?: { height: number; gap: number };
 }
 
 /** Without a `textColor` the remember-me label is black. */

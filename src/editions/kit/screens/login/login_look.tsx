@@ -88,6 +88,10 @@ export interface LoginLook {
   banner?: SettingPicture;
   /** Side of the password eye picture; 20 when unset. */
   eyeSize?: number;
+  /** Space between a field's icon and its box in px; 8 when unset. */
+  fieldGap?: number;
+  /** The remember-me row's least height and the space between its box and label, in px; 48 and 8 when unset. */
+  tickRow?: { height: number; gap: number };
   /** The card at most this wide, in px. */
   maxWidth?: number;
   /** The card's fill and frame colour; the palette's log-in card colours when unset. */
@@ -141,6 +145,8 @@ export const looksRead = {
     loginWeight: true,
     banner: true,
     eyeSize: true,
+    fieldGap: true,
+    tickRow: true,
     maxWidth: true,
     card: true,
     field: true,
@@ -165,7 +171,7 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
   const { buttonHeight } = l;
   const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
   const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
-  const { card: cardTone, field, gaps } = l;
+  const { card: cardTone, field, gaps, fieldGap, tickRow } = l;
   const iconTint = maybePaint(icons, pal);
   const registerFill = maybePaint(registerButton?.fill, pal);
   const registerText = maybePaint(registerButton?.text, pal);
@@ -196,6 +202,8 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
     ...(eyeSize !== undefined && { eyeSize }),
+    ...(fieldGap !== undefined && { fieldGap }),
+    ...(tickRow && { tickRow }),
     ...(cardTone?.fill !== undefined && { cardFill: paintCss(cardTone.fill, pal) }),
     ...(cardTone?.frame !== undefined && { cardFrame: paintCss(cardTone.frame, pal) }),
     ...(field && { field: cardFieldBox(field, pal) }),

@@ -25,20 +25,24 @@ it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency p
   expect(getComputedStyle(await screen.findByRole('button', { name: /USD/ })).borderRadius).toBe('12px');
 });
 
-it.each(['rudna', 'hovask', 'tovik', 'jostra'] as const)(
-  '%s: the log-in fields are rounded 12 with no visible frame, the eye 25',
-  async (name) => {
-    const edition = await editionRecord(name);
-    await showPage(edition.route({ name: '/login', arguments: undefined }), {
-      LoginProvider: () => new LoginProvider(quietLoginSteps()),
-    });
-    for (const hint of ['Username', 'Password']) {
-      const field = getComputedStyle((await screen.findByPlaceholderText(hint)).closest('.MuiInputBase-root') as HTMLElement);
-      expect([field.borderRadius, field.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
-    }
-    expect(getComputedStyle(document.querySelector('[data-look="password-eye"]') as HTMLElement).width).toBe('25px');
-  },
-);
+it.each([
+  ['rudna', '1px solid rgba(0, 0, 0, 0)'],
+  ['hovask', '1px solid rgba(0, 0, 0, 0)'],
+  ['tovik', '1px solid rgba(0, 0, 0, 0)'],
+  // no frame at all
+  ['jostra', expect.stringMatching(/\bnone\b/)],
+  ['selvo', expect.stringMatching(/\bnone\b/)],
+] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name, border) => {
+  const edition = await editionRecord(name);
+  await showPage(edition.route({ name: '/login', arguments: undefined }), {
+    LoginProvider: () => new LoginProvider(quietLoginSteps()),
+  });
+  for (const hint of ['Username', 'Password']) {
+    const field = getComputedStyle((await screen.findByPlaceholderText(hint)).closest('.MuiInputBase-root') as HTMLElement);
+    expect([field.borderRadius, field.border]).toEqual(['12px', border]);
+  }
+  expect(getComputedStyle(document.querySelector('[data-look="password-eye"]') as HTMLElement).width).toBe('25px');
+});
 
 it('quorin: the remember-me box in the accent colour ticked or not, framed 2, its mark black', async () => {
   const edition = await editionRecord('quorin');

@@ -64,6 +64,8 @@ export interface RegisterLook {
   loginButton?: Tone;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number;
   /** The message bars' text; white when unset. */
   barsText?: Paint;
   /** The message bars' fill; the red accent when unset. */
@@ -137,6 +139,7 @@ export const looksRead = {
     loginFrame: true,
     loginButton: true,
     barsBottom: true,
+    closeInset: true,
     barsText: true,
     barsFill: true,
     oneBar: true,
@@ -237,6 +240,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
         {...(look.closeIcon !== undefined && { closeIconSize: look.closeIcon })}
         {...(look.closeCross !== undefined && { closeCross: paintCss(look.closeCross, pal) })}
+        {...(look.closeInset !== undefined && { closeInset: look.closeInset })}
         {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
         {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
         {...(look.eye === 'material' && { materialEye: true })}
