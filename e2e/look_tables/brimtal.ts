@@ -174,4 +174,6 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -199,4 +199,6 @@ export default [
     element: { role: 'heading', name: 'WELCOME BONUS' },
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -63,6 +63,12 @@ export default [
   greyEndCloseRow,
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the turnover Submit framed in the border colour over its gradient
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-submit' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ffd54f' },
+  },
   ...fifthsBottomBarRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
@@ -157,4 +163,6 @@ export default [
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the heading, "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

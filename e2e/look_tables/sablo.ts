@@ -163,4 +163,6 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
   // the records' tab with no space above or below it, as its twin's
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -182,4 +182,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

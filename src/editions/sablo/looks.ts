@@ -211,7 +211,8 @@ export const sabloLooks = {
   // an IBC parlay in the same three lines as a single bet
   // AFB odds that are no number read as 0
   betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
-  turnover: { ...highlightMemberPages.turnover, submit: labelled },
+  // "Provider" in the page's weight
+  turnover: { ...highlightMemberPages.turnover, submit: labelled, captionWeight: 400 },
   gameHome,
   tabDeposit: sabloDeposit,
   boundWithdraw: sabloWithdraw,
