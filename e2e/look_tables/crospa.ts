@@ -161,6 +161,12 @@ export default [
     element: { role: 'button', name: 'SPORTS' },
     css: { 'background-image': 'linear-gradient(rgb(143, 232, 216), rgb(47, 185, 160))' },
   },
+  // the game lines in the light gold, not the white of its sister's
+  {
+    page: '/turnoverChecking',
+    element: { text: /^1\. /, in: { role: 'checkbox', name: /^1\. / } },
+    css: { color: '#fcb865' },
+  },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the promotion heading white (the default text colour reads 3.0:1 on the teal page), the tiles dated in amber

@@ -243,4 +243,6 @@ export default [
     element: { look: 'promotion-grid' },
     css: { 'column-gap': 'normal', 'row-gap': 'normal', 'margin-left': '0px' },
   },
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

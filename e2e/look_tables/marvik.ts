@@ -55,6 +55,12 @@ export default [
     element: { text: /^1\. /, in: { role: 'checkbox', name: /^1\. / } },
     css: { color: '#ffffff' },
   },
+  // Submit on the plain gold, not the button gradient
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgb(232, 163, 23)' },
+  },
   // the achievement records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...highlightMemberRows({ highlight: '#e8a317', highlightText: '#2c1150', accent: '#9b5de5', navHighlight: '#7b3fc4' }),
@@ -155,4 +161,6 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedBar),
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

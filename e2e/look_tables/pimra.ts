@@ -69,6 +69,12 @@ export default [
   greyEndCloseRow,
   // "Provider" centred over the categories
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  // the turnover Submit framed in the border colour over its gradient
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-submit' },
+    css: { 'border-top-width': '1px', 'border-top-style': 'solid', 'border-top-color': '#ffd54f' },
+  },
   ...fifthsBottomBarRows,
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
@@ -184,4 +190,6 @@ export default [
   ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
   // "T & C" in an orange frame 1 wide
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
+  // the turnover check's "Provider" caption in the page's weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -127,7 +127,8 @@ export const brimtalLooks = {
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
   transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
-  turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 } },
+  // its "Provider" caption in the page's weight
+  turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 }, captionWeight: 400 },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },

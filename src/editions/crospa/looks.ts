@@ -157,7 +157,8 @@ export const crospaLooks = {
     noGaps: true,
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
-  // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour
+  // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game
+  // lines in the light gold, not her white
   turnover: {
     categoryRadius: 3,
     categorySize: 16,
@@ -165,6 +166,7 @@ export const crospaLooks = {
     title: outlineBar,
     category: { fill: 'buttonGradient', text: 'black' },
     submit: { frame: 'borderColor', frameWidth: 3 },
+    lines: 'secondaryBorderColor',
     ...framedBoxTurnover,
   },
   // Withdraw labelled in the panel text colour.

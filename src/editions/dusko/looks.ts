@@ -196,6 +196,8 @@ export const duskoLooks = {
   // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   turnover: {
     centredCaption: true,
+    // "Provider" in the page's weight
+    captionWeight: 400,
     category: { fill: 'primaryColor', text: 'white' },
     dateFields: { fill: 'inactiveColor' },
     lines: 'black',

@@ -181,7 +181,15 @@ export const marvikLooks = {
   // "Turnover Checking" a plain heading: no tab, no space round it
   // the provider lines white on the violet background picture (about rgb(104,47,105) behind them): white reads
   // 9.6:1 there, the black the page gives them 2.2:1
-  turnover: { ...highlightMemberPages.turnover, plainTitle: true, lines: 'white' },
+  // Submit on the plain gold, not the button gradient
+  // "Provider" in the page's weight
+  turnover: {
+    ...highlightMemberPages.turnover,
+    plainTitle: true,
+    lines: 'white',
+    submit: { fill: 'highlightColor' },
+    captionWeight: 400,
+  },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
   // the records' tab with no space above or below it

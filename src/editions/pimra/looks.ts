@@ -233,7 +233,11 @@ export const pimraLooks = {
   // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
   turnover: {
     centredCaption: true,
+    // "Provider" in the page's weight
+    captionWeight: 400,
     category: { fill: 'buttonGradient', text: 'black' },
+    // Submit on the button gradient, framed in the border colour
+    submit: { frame: 'borderColor' },
     gameRowHeight: 40,
     tickBox: { size: 20, frame: 'black', duration: 300 },
     // only the date fields' calendar buttons open the date choice

@@ -240,7 +240,8 @@ export const sabloLooks = {
     shortSboLegs: true,
     oddsOrZero: true,
   },
-  turnover: { ...highlightMemberPages.turnover, submit: labelled },
+  // "Provider" in the page's weight
+  turnover: { ...highlightMemberPages.turnover, submit: labelled, captionWeight: 400 },
   gameHome,
   tabDeposit: sabloDeposit,
   boundWithdraw: sabloWithdraw,

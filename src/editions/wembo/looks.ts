@@ -50,7 +50,8 @@ export const wemboLooks = {
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount', titleGap: 0 },
   // the turnover check's boxes tick over 300 ms
-  turnover: { tickBox: { duration: 300 } },
+  // "Provider" in the page's weight
+  turnover: { tickBox: { duration: 300 }, captionWeight: 400 },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

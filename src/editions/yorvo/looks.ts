@@ -288,6 +288,8 @@ export const yorvoLooks = {
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
+    // "Provider" in the page's weight
+    captionWeight: 400,
     dateFields: { fill: 'inactiveColor' },
     gameRowHeight: 40,
     lines: 'black',

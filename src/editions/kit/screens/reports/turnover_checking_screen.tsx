@@ -48,6 +48,8 @@ export interface TurnoverCheckingLook {
   dateFields?: DateFieldLook;
   /** The "Provider" caption centred at 16; at the start in the page's size when unset. */
   centredCaption?: boolean;
+  /** The "Provider" caption's weight; bold when unset. */
+  captionWeight?: number;
   /** Colour of the provider lines; the check boxes' own when unset. */
   lineText?: string;
   /** Colour of "Start Date:", "End Date:" and "Provider"; the page's text when unset. */
@@ -149,7 +151,7 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
   return (
     <Typography
       sx={{
-        fontWeight: 'bold',
+        fontWeight: look.captionWeight ?? 'bold',
         my: 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
         ...(look.captionText !== undefined && { color: look.captionText }),

@@ -27,6 +27,8 @@ export interface TurnoverLook {
   labelWeight?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
+  /** The weight of the "Provider" caption; bold when unset. */
+  captionWeight?: number;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
   calendarOnly?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
@@ -69,6 +71,7 @@ export const looksRead = {
   turnover: {
     calendarOnly: true,
     captions: true,
+    captionWeight: true,
     columnInset: true,
     tableRoom: true,
     category: true,
@@ -123,6 +126,7 @@ export function TurnoverPage() {
   const {
     calendarOnly,
     captions,
+    captionWeight,
     columnInset,
     tableRoom,
     category,
@@ -165,6 +169,7 @@ export function TurnoverPage() {
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
+    ...(captionWeight !== undefined && { captionWeight }),
     ...(categoryMargin !== undefined && { categoryMargin }),
     ...(categoryGap !== undefined && { categoryGap }),
     ...(categoryRadius !== undefined && { categoryRadius }),
