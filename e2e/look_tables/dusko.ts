@@ -199,4 +199,6 @@ export default [
     element: { role: 'heading', name: 'WELCOME BONUS' },
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -38,4 +38,6 @@ export default [
     element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

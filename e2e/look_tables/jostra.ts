@@ -196,4 +196,6 @@ export default [
     element: { role: 'button', name: /^KH QR: / },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

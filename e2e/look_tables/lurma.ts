@@ -116,4 +116,6 @@ export default [
   { page: '/withdrawList', element: { look: 'history-list-box' }, css: { margin: '0px' } },
   // the account card's Copy buttons filled with the main colour
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'background-color': '#8a2a82' } },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

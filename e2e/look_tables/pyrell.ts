@@ -215,4 +215,6 @@ export default [
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   // "Promotion" at 20, plain; "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 700),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

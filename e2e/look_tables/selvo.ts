@@ -168,4 +168,10 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the statement title a bold line at the start, with no room round it
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+  },
 ] satisfies LookTable;

@@ -267,4 +267,6 @@ export default [
   { page: '/depositList', element: { look: 'history-title-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'history-list-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
+  { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
 ] satisfies LookTable;

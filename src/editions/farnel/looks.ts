@@ -24,4 +24,6 @@ export const farnelLooks = {
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0 },
   // the bonus tab's lines without space between them
   referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
+  // the statement title flush on the member header and on what follows it
+  statement: { ...shortcutGridPages.statement, titleGap: 0 },
 } as const satisfies EditionLooks;

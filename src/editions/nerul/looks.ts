@@ -91,4 +91,6 @@ export const nerulLooks = {
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
   },
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

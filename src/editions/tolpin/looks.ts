@@ -197,7 +197,8 @@ export const tolpinLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
+  // the statement title flush on the member header, the chooser, dates, SUBMIT and table with no room round them
+  statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' }, flush: true, titleGap: 0 },
   // the tab buttons touching, the chosen tab right under them and nothing after it
   transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0 },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms

@@ -50,4 +50,6 @@ export const wemboLooks = {
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
   },
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;
