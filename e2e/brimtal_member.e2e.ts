@@ -279,9 +279,8 @@ describe('Brimtal member pages', () => {
     await memberCenter(page, 'Statements');
     await page.getByRole('heading', { name: 'Statement Records' }).waitFor();
 
-    // from two days back at 00:00 (no time picked) to the end of today
-    const from = new Date();
-    from.setDate(from.getDate() - 2);
+    // from two days before the picker's last day at 00:00 (no time picked) to the end of today
+    const from = new Date(2024, 11, 30);
     await page.getByRole('button', { name: 'Choose date' }).first().click();
     const sheet = page.getByRole('dialog');
     await sheet.getByLabel('Date').fill(isoDay(from));
@@ -300,7 +299,7 @@ describe('Brimtal member pages', () => {
     await body.getByRole('row').first().waitFor();
     expect(requests()).toBe(1);
 
-    // three days hold more bets than a page: the bet table shows them five at a time
+    // the span holds more bets than a page: the bet table shows them five at a time
     expect(await body.getByRole('row').count()).toBe(5);
     const pager = page.getByText(/^1–5 of \d+$/);
     const total = Number(((await pager.textContent()) ?? '').split(' of ')[1]);

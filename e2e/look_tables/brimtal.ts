@@ -185,4 +185,6 @@ export default [
   loginBarRow(readableRedAccentBar),
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

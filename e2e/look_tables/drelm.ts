@@ -142,4 +142,6 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   signUpBarRow(readableRedAccentBar),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -185,4 +185,10 @@ export default [
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
+  // the statement title a bold line at the start, with no room round it
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+  },
 ] satisfies LookTable;

@@ -75,4 +75,6 @@ export default [
   },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -103,8 +103,6 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
   ...twinFixedThaiRows,
-  // the statement title straight under the member header
-  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5
@@ -190,4 +188,6 @@ export default [
   ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
   // "T & C" in an orange frame 1 wide
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -224,4 +224,6 @@ export default [
   ...unroomedPromotionRows(['tabs', 'chips', 'card'], { role: 'button', name: /^T & C: / }),
   // "T & C" in an orange frame 1 wide
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -135,4 +135,6 @@ export default [
     css: { 'border-top-left-radius': '0px' },
   },
   greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

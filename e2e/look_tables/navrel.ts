@@ -200,4 +200,6 @@ export default [
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
+  { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
 ] satisfies LookTable;

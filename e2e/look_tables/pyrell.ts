@@ -269,4 +269,6 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -377,4 +377,10 @@ export default [
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
   },
+  // the statement title a bold line at the start, with no room round it
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+  },
 ] satisfies LookTable;

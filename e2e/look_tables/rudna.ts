@@ -190,4 +190,6 @@ export default [
   // the heading row holds only its icon and title; the divider under the card's header in the default grey
   { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'padding-left': '0px', 'column-gap': 'normal' } },
   greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

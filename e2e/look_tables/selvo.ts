@@ -196,4 +196,10 @@ export default [
   greyCardDividerRow(),
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
   ...plainPromotionPageRows,
+  // the statement title a bold line at the start, with no room round it
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+  },
 ] satisfies LookTable;

@@ -253,4 +253,9 @@ export default [
   },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),
+  // the statement title with no room above or below it
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the statement's chooser, dates, SUBMIT and table with no room at their sides, the table none above and below
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

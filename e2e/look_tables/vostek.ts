@@ -305,4 +305,6 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
+  { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
 ] satisfies LookTable;

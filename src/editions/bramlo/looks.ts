@@ -116,7 +116,8 @@ export const bramloLooks = {
   // a history that cannot be read shows the empty table
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' }, failedAsEmpty: true },
   // an empty statement table shows one blank row under its headers
-  statement: { blankRow: true },
+  // the statement title flush on the member header and on what follows it
+  statement: { blankRow: true, titleGap: 0 },
   messages: { bar: { text: 'white' } },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text

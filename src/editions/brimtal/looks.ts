@@ -138,7 +138,7 @@ export const brimtalLooks = {
   dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
   // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
   // (the table keeps its white ground: the lines of a table are black)
-  statement: { chooserHeight: 45, dateHeight: 45, flush: true },
+  statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },
   boundWithdraw: brimtalWithdraw,
   // a history that fails to load shows its table with no rows
   withdrawList: { failedAsEmpty: true },

@@ -188,4 +188,6 @@ export const drelmLooks = {
   boundWithdraw: drelmWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

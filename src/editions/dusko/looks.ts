@@ -181,7 +181,8 @@ export const duskoLooks = {
     barrier: false,
   },
   // Pyrell's statement page
-  statement: whiteAreaStatement,
+  // the statement title flush on the member header and on what follows it
+  statement: { ...whiteAreaStatement, titleGap: 0 },
   transfer: {
     // the history, Pimra's, 8 in; a tap on its lit tab asks for it again, as on Pyrell's page
     listInset: 8,

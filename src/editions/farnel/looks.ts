@@ -26,4 +26,6 @@ export const farnelLooks = {
   referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
+  // the statement title flush on the member header and on what follows it
+  statement: { ...shortcutGridPages.statement, titleGap: 0 },
 } as const satisfies EditionLooks;

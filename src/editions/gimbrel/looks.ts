@@ -28,4 +28,6 @@ export const gimbrelLooks = {
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // the statement title flush on the member header and on what follows it
+  statement: { ...shortcutGridPages.statement, titleGap: 0 },
 } as const satisfies EditionLooks;

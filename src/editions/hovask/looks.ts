@@ -170,8 +170,8 @@ export const hovaskLooks = {
     titleGap: 0,
     submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
   },
-  // the title straight under the member header
-  statement: { submit: buttonColourButton, titleTop: 0 },
+  // the statement title flush on the member header and on what follows it
+  statement: { submit: buttonColourButton, titleGap: 0 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page
   withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour

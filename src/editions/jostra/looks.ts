@@ -180,7 +180,8 @@ const jostraWithdraw = {
 export const jostraLooks = {
   // the fields framed thin in black at 12 %, the title flush on the member header and the fields
   changePassword: { ...thinFramedPasswordFields, submit: buttonColourButton, titleGap: 0 },
-  statement: { submit: buttonColourButton },
+  // the statement title flush on the member header and on what follows it
+  statement: { submit: buttonColourButton, titleGap: 0 },
   // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;
   // the "*" a light red: the theme's red reads 1.72:1 on the purple by the first caption, this 5.04:1
   affiliate: {

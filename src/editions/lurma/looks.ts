@@ -179,7 +179,8 @@ export const lurmaLooks = {
     ...bareSubPageReferral,
   },
   // an empty statement table shows one blank row under its headers
-  statement: { title: titleBar, blankRow: true },
+  // the statement title flush on the member header and on what follows it
+  statement: { title: titleBar, blankRow: true, titleGap: 0 },
   // the tab labels black on the orange and white on the page, the history's "Main Account" line
   // white: the highlight colours do not read there (white on the orange 1.9:1 against black's 10.8:1,
   // the plum line on the dark page 1.4:1 against white's 10.4:1)

@@ -99,4 +99,6 @@ export const nerulLooks = {
     spinner: false,
     noGaps: true,
   },
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

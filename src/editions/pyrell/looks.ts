@@ -238,7 +238,8 @@ export const pyrellLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  statement: whiteAreaStatement,
+  // the statement title flush on the member header and on what follows it
+  statement: { ...whiteAreaStatement, titleGap: 0 },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   turnover: {

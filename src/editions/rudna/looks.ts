@@ -249,4 +249,6 @@ export const rudnaLooks = {
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
   },
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

@@ -212,7 +212,8 @@ export const tolpinLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
+  // the statement title flush on the member header, the chooser, dates, SUBMIT and table with no room round them
+  statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' }, flush: true, titleGap: 0 },
   // the tab buttons touching, the chosen tab right under them and nothing after it
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },

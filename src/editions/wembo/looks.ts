@@ -74,4 +74,6 @@ export const wemboLooks = {
     spinner: false,
     noGaps: true,
   },
+  // the statement title flush on the member header and on what follows it
+  statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

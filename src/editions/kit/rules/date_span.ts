@@ -16,8 +16,8 @@ export function spanText(day: Date, time: { hour: number; minute: number } | nul
 export const firstPickDate = new Date(2000, 0, 1);
 const fixedLastDate = new Date(2025, 0, 1);
 
-/** The last day offered; today once the fixed bound is past, so today stays pickable. */
-export const lastPickDate = (today: Date = new Date()): Date => (today > fixedLastDate ? today : fixedLastDate);
+/** The last day offered; the picker still opens on today when today lies past it. */
+export const lastPickDate = (): Date => fixedLastDate;
 
 /** "yyyy-MM-dd" for a date input. */
 export const isoDay = (d: Date): string =>
@@ -31,12 +31,13 @@ function readIsoDay(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-/** A day typed or picked, when it lies between the first and the last day offered; null otherwise. */
+/** A day typed or picked, when it lies between the first and the last day offered, or is today; null otherwise. */
 export function pickableDay(text: string, today: Date = new Date()): Date | null {
   const d = readIsoDay(text);
   if (!d) return null;
   const day = isoDay(d);
-  return day >= isoDay(firstPickDate) && day <= isoDay(lastPickDate(today)) ? d : null;
+  if (day === isoDay(today)) return d;
+  return day >= isoDay(firstPickDate) && day <= isoDay(lastPickDate()) ? d : null;
 }
 
 /** A time input's "HH:mm"; null when empty or malformed. */

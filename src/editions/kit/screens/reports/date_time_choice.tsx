@@ -38,7 +38,7 @@ function DateTimeSheet({
               type="date"
               value={day}
               onChange={(e) => setDay(e.target.value)}
-              slotProps={{ htmlInput: { 'aria-label': t('Date'), min: isoDay(firstPickDate), max: isoDay(lastPickDate(now)) } }}
+              slotProps={{ htmlInput: { 'aria-label': t('Date'), min: isoDay(firstPickDate), max: isoDay(lastPickDate()) } }}
             />
           ) : (
             <TextField

@@ -29,6 +29,8 @@ export interface StatementPageLook {
   plainTitle?: boolean;
   /** The chooser, the dates, SUBMIT and the table with no room at their sides, the table none above and below. */
   flush?: boolean;
+  /** The date row with no room at its sides, where the chooser, SUBMIT and table keep theirs. */
+  flushDates?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -56,6 +58,7 @@ export const looksRead = {
     dateHeight: true,
     design: true,
     flush: true,
+    flushDates: true,
     page: true,
     plainTitle: true,
     submit: true,
@@ -76,6 +79,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     dateHeight,
     design,
     flush,
+    flushDates,
     page,
     plainTitle,
     submit,
@@ -91,6 +95,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
   const look: StatementLook = {
     ...(blankRow && { blankRow }),
     ...(flush && { flush }),
+    ...(flushDates && { flushDates }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

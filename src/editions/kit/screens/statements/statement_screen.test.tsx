@@ -125,6 +125,7 @@ describe('statement records', () => {
 
   it.each([
     ['before the first day offered', '1999-12-31'],
+    ['after the last day offered and before today', '2025-01-02'],
     ['after today', isoDay(new Date(Date.now() + 2 * 86_400_000))],
   ])('takes no day typed %s: the sheet stays on the day and the field keeps its text', async (_, typed) => {
     const { open } = setup(async () => []);

@@ -36,7 +36,7 @@ export interface StatementLook {
   title?: { fill?: string; text?: string; gap?: number; top?: number };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
-  /** The title as a bold line at the start, size 16, instead of the title banner (in `title.text` when set). */
+  /** The title as a bold line at the start, size 16, with no room round it, instead of the title banner (in `title.text` when set). */
   plainTitle?: boolean;
   /** The page as one area of this fill down to its end, its labels and chooser in this text; the backdrop and white when unset. */
   page?: { fill: string; text: string };
@@ -44,6 +44,20 @@ export interface StatementLook {
   blankRow?: boolean;
   /** The chooser, the dates, SUBMIT and the table with no room at their sides, the table none above and below. */
   flush?: boolean;
+  /** The date row with no room at its sides, where the chooser, SUBMIT and table keep theirs. */
+  flushDates?: boolean;
+}
+
+/** The two date fields; with `flushDates`, across the whole page where the rest keeps its side room. */
+function DateRow({ start, end, look }: { start: TextEditingController; end: TextEditingController; look: StatementLook }) {
+  const fields = <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />;
+  return look.flushDates && !look.flush ? (
+    <Box data-look="statement-dates" sx={{ mx: -1 }}>
+      {fields}
+    </Box>
+  ) : (
+    fields
+  );
 }
 
 function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -79,7 +93,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
     >
       {buildProfile(balanceAmber)}
       {look.plainTitle ? (
-        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>
+        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', m: 0, p: 0, color: look.title?.text }}>
           {t('Statement Records')}
         </PageTitle>
       ) : (
@@ -101,7 +115,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
             onChanged={choose}
           />
         </Box>
-        <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />
+        <DateRow start={start} end={end} look={look} />
         <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
         <Box
           data-look="statement-table"
