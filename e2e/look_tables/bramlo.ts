@@ -8,6 +8,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -118,4 +119,6 @@ export default [
     css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-style': 'none' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -174,4 +175,9 @@ export default [
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
+  // the mission bonus lines and caption at the plain text's size
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

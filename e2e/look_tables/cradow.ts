@@ -14,6 +14,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
@@ -205,4 +206,6 @@ export default [
   ...bareReferralTabRows,
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -14,6 +14,7 @@ import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
@@ -223,4 +224,6 @@ export default [
   ...bareReferralTabRows,
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

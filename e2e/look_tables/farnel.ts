@@ -5,6 +5,7 @@ import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
@@ -65,4 +66,6 @@ export default [
     element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -8,6 +8,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -155,4 +156,6 @@ export default [
   ...centredDayRulesRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
@@ -35,4 +36,6 @@ export default [
     element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -281,4 +282,6 @@ export default [
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'border-top-left-radius': '20px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

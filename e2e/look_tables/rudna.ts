@@ -5,6 +5,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
@@ -178,4 +179,6 @@ export default [
     element: { role: 'textbox', name: 'Bank Account Name' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -117,4 +118,6 @@ export default [
   },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

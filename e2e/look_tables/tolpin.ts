@@ -4,6 +4,7 @@ import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -231,4 +232,6 @@ export default [
     css: { 'margin-top': '0px', 'column-gap': '0px' },
   },
   { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

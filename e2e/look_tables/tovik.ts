@@ -5,6 +5,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
@@ -134,4 +135,6 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '0px' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

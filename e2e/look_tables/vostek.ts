@@ -6,6 +6,7 @@ import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/da
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
@@ -240,7 +241,7 @@ export default [
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
-  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '16px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
   // the rules' lines centred in the page's centred column
@@ -264,4 +265,6 @@ export default [
   { page: '/depositList', element: { look: 'history-title-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'history-list-box' }, css: { margin: '8px' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -213,4 +214,6 @@ export default [
     element: { look: 'withdraw-back' },
     css: { width: '374px' },
   },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

@@ -24,4 +24,6 @@ export const farnelLooks = {
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0 },
   // the bonus tab's lines without space between them
   referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
+  // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -28,4 +28,6 @@ export const gimbrelLooks = {
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -16,6 +16,7 @@ import {
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -232,4 +233,7 @@ export const rudnaLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the IBC event in every bet layout, its picks and live score in orange, a parlay leg led by "langue_id" read from that field
   betReport: { afbGameText: true, nullNotEmpty: true, ibcAccent: '#eb6307', ibcEvent: 'fullLangueFirst' },
+  // the mission bonus lines and caption at the plain text's size, the caption right after the bar,
+  // the bar's fill rounded as its track
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;
