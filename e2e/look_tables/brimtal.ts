@@ -5,6 +5,7 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -187,4 +188,9 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
+  // the mission bonus lines and caption at the plain text's size
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -265,7 +266,7 @@ export default [
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
-  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '16px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
   // the rules' lines centred in the page's centred column
@@ -307,4 +308,6 @@ export default [
   },
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the mission bar's caption right after the bar
+  ...missionCaptionRows,
 ] satisfies LookTable;

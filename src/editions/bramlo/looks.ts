@@ -14,6 +14,7 @@ import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
@@ -89,7 +90,8 @@ export const bramloLooks = {
   achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
   // the mission bar itself 110 wide, its caption beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
-  mission: { barWidth: 110, ...bareMissionRows },
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { barWidth: 110, ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   gameHome: {

@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -210,4 +211,6 @@ export const brimtalLooks = {
   tabDeposit: brimtalDeposit,
   // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide.
   vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
+  // the mission bonus lines and caption at the plain text's size, the caption right after the bar, the bar's fill rounded as its track
+  mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

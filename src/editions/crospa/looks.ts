@@ -98,7 +98,7 @@ export const crospaLooks = {
   // on it, white 6.1:1)
   ...accentDayPages,
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
-  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
+  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
   // the deposit history banner's avatar 20 from the left edge
   // the deposit list's title in the panel text colour's white on the outline colour (3.4:1), as its page gives it
   depositList: { titleBar: { fill: 'borderColor', text: 'panelTextColor' }, avatarLeft: 20 },

@@ -8,6 +8,7 @@ import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -187,7 +188,8 @@ export const drelmLooks = {
   tabDeposit: drelmDeposit,
   boundWithdraw: drelmWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

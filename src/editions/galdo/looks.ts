@@ -14,6 +14,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { accentClaimButton, twinDayPages } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
@@ -254,5 +255,6 @@ export const galdoLooks = {
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -170,6 +170,8 @@ export const kalderLooks = {
     privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
   },
   ...liftedMissionCards,
+  // the mission bar's caption right after the bar, its fill rounded as its track
+  mission: { ...liftedMissionCards.mission, captionGap: 0, roundFill: true },
   // The title at 25, the count-down at 20.
   // the level's upper band light grey over a lighter lower one; a refused claim on the red accent
   achievement: { card: 'display', countdownSize: 20, titleSize: 25, bands: 'light', refusal: '#ff5252' },

@@ -16,6 +16,7 @@ import {
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -251,4 +252,7 @@ export const rudnaLooks = {
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
+  // the mission bonus lines and caption at the plain text's size, the caption right after the bar,
+  // the bar's fill rounded as its track
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -13,6 +13,7 @@ import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { fullWidthEndTiles, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -265,5 +266,6 @@ export const tenrakLooks = {
   tabDeposit: tenrakDeposit,
   boundWithdraw: tenrakWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

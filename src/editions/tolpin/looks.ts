@@ -8,6 +8,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
@@ -245,5 +246,6 @@ export const tolpinLooks = {
   tabDeposit: tolpinDeposit,
   boundWithdraw: tolpinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
@@ -172,7 +173,8 @@ export const tovikLooks = {
   contactUs: { title: 'textColor' },
   login: tovikLogin,
   // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
-  mission: twinMemberPages.mission,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   achievementReport: twinMemberPages.achievementReport,
   center: twinCenterPage,
   rewards: twinRewardsPage,

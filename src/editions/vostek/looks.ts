@@ -8,6 +8,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -279,5 +280,6 @@ export const vostekLooks = {
   tabDeposit: vostekDeposit,
   boundWithdraw: vostekWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

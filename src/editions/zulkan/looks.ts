@@ -182,7 +182,7 @@ export const zulkanLooks = {
   // a history that cannot be read is an empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
-  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
+  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

@@ -13,6 +13,8 @@ export interface MissionLook {
   gaps?: MissionGaps;
   /** The bar's fill with rounded ends, as its track; square ended when unset. */
   roundFill?: boolean;
+  /** Space between the bar and its caption, px; 4 when unset. */
+  captionGap?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -22,11 +24,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true },
+  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true },
 } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps, roundFill } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill, captionGap } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
@@ -34,6 +36,7 @@ export function MissionPage() {
       {...(barWidth && { barWidth })}
       {...(gaps && { gaps })}
       {...(roundFill && { roundFill })}
+      {...(captionGap !== undefined && { captionGap })}
     />
   );
 }

@@ -37,9 +37,10 @@ interface CardLook {
   barWidth?: number;
   gaps: MissionGaps;
   roundFill: boolean;
+  captionGap: number;
 }
 
-function MissionCard({ m, text, lifted, barWidth, gaps, roundFill }: CardLook & { m: MissionObject }) {
+function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -69,7 +70,10 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill }: CardLook & 
         {/* a 10 wide part of the spread row after the weekly bonus only */}
         {gaps.bonus > 0 && <Box data-look="mission-bonus-gap" sx={{ width: gaps.bonus, flexShrink: 0, alignSelf: 'stretch' }} />}
         <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
-        <Box sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Box
+          data-look="mission-progress"
+          sx={{ ...(!barWidth && { width: 110 }), display: 'flex', alignItems: 'center', gap: `${captionGap}px` }}
+        >
           <LinearProgress
             variant="determinate"
             value={progress.share * 100}
@@ -93,6 +97,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill }: CardLook & 
  * `barWidth`: the bar's own width, the caption beside it, where bar and caption share 110 otherwise.
  * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
  * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
+ * `captionGap`: the space between the bar and its caption, 4 when unset.
  */
 export function MissionScreen({
   text = kitText,
@@ -100,7 +105,15 @@ export function MissionScreen({
   barWidth,
   gaps = kitGaps,
   roundFill = false,
-}: { text?: MissionTextLook; lifted?: boolean; barWidth?: number; gaps?: MissionGaps; roundFill?: boolean } = {}) {
+  captionGap = 4,
+}: {
+  text?: MissionTextLook;
+  lifted?: boolean;
+  barWidth?: number;
+  gaps?: MissionGaps;
+  roundFill?: boolean;
+  captionGap?: number;
+} = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -123,6 +136,7 @@ export function MissionScreen({
               lifted={lifted}
               gaps={gaps}
               roundFill={roundFill}
+              captionGap={captionGap}
               {...(barWidth && { barWidth })}
             />
           ))}
