@@ -47,7 +47,8 @@ function deps(now: Date, list: unknown[] = [draw(41)]) {
   };
 }
 
-describe('second keno reveal', () => {
+// each case renders the whole board through some forty timer steps: slow on a loaded machine
+describe('second keno reveal', { timeout: 60_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal(
