@@ -17,6 +17,7 @@ import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/o
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
@@ -151,11 +152,7 @@ export const bramloLooks = {
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   transfer: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },

@@ -18,6 +18,7 @@ import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -138,11 +139,7 @@ export const crospaLooks = {
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   referral: gradientTabReferral,
   // The lit label dark on the pale end of the gradient.

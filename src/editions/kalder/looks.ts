@@ -13,6 +13,7 @@ import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 import { greyEndClose, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -260,11 +261,7 @@ export const kalderLooks = {
     bareHeading: true,
     boxTextsAtStart: true,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

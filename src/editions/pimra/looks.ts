@@ -11,6 +11,7 @@ import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -197,11 +198,7 @@ export const pimraLooks = {
     // "T & C" right under the picture
     termsRoom: { top: 0, bottom: 0, right: 0 },
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
     // "T & C" in an orange frame 1 wide
     termsFrame: 1,
   },

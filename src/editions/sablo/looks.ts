@@ -15,6 +15,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { pageWideReferral } from '@editions/kit/presets/page_wide_referral';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -191,11 +192,7 @@ export const sabloLooks = {
     barePictures: 'card',
     cardDivider: 'rgba(0,0,0,0.12)',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   referral: {
     buttons: labelled,

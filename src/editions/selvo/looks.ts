@@ -19,6 +19,7 @@ import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/pr
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -193,11 +194,7 @@ export const selvoLooks = {
     bareHeading: true,
     boxTextsAtStart: true,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

@@ -12,6 +12,7 @@ import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -165,11 +166,7 @@ export const tolpinLooks = {
     // both card dividers in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   referral: {
     // the record tables in a draggable scroll bar rounded 10

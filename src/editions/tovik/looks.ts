@@ -25,6 +25,7 @@ import {
   twinVipPage,
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -229,11 +230,7 @@ export const tovikLooks = {
     bareHeading: true,
     boxTextsAtStart: true,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
     // "T & C" in an orange frame 1 wide
     termsFrame: 1,
   },

@@ -11,6 +11,7 @@ import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -240,11 +241,7 @@ export const yorvoLooks = {
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {

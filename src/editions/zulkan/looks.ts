@@ -12,6 +12,7 @@ import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_loo
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -214,11 +215,7 @@ export const zulkanLooks = {
     // the card's picture at the full width, its own height
     cardPictureHeight: 'natural',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
   },
   // the history's column padded 8, its rows holding their number alone
   // the idle transfer tab in the default text colour; the wallet lines and "From:" with no space between

@@ -10,6 +10,7 @@ import type { EditionLooks } from '../edition_looks.tsx';
 import { framedBoxTurnover } from './framed_box_turnover.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 import { greyEndClose } from './two_thirds_logo_side_drawer.ts';
+import { unroomedPromotion } from './unroomed_promotion.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
@@ -80,11 +81,7 @@ export const shortcutGridPages = {
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    tabRowRoom: 0,
-    tabChipRoom: { inset: 0, margin: 0 },
-    tileRoom: { x: 0, y: 0 },
-    boxRoom: { margin: 0, inset: 0, gap: 0 },
-    cardInset: 0,
+    ...unroomedPromotion,
     boxTextsAtStart: true,
     // the tiles' dates amber
     date: 'amber',
