@@ -143,6 +143,9 @@ export default [
     css: { 'font-size': '28px', 'font-weight': '700' },
   },
   { page: '/redeemDailyBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // the check-in figures white and regular, as the rows round them; the log-in figures gold and bold
+  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: 'rgb(255, 255, 255)', 'font-weight': '400' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '700' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,

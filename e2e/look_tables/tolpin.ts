@@ -49,6 +49,13 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '400' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '400' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '5px' } },
+  // the day tiles side by side with square corners, the figures orange-yellow and not bold, on both pages
+  { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '400' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '400' } },
   ...thumbedReferralTableRows,
   // the promotion heading's icon white as its title
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },

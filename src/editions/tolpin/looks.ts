@@ -20,7 +20,15 @@ const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as c
 // The claim buttons: the button gradient in an orange frame.
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
-const tolpinDayPage = { titleFace: 'plain', rowLines: 'between', fitButton: true, endSpace: 0 } as const;
+const tolpinDayPage = {
+  titleFace: 'plain',
+  rowLines: 'between',
+  fitButton: true,
+  endSpace: 0,
+  // the tiles side by side, square, and the figures not bold
+  tiles: { gap: 0, radius: 0 },
+  boldFigures: false,
+} as const;
 
 const gameHome = {
   // no space between the parts of the column

@@ -91,6 +91,7 @@ export function FigureRows({
   size,
   valueColor,
   plain,
+  bold = true,
 }: {
   rows: readonly { label: string; value: string }[];
   lines: RowLines | undefined;
@@ -100,6 +101,8 @@ export function FigureRows({
   valueColor: string | undefined;
   /** The figures in the text's own colour and weight. */
   plain: boolean;
+  /** The figures bold, unless `plain`. */
+  bold?: boolean | undefined;
 }) {
   return (
     <>
@@ -111,7 +114,7 @@ export function FigureRows({
             space={space}
             size={size}
             {...(plain ? { valueColor: 'inherit' } : valueColor !== undefined && { valueColor })}
-            bold={!plain}
+            bold={!plain && bold}
             label={r.label}
             value={r.value}
           />

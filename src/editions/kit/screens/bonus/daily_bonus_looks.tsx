@@ -4,7 +4,7 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
 import type { RowLines, TitleFace } from './bonus_rules_block.tsx';
-import type { DayPageGaps } from './day_tile.tsx';
+import type { DayPageGaps, DayTilesLook } from './day_tile.tsx';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
 
 /** The line between the figure rows: its paint, px in from the sides, px above and below. */
@@ -48,6 +48,10 @@ interface DayPageLook {
   endSpace?: number;
   /** The claim button at the form button's own size: as wide as its label, 45 high. */
   fitButton?: boolean;
+  /** The day tiles' gap both ways and corner radius, px; 10 and 10 when unset. */
+  tiles?: DayTilesLook;
+  /** The figures bold; true when unset. */
+  boldFigures?: boolean;
 }
 
 export interface DailyLoginBonusLook extends DayPageLook {
@@ -97,6 +101,8 @@ const dayPageRead = {
   centredRules: true,
   endSpace: true,
   fitButton: true,
+  tiles: true,
+  boldFigures: true,
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {

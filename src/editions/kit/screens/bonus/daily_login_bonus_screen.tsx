@@ -13,7 +13,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
-import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
+import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
@@ -68,7 +68,7 @@ type DailyLoginProps = DayPageProps & {
   valueColor?: string | undefined;
   /** "Confirm" at the form button's own size (as wide as its label, 45 high, its corners), not 120 by 45 rounded 10. */
   fitButton?: boolean | undefined;
-  /** The seven days' tiles whatever the length of the bonus table, not one per entry of it. */
+  /** The seven days' tiles whatever the length of the bonus table, not one per entry of it (as far as the week has days). */
   allDays?: boolean | undefined;
 };
 
@@ -83,6 +83,8 @@ export function DailyLoginBonusScreen({
   gaps,
   tileInset,
   gridInset,
+  tiles,
+  boldFigures,
   divider,
   rowSpace,
   rowLines,
@@ -94,7 +96,7 @@ export function DailyLoginBonusScreen({
   fitButton = false,
   allDays = false,
 }: DailyLoginProps = {}) {
-  const spacing = dayPageSx(gaps, gridInset);
+  const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
@@ -108,21 +110,17 @@ export function DailyLoginBonusScreen({
             <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
               {t('Daily Turnover Bonus')}
             </PageTitle>
-            <Box data-look="day-grid" sx={spacing.grid}>
-              {/* Tiles follow the bonus table (or the week), but only as far as the week has days. */}
-              {(allDays ? days : targets.slice(0, days.length)).map((_, i) => (
-                <DayTile
-                  key={i}
-                  day={String(i + 1)}
-                  selected={i === picked}
-                  background={
-                    days[i]?.state === 'timeout' ? (dayFills.timeout ?? cssColor(pal.primaryColor)) : (dayFills.other ?? grey300)
-                  }
-                  onTap={() => setPicked(i)}
-                  inset={tileInset}
-                />
-              ))}
-            </Box>
+            <DayGrid
+              sx={spacing.grid}
+              count={(allDays ? days : targets.slice(0, days.length)).length}
+              fill={(i) =>
+                days[i]?.state === 'timeout' ? (dayFills.timeout ?? cssColor(pal.primaryColor)) : (dayFills.other ?? grey300)
+              }
+              picked={picked}
+              onTap={setPicked}
+              inset={tileInset}
+              radius={tiles?.radius}
+            />
             <ConfirmRow
               open={date !== ''}
               busy={provider.isClaiming}
@@ -143,6 +141,7 @@ export function DailyLoginBonusScreen({
               size={valueSize}
               valueColor={valueColor}
               plain={plainFigures}
+              bold={boldFigures}
             />
             <BonusRules plain={plainRules} centred={centredRules} />
             <FooterScreen color={white} />

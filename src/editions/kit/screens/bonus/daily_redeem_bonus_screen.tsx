@@ -21,7 +21,7 @@ import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
-import { dayPageSx, DayTile, type DayPageProps } from './day_tile.tsx';
+import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 interface RedeemDayFills {
@@ -129,6 +129,8 @@ export function DailyRedeemBonusScreen({
   gaps,
   tileInset,
   gridInset,
+  tiles,
+  boldFigures,
   divider,
   rowInset,
   valueColor,
@@ -146,7 +148,7 @@ export function DailyRedeemBonusScreen({
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars);
-  const spacing = dayPageSx(gaps, gridInset);
+  const spacing = dayPageSx(gaps, gridInset, tiles);
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
 
   return (
@@ -156,17 +158,14 @@ export function DailyRedeemBonusScreen({
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
-          <Box data-look="day-grid" sx={spacing.grid}>
-            {sets.map((_, i) => (
-              <DayTile
-                key={i}
-                day={String(i + 1)}
-                background={i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300)}
-                onTap={() => undefined}
-                inset={tileInset}
-              />
-            ))}
-          </Box>
+          <DayGrid
+            sx={spacing.grid}
+            count={sets.length}
+            fill={(i) => (i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300))}
+            onTap={() => undefined}
+            inset={tileInset}
+            radius={tiles?.radius}
+          />
           <ClaimRow
             label={label}
             busy={provider.isClaiming}
@@ -187,6 +186,7 @@ export function DailyRedeemBonusScreen({
             size={valueSize}
             valueColor={valueColor}
             plain={plainFigures}
+            bold={boldFigures}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} />

@@ -1,5 +1,5 @@
 /** One day of a daily bonus week: "Day N" and its picture. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, type SxProps, type Theme } from '@mui/material';
 
 import { useTranslation } from '@core/translation_react';
 import { readableOn } from '@ui/readable_text';
@@ -36,6 +36,15 @@ export interface DayPageProps {
   centredRules?: boolean | undefined;
   /** Space under the footer, px; 80 when unset. */
   endSpace?: number | undefined;
+  /** The day tiles' look: the space between them both ways and their corner radius, px; 10 and 10 when unset. */
+  tiles?: DayTilesLook | undefined;
+  /** The figures bold; true when unset. */
+  boldFigures?: boolean | undefined;
+}
+
+export interface DayTilesLook {
+  gap?: number;
+  radius?: number;
 }
 
 export interface DayPageGaps {
@@ -45,30 +54,32 @@ export interface DayPageGaps {
 }
 
 /** The title's and the day grid's spacing: `gaps` where given, else none round the grid; `inset` px in at the sides. */
-export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number) => ({
+export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number, tiles?: DayTilesLook) => ({
   title: gaps ? { mt: `${gaps.top}px` } : {},
   grid: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: '10px',
+    gap: `${tiles?.gap ?? 10}px`,
     ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px` }),
     ...(inset !== undefined && { mx: `${inset}px` }),
   },
 });
 
-/** `inset`: the space inside at the sides; none when unset. */
+/** `inset`: the space inside at the sides; none when unset. `radius`: the corners, px; 10 when unset. */
 export function DayTile({
   day,
   background,
   onTap,
   selected,
   inset,
+  radius = 10,
 }: {
   day: string;
   background: string;
   onTap: () => void;
   selected?: boolean;
   inset?: number | undefined;
+  radius?: number | undefined;
 }) {
   const { t } = useTranslation();
   const label = `${t('Day')} ${day}`;
@@ -80,7 +91,7 @@ export function DayTile({
       sx={{
         width: dayTileWidth(day),
         height: 60,
-        borderRadius: '10px',
+        borderRadius: `${radius}px`,
         bgcolor: background,
         justifyContent: 'space-between',
         px: `${inset ?? 0}px`,
@@ -100,5 +111,40 @@ export function DayTile({
         sx={{ flex: '0 1 60px', minWidth: 0, maxHeight: 60, aspectRatio: '1', objectFit: 'contain' }}
       />
     </ButtonBase>
+  );
+}
+
+/** `count` day tiles, "Day 1" onwards, in the page's wrapping grid; `fill(i)` paints tile i, `onTap(i)` runs on its tap. */
+export function DayGrid({
+  count,
+  sx,
+  fill,
+  onTap,
+  picked,
+  inset,
+  radius,
+}: {
+  count: number;
+  sx: SxProps<Theme>;
+  fill: (i: number) => string;
+  onTap: (i: number) => void;
+  picked?: number | undefined;
+  inset?: number | undefined;
+  radius?: number | undefined;
+}) {
+  return (
+    <Box data-look="day-grid" sx={sx}>
+      {Array.from({ length: count }, (_, i) => (
+        <DayTile
+          key={i}
+          day={String(i + 1)}
+          {...(picked !== undefined && { selected: i === picked })}
+          background={fill(i)}
+          onTap={() => onTap(i)}
+          inset={inset}
+          radius={radius}
+        />
+      ))}
+    </Box>
   );
 }
