@@ -171,8 +171,14 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'border-top-left-radius': '5px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  // the deposit strip 15 in at its ends, its tabs 5 apart
-  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-left': '15px', 'column-gap': '5px' } },
+  // the deposit strip 15 in, 5 right of each tab, the last too
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'padding-left': '15px', 'padding-right': '20px', 'column-gap': '5px' },
+  },
+  // each deposit tab's label 5 in
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'padding-top': '5px', 'padding-left': '5px' } },
   // the drawers' tiles 8 in at the sides and 5 above and below, the end drawer's name row 10 and 8
   ...paddedDrawerTilesRows,
   // 5 above and below each home group header, the category grid right under the entry row and over the first header

@@ -118,10 +118,12 @@ const kalderDeposit = {
   strip: {
     tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } },
     fontSize: 16,
-    // 15 in across, 7 above and below; 5 between the tabs
+    // 15 in across, 7 above and below; 5 right of each tab, the last too; the labels 5 in
     inset: 7,
     sideInset: 15,
     gap: 5,
+    endInset: 20,
+    tabInset: 5,
   },
   forms: {
     manual: {

@@ -80,6 +80,8 @@ const tolpinDeposit = {
   },
   // the form's texts white on the purple picture: the default dark ones and the palette's navy read under 3:1 there
   bodyText: 'white',
+  // a tap on the lit tab redraws the page, so a shown deposit list asks again
+  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit white, edged in orange.

@@ -92,7 +92,6 @@ const zulkanDeposit = {
       labelSize: 17,
     },
   },
-  footGap: 80,
 } as const satisfies TabDepositLook;
 
 const zulkanWithdraw = {

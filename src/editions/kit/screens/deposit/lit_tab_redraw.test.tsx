@@ -44,8 +44,10 @@ describe.each([
   ['dusko', 2],
   ['pimra', 2],
   ['jostra', 2],
+  ['tolpin', 2],
   // re-selecting the shown tab keeps the page
   ['tenrak', 1],
+  ['brimtal', 1],
   // the list a constant the page's redraw leaves standing
   ['vostek', 1],
 ])('%s deposit page', (edition, requests) => {
