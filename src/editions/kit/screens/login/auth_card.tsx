@@ -260,6 +260,46 @@ function TintedPicture({ src, size, tint, look }: { src: string; size: number; t
   );
 }
 
+/** The password field's eye: the edition's picture, tinted or not, or the toolkit's icon. */
+function PasswordEye({
+  hidden,
+  onToggle,
+  eye,
+  size,
+  tint,
+  eyeTint,
+}: {
+  hidden: boolean;
+  onToggle: (() => void) | undefined;
+  eye: NonNullable<IconTextFieldProps['eye']>;
+  size: number;
+  tint: string | undefined;
+  eyeTint: string | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IconButton
+      aria-label={hidden ? t('Show password') : t('Hide password')}
+      onClick={onToggle}
+      size="small"
+      // the toolkit's eye takes the button's colour
+      sx={eye === 'material' && eyeTint ? { color: eyeTint } : undefined}
+    >
+      {eye === 'material' ? (
+        hidden ? (
+          <Visibility data-look="password-eye" sx={{ fontSize: size }} />
+        ) : (
+          <VisibilityOff data-look="password-eye" sx={{ fontSize: size }} />
+        )
+      ) : eye === 'tinted' && (eyeTint || tint) ? (
+        <TintedPicture src={eyePicture(hidden)} size={size} tint={eyeTint || tint || ''} look="password-eye" />
+      ) : (
+        <Box component="img" data-look="password-eye" src={eyePicture(hidden)} alt="" sx={{ width: size, height: size }} />
+      )}
+    </IconButton>
+  );
+}
+
 export function IconTextField({
   hint,
   icon,
@@ -274,7 +314,6 @@ export function IconTextField({
   inset,
   gap,
 }: IconTextFieldProps) {
-  const { t } = useTranslation();
   const tint = useContext(IconTint);
   const box = useContext(FieldBox);
   const iconInset = useContext(IconInset);
@@ -310,31 +349,7 @@ export function IconTextField({
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
-            <IconButton
-              aria-label={hidden ? t('Show password') : t('Hide password')}
-              onClick={onTogglePwd}
-              size="small"
-              // the toolkit's eye takes the button's colour
-              sx={eye === 'material' && eyeTint ? { color: eyeTint } : undefined}
-            >
-              {eye === 'material' ? (
-                hidden ? (
-                  <Visibility data-look="password-eye" sx={{ fontSize: eyeSize }} />
-                ) : (
-                  <VisibilityOff data-look="password-eye" sx={{ fontSize: eyeSize }} />
-                )
-              ) : eye === 'tinted' && (eyeTint || tint) ? (
-                <TintedPicture src={eyePicture(hidden)} size={eyeSize} tint={eyeTint || tint || ''} look="password-eye" />
-              ) : (
-                <Box
-                  component="img"
-                  data-look="password-eye"
-                  src={eyePicture(hidden)}
-                  alt=""
-                  sx={{ width: eyeSize, height: eyeSize }}
-                />
-              )}
-            </IconButton>
+            <PasswordEye hidden={hidden} onToggle={onTogglePwd} eye={eye} size={eyeSize} tint={tint} eyeTint={eyeTint} />
           ) : undefined
         }
       />

@@ -117,6 +117,40 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
+type TransferLookRead = ReturnType<typeof useLook<'transfer'>>;
+
+/** The page's stated insets, or nothing when it states none. */
+function transferInsets(
+  l: Pick<TransferLookRead, 'tabInset' | 'formInset' | 'listInset' | 'tabSpacing' | 'underTabs' | 'endSpace'>,
+) {
+  const { tabInset, formInset, listInset, tabSpacing, underTabs, endSpace } = l;
+  if ((tabInset ?? formInset ?? listInset ?? tabSpacing ?? underTabs ?? endSpace) === undefined) return {};
+  return {
+    insets: {
+      ...(tabInset !== undefined && { tabs: tabInset }),
+      ...(formInset !== undefined && { form: formInset }),
+      ...(listInset !== undefined && { list: listInset }),
+      ...(tabSpacing !== undefined && { tabSpacing }),
+      ...(underTabs !== undefined && { underTabs }),
+      ...(endSpace !== undefined && { end: endSpace }),
+    },
+  };
+}
+
+/** The page's stated heights and gaps, or nothing when it states none. */
+function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps'>) {
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps) === undefined) return {};
+  return {
+    heights: {
+      ...(fieldHeight !== undefined && { field: fieldHeight }),
+      ...(pickerHeight !== undefined && { picker: pickerHeight }),
+      ...(belowSubmit !== undefined && { belowSubmit }),
+      ...(noGaps && { noGaps }),
+    },
+  };
+}
+
 export function TransferPage() {
   const {
     bareLabels,
@@ -177,25 +211,9 @@ export function TransferPage() {
       {...(quietUnreadable && { quietUnreadable })}
       {...(retapRestarts && { retapRestarts })}
       {...(signedAmounts && { signedAmounts })}
-      {...((tabInset ?? formInset ?? listInset ?? tabSpacing ?? underTabs ?? endSpace) !== undefined && {
-        insets: {
-          ...(tabInset !== undefined && { tabs: tabInset }),
-          ...(formInset !== undefined && { form: formInset }),
-          ...(listInset !== undefined && { list: listInset }),
-          ...(tabSpacing !== undefined && { tabSpacing }),
-          ...(underTabs !== undefined && { underTabs }),
-          ...(endSpace !== undefined && { end: endSpace }),
-        },
-      })}
+      {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps) !== undefined && {
-        heights: {
-          ...(fieldHeight !== undefined && { field: fieldHeight }),
-          ...(pickerHeight !== undefined && { picker: pickerHeight }),
-          ...(belowSubmit !== undefined && { belowSubmit }),
-          ...(noGaps && { noGaps }),
-        },
-      })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps })}
     />
   );
 }

@@ -162,10 +162,35 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
+/** The VIP table's stated row fills and texts, or nothing where none is stated. */
+function vipTableLook(look: ReturnType<typeof useLook<'vip'>>, pal: ReturnType<typeof usePalette>): Partial<VipLook> {
+  const { tableText } = look;
+  return {
+    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows ?? look.rowCycle) !== undefined && {
+      rows: {
+        ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
+        ...(look.shadeFrom !== undefined && { shadeFrom: look.shadeFrom }),
+        ...(look.firstRow !== undefined && { first: paintCss(look.firstRow, pal) }),
+        ...(look.secondRow !== undefined && { second: paintCss(look.secondRow, pal) }),
+        ...(look.plainRows !== undefined && { plain: paintCss(look.plainRows, pal) }),
+        ...(look.rowCycle && { cycle: look.rowCycle.map((p) => (p === null ? undefined : paintCss(p, pal))) }),
+      },
+    }),
+    ...(tableText && {
+      rowText: {
+        first: paintCss(tableText.first, pal),
+        second: { label: paintCss(tableText.second.label, pal), value: paintCss(tableText.second.value, pal) },
+        rest: paintCss(tableText.rest, pal),
+        ...(tableText.bare !== undefined && { bare: paintCss(tableText.bare, pal) }),
+      },
+    }),
+  };
+}
+
 export function VipPage() {
   const look = useLook('vip');
   const pal = usePalette();
-  const { bar, card, privileges, tableText } = look;
+  const { bar, card, privileges } = look;
   const button = privileges?.button;
   const nameColor = maybePaint(card?.name?.paint, pal);
   const captionColor = maybePaint(card?.caption, pal);
@@ -207,24 +232,7 @@ export function VipPage() {
     ...(look.levelSize !== undefined && { levelSize: look.levelSize }),
     ...(look.levelWeight !== undefined && { levelWeight: look.levelWeight }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
-    ...((look.shade ?? look.firstRow ?? look.secondRow ?? look.plainRows ?? look.rowCycle) !== undefined && {
-      rows: {
-        ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
-        ...(look.shadeFrom !== undefined && { shadeFrom: look.shadeFrom }),
-        ...(look.firstRow !== undefined && { first: paintCss(look.firstRow, pal) }),
-        ...(look.secondRow !== undefined && { second: paintCss(look.secondRow, pal) }),
-        ...(look.plainRows !== undefined && { plain: paintCss(look.plainRows, pal) }),
-        ...(look.rowCycle && { cycle: look.rowCycle.map((p) => (p === null ? undefined : paintCss(p, pal))) }),
-      },
-    }),
-    ...(tableText && {
-      rowText: {
-        first: paintCss(tableText.first, pal),
-        second: { label: paintCss(tableText.second.label, pal), value: paintCss(tableText.second.value, pal) },
-        rest: paintCss(tableText.rest, pal),
-        ...(tableText.bare !== undefined && { bare: paintCss(tableText.bare, pal) }),
-      },
-    }),
+    ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.centredLabels && { centredLabels: true }),
