@@ -45,8 +45,14 @@ export const topPage = (page: Page) =>
  * drawn: page changes render in a transition, after the call returns. A route that leads
  * elsewhere (a gate) is left to the caller after five seconds.
  */
+/** The argument the app's own callers push with a route that needs one (end drawer, home wheel). */
+const callerArguments: Readonly<Record<string, unknown>> = { '/center': -1, '/referral': 0, '/gift': [null, []] };
+
 export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(n), name);
+  await page.evaluate(([n, a]) => (window as { testNavigate?: (n: string, a?: unknown) => void }).testNavigate?.(n, a), [
+    name,
+    callerArguments[name],
+  ] as const);
   await page
     .locator(`[data-route="${name}"]:not([hidden])`)
     .last()

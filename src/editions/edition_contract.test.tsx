@@ -198,6 +198,19 @@ describe.each(modules)('%s', (name, m) => {
     }
   });
 
+  // Vantor's own withdraw page reads no argument shape.
+  it.each([
+    ['/center', undefined],
+    ['/referral', 'x'],
+    ['/withdraw', 1],
+    ['/gift', undefined],
+    ['/open_webview_game', ['https://game.example/x']],
+  ])('builds no page for %s with the argument %j', async (n, args) => {
+    if (name === 'vantor' && n === '/withdraw') return;
+    await showPage(<>{m.route({ name: n, arguments: args })}</>);
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong. Please try again later.');
+  });
+
   it.each(['/', '', '/no-such-page', '/Home'])('opens home for the unknown name %j', (n) => {
     expect(pageType(m, n)).toBe(pageType(m, '/home'));
   });

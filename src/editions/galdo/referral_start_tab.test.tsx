@@ -36,7 +36,7 @@ const lit = () =>
 
 describe('Galdo referral page start tab', () => {
   it.each([
-    [undefined, ['Referral Program']],
+    [0, ['Referral Program']],
     [1, ['Referral List']],
     [5, ['VIP Bonus Report']],
     [9, []],

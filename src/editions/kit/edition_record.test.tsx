@@ -114,10 +114,14 @@ describe('route arguments', () => {
     [undefined, null],
     [false, false],
     [true, true],
-    [1, null],
-    ['yes', null],
+    [null, null],
   ])('"/withdraw" with %j hands the page the flag %j', (arg, flag) => {
     expect(pageArgs.withdraw(arg)).toEqual({ closeAfterBinding: flag });
+  });
+
+  // a caller that breaks the argument's shape gets no page
+  it.each([1, 'yes', {}])('"/withdraw" with %j builds no page', (arg) => {
+    expect(pageArgs.withdraw(arg)).toBeUndefined();
   });
 
   it.each([
@@ -127,9 +131,11 @@ describe('route arguments', () => {
     ['center', -1, { initialIndex: -1 }],
     ['center', 0, { initialIndex: 0 }],
     ['center', 4, { initialIndex: 4 }],
-    ['center', 'x', { initialIndex: -1 }],
+    ['center', 'x', undefined],
+    ['center', undefined, undefined],
     ['referral', 4, { initialTab: 4 }],
-    ['referral', 1.5, { initialTab: 0 }],
+    ['referral', 1.5, undefined],
+    ['referral', undefined, undefined],
   ] as const)('%s with %j opens with %j', (screen, arg, props) => {
     expect(pageArgs[screen](arg)).toEqual(props);
   });

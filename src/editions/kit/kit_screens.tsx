@@ -6,24 +6,29 @@ import type { ComponentType } from 'react';
 
 import type { KitScreen } from './edition_looks.tsx';
 import type { KitPageProps } from './kit_page_props.ts';
-import { intArg, lazyPage, type LazyPageComponent } from './lazy_page.tsx';
+import { lazyPage, type LazyPageComponent } from './lazy_page.tsx';
+import { isInt, RouteFault } from './route_fault.tsx';
 import type { EditionRouteName } from './route_table.tsx';
 
 type Loader = () => Promise<ComponentType<KitPageProps>>;
 
-/** What a route's argument means to the screens that read one. */
+/** What a route's argument means to the screens that read one; none when the caller broke its shape. */
 export const pageArgs = {
-  center: (a: unknown) => ({ initialIndex: intArg(a, -1) }),
-  referral: (a: unknown) => ({ initialTab: intArg(a, 0) }),
+  center: (a: unknown) => (isInt(a) ? { initialIndex: a } : undefined),
+  referral: (a: unknown) => (isInt(a) ? { initialTab: a } : undefined),
   // The statement page always opens on its first section, whatever the arguments.
   statement: () => ({ initialTab: 0 }),
-  /** "/withdraw": a boolean argument is the page's flag, anything else leaves it unset. */
-  withdraw: (a: unknown) => ({ closeAfterBinding: typeof a === 'boolean' ? a : null }),
+  /** "/withdraw": a boolean argument is the page's flag, none leaves it unset. */
+  withdraw: (a: unknown) =>
+    typeof a === 'boolean' || a == null ? { closeAfterBinding: typeof a === 'boolean' ? a : null } : undefined,
 };
 
 const withArg =
-  <P extends object>(Screen: ComponentType<P>, props: (arg: unknown) => P): ComponentType<KitPageProps> =>
-  ({ arg }: KitPageProps) => <Screen {...props(arg)} />;
+  <P extends object>(Screen: ComponentType<P>, props: (arg: unknown) => P | undefined): ComponentType<KitPageProps> =>
+  ({ arg }: KitPageProps) => {
+    const p = props(arg);
+    return p ? <Screen {...p} /> : <RouteFault />;
+  };
 
 const bare =
   (Screen: ComponentType): ComponentType<KitPageProps> =>
@@ -54,7 +59,11 @@ const loaders: {
   dailyLoginBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyLoginBonusPage)),
   dailyRedeemBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyRedeemBonusPage)),
   depositList: () => import('./screens/history/history_look.tsx').then((m) => bare(m.DepositListPage)),
-  listedWithdraw: () => import('./screens/withdraw/listed_withdraw_look.tsx').then((m) => bare(m.ListedWithdrawPage)),
+  // takes no flag, yet its argument keeps the flag's shape
+  listedWithdraw: () =>
+    import('./screens/withdraw/listed_withdraw_look.tsx').then((m) =>
+      withArg(m.ListedWithdrawPage, (a) => pageArgs.withdraw(a) && {}),
+    ),
   login: () => import('./screens/login/login_look.tsx').then((m) => m.LoginCardPage),
   messages: () => import('./screens/messages/messages_look.tsx').then((m) => bare(m.MessagesPage)),
   mission: () => import('./screens/mission/mission_look.tsx').then((m) => bare(m.MissionPage)),

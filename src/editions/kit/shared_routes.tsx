@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
-import { gameBarBlack } from '@shell/game_frame';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
 import { lazyPage } from './lazy_page.tsx';
+import { isInt, listOf, RouteFault } from './route_fault.tsx';
 import { useGameListColours } from './screens/game_lists/game_lists_look.tsx';
 import { PickerColoursFromLooks } from './screens/pickers/pickers_look.tsx';
 
@@ -19,15 +19,14 @@ const ViewGameScreen = lazyPage(() => import('@shell/view_game_screen').then((m)
 export type RouteBuilder = (args: unknown) => ReactNode;
 export type RouteEntry = readonly [string, RouteBuilder];
 
-const list = (a: unknown): readonly unknown[] => (Array.isArray(a) ? a : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** A map argument as it is passed, or none. */
 const nullableMap = (a: unknown): Record<string, unknown> | undefined =>
   typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : undefined;
 
 export const webviewPage: RouteBuilder = (a) => {
-  const [url, colour] = list(a);
-  return <OpenWebviewScreen url={text(url)} color={typeof colour === 'number' ? colour : gameBarBlack} />;
+  const [url, colour] = listOf(a, 2) ?? [];
+  if (typeof url !== 'string' || !isInt(colour)) return <RouteFault />;
+  return <OpenWebviewScreen url={url} color={colour} />;
 };
 
 function SlotsPage({ provider, slotsKey }: { provider: string; slotsKey: string | null }) {
@@ -43,8 +42,9 @@ function SlotsPage({ provider, slotsKey }: { provider: string; slotsKey: string 
 }
 
 export const slotsPage: RouteBuilder = (a) => {
-  const [provider, key] = list(a);
-  return <SlotsPage provider={text(provider)} slotsKey={typeof key === 'string' ? key : null} />;
+  const [provider, key] = listOf(a, 2) ?? [];
+  if (typeof provider !== 'string' || (key != null && typeof key !== 'string')) return <RouteFault />;
+  return <SlotsPage provider={provider} slotsKey={key ?? null} />;
 };
 
 function ViewGamePage(props: { games: ListGameInfo[]; hotGames: HotGameRecord[]; isHot: boolean }) {
@@ -53,23 +53,22 @@ function ViewGamePage(props: { games: ListGameInfo[]; hotGames: HotGameRecord[];
 }
 
 export const viewGamePage: RouteBuilder = (a) => {
-  const [games, hot, isHot] = list(a);
-  return (
-    <ViewGamePage
-      games={Array.isArray(games) ? (games as ListGameInfo[]) : []}
-      hotGames={Array.isArray(hot) ? (hot as HotGameRecord[]) : []}
-      isHot={isHot === true}
-    />
-  );
+  const [games, hot, isHot] = listOf(a, 3) ?? [];
+  if (!Array.isArray(games) || !Array.isArray(hot) || typeof isHot !== 'boolean') return <RouteFault />;
+  return <ViewGamePage games={games as ListGameInfo[]} hotGames={hot as HotGameRecord[]} isHot={isHot} />;
 };
 
 const GiftPage = lazyPage(() => import('@gift/index').then((m) => m.GiftRoutePage));
 // the gift center's range picker in the edition's picker colours, as its forms' pickers
-export const giftPage: RouteBuilder = () => (
-  <PickerColoursFromLooks>
-    <GiftPage />
-  </PickerColoursFromLooks>
-);
+export const giftPage: RouteBuilder = (a) => {
+  const [tab, prizes] = listOf(a, 2) ?? [];
+  if ((tab != null && !isInt(tab)) || !Array.isArray(prizes)) return <RouteFault />;
+  return (
+    <PickerColoursFromLooks>
+      <GiftPage />
+    </PickerColoursFromLooks>
+  );
+};
 
 const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno));
 const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));

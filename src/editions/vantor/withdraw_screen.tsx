@@ -250,7 +250,7 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
 }
 
 export function VantorWithdrawMain({ arg }: KitPageProps) {
-  const { closeAfterBinding } = pageArgs.withdraw(arg);
+  const closeAfterBinding = pageArgs.withdraw(arg)?.closeAfterBinding ?? null;
   return (
     <WithdrawMainScreen tabs={vantorWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={(s) => <ChipStrip {...s} />} />
   );
