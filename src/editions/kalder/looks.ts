@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
@@ -199,9 +200,7 @@ export const kalderLooks = {
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     afbGameText: true,
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',

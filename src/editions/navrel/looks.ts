@@ -8,6 +8,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
@@ -193,9 +194,7 @@ export const navrelLooks = {
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     banner: { fill: 'secondAccentColor' },
     ibcAccent: '#c65306',
     ibcEvent: 'full',

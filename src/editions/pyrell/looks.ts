@@ -4,6 +4,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -91,9 +92,7 @@ export const pyrellLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     page: 'white',
     ibcEvent: 'threeLine',
     nullNotEmpty: 'sbo',

@@ -13,6 +13,7 @@ import {
   twinFixedThaiForm,
   twinKhQrForm,
 } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
@@ -242,9 +243,7 @@ export const rudnaLooks = {
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     afbGameText: true,
     nullNotEmpty: true,
     ibcAccent: '#c65306',

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
@@ -228,9 +229,7 @@ export const sabloLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     ibcEvent: 'threeLine',
     blankMissing: true,
     blankCells: true,

@@ -11,6 +11,7 @@ import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { gaplessAffiliate } from '@editions/kit/presets/gapless_affiliate';
@@ -244,9 +245,7 @@ export const selvoLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

@@ -6,6 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
@@ -246,9 +247,7 @@ export const tovikLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     afbGameText: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLine',

@@ -8,6 +8,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
@@ -126,9 +127,7 @@ export const vostekLooks = {
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     ibcAccent: '#c65306',
     ibcEvent: 'full',
     picker: 'inputTextColor',

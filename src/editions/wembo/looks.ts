@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
@@ -59,9 +60,7 @@ export const wemboLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     afbGameText: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLine',

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
@@ -140,9 +141,7 @@ export const yorvoLooks = {
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
     ibcAccent: '#a46a00',
-    keepSpaces: true,
-    pickerMargin: { x: 0, below: 0 },
-    tableMargin: 0,
+    ...flushBetReport,
     blankMissing: true,
     page: 'white',
     ibcEvent: 'threeLineLegs',
