@@ -5,7 +5,6 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
-import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
@@ -53,26 +52,6 @@ export const wemboLooks = {
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   turnover: { tickBox: { duration: 300 }, captionWeight: 400 },
-  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
-  // an IBC single bet as its three lines, without the live score
-  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
-  // blanks, a leading one and runs included
-  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
-  betReport: {
-    ibcAccent: '#a46a00',
-    ...flushBetReport,
-    afbGameText: true,
-    nullNotEmpty: true,
-    ibcEvent: 'threeLine',
-  },
-  // no spinner while the wallets load; the wallet lines and "From:" with no space between; the idle tab in the
-  // default text colour
-  transfer: {
-    ...brandPages.transfer,
-    tabs: { ...brandPages.transfer.tabs, idle: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
-    spinner: false,
-    noGaps: true,
-  },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

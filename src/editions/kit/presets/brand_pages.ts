@@ -8,6 +8,7 @@
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { brandVipPage } from './brand_vip_page.ts';
+import { flushBetReport } from './flush_bet_report.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 import { greyEndClose, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
@@ -72,7 +73,27 @@ export const brandPages = {
   // the referral sections on white, their labels black, the record tables in a draggable scroll bar; both pages'
   // tab buttons touching, the chosen tab right under them
   referral: { page: 'white', labels: 'black', scrollThumb: true, tabSpacing: 0, underTabs: 0 },
-  transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } }, tabSpacing: 0, underTabs: 0 },
+  // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
+  // an IBC single bet as its three lines, without the live score
+  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
+  // blanks, a leading one and runs included
+  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  betReport: {
+    ibcAccent: '#a46a00',
+    ...flushBetReport,
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLine',
+  },
+  // no spinner while the wallets load; the wallet lines and "From:" with no space between; the idle tab in the
+  // default text colour
+  transfer: {
+    tabSpacing: 0,
+    underTabs: 0,
+    tabs: { lit: { fill: 'accentColor', text: 'textColor' }, idle: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
+    spinner: false,
+    noGaps: true,
+  },
   // The Deposit label dark on the light end of the amber gradient, where white would not read.
   // The column 10 under the logo, 15 under the grid and 60 under the picture (corners 10); tiles 8 in at the sides and 5 above and below.
   // the logo at half its own width; the close button on a diagonal light gold blend
