@@ -1,7 +1,7 @@
 /** Colours of the game page. */
 
 /** The game page's bar where its opener names no colour: opaque black, as ARGB. */
-export const gameBarBlack = 0xff000000;
+const gameBarBlack = 0xff000000;
 
 /** An ARGB colour (0xAARRGGBB) as CSS. */
 export function argbCss(argb: number): string {

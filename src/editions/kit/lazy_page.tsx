@@ -45,5 +45,3 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.assign(LazyPage, { load: loadOnce });
 }
-
-export const intArg = (a: unknown, fallback: number): number => (typeof a === 'number' && Number.isInteger(a) ? a : fallback);
