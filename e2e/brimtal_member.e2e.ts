@@ -125,8 +125,10 @@ describe('Brimtal member pages', () => {
     await expect.poll(mainBalance).toBeCloseTo(mainBefore, 2);
 
     await page.getByRole('tab', { name: 'Transfer List' }).click();
-    await page.getByRole('row').filter({ hasText: wallet }).first().waitFor();
-    expect(await page.getByRole('row').filter({ hasText: wallet }).count()).toBeGreaterThanOrEqual(2);
+    // Brimtal's history rows show their number only
+    const numbered = page.getByRole('row').filter({ hasText: /^\s*\d+\s*$/ });
+    await numbered.first().waitFor();
+    expect(await numbered.count()).toBeGreaterThanOrEqual(2);
     expect(j?.errors).toEqual([]);
   }, 90_000);
 

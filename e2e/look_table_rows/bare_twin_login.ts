@@ -15,6 +15,6 @@ export const bareTwinLoginRows: LookTable = [
     page: '/login',
     visitor: true,
     element: { role: 'checkbox', name: 'Save password?' },
-    css: { 'min-height': '0px', 'column-gap': '0px', height: '18px' },
+    css: { 'min-height': '24px', 'column-gap': '0px', height: '24px' },
   },
 ];

@@ -13,14 +13,14 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
-  // the field icon against its field, the tick box against its label in a row as tall as they are, the close in the card's corner
+  // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   {
     page: '/home',
     visitor: true,
     on: 'log-in dialog',
     element: { role: 'checkbox', name: 'Save password?' },
-    css: { 'min-height': '0px', 'column-gap': '0px', height: '18px' },
+    css: { 'min-height': '24px', 'column-gap': '0px', height: '24px' },
   },
   {
     page: '/home',

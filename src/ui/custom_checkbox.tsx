@@ -30,6 +30,9 @@ export interface TickBoxLook {
   gap?: number;
 }
 
+/** The least height of a tap area, px. */
+const tapMin = 24;
+
 /** A square check box and its label; the whole row is one tap target. */
 export function CustomCheckbox({
   value,
@@ -52,7 +55,8 @@ export function CustomCheckbox({
         alignItems: 'center',
         gap: box.gap === undefined ? 1 : `${box.gap}px`,
         ...(box.inset !== undefined && { pl: `${box.inset}px` }),
-        minHeight: height ?? 48,
+        // never lower than a finger's tap area, whatever the row's own height
+        minHeight: Math.max(height ?? 48, tapMin),
         justifyContent: 'flex-start',
       }}
     >

@@ -82,7 +82,7 @@ const navrelLogin = {
   eyeSize: 25,
   gaps: { top: 15, rows: 15, button: 10, bottom: 10, side: 0 },
   fieldInset: 10,
-  // the icon against its field, the tick box against its label in a row as tall as they are, the close in the corner
+  // the icon against its field, the tick box against its label in a row a finger's 24 high, the close in the corner
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
   closeInset: -2,

@@ -87,7 +87,7 @@ const quorinLogin = {
   // the card straight on the page and its rows straight under each other: no room of their own
   page: { footGap: 600, inset: 0 },
   gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
-  // the icons against their fields, the tick box against its label in a row as tall as they are
+  // the icons against their fields, the tick box against its label in a row a finger's 24 high
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
   layerOverVersionCheck: true,

@@ -169,7 +169,7 @@ export const vostekLooks = {
     eyeSize: 25,
     // the field rows 10 in from the column's sides; the question right under the register picture
     fieldInset: 10,
-    // the icon against its field, the tick box against its label in a row as tall as they are, the close in the corner
+    // the icon against its field, the tick box against its label in a row a finger's 24 high, the close in the corner
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
     closeInset: -2,
