@@ -40,7 +40,7 @@ export default [
     visitor: true,
     on: 'log-in dialog',
     element: { role: 'checkbox', name: 'Save password?' },
-    css: { 'min-height': '0px', 'column-gap': '0px' },
+    css: { 'min-height': '24px', 'column-gap': '0px' },
   },
   // the close in the log-in panel's corner
   {

@@ -29,7 +29,7 @@ export default [
     visitor: true,
     on: 'log-in dialog',
     element: { role: 'checkbox', name: 'Save password?' },
-    css: { 'min-height': '0px', 'column-gap': '0px' },
+    css: { 'min-height': '24px', 'column-gap': '0px' },
   },
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'login-button' }, css: { height: '45px' } },
   // the close in the log-in and sign-up cards' corner
