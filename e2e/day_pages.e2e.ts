@@ -60,11 +60,12 @@ describe('daily bonus pages', () => {
     expect(errors).toEqual([]);
   });
 
-  // Galdo's button then reads "Tomorrow Claim Bonus"; Kalder's keeps "Claim" and answers a second tap itself
+  // Galdo's button then reads "Tomorrow Claim Bonus" and answers a second tap itself; Kalder's keeps "Claim" and
+  // sends the second tap, which the server refuses
   it.each([
-    ['galdo', 'Tomorrow Claim Bonus', 'Tomorrow Claim Bonus'],
-    ['kalder', 'Claim', 'You have redeemed'],
-  ] as const)('%s: the third check-in, then a second tap answered without a request', async (edition, label, second) => {
+    ['galdo', 'Tomorrow Claim Bonus', 'Tomorrow Claim Bonus', 1],
+    ['kalder', 'Claim', 'You have redeemed', 2],
+  ] as const)('%s: the third check-in, then a second tap', async (edition, label, second, sent) => {
     journey = await startJourney('/', { edition });
     const { page, errors } = journey;
     await firstScreen(page);
@@ -76,6 +77,8 @@ describe('daily bonus pages', () => {
     const bar = (text: string) => page.getByRole('alert').filter({ hasText: text });
     await bar('You have completed 3 day check-in and earned').waitFor();
     const button = main.getByRole('button', { name: label, exact: true });
+    // past the double-tap span: a tap of its own
+    await page.waitForTimeout(600);
     await button.click();
     await bar(second).waitFor();
     // the bar's fill, on the alert or the first box inside it that has one
@@ -87,7 +90,7 @@ describe('daily bonus pages', () => {
       return '';
     });
     expect(fill).toBe('rgb(244, 67, 54)');
-    expect(claims()).toBe(1);
+    expect(claims()).toBe(sent);
     // opened again, the page reads the day as claimed
     await openRoute(page, '/');
     await openRoute(page, '/redeemDailyBonus');

@@ -139,6 +139,8 @@ export default [
   ...goldCardHomeRows,
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
+  // the log-in bonus figures bold in pale gold (Monday's turnover target)
+  { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#ffe08a', 'font-weight': '700' } },
   // the sign-up box unframed, its close button unfilled, the cross grey on the white box
   { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { 'border-top-style': 'none' } },
   {

@@ -82,6 +82,8 @@ const bramloWithdraw = {
 export const bramloLooks = {
   ...lightRewardTiles,
   ...keptLabelDayPages,
+  // a tap on the "Claim" a claim leaves sends the claim again
+  dailyRedeemBonus: { ...keptLabelDayPages.dailyRedeemBonus, claimAgain: true },
   ...veilPanelTierVipPage,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },

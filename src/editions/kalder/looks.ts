@@ -223,8 +223,9 @@ export const kalderLooks = {
     rowInset: 15,
     valueColor: '#ffd14f',
     button: { fill: 'primaryColor', text: 'buttonTextColor', radius: 10 },
-    // a claim leaves "Claim" on the button until the page is opened again
+    // a claim leaves "Claim" on the button until the page is opened again; a tap on it sends the claim again
     keepLabel: true,
+    claimAgain: true,
     // the rules' lines centred in the page's centred column
     centredRules: true,
     rulesSpace: 10,

@@ -101,6 +101,8 @@ export const marvikLooks = {
   ...lightRewardTiles,
   ...veilVipPage,
   ...highlightMemberPages,
+  // the log-in bonus figures pale gold: the purple accent reads 2.4:1 on the page behind them, this 7.6:1
+  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
   // every IBC row in three lines, a parlay's like any other, without a live score
   // AFB odds that are no number read as 0

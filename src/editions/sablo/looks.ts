@@ -151,8 +151,8 @@ export const sabloLooks = {
     promo: { ...highlightMemberPages.center.promo, text: 'white', arrow: 'primaryColor' },
   },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
-  // the log-in bonus figures bold in the accent colour
-  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: 'accentColor' },
+  // the log-in bonus figures pale gold: the accent reads 3.9:1 on the page behind them, this 5.0:1
+  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient
   // the loading layer up before the version check

@@ -70,6 +70,8 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   rowInset?: number;
   /** A successful claim leaves the button's label as it was, until the page is opened again. */
   keepLabel?: boolean;
+  /** With `keepLabel`, a tap on "Claim" after a successful claim sends the claim again; answered on the page when unset. */
+  claimAgain?: boolean;
   /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number;
   /** Refusals on red message bars along the bottom edge, not in the snack bar. */
@@ -113,6 +115,7 @@ export const looksRead = {
     button: true,
     rowInset: true,
     keepLabel: true,
+    claimAgain: true,
     rulesSpace: true,
     messageBars: true,
   },

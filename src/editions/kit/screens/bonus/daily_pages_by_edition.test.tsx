@@ -29,6 +29,7 @@ import { yorvoLooks } from '@editions/yorvo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
+import { doubleTapMs } from '@providers/pending_intent';
 
 import { DailyLoginBonusPage, DailyRedeemBonusPage } from './daily_bonus_looks.tsx';
 
@@ -194,11 +195,13 @@ describe('daily bonus pages by edition', () => {
     expect(action).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 
+  // Lurma answers a second tap itself; Bramlo sends it, and shows the server's refusal
   it.each([
-    ['Lurma', lurmaLooks],
-    ['Bramlo', bramloLooks],
-  ] as const)('%s keeps "Claim" at full strength after a claim, and a second tap sends nothing', async (_, looks) => {
+    ['Lurma', lurmaLooks, 1],
+    ['Bramlo', bramloLooks, 2],
+  ] as const)('%s keeps "Claim" at full strength after a claim; a second tap is refused as redeemed', async (_, looks, sent) => {
     const page = redeem(looks, info({ redeem: 0 }));
+    page.submit.mockResolvedValueOnce({ code: '1', data: { bonus_lvl: 3 } }).mockResolvedValueOnce({ code: '-5' });
     await page.open();
     const claim = await screen.findByRole('button', { name: 'Claim' });
     expect(claim.parentElement).toHaveStyle({ borderRadius: '10px' });
@@ -206,9 +209,11 @@ describe('daily bonus pages by edition', () => {
     expect(await screen.findByText('You have completed 3 day check-in and earned')).toBeVisible();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Claim' })).toBeEnabled());
     expect(screen.getByRole('button', { name: 'Claim' }).parentElement!.parentElement).toHaveStyle({ opacity: '1' });
+    // a tap after the double-tap span is a claim of its own
+    await new Promise((r) => setTimeout(r, doubleTapMs + 100));
     await userEvent.click(screen.getByRole('button', { name: 'Claim' }));
-    expect(await screen.findByText('You have redeemed')).toBeVisible();
-    expect(page.submit).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('You have redeemed', undefined, { timeout: 6000 })).toBeVisible();
+    expect(page.submit).toHaveBeenCalledTimes(sent);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { navrelLooks } from '@editions/navrel/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
+import { doubleTapMs } from '@providers/pending_intent';
 import { overlay } from '@ui/overlay';
 
 import { DailyRedeemBonusPage } from './daily_bonus_looks.tsx';
@@ -118,24 +119,35 @@ describe('daily check-in bonus page', () => {
   it.each([
     ['Kalder', kalderLooks],
     ['Bramlo', bramloLooks],
-  ])('%s keeps "Claim" after a successful claim, a second tap refused as redeemed without a request', async (_, looks) => {
-    const steps = { load: vi.fn(async () => info()), submit: vi.fn(async () => ({ code: '1', data: { bonus_lvl: 3 } })) };
+  ])('%s keeps "Claim" after a successful claim; a second tap sends the claim again and shows the refusal', async (_, looks) => {
+    const submit = vi
+      .fn()
+      .mockResolvedValueOnce({ code: '1', data: { bonus_lvl: 3 } })
+      .mockResolvedValueOnce({ code: '-5', errMsg: 'You have redeemed' });
+    const steps = { load: vi.fn(async () => info()), submit };
     const provider = new DailyRedeemBonusProvider(steps);
     await showPage(inLooks(looks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await userEvent.click(await button('Claim'));
     expect(await screen.findByText('You have completed 3 day check-in and earned')).toBeVisible();
+    // a tap after the double-tap span is a claim of its own
+    await new Promise((r) => setTimeout(r, doubleTapMs + 100));
     await userEvent.click(await button('Claim'));
-    await waitFor(() => expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('You have redeemed'));
-    expect(steps.submit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getAllByRole('alert').at(-1)).toHaveTextContent('You have redeemed'), { timeout: 6000 });
+    expect(submit).toHaveBeenCalledTimes(2);
     expect(steps.load).toHaveBeenCalledTimes(1);
   });
 
   it("the edition pages' claim answers stay the standard bar's 4 s", async () => {
     overlay.clear();
-    const steps = { load: vi.fn(async () => info()), submit: vi.fn(async () => ({ code: '1', data: { bonus_lvl: 3 } })) };
-    const provider = new DailyRedeemBonusProvider(steps);
+    const submit = vi
+      .fn()
+      .mockResolvedValueOnce({ code: '1', data: { bonus_lvl: 3 } })
+      .mockResolvedValueOnce({ code: '-5' });
+    const provider = new DailyRedeemBonusProvider({ load: vi.fn(async () => info()), submit });
     await showPage(inLooks(kalderLooks, <DailyRedeemBonusPage />), { DailyRedeemBonusProvider: () => provider });
     await userEvent.click(await button('Claim'));
+    await waitFor(() => expect(overlay.snacks).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, doubleTapMs + 100));
     await userEvent.click(await button('Claim'));
     await waitFor(() => expect(overlay.snacks).toHaveLength(2));
     expect(overlay.snacks.map((s) => [s.kind, s.tone, s.durationMs])).toEqual([

@@ -41,6 +41,8 @@ type DailyRedeemProps = DayPageProps & {
   valueColor?: string;
   /** A successful claim leaves the label as it was; a second tap is answered as already redeemed. */
   keepLabel?: boolean | undefined;
+  /** With `keepLabel`, a second claim is sent and the server's answer shown, not answered as redeemed on the page. */
+  claimAgain?: boolean | undefined;
   /** Space above and below the rules, px; none when unset. */
   rulesSpace?: number | undefined;
   /** The button at the form button's own size (as wide as its label, 45 high), not 120 by 45. */
@@ -50,7 +52,7 @@ type DailyRedeemProps = DayPageProps & {
 };
 
 /** The page's data, loaded once its first frame is drawn, and today's claim with the label it leaves. */
-function useRedeemClaim(keepLabel: boolean, messageBars: boolean) {
+function useRedeemClaim(keepLabel: boolean, messageBars: boolean, claimAgain: boolean) {
   const { t } = useTranslation();
   const provider = useProvider(DailyRedeemBonusProviderKey);
   useListen(provider);
@@ -69,9 +71,11 @@ function useRedeemClaim(keepLabel: boolean, messageBars: boolean) {
   const tap = async () => {
     if (label === 'Tomorrow Claim Bonus') return refuse(t('Tomorrow Claim Bonus'));
     if (label !== 'Claim') return;
-    // today's claim is in: a second one is the server's refusal, without sending it again
-    if (done) return refuse(t('You have redeemed'));
+    // today's claim is in: a second one is the server's refusal, sent again only where the edition asks
+    if (done && !claimAgain) return refuse(t('You have redeemed'));
     const r = await provider.dailyRedeemSubmit();
+    // a double tap on the claim just answered is that claim, shown already
+    if (r.errMsg === '1' && done && r.data.bonus_lvl === undefined) return;
     if (r.errMsg === '1') {
       const ok = redeemSuccess(r.data.bonus_lvl, t);
       setClaimed({ summary, label: ok.label });
@@ -135,6 +139,7 @@ export function DailyRedeemBonusScreen({
   rowInset,
   valueColor,
   keepLabel = false,
+  claimAgain = false,
   rowSpace,
   rulesSpace,
   rowLines,
@@ -147,7 +152,7 @@ export function DailyRedeemBonusScreen({
   messageBars = false,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
-  const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars);
+  const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
   const spacing = dayPageSx(gaps, gridInset, tiles);
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
 
