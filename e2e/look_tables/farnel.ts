@@ -22,6 +22,8 @@ import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // Confirm's label the button's own black on the accent colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
   // the transfer form's parts flush

@@ -18,6 +18,8 @@ import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // Confirm's label the button's own black on the accent colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
   ...shortcutGridPagesRows,

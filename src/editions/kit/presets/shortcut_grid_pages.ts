@@ -41,9 +41,13 @@ export const shortcutGridPages = {
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
   },
-  // a missed day's tile and Confirm in the accent colour
+  // a missed day's tile and Confirm in the accent colour, Confirm's label the button's own black
   // the log-in bonus figures bold in the page's text colour
-  dailyLoginBonus: { days: { timeout: 'accentColor' }, confirm: { fill: 'accentColor' }, valueColor: 'currentColor' },
+  dailyLoginBonus: {
+    days: { timeout: 'accentColor' },
+    confirm: { fill: 'accentColor', text: 'black' },
+    valueColor: 'currentColor',
+  },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
     days: { first: '#dddddd', other: '#f4f4f4' },
