@@ -129,6 +129,27 @@ export default [
   // the jackpot caption takes all the room the figure leaves
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
   ...vnLotteryChipRows,
+  // the lottery time's titles dark red at 16 in the plain weight, its entries one under the other with no room between them or round them
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { role: 'heading', name: 'HONGKONG POOL ( Setiap Hari )' },
+    css: { 'font-weight': '400', 'font-size': '16px', color: 'rgb(139, 0, 0)' },
+  },
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { look: 'lottery-time-entry' },
+    css: { 'margin-bottom': '0px' },
+  },
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { look: 'lottery-time' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
+  // the specials table's cells plain text, no rule under them
+  { page: '/lottery', tab: 'SPECIALS', element: { role: 'columnheader', name: 'Kei' }, css: { 'border-bottom-style': 'none' } },
   ...numberResultTableRows,
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
