@@ -148,6 +148,13 @@ export default [
     element: { look: 'lottery-time' },
     css: { 'padding-left': '0px', 'padding-top': '0px' },
   },
+  // a betting tab's row: its cells side by side with no room or rule between the rows
+  {
+    page: '/lottery',
+    tab: '2D3D4D',
+    element: { look: 'lottery-row' },
+    css: { 'column-gap': 'normal', 'padding-top': '0px', 'padding-left': '0px', 'border-top-style': 'none' },
+  },
   // the specials table's cells plain text, no rule under them
   { page: '/lottery', tab: 'SPECIALS', element: { role: 'columnheader', name: 'Kei' }, css: { 'border-bottom-style': 'none' } },
   ...numberResultTableRows,
