@@ -71,8 +71,8 @@ export class VNLottery2State extends ChangeNotifier {
   southernDays: DayEntry[] = [];
   centralDays: DayEntry[] = [];
   northernDays: DayEntry[] = [];
-  /** Null until the first results reply. */
-  results: Row[] | null = null;
+  /** The pool's draws; empty until a results reply holds some. */
+  results: Row[] = [];
   resultIndex = 0;
   resultDate = '';
   readonly ruleList: ListRule[];
@@ -156,7 +156,6 @@ export class VNLottery2State extends ChangeNotifier {
     if (this.timers.disposed) return;
     // no redraw of its own: the next tick shows it
     if (asText(reply.code) === '1' && Array.isArray(reply.data)) this.results = reply.data as Row[];
-    else this.results ??= [];
   }
 
   // Regions, pools, tabs
