@@ -2,6 +2,7 @@
  * Which built-in games are switched on for the site, and their settings.
  * One loader shape per game family; each game state owns its own loader.
  */
+import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
@@ -72,7 +73,7 @@ abstract class GameLoader {
       affiliate_id: GlobalVariable.webId,
     });
     if (!('code' in reply)) return null;
-    if (String(reply.code) !== '1') return {};
+    if (asText(reply.code) !== '1') return {};
     let entries: Row[];
     try {
       entries = this.filterGameStatus.apiGameStatusfilter(isObject(reply.data) ? reply.data : ({} as JsonMap));
@@ -91,7 +92,7 @@ abstract class GameLoader {
   protected async loadSets(): Promise<LoaderResult> {
     try {
       const reply = await this.dataFrameworks.requestPost('data_set', { web_id: GlobalVariable.webId, type1: '14' });
-      if (String(reply.code) !== '1' || !isObject(reply.data)) return {};
+      if (asText(reply.code) !== '1' || !isObject(reply.data)) return {};
       const sets = reply.data.mod_games_set;
       const types = reply.data.mod_extend_type;
       if (!isObject(sets) || !isObject(types)) return {};
