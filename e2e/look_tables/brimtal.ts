@@ -129,6 +129,64 @@ export default [
   // the jackpot caption takes all the room the figure leaves
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'column-gap': '0px' } },
   ...vnLotteryChipRows,
+  // the lottery time's titles dark red at 16 in the plain weight, its entries one under the other with no room between them or round them
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { role: 'heading', name: 'HONGKONG POOL ( Setiap Hari )' },
+    css: { 'font-weight': '400', 'font-size': '16px', color: 'rgb(139, 0, 0)' },
+  },
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { look: 'lottery-time-entry' },
+    css: { 'margin-bottom': '0px' },
+  },
+  {
+    page: '/lottery',
+    tab: 'LOTTERY TIME',
+    element: { look: 'lottery-time' },
+    css: { 'padding-left': '0px', 'padding-top': '0px' },
+  },
+  // a betting tab's row: its cells side by side with no room or rule between the rows
+  {
+    page: '/lottery',
+    tab: '2D3D4D',
+    element: { look: 'lottery-row' },
+    css: { 'column-gap': 'normal', 'padding-top': '0px', 'padding-left': '0px', 'border-top-style': 'none' },
+  },
+  // the Vietnamese results: the head panel and the tier rows with no room round them, "Special" in the readable red
+  {
+    page: '/vnlottery2',
+    tab: 'Result',
+    element: { look: 'vn-result-head' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/vnlottery2',
+    tab: 'Result',
+    element: { look: 'vn-result-tier' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/vnlottery2', tab: 'Result', element: { text: 'Special' }, css: { color: 'rgb(211, 47, 47)', width: '60px' } },
+  // the Vietnamese rules flush, the bet type with no room round it, the badge's mark black on the orange
+  { page: '/vnlottery2', tab: 'Rule', element: { look: 'vn-rules' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vnlottery2', tab: 'Rule', element: { look: 'vn-rule-type' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  {
+    page: '/vnlottery2',
+    tab: 'Rule',
+    element: { look: 'vn-rule-badge' },
+    css: { color: 'rgb(0, 0, 0)', 'background-color': 'rgb(245, 130, 32)', width: '15px', height: '15px' },
+  },
+  // the Vietnamese odds box: its label black on the orange (white reads 2.6:1), both parts with no room round their texts
+  { page: '/vnlottery2', tab: 'Roll', element: { look: 'vn-odds-label' }, css: { 'padding-left': '0px', color: 'rgb(0, 0, 0)' } },
+  {
+    page: '/vnlottery2',
+    element: { look: 'vn-odds-win' },
+    css: { 'padding-left': '0px', 'background-color': 'rgb(238, 238, 238)' },
+  },
+  // the specials table's cells plain text, no rule under them
+  { page: '/lottery', tab: 'SPECIALS', element: { role: 'columnheader', name: 'Kei' }, css: { 'border-bottom-style': 'none' } },
   ...numberResultTableRows,
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },

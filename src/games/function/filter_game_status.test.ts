@@ -207,6 +207,23 @@ describe('game loaders', () => {
     expect(logic.enabledGames.has('4')).toBe(true);
   });
 
+  it('reads the reply codes as text: a number 1 is a success on both pages', async () => {
+    const sets = { ...lotterySets, code: 1 };
+    const sent = backend([{ ...statusReply([on('4')]), code: 1 }], [sets]);
+    const r = await new LotteryLogic().loadLotteryDataSet();
+    expect(sent.map((s) => s.page)).toEqual(['games_status', 'data_set']);
+    expect(names(r?.gameStatus)).toEqual(['4']);
+  });
+
+  it('matches a row to an enabled game by the exact value: a number 4 is not the text "4"', async () => {
+    const numeric = setsReply(
+      { a: { provider: '1', type1: '5', type2: 4 } },
+      { x: { id_mod_game_type1: '5', id_mod_game_type2: 4 } },
+    );
+    backend([statusReply([on('4')])], [numeric]);
+    expect(await new LotteryLogic().loadLotteryDataSet()).toEqual({ gameSet: [], gameStatus: [] });
+  });
+
   it('a game switched off later keeps its rows for the same loader', async () => {
     backend([statusReply([on('4')]), statusReply([on('4', { status: '0' }), on('9')])], [lotterySets]);
     const logic = new LotteryLogic();

@@ -2,8 +2,10 @@
  * Which built-in games are switched on for the site, and their settings.
  * One loader shape per game family; each game state owns its own loader.
  */
+import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
+import { URLSubmitter } from '@core/url_submitter';
 import { logError } from '@platform/log';
 
 export type Row = Record<string, unknown>;
@@ -47,21 +49,21 @@ function asRows(v: unknown): Row[] {
   });
 }
 
-type RowTest = (row: Row, enabled: Map<string, string>) => boolean;
+type RowTest = (row: Row, enabled: Map<unknown, unknown>) => boolean;
 
 /** The shared shape of the four family loaders. */
 abstract class GameLoader {
   readonly dataFrameworks = new DataFrameworks(GlobalVariable.apiUrl);
+  readonly urlSubmitter = new URLSubmitter();
   readonly filterGameStatus = new FilterGameStatus();
-  /** type2 to name_ex of the family's enabled games; grows, never shrinks. */
-  readonly enabledGames = new Map<string, string>();
+  /** type2 to name_ex of the family's enabled games, keyed by the reply's own value; grows, never shrinks. */
+  readonly enabledGames = new Map<unknown, unknown>();
 
   protected abstract readonly familyCode: string;
   protected abstract readonly setTest: RowTest;
   protected readonly logFailure: boolean = false;
 
-  private extendTest: RowTest = (row, enabled) =>
-    row.id_mod_game_type1 === this.familyCode && enabled.has(String(row.id_mod_game_type2));
+  private extendTest: RowTest = (row, enabled) => row.id_mod_game_type1 === this.familyCode && enabled.has(row.id_mod_game_type2);
 
   /** Resolves to null when "games_status" could not be read at all: callers take that as nothing loaded. */
   protected async loadStatus(): Promise<LoaderResult | null> {
@@ -71,7 +73,7 @@ abstract class GameLoader {
       affiliate_id: GlobalVariable.webId,
     });
     if (!('code' in reply)) return null;
-    if (reply.code !== '1') return {};
+    if (asText(reply.code) !== '1') return {};
     let entries: Row[];
     try {
       entries = this.filterGameStatus.apiGameStatusfilter(isObject(reply.data) ? reply.data : ({} as JsonMap));
@@ -81,7 +83,7 @@ abstract class GameLoader {
     }
     for (const e of entries) {
       if (e.web_id === GlobalVariable.webId && e.type1 === this.familyCode && e.status === '1') {
-        this.enabledGames.set(String(e.type2), String(e.name_ex ?? ''));
+        this.enabledGames.set(e.type2, e.name_ex ?? null);
       }
     }
     return this.loadSets();
@@ -90,7 +92,7 @@ abstract class GameLoader {
   protected async loadSets(): Promise<LoaderResult> {
     try {
       const reply = await this.dataFrameworks.requestPost('data_set', { web_id: GlobalVariable.webId, type1: '14' });
-      if (reply.code !== '1' || !isObject(reply.data)) return {};
+      if (asText(reply.code) !== '1' || !isObject(reply.data)) return {};
       const sets = reply.data.mod_games_set;
       const types = reply.data.mod_extend_type;
       if (!isObject(sets) || !isObject(types)) return {};
@@ -117,7 +119,7 @@ function mustRow(v: unknown): Row {
 const familySet =
   (code: string): RowTest =>
   (r, enabled) =>
-    r.provider === '1' && r.type1 === code && enabled.has(String(r.type2));
+    r.provider === '1' && r.type1 === code && enabled.has(r.type2);
 
 export class KenoLogic extends GameLoader {
   protected readonly familyCode = '6';

@@ -36,7 +36,9 @@ export function Cells({ children, label }: { children: ReactNode; label?: string
     <Box
       role="row"
       aria-label={label}
-      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: `1px solid ${lc.divider}` }}
+      data-look="lottery-row"
+      // the cells side by side, nothing between them or round them
+      sx={{ display: 'flex', alignItems: 'center' }}
     >
       {children}
     </Box>

@@ -13,7 +13,8 @@ import { gameColors as gc } from '@games/function/game_palette';
 import { lotteryColors as lc } from './lottery_palette.ts';
 import { betTypeNames, DataRule, poolNames } from './lottery_tables.ts';
 
-const cell = { px: 0.75, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
+// plain text cells: no rule between the rows
+const cell = { px: 0.75, py: 0.5, fontSize: 12, whiteSpace: 'nowrap', borderBottom: 'none' } as const;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const orZero = (v: unknown) => (text(v) === '' ? '0' : text(v));
 
@@ -88,10 +89,10 @@ const dataRule = new DataRule();
 
 export function LotteryTimeTab() {
   return (
-    <Box sx={{ p: 1 }}>
+    <Box data-look="lottery-time">
       {dataRule.list.map((r) => (
-        <Box key={r.title} component="article" sx={{ mb: 2, fontSize: 16 }}>
-          <Box component="h3" sx={{ color: lc.title, fontSize: 16, m: 0 }}>
+        <Box key={r.title} component="article" data-look="lottery-time-entry" sx={{ fontSize: 16 }}>
+          <Box component="h3" sx={{ color: lc.title, fontSize: 16, fontWeight: 400, m: 0 }}>
             {r.title}
           </Box>
           {[r.closing, r.result, r.reopening].map((l) => (

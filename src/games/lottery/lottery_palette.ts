@@ -5,7 +5,6 @@ export const lotteryColors = {
   note: '#eeeeee',
   border: '#bdbdbd',
   head: '#f5f5f5',
-  divider: '#eeeeee',
   locked: '#e0e0e0',
   total: '#212121',
   label: '#9e9e9e',

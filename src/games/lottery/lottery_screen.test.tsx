@@ -102,7 +102,7 @@ describe('lottery screen', () => {
   it('a part-failed bet shows "Some failure!" in the iOS-style alert, Cancel and OK as written, each closing it', async () => {
     for (const pick of [0, 1]) {
       const { api, nav } = { ...fakeApi({ close: '23:59:58', open: '23:59:59' }), nav: { push: vi.fn(), pop: vi.fn() } };
-      api.bet = async () => JSON.stringify({ code: '1', data: { success: '2', failure: '1' } });
+      api.bet = async () => JSON.stringify({ code: '1', data: { success: '2', failure: '1  of 3' } });
       GlobalVariable.sessionId = 's1';
       GlobalVariable.userId = 'u1';
       const { unmount } = render(<LotteryBody api={api} nav={nav} args={{ gname: 'hongkong', gameId: '4' }} />);
@@ -112,7 +112,9 @@ describe('lottery screen', () => {
       type('Amount 1', '10');
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
       const alert = await screen.findByRole('dialog', { name: 'Some failure!' });
-      expect(alert).toHaveTextContent('Bet success: 2 Fail:1');
+      // the blank before the break and the server's two blanks are drawn as sent
+      const text = within(alert).getByText(/^Bet success/);
+      expect([text.textContent, getComputedStyle(text).whiteSpace]).toEqual(['Bet success: 2 \nFail:1  of 3', 'pre-wrap']);
       const buttons = within(alert).getAllByRole('button');
       expect(buttons.map((b) => [b.textContent, getComputedStyle(b).textTransform])).toEqual([
         ['Cancel', 'none'],

@@ -2,6 +2,7 @@
 import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
@@ -115,7 +116,8 @@ function SomeFailure({ s }: { s: LotteryState }) {
     <Dialog open={a !== null} onClose={close} aria-label={a?.title}>
       <AlertDialog
         title={a?.title}
-        content={a?.content ?? ''}
+        // the server's texts as sent: every blank and line break kept
+        content={<Typography sx={{ whiteSpace: 'pre-wrap' }}>{a?.content ?? ''}</Typography>}
         cupertino
         buttons={[
           { label: tr('Cancel'), onPress: close },

@@ -138,8 +138,10 @@ export function ModesAndOdds({ s }: { s: VNLottery2State }) {
         {t !== 1 && showFast && <ModeButton selected={s.entryMode === 2} label={tr('Fast')} onTap={() => s.selectMode(2)} />}
       </Box>
       <Box aria-label={tr('Odds')} sx={{ display: 'flex', fontSize: 13 }}>
-        <Box sx={{ bgcolor: vc.orange, color: vc.onOrange, px: 0.5 }}>{tr('Odds')}</Box>
-        <Box sx={{ bgcolor: vc.key, px: 0.5 }}>
+        <Box data-look="vn-odds-label" sx={{ bgcolor: vc.orange, color: vc.onOrange }}>
+          {tr('Odds')}
+        </Box>
+        <Box data-look="vn-odds-win" sx={{ bgcolor: vc.key }}>
           <Box component="b" sx={{ color: vc.orangeText }}>
             {' '}
             1{' '}

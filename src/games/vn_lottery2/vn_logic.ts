@@ -23,10 +23,17 @@ export function statusText(v: unknown): string | undefined {
   return m ? `${m[3]}-${m[2]}-${m[1]} ${m[4]}:${m[5]}:${m[6]}` : undefined;
 }
 
-/** "HH:mm:ss" of a count-down; "00:00:00" once it has run out. */
+const mod = (n: number, m: number) => ((n % m) + m) % m;
+// at least two digits, the sign before them: -1 is "-01"
+const signedTwo = (n: number) => (n < 0 ? `-${two(-n)}` : two(n));
+
+/** "HH:mm:ss" of a count-down; past the close the hours go negative (-1 s is "-01:59:59"). */
 export function countdownText(seconds: number): string {
-  if (seconds <= 0) return '00:00:00';
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+  const secs = mod(seconds, 60);
+  const minutes = (seconds - secs) / 60;
+  const minutePart = mod(minutes, 60);
+  const hours = (minutes - minutePart) / 60;
+  return `${signedTwo(hours)}:${two(minutePart)}:${two(secs)}`;
 }
 
 interface WeekDay {

@@ -48,6 +48,12 @@ describe('Vietnamese lottery results', () => {
     // reads on the white result card
     expect(ratioOf(luminance(r, g, b), 1)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByText('8th')).toBeNull();
+    // the label and the separators at 16 in the readable red, the special prize's separators at 28 in pure red
+    const sep = (row: HTMLElement) => getComputedStyle(within(row).getAllByText('-')[0]!).color;
+    expect([getComputedStyle(screen.getByText('Special')).color, sep(tier('7th'))]).toEqual([
+      'rgb(211, 47, 47)',
+      'rgb(211, 47, 47)',
+    ]);
   });
 
   it("a draw that cannot be laid out shows the example draw's tiers under its own date", async () => {
@@ -87,6 +93,14 @@ describe('Vietnamese lottery results', () => {
 
   it('no draw yet shows "No record found!"', async () => {
     await showResults([]);
+    expect(screen.getByText('No record found!')).toBeInTheDocument();
+  });
+
+  it('before the results reply the tab shows what an empty list shows, not a spinner', () => {
+    const waiting: VnApi = { ...api([]), result: () => new Promise<never>(() => {}) };
+    render(<VNLottery2Body api={waiting} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Result' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('No record found!')).toBeInTheDocument();
   });
 });

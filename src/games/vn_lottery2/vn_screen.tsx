@@ -11,7 +11,6 @@ import { gameColors as gc } from '@games/function/game_palette';
 import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { LotteryPageFrame } from '@games/lottery/lottery_page_frame';
-import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { digitalFont } from '@ui/fonts/digital_font';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
@@ -105,21 +104,24 @@ function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number 
 }
 
 // the payout's border inside its half, so both halves are the same width
-const half = { width: '50%', boxSizing: 'border-box', p: 0.5 } as const;
+const half = { width: '50%', boxSizing: 'border-box' } as const;
 
 function Rules({ s }: { s: VNLottery2State }) {
   return (
-    <Box sx={{ p: 1 }}>
+    <Box data-look="vn-rules">
       {s.ruleList.map((r) => (
         <Box key={r.betType} component="article" sx={{ mb: 1 }}>
           <Box sx={{ display: 'flex' }}>
-            <Box sx={{ ...half, bgcolor: vc.orange, color: vc.onOrange }}>{r.betType}</Box>
+            <Box data-look="vn-rule-type" sx={{ ...half, bgcolor: vc.orange, color: vc.onOrange }}>
+              {r.betType}
+            </Box>
             <Box sx={{ ...half, border: `1px solid ${vc.rule}` }}>{r.payout}</Box>
           </Box>
           <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>
             <Box
               component="span"
               aria-hidden
+              data-look="vn-rule-badge"
               sx={{
                 float: 'left',
                 width: 15,
@@ -128,7 +130,8 @@ function Rules({ s }: { s: VNLottery2State }) {
                 mt: 0.75,
                 borderRadius: '4px',
                 bgcolor: vc.orange,
-                color: gc.paper,
+                // white reads 2.6:1 on the orange: black, as the bet type's
+                color: vc.onOrange,
                 fontSize: 11,
                 lineHeight: '15px',
                 textAlign: 'center',
@@ -144,13 +147,14 @@ function Rules({ s }: { s: VNLottery2State }) {
   );
 }
 
-function ResultSpan({ text }: { text: string }) {
+/** `large`: the special prize's 28, where the page's pure red reads; smaller text takes the readable red. */
+function ResultSpan({ text, large = false }: { text: string; large?: boolean }) {
   return (
     <>
       {text.split('-').map((n, i) => (
         <span key={i}>
           {i > 0 && (
-            <Box component="span" sx={{ color: gc.alert }}>
+            <Box component="span" sx={{ color: large ? gc.alert : vc.redText }}>
               {' '}
               -{' '}
             </Box>
@@ -172,22 +176,15 @@ const tierRows = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
 function Results({ s }: { s: VNLottery2State }) {
   const [pending, setPending] = useState(0);
   const list = s.results;
-  if (list === null) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CheckIndicatorMedium color={gc.black} />
-      </Box>
-    );
-  }
   if (list.length === 0) return <Box sx={{ p: 2, textAlign: 'center', fontWeight: 700 }}>{tr('No record found!')}</Box>;
   const dates = list.map((d) => dateOf(d.open_time));
   const tiers = drawTiers(list[s.resultIndex]?.result, s.regionIndex);
   const shownDate = s.resultDate === '' ? (dates[0] ?? '') : s.resultDate;
   return (
     <Box aria-label={tr('Result')}>
-      <Box sx={{ bgcolor: vc.band, p: 1, textAlign: 'center' }}>
+      <Box data-look="vn-result-head" sx={{ bgcolor: vc.band, textAlign: 'center' }}>
         <Box sx={{ fontSize: 18 }}>{s.regionName}</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <span>{tr('Results')}</span>
           {/* the picker fills its 140 x 30 box */}
           <Box
@@ -211,16 +208,17 @@ function Results({ s }: { s: VNLottery2State }) {
           </Box>
         </Box>
       </Box>
-      <Box role="row" sx={{ display: 'flex', p: 1 }}>
-        <Box sx={{ width: 60, fontWeight: 700, color: gc.alert }}>{tr('Special')}</Box>
+      <Box role="row" data-look="vn-result-tier" sx={{ display: 'flex' }}>
+        {/* pure red reads 4.0:1 at 16: the readable red */}
+        <Box sx={{ width: 60, fontWeight: 700, color: vc.redText }}>{tr('Special')}</Box>
         <Box sx={{ flex: 1, textAlign: 'center', fontSize: 28 }}>
-          <ResultSpan text={tiers.special ?? ''} />
+          <ResultSpan large text={tiers.special ?? ''} />
         </Box>
       </Box>
       {tierRows
         .filter((t) => t !== '8th' || s.regionIndex !== 2)
         .map((t, i) => (
-          <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? vc.stripe : 'transparent' }}>
+          <Box key={t} role="row" sx={{ display: 'flex', bgcolor: i % 2 === 0 ? vc.stripe : 'transparent' }}>
             <Box sx={{ width: 60, fontWeight: 700 }}>{t}</Box>
             <Box sx={{ flex: 1, textAlign: 'center' }}>
               <ResultSpan text={tiers[t] ?? ''} />

@@ -62,6 +62,16 @@ describe('Vietnamese lottery state', () => {
     return { s, ...f };
   }
 
+  it('the replies at start redraw nothing of their own: the next tick shows them', async () => {
+    const { s } = open();
+    let redraws = 0;
+    s.addListener(() => redraws++);
+    await flush();
+    expect([s.results, s.countdownSeconds, redraws]).toEqual([[], 2, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([s.countdownText, redraws]).toEqual(['00:00:01', 1]);
+  });
+
   it('counts down to the close and asks again at zero', async () => {
     const { s, calls } = open();
     await flush();
@@ -283,8 +293,16 @@ describe('Vietnamese lottery state', () => {
     await vi.advanceTimersByTimeAsync(5000);
     s.onLifecycle('paused', new Date(2024, 5, 5, 10, 0, 0));
     s.onLifecycle('resumed', new Date(2024, 5, 5, 10, 1, 0));
+    // the pick is taken, only the pool's loads wait for a log-in
+    const pool = s.southernDays[0]!.pool[0]!;
+    expect(s.choosePool(0, pool)).toBe(true);
+    expect([s.poolId, s.regionName, s.subTypeLists[2]]).toEqual([
+      String(pool.id_mod_game_type2),
+      String(pool.name_ex).slice(2),
+      ['2D Top', '2D Bottom', '2D Top Bottom'],
+    ]);
     s.chooseNorthern();
-    expect(s.choosePool(0, s.southernDays[0]!.pool[0]!)).toBe(false);
+    expect([s.poolId, s.regionName, s.subTypeLists[2]![0]]).toEqual(['290', 'Mien Bac', '2D Special Top']);
     expect(f.calls).toEqual([]);
     s.tapDigit('dozen', 1);
     s.tapDigit('unit', 1);

@@ -71,8 +71,8 @@ export class VNLottery2State extends ChangeNotifier {
   southernDays: DayEntry[] = [];
   centralDays: DayEntry[] = [];
   northernDays: DayEntry[] = [];
-  /** Null until the first results reply. */
-  results: Row[] | null = null;
+  /** The pool's draws; empty until a results reply holds some. */
+  results: Row[] = [];
   resultIndex = 0;
   resultDate = '';
   readonly ruleList: ListRule[];
@@ -154,9 +154,8 @@ export class VNLottery2State extends ChangeNotifier {
   async loadResultVN2(pool: string, sessionId: string, userId: string): Promise<void> {
     const reply = await this.api.result(pool, sessionId, userId);
     if (this.timers.disposed) return;
+    // no redraw of its own: the next tick shows it
     if (asText(reply.code) === '1' && Array.isArray(reply.data)) this.results = reply.data as Row[];
-    else this.results ??= [];
-    this.update();
   }
 
   // Regions, pools, tabs
@@ -166,7 +165,6 @@ export class VNLottery2State extends ChangeNotifier {
   }
 
   chooseNorthern(): void {
-    if (!this.loggedIn) return;
     this.regionName = 'Mien Bac';
     this.poolId = '290';
     this.subTypeLists[2] = northern2DTypes;
@@ -174,8 +172,7 @@ export class VNLottery2State extends ChangeNotifier {
     this.subTypeIndex = 0;
     this.resultIndex = 0;
     this.resultDate = '';
-    void this.loadGetVN2Status('290', this.sessionId, this.userId);
-    void this.loadResultVN2(this.poolId, this.sessionId, this.userId);
+    this.loadPool();
     this.signOdds();
     this.update();
   }
@@ -188,7 +185,6 @@ export class VNLottery2State extends ChangeNotifier {
 
   /** Picks a Southern (0) or Central (1) pool from the pool sheet. */
   choosePool(region: number, pool: Row): boolean {
-    if (!this.loggedIn) return false;
     this.regionIndex = region;
     this.subTypeLists[2] = other2DTypes;
     this.subTypeIndex = 0;
@@ -197,10 +193,16 @@ export class VNLottery2State extends ChangeNotifier {
     this.regionName = String(pool.name_ex ?? '').slice(2);
     this.resultIndex = 0;
     this.resultDate = '';
-    void this.loadGetVN2Status(this.poolId, this.sessionId, this.userId);
-    void this.loadResultVN2(this.poolId, this.sessionId, this.userId);
+    this.loadPool();
     this.update();
     return true;
+  }
+
+  /** The chosen pool's status and results; a logged-out member's pick asks nothing. */
+  private loadPool(): void {
+    if (!this.loggedIn) return;
+    void this.loadGetVN2Status(this.poolId, this.sessionId, this.userId);
+    void this.loadResultVN2(this.poolId, this.sessionId, this.userId);
   }
 
   signOdds(): void {
