@@ -45,7 +45,7 @@ export abstract class KenoCycleState extends GameCycleState {
   /** The keno rooms of an accepted status reply; undefined otherwise or once ended. */
   protected async fetchRooms(sessionId: string, userId: string): Promise<Row[] | undefined> {
     const reply = await this.api.kenoStatus(sessionId, userId);
-    if (this.timers.disposed || reply.code !== '1' || !Array.isArray(reply.data)) return undefined;
+    if (this.timers.disposed || asText(reply.code) !== '1' || !Array.isArray(reply.data)) return undefined;
     return keepRooms(reply.data);
   }
 

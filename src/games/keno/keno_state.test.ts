@@ -107,6 +107,30 @@ describe('keno lobby clock', () => {
   });
 });
 
+describe('keno lobby status reply', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const room = { type2: '13', game_name: 'R0', open_rule: '6', period: '1', open_time: '2024-01-01 10:00:00' };
+  it.each([
+    ['the text "1"', '1', 1],
+    ['the number 1', 1, 1],
+    ['the text "0"', '0', 0],
+    ['no code', undefined, 0],
+  ])('takes the room list when the code is %s as text', async (_, code, rooms) => {
+    const api = fakeApi([]);
+    api.kenoStatus = async () => ({ code, data: [{ ...room, now_time: '2024-01-01 10:01:00' }] }) as JsonMap;
+    const s = new KenoState(api);
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    await s.loadKenoStatus('s1', 'u1');
+    expect([s.rooms?.length ?? 0, s.countDowns.length === 1 ? s.countDowns[0] : undefined]).toEqual(
+      rooms ? [1, 300] : [0, undefined],
+    );
+    s.dispose();
+  });
+});
+
 describe('keno lobby opening', () => {
   const g = globalThis as { scheduler?: unknown };
   afterEach(() => delete g.scheduler);
