@@ -1,5 +1,5 @@
 /** Galdo's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
@@ -166,6 +166,11 @@ export default [
   // the daily pages' day pictures whole in their tiles, the rules' lines centred
   ...fittedDayPictureRows,
   ...centredDayRulesRows,
+  // the day tiles' rows centred as one block, the claim buttons square
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].flatMap((page): LookRow[] => [
+    { page, element: { look: 'day-grid' }, css: { display: 'grid', 'justify-content': 'center' } },
+    { page, element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  ]),
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow

@@ -61,6 +61,11 @@ export default [
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
+    page,
+    element: { text: /^(Confirm|Deposit)$/, in: { look: 'claim-button' } },
+    css: { color: '#000000' },
+  })),
   // the daily bonus days on light grey, the check-in's first day darker
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },

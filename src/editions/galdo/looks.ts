@@ -179,8 +179,21 @@ export const galdoLooks = {
   // the claim buttons on the accent colour
   // the daily figures in the text's own face
   // the rules' lines centred in the pages' centred column
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton, plainFigures: true, centredRules: true },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton, plainFigures: true, centredRules: true },
+  // the day tiles' rows centred as one block; the claim buttons square
+  dailyLoginBonus: {
+    ...twinDayPages.dailyLoginBonus,
+    confirm: { ...accentClaimButton, radius: 0 },
+    plainFigures: true,
+    centredRules: true,
+    tiles: { centred: true },
+  },
+  dailyRedeemBonus: {
+    ...twinDayPages.dailyRedeemBonus,
+    button: { ...accentClaimButton, radius: 0 },
+    plainFigures: true,
+    centredRules: true,
+    tiles: { centred: true },
+  },
   // the close icon grey
   endDrawer: {
     closeTint: greyEndClose,
