@@ -1,9 +1,9 @@
 /** Galdo's look values that differ from the kit's. */
-import type { LookRow, LookTable } from '../look_table.ts';
+import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
-import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -167,10 +167,12 @@ export default [
   ...fittedDayPictureRows,
   ...centredDayRulesRows,
   // the day tiles' rows centred as one block, the claim buttons square
-  ...['/dailyLoginBonus', '/redeemDailyBonus'].flatMap((page): LookRow[] => [
-    { page, element: { look: 'day-grid' }, css: { display: 'grid', 'justify-content': 'center' } },
-    { page, element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
-  ]),
+  ...centredDayGridRows,
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
+    page,
+    element: { look: 'claim-button' },
+    css: { 'border-radius': '0px' },
+  })),
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
