@@ -6,6 +6,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -387,4 +388,6 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
+  // the mission cards' texts at the text's own size
+  ...plainBareMissionRows,
 ] satisfies LookTable;

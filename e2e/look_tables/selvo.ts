@@ -8,6 +8,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
+import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -203,4 +204,6 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
+  // the mission cards' texts at the text's own size
+  ...plainBareMissionRows,
 ] satisfies LookTable;

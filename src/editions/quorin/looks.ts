@@ -6,7 +6,7 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
@@ -371,6 +371,7 @@ export const quorinLooks = {
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards as Galdo's
+  mission: plainBareMissionCards,
   // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
 } as const satisfies EditionLooks;
