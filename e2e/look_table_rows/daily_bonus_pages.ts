@@ -16,3 +16,10 @@ export const centredDayRulesRows: readonly LookRow[] = dayPages.map((page) => ({
   element: { text: /^1\. Only 100Php Turnover Needed/ },
   css: { 'text-align': 'center' },
 }));
+
+/** The day tiles' rows centred as one block, as the rest of the pages' column. */
+export const centredDayGridRows: readonly LookRow[] = dayPages.map((page) => ({
+  page,
+  element: { look: 'day-grid' },
+  css: { display: 'grid', 'justify-content': 'center' },
+}));

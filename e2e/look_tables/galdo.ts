@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
-import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -166,6 +166,13 @@ export default [
   // the daily pages' day pictures whole in their tiles, the rules' lines centred
   ...fittedDayPictureRows,
   ...centredDayRulesRows,
+  // the day tiles' rows centred as one block, the claim buttons square
+  ...centredDayGridRows,
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
+    page,
+    element: { look: 'claim-button' },
+    css: { 'border-radius': '0px' },
+  })),
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow

@@ -40,6 +40,11 @@ export default [
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  // the daily bonus claim buttons square
+  { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  // the check-in figures in the text's own face
+  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: '#ffffff', 'font-weight': '400' } },
   ...veiledPlainVipPageRows,
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,

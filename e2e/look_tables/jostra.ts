@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
-import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -195,6 +195,7 @@ export default [
   // the daily pages' day pictures whole in their tiles, the rules' lines centred
   ...fittedDayPictureRows,
   ...centredDayRulesRows,
+  ...centredDayGridRows,
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
   // the deposit bar 50 high across the page, each tab 5 inside and 5 from the next

@@ -1,10 +1,12 @@
 /** Quorin's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -324,11 +326,14 @@ export default [
     element: { look: 'apply-block' },
     css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' },
   },
-  // the daily figures gold and bold, the rules centred
-  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '700' } },
-  { page: '/dailyLoginBonus', element: { look: 'bonus-rules' }, css: { 'text-align': 'center' } },
-  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '700' } },
-  { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'text-align': 'center' } },
+  // the daily pages in one centred column: figures in the text's own face, the rules and the day tiles' rows
+  // centred, the claim buttons square on the accent colour, labelled black
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].flatMap((page): LookRow[] => [
+    { page, element: { look: 'day-figure' }, css: { color: 'rgb(255, 255, 255)', 'font-weight': '400' } },
+    { page, element: { look: 'bonus-rules' }, css: { 'text-align': 'center' } },
+    { page, element: { look: 'claim-button' }, css: { 'background-color': 'rgb(255, 167, 38)', 'border-radius': '0px' } },
+  ]),
+  ...centredDayGridRows,
   // the turnover captions and game lines in the secondary colour; the date fields white under black, the
   // category labels black (the secondary colour reads 1.7:1 on the white, 1.1:1 to 2.2:1 on the orange)
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { color: 'rgb(255, 183, 77)' } },
@@ -383,4 +388,6 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
+  // the mission cards' texts at the text's own size
+  ...plainBareMissionRows,
 ] satisfies LookTable;

@@ -51,6 +51,11 @@ export default [
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  // the daily bonus claim buttons square
+  { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  // the check-in figures in the text's own face
+  { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: '#ffffff', 'font-weight': '400' } },
   // the change-password fields' one grey outlined closed eye
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
   // the fields in a thin light grey line

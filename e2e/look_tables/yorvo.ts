@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
+import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -216,7 +217,7 @@ export default [
   ...barePromotionCardRows(),
   ...squarePromotionRows('184px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
-  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '16px' } },
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
@@ -235,4 +236,6 @@ export default [
   ...unroomedPromotionRows(),
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
+  // the mission cards' texts at the text's own size
+  ...plainBareMissionRows,
 ] satisfies LookTable;

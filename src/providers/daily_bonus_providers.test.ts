@@ -73,14 +73,26 @@ describe('DailyLogInBonusProvider.getDailyLoginBonus', () => {
     expect(p.dailyLoginBonusList[2]?.date).toBe('');
   });
 
-  it('an unreadable record changes nothing and notifies nobody', async () => {
+  it('an unreadable record leaves the week emptied and notifies nobody', async () => {
     backend.answer(byPage({ get_login_bonus: { code: '1', data: { a: '1#100' }, login: [entry('not a date', '2', '5')] } }));
     const p = new DailyLogInBonusProvider(undefined, wednesday);
     p.loginBonusTotal = 9;
     const heard = vi.fn();
     p.addListener(heard);
     await p.getDailyLoginBonus();
-    expect([p.loginBonusTotal, p.dailyLoginBonusList, heard.mock.calls.length]).toEqual([9, [], 0]);
+    expect([p.loginBonusTotal, p.dailyLoginBonusList, heard.mock.calls.length]).toEqual([0, [], 0]);
+  });
+
+  it('empties the week as the load starts, without a word until the reply is in', async () => {
+    backend.answer(byPage({ get_login_bonus: { code: '1', data: { a: '1#100' }, login: [entry('2026-05-04', '2', '5')] } }));
+    const p = new DailyLogInBonusProvider(undefined, wednesday);
+    await p.getDailyLoginBonus();
+    const heard = vi.fn();
+    p.addListener(heard);
+    const load = p.getDailyLoginBonus();
+    expect([p.turnoverTargetList, p.dailyLoginBonusList, p.loginBonusTotal, heard.mock.calls.length]).toEqual([[], [], 0, 0]);
+    await load;
+    expect([p.turnoverTargetList, p.loginBonusTotal, heard.mock.calls.length]).toEqual([[100], 5, 1]);
   });
 });
 

@@ -108,6 +108,10 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
   }
 
   async getDailyLoginBonus(): Promise<void> {
+    // emptied as the load starts, unheard until the reply is in
+    this.turnoverTargetList = [];
+    this.dailyLoginBonusList = [];
+    this.loginBonusTotal = 0;
     let reply: JsonMap;
     try {
       reply = await this.steps.load();

@@ -15,7 +15,7 @@ import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
-import { accentClaimButton, twinDayPages } from '@editions/kit/presets/twin_member_pages';
+import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
   greyEndClose,
@@ -177,10 +177,8 @@ export const galdoLooks = {
   },
   contactUs: { title: 'textColor' },
   // the claim buttons on the accent colour
-  // the daily figures in the text's own face
-  // the rules' lines centred in the pages' centred column
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, confirm: accentClaimButton, plainFigures: true, centredRules: true },
-  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: accentClaimButton, plainFigures: true, centredRules: true },
+  // the daily pages in one centred column, the claim buttons square on the accent colour
+  ...centredAccentDayPages,
   // the close icon grey
   endDrawer: {
     closeTint: greyEndClose,

@@ -149,7 +149,9 @@ export const hovaskLooks = {
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
   // the log-in bonus figures at 18
-  dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18 },
+  // the claim buttons square; the check-in's figures in the text's own face
+  dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18, confirm: { radius: 0 } },
+  dailyRedeemBonus: { ...twinMemberPages.dailyRedeemBonus, button: { radius: 0 }, plainFigures: true },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers 10 apart, every picker rounded 8

@@ -4,7 +4,7 @@
  * on the two button gradients.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -161,8 +161,9 @@ export const pimraLooks = {
   },
   // a refused claim on the red accent
   achievement: { refusal: '#ff5252' },
-  dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' } },
-  dailyRedeemBonus: plainFacedDayPages.dailyRedeemBonus,
+  // the claim buttons square
+  dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' }, confirm: { radius: 0 } },
+  dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
@@ -261,5 +262,6 @@ export const pimraLooks = {
   gameHome,
   tabDeposit: pimraDeposit,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards' texts at the text's own size, the caption right by the bar, its fill rounded
+  mission: plainBareMissionCards,
 } as const satisfies EditionLooks;

@@ -147,8 +147,9 @@ export const pyrellLooks = {
   // 10 around every channel card: 20 between two
   contactUs: { layout: 'hotline', statedColours: true, spaceAround: true },
   // the daily figures in the text's own face
-  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true },
-  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true },
+  // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
+  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
+  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true, button: { radius: 0, text: 'black' } },
   depositList: { titleBar: { text: 'titleColor' } },
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
   // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the

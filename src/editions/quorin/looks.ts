@@ -6,12 +6,13 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -265,9 +266,8 @@ export const quorinLooks = {
     submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'buttonTextColor' },
   },
   contactUs: { title: 'textColor' },
-  // Tenrak's daily pages: the figures gold and bold, the rules' lines centred in the page's centred column
-  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
-  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
+  // the daily pages in one centred column, the claim buttons square on the accent colour
+  ...centredAccentDayPages,
   depositList: { titleBar: umberOnGrey },
   // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
   // the name, balance, tile frames and labels in the second text colour
@@ -371,6 +371,7 @@ export const quorinLooks = {
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards as Galdo's
+  mission: plainBareMissionCards,
   // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
 } as const satisfies EditionLooks;

@@ -8,7 +8,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -251,5 +251,6 @@ export const selvoLooks = {
     ibcEvent: 'threeLine',
   },
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards as Galdo's
+  mission: plainBareMissionCards,
 } as const satisfies EditionLooks;

@@ -156,7 +156,9 @@ export const tovikLooks = {
   ...twinDrawers,
   ...twinDayPages,
   // the log-in bonus figures at 18
-  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18 },
+  // the claim buttons square; the check-in's figures in the text's own face
+  dailyLoginBonus: { ...twinDayPages.dailyLoginBonus, valueSize: 18, confirm: { radius: 0 } },
+  dailyRedeemBonus: { ...twinDayPages.dailyRedeemBonus, button: { radius: 0 }, plainFigures: true },
   // the fields in a thin light grey line, one grey outlined closed eye per field, whatever it shows; the title
   // flush on the member header and the fields
   changePassword: {

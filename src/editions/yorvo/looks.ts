@@ -4,7 +4,7 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -200,7 +200,8 @@ export const yorvoLooks = {
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
-  mission: { barWidth: 110, ...bareMissionRows },
+  // the mission cards' texts at the text's own size, the caption right by the bar, its fill rounded
+  mission: { barWidth: 110, ...plainBareMissionCards },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

@@ -13,7 +13,7 @@ export const lightGreyRowLines = { paint: 'grey300', inset: 0, space: 0 } as con
 /**
  * Both daily bonus pages spaced as above, 15 from the tiles to the claim button: a missed day in the highlight colour and light grey lines on
  * the log-in page, the check-in's action button on the button gradient rounded 10, the figures in the text's own face, the rules'
- * lines centred as the rest of the column.
+ * lines and the day tiles' rows centred as the rest of the column.
  */
 export const spacedDayPages = {
   dailyLoginBonus: {
@@ -22,6 +22,7 @@ export const spacedDayPages = {
     divider: lightGreyRowLines,
     plainFigures: true,
     centredRules: true,
+    tiles: { centred: true },
   },
   dailyRedeemBonus: {
     ...twinDayPages.dailyRedeemBonus,
@@ -29,5 +30,6 @@ export const spacedDayPages = {
     gaps: claimRowGaps,
     plainFigures: true,
     centredRules: true,
+    tiles: { centred: true },
   },
 } as const satisfies EditionLooks;

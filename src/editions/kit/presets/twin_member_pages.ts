@@ -180,3 +180,24 @@ export const twinMemberPages = {
   // the achievement records 8 in from the page
   achievementReport: { inset: 8 },
 } as const satisfies EditionLooks;
+
+/**
+ * Both daily bonus pages in one centred column: the day tiles' rows centred as one block, the rules' lines centred,
+ * the figures in the text's own face, the claim buttons square on the accent colour, labelled black.
+ */
+export const centredAccentDayPages = {
+  dailyLoginBonus: {
+    ...twinDayPages.dailyLoginBonus,
+    confirm: { ...accentClaimButton, radius: 0 },
+    plainFigures: true,
+    centredRules: true,
+    tiles: { centred: true },
+  },
+  dailyRedeemBonus: {
+    ...twinDayPages.dailyRedeemBonus,
+    button: { ...accentClaimButton, radius: 0 },
+    plainFigures: true,
+    centredRules: true,
+    tiles: { centred: true },
+  },
+} as const satisfies EditionLooks;

@@ -120,7 +120,7 @@ describe('daily bonus pages by edition', () => {
     ['Navrel', navrelLooks, 'the text colour', '700'],
     ['Jostra', jostraLooks, 'the text colour', '400'],
     ['Galdo', galdoLooks, 'the text colour', '400'],
-    ['Quorin', quorinLooks, 'gold', '700'],
+    ['Quorin', quorinLooks, 'the text colour', '400'],
     ['Pyrell', pyrellLooks, 'the text colour', '400'],
   ] as const)('%s writes the log-in figures in %s, weight %s', async (_, looks, colour, weight) => {
     await logIn(looks).open();

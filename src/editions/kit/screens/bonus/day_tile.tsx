@@ -45,6 +45,8 @@ export interface DayPageProps {
 export interface DayTilesLook {
   gap?: number;
   radius?: number;
+  /** The rows as wide as the widest of them, centred on the page, each run from its start; at the page's start when unset. */
+  centred?: boolean;
 }
 
 export interface DayPageGaps {
@@ -53,12 +55,19 @@ export interface DayPageGaps {
   days: number;
 }
 
+// 80 wide columns, as many as fit; Day 7's 170 takes two and the gap between them
+const centredGridSx = () => ({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(auto-fit, 80px)',
+  justifyContent: 'center',
+  '& > :nth-of-type(7)': { gridColumn: 'span 2' },
+});
+
 /** The title's and the day grid's spacing: `gaps` where given, else none round the grid; `inset` px in at the sides. */
 export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number, tiles?: DayTilesLook) => ({
   title: gaps ? { mt: `${gaps.top}px` } : {},
   grid: {
-    display: 'flex',
-    flexWrap: 'wrap',
+    ...(tiles?.centred ? centredGridSx() : { display: 'flex', flexWrap: 'wrap' }),
     gap: `${tiles?.gap ?? 10}px`,
     ...(gaps && { mt: `${gaps.title}px`, mb: `${gaps.days}px` }),
     ...(inset !== undefined && { mx: `${inset}px` }),
