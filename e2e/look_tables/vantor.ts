@@ -304,4 +304,18 @@ export default [
     element: { role: 'alert' },
     css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // the 4D bet-row inputs: white, no outline, 2 above and below the text
+  {
+    page: '/lottery4D',
+    element: { look: 'bet-row-input' },
+    css: {
+      'background-color': 'rgb(255, 255, 255)',
+      'border-top-width': '0px',
+      'outline-style': 'none',
+      'padding-top': '2px',
+      'padding-bottom': '2px',
+    },
+  },
+  // the 4D bet-type picker's arrow 20
+  { page: '/lottery4D', element: { look: 'picker-arrow' }, css: { width: '20px', height: '20px' } },
 ] satisfies LookTable;
