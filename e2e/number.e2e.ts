@@ -43,6 +43,15 @@ describe('number games', () => {
     // the title and the values in the orange's deep shade, readable on the white dialog
     for (const text of ['BIG SMALL', 'BIG'])
       expect(await dialog.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe('rgb(163, 71, 0)');
+    // the amount field: a transparent outline, 4 round, black text, also while it has the focus
+    const field = dialog.locator('[data-look="number-bet-amount"]');
+    await dialog.getByLabel('Amount').focus();
+    expect(
+      await field.evaluate((e) => {
+        const s = getComputedStyle(e);
+        return [s.borderTopColor, s.borderRadius, s.color];
+      }),
+    ).toEqual(['rgba(0, 0, 0, 0)', '4px', 'rgb(0, 0, 0)']);
     await betStrictly(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await card.getByRole('button', { name: /^BIG 1:/ }).getAttribute('aria-pressed')).toBe('false');

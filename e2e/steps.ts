@@ -46,7 +46,13 @@ export const topPage = (page: Page) =>
  * elsewhere (a gate) is left to the caller after five seconds.
  */
 /** The argument the app's own callers push with a route that needs one (end drawer, home wheel). */
-const callerArguments: Readonly<Record<string, unknown>> = { '/center': -1, '/referral': 0, '/gift': [null, []] };
+const callerArguments: Readonly<Record<string, unknown>> = {
+  '/center': -1,
+  '/referral': 0,
+  '/gift': [null, []],
+  '/numberdetail': { gameId: '21', index: 0, name: '42_Balls' },
+  '/livenumberdetail': { gameId: '10', index: 0, name: '42_Balls' },
+};
 
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate(([n, a]) => (window as { testNavigate?: (n: string, a?: unknown) => void }).testNavigate?.(n, a), [

@@ -238,6 +238,62 @@ export default [
     element: { look: 'live-draw-mark' },
     css: { transform: 'none' },
   },
+  // the number lobby's card parts hold no room of their own round the tiles
+  { page: '/number', element: { look: 'lobby-head' }, css: { padding: '0px' } },
+  { page: '/number', element: { look: 'lobby-board' }, css: { padding: '0px' } },
+  { page: '/number', element: { look: 'lobby-strip' }, css: { padding: '0px', 'margin-top': '0px' } },
+  { page: '/livenumber', element: { look: 'lobby-strip' }, css: { padding: '0px', 'margin-top': '0px' } },
+  // the number room's LIVE DRAW mark round and still when open; its results in the orange's deep shade (the orange reads 2.2:1 on white)
+  {
+    page: '/numberdetail',
+    tap: { role: 'button', name: /^LIVE DRAW/ },
+    element: { look: 'room-draw-mark' },
+    css: { 'border-radius': '50%' },
+  },
+  {
+    page: '/numberdetail',
+    tap: { role: 'button', name: /^LIVE DRAW/ },
+    element: { look: 'room-draw-mark-wrap' },
+    css: { transform: 'none' },
+  },
+  {
+    page: '/numberdetail',
+    tap: { role: 'button', name: 'SHOW RESULT' },
+    element: { look: 'room-result' },
+    css: { color: 'rgb(163, 71, 0)' },
+  },
+  // the live-number room's LIVE DRAW mark a plain square, still when open; plain result lines, the results in the deep shade
+  {
+    page: '/livenumberdetail',
+    tap: { role: 'button', name: /^LIVE DRAW/ },
+    element: { look: 'room-draw-mark' },
+    css: { 'border-radius': '0px' },
+  },
+  {
+    page: '/livenumberdetail',
+    tap: { role: 'button', name: /^LIVE DRAW/ },
+    element: { look: 'room-draw-mark-wrap' },
+    css: { transform: 'none' },
+  },
+  {
+    page: '/livenumberdetail',
+    tap: { role: 'button', name: 'SHOW RESULT' },
+    element: { look: 'room-result' },
+    css: { color: 'rgb(163, 71, 0)', 'font-weight': '400' },
+  },
+  {
+    page: '/livenumberdetail',
+    tap: { role: 'button', name: 'SHOW RESULT' },
+    element: { role: 'listitem' },
+    css: { 'border-top-width': '0px' },
+  },
+  {
+    page: '/numberdetail',
+    tap: { role: 'button', name: 'SHOW RESULT' },
+    element: { text: '42 Balls Results' },
+    css: { 'font-weight': '400' },
+  },
+
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the edit-bank form's red banner with no room in or round it
@@ -248,4 +304,18 @@ export default [
     element: { role: 'alert' },
     css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // the 4D bet-row inputs: white, no outline, 2 above and below the text
+  {
+    page: '/lottery4D',
+    element: { look: 'bet-row-input' },
+    css: {
+      'background-color': 'rgb(255, 255, 255)',
+      'border-top-width': '0px',
+      'outline-style': 'none',
+      'padding-top': '2px',
+      'padding-bottom': '2px',
+    },
+  },
+  // the 4D bet-type picker's arrow 20
+  { page: '/lottery4D', element: { look: 'picker-arrow' }, css: { width: '20px', height: '20px' } },
 ] satisfies LookTable;

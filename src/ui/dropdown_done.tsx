@@ -43,6 +43,9 @@ export interface DropdownDoneProps<T> {
   overlapping?: boolean;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
+  /** The arrow's size and the box's side inset in px, where a picker sets its own. */
+  arrowSize?: number;
+  inset?: number;
   /** A sheet of its own fill: its rows and buttons in `ink`, the buttons at least `buttonSize` high. */
   sheet?: { background: string; ink: string; buttonSize?: number };
   /** The wheel's rows in this colour (the sheet's ink when absent). */
@@ -166,6 +169,8 @@ export function DropdownDone<T>({
   onCancel,
   onDone,
   plain = false,
+  arrowSize,
+  inset,
   sheet,
   itemColor,
   onOpen,
@@ -192,7 +197,7 @@ export function DropdownDone<T>({
           height: plain ? undefined : height,
           // a touch target of 48 unless a height of 44 or more, or a floor of its own, is given
           minHeight: minHeight ?? (typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48),
-          px: plain ? 0.5 : 1.5,
+          px: inset !== undefined ? `${inset}px` : plain ? 0.5 : 1.5,
           borderRadius: `${borderRadius}px`,
           background: plain ? undefined : gradient,
           bgcolor: plain || gradient ? undefined : (backgroundColor ?? own.fill ?? 'common.white'),
@@ -207,7 +212,11 @@ export function DropdownDone<T>({
         >
           {text}
         </Box>
-        <ArrowDropDown aria-hidden sx={{ color: ink, fontSize: plain ? 20 : undefined }} />
+        <ArrowDropDown
+          aria-hidden
+          data-look="picker-arrow"
+          sx={{ color: ink, fontSize: arrowSize ?? (plain ? 20 : undefined) }}
+        />
       </ButtonBase>
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>

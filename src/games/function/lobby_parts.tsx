@@ -34,7 +34,8 @@ function LobbyCardHead({
 }) {
   return (
     <Box
-      sx={{ backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', bgcolor: c.head, color: c.paper, p: 1 }}
+      data-look="lobby-head"
+      sx={{ backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', bgcolor: c.head, color: c.paper }}
     >
       <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 400, textAlign: 'left' }}>
         {title}
@@ -80,7 +81,10 @@ function LiveDrawStrip({ title, children }: { title: string; children: () => Rea
 /** A strip of second-row tiles under a card's option tiles. */
 export function TileStrip({ columns, children }: { columns: number; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '10px', mt: 1, bgcolor: c.strip, p: 1 }}>
+    <Box
+      data-look="lobby-strip"
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '10px', bgcolor: c.strip }}
+    >
       {children}
     </Box>
   );
@@ -143,7 +147,7 @@ export function LobbyCard<S extends LobbyCycleState>({
   const rate = (t3: string) => String(sets.get(t3)?.factor ?? '');
   const [t1, t2, t3] = optionType3;
   return (
-    <Box component="section" aria-label={title} sx={{ mb: 1 }}>
+    <Box component="section" aria-label={title}>
       <LobbyCardHead
         title={title}
         countdown={text}
@@ -151,7 +155,7 @@ export function LobbyCard<S extends LobbyCycleState>({
         onRefresh={() => s.refresh()}
       />
       <LiveDrawStrip title={`${tr('LIVE DRAW')}:${periodText(String(row.period ?? ''))}`}>{draw}</LiveDrawStrip>
-      <Box sx={{ position: 'relative', bgcolor: c.board, p: 1 }}>
+      <Box data-look="lobby-board" sx={{ position: 'relative', bgcolor: c.board }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '10px' }}>
           {options.map((o, k) => (
             <BetTile

@@ -22,6 +22,14 @@ function Row({ name, children }: { name: string; children: React.ReactNode }) {
   );
 }
 
+/** The amount field's outline is there but transparent, at every state; black text, light grey hint. */
+const amountFieldSx = {
+  '& .MuiOutlinedInput-root': { borderRadius: '4px', border: '1px solid transparent', color: 'common.black' },
+  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline':
+    { display: 'none' },
+  '& input::placeholder': { color: 'grey.400', opacity: 1 },
+};
+
 /** `room`: the rooms translate the labels and show the heading as it stands; the lobbies the other way round. */
 export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room: boolean }) {
   useListen(bet);
@@ -60,9 +68,11 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
                 <TextField
                   size="small"
                   placeholder={label('Amount')}
+                  sx={amountFieldSx}
                   value={bet.amount}
                   onChange={(e) => bet.setAmount(e.target.value)}
                   slotProps={{
+                    input: { 'data-look': 'number-bet-amount' } as object,
                     // at most 5 characters: the dialog refuses a longer edit whole, where the browser would cut a paste
                     htmlInput: { inputMode: 'decimal', 'aria-label': label('Amount'), style: { fontSize: 16 } },
                   }}

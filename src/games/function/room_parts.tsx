@@ -68,11 +68,25 @@ function CountDownPanel({ text, onBack, picker }: { text: string; onBack: () => 
 }
 
 /** The LIVE DRAW tile; its content stays built while collapsed. */
-function LiveDrawTile({ title, children }: { title: string; children: ReactNode }) {
+function LiveDrawTile({ title, look, children }: { title: string; look: RoomLook; children: ReactNode }) {
   return (
     <Accordion disableGutters sx={{ bgcolor: c.strip, color: c.paper }}>
       <AccordionSummary
-        expandIcon={<Box component="img" src={numberAssets.down} alt="" sx={{ width: 16, bgcolor: c.paper, borderRadius: 1 }} />}
+        expandIcon={
+          <Box
+            component="img"
+            src={numberAssets.down}
+            alt=""
+            data-look="room-draw-mark"
+            sx={{ width: 16, bgcolor: c.paper, borderRadius: look.markRadius }}
+          />
+        }
+        slotProps={{
+          expandIconWrapper: {
+            'data-look': 'room-draw-mark-wrap',
+            style: look.markStill ? { transform: 'none' } : undefined,
+          } as object,
+        }}
       >
         {title}
       </AccordionSummary>
@@ -87,7 +101,17 @@ interface ResultLine {
 }
 
 /** The SHOW RESULT tile: a header with "More..." and up to five draws; a spinner while there are none. */
-function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: readonly ResultLine[]; onMore: () => void }) {
+function ShowResultTile({
+  heading,
+  lines,
+  onMore,
+  look,
+}: {
+  heading: string;
+  lines: readonly ResultLine[];
+  onMore: () => void;
+  look: RoomLook;
+}) {
   return (
     <Accordion disableGutters sx={{ bgcolor: c.strip }}>
       <AccordionSummary sx={{ justifyContent: 'center', '& .MuiAccordionSummary-content': { justifyContent: 'center' } }}>
@@ -104,13 +128,13 @@ function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: re
               sx={{
                 position: 'relative',
                 height: 50,
-                bgcolor: c.line,
+                bgcolor: look.headingFill,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Box sx={{ fontWeight: 700 }}>{heading}</Box>
+              <Box sx={{ fontWeight: look.headingWeight }}>{heading}</Box>
               <ButtonBase onClick={onMore} sx={{ position: 'absolute', right: 8, color: c.link, minHeight: 48 }}>
                 {tr('More...')}
               </ButtonBase>
@@ -123,13 +147,15 @@ function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: re
                   display: 'flex',
                   justifyContent: 'space-between',
                   alignItems: 'center',
-                  border: `1px solid ${c.line}`,
+                  border: look.lineBorder,
                   px: 1,
                   py: 0.5,
                 }}
               >
-                <Box sx={{ color: c.link }}>{l.period}</Box>
-                <Box sx={{ fontSize: 28, fontWeight: 700, color: c.orange }}>{l.result}</Box>
+                <Box sx={{ color: look.periodColor }}>{l.period}</Box>
+                <Box data-look="room-result" sx={{ fontSize: 28, fontWeight: look.resultWeight, color: look.resultColor }}>
+                  {l.result}
+                </Box>
               </Box>
             ))}
           </Box>
@@ -138,6 +164,31 @@ function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: re
     </Accordion>
   );
 }
+
+/** A room's LIVE DRAW mark and SHOW RESULT lines. */
+export interface RoomLook {
+  markRadius: string;
+  /** The mark keeps its turn when the tile opens. */
+  markStill: boolean;
+  headingWeight: number;
+  resultColor: string;
+  resultWeight: number;
+  periodColor: string | undefined;
+  /** The heading line's fill and each result line's border; `undefined` draws none. */
+  headingFill: string | undefined;
+  lineBorder: string | undefined;
+}
+
+const defaultRoomLook: RoomLook = {
+  markRadius: '4px',
+  markStill: false,
+  headingWeight: 700,
+  resultColor: c.orange,
+  resultWeight: 700,
+  periodColor: c.link,
+  headingFill: c.line,
+  lineBorder: `1px solid ${c.line}`,
+};
 
 /** The LIVE DRAW title while a room knows no period. */
 export const placeholderPeriod = ':2023104/150';
@@ -154,10 +205,12 @@ export interface RoomPageProps {
   onMore: () => void;
   /** The betting board, covered while the room is closed; none when null. */
   board: ReactNode;
+  look?: Partial<RoomLook>;
 }
 
 /** A room page: count-down with the game picker, LIVE DRAW, SHOW RESULT, the board, the bet dialog and the snack bar. */
-export function RoomPage({ s, title, onBack, drawTitle, draw, resultHeading, onMore, board }: RoomPageProps) {
+export function RoomPage({ s, title, onBack, drawTitle, draw, resultHeading, onMore, board, look }: RoomPageProps) {
+  const l = { ...defaultRoomLook, ...look };
   return (
     <NumberFrame title={title} onBack={onBack}>
       <CountDownPanel
@@ -171,7 +224,9 @@ export function RoomPage({ s, title, onBack, drawTitle, draw, resultHeading, onM
           onDone: () => s.switchGame(),
         }}
       />
-      <LiveDrawTile title={drawTitle}>{draw}</LiveDrawTile>
+      <LiveDrawTile title={drawTitle} look={l}>
+        {draw}
+      </LiveDrawTile>
       <ShowResultTile
         heading={resultHeading}
         lines={s.results.map((r) => {
@@ -179,6 +234,7 @@ export function RoomPage({ s, title, onBack, drawTitle, draw, resultHeading, onM
           return { period: `${p.slice(0, 8)}/${p.slice(8)}`, result: String(r.result ?? '') };
         })}
         onMore={onMore}
+        look={l}
       />
       {board !== null && (
         <Box sx={{ position: 'relative' }}>

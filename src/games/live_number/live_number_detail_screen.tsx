@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 
 import { tr } from '@games/function/format';
+import { gameColors } from '@games/function/game_palette';
 import { backendNumberApi, periodText, type NumberApi } from '@games/function/number_cycle';
 import { roomArgs } from '@games/function/period_cycle_state';
 import { placeholderPeriod, RoomBallBoard, RoomPage } from '@games/function/room_parts';
@@ -17,6 +18,18 @@ interface LiveResultArgs {
   gameId: string;
   ball: string;
 }
+
+/** A plain white mark that keeps still; plain result lines, the results in the orange's deep shade (readable on white). */
+const roomLook = {
+  markRadius: '0px',
+  markStill: true,
+  headingWeight: 400,
+  resultColor: gameColors.orangeInk,
+  resultWeight: 400,
+  periodColor: undefined,
+  headingFill: undefined,
+  lineBorder: undefined,
+};
 
 export interface LiveNumberDetailProps {
   /** The route arguments {"gameId", "index", "name"}. */
@@ -62,6 +75,7 @@ export function LiveNumberDetail({ args, onBack, onOpenResult, api }: LiveNumber
       title={caption}
       onBack={onBack}
       drawTitle={drawTitle}
+      look={roomLook}
       draw={
         <Box
           component="img"

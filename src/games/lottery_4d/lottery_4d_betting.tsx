@@ -87,6 +87,8 @@ function BetRow({ s, i, digitRefs }: { s: Lottery4DState; i: number; digitRefs: 
           text={tr(r.betType)}
           label={`${tr('Bet Type')} ${i + 1}`}
           height={30}
+          arrowSize={20}
+          inset={4}
           initialIndex={0}
           onSelectedItemChanged={(k) => s.moveBetTypeWheel(k)}
           onCancel={() => s.betTypeCancel()}

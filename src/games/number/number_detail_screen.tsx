@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 
 import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
+import { gameColors } from '@games/function/game_palette';
 import { LiveDrawView } from '@games/function/live_draw_view';
 import { backendNumberApi, periodText, type NumberApi } from '@games/function/number_cycle';
 import { roomArgs } from '@games/function/period_cycle_state';
@@ -11,6 +12,9 @@ import { useGameState } from '@games/function/use_game_state';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 
 import { NumberDetailState } from './number_detail_state.ts';
+
+/** A round mark that keeps still; the results in the orange's deep shade, readable on white. */
+const roomLook = { markRadius: '50%', markStill: true, headingWeight: 400, resultColor: gameColors.orangeInk };
 
 interface ResultArgs {
   gameId: string;
@@ -40,6 +44,7 @@ export function NumberDetail({ args, onBack, onOpenResult, api }: NumberDetailPr
       title={`${tr('Auto')} ${s.ballCount} ${tr('Balls')}`}
       onBack={onBack}
       drawTitle={drawTitle}
+      look={roomLook}
       draw={
         <Box
           sx={{ position: 'relative', height: 280, backgroundImage: `url(${numberAssets.bgNumOnly})`, backgroundSize: 'cover' }}

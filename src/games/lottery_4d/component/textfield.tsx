@@ -22,7 +22,17 @@ export function Textfield({ label, value, onChange, maxLength, inputMode, enterK
       maxLength={maxLength}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      style={{ width, textAlign: 'center', minWidth: 0 }}
+      data-look="bet-row-input"
+      // white, no outline at any state, 2 above and below the text
+      style={{
+        width,
+        textAlign: 'center',
+        minWidth: 0,
+        background: '#fff',
+        border: 'none',
+        outline: 'none',
+        padding: '2px',
+      }}
     />
   );
 }
