@@ -37,6 +37,10 @@ export interface AchievementLook {
   bands?: 'light';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
+  /** The kit card's reward figure in the text's own weight; bold when unset. */
+  plainReward?: boolean;
+  /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
+  claimWide?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
 }
@@ -77,6 +81,8 @@ export const looksRead = {
     refusal: true,
     panelMargin: true,
     targetSize: true,
+    plainReward: true,
+    claimWide: true,
     cardSpace: true,
     bands: true,
     reloadAfterClaim: true,
@@ -87,14 +93,19 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, targetSize, reloadAfterClaim } = look;
+  const { refusal, panelMargin, cardSpace, bands, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
     const claimLook = buttonLookOf(claim, pal);
     const completedColor = maybePaint(completed, pal);
     if (card !== 'display')
-      return rewardColor === undefined && claimLook === undefined && completedColor === undefined && targetSize === undefined
+      return rewardColor === undefined &&
+        claimLook === undefined &&
+        completedColor === undefined &&
+        targetSize === undefined &&
+        !plainReward &&
+        !claimWide
         ? undefined
         : (p: LevelCardProps) => (
             <LevelCard
@@ -103,6 +114,8 @@ export function AchievementPage() {
               claimLook={claimLook}
               completedColor={completedColor}
               targetSize={targetSize}
+              plainReward={plainReward}
+              claimWide={claimWide}
             />
           );
     if (claimLook === undefined && rewardColor === undefined && completedColor === undefined && bands === undefined)
@@ -110,7 +123,7 @@ export function AchievementPage() {
     return (p: LevelCardProps) => (
       <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} bands={bands} />
     );
-  }, [card, claim, completed, reward, bands, targetSize, pal]);
+  }, [card, claim, completed, reward, bands, targetSize, plainReward, claimWide, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
