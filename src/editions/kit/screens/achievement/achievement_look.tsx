@@ -35,6 +35,8 @@ export interface AchievementLook {
   cardSpace?: number;
   /** `light`: the display card's upper band light grey over a lighter lower one. */
   bands?: 'light';
+  /** `screen`: the display card's left halves half the screen wide; halves of the card when unset. */
+  halves?: 'screen';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
   /** The kit card's reward figure in the text's own weight; bold when unset. */
@@ -85,6 +87,7 @@ export const looksRead = {
     claimWide: true,
     cardSpace: true,
     bands: true,
+    halves: true,
     reloadAfterClaim: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
@@ -93,7 +96,7 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
+  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -118,12 +121,18 @@ export function AchievementPage() {
               claimWide={claimWide}
             />
           );
-    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined && bands === undefined)
-      return DisplayLevelCard;
+    if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
     return (p: LevelCardProps) => (
-      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} bands={bands} />
+      <DisplayLevelCard
+        {...p}
+        rewardColor={rewardColor}
+        claimLook={claimLook}
+        completedColor={completedColor}
+        bands={bands}
+        halves={halves}
+      />
     );
-  }, [card, claim, completed, reward, bands, targetSize, plainReward, claimWide, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
