@@ -26,6 +26,8 @@ export interface AchievementLook {
   /** The "ACHIEVEMENT" title's colour. */
   title?: Paint;
   titleSize?: number;
+  /** The title in the text's own weight; bold when unset. */
+  plainTitle?: boolean;
   /** The levels come with the count-down's first tick, a second after the reply. */
   levelsAtTick?: boolean;
   /** The fill of a refused claim's bar; the failure red when unset. */
@@ -79,6 +81,7 @@ export const looksRead = {
     reward: true,
     title: true,
     titleSize: true,
+    plainTitle: true,
     levelsAtTick: true,
     refusal: true,
     panelMargin: true,
@@ -95,7 +98,7 @@ export const looksRead = {
 
 export function AchievementPage() {
   const look = useLook('achievement');
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
@@ -146,6 +149,7 @@ export function AchievementPage() {
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
+      {...(plainTitle && { plainTitle })}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}
