@@ -52,14 +52,8 @@ export default [
   // Register and Login Now labelled in the border colour's readable shade
   ...whiteAuthCardRows('#b3611c'),
   ...gradientTabChangePasswordRows,
-  // the bet report's banner 20 clear; the achievement records laid out as Zulkan's, 10 round the tab, not inset
-  ...spacedReportPagesRows.filter((row) => row.page !== '/achievementReport'),
-  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '10px', 'margin-bottom': '10px' } },
-  {
-    page: '/achievementReport',
-    element: { look: 'achievement-records' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'padding-bottom': '0px' },
-  },
+  // the bet report's banner 20 clear; the achievement records' tab 20 above and below, the records 8 in
+  ...spacedReportPagesRows,
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
@@ -136,8 +130,8 @@ export default [
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
-  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour
-  ...displayLevelAchievementRows('#0d6e62'),
+  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14; rewards black
+  ...displayLevelAchievementRows('#000000'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
   {
     page: '/home',

@@ -11,6 +11,11 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the achievement title plain at the text's 16, CLAIM at the form button's corners 5
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '16px', 'font-weight': '400' } },
+  { page: '/achievement', member: 'demo01refs', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '5px' } },
+  // the records' tab with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },

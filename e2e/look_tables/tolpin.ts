@@ -132,6 +132,25 @@ export default [
     element: { text: 'COMPLETED', in: { role: 'group', name: 'LEVEL 1' } },
     css: { color: '#000000', 'font-family': 'LuckiestGuy, cursive', 'text-shadow': 'rgba(0, 0, 0, 0.8) 0px 1px 3px' },
   },
+  // the reward figure in the text's own weight; CLAIM the form button's black label across its half of the band
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { text: 'Rewards: ฿10.0', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-weight': '400' },
+  },
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { look: 'level-claim' },
+    css: { width: '195px', 'border-top-left-radius': '5px' },
+  },
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { role: 'button', name: 'CLAIM LEVEL 2' },
+    css: { color: '#000000' },
+  },
   // the home: the tag's word black on its light picture
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // "Choose File" in near-black on its grey blend

@@ -122,7 +122,12 @@ export default [
   { page: '/mission', element: { look: 'mission-bonus-row' }, css: { 'column-gap': 'normal' } },
   // the level cards 8 round in a box that spans the page
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px' } },
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the title, a level's label and its target at the text's own 16
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),

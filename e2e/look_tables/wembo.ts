@@ -19,6 +19,12 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // a level card's left halves half the screen wide: the reward 195 from the card's 8 in
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
+    css: { width: '195px' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

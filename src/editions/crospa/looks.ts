@@ -69,11 +69,10 @@ export const crospaLooks = {
   ...highlightStatement,
   ...spacedNullReportPages,
   // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
-  // the level cards are Zulkan's: the rewards in the accent colour
   // refused claims on red accent
-  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
-  // the records page laid out as Zulkan's, its tab on the button gradient
-  achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
+  achievement: { ...displayLevelAchievement, refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
+  // the records' tab on the button gradient, 20 above and below it, the records 8 in
+  achievementReport: { ...spacedNullReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;

@@ -105,6 +105,8 @@ export const drelmLooks = {
   // level cards in the display font: labels 22 over 14, COMPLETED 25
   // a refused claim on the red accent
   achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
+  // the account header, the records' title tab and the table stacked with no space between them
+  achievementReport: { titleGap: 0 },
   basicInfo: { link: 'textColor' },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },

@@ -159,8 +159,10 @@ export const pimraLooks = {
     // the tabs 45 high in the kit's 7 of room
     strip: { height: 59, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
   },
-  // a refused claim on the red accent
-  achievement: { refusal: '#ff5252' },
+  // a refused claim on the red accent; the title at the text's own size and weight, CLAIM at the form button's corners
+  achievement: { refusal: '#ff5252', titleSize: 16, plainTitle: true, claim: { radius: 5 } },
+  // the header, the records' tab and the table stacked with no space between them
+  achievementReport: { titleGap: 0 },
   // the claim buttons square
   dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' }, confirm: { radius: 0 } },
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 } },

@@ -117,8 +117,16 @@ const tolpinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {
-  // the levels come with the count-down's first tick
-  achievement: { countdownSize: 20, titleSize: 25, levelsAtTick: true },
+  // the levels come with the count-down's first tick; the reward figure plain, CLAIM the form button's
+  // black label across its half
+  achievement: {
+    countdownSize: 20,
+    titleSize: 25,
+    levelsAtTick: true,
+    plainReward: true,
+    claim: { text: 'black', radius: 5 },
+    claimWide: true,
+  },
   // the records' title tab 20 below the header and above the table, the records 8 in
   achievementReport: spacedReportPages.achievementReport,
   affiliate: { submit: { frame: '#ffa500' } },

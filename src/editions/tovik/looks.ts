@@ -172,14 +172,24 @@ export const tovikLooks = {
   affiliate: { submit: framedAffiliateSubmit },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %
-  achievement: { ...twinAchievementCards, levelsAtTick: true, refusal: '#ff5252', page: 'rgba(0,0,0,0.29)', cardSpace: 8 },
+  // the kit's card, its texts at the text's own size, the title too; CLAIM plain, the rewards black
+  achievement: {
+    claim: twinAchievementCards.claim,
+    reward: twinAchievementCards.reward,
+    titleSize: 16,
+    levelsAtTick: true,
+    refusal: '#ff5252',
+    page: 'rgba(0,0,0,0.29)',
+    cardSpace: 8,
+  },
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
   login: tovikLogin,
   // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
   // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
-  achievementReport: twinMemberPages.achievementReport,
+  // the records' tab with no space above or below it
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
   center: twinCenterPage,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high

@@ -50,8 +50,8 @@ export const brandPages = {
   changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
-  // each level card 8 in; a refused claim on the red accent
-  achievement: { card: 'display', cardSpace: 8, refusal: '#ff5252' },
+  // each level card 8 in, its left halves half the screen wide; a refused claim on the red accent
+  achievement: { card: 'display', cardSpace: 8, refusal: '#ff5252', halves: 'screen' },
   login: {
     titleSize: 20,
     noteSize: 16,

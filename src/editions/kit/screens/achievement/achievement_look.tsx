@@ -26,6 +26,8 @@ export interface AchievementLook {
   /** The "ACHIEVEMENT" title's colour. */
   title?: Paint;
   titleSize?: number;
+  /** The title in the text's own weight; bold when unset. */
+  plainTitle?: boolean;
   /** The levels come with the count-down's first tick, a second after the reply. */
   levelsAtTick?: boolean;
   /** The fill of a refused claim's bar; the failure red when unset. */
@@ -35,8 +37,14 @@ export interface AchievementLook {
   cardSpace?: number;
   /** `light`: the display card's upper band light grey over a lighter lower one. */
   bands?: 'light';
+  /** `screen`: the display card's left halves half the screen wide; halves of the card when unset. */
+  halves?: 'screen';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
+  /** The kit card's reward figure in the text's own weight; bold when unset. */
+  plainReward?: boolean;
+  /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
+  claimWide?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
 }
@@ -73,12 +81,16 @@ export const looksRead = {
     reward: true,
     title: true,
     titleSize: true,
+    plainTitle: true,
     levelsAtTick: true,
     refusal: true,
     panelMargin: true,
     targetSize: true,
+    plainReward: true,
+    claimWide: true,
     cardSpace: true,
     bands: true,
+    halves: true,
     reloadAfterClaim: true,
   },
   achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
@@ -86,15 +98,20 @@ export const looksRead = {
 
 export function AchievementPage() {
   const look = useLook('achievement');
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, targetSize, reloadAfterClaim } = look;
+  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
+  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
     const claimLook = buttonLookOf(claim, pal);
     const completedColor = maybePaint(completed, pal);
     if (card !== 'display')
-      return rewardColor === undefined && claimLook === undefined && completedColor === undefined && targetSize === undefined
+      return rewardColor === undefined &&
+        claimLook === undefined &&
+        completedColor === undefined &&
+        targetSize === undefined &&
+        !plainReward &&
+        !claimWide
         ? undefined
         : (p: LevelCardProps) => (
             <LevelCard
@@ -103,14 +120,22 @@ export function AchievementPage() {
               claimLook={claimLook}
               completedColor={completedColor}
               targetSize={targetSize}
+              plainReward={plainReward}
+              claimWide={claimWide}
             />
           );
-    if (claimLook === undefined && rewardColor === undefined && completedColor === undefined && bands === undefined)
-      return DisplayLevelCard;
+    if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
     return (p: LevelCardProps) => (
-      <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} completedColor={completedColor} bands={bands} />
+      <DisplayLevelCard
+        {...p}
+        rewardColor={rewardColor}
+        claimLook={claimLook}
+        completedColor={completedColor}
+        bands={bands}
+        halves={halves}
+      />
     );
-  }, [card, claim, completed, reward, bands, targetSize, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
@@ -124,6 +149,7 @@ export function AchievementPage() {
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
+      {...(plainTitle && { plainTitle })}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}

@@ -27,6 +27,7 @@ type AchievementProps = {
   panelMargin?: number;
   cardSpace?: number;
   reloadAfterClaim?: boolean;
+  plainTitle?: boolean;
 };
 
 /**
@@ -87,6 +88,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
  * the page shows the provider's reload when unset.
+ * `plainTitle`: the title in the text's own weight; bold when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -100,6 +102,7 @@ export function AchievementScreen({
   panelMargin = 0,
   cardSpace = 0,
   reloadAfterClaim = false,
+  plainTitle = false,
 }: AchievementProps = {}) {
   const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
@@ -117,7 +120,9 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize }}>ACHIEVEMENT</PageTitle>
+          <PageTitle sx={{ color: titleColor, fontWeight: plainTitle ? 'normal' : 'bold', fontSize: titleSize }}>
+            ACHIEVEMENT
+          </PageTitle>
           <Typography
             role="timer"
             aria-label="Time left"

@@ -16,8 +16,14 @@ import type { LevelCardProps } from './level_card.tsx';
  * `completedColor`: the colour of "COMPLETED"; black when unset, which reads on the light grey band.
  * `bands`: `light` draws the upper band light grey over a lighter lower one, its label and target black
  * (white reads 1.3:1 on the light grey); the grey over the light grey when unset.
+ * `halves`: `screen` makes each band's left half half the screen's width, the rest the other part; halves of the card when unset.
  */
-export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook; completedColor?: string; bands?: 'light' };
+export type DisplayLevelCardProps = LevelCardProps & {
+  claimLook?: ButtonLook;
+  completedColor?: string;
+  bands?: 'light';
+  halves?: 'screen' | undefined;
+};
 
 const shadow = `2px 2px 15px ${black}`;
 const display = displayFont;
@@ -55,6 +61,8 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLoo
 export function DisplayLevelCard(p: DisplayLevelCardProps) {
   const pal = usePalette();
   const light = p.bands === 'light';
+  const left = p.halves === 'screen' ? { width: '50vw', flexShrink: 0 } : { flex: 1 };
+  const rest = p.halves === 'screen' ? { flex: 1, minWidth: 0 } : { flex: 1 };
   return (
     <Box role="group" aria-label={p.levelLabel} sx={{ p: `${p.space ?? 0}px` }}>
       <Box
@@ -67,10 +75,10 @@ export function DisplayLevelCard(p: DisplayLevelCardProps) {
           alignItems: 'center',
         }}
       >
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ ...left, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
-        <Box sx={{ flex: 1, color: light ? black : 'common.white' }}>
+        <Box sx={{ ...rest, color: light ? black : 'common.white' }}>
           <Typography sx={{ fontSize: 22, textShadow: shadow, fontFamily: display }}>{p.levelLabel}</Typography>
           <Typography sx={{ fontSize: 14 }}>{`${p.achType} ${p.achAmount}`}</Typography>
         </Box>
@@ -87,7 +95,7 @@ export function DisplayLevelCard(p: DisplayLevelCardProps) {
       >
         <Typography
           sx={{
-            flex: 1,
+            ...left,
             textAlign: 'center',
             fontSize: 16,
             fontWeight: 'bold',
@@ -96,7 +104,7 @@ export function DisplayLevelCard(p: DisplayLevelCardProps) {
         >
           {p.rewardText}
         </Typography>
-        <Box data-look="level-status" sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <Box data-look="level-status" sx={{ ...rest, display: 'flex', justifyContent: 'center' }}>
           <Status {...p} />
         </Box>
       </Box>

@@ -29,6 +29,10 @@ export interface LevelCardProps {
   space?: number;
   /** Size of the type and target line, px; the text's own when unset. */
   targetSize?: number | undefined;
+  /** The reward figure in the text's own weight; bold when unset. */
+  plainReward?: boolean | undefined;
+  /** CLAIM as wide as its half of the band; 100 when unset. */
+  claimWide?: boolean | undefined;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -49,7 +53,11 @@ function Status({
   levelLabel,
   claimLook,
   completedColor = black,
-}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor'>) {
+  claimWide,
+}: Pick<
+  LevelCardProps,
+  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide'
+>) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);
   const text = cssColor(pal.textColor);
@@ -61,7 +69,7 @@ function Status({
         text="CLAIM"
         look="level-claim"
         label={`CLAIM ${levelLabel}`}
-        width={100}
+        {...(!claimWide && { width: 100 })}
         borderRadius={20}
         labelWhileBusy
         {...claim}
@@ -114,7 +122,7 @@ export function LevelCard(p: LevelCardProps) {
           sx={{
             flex: 1,
             textAlign: 'center',
-            fontWeight: 'bold',
+            ...(!p.plainReward && { fontWeight: 'bold' }),
             ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor, 3) }),
           }}
         >
