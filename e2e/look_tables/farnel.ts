@@ -1,5 +1,6 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
@@ -22,6 +23,8 @@ import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
   // the transfer form's parts flush

@@ -1,5 +1,6 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
@@ -18,6 +19,8 @@ import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
   ...shortcutGridPagesRows,

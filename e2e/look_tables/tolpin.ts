@@ -1,5 +1,6 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -15,6 +16,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only

@@ -3,6 +3,7 @@
  * Deposit tile on the primary colour and every drawer label black to read on the gold, bar items in their gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
@@ -179,7 +180,7 @@ export const brimtalLooks = {
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { barsFill: 'readableRedAccent' },
+  login: { barsFill: 'readableRedAccent', ...bareLoginColumn },
   register: brimtalRegister,
   // the messages bar holds only its row
   messages: { barPadding: 0 },

@@ -5,6 +5,7 @@
  * drawer's texts white, its tiles framed in the label colour and rounded 30, its close icon grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
@@ -57,7 +58,7 @@ export const cradowLooks = {
   // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...cradowAuthCards,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent' },
+  login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
   ...lightRewardTiles,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },

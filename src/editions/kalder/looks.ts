@@ -6,6 +6,7 @@
  * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -90,6 +91,8 @@ const kalderLogin = {
   eyeSize: 25,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // no room but the icons' own 5
+  ...bareLoginColumn,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card with corners of 10, framed in the frame colour: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour, the fields rounded 12. */

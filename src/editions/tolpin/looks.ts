@@ -4,6 +4,7 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -136,7 +137,7 @@ export const tolpinLooks = {
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
+  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
   // the bar and the divider with no room of their own, nothing after the divider
   messages: {
