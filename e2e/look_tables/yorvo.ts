@@ -1,5 +1,6 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
@@ -12,6 +13,15 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  ...bareLoginBarRows,
+  // the sign-up card's message bar with no room round its text either
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the log-in card's rows one on the next, the icons against their fields

@@ -75,6 +75,8 @@ const tenrakLogin = {
   buttonHeight: 45,
   icons: 'textColor',
   barsBottom: 85,
+  // the message bars' text with no room round it
+  barsPadding: 0,
   // black does not read on the dark end of the green gradient
   registerButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];

@@ -396,6 +396,8 @@ export interface CardChrome {
   barsFill?: string | undefined;
   /** The message bars' text colour; white when unset. */
   barsText?: string | undefined;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number | undefined;
 }
 
 /** The chrome among a card's props. */
@@ -410,6 +412,7 @@ export const chromeOf = ({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
 }: CardChrome): CardChrome => ({
   closeFill,
   closeIconSize,
@@ -421,6 +424,7 @@ export const chromeOf = ({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
 });
 
 /** The card in the edition's card colours, with its loading layer and message bars. */
@@ -439,6 +443,7 @@ export function EditionAuthCard({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -497,6 +502,7 @@ export function EditionAuthCard({
         bottom={barsBottom}
         {...(barsFill !== undefined && { fill: barsFill })}
         {...(barsText !== undefined && { text: barsText })}
+        {...(barsPadding !== undefined && { padding: barsPadding })}
       />
     </>
   );
