@@ -14,6 +14,15 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
   ...bareLoginBarRows,
+  // the sign-up card's rows one on the next, no room round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'margin-bottom': '0px' } },
   // the sign-up card's message bar with no room round its text either
   {
     page: '/register',

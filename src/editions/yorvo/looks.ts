@@ -51,6 +51,8 @@ const yorvoRegister = {
   buttonHeight: 45,
   // the message bars' text with no room round it
   barsPadding: 0,
+  // the card's rows one on the next, no room round them
+  column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
