@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -22,6 +23,7 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  ...bareVipArrowRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them

@@ -6,6 +6,7 @@ import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
@@ -23,6 +24,7 @@ import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  ...headingOnVipPictureRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them

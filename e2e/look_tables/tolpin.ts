@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
@@ -16,6 +17,7 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  ...bareVipArrowRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush

@@ -109,7 +109,8 @@ export const cradowLooks = {
   // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
   // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)
   // the VIP column flush with the page, the level title with no glow
-  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true, flush: true, noGlow: true },
+  // the arrows bare at the strip's ends
+  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true, flush: true, noGlow: true, arrowBox: 'none' },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     // a refused application on red accent

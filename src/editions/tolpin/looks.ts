@@ -241,6 +241,8 @@ export const tolpinLooks = {
     boldLabels: true,
     washTop: 'rgba(255,255,255,0.8)',
     flush: true,
+    // the arrows bare at the strip's ends
+    arrowBox: 'none',
   },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
