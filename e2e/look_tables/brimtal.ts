@@ -138,7 +138,11 @@ export default [
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // and the check-in page's button
-  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: 'Deposit' },
+    css: { color: '#000000', 'border-top-left-radius': '0px' },
+  },
   // the daily pages on the screen's own edges, the day grid with no space round it, the title bold 28
   { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

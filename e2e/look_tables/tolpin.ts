@@ -53,6 +53,9 @@ export default [
   // the daily pages' titles in the body's face, the claim buttons with the form button's own corners
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '400' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '400' } },
+  // the day pages' buttons with square corners
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '5px' } },
   // the day tiles side by side with square corners, the figures orange-yellow and not bold, on both pages
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },

@@ -135,8 +135,9 @@ export const brimtalLooks = {
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
-  // the check-in button labelled black too: white reads under 2:1 on the gold; its two figures in the text's face
-  dailyRedeemBonus: { button: { text: 'black' }, messageBars: true, plainFigures: true },
+  // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
+  // figures in the text's face
+  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true },
   // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
   // (the table keeps its white ground: the lines of a table are black)
   statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },

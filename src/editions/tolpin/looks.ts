@@ -132,8 +132,15 @@ export const tolpinLooks = {
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
   // the rules' lines centred in the page's centred column
-  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
-  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
+  // the two pages' buttons with square corners
+  dailyLoginBonus: {
+    days: { timeout: 'highlightColor' },
+    divider: lightGreyRowLines,
+    ...tolpinDayPage,
+    centredRules: true,
+    confirm: { radius: 0 },
+  },
+  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
