@@ -13,6 +13,7 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -23,6 +24,7 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  ...squareWithdrawResultRows,
   ...bareVipArrowRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),

@@ -11,6 +11,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -18,6 +19,7 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...squareWithdrawResultRows,
   ...bareLoginBarRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),

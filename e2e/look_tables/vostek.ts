@@ -13,9 +13,11 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...squareWithdrawResultRows,
   ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,

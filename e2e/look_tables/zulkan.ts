@@ -11,12 +11,14 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...squareWithdrawResultRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them

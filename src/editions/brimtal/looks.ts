@@ -112,6 +112,8 @@ const brimtalWithdraw = {
     label: 'titleColor',
     bankOnLanguage: true,
   },
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const brimtalLooks = {

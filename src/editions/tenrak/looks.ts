@@ -146,6 +146,8 @@ const tenrakWithdraw = {
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
   // the tab body straight under the tab bar: no box, no room round it
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {

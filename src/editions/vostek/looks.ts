@@ -107,6 +107,8 @@ const vostekWithdraw = {
   strip: { fontSize: 16, tabs: vostekTabs },
   // the tab body straight under the tabs
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {

@@ -136,6 +136,8 @@ const zulkanWithdraw = {
     tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {
