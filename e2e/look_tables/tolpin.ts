@@ -56,7 +56,6 @@ export default [
   // the day pages' buttons with square corners
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '0px' } },
-  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '5px' } },
   // the day tiles side by side with square corners, the figures orange-yellow and not bold, on both pages
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },
