@@ -18,6 +18,8 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bank form's "Bank :" white on the green page
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
   ...squareWithdrawResultRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),

@@ -135,6 +135,8 @@ const zulkanWithdraw = {
     gap: 0,
     tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
+  // the bank form's labels white: its "Bank :" in the caption green reads 1.0:1 on the green page
+  bind: { label: 'white' },
   flushBody: true,
   // the red and green boxes square
   squareResults: true,
