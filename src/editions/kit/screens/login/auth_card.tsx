@@ -96,6 +96,8 @@ function CloseButton({
         position: 'absolute',
         top: inset,
         right: inset,
+        // laid over the card: the rows under it never cover it
+        zIndex: 1,
         width: 30,
         height: 30,
         background: fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
