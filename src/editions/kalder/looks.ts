@@ -177,6 +177,8 @@ export const kalderLooks = {
     privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
   },
   ...liftedMissionCards,
+  // the statement's title box with no room above or below
+  statement: { titleGap: 0 },
   // the mission bar's caption right after the bar, its fill rounded as its track
   mission: { ...liftedMissionCards.mission, captionGap: 0, roundFill: true },
   // The title at 25, the count-down at 20.
@@ -195,6 +197,8 @@ export const kalderLooks = {
     link: '#929fe8',
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
+    // the title box with no room above or below, as on the statement and bet report pages
+    titleGap: 0,
   },
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
@@ -208,6 +212,7 @@ export const kalderLooks = {
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
     nullNotEmpty: true,
+    bannerGap: 0,
   },
   // the password fields 8 apart from what is above and below each
   // the title banner right under the header and over the first field
