@@ -208,7 +208,7 @@ describe('VIP page', () => {
 
   it.each([
     ['boxed half-black over the strip by default', {}, 'rgba(0, 0, 0, 0.5)', 'absolute'],
-    ["bare in the strip's row with 'none'", { arrowFill: 'none' }, 'rgba(0, 0, 0, 0)', 'relative'],
+    ["bare over the strip's edge with 'none'", { arrowFill: 'none' }, 'rgba(0, 0, 0, 0)', 'absolute'],
   ])('draws the strip arrows %s', async (_n, look, fill, position) => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
     await showPage(<VipScreen look={look} />, { VipProvider: () => provider });

@@ -396,24 +396,18 @@ const halfBlack = black50;
 
 /** The arrows' box fill: none where the look says 'none'. */
 const arrowBoxOf = (fill: string | undefined) => (fill === 'none' ? undefined : (fill ?? halfBlack));
+// boxed or bare, each arrow lies over the strip's edge
 const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0, radius = 5) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
   p: 0,
-  ...(fill
-    ? {
-        height: 25,
-        bgcolor: fill,
-        borderRadius: `${radius}px`,
-        '&:hover': { bgcolor: fill },
-        position: 'absolute',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        [side]: inset,
-        zIndex: 1,
-      }
-    : {}),
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  [side]: inset,
+  zIndex: 1,
+  ...(fill ? { height: 25, bgcolor: fill, borderRadius: `${radius}px`, '&:hover': { bgcolor: fill } } : {}),
 });
 
 const arrowIconSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size });
