@@ -6,7 +6,7 @@ export const unfilledLoginCardRows: LookTable = [
     page: '/login',
     visitor: true,
     element: { role: 'form', name: 'Login' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '0px', 'border-left-width': '0px' },
   },
   { page: '/login', visitor: true, element: { role: 'heading', name: 'Login' }, css: { color: '#ffffff' } },
   {

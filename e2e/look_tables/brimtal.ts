@@ -1,6 +1,8 @@
 /** Brimtal's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -11,6 +13,7 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -21,6 +24,10 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  ...squareWithdrawResultRows,
+  ...bareVipArrowRows,
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers in black, the form's parts flush
@@ -191,7 +198,11 @@ export default [
   // the daily bonus's Confirm labelled black on the gold
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // and the check-in page's button
-  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: 'Deposit' },
+    css: { color: '#000000', 'border-top-left-radius': '0px' },
+  },
   // the daily pages on the screen's own edges, the day grid with no space round it, the title bold 28
   { page: '/dailyLoginBonus', element: { look: 'day-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -2,8 +2,10 @@
 import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
@@ -32,6 +34,9 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...bareVipArrowRows,
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush

@@ -1,6 +1,7 @@
 /** Drelm's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -16,6 +17,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the column's parts with no room of their own
   ...flushHomeRows,
   // the logo right on the VIP card: the page names no space between them

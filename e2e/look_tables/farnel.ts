@@ -1,10 +1,12 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
@@ -24,6 +26,9 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 export default [
   // Confirm's label the button's own black on the accent colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  ...headingOnVipPictureRows,
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportTableRows,
   // the transfer form's parts flush

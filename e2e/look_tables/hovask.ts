@@ -1,5 +1,6 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -24,6 +25,7 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

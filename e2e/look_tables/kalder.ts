@@ -1,6 +1,7 @@
 /** Kalder's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -21,6 +22,12 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the title box of the statement, bet report and basic information pages with no room above or below
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

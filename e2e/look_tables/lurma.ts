@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -19,6 +20,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows({ page: '/login' }),
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them

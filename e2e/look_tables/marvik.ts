@@ -1,6 +1,7 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -23,6 +24,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the referral tab labels at the text's own 14

@@ -1,6 +1,7 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
@@ -11,6 +12,7 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner

@@ -1,5 +1,6 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -16,6 +17,7 @@ import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

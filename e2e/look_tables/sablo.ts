@@ -1,6 +1,7 @@
 /** Sablo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
@@ -23,6 +24,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush

@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
@@ -10,6 +11,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -17,6 +19,8 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  ...squareWithdrawResultRows,
+  ...bareLoginBarRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...bareTwinLoginRows,

@@ -1,6 +1,8 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
@@ -15,6 +17,9 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  ...bareVipArrowRows,
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
@@ -48,7 +53,9 @@ export default [
   // the daily pages' titles in the body's face, the claim buttons with the form button's own corners
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '400' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '400' } },
-  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '5px' } },
+  // the day pages' buttons with square corners
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '0px' } },
   // the day tiles side by side with square corners, the figures orange-yellow and not bold, on both pages
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },

@@ -159,6 +159,14 @@ export default [
   // the amount field 45 high in the several-account and the single form
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the edit-bank-account form's red box square
+  {
+    page: '/withdraw',
+    tab: 'Edit Bank Account',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the edit-bank-account form ends 20 below Submit: no inset under it
   { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-submit' }, css: { 'padding-bottom': '20px' } },
   { page: '/withdraw', tab: 'Edit Bank Account', element: { look: 'edit-bank-form' }, css: { 'padding-bottom': '0px' } },

@@ -1,6 +1,7 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -25,6 +26,8 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

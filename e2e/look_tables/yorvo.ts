@@ -1,5 +1,6 @@
 /** Yorvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
@@ -13,6 +14,24 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  ...bareLoginBarRows,
+  // the sign-up card's rows one on the next, no room round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'margin-bottom': '0px' } },
+  // the sign-up card's message bar with no room round its text either
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the log-in card's rows one on the next, the icons against their fields

@@ -1,6 +1,7 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -10,12 +11,18 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the bank form's "Bank :" white on the green page
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  ...squareWithdrawResultRows,
+  // the log-in card with no room of its own
+  ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -3,6 +3,7 @@
  * Deposit tile on the primary colour and every drawer label black to read on the gold, bar items in their gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
@@ -111,6 +112,8 @@ const brimtalWithdraw = {
     label: 'titleColor',
     bankOnLanguage: true,
   },
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const brimtalLooks = {
@@ -134,8 +137,9 @@ export const brimtalLooks = {
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
-  // the check-in button labelled black too: white reads under 2:1 on the gold; its two figures in the text's face
-  dailyRedeemBonus: { button: { text: 'black' }, messageBars: true, plainFigures: true },
+  // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
+  // figures in the text's face
+  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true },
   // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
   // (the table keeps its white ground: the lines of a table are black)
   statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },
@@ -179,7 +183,7 @@ export const brimtalLooks = {
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { barsFill: 'readableRedAccent' },
+  login: { barsFill: 'readableRedAccent', ...bareLoginColumn },
   register: brimtalRegister,
   // the messages bar holds only its row
   messages: { barPadding: 0 },
@@ -208,8 +212,8 @@ export const brimtalLooks = {
   },
   gameHome,
   tabDeposit: brimtalDeposit,
-  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide.
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
+  // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide, the arrows bare at the strip's ends.
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, arrowBox: 'none' },
   // the mission bonus lines and caption at the plain text's size, the caption right after the bar, the bar's fill rounded as its track
   mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -5,6 +5,7 @@
  * drawer's texts white, its tiles framed in the label colour and rounded 30, its close icon grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
@@ -57,7 +58,7 @@ export const cradowLooks = {
   // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...cradowAuthCards,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent' },
+  login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
   ...lightRewardTiles,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
@@ -108,7 +109,8 @@ export const cradowLooks = {
   // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
   // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)
   // the VIP column flush with the page, the level title with no glow
-  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true, flush: true, noGlow: true },
+  // the arrows bare at the strip's ends
+  vip: { bar: { height: 10 }, titleBelow: true, bareBanner: true, flush: true, noGlow: true, arrowBox: 'none' },
   // The card's header stays dark: gold on the white card could not be read; so does Apply's label on the gold.
   promotion: {
     // a refused application on red accent

@@ -18,11 +18,12 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-// Both cards stand unfilled and unframed on the page, so their texts are written in white.
+// Both cards stand unfilled and unframed on the page, so their texts are written in white; the log-in card has
+// no frame at all, the sign-up card a clear one.
 describe.each([
-  ['/login', 'Login'],
-  ['/register', 'REGISTER'],
-])('Galdo %s card', (route, title) => {
+  ['/login', 'Login', 'none'],
+  ['/register', 'REGISTER', 'solid'],
+])('Galdo %s card', (route, title, frameStyle) => {
   it('has no fill and no visible frame, and writes its title in white', async () => {
     VantorGlobal.apply(galdoTheme);
     const Page = routePage(galdoEdition, route);
@@ -33,7 +34,8 @@ describe.each([
     });
     const card = getComputedStyle(await screen.findByRole('form', { name: title }));
     expect(card.backgroundColor).toBe(clear);
-    expect(card.borderTopColor).toBe(clear);
+    expect(card.borderTopStyle).toBe(frameStyle);
+    if (frameStyle !== 'none') expect(card.borderTopColor).toBe(clear);
     expect(getComputedStyle(screen.getByRole('heading', { name: title })).color).toBe(white);
   });
 });

@@ -6,6 +6,7 @@
  * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -90,6 +91,8 @@ const kalderLogin = {
   eyeSize: 25,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // no room but the icons' own 5
+  ...bareLoginColumn,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card with corners of 10, framed in the frame colour: Submit white, framed 3 wide in the main colour, it and Login Now round-ended; the icons and the toolkit's eyes in the main colour, the fields rounded 12. */
@@ -174,6 +177,8 @@ export const kalderLooks = {
     privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
   },
   ...liftedMissionCards,
+  // the statement's title box with no room above or below
+  statement: { titleGap: 0 },
   // the mission bar's caption right after the bar, its fill rounded as its track
   mission: { ...liftedMissionCards.mission, captionGap: 0, roundFill: true },
   // The title at 25, the count-down at 20.
@@ -192,6 +197,8 @@ export const kalderLooks = {
     link: '#929fe8',
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
+    // the title box with no room above or below, as on the statement and bet report pages
+    titleGap: 0,
   },
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
@@ -205,6 +212,7 @@ export const kalderLooks = {
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
     nullNotEmpty: true,
+    bannerGap: 0,
   },
   // the password fields 8 apart from what is above and below each
   // the title banner right under the header and over the first field

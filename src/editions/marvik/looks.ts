@@ -4,6 +4,7 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
@@ -120,6 +121,7 @@ export const marvikLooks = {
     close: 'none',
     closeCross: '#757575',
     closeIcon: 18,
+    ...bareLoginColumn,
   },
   register: marvikRegister,
   // the promo code's answers with their text at the bar's start

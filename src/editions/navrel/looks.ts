@@ -86,6 +86,8 @@ const navrelLogin = {
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
   closeInset: -2,
+  // the message bars' text with no room round it
+  barsPadding: 0,
 } as const satisfies EditionLooks['login'];
 
 /**

@@ -136,7 +136,7 @@ export const rudnaLooks = {
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
-  transfer: { ...twinMemberPages.transfer, quietUnreadable: true, noGaps: true },
+  transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);

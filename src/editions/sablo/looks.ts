@@ -4,6 +4,7 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
@@ -165,6 +166,7 @@ export const sabloLooks = {
     layerOverVersionCheck: true,
     // white reads 3.2:1 on the red accent, 4.6:1 on this
     barsFill: 'readableRedAccent',
+    ...bareLoginColumn,
   },
   messages: { bar: { text: 'white' }, text: 'white' },
   // The lit tab in the heading icon's colour.

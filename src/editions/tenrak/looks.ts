@@ -75,6 +75,8 @@ const tenrakLogin = {
   buttonHeight: 45,
   icons: 'textColor',
   barsBottom: 85,
+  // the message bars' text with no room round it
+  barsPadding: 0,
   // black does not read on the dark end of the green gradient
   registerButton: { text: 'white' },
 } as const satisfies EditionLooks['login'];
@@ -144,6 +146,8 @@ const tenrakWithdraw = {
   strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
   // the tab body straight under the tab bar: no box, no room round it
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tenrakLooks = {

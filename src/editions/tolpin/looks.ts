@@ -4,6 +4,7 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -139,12 +140,19 @@ export const tolpinLooks = {
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
   // the rules' lines centred in the page's centred column
-  dailyLoginBonus: { days: { timeout: 'highlightColor' }, divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
-  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true },
+  // the two pages' buttons with square corners
+  dailyLoginBonus: {
+    days: { timeout: 'highlightColor' },
+    divider: lightGreyRowLines,
+    ...tolpinDayPage,
+    centredRules: true,
+    confirm: { radius: 0 },
+  },
+  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
+  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
   // the bar and the divider with no room of their own, nothing after the divider
   messages: {
@@ -248,6 +256,8 @@ export const tolpinLooks = {
     boldLabels: true,
     washTop: 'rgba(255,255,255,0.8)',
     flush: true,
+    // the arrows bare at the strip's ends
+    arrowBox: 'none',
   },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table

@@ -14,7 +14,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
 import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
-import { ResultBox } from '@editions/kit/forms/result_boxes';
+import { ResultBox, SquareResults } from '@editions/kit/forms/result_boxes';
 import { WheelBankInfoForm as VantorBankInfoScreen } from '@editions/kit/forms/wheel_bank_info_form';
 import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { pageArgs } from '@editions/kit/kit_screens';
@@ -56,12 +56,17 @@ export function vantorWithdrawLimitError(amount: string, limits: Limits): string
 
 /**
  * The edit-bank-account form: the kit's, "Get Code" labelled dark where the title colour does not read on the gold,
- * the unfilled Submit in the page's text colour (the button's own black reads 1.7 to 1.9:1 on the dark page, white 10.8 to 12.5:1).
+ * the unfilled Submit in the page's text colour (the button's own black reads 1.7 to 1.9:1 on the dark page, white 10.8 to 12.5:1),
+ * its red and green boxes square.
  */
 function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
   const pal = usePalette();
   const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
-  return <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} submitText={cssColor(pal.textColor)} />;
+  return (
+    <SquareResults.Provider value>
+      <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} submitText={cssColor(pal.textColor)} />
+    </SquareResults.Provider>
+  );
 }
 
 const multipleAmounts = [100, 200, 500, 1000, 5000, 100000];

@@ -107,6 +107,8 @@ const vostekWithdraw = {
   strip: { fontSize: 16, tabs: vostekTabs },
   // the tab body straight under the tabs
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
@@ -173,6 +175,8 @@ export const vostekLooks = {
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
     closeInset: -2,
+    // the message bars' text with no room round it
+    barsPadding: 0,
   },
   promotion: {
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight

@@ -4,6 +4,7 @@
  * fading down to gold.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 
@@ -44,7 +45,7 @@ export const wemboLooks = {
   gameHome: platformCardHome,
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
+  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount

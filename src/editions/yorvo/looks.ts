@@ -49,6 +49,10 @@ const yorvoRegister = {
   // the close in the card's corner; Submit and "Login Now" at the button's own height
   closeInset: -2,
   buttonHeight: 45,
+  // the message bars' text with no room round it
+  barsPadding: 0,
+  // the card's rows one on the next, no room round them
+  column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
@@ -196,6 +200,8 @@ export const yorvoLooks = {
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
     buttonHeight: 45,
+    // the message bars' text with no room round it
+    barsPadding: 0,
   },
   messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
   // the progress bar itself 110 wide, "n/10" beside it

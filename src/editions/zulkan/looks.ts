@@ -5,6 +5,7 @@
  * Withdraw in gradients of their own behind a red close button; the end drawer in the drawer colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -61,6 +62,7 @@ const zulkanLogin = {
   layerOverVersionCheck: true,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  ...bareLoginColumn,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up card: the currency and the bank of the list's first entry; the provider checks the confirmation. */
@@ -133,7 +135,11 @@ const zulkanWithdraw = {
     gap: 0,
     tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
+  // the bank form's labels white: its "Bank :" in the caption green reads 1.0:1 on the green page
+  bind: { label: 'white' },
   flushBody: true,
+  // the red and green boxes square
+  squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {

@@ -1,9 +1,12 @@
 /** The red error box and the green success box under a money form. */
 import { Box, Typography } from '@mui/material';
-import { useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 import { green, red } from '@editions/kit/fixed_colors';
 import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
+
+/** The boxes of the forms inside it with square corners, whatever their own. */
+export const SquareResults = createContext(false);
 
 /**
  * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
@@ -26,6 +29,7 @@ export function ResultBox({
   flush?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const square = useContext(SquareResults);
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
   }, [text, tone]);
@@ -44,7 +48,7 @@ export function ResultBox({
       sx={{
         bgcolor: tone === 'error' ? red : green,
         color: 'common.white',
-        ...(!bare && { borderRadius: '5px' }),
+        ...(!bare && !square && { borderRadius: '5px' }),
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
         minHeight: 24,

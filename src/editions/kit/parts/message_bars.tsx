@@ -26,11 +26,14 @@ export function MessageBars({
   bottom = 0,
   fill = redAccent,
   text = 'common.white',
+  padding = 12,
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
   fill?: string;
   text?: string;
+  /** Room round the text in px. */
+  padding?: number;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -44,7 +47,7 @@ export function MessageBars({
           sx={{
             bgcolor: fill,
             color: text,
-            p: 1.5,
+            p: `${padding}px`,
             textAlign: 'center',
             borderRadius: 0,
             gridArea: '1 / 1',

@@ -4,10 +4,11 @@
  * Register and "Login Now" in white (black reads under 4:1 on the sites' button gradients).
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { bareLoginColumn } from './bare_login_column.ts';
 
 export const bankedAuthCards = {
   // the loading layer up from the tap, over the version check too
-  login: { registerButton: { text: 'white' }, layerOverVersionCheck: true, barsFill: 'readableRedAccent' },
+  login: { registerButton: { text: 'white' }, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
   register: {
     // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
     barsFill: 'readableRedAccent',

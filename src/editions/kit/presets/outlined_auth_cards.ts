@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import type { RegisterLook } from '../screens/login/register_look.tsx';
+import { bareLoginColumn } from './bare_login_column.ts';
 
 const roundFields = { radius: 12 } as const;
 
@@ -24,6 +25,7 @@ export const outlinedAuthCards = {
     cardRadius: 10,
     eyeSize: 25,
     field: roundFields,
+    ...bareLoginColumn,
   },
 } as const satisfies EditionLooks;
 

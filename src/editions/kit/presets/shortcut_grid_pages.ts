@@ -164,12 +164,11 @@ export const shortcutGridPages = {
   // the lit item filled with the bar's highlight at full strength; no shadow; a pushed page lit at the bar's next build
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: 'none', pushLags: true },
   // The VIP page over the fading white panel, the level under the status line, large; every other
-  // benefits row light grey, no lines between the rows, every cell centred; heading and level dark on
-  // the panel, where white and gold would not read.
+  // benefits row light grey, no lines between the rows, every cell centred; the level dark on the panel,
+  // where white and gold would not read.
   vip: {
     veilPanel: true,
     titleBelow: true,
-    title: 'black',
     level: 'black',
     levelSize: 24,
     shade: 'grey200',
@@ -179,6 +178,10 @@ export const shortcutGridPages = {
     // the level title with no glow; the column with no room at its sides, the veil still 8 in
     noGlow: true,
     bareColumn: true,
+    // the heading right at the column's top, on the picture above the veil: white reads 10.4:1 and 10.1:1
+    // there, the kit's black 1.75:1 and 1.76:1
+    veilGap: 0,
+    headingOnPicture: true,
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },

@@ -22,6 +22,8 @@ export const twinAuthCards = {
     gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
+    // the message bars' text with no room round it
+    barsPadding: 0,
   },
   register: {
     // the sign-up rows laid out on the page, no card round them

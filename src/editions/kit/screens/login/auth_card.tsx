@@ -96,6 +96,8 @@ function CloseButton({
         position: 'absolute',
         top: inset,
         right: inset,
+        // laid over the card: the rows under it never cover it
+        zIndex: 1,
         width: 30,
         height: 30,
         background: fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
@@ -396,6 +398,8 @@ export interface CardChrome {
   barsFill?: string | undefined;
   /** The message bars' text colour; white when unset. */
   barsText?: string | undefined;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number | undefined;
 }
 
 /** The chrome among a card's props. */
@@ -410,6 +414,7 @@ export const chromeOf = ({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
 }: CardChrome): CardChrome => ({
   closeFill,
   closeIconSize,
@@ -421,6 +426,7 @@ export const chromeOf = ({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
 });
 
 /** The card in the edition's card colours, with its loading layer and message bars. */
@@ -439,6 +445,7 @@ export function EditionAuthCard({
   barsBottom,
   barsFill,
   barsText,
+  barsPadding,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -497,6 +504,7 @@ export function EditionAuthCard({
         bottom={barsBottom}
         {...(barsFill !== undefined && { fill: barsFill })}
         {...(barsText !== undefined && { text: barsText })}
+        {...(barsPadding !== undefined && { padding: barsPadding })}
       />
     </>
   );

@@ -9,6 +9,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { black, readableRed, red, white } from '../../fixed_colors.ts';
 import type { KitPageProps } from '../../kit_page_props.ts';
+import { bareLoginColumn } from '../../presets/bare_login_column.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
 import { RegisterCard } from './register_card.tsx';
@@ -40,6 +41,7 @@ export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => voi
         loginWeight: 600,
         registerFill: 'transparent',
         iconTint: edge,
+        ...bareLoginColumn,
       }}
     />
   );

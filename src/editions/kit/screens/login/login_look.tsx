@@ -74,6 +74,8 @@ export interface LoginLook {
   barsBottom?: number;
   /** The message bars' fill; the red accent when unset. */
   barsFill?: Paint;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
   oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
@@ -138,6 +140,7 @@ export const looksRead = {
     page: true,
     barsBottom: true,
     barsFill: true,
+    barsPadding: true,
     oneBar: true,
     plainCheckbox: true,
     tickBox: true,
@@ -224,6 +227,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
         {...(page && { page: true })}
         {...(barsBottom !== undefined && { barsBottom })}
         {...(edition.barsFill !== undefined && { barsFill: paintCss(edition.barsFill, pal) })}
+        {...(edition.barsPadding !== undefined && { barsPadding: edition.barsPadding })}
         {...(oneBar && { oneBar })}
         {...(maxWidth !== undefined && { maxWidth })}
         onClose={onClose}

@@ -70,6 +70,8 @@ export interface RegisterLook {
   barsText?: Paint;
   /** The message bars' fill; the red accent when unset. */
   barsFill?: Paint;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
@@ -142,6 +144,7 @@ export const looksRead = {
     closeInset: true,
     barsText: true,
     barsFill: true,
+    barsPadding: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
@@ -253,6 +256,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
         {...(look.barsText !== undefined && { barsText: paintCss(look.barsText, pal) })}
         {...(look.barsFill !== undefined && { barsFill: paintCss(look.barsFill, pal) })}
+        {...(look.barsPadding !== undefined && { barsPadding: look.barsPadding })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}

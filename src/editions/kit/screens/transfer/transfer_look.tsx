@@ -42,6 +42,8 @@ export interface TransferLook {
   bareLabels?: true;
   /** An amount that does not read as one ends Submit without a message (an empty one is still told). */
   quietUnreadable?: true;
+  /** A pick past the wallet rows (only the main wallet is in) ends Submit after the amount checks, without a message. */
+  quietMissingWallet?: true;
   /** A signed amount ("-5", "+5") goes to the wallet as typed: the server decides about zero and negative amounts. */
   signedAmounts?: true;
   /** The form's loading spinner; the library's blue when unset, none when false. */
@@ -103,6 +105,7 @@ export const looksRead = {
     pickerHeight: true,
     pickerText: true,
     quietUnreadable: true,
+    quietMissingWallet: true,
     refusal: true,
     retapRestarts: true,
     signedAmounts: true,
@@ -171,6 +174,7 @@ export function TransferPage() {
     pickerHeight,
     pickerText,
     quietUnreadable,
+    quietMissingWallet,
     refusal,
     retapRestarts,
     signedAmounts,
@@ -209,6 +213,7 @@ export function TransferPage() {
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
       {...(quietUnreadable && { quietUnreadable })}
+      {...(quietMissingWallet && { quietMissingWallet })}
       {...(retapRestarts && { retapRestarts })}
       {...(signedAmounts && { signedAmounts })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}

@@ -47,6 +47,8 @@ export interface TransferMainScreenProps {
   noSpinner?: boolean;
   /** Submit says nothing for an amount that does not read as one. */
   quietUnreadable?: boolean;
+  /** Submit says nothing for a pick past the wallet rows, after the amount checks. */
+  quietMissingWallet?: boolean;
   /** A signed amount ("-5", "+5") is sent as typed. */
   signedAmounts?: boolean;
   /** px of space round the tab grid, the form and the history; none where unset. */
@@ -83,6 +85,7 @@ export function TransferMainScreen({
   spinnerColor,
   noSpinner,
   quietUnreadable,
+  quietMissingWallet,
   signedAmounts,
   insets = {},
   retapRestarts = false,
@@ -130,6 +133,7 @@ export function TransferMainScreen({
               {...(spinnerColor !== undefined && { spinnerColor })}
               {...(noSpinner && { noSpinner })}
               {...(quietUnreadable && { quietUnreadable })}
+              {...(quietMissingWallet && { quietMissingWallet })}
               {...(signedAmounts && { signedAmounts })}
               {...(insets.form !== undefined && { inset: insets.form })}
             />

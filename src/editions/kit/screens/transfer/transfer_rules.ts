@@ -30,6 +30,8 @@ export function walletLine(name: string, balance: JsonMap, mainBalance: string, 
   }
 }
 
+export const sameWallet = 'Please choose your game to transfer';
+
 /** The refusal of a transfer before it is sent, or null when it may go; `signed`: "-5" and "+5" go too. */
 export function transferRefusal(amount: string, mainBalance: string, from: string, to: string, signed = false): string | null {
   // zero goes to the wallet, which answers for it; a text that is not a plain amount is never sent
@@ -38,7 +40,7 @@ export function transferRefusal(amount: string, mainBalance: string, from: strin
   const n = Number(sent);
   const balance = Number(mainBalance.replace(/,/g, ''));
   if (n > (Number.isFinite(balance) ? balance : 0)) return `Transfer Amount should be less than  Main Balance : ${mainBalance}`;
-  if (from === to) return 'Please choose your game to transfer';
+  if (from === to) return sameWallet;
   return null;
 }
 

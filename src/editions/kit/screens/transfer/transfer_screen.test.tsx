@@ -252,6 +252,35 @@ describe('an amount that does not read as one', () => {
   });
 });
 
+describe('a member with only the main wallet', () => {
+  beforeAll(() => stubLayoutObservers());
+
+  it.each<[string, EditionModule, string[]]>([
+    ['Rudna', rudnaEdition, []],
+    ['Hovask', hovaskEdition, []],
+    ['Brimtal', brimtalEdition, ['Please choose your game to transfer']],
+  ])(
+    '%s: Submit past the amount checks with one wallet row says what it is told and sends nothing',
+    async (_edition, edition, shown) => {
+      GameStatusVariable.gameList.length = 0;
+      const transfer = vi.fn(async () => ({ code: '1' }));
+      const provider = new TransferProvider({ transfer, callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
+      const Page = routePage(edition, '/transfer');
+      await showPage(<Page />, { TransferProvider: () => provider });
+      await screen.findByText(/^Main Balance : /);
+      overlay.clear();
+      await send('10');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(overlay.snacks.map((s) => s.text)).toEqual(shown);
+      // the amount checks still come first
+      await send('');
+      await waitFor(() => expect(overlay.snacks.map((s) => s.text).at(-1)).toBe('Please enter amount'));
+      expect(transfer).not.toHaveBeenCalled();
+      overlay.clear();
+    },
+  );
+});
+
 describe('the refusals of an edition', () => {
   beforeAll(() => stubLayoutObservers());
 

@@ -18,7 +18,7 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
+import { sameWallet, shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {
@@ -45,6 +45,8 @@ export interface TransferScreenProps {
   inset?: number;
   /** Submit ends without a message when the typed text is not an amount. */
   quietUnreadable?: boolean;
+  /** Submit ends without a message, after the amount checks, when a pick lies past the wallet rows. */
+  quietMissingWallet?: boolean;
   /** A signed amount ("-5", "+5") is sent as typed: the server decides about it. */
   signedAmounts?: boolean;
   /** No spinner while the wallets load: the main wallet's line alone shows the load. */
@@ -70,7 +72,12 @@ export interface TransferScreenProps {
 }
 
 /** The form's state and its submit: the wallets, the two picks, the amount and the move. */
-function useTransferForm({ quietUnreadable = false, signedAmounts = false, refusalFill = slate }: TransferScreenProps) {
+function useTransferForm({
+  quietUnreadable = false,
+  quietMissingWallet = false,
+  signedAmounts = false,
+  refusalFill = slate,
+}: TransferScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
   useListen(provider);
@@ -96,6 +103,9 @@ function useTransferForm({ quietUnreadable = false, signedAmounts = false, refus
     const toName = nameAt(to);
     const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName, signedAmounts);
     if (refusal === 'Please enter amount' && quietUnreadable && amount.text.trim() !== '') return;
+    // the move needs both rows: past the amount checks it ends here when one is not in
+    const amountPassed = refusal === null || refusal === sameWallet;
+    if (quietMissingWallet && amountPassed && (rows[from] === undefined || rows[to] === undefined)) return;
     if (refusal !== null) return snackBar.show(shownRefusal(refusal, t), 'neutral', { fill: refusalFill });
     const reply = await provider.callTransfer(amount.text, fromName, toName, signedAmounts);
     if (transferDone(reply, fromName, toName)) {

@@ -94,6 +94,10 @@ export interface VipScreenLook {
   noGlow?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
+  /** Room above the heading under the veil panel; 60 when unset. */
+  veilGap?: number;
+  /** The heading and the status line on the bare picture above the veil, in the title colour or white. */
+  headingOnPicture?: true;
   /** The banner scaled to its height with nothing over it; the heading's texts then read against the picture. */
   bareBanner?: boolean;
   /** The top of the wash over the banner, fading from it to clear; white when unset. */
@@ -153,6 +157,8 @@ export const looksRead = {
     titleBelow: true,
     noGlow: true,
     veilPanel: true,
+    veilGap: true,
+    headingOnPicture: true,
     bareBanner: true,
     washTop: true,
     flush: true,
@@ -242,6 +248,8 @@ export function VipPage() {
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.noGlow && { noGlow: true }),
     ...(look.veilPanel && { veilPanel: true }),
+    ...(look.veilGap !== undefined && { veilGap: look.veilGap }),
+    ...(look.headingOnPicture && { headingOnPicture: true }),
     ...(look.bareBanner && { bareBanner: true }),
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),

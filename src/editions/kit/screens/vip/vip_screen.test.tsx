@@ -190,6 +190,34 @@ describe('VIP page', () => {
     expect(screen.getByText('BRONZE', { selector: '[data-look="vip-level"]' })).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 
+  it.each([
+    ['60 over the heading on the veil, the heading in black', { veilPanel: true }, '60px', 'rgb(0, 0, 0)'],
+    [
+      'none, the heading on the picture in white',
+      { veilPanel: true, veilGap: 0, headingOnPicture: true },
+      '0px',
+      'rgb(255, 255, 255)',
+    ],
+  ])('keeps %s', async (_n, look, gap, colour) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={look} />, { VipProvider: () => provider });
+    expect(await screen.findByRole('heading', { name: 'VIP' })).toHaveStyle({ color: colour });
+    expect(screen.getByText(/^Current Status:/)).toHaveStyle({ color: colour });
+    expect(document.querySelector('[data-look="vip-veil-gap"]')).toHaveStyle({ height: gap });
+  });
+
+  it.each([
+    ['boxed half-black over the strip by default', {}, 'rgba(0, 0, 0, 0.5)', 'absolute'],
+    ["bare over the strip's edge with 'none'", { arrowFill: 'none' }, 'rgba(0, 0, 0, 0)', 'absolute'],
+  ])('draws the strip arrows %s', async (_n, look, fill, position) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={look} />, { VipProvider: () => provider });
+    for (const name of ['Previous tier', 'Next tier']) {
+      const arrow = getComputedStyle(await screen.findByRole('button', { name }));
+      expect([arrow.backgroundColor, arrow.position]).toEqual([fill, position]);
+    }
+  });
+
   it('keeps the twelve blanks that start each line of the terms and the questions', async () => {
     await open(async () => reply('1'));
     await screen.findByRole('group', { name: 'SILVER' });

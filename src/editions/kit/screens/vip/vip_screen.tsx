@@ -64,7 +64,7 @@ export interface VipLook {
   depositBorder?: string;
   /** Colour of the two deposit rows' labels; the rows' text colour when unset. */
   depositLabelColor?: string;
-  /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
+  /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset, no box at all with 'none'. */
   arrowFill?: string;
   /** How far each boxed arrow stands in from the strip's edge; on the edge when unset. */
   arrowInset?: number;
@@ -127,6 +127,10 @@ export interface VipLook {
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
   veilPanel?: boolean;
+  /** Room above the heading under the veil panel; 60 when unset. */
+  veilGap?: number;
+  /** The heading and the status line on the bare picture above the veil: their colour stands as given, white when unset. */
+  headingOnPicture?: boolean;
   /** The banner scaled to its height with no wash: the heading, the status line and the level title in the given colours, white when unset. */
   bareBanner?: boolean;
   /** The CSS colour the banner's wash fades from to clear; white when unset. */
@@ -389,24 +393,21 @@ function DepositRow({
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = black50;
+
+/** The arrows' box fill: none where the look says 'none'. */
+const arrowBoxOf = (fill: string | undefined) => (fill === 'none' ? undefined : (fill ?? halfBlack));
+// boxed or bare, each arrow lies over the strip's edge
 const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white', inset = 0, radius = 5) => ({
   color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
   p: 0,
-  ...(fill
-    ? {
-        height: 25,
-        bgcolor: fill,
-        borderRadius: `${radius}px`,
-        '&:hover': { bgcolor: fill },
-        position: 'absolute',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        [side]: inset,
-        zIndex: 1,
-      }
-    : {}),
+  position: 'absolute',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  [side]: inset,
+  zIndex: 1,
+  ...(fill ? { height: 25, bgcolor: fill, borderRadius: `${radius}px`, '&:hover': { bgcolor: fill } } : {}),
 });
 
 const arrowIconSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size });
@@ -462,7 +463,7 @@ function VipBackdrop({ look }: { look: VipLook }) {
               zIndex: -1,
             }}
           />
-          <Box sx={{ height: 60 }} />
+          <Box data-look="vip-veil-gap" sx={{ height: look.veilGap ?? 60 }} />
         </>
       )}
     </>
@@ -500,7 +501,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
   // The header lies on the white-washed banner or on the pale veil panel: white and gold do not read there.
   const levelSize = look.levelSize ?? sizes?.level;
   // on the bare picture the colours stand as given: nothing pale lies under them to measure
-  const heading = look.bareBanner ? (headerColor ?? white) : readableOn(white, headerColor ?? black);
+  const heading = look.bareBanner || look.headingOnPicture ? (headerColor ?? white) : readableOn(white, headerColor ?? black);
   // large text reads at 3:1
   const levelColor = look.bareBanner
     ? (look.levelColor ?? white)
@@ -590,7 +591,7 @@ function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
       <IconButton
         aria-label="Previous tier"
         onClick={() => move(-1)}
-        sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
+        sx={arrowSx(arrowBoxOf(look.arrowFill), 'left', look.arrowColor, look.arrowInset, look.arrowRadius)}
       >
         <ArrowBackIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
       </IconButton>
@@ -631,7 +632,7 @@ function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
       <IconButton
         aria-label="Next tier"
         onClick={() => move(1)}
-        sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
+        sx={arrowSx(arrowBoxOf(look.arrowFill), 'right', look.arrowColor, look.arrowInset, look.arrowRadius)}
       >
         <ArrowForwardIos fontSize="small" data-look="vip-arrow" sx={arrowIconSx(look.arrowSize)} />
       </IconButton>

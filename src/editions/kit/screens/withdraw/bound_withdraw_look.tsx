@@ -9,6 +9,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
+import { SquareResults } from '../../forms/result_boxes.tsx';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
 import {
   frameCss,
@@ -72,6 +73,8 @@ export interface BoundWithdrawLook {
   paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
+  /** The forms' red and green boxes with square corners. */
+  squareResults?: true;
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -134,6 +137,7 @@ export const looksRead = {
     paletteField: true,
     paletteSubmit: true,
     bareRefusal: true,
+    squareResults: true,
     redrawOnTap: true,
     single: true,
     strip: true,
@@ -290,23 +294,25 @@ function stripLookOf(strip: NonNullable<BoundWithdrawLook['strip']>, pal: Editio
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const look = useLook('boundWithdraw');
-  const { flushBody, strip, panel, inset, page, redrawOnTap } = look;
+  const { flushBody, strip, panel, inset, page, redrawOnTap, squareResults } = look;
   const pal = usePalette();
   const tabs = useMemo(() => boundTabsFor(look, pal), [look, pal]);
   return (
-    <BoundWithdrawMain
-      closeAfterBinding={closeAfterBinding}
-      tabs={tabs}
-      {...(redrawOnTap && { redrawOnTap })}
-      {...(strip && { strip: () => stripLookOf(strip, pal) })}
-      {...(flushBody && { bodySx: null })}
-      {...(panel && { bodySx: panelSx(panel, pal) })}
-      {...((inset !== undefined || page !== undefined) && {
-        sx: {
-          ...(inset !== undefined && { p: `${inset}px` }),
-          ...(page !== undefined && { background: paintCss(page, pal) }),
-        },
-      })}
-    />
+    <SquareResults.Provider value={squareResults === true}>
+      <BoundWithdrawMain
+        closeAfterBinding={closeAfterBinding}
+        tabs={tabs}
+        {...(redrawOnTap && { redrawOnTap })}
+        {...(strip && { strip: () => stripLookOf(strip, pal) })}
+        {...(flushBody && { bodySx: null })}
+        {...(panel && { bodySx: panelSx(panel, pal) })}
+        {...((inset !== undefined || page !== undefined) && {
+          sx: {
+            ...(inset !== undefined && { p: `${inset}px` }),
+            ...(page !== undefined && { background: paintCss(page, pal) }),
+          },
+        })}
+      />
+    </SquareResults.Provider>
   );
 }
