@@ -200,6 +200,39 @@ describe('the start-up requests as a graph', () => {
     await done;
   });
 
+  it.each([
+    ['a visitor', false, ['translations', 'gamesUrl', 'wheel th', 'popUps th', 'gameStatus', 'remembered'], 'promotions th -'],
+    [
+      'a stored member',
+      true,
+      ['translations', 'gamesUrl', 'wheel th', 'popUps th', 'publicIp', 'saveLogin', 'gameStatus', 'maintenance'],
+      'promotions th 9',
+    ],
+  ])(
+    '%s: the footer, contacts and promotions are asked for once the caller lets them go; the rest at once',
+    async (_n, member, atOnce, promotions) => {
+      await store.write('Language', JSON.stringify({ Language: 'th' }));
+      if (member) stored = fullLogin;
+      let letGo = () => {};
+      const notDrawn = new Promise<void>((r) => (letGo = r));
+      const held = heldSteps();
+      const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call(
+        {},
+        Promise.resolve(),
+        Promise.resolve(),
+        undefined,
+        notDrawn,
+      );
+      for (let i = 0; i < 5; i++) await settle();
+      expect([...calls].sort()).toEqual([...atOnce].sort());
+      letGo();
+      await settle();
+      expect(calls.slice(atOnce.length).sort()).toEqual(['contacts th', 'footer', promotions].sort());
+      held.releaseAll();
+      await done;
+    },
+  );
+
   it('the banners go without waiting for the app info, the translations or the log-in check', async () => {
     const held = heldSteps({ storedLogin: () => new Promise(() => {}) });
     void new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call({}, new Promise(() => {}));

@@ -144,6 +144,14 @@ export class InitMainFunc {
   /** Manual refreshes since the last five-second pause. */
   static refreshCount = 0;
 
+  /** What the start-up requests no first screen draws wait for (the footer, contacts and promotions). */
+  private notDrawn?: Promise<unknown>;
+
+  /** Runs `work` once the hold of what no first screen draws is over; at once without one. */
+  private notDrawnWork<T>(work: () => Promise<T>): Promise<T> {
+    return this.notDrawn ? this.notDrawn.then(work) : work();
+  }
+
   constructor(
     readonly localDatabase: LocalDatabase = new LocalDatabase(),
     readonly domainVariable: DomainVariable = new DomainVariable(),
@@ -167,10 +175,12 @@ export class InitMainFunc {
     appInfo: Promise<unknown> = Promise.resolve(),
     themed: Promise<unknown> = Promise.resolve(),
     translationsAfter?: Promise<unknown>,
+    notDrawnAfter?: Promise<unknown>,
   ): Promise<void> {
     const g = GlobalVariable;
+    this.notDrawn = notDrawnAfter;
     // the web id and the settings only
-    const footer = startStep('footer images', () => this.steps.footerImages());
+    const footer = startStep('footer images', () => this.notDrawnWork(() => this.steps.footerImages()));
     const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
     const language = this.readLanguage();
     // the reply's shown language is written first: it waits for the stored language, the request does not
@@ -181,9 +191,11 @@ export class InitMainFunc {
     const shown = g.language;
     const popUps = startStep('pop-up advertisements', () => this.steps.popUps(shown));
     const wheel = startStep('wheel image', () => this.steps.wheelImage(shown, g.webId));
-    const contacts = startStep('contact channels', async () => {
-      g.contactUsList.value = await this.steps.contactUs(appInfo);
-    });
+    const contacts = startStep('contact channels', () =>
+      this.notDrawnWork(async () => {
+        g.contactUsList.value = await this.steps.contactUs(appInfo);
+      }),
+    );
     // the stored log-in; its lists are built once the provider addresses are in
     const login = this.homeLogin(daily.addresses, themed);
     await daily.translations;
@@ -324,7 +336,9 @@ export class InitMainFunc {
   private async loggedOut(ready: Promise<unknown>): Promise<LaterLoads> {
     GlobalVariable.isLogin = false;
     const lists = loginStep('game status', () => this.steps.gameStatus(ready));
-    const promotions = loginStep('promotions', () => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language));
+    const promotions = loginStep('promotions', () =>
+      this.notDrawnWork(() => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language)),
+    );
     await Promise.all([lists, loginStep('remembered credentials', () => this.steps.rememberedCredentials())]);
     return { promotions };
   }
@@ -337,7 +351,7 @@ export class InitMainFunc {
     const lists = loginStep('game status', () => this.steps.gameStatus(ready));
     const maintenance = loginStep('maintenance list', () => this.steps.maintenance());
     const promotions = loginStep('promotions', () =>
-      this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId),
+      this.notDrawnWork(() => this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId)),
     );
     const rest = Promise.all([
       maintenance,

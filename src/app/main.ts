@@ -9,6 +9,7 @@
 import { idleSlice, whenFirstScreenPainted } from '@core/first_frame';
 import { nextTask } from '@core/next_task';
 import { inRequestRoundTrip } from '@core/requests_out';
+import { screensCodeEvaluated } from '@core/screens_code';
 import { logSwallowed } from '@platform/log';
 
 import type * as ScreensModule from './main_ui.tsx';
@@ -68,7 +69,8 @@ export async function main(root: HTMLElement): Promise<void> {
   // none painted a while after that code, in an idle slice), not sharing the link or the main thread with
   // either: while the last start-up replies come the page is idle, but the first screen is still to come
   let screensIn = () => {};
-  const translationsAfter = new Promise<void>((resolve) => (screensIn = resolve)).then(() =>
+  const screensArrived = new Promise<void>((resolve) => (screensIn = resolve));
+  const translationsAfter = screensArrived.then(() =>
     Promise.race([whenFirstScreenPainted(), new Promise((r) => setTimeout(r, translationsHeldMs)).then(idleSlice)]),
   );
   let screens: Promise<Screens> | undefined;
@@ -95,6 +97,8 @@ export async function main(root: HTMLElement): Promise<void> {
   };
   const chain = startupChain({
     translationsAfter,
+    // the requests no first screen draws leave the link to the screens' files (a failed load lets them go too)
+    notDrawnAfter: Promise.race([screensCodeEvaluated, screensArrived]),
     // the translation layer and what the first screen draws next
     languageSettled: (f) => {
       const { screens: s } = loadScreens();

@@ -30,6 +30,8 @@ let translationsAfterGiven: Promise<unknown> | undefined;
 let root: HTMLElement;
 let rehearsalTree: unknown;
 let rehearsalPlace: HTMLElement | undefined;
+/** When the app info is asked for. */
+const order: string[] = [];
 /** The files the page asks for ahead (modulepreload links) by the time the first reply comes. */
 let linksAtFirstReply: string[] = [];
 const preloaded = () =>
@@ -65,6 +67,7 @@ async function onTheirWay(ms: number): Promise<void> {
 vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
+      order.push('app info asked');
       await onTheirWay(appInfoMs);
       linksAtFirstReply = preloaded();
       steps.push(`appInfo ${(await session()).apiUrl}`);
@@ -181,6 +184,7 @@ beforeEach(() => {
   appInfoMs = 20;
   translationsAfterGiven = undefined;
   steps.length = 0;
+  order.length = 0;
   rendered = undefined;
   rehearsalTree = undefined;
   rehearsalPlace = undefined;
@@ -321,6 +325,18 @@ it("holds the day's translation request a while when the page sits idle before t
   await vi.waitFor(() => expect(free).toBe(true), { timeout: 3000 });
   replied();
   await started;
+});
+
+it('asks for the app info, which no first screen draws, once the hold start-up is given is over', async () => {
+  loginChecks = false;
+  const { startupChain } = await import('./startup_chain.ts');
+  let letGo = () => {};
+  const chain = startupChain({ notDrawnAfter: new Promise<void>((r) => (letGo = r)) });
+  await new Promise((r) => setTimeout(r, 50));
+  expect(order).toEqual([]);
+  letGo();
+  await chain;
+  expect(order).toEqual(['app info asked']);
 });
 
 it('asks for every screens file while the first request is out, waiting for no reply', async () => {

@@ -65,6 +65,8 @@ export interface ChainHooks {
    * the first screen needs; the shown language comes from its kept file or shipped copy meanwhile.
    */
   translationsAfter?: Promise<unknown>;
+  /** The start-up requests no first screen draws (app info, footer, contacts, promotions) wait for it. */
+  notDrawnAfter?: Promise<unknown>;
 }
 
 /**
@@ -88,9 +90,10 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   const stopWheelPreconnect = preconnectFirst(GlobalVariable.wheelImageNotifier);
   const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
   // no start-up request waits for the app info: only the contacts' choice reads it
-  const appInfo = new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl)))
-    .appInfoFunc()
-    .catch((e: unknown) => logError('start-up: app info', e));
+  const askAppInfo = () => new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
+  const appInfo = (hooks.notDrawnAfter ? hooks.notDrawnAfter.then(askAppInfo) : askAppInfo()).catch((e: unknown) =>
+    logError('start-up: app info', e),
+  );
   // the screens are told once the theme is set up
   const themed = theme.then(applyEditionTheme);
   const folder = translationFolder(docs);
@@ -107,6 +110,7 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
     appInfo,
     themed,
     hooks.translationsAfter,
+    hooks.notDrawnAfter,
   );
   await appInfo;
   await themed;
