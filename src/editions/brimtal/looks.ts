@@ -142,6 +142,8 @@ export const brimtalLooks = {
   boundWithdraw: brimtalWithdraw,
   // a history that fails to load shows its table with no rows
   withdrawList: { failedAsEmpty: true },
+  // the deposit history's table with 8 round it, its title flush
+  depositList: { listMargin: 8 },
   bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)

@@ -183,7 +183,8 @@ export const drelmLooks = {
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, ...framedBoxTurnover },
   ...themeColourVipPage,
-  withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
+  // a history that cannot be read is the empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' }, failedAsEmpty: true },
   gameHome,
   tabDeposit: drelmDeposit,
   boundWithdraw: drelmWithdraw,

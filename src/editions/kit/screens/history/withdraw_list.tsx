@@ -32,7 +32,7 @@ export function WithdrawListScreen({ onPage = false }: { onPage?: boolean } = {}
   // a language switch asks again
   const { failedAsEmpty } = useLook('withdrawList');
   const s = useHistory(() => provider.call(), i18n.language);
-  const empty = failedAsEmpty === true || (failedAsEmpty === 'tab' && !onPage);
+  const empty = failedAsEmpty === true || failedAsEmpty === (onPage ? 'page' : 'tab');
   return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} />;
 }
 
