@@ -92,8 +92,13 @@ const drelmWithdraw = {
     submitFrame: { width: 3, paint: '#ffa500' },
     endSpace: true,
   },
-  // navy figures: white cannot be read on the gold chips
-  multiple: { form: 'cards', chips: { idle: { text: 'highlightTextColor' } } },
+  // navy figures on the gold chips, where white cannot be read; the picked one, unfilled on the page, white;
+  // the red and green boxes a shade darker (their white text reads 3.7:1 and 2.8:1 on the plain ones)
+  multiple: {
+    form: 'cards',
+    chips: { lit: { text: 'white' }, idle: { text: 'highlightTextColor' } },
+    readableResults: true,
+  },
   keepList: true,
   strip: {
     fontSize: 16,
