@@ -42,6 +42,8 @@ export interface WithdrawListPageLook {
   failedAsEmpty?: true | 'tab' | 'page';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The withdraw page's tab asks again at each redraw of the page by a tab tap (its lit tab's too). */
+  tapReloads?: true;
   /** With `idleTitle`: the title box and the table without the 8px margin round each. */
   flush?: true;
 }
@@ -71,6 +73,7 @@ export const looksRead = {
     header: true,
     idleTitle: true,
     page: true,
+    tapReloads: true,
     titleBar: true,
   },
 } as const satisfies LooksRead;
