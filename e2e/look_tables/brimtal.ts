@@ -265,4 +265,7 @@ export default [
   // the mission bonus lines and caption at the plain text's size
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  // the deposit history's table with 8 round it, its title box flush
+  { page: '/depositList', element: { look: 'history-list-box' }, css: { 'margin-top': '8px', 'margin-left': '8px' } },
+  { page: '/depositList', element: { look: 'history-title-box' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
 ] satisfies LookTable;

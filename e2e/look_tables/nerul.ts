@@ -124,4 +124,15 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the basic information's buttons full-width, right under the divider and each other; the link's box unfilled, framed 1 in orange
+  {
+    page: '/basicInfo',
+    element: { look: 'basic-info-buttons' },
+    css: { 'margin-top': '0px', 'row-gap': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '1px', 'border-top-color': 'rgb(255, 129, 2)' },
+  },
 ] satisfies LookTable;

@@ -172,6 +172,14 @@ describe('BrimtalDepositMainScreen', () => {
       .map((r) => within(r).getAllByRole('cell')[4]?.textContent);
     expect(statuses).toEqual(['Processing', 'Finish', 'Processing', 'Timeout', 'Be Closed', 'Pending', 'Other']);
   });
+
+  it('"Deposit List" tapped again while shown asks for the history again', async () => {
+    const { loadHistory, user } = await show(<BrimtalDepositMainScreen />, { records: [deposit('1')] });
+    await user.click(screen.getByRole('tab', { name: 'Deposit List' }));
+    await screen.findByRole('table', { name: 'Deposit List' });
+    await user.click(screen.getByRole('tab', { name: 'Deposit List' }));
+    await waitFor(() => expect(loadHistory).toHaveBeenCalledTimes(2));
+  });
 });
 
 describe('BrimtalDepositListCenterScreen', () => {

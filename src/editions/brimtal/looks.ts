@@ -52,6 +52,8 @@ const brimtalDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
+  // a tap on the lit tab redraws the page too: a shown deposit list asks again
+  tapRedraws: true,
   // the tab bar 50 high with 7 of room round the tabs
   strip: {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
@@ -67,6 +69,8 @@ const brimtalDeposit = {
 // Before a binding any bank detail brings the several-account form, which also sends the IFSC code and branch name.
 const brimtalWithdraw = {
   beforeBinding: 'multiple',
+  // a tap on the lit tab redraws the page
+  redrawOnTap: true,
   keepList: true,
   flushBody: true,
   // the tab row 45 high with 10 round it and the tabs side by side
@@ -144,8 +148,10 @@ export const brimtalLooks = {
   // (the table keeps its white ground: the lines of a table are black)
   statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },
   boundWithdraw: brimtalWithdraw,
-  // a history that fails to load shows its table with no rows
-  withdrawList: { failedAsEmpty: true },
+  // a history that fails to load shows its table with no rows; a tab tap, on the lit tab too, asks again
+  withdrawList: { failedAsEmpty: true, tapReloads: true },
+  // the deposit history's table with 8 round it, its title flush
+  depositList: { listMargin: 8 },
   bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)

@@ -92,8 +92,13 @@ const drelmWithdraw = {
     submitFrame: { width: 3, paint: '#ffa500' },
     endSpace: true,
   },
-  // navy figures: white cannot be read on the gold chips
-  multiple: { form: 'cards', chips: { idle: { text: 'highlightTextColor' } } },
+  // navy figures on the gold chips, where white cannot be read; the picked one, unfilled on the page, white;
+  // the red and green boxes a shade darker (their white text reads 3.7:1 and 2.8:1 on the plain ones)
+  multiple: {
+    form: 'cards',
+    chips: { lit: { text: 'white' }, idle: { text: 'highlightTextColor' } },
+    readableResults: true,
+  },
   keepList: true,
   strip: {
     fontSize: 16,
@@ -185,7 +190,8 @@ export const drelmLooks = {
   // date fields 45, game lines 40 with boxes of 20 framed black
   turnover: { centredCaption: true, ...framedBoxTurnover },
   ...themeColourVipPage,
-  withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
+  // a history that cannot be read is the empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' }, failedAsEmpty: true },
   gameHome,
   tabDeposit: drelmDeposit,
   boundWithdraw: drelmWithdraw,

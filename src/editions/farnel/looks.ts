@@ -12,7 +12,8 @@ export const farnelLooks = {
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
-  withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
+  // a history that cannot be read is the empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' }, failedAsEmpty: true },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   bankTabWithdraw: { cards: { unfilledButtons: true, endSpace: false, backInset: true } },

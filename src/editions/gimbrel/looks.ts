@@ -24,7 +24,8 @@ export const gimbrelLooks = {
   // the form's texts white: the box colour reads under 3:1 on the page picture
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
   bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
-  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
+  // a history that cannot be read is the empty table, on the tab and the page
+  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' }, failedAsEmpty: true },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },

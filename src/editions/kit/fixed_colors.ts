@@ -12,6 +12,8 @@ export const redAccent = '#ff5252';
 export const readableRedAccent = '#d14343';
 export const readableRed = '#d93c30';
 export const green = '#4caf50';
+/** The green a shade darker, where white text under 18 px reads on it at 4.5:1 (2.8:1 on the green). */
+export const readableGreen = '#3a853d';
 export const blue = '#2196f3';
 export const amber = '#ffc107';
 export const amber50 = '#fff8e1';

@@ -60,7 +60,16 @@ export const nerulLooks = {
     // Apply as the twin's: white on the highlight gradient the turnover buttons wear, framed 3 in gold
     apply: { ...brandPages.promotion.apply, fill: 'navItemGradient', text: 'white' },
   },
-  basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
+  // as the twin's page: the buttons full-width, right under the divider and under each other, the link in an
+  // unfilled box framed 1 in the border colour; the link white (the orange border colour is faint on the page picture)
+  basicInfo: {
+    button: orangeFrame,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+    link: 'white',
+    copyFill: 'none',
+    copyBoxFrame: { width: 1, paint: 'borderColor' },
+  },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey

@@ -275,7 +275,8 @@ export const pyrellLooks = {
   },
   // The level bar 10 high, each card's bar 200 wide, 80 at the page's end.
   vip: { bar: { height: 10 }, card: { barWidth: 200 }, gaps: { belowStrip: 0, end: 80 } },
-  withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' } },
+  // the withdraw page's history tab shows its empty table when the load fails, the page "No Data"
+  withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' }, failedAsEmpty: 'tab' },
   gameHome,
   tabDeposit: pyrellDeposit,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the bar's fill rounded

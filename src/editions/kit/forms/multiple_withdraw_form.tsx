@@ -79,6 +79,8 @@ export interface MultipleWithdrawLook {
   fieldBorder?: string;
   /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
+  /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: boolean;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -262,8 +264,12 @@ export function MultipleWithdrawForm({
         <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
-        {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
-        {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+        {form.errorText !== undefined && (
+          <ResultBox tone="error" text={form.errorText} flush readable={look.readableResults === true} />
+        )}
+        {form.showSuccess && (
+          <ResultBox tone="success" text={t('Withdraw Success')} flush readable={look.readableResults === true} />
+        )}
         <ElevatedButton
           text={t('Submit')}
           look="withdraw-submit"

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
-import { green, red } from '@editions/kit/fixed_colors';
+import { green, readableGreen, readableRed, red } from '@editions/kit/fixed_colors';
 import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
 /** The boxes of the forms inside it with square corners, whatever their own. */
@@ -20,6 +20,7 @@ export function ResultBox({
   bare = false,
   unspaced = false,
   flush = false,
+  readable = false,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -27,6 +28,8 @@ export function ResultBox({
   bare?: boolean;
   unspaced?: boolean;
   flush?: boolean;
+  /** On the red and green a shade darker, where the white text reads at 4.5:1. */
+  readable?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -46,7 +49,7 @@ export function ResultBox({
       tabIndex={-1}
       {...{ [resultMark]: '' }}
       sx={{
-        bgcolor: tone === 'error' ? red : green,
+        bgcolor: tone === 'error' ? (readable ? readableRed : red) : readable ? readableGreen : green,
         color: 'common.white',
         ...(!bare && !square && { borderRadius: '5px' }),
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),

@@ -18,8 +18,9 @@ const endLabel = 'endDrawerLabelColor';
 export const highlightMemberPages = {
   // the lit item filled with the whole highlight colour, rounded 5; a pushed page lit at the bar's next build
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
-  depositList: { titleBar: highlightBar },
-  withdrawList: { header: 'banner', titleBar: highlightBar },
+  // a history page whose load fails shows its empty table
+  depositList: { titleBar: highlightBar, failedAsEmpty: 'page' },
+  withdrawList: { header: 'banner', titleBar: highlightBar, failedAsEmpty: 'page' },
   transfer: {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },

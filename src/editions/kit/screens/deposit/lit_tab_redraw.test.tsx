@@ -45,9 +45,9 @@ describe.each([
   ['pimra', 2],
   ['jostra', 2],
   ['tolpin', 2],
+  ['brimtal', 2],
   // re-selecting the shown tab keeps the page
   ['tenrak', 1],
-  ['brimtal', 1],
   // the list a constant the page's redraw leaves standing
   ['vostek', 1],
 ])('%s deposit page', (edition, requests) => {

@@ -5,6 +5,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
+import { useLook } from '@editions/kit/edition_looks';
 import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { type HistoryState, useHistory } from '@editions/kit/screens/history/use_history';
@@ -51,13 +52,16 @@ export function HistoryLoad<T>({
 /** How many times the page holding the list was redrawn by a tab tap, where each redraw asks again. */
 export const DepositPageRedraws = createContext(0);
 
-export function DepositListScreen() {
+/** The deposit history; `onPage` on the centre page, not a deposit page's tab. */
+export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
   const redraws = useContext(DepositPageRedraws);
+  const { failedAsEmpty } = useLook('depositList');
   // a language switch, or a redraw of the page that holds it, asks again
   const s = useHistory(() => provider.call(), `${i18n.language}#${redraws}`);
-  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} />;
+  const empty = onPage && failedAsEmpty === 'page';
+  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} />;
 }
 
 /** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */
@@ -73,6 +77,7 @@ export function HistoryPageBody({
   titleBar = {},
   endSpace = true,
   margin,
+  listMargin = margin,
 }: {
   title: string;
   children: ReactNode;
@@ -81,6 +86,8 @@ export function HistoryPageBody({
   endSpace?: boolean;
   /** The space round the title box and round the list, px; both flush when unset. */
   margin?: number | undefined;
+  /** The space round the list alone, px; `margin` when unset. */
+  listMargin?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -98,10 +105,10 @@ export function HistoryPageBody({
       >
         <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
-      {margin === undefined ? (
+      {listMargin === undefined ? (
         children
       ) : (
-        <Box data-look="history-list-box" sx={{ m: `${margin}px` }}>
+        <Box data-look="history-list-box" sx={{ m: `${listMargin}px` }}>
           {children}
         </Box>
       )}
@@ -112,22 +119,30 @@ export function HistoryPageBody({
 
 /**
  * `page`: a CSS background under the whole page; none when unset. `margin`: the space round the title box and
- * the list; `balanceGap`: the space between the user name and the balance line (the banner's own when unset).
+ * the list (`listMargin` round the list alone); `balanceGap`: the space between the user name and the balance line (the banner's own when unset).
  */
 export function DepositListCenterScreen({
   titleBar,
   page,
   avatarLeft,
   margin,
+  listMargin,
   balanceGap,
-}: { titleBar?: TitleBarLook; page?: string; avatarLeft?: number; margin?: number; balanceGap?: number } = {}) {
+}: {
+  titleBar?: TitleBarLook;
+  page?: string;
+  avatarLeft?: number;
+  margin?: number;
+  listMargin?: number;
+  balanceGap?: number;
+} = {}) {
   return (
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           <MemberBanner {...(avatarLeft !== undefined && { avatarLeft })} {...(balanceGap !== undefined && { balanceGap })} />
-          <HistoryPageBody title="Deposit List" titleBar={titleBar} margin={margin}>
-            <DepositListScreen />
+          <HistoryPageBody title="Deposit List" titleBar={titleBar} margin={margin} listMargin={listMargin}>
+            <DepositListScreen onPage />
           </HistoryPageBody>
         </Box>
       }

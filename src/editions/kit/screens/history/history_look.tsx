@@ -16,8 +16,12 @@ export interface DepositListLook {
   titleBar?: Tone;
   /** The space round the title box and round the table; both flush when unset. */
   margin?: number;
+  /** The space round the table alone; `margin` when unset. */
+  listMargin?: number;
   /** The space between the member's name and the balance line; 5 when unset. */
   balanceGap?: number;
+  /** "page": a load that fails shows the centre page's empty table; "No Data" when unset. */
+  failedAsEmpty?: 'page';
 }
 
 export interface WithdrawListPageLook {
@@ -33,11 +37,13 @@ export interface WithdrawListPageLook {
   titleBar?: Tone;
   /**
    * A load that fails (a record without one of its texts) shows the empty table, the tab's and the centre's
-   * ("tab": the withdraw page's tab only); "No Data" when unset.
+   * ("tab": the withdraw page's tab only, "page": the centre page only); "No Data" when unset.
    */
-  failedAsEmpty?: true | 'tab';
+  failedAsEmpty?: true | 'tab' | 'page';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The withdraw page's tab asks again at each redraw of the page by a tab tap (its lit tab's too). */
+  tapReloads?: true;
   /** With `idleTitle`: the title box and the table without the 8px margin round each. */
   flush?: true;
 }
@@ -50,7 +56,15 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  depositList: { avatarLeft: true, page: true, titleBar: true, margin: true, balanceGap: true },
+  depositList: {
+    avatarLeft: true,
+    page: true,
+    titleBar: true,
+    margin: true,
+    listMargin: true,
+    balanceGap: true,
+    failedAsEmpty: true,
+  },
   withdrawList: {
     avatarLeft: true,
     endSpace: true,
@@ -59,12 +73,13 @@ export const looksRead = {
     header: true,
     idleTitle: true,
     page: true,
+    tapReloads: true,
     titleBar: true,
   },
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar, margin, balanceGap } = useLook('depositList');
+  const { avatarLeft, page, titleBar, margin, listMargin, balanceGap } = useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   return (
@@ -73,6 +88,7 @@ export function DepositListPage() {
       {...(pageFill !== undefined && { page: pageFill })}
       {...(avatarLeft !== undefined && { avatarLeft })}
       {...(margin !== undefined && { margin })}
+      {...(listMargin !== undefined && { listMargin })}
       {...(balanceGap !== undefined && { balanceGap })}
     />
   );

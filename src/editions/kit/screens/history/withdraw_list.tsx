@@ -1,5 +1,6 @@
 /** The withdrawal history: a tab of the withdraw page and a page of its own. */
 import { Box } from '@mui/material';
+import { createContext, useContext } from 'react';
 
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
@@ -25,14 +26,18 @@ const withdrawCells = (r: WithListModel): string[] => [
   tr(r.adminInfo),
 ];
 
+/** How many times the withdraw page holding the list was redrawn by a tab tap. */
+export const WithdrawPageRedraws = createContext(0);
+
 /** The withdrawal history; `onPage` on the centre page, not a withdraw page's tab. */
 export function WithdrawListScreen({ onPage = false }: { onPage?: boolean } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
-  // a language switch asks again
-  const { failedAsEmpty } = useLook('withdrawList');
-  const s = useHistory(() => provider.call(), i18n.language);
-  const empty = failedAsEmpty === true || (failedAsEmpty === 'tab' && !onPage);
+  const { failedAsEmpty, tapReloads } = useLook('withdrawList');
+  const redraws = useContext(WithdrawPageRedraws);
+  // a language switch asks again, and with `tapReloads` a redraw of the page by a tab tap
+  const s = useHistory(() => provider.call(), tapReloads ? `${i18n.language}#${redraws}` : i18n.language);
+  const empty = failedAsEmpty === true || failedAsEmpty === (onPage ? 'page' : 'tab');
   return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} />;
 }
 

@@ -262,6 +262,8 @@ export type MultipleFormLook =
       bankOnLanguage?: boolean;
       /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
       bannersUntilRedraw?: boolean;
+      /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
+      readableResults?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -512,6 +514,7 @@ function cardsLookOf(
     noAccountText: look.noAccountText,
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,
+    readableResults: look.readableResults,
   });
 }
 

@@ -4,6 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { drelmLooks } from '@editions/drelm/looks';
+import { drelmTheme } from '@editions/drelm/theme';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
@@ -100,6 +102,27 @@ describe('the bound withdraw page look', () => {
     const picked = screen.getByRole('button', { name: '500', pressed: true });
     expect(style(picked).color).toBe(lit);
     expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it("Drelm's cards form: the picked amount, unfilled on the dark page, in white; the gold chips' figures dark", async () => {
+    VantorGlobal.apply(drelmTheme);
+    await show(drelmLooks, '1');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    expect(style(screen.getByRole('button', { name: '500', pressed: true })).color).toBe('rgb(255, 255, 255)');
+    expect(style(screen.getByRole('button', { name: '200', pressed: false })).color).toBe('rgb(13, 45, 90)');
+  });
+
+  it("Drelm's cards form: the red and green boxes dark enough for their white text", async () => {
+    VantorGlobal.apply(drelmTheme);
+    await show(drelmLooks, '1');
+    const amount = screen.getByRole('textbox', { name: 'Amount' });
+    await userEvent.type(amount, '50');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(style(await screen.findByRole('alert')).backgroundColor).toBe('rgb(217, 60, 48)');
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '500');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(style(await screen.findByRole('status')).backgroundColor).toBe('rgb(58, 133, 61)');
   });
 
   it("Pyrell's white page: the bank form's number field edged in the field border colour", async () => {

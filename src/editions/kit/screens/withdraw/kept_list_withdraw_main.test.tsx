@@ -16,6 +16,7 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/testing/withdraw_page_harness';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import type { EditionName } from '@shell/edition_switch';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 
@@ -175,5 +176,22 @@ describe('Cradow withdraw tabs', () => {
     const fill = (name: string) => getComputedStyle(screen.getByRole('tab', { name })).background;
     expect(fill('Withdrawal')).toMatch(/255, 200, 61/);
     expect(fill('Withdrawal List')).toMatch(/244, 244, 244/);
+  });
+});
+
+describe('Brimtal withdraw tabs', () => {
+  const BrimtalWithdrawMain = pageOf('brimtal', false);
+
+  it('"Withdrawal List" tapped again while shown asks for the history again', async () => {
+    Object.assign(GlobalVariable, { currencyId: '1', bankAccName: 'Holder 1', bankAccNo: '0001' });
+    const calls = vi.spyOn(WithdrawListProvider.prototype, 'call');
+    const { user } = await showWith(<BrimtalWithdrawMain />);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    await screen.findByRole('table', { name: 'Withdrawal List' });
+    expect(calls).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    await act(async () => undefined);
+    expect(calls).toHaveBeenCalledTimes(2);
+    calls.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { useTabTaps } from '@editions/kit/parts/grid_tabs';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
+import { WithdrawPageRedraws } from '@editions/kit/screens/history/withdraw_list';
 import { pageHold } from '@shell/page_hold';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -72,7 +73,7 @@ export function WithdrawMainScreen({
   const nav = useProviderTree().get(NavigationProviderKey);
   const pal = usePalette();
   // each counted tap redraws the page
-  const { selected: selectedIndex, choose } = useTabTaps(0);
+  const { selected: selectedIndex, taps, choose } = useTabTaps(0);
   const onSelect = (i: number) => {
     if (redrawOnTap || i !== selectedIndex) choose(i);
   };
@@ -85,7 +86,11 @@ export function WithdrawMainScreen({
     close: () => nav.navigatePop(),
   };
   // the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown
-  const body = <Deferred fallback={pageHold}>{shown[selectedIndex]?.body(ctx)}</Deferred>;
+  const body = (
+    <WithdrawPageRedraws value={taps}>
+      <Deferred fallback={pageHold}>{shown[selectedIndex]?.body(ctx)}</Deferred>
+    </WithdrawPageRedraws>
+  );
   return (
     <VantorScaffold
       body={
