@@ -18,6 +18,10 @@ export interface DepositListLook {
   margin?: number;
   /** The space between the member's name and the balance line; 5 when unset. */
   balanceGap?: number;
+  /** The member's name size; 18 when unset. */
+  nameSize?: number;
+  /** The blank before the balance bold and orange with it. */
+  blankInBalance?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -50,7 +54,15 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  depositList: { avatarLeft: true, page: true, titleBar: true, margin: true, balanceGap: true },
+  depositList: {
+    avatarLeft: true,
+    page: true,
+    titleBar: true,
+    margin: true,
+    balanceGap: true,
+    nameSize: true,
+    blankInBalance: true,
+  },
   withdrawList: {
     avatarLeft: true,
     endSpace: true,
@@ -64,16 +76,21 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar, margin, balanceGap } = useLook('depositList');
+  const { avatarLeft, page, titleBar, margin, balanceGap, nameSize, blankInBalance } = useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
+  const banner = {
+    ...(avatarLeft !== undefined && { avatarLeft }),
+    ...(balanceGap !== undefined && { balanceGap }),
+    ...(nameSize !== undefined && { nameSize }),
+    ...(blankInBalance && { blankInBalance }),
+  };
   return (
     <DepositListCenterScreen
       {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
       {...(pageFill !== undefined && { page: pageFill })}
-      {...(avatarLeft !== undefined && { avatarLeft })}
       {...(margin !== undefined && { margin })}
-      {...(balanceGap !== undefined && { balanceGap })}
+      banner={banner}
     />
   );
 }
