@@ -564,6 +564,8 @@ export interface DepositStripLook {
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
+  /** The unchosen tabs' labels' weight; `weight` when unset. */
+  idleWeight?: number;
   /** The space between two tabs; none when unset. */
   gap?: number;
   /** The room round the tabs; none when unset: the tabs share the bar. */
@@ -636,6 +638,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
+    idleWeight: s?.idleWeight,
     gap: s?.gap ?? 0,
     inset: s?.inset ?? 0,
     sideInset: s?.sideInset,
