@@ -150,6 +150,8 @@ export interface FixedThaiFormLook {
   /** Translation key of the heading over the pay-type picker. */
   methodHeading?: string;
   headingSize?: number;
+  /** The transfer heading's weight; 600 when unset. */
+  headingWeight?: number;
   /** The promotion picker after the transfer heading (unless told) or before it. */
   promotionAt?: 'afterHeading' | 'beforeHeading';
   /** A flat fill, height, corners and frame. */
@@ -369,6 +371,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     payTypesAsGiven: l.payTypes === undefined ? undefined : l.payTypes === 'asGiven',
     methodHeading: l.methodHeading,
     headingSize: l.headingSize,
+    headingWeight: l.headingWeight,
     promotionFirst: l.promotionAt === undefined ? undefined : l.promotionAt === 'beforeHeading',
     promotionPicker:
       promotion &&
