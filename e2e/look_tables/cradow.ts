@@ -201,6 +201,7 @@ export default [
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px', 'background-color': '#ffffff' } },
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   // the deposit form on the dark page, its texts white, the receipt note in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },

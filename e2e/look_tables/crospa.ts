@@ -231,8 +231,11 @@ export default [
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(13, 110, 98)' } },
   // the password eyes tinted as the field icons
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { 'background-color': 'rgb(13, 110, 98)' } },
-  // the deposit list's title bar in the border colour, its title white
-  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  // the deposit list's title bar in the border colour, its title black (white reads 3.4:1 on it), the balance
+  // line right under the name
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
+  { page: '/depositList', element: { look: 'history-title-box' }, css: { 'background-color': '#d17221' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the tile pictures square on square amber boxes

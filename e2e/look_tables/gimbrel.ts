@@ -87,4 +87,6 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the deposit list's balance line right under the name
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

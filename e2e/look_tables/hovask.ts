@@ -197,4 +197,8 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the deposit list's balance line right under the name
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

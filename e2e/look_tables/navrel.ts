@@ -204,4 +204,7 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the deposit tabs 5 inside and 5 to the right of each, the last one too
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-right': '5px', 'column-gap': '5px' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'padding-top': '5px', 'padding-left': '5px' } },
 ] satisfies LookTable;

@@ -279,4 +279,10 @@ export default [
   },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the deposit tabs' labels at the plain text size and weight
+  { page: '/depsposit', element: { role: 'tab', name: 'Crypto' }, css: { 'font-size': '16px', 'font-weight': '400' } },
+  // the deposit list's title box unfilled, its title white; the balance line right under the name
+  { page: '/depositList', element: { look: 'history-title-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

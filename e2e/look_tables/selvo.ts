@@ -206,4 +206,12 @@ export default [
   },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,
+  // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold
+  {
+    page: '/depsposit',
+    element: { role: 'tablist' },
+    css: { 'border-top-left-radius': '4px', 'column-gap': '5px' },
+  },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '700', 'padding-top': '5px' } },
+  { page: '/depsposit', element: { text: /^Please use the accounts below/ }, css: { 'font-weight': '700' } },
 ] satisfies LookTable;

@@ -143,4 +143,13 @@ export default [
   ...plainPromotionPageRows,
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the deposit list's title in the plain text colour, the balance line right under the name
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the messages' count row bare, its texts white
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', padding: '0px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the deposit tabs: only the chosen label semi-bold
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '600' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'KH QR' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -183,4 +183,8 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the deposit list's balance line right under the name
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

@@ -249,4 +249,6 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the deposit list's balance line right under the name
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

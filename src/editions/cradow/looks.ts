@@ -101,8 +101,8 @@ export const cradowLooks = {
   changePassword: gradientTabChangePassword,
   // the claim buttons and a missed day in the accent colour, the labels white (black reads 2.9:1 on it, white 7.3:1)
   ...accentDayPages,
-  // the history banners' avatar 20 from the left edge
-  depositList: { ...goldTitleBar, avatarLeft: 20 },
+  // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
+  depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
   // a list that fails to load shows the empty table
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },
   messages: { bar: { text: 'white' } },

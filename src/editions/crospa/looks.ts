@@ -99,9 +99,9 @@ export const crospaLooks = {
   ...accentDayPages,
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
-  // the deposit history banner's avatar 20 from the left edge
-  // the deposit list's title in the panel text colour's white on the outline colour (3.4:1), as its page gives it
-  depositList: { titleBar: { fill: 'borderColor', text: 'panelTextColor' }, avatarLeft: 20 },
+  // the deposit history banner's avatar 20 from the left edge, the balance line right under the name
+  // the title black on the outline colour (6.1:1): the panel text colour's white reads 3.4:1 there
+  depositList: { titleBar: { fill: 'borderColor', text: 'black' }, avatarLeft: 20, balanceGap: 0 },
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },

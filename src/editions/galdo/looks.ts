@@ -118,8 +118,6 @@ const galdoDeposit = {
     },
   },
   // the form stands on the page's dark backdrop, not on a pale panel
-  // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
-  tapRedraws: true,
 } as const satisfies TabDepositLook;
 
 const galdoWithdraw = {

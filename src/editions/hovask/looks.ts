@@ -146,6 +146,8 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  // the deposit list's name and title at the page's plain text size and colour
+  depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
   // the log-in bonus figures at 18

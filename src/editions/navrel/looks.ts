@@ -130,9 +130,11 @@ const navrelDeposit = {
       idle: { fill: 'navHighlightColor', text: 'black' },
     },
     fontSize: 16,
-    // the bar's upper corners 4, 5 between the tabs
+    // the bar's upper corners 4; each tab 5 inside and 5 to its right, the last one too
     radius: 4,
     gap: 5,
+    endInset: 5,
+    tabInset: 5,
   },
   forms: {
     manual: {

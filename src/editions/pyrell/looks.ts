@@ -73,7 +73,12 @@ const pyrellDeposit = {
   // the account tiles are logos alone
   forms: { multiPay: { tileNames: false } },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } } },
+  // the labels in the page's plain text size and weight
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
+    fontSize: 16,
+    weight: 400,
+  },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
@@ -150,7 +155,9 @@ export const pyrellLooks = {
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
   dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true, button: { radius: 0, text: 'black' } },
-  depositList: { titleBar: { text: 'titleColor' } },
+  // the history title box unfilled, its title white (the plain black reads 2.2 to 2.7:1 on the page picture);
+  // the balance line right under the name
+  depositList: { titleBar: { fill: 'transparent', text: 'white' }, balanceGap: 0 },
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
   // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the
   // balance; the divider 16 high in all.

@@ -52,11 +52,13 @@ describe('Pyrell history pages', () => {
     expect(getComputedStyle(screen.getByText('Withdrawal List')).color).toBe(gold);
   });
 
-  it('the deposit history page keeps its English title, in gold on the dark bar', async () => {
+  it('the deposit history page keeps its English title, white in an unfilled box', async () => {
     const list = new DepositListProvider();
     list.call = async () => [];
     await showPage(await page('depositList'), { DepositListProvider: () => list });
-    expect(getComputedStyle(await screen.findByText('Deposit List')).color).toBe(gold);
+    const title = await screen.findByText('Deposit List');
+    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(title.parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 });
 

@@ -99,11 +99,21 @@ const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
 // visible frame, the fields in a faint line, the bank panel edged in dark blue.
 const selvoDeposit = {
   ...fixedThaiDepositPage,
-  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } }, fontSize: 16 },
+  // the bar's upper corners 4, the labels bold, each tab 5 inside and 5 from the next
+  strip: {
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    fontSize: 16,
+    weight: 700,
+    radius: 4,
+    gap: 5,
+    tabInset: 5,
+  },
   forms: {
     fixedThai: {
       ...fixedThaiForm,
+      // the transfer heading bold
       headingSize: 16,
+      headingWeight: 700,
       // the headings and captions white on the teal picture: black reads 2.2 to 3.9:1 there
       label: 'textColor',
       chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },

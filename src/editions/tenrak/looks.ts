@@ -109,8 +109,8 @@ const tenrakDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  // the bar's upper corners 4
-  strip: { ...bareLitStrip, radius: 4 },
+  // the bar's upper corners 4; only the chosen label semi-bold
+  strip: { ...bareLitStrip, radius: 4, idleWeight: 400 },
   forms: {
     multiPay: {
       // opens in manual mode, whatever the first account is
@@ -170,12 +170,14 @@ export const tenrakLooks = {
   // the rules' lines centred in the page's centred column
   dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
-  depositList: { titleBar: greyTitle },
+  // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
+  depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
   // the end drawer's tiles across the panel
   endDrawer: { tile: { ...fullWidthEndTiles, frame: 'textColor' } },
   affiliate: { pickerRadius: 8, pickerHeight: 45 },
   login: tenrakLogin,
-  messages: { bar: { text: 'white' } },
+  // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)
+  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0 },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

@@ -153,6 +153,8 @@ const tovikWithdraw = {
 
 export const tovikLooks = {
   ...twinHistoryPages,
+  // the deposit list's name and title at the page's plain text size and colour
+  depositList: { ...twinHistoryPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   ...twinDrawers,
   ...twinDayPages,
   // the log-in bonus figures at 18

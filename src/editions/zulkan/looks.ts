@@ -181,7 +181,8 @@ export const zulkanLooks = {
   // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size
   dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage },
-  depositList: { titleBar: accentText },
+  // the deposit list's title on the accent colour, the balance line right under the name
+  depositList: { titleBar: accentTitle, balanceGap: 0 },
   login: zulkanLogin,
   register: zulkanRegister,
   // a history that cannot be read is an empty table, on the tab and the page

@@ -14,6 +14,8 @@ export interface TabStripProps {
   text: string;
   /** Every chip's CSS border; none when unset. */
   border?: string;
+  /** The unchosen labels' weight; the strip's own when unset. */
+  idleWeight?: number;
 }
 
 // Styled once; the chip's colours go inline, so that a tap redraws the strip without building styles again.
@@ -29,6 +31,7 @@ export function TabStrip({
   fill,
   text,
   border,
+  idleWeight,
   sx,
   chipSx,
 }: TabStripProps & { sx: SxProps<Theme>; chipSx: Record<string, unknown> }) {
@@ -46,6 +49,7 @@ export function TabStrip({
             background: i === selected ? litFill : fill,
             color: i === selected ? litText : text,
             ...(border !== undefined && { border, boxSizing: 'border-box' }),
+            ...(idleWeight !== undefined && i !== selected && { fontWeight: idleWeight }),
           }}
         >
           {t(name)}

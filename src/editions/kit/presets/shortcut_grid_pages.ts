@@ -61,7 +61,8 @@ export const shortcutGridPages = {
   achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
   // no gap of its own in the bonus row
   mission: { text: { bonus: 15, caption: 12 }, gaps: { coin: 15, bonus: 0 } },
-  depositList: { titleBar: litHighlight },
+  // the deposit list's balance line right under the name
+  depositList: { titleBar: litHighlight, balanceGap: 0 },
   // the promo-code field 45 high, framed 1 wide in the theme colour; CLICK HERE in a box of its own
   center: {
     clickHereBox: true,

@@ -12,9 +12,12 @@ import { framedBoxTurnover } from './framed_box_turnover.ts';
 const listTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const framedSubmit = { frame: 'borderColor', frameWidth: 3, radius: 15 } as const;
 
-/** Both history pages titled on the light grey band, the withdrawal one under the centre banner. */
+/**
+ * Both history pages titled on the light grey band, the withdrawal one under the centre banner; the deposit
+ * list's balance line right under the name, its blank bold and orange with the balance.
+ */
 export const twinHistoryPages = {
-  depositList: { titleBar: listTitle },
+  depositList: { titleBar: listTitle, balanceGap: 0, blankInBalance: true },
   withdrawList: { header: 'banner', titleBar: listTitle },
 } as const satisfies EditionLooks;
 

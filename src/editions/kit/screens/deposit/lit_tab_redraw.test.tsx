@@ -38,7 +38,6 @@ afterEach(() => {
 
 describe.each([
   ['tovik', 2],
-  ['galdo', 2],
   ['quorin', 2],
   ['pyrell', 2],
   ['dusko', 2],
@@ -50,6 +49,7 @@ describe.each([
   ['tenrak', 1],
   // the list a constant the page's redraw leaves standing
   ['vostek', 1],
+  ['galdo', 1],
 ])('%s deposit page', (edition, requests) => {
   it(`asks for the deposit list ${requests === 2 ? 'again' : 'once'} when its lit tab is tapped again`, async () => {
     GlobalVariable.currencyId = '1';

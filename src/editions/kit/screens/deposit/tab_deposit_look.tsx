@@ -150,6 +150,8 @@ export interface FixedThaiFormLook {
   /** Translation key of the heading over the pay-type picker. */
   methodHeading?: string;
   headingSize?: number;
+  /** The transfer heading's weight; 600 when unset. */
+  headingWeight?: number;
   /** The promotion picker after the transfer heading (unless told) or before it. */
   promotionAt?: 'afterHeading' | 'beforeHeading';
   /** A flat fill, height, corners and frame. */
@@ -369,6 +371,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     payTypesAsGiven: l.payTypes === undefined ? undefined : l.payTypes === 'asGiven',
     methodHeading: l.methodHeading,
     headingSize: l.headingSize,
+    headingWeight: l.headingWeight,
     promotionFirst: l.promotionAt === undefined ? undefined : l.promotionAt === 'beforeHeading',
     promotionPicker:
       promotion &&
@@ -564,6 +567,8 @@ export interface DepositStripLook {
   height?: number;
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
+  /** The unchosen tabs' labels' weight; `weight` when unset. */
+  idleWeight?: number;
   /** The space between two tabs; none when unset. */
   gap?: number;
   /** The room round the tabs; none when unset: the tabs share the bar. */
@@ -636,6 +641,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     fontSize: s?.fontSize,
     height: s?.height,
     fontWeight: s?.weight,
+    idleWeight: s?.idleWeight,
     gap: s?.gap ?? 0,
     inset: s?.inset ?? 0,
     sideInset: s?.sideInset,

@@ -64,3 +64,27 @@ describe.each([
     expect(getComputedStyle(line).whiteSpace).toBe(whiteSpace);
   });
 });
+
+// The deposit page's member banner: where the blank before the balance is drawn, and the name's size.
+describe.each([
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/depositList'), ' 12.50', '18px'],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/depositList'), ' 12.50', '16px'],
+  ['Bramlo', bramloTheme, routePage(bramloEdition, '/depositList'), '12.50', '18px'],
+] as const)('%s deposit page member banner', (_edition, palette, Page: ComponentType, bold, nameSize) => {
+  afterEach(() => {
+    GlobalVariable.username = '';
+    GlobalVariable.currencyName = '';
+    GlobalVariable.balance = '';
+  });
+  it(`bolds ${JSON.stringify(bold)}, the name at ${nameSize}`, async () => {
+    VantorGlobal.apply(palette);
+    GlobalVariable.username = 'demo01';
+    GlobalVariable.currencyName = 'USD';
+    GlobalVariable.balance = '12.50';
+    await showPage(<Page />, providers());
+    const line = await screen.findByText(/^Balane \(/);
+    expect(line.textContent).toBe('Balane (USD) :  12.50');
+    expect(line.querySelector('b')!.textContent).toBe(bold);
+    expect(getComputedStyle(screen.getByText('demo01')).fontSize).toBe(nameSize);
+  });
+});

@@ -1,6 +1,6 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
 
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
@@ -119,28 +119,26 @@ export function HistoryPageBody({
 
 /**
  * `page`: a CSS background under the whole page; none when unset. `margin`: the space round the title box and
- * the list (`listMargin` round the list alone); `balanceGap`: the space between the user name and the balance line (the banner's own when unset).
+ * the list (`listMargin` round the list alone); `banner`: the member banner's options (its own when unset).
  */
 export function DepositListCenterScreen({
   titleBar,
   page,
-  avatarLeft,
   margin,
   listMargin,
-  balanceGap,
+  banner = {},
 }: {
   titleBar?: TitleBarLook;
   page?: string;
-  avatarLeft?: number;
   margin?: number;
   listMargin?: number;
-  balanceGap?: number;
+  banner?: ComponentProps<typeof MemberBanner>;
 } = {}) {
   return (
     <VantorScaffold
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
-          <MemberBanner {...(avatarLeft !== undefined && { avatarLeft })} {...(balanceGap !== undefined && { balanceGap })} />
+          <MemberBanner {...banner} />
           <HistoryPageBody title="Deposit List" titleBar={titleBar} margin={margin} listMargin={listMargin}>
             <DepositListScreen onPage />
           </HistoryPageBody>

@@ -22,6 +22,10 @@ export interface DepositListLook {
   balanceGap?: number;
   /** "page": a load that fails shows the centre page's empty table; "No Data" when unset. */
   failedAsEmpty?: 'page';
+  /** The member's name size; 18 when unset. */
+  nameSize?: number;
+  /** The blank before the balance bold and orange with it. */
+  blankInBalance?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -64,6 +68,8 @@ export const looksRead = {
     listMargin: true,
     balanceGap: true,
     failedAsEmpty: true,
+    nameSize: true,
+    blankInBalance: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -79,17 +85,22 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar, margin, listMargin, balanceGap } = useLook('depositList');
+  const { avatarLeft, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } = useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
+  const banner = {
+    ...(avatarLeft !== undefined && { avatarLeft }),
+    ...(balanceGap !== undefined && { balanceGap }),
+    ...(nameSize !== undefined && { nameSize }),
+    ...(blankInBalance && { blankInBalance }),
+  };
   return (
     <DepositListCenterScreen
       {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
       {...(pageFill !== undefined && { page: pageFill })}
-      {...(avatarLeft !== undefined && { avatarLeft })}
       {...(margin !== undefined && { margin })}
       {...(listMargin !== undefined && { listMargin })}
-      {...(balanceGap !== undefined && { balanceGap })}
+      banner={banner}
     />
   );
 }

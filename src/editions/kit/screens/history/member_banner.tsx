@@ -9,12 +9,22 @@ import { white } from '@editions/kit/fixed_colors';
  * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
  * `balanceColor`: the bold balance's colour; the CSS orange when unset.
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
+ * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
+ * with it.
  */
 export function MemberBanner({
   avatarLeft = 30,
   balanceColor = 'orange',
   balanceGap = 5,
-}: { avatarLeft?: number; balanceColor?: string; balanceGap?: number } = {}) {
+  nameSize = 18,
+  blankInBalance = false,
+}: {
+  avatarLeft?: number;
+  balanceColor?: string;
+  balanceGap?: number;
+  nameSize?: number;
+  blankInBalance?: boolean;
+} = {}) {
   const { t } = useTranslation();
   return (
     <Box
@@ -35,10 +45,14 @@ export function MemberBanner({
         sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
-        <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
+        <Typography data-look="member-name" sx={{ color: white, fontSize: nameSize }}>
+          {GlobalVariable.username}
+        </Typography>
         {/* its blanks drawn as given: two after ") :" */}
         <Typography data-look="member-balance" sx={{ color: white, mt: `${balanceGap}px`, whiteSpace: 'pre-wrap' }}>
-          {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: balanceColor }}>{GlobalVariable.balance}</b>
+          {`${t('Balane')} (${GlobalVariable.currencyName}) : `}
+          {blankInBalance ? '' : ' '}
+          <b style={{ color: balanceColor }}>{`${blankInBalance ? ' ' : ''}${GlobalVariable.balance}`}</b>
         </Typography>
       </Box>
     </Box>
