@@ -153,6 +153,13 @@ export default [
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'row-gap': 'normal' } },
   // the single form's Submit black on the gold gradient (white reads 1.3 to 1.7:1)
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the single form's held name and number in plain boxes on the page: no fill, no inset
+  ...['holder-box', 'number-box'].map((look) => ({
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  })),
   // the bank form: Submit black on the gold, 10 above and below it
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'row-gap': 'normal' } },

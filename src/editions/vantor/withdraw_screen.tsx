@@ -131,7 +131,6 @@ export function VantorMultipleWithdrawScreen() {
 }
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
-const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
   const pal = usePalette();
@@ -162,14 +161,12 @@ export function VantorWithdrawScreen() {
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
-      {/* the holder's name centred, the number at the start */}
-      <Box data-look="holder-box" sx={{ ...valueBox, textAlign: 'center' }}>
+      {/* plain boxes on the page: the holder's name centred, the number at the start */}
+      <Box data-look="holder-box" sx={{ textAlign: 'center' }}>
         {t(GlobalVariable.bankAccName)}
       </Box>
       <Typography>{t('Bank Account Number:')}</Typography>
-      <Box data-look="number-box" sx={valueBox}>
-        {t(GlobalVariable.bankAccNo)}
-      </Box>
+      <Box data-look="number-box">{t(GlobalVariable.bankAccNo)}</Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
