@@ -62,6 +62,8 @@ export interface SingleWithdrawLook {
   bare?: boolean;
   /** The room round the form, in px; 8 when unset, none when `bare`. */
   inset?: number;
+  /** The room between the form's parts, in px; 8 when unset. */
+  gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -136,7 +138,7 @@ export function SingleWithdrawForm({
       data-look="withdraw-form"
       sx={{
         display: 'grid',
-        gap: 1,
+        gap: look.gap === undefined ? 1 : `${look.gap}px`,
         ...(!bare && { p: look.inset === undefined ? 1 : `${look.inset}px` }),
         bgcolor: look.fill,
         color: look.textColor,

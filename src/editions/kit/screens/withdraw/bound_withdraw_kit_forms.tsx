@@ -95,6 +95,8 @@ export interface ListedFormLook {
   bare?: boolean;
   /** The room round the form, in px; 8 when unset. */
   inset?: number;
+  /** The room between the form's parts, in px; 8 when unset. */
+  gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -124,6 +126,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     bannersUntilRedraw: look.bannersUntilRedraw,
     bare: look.bare,
     inset: look.inset,
+    gap: look.gap,
     bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&
