@@ -55,10 +55,13 @@ export interface BankBoxRowsLook {
   gap?: number;
   /** Submit's corner radius; the button's own when unset. */
   submitRadius?: number;
+  /** The parts straight under each other but for `gap`: no inset, no room round the chip row, nothing under Submit. */
+  flush?: boolean;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
-  const extra = rows.gap === undefined ? undefined : `${rows.gap - 8}px`;
+  const flush = rows.flush === true;
+  const extra = rows.gap === undefined ? undefined : `${rows.gap - (flush ? 0 : 8)}px`;
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -68,7 +71,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
     refusalMs: 3000,
   });
   return (
-    <Box sx={panel}>
+    <Box data-look="bank-box-withdraw-form" sx={flush ? { display: 'grid' } : panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
@@ -78,6 +81,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         unlit="transparent"
         textColor="inherit"
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
+        {...(flush && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
       <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px', mt: extra }}>
@@ -96,7 +100,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         loading={provider.isSubmitting}
         onPressed={submit}
       />
-      <Box sx={{ height: 80 }} />
+      {!flush && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }
