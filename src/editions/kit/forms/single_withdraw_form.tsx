@@ -39,6 +39,8 @@ export interface SingleWithdrawLook {
   textColor?: string;
   /** The bank panel's title centred at 18 rather than at the start in the body size ('body': centred in the body size). */
   centredCardTitle?: boolean | 'body';
+  /** The bank panel's title in the body weight, not bold. */
+  plainCardTitle?: boolean;
   /** The security notice stands between the red and the green banner, under the bank panel. */
   noticeBetweenBanners?: boolean;
   /**
@@ -86,7 +88,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
     >
       <Typography
         sx={{
-          fontWeight: 700,
+          fontWeight: look.plainCardTitle ? 400 : 700,
           ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
         }}
       >
