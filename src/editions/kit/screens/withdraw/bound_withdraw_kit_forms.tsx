@@ -166,6 +166,8 @@ export type SingleFormLook =
       submit?: { fill: Paint; text?: Paint; frame?: Frame; radius?: number };
       /** The rows straight under each other with no room round them, the bank panel neither rounded nor padded. */
       bare?: boolean;
+      /** As `bare`, the bank panel still rounded. */
+      flush?: boolean;
       /** The weight of "Withdrawal Amount"; 500 when unset. */
       titleWeight?: number;
       /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
@@ -447,6 +449,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.plainAccount && { plainAccount: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),
         ...(look.bare && { bare: true }),
+        ...(look.flush && { flush: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
         ...(look.submit && {
           submit: defined({
