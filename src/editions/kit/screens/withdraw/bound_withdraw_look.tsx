@@ -187,7 +187,8 @@ function paletteFormOf(
 
 /** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
 function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }: BoundWithdrawLook, pal: EditionTheme) {
-  const singleLook: SingleWithdrawLook = {};
+  // the parts straight under each other: no room in or round the form, the bank box and the chip row
+  const singleLook: SingleWithdrawLook = { bare: true, gap: 0 };
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
   const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
