@@ -57,10 +57,13 @@ export interface BankBoxRowsLook {
   submitRadius?: number;
   /** The parts straight under each other but for `gap`: no inset, no room round the chip row, nothing under Submit. */
   flush?: boolean;
+  /** The bank box's room inside and between its lines, and its title's size; 12, 10 and 18 when unset. */
+  bankBox?: { inset?: number; lineGap?: number; titleSize?: number };
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
   const flush = rows.flush === true;
+  const box = rows.bankBox ?? {};
   const extra = rows.gap === undefined ? undefined : `${rows.gap - (flush ? 0 : 8)}px`;
   const pal = usePalette();
   const { t } = useTranslation();
@@ -82,10 +85,20 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         textColor="inherit"
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
         {...(flush && { rowMargin: 0 })}
+        {...(flush && rows.chipSpacing === undefined && { flush: true, spacing: 0 })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px', mt: extra }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
+      <Box
+        sx={{
+          border: '1px solid red',
+          borderRadius: '8px',
+          p: `${box.inset ?? 12}px`,
+          display: 'grid',
+          gap: `${box.lineGap ?? 10}px`,
+          mt: extra,
+        }}
+      >
+        <Typography sx={{ fontSize: box.titleSize ?? 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>

@@ -22,7 +22,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
-import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen, type BankBoxRowsLook } from './bank_box_withdraw_forms.tsx';
 import {
   bankFormOf,
   moreTabOf,
@@ -58,7 +58,7 @@ export interface BoundWithdrawLook {
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
   /** The kit's one-account form (no `single`): its amount field's height and frame, and Submit's corner radius. */
-  amountField?: { height?: number; frame?: Frame; submitRadius?: number };
+  amountField?: { height?: number; frame?: Frame; submitRadius?: number } & Pick<BankBoxRowsLook, 'flush' | 'bankBox'>;
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /**
@@ -246,7 +246,11 @@ function singleFormFor(look: BoundWithdrawLook, pal: EditionTheme): ComponentTyp
         ...(amountField.height !== undefined && { height: amountField.height }),
         ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
       }}
-      rows={amountField.submitRadius === undefined ? {} : { submitRadius: amountField.submitRadius }}
+      rows={{
+        ...(amountField.submitRadius !== undefined && { submitRadius: amountField.submitRadius }),
+        ...(amountField.flush && { flush: true }),
+        ...(amountField.bankBox && { bankBox: amountField.bankBox }),
+      }}
     />
   );
 }
