@@ -10,6 +10,15 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the withdraw tabs 45 high side by side, no room round the row; the one-account form's parts straight under each other
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'logo-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
+  },
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
