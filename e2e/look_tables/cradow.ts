@@ -37,6 +37,27 @@ export default [
   ...bareVipArrowRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
+  // the one-account withdraw form's parts straight under each other, "Bank Info" centred in the body size,
+  // the bank box with no room inside, Submit unframed
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-info' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Bank Info' },
+    css: { 'font-size': '16px', 'font-weight': '700', 'text-align': 'center' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush

@@ -57,12 +57,12 @@ export default [
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
-  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center' } },
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '16px' } },
   // the withdrawal form flush with the page's sides and the tab bar, its Submit unframed
   {
     page: '/withdraw',
     element: { look: 'withdraw-form' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'row-gap': '0px' },
   },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25

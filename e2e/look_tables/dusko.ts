@@ -14,6 +14,15 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the withdraw tabs side by side, no room round the row
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  // the one-account withdraw form's parts straight under each other, no room in its bank box
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  { page: '/withdraw', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
   // the applied-bonus table in the kit's draggable bar, its thumb rounded 10
   {
     page: '/applyBonusRout',

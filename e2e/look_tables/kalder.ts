@@ -28,6 +28,31 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
+  // the one-account withdraw form's parts straight under each other, chips touching, nothing under Submit; the bank
+  // box's lines straight under each other, "Bank Info" in the body size; the chosen tab unfilled
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-box-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal', 'padding-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Bank Info' },
+    css: { 'font-size': '16px', 'text-align': 'center' },
+  },
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -22,6 +22,16 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 export default [
   // the log-in card with no room of its own
   ...bareLoginCardRows({ page: '/login' }),
+  // the withdraw tabs side by side with no room round the row; the one-account form straight under them, its parts
+  // straight under each other
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them

@@ -13,6 +13,15 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 
 export default [
   ...bareLoginBarRows,
+  // the withdraw tabs side by side, no room round the row; the form's parts straight under each other, the bank
+  // box rounded with no room inside
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'bank-panel-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
+  },
+  { page: '/withdraw', element: { look: 'bank-panel' }, css: { 'padding-top': '0px', 'border-top-left-radius': '8px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner

@@ -16,6 +16,15 @@ export default [
   { page: '/achievement', member: 'demo01refs', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '5px' } },
   // the records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the withdraw tabs 45 high side by side, no room round the row; the one-account form's parts straight under each other
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'logo-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
+  },
   // Deposit black on the pink, Withdrawal white on the plum, "Tag" black on its gold
   { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },

@@ -21,6 +21,14 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the one-account withdraw form's parts straight under each other, no room in its bank box
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -26,6 +26,22 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 export default [
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
+  // the withdraw tabs side by side in their 10 margin; the one-account form's parts straight under each other,
+  // no room in its bank box, "Bank Info" in the body size
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '10px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Bank Info' },
+    css: { 'font-size': '16px', 'text-align': 'center' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush

@@ -22,6 +22,13 @@ export default [
   ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true }),
+  // the withdraw tabs side by side with no room round the row; the one-account form's parts straight under each other
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
   // their pictures, Submit square and unfilled in its orange edge, its label white on the purple picture
   {

@@ -150,12 +150,34 @@ export default [
   { page: '/withdraw', element: { role: 'tablist' }, css: { height: '65px', 'padding-top': '10px', 'padding-left': '10px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px', 'font-weight': '600' } },
   // SUBMIT 10 below the cards: its column adds no room of its own to the 10 spacer
-  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'row-gap': 'normal' } },
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'row-gap': 'normal', 'padding-top': '0px' } },
+  // both forms' parts straight under each other: no inset, no room between the parts or round the chips
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-form' },
+    css: { 'row-gap': 'normal', 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the single form's Submit black on the gold gradient (white reads 1.3 to 1.7:1)
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the single form's held name and number in plain boxes on the page: no fill, no inset
+  ...['holder-box', 'number-box'].map((look) => ({
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  })),
   // the bank form: Submit black on the gold, 10 above and below it
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
-  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'row-gap': 'normal' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'row-gap': 'normal', 'padding-top': '0px' },
+  },
+  // its parts straight under each other
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form-fields' }, css: { 'row-gap': '0px' } },
   // the amount field 45 high in the several-account and the single form
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },

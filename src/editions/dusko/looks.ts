@@ -109,6 +109,9 @@ export const duskoLooks = {
     single: 'chips',
     strip: {
       height: 45,
+      // side by side with no room round the row, as Pyrell's
+      inset: 0,
+      gap: 0,
       // the chosen tab on the highlight colour in the text colour, as Pyrell's page has it
       tabs: { lit: { fill: 'highlightColor', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       frame: { width: 2, paint: gold },

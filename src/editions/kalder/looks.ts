@@ -154,14 +154,21 @@ const kalderWithdraw = {
   // Submit and Back framed in the main colour, rounded 15; the add step's bank form as the page's.
   // The typed chip's figure white on the highlight gradient; the unfilled chips' black, white not reading on the panel.
   multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15, litChipText: 'white' },
-  // A row 45 high, the chosen tab plain white.
+  // A row 45 high, the chosen tab unfilled.
   // a row 45 high, the tabs sharing it
-  strip: { height: 45, inset: 0, gap: 0, fontSize: 14, tabs: { lit: { fill: 'white' } } },
+  strip: { height: 45, inset: 0, gap: 0, fontSize: 14, tabs: { lit: { fill: 'transparent' } } },
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
   bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },
-  // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15.
-  amountField: { height: 45, frame: { width: 1, paint: 'borderColor' }, submitRadius: 15 },
+  // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
+  // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.
+  amountField: {
+    height: 45,
+    frame: { width: 1, paint: 'borderColor' },
+    submitRadius: 15,
+    flush: true,
+    bankBox: { inset: 0, lineGap: 0, titleSize: 16 },
+  },
   page: 'white',
   // the tab body with no inset of its own: the history table the page's width
   flushBody: true,

@@ -75,8 +75,9 @@ const lurmaDeposit = {
 } as const satisfies TabDepositLook;
 
 const lurmaWithdraw = {
-  // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true },
+  // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds;
+  // the parts straight under each other, no room in or round the form, the bank box and the chips
+  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true, bare: true, gap: 0 },
   // Submit buttons framed in orange; a bank logo that does not load leaves its square empty.
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
   multiple: {
@@ -92,7 +93,13 @@ const lurmaWithdraw = {
     // the green banner's two seconds end without a redraw of their own
     bannersUntilRedraw: true,
   },
-  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
+  // the tabs side by side over the body, with no room round the row or the body
+  strip: {
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } },
+  },
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const lurmaLooks = {

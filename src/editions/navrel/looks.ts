@@ -167,10 +167,15 @@ const navrelWithdraw = {
     refusalStays: true,
     // the holder's name and number as they are
     plainAccount: true,
+    // the parts straight under each other, the bank box rounded with no room inside
+    flush: true,
   },
   // the lit tab on the tab-selection red; the others on the highlight colour, labelled white: black reads 2.86:1 there
+  // the tabs side by side with no room round the row
   strip: {
     height: 50,
+    inset: 0,
+    gap: 0,
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'highlightColor', text: 'white' } },
   },
 } as const satisfies EditionLooks['listedWithdraw'];

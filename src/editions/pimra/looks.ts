@@ -155,9 +155,16 @@ export const pimraLooks = {
       fieldHeight: 45,
       chips: { lit: { fill: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       accountBoxes: true,
+      // the parts straight under each other, no room round the form or the chip row
+      bare: true,
     },
-    // the tabs 45 high in the kit's 7 of room
-    strip: { height: 59, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+    // the tabs 45 high, side by side, with no room round the row
+    strip: {
+      height: 45,
+      inset: 0,
+      gap: 0,
+      tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    },
   },
   // a refused claim on the red accent; the title at the text's own size and weight, CLAIM at the form button's corners
   achievement: { refusal: '#ff5252', titleSize: 16, plainTitle: true, claim: { radius: 5 } },

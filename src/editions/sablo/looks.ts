@@ -131,10 +131,14 @@ const sabloWithdraw = {
     fieldHeight: 45,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
     submit: { frame: { width: 3, paint: '#ffa500' } },
-    // "Bank Info" centred, as on the sister site
-    centredTitle: true,
+    // "Bank Info" centred in the body size; the parts straight under each other, no room in the bank box or round the chips
+    centredTitle: 'body',
+    bare: true,
+    gap: 0,
   },
   ...highlightWithdraw,
+  // the tabs side by side
+  strip: { ...highlightWithdraw.strip, gap: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const sabloLooks = {

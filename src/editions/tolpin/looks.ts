@@ -70,7 +70,12 @@ const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as 
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // the tabs side by side, with no room round the row
+  strip: {
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
   forms: {
     manual: {
       details: holderAndNumber,
@@ -90,7 +95,8 @@ const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' } } as const;
 
 const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw
-  single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true },
+  // its parts straight under each other: no room in or round the form, the bank box, the chips and the banners
+  single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true, bare: true, gap: 0 },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
   // the cards only their pictures; Submit and "Back" square and unfilled, edged in orange, the labels
@@ -112,7 +118,12 @@ const tolpinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  // the tabs side by side, with no room round the row
+  strip: {
+    inset: 0,
+    gap: 0,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  },
   // the forms' texts white on the purple picture: the palette's navy text reads under 3:1 there
   panel: { text: 'white' },
 } as const satisfies EditionLooks['boundWithdraw'];

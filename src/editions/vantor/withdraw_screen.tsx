@@ -99,6 +99,9 @@ export function VantorMultipleWithdrawScreen() {
           textColor={black}
           chipWidth={80}
           radius={10}
+          flush
+          spacing={0}
+          rowMargin={0}
         />
         <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
           {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -111,19 +114,19 @@ export function VantorMultipleWithdrawScreen() {
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <VantorBankInfoScreen addAccount closeAfterBinding={false} />
+        <VantorBankInfoScreen addAccount closeAfterBinding={false} bare />
         <PrimaryButton text="Back" onPressed={() => provider.setShowWithdraw(true)} textColor={buttonText} />
       </Box>
     );
   }
 
   return (
-    // the parts 8 apart; SUBMIT exactly 10 below what comes before it
-    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', p: 1 }}>
-      <Box sx={{ display: 'grid', gap: 1 }}>{amountParts}</Box>
+    // the parts straight under each other; SUBMIT exactly 10 below what comes before it
+    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid' }}>
+      <Box sx={{ display: 'grid' }}>{amountParts}</Box>
       {/* the cards and Submit come in a commit of their own */}
       <Deferred>
-        <Box sx={{ display: 'grid', gap: 1, mt: 1 }}>
+        <Box sx={{ display: 'grid' }}>
           <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
           {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
           {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
@@ -136,7 +139,6 @@ export function VantorMultipleWithdrawScreen() {
 }
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
-const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
   const pal = usePalette();
@@ -148,7 +150,8 @@ export function VantorWithdrawScreen() {
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    // the parts straight under each other
+    <Box data-look="withdraw-form" sx={{ display: 'grid' }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={45} />
       <QuickAmounts
@@ -158,6 +161,9 @@ export function VantorWithdrawScreen() {
         unlit={cssColor(pal.inactiveColor)}
         textColor={readableOn(cssColor(pal.inactiveColor), cssColor(pal.titleColor))}
         chipWidth={80}
+        flush
+        spacing={0}
+        rowMargin={0}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -167,14 +173,12 @@ export function VantorWithdrawScreen() {
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
-      {/* the holder's name centred, the number at the start */}
-      <Box data-look="holder-box" sx={{ ...valueBox, textAlign: 'center' }}>
+      {/* plain boxes on the page: the holder's name centred, the number at the start */}
+      <Box data-look="holder-box" sx={{ textAlign: 'center' }}>
         {t(GlobalVariable.bankAccName)}
       </Box>
       <Typography>{t('Bank Account Number:')}</Typography>
-      <Box data-look="number-box" sx={valueBox}>
-        {t(GlobalVariable.bankAccNo)}
-      </Box>
+      <Box data-look="number-box">{t(GlobalVariable.bankAccNo)}</Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
@@ -198,6 +202,7 @@ function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   if (body === 'single') return <VantorWithdrawScreen />;
   return (
     <VantorBankInfoScreen
+      bare
       addAccount={false}
       closeAfterBinding={ctx.closeAfterBinding}
       onBound={ctx.markBankBound}

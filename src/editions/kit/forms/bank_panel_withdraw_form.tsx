@@ -44,6 +44,8 @@ export interface BankPanelWithdrawLook {
   plainAccount?: boolean;
   /** The rows straight under each other with no room round them, the bank panel neither rounded nor padded. */
   bare?: boolean;
+  /** As `bare`, the bank panel still rounded. */
+  flush?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   titleWeight?: number;
   /** The registered bank asked for again at each language switch. */
@@ -69,6 +71,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     textColor,
     plainAccount,
     bare = false,
+    flush = false,
     titleWeight = 500,
     bankOnLanguage = false,
   } = look(pal);
@@ -84,7 +87,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   return (
     <Box
       data-look="bank-panel-withdraw-form"
-      sx={{ display: 'grid', ...(!bare && { gap: 1, p: 1 }), ...(textColor !== undefined && { color: textColor }) }}
+      sx={{ display: 'grid', ...(!bare && !flush && { gap: 1, p: 1 }), ...(textColor !== undefined && { color: textColor }) }}
     >
       <Typography sx={{ fontWeight: titleWeight }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={fieldHeight} />
@@ -103,7 +106,10 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Box data-look="bank-panel" sx={{ border: panelBorder, ...(!bare && { borderRadius: '8px', p: 1 }) }}>
+      <Box
+        data-look="bank-panel"
+        sx={{ border: panelBorder, ...(!bare && { borderRadius: '8px' }), ...(!bare && !flush && { p: 1 }) }}
+      >
         <Typography sx={centreHeading ? { fontWeight: 700, textAlign: 'center' } : { fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>

@@ -39,6 +39,8 @@ export interface SingleWithdrawLook {
   textColor?: string;
   /** The bank panel's title centred at 18 rather than at the start in the body size ('body': centred in the body size). */
   centredCardTitle?: boolean | 'body';
+  /** The bank panel's title in the body weight, not bold. */
+  plainCardTitle?: boolean;
   /** The security notice stands between the red and the green banner, under the bank panel. */
   noticeBetweenBanners?: boolean;
   /**
@@ -62,6 +64,8 @@ export interface SingleWithdrawLook {
   bare?: boolean;
   /** The room round the form, in px; 8 when unset, none when `bare`. */
   inset?: number;
+  /** The room between the form's parts, in px; 8 when unset. */
+  gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -84,7 +88,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
     >
       <Typography
         sx={{
-          fontWeight: 700,
+          fontWeight: look.plainCardTitle ? 400 : 700,
           ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
         }}
       >
@@ -136,7 +140,7 @@ export function SingleWithdrawForm({
       data-look="withdraw-form"
       sx={{
         display: 'grid',
-        gap: 1,
+        gap: look.gap === undefined ? 1 : `${look.gap}px`,
         ...(!bare && { p: look.inset === undefined ? 1 : `${look.inset}px` }),
         bgcolor: look.fill,
         color: look.textColor,

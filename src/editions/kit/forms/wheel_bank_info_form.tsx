@@ -16,7 +16,8 @@ import { RequiredCaption } from './required_caption.tsx';
 // white whether the field holds a value brought in or is still open
 const whiteField = { fill: white } as const;
 
-export function WheelBankInfoForm(props: BankBindingProps) {
+/** `bare`: no room round the form and none between its parts. */
+export function WheelBankInfoForm({ bare = false, ...props }: BankBindingProps & { bare?: boolean }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -28,9 +29,9 @@ export function WheelBankInfoForm(props: BankBindingProps) {
   const { bankList } = form;
 
   return (
-    // the fields 8 apart; Submit exactly 10 below the last field and 10 above the form's end
-    <Box data-look="bank-form" sx={{ display: 'grid', p: 1 }}>
-      <Box sx={{ display: 'grid', gap: 1 }}>
+    // the fields 8 apart unless bare; Submit exactly 10 below the last field and 10 above the form's end
+    <Box data-look="bank-form" sx={{ display: 'grid', p: bare ? 0 : 1 }}>
+      <Box data-look="bank-form-fields" sx={{ display: 'grid', gap: bare ? 0 : 1 }}>
         <Typography sx={{ color: 'red' }}>{`* ${t('Please bind bank account before withdraw')}`}</Typography>
         <BankPickerField label={t('Bank')} banks={bankList} picker={bank} />
         <BindingField

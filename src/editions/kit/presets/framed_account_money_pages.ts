@@ -41,7 +41,8 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
 /** The withdrawal page with these tabs. */
 export const cardsWithdraw = (tabs: TabLook) =>
   ({
-    single: { form: 'listed', bannerMs: 3000, centredTitle: true },
+    // the one-account form's parts straight under each other, "Bank Info" centred in the body size, Submit unframed
+    single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bare: true, gap: 0, submit: { frame: 'none' } },
     // white texts over the page picture; the chosen amount's figure black on the gold
     multiple: {
       form: 'cards',

@@ -55,10 +55,16 @@ export interface BankBoxRowsLook {
   gap?: number;
   /** Submit's corner radius; the button's own when unset. */
   submitRadius?: number;
+  /** The parts straight under each other but for `gap`: no inset, no room round the chip row, nothing under Submit. */
+  flush?: boolean;
+  /** The bank box's room inside and between its lines, and its title's size; 12, 10 and 18 when unset. */
+  bankBox?: { inset?: number; lineGap?: number; titleSize?: number };
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
-  const extra = rows.gap === undefined ? undefined : `${rows.gap - 8}px`;
+  const flush = rows.flush === true;
+  const box = rows.bankBox ?? {};
+  const extra = rows.gap === undefined ? undefined : `${rows.gap - (flush ? 0 : 8)}px`;
   const pal = usePalette();
   const { t } = useTranslation();
   // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
@@ -68,7 +74,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
     refusalMs: 3000,
   });
   return (
-    <Box sx={panel}>
+    <Box data-look="bank-box-withdraw-form" sx={flush ? { display: 'grid' } : panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, mb: extra }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={field.height} border={field.border} />
       <QuickAmounts
@@ -78,10 +84,21 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         unlit="transparent"
         textColor="inherit"
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
+        {...(flush && { rowMargin: 0 })}
+        {...(flush && rows.chipSpacing === undefined && { flush: true, spacing: 0 })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px', mt: extra }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
+      <Box
+        sx={{
+          border: '1px solid red',
+          borderRadius: '8px',
+          p: `${box.inset ?? 12}px`,
+          display: 'grid',
+          gap: `${box.lineGap ?? 10}px`,
+          mt: extra,
+        }}
+      >
+        <Typography sx={{ fontSize: box.titleSize ?? 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
@@ -96,7 +113,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         loading={provider.isSubmitting}
         onPressed={submit}
       />
-      <Box sx={{ height: 80 }} />
+      {!flush && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }

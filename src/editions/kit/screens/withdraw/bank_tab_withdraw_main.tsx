@@ -81,6 +81,7 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
 function Single() {
   const pal = resolvePalette(usePalette());
   // The typed chip takes the highlight colours, the others the plain chip gradient; either banner stays 3 s.
+  // The parts straight under each other, "Bank Info" in the body weight, Submit unframed.
   return (
     <SingleWithdrawForm
       successMs={3000}
@@ -90,6 +91,10 @@ function Single() {
         chipLitText: cssColor(pal.highlightTextColor),
         chipUnlit: cssGradient(pal.chipGradient),
         chipText: black,
+        bare: true,
+        gap: 0,
+        plainCardTitle: true,
+        submit: { border: null },
       }}
     />
   );
@@ -139,9 +144,12 @@ export function BankTabWithdrawMain({
       closeAfterBinding={closeAfterBinding}
       showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
       strip={(s) => (
+        // the tabs side by side, no room round the row
         <TabButtons
           {...s}
           height={45}
+          inset={0}
+          gap={0}
           litFill={cssColor(pal.highlightColor)}
           litText={cssColor(pal.highlightTextColor)}
           fill={cssGradient(pal.tabGradient)}

@@ -95,6 +95,8 @@ export interface ListedFormLook {
   bare?: boolean;
   /** The room round the form, in px; 8 when unset. */
   inset?: number;
+  /** The room between the form's parts, in px; 8 when unset. */
+  gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -124,6 +126,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     bannersUntilRedraw: look.bannersUntilRedraw,
     bare: look.bare,
     inset: look.inset,
+    gap: look.gap,
     bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&
@@ -163,6 +166,8 @@ export type SingleFormLook =
       submit?: { fill: Paint; text?: Paint; frame?: Frame; radius?: number };
       /** The rows straight under each other with no room round them, the bank panel neither rounded nor padded. */
       bare?: boolean;
+      /** As `bare`, the bank panel still rounded. */
+      flush?: boolean;
       /** The weight of "Withdrawal Amount"; 500 when unset. */
       titleWeight?: number;
       /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
@@ -446,6 +451,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.plainAccount && { plainAccount: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),
         ...(look.bare && { bare: true }),
+        ...(look.flush && { flush: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
         ...(look.submit && {
           submit: defined({

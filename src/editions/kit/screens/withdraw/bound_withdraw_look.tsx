@@ -23,7 +23,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
-import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen, type BankBoxRowsLook } from './bank_box_withdraw_forms.tsx';
 import {
   bankFormOf,
   moreTabOf,
@@ -59,7 +59,7 @@ export interface BoundWithdrawLook {
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
   /** The kit's one-account form (no `single`): its amount field's height and frame, and Submit's corner radius. */
-  amountField?: { height?: number; frame?: Frame; submitRadius?: number };
+  amountField?: { height?: number; frame?: Frame; submitRadius?: number } & Pick<BankBoxRowsLook, 'flush' | 'bankBox'>;
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /**
@@ -191,7 +191,8 @@ function paletteFormOf(
 
 /** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
 function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }: BoundWithdrawLook, pal: EditionTheme) {
-  const singleLook: SingleWithdrawLook = {};
+  // the parts straight under each other: no room in or round the form, the bank box and the chip row
+  const singleLook: SingleWithdrawLook = { bare: true, gap: 0 };
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
   const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
@@ -249,7 +250,11 @@ function singleFormFor(look: BoundWithdrawLook, pal: EditionTheme): ComponentTyp
         ...(amountField.height !== undefined && { height: amountField.height }),
         ...(amountField.frame && { border: frameCss(amountField.frame, pal) }),
       }}
-      rows={amountField.submitRadius === undefined ? {} : { submitRadius: amountField.submitRadius }}
+      rows={{
+        ...(amountField.submitRadius !== undefined && { submitRadius: amountField.submitRadius }),
+        ...(amountField.flush && { flush: true }),
+        ...(amountField.bankBox && { bankBox: amountField.bankBox }),
+      }}
     />
   );
 }

@@ -62,9 +62,9 @@ function FramedMultipleWithdrawScreen() {
   );
 }
 
-// The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box.
+// The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box, no other room.
 const InsetBankBoxWithdrawScreen = () => (
-  <BankBoxWithdrawScreen field={{ height: 45 }} rows={{ insetBoxes: true, chipSpacing: 10, gap: 10 }} />
+  <BankBoxWithdrawScreen field={{ height: 45 }} rows={{ insetBoxes: true, chipSpacing: 10, gap: 10, flush: true }} />
 );
 
 const brandTabs = boundWithdrawTabsOf({

@@ -59,7 +59,7 @@ describe('the bank panel title', () => {
     // centred in the body size
     ['Bramlo', singleFormOf(bramloLooks.boundWithdraw.single, bramloTheme), 'center', '1rem'],
     ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '1rem'],
-    ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '18px'],
+    ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '1rem'],
   ])('stands as %s sets', async (_, Form, align, size) => {
     setup('1,234.50', Form);
     await screen.findByText('Bank Name: ABA');
@@ -171,17 +171,18 @@ describe('room in and round the one-account form', () => {
 
 describe("the twin sites' one-account forms", () => {
   it.each([
-    ['Crospa: flush with the page and the tab bar, Submit unframed', crospaLooks, crospaTheme, '0px', 'none'],
-    ['Cradow: 8 in, Submit framed thin orange', cradowLooks, cradowTheme, '8px', '1px rgb(255, 152, 0)'],
-  ])('%s', async (_, looks, theme, inset, frame) => {
+    // both straight down, the bank box with no room inside, Submit unframed
+    ['Crospa', crospaLooks, crospaTheme],
+    ['Cradow', cradowLooks, cradowTheme],
+  ])('%s: flush with the page and the tab bar, Submit unframed', async (_, looks, theme) => {
     setup('1,234.50', singleFormOf(looks.boundWithdraw.single, theme));
     await screen.findByText('Bank Name: ABA');
     const form = getComputedStyle(document.querySelector('[data-look="withdraw-form"]') as HTMLElement);
-    expect([form.paddingTop, form.paddingLeft, form.paddingRight].map(len)).toEqual([inset, inset, inset]);
-    expect(len(getComputedStyle(document.querySelector('[data-look="bank-info"]') as HTMLElement).paddingTop)).toBe('8px');
+    expect([form.paddingTop, form.paddingLeft, form.paddingRight].map(len)).toEqual(['0px', '0px', '0px']);
+    expect(len(getComputedStyle(document.querySelector('[data-look="bank-info"]') as HTMLElement).paddingTop)).toBe('0px');
     // the frame is the button's outer box
     const submit = getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement);
-    expect(submit.borderTopStyle === 'solid' ? `${submit.borderTopWidth} ${submit.borderTopColor}` : 'none').toBe(frame);
+    expect(submit.borderTopStyle === 'solid' ? `${submit.borderTopWidth} ${submit.borderTopColor}` : 'none').toBe('none');
   });
 });
 
