@@ -213,6 +213,8 @@ export interface CombinedFormLook {
   plainAccountValues?: true;
   /** The account tiles 50 by 50 side by side, the chosen one framed inside, and no space under the manual Submit. */
   bareTiles?: true;
+  /** "Online Payment" and "Manual Payment" plain right over their tiles, the tiles 50 by 50 side by side. */
+  plainTileGroups?: true;
 }
 
 /** The multi-pay form. */
@@ -436,6 +438,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     onlineReplyAsGiven: l.onlineReplyAsGiven,
     plainAccountValues: l.plainAccountValues,
     bareTiles: l.bareTiles,
+    plainTileGroups: l.plainTileGroups,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
