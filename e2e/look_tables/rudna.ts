@@ -207,4 +207,11 @@ export default [
     element: { role: 'button', name: '100', exact: true },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
   },
+  // the fixed Thai chips unfilled until lit
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
 ] satisfies LookTable;

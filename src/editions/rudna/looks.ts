@@ -92,7 +92,8 @@ const rudnaDeposit = {
       // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
       amountHint: '#757575',
     },
-    fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
+    // the fixed Thai chips unfilled until lit, their figures white
+    fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'transparent', text: 'white' } } },
     combined: {
       ...twinCombinedForm,
       // the promotion picker on the button gradient; Cancel drops a turn of its wheel
