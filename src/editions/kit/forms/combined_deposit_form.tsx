@@ -124,6 +124,8 @@ export interface CombinedDepositFormProps {
   bareTiles?: boolean;
   /** The captions plain right over their tiles, the tiles 50 by 50 side by side with the chosen one's frame inside. */
   plainTileGroups?: boolean;
+  /** The online form's SUBMIT right under its boxes, with the column's gap only; 20 clear above it when unset. */
+  tightOnlineSubmit?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -264,6 +266,7 @@ export function CombinedDepositForm({
   plainAccountValues = false,
   bareTiles = false,
   plainTileGroups = false,
+  tightOnlineSubmit = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -315,7 +318,7 @@ export function CombinedDepositForm({
             <>
               <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
               {/* 20 clear above SUBMIT, the column's two gaps included */}
-              <Box sx={{ height: 10 }} />
+              {!tightOnlineSubmit && <Box sx={{ height: 10 }} />}
             </>
           )}
           <CombinedSubmit asManual={false} look={look} state={state} />

@@ -215,6 +215,8 @@ export interface CombinedFormLook {
   bareTiles?: true;
   /** "Online Payment" and "Manual Payment" plain right over their tiles, the tiles 50 by 50 side by side. */
   plainTileGroups?: true;
+  /** The online form's SUBMIT right under its boxes. */
+  tightOnlineSubmit?: true;
 }
 
 /** The multi-pay form. */
@@ -439,6 +441,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     plainAccountValues: l.plainAccountValues,
     bareTiles: l.bareTiles,
     plainTileGroups: l.plainTileGroups,
+    tightOnlineSubmit: l.tightOnlineSubmit,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
