@@ -136,6 +136,8 @@ const jostraDeposit = {
       plainAccountValues: true,
       // the account tiles side by side, the chosen one framed inside; nothing under Submit
       bareTiles: true,
+      // "Online Payment" and "Manual Payment" plain, right over their tiles
+      plainTileGroups: true,
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },
