@@ -46,6 +46,8 @@ export interface FixedThaiDepositLook {
   methodHeading?: string;
   /** Size of the transfer heading; 17 when unset. */
   headingSize?: number;
+  /** Weight of the transfer heading; 600 when unset. */
+  headingWeight?: number;
   /** Height of the amount chips; 40 when unset. */
   chipHeight?: number;
   /** The promotion picker comes before the transfer heading instead of after it. */
@@ -164,7 +166,9 @@ export function FixedThaiDepositForm({
         chipSpacing={chipSpacing}
       />
       {look.promotionFirst && promotionBlock}
-      <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: `${headingTop}px` }}>
+      <Typography
+        sx={{ fontSize: look.headingSize ?? 17, fontWeight: look.headingWeight ?? 600, color: labelColor, mt: `${headingTop}px` }}
+      >
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       {!look.promotionFirst && promotionBlock}

@@ -150,6 +150,7 @@ export interface FixedThaiFormLook {
   /** Translation key of the heading over the pay-type picker. */
   methodHeading?: string;
   headingSize?: number;
+  headingWeight?: number;
   /** The promotion picker after the transfer heading (unless told) or before it. */
   promotionAt?: 'afterHeading' | 'beforeHeading';
   /** A flat fill, height, corners and frame. */
@@ -373,6 +374,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     payTypesAsGiven: l.payTypes === undefined ? undefined : l.payTypes === 'asGiven',
     methodHeading: l.methodHeading,
     headingSize: l.headingSize,
+    headingWeight: l.headingWeight,
     promotionFirst: l.promotionAt === undefined ? undefined : l.promotionAt === 'beforeHeading',
     promotionPicker:
       promotion &&
