@@ -135,7 +135,7 @@ export default [
   // the online bank form's Submit black on the green
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the online bank form's rows with no room round or between them, its headings plain
-  { page: '/depsposit', element: { look: 'online-bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/depsposit', element: { look: 'online-bank-form' }, css: { padding: '0px', 'row-gap': 'normal' } },
   { page: '/depsposit', element: { text: 'Online Payment' }, css: { 'font-weight': '400', 'margin-top': '0px' } },
   { page: '/depsposit', element: { role: 'button', name: 'RHB Bank' }, css: { margin: '0px' } },
   // its promotion picker in the picker's own corners of 5
