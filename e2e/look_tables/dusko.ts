@@ -143,6 +143,16 @@ export default [
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px' } },
   // the online bank form's Submit black on the green
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the online bank form's rows with no room round or between them, its headings plain
+  { page: '/depsposit', element: { look: 'online-bank-form' }, css: { padding: '0px', 'row-gap': 'normal' } },
+  { page: '/depsposit', element: { text: 'Online Payment' }, css: { 'font-weight': '400', 'margin-top': '0px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'RHB Bank' }, css: { margin: '0px' } },
+  // its promotion picker in the picker's own corners of 5
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Please choose a promotion' },
+    css: { 'border-top-left-radius': '5px' },
+  },
   // the rewards box 10 inside its frame, each tile 8 around
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
   { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },

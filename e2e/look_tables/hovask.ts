@@ -201,4 +201,9 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the combined form's captions plain right over logos 50 by 50 side by side
+  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the KH QR chips flush with the form's edges, 10 apart
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
 ] satisfies LookTable;

@@ -227,4 +227,13 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the combined form's captions plain, right over their tiles
+  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  // the fixed Thai transfer heading bold in the text's own size
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'font-weight': '700', 'font-size': '16px' },
+  },
 ] satisfies LookTable;

@@ -149,6 +149,9 @@ export default [
     element: { role: 'button', name: '5', exact: true },
     css: { 'background-image': 'linear-gradient(rgb(122, 18, 64), rgb(58, 11, 34))' },
   },
+  // the combined form's captions plain right over logos 50 by 50 side by side
+  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the turnover check's game lines 40 high with boxes of 20 framed black
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { height: '40px' } },
   {

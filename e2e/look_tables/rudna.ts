@@ -199,4 +199,21 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the combined form's captions plain right over logos 50 by 50 side by side
+  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the KH QR chips unfilled until lit
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
+  // the fixed Thai chips unfilled until lit
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
 ] satisfies LookTable;

@@ -187,4 +187,7 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the combined form's captions plain right over logos 50 by 50 side by side
+  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
 ] satisfies LookTable;

@@ -92,6 +92,8 @@ const hovaskDeposit = {
   forms: {
     khQr: {
       ...twinKhQrForm,
+      // the chips flush with the form's edges, 10 apart
+      chipsFlush: true,
       chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } },
       label: 'white',
     },

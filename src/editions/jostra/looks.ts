@@ -136,10 +136,13 @@ const jostraDeposit = {
       plainAccountValues: true,
       // the account tiles side by side, the chosen one framed inside; nothing under Submit
       bareTiles: true,
+      // "Online Payment" and "Manual Payment" plain, right over their tiles
+      plainTileGroups: true,
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },
-    fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven' },
+    // the transfer heading bold in the text's own size
+    fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven', headingSize: 16, headingWeight: 700 },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again

@@ -66,6 +66,22 @@ describe('PimraDepositMainScreen', () => {
     }
   });
 
+  it("the bank-transfer form shows the account's name and number in the label's weight", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await show();
+      await act(async () => vi.advanceTimersByTime(3000));
+      await userEvent
+        .setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) })
+        .click(screen.getByRole('button', { name: 'State Bank' }));
+      const row = screen.getByText(/^Bank Account Name: /);
+      expect(row.textContent).toBe('Bank Account Name: State Bank holder');
+      expect(row.querySelector('b')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [0, true, true, 'online'],
     [1, false, true, 'online'],

@@ -84,6 +84,10 @@ const pimraDeposit = {
       quietHold: true,
       amounts: [1, 5, 10, 50],
       tile: { frame: 'highlightColor' },
+      // the captions plain over logos 50 by 50 side by side, the chosen one's 3 frame inside it
+      plainTileGroups: true,
+      // the account's name and number in the label's weight
+      plainAccountValues: true,
       onlineTilesHiddenAt: 1,
       // the bank-transfer form's button "Submit", the online one's "SUBMIT"
       receiptPreview: 'centred',

@@ -81,18 +81,19 @@ const rudnaDeposit = {
   tabs: currencyDepositTabs,
   strip: greenSiteDepositStrip,
   forms: {
-    // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
+    // White figures on unfilled chips (9:1 on the green page) and a black promotion label on the green picker.
     // the amount typed in black; the chips flush with the form's edges, 10 apart
     khQr: {
       ...twinKhQrForm,
       chipsFlush: true,
-      chips: { idle: { fill: 'grey700', text: 'white' } },
+      chips: { idle: { fill: 'transparent', text: 'white' } },
       promotion: { text: 'black' },
       amountText: 'black',
       // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
       amountHint: '#757575',
     },
-    fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'grey700', text: 'white' } } },
+    // the fixed Thai chips unfilled until lit, their figures white
+    fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'transparent', text: 'white' } } },
     combined: {
       ...twinCombinedForm,
       // the promotion picker on the button gradient; Cancel drops a turn of its wheel

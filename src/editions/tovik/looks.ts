@@ -113,7 +113,8 @@ const tovikDeposit = {
     },
     fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true },
+    // SUBMIT right under the online form's boxes
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true, tightOnlineSubmit: true },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again

@@ -39,6 +39,7 @@ function AccountTiles({
   border = blue,
   color,
   bare = false,
+  plainCaption = false,
 }: {
   heading: string;
   accounts: readonly BankInfoModel[];
@@ -49,13 +50,15 @@ function AccountTiles({
   color?: string | undefined;
   /** 50 by 50 side by side, the chosen one's frame drawn inside it; 10 apart and 5 above and below, each in a frame of its own, when unset. */
   bare?: boolean;
+  /** The caption in the text's own weight, right over the tiles; semi-bold and 5 above them when unset. */
+  plainCaption?: boolean;
 }) {
   return (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 600, color }}>
+      <Typography component="h2" sx={{ fontWeight: plainCaption ? undefined : 600, color }}>
         {heading}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: '5px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', ...(!plainCaption && { mt: '5px' }) }}>
         {accounts.map((a, i) => (
           <ButtonBase
             key={`${a.bankId}-${a.bankNo}-${i}`}
@@ -119,6 +122,10 @@ export interface CombinedDepositFormProps {
   plainAccountValues?: boolean;
   /** The account tiles 50 by 50 side by side, the chosen one's frame inside it, and no space under the manual Submit. */
   bareTiles?: boolean;
+  /** The captions plain right over their tiles, the tiles 50 by 50 side by side with the chosen one's frame inside. */
+  plainTileGroups?: boolean;
+  /** The online form's SUBMIT right under its boxes, with the column's gap only; 20 clear above it when unset. */
+  tightOnlineSubmit?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -258,6 +265,8 @@ export function CombinedDepositForm({
   onlineReplyAsGiven = false,
   plainAccountValues = false,
   bareTiles = false,
+  plainTileGroups = false,
+  tightOnlineSubmit = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -275,7 +284,8 @@ export function CombinedDepositForm({
           selected={provider.selectedIndex}
           border={tileBorder}
           color={look.captionColor}
-          bare={bareTiles}
+          bare={bareTiles || plainTileGroups}
+          plainCaption={plainTileGroups}
           onTap={state.tapOnline}
         />
       )}
@@ -286,7 +296,8 @@ export function CombinedDepositForm({
         selected={provider.selectedIndex}
         border={tileBorder}
         color={look.captionColor}
-        bare={bareTiles}
+        bare={bareTiles || plainTileGroups}
+        plainCaption={plainTileGroups}
         onTap={state.tapManual}
       />
       {form === 'manual' && (
@@ -307,7 +318,7 @@ export function CombinedDepositForm({
             <>
               <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
               {/* 20 clear above SUBMIT, the column's two gaps included */}
-              <Box sx={{ height: 10 }} />
+              {!tightOnlineSubmit && <Box sx={{ height: 10 }} />}
             </>
           )}
           <CombinedSubmit asManual={false} look={look} state={state} />

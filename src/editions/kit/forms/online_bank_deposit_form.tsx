@@ -43,7 +43,6 @@ function Tile({ label, logo, framed, onTap }: { label: string; logo: string; fra
       sx={{
         width: 50,
         height: 50,
-        m: '4px',
         borderRadius: '6px',
         overflow: 'hidden',
         border: `3px solid ${framed ? chosenFrame : 'transparent'}`,
@@ -173,7 +172,8 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
   const manualAccount = manualBanks[selectedBankIndex];
 
   return (
-    <Box sx={{ p: 1, display: 'grid', gap: '6px' }}>
+    // the rows one under another, with no room round or between them
+    <Box data-look="online-bank-form" sx={{ display: 'grid' }}>
       <TileRow
         heading="Online Payment"
         tiles={provider.onlineGatewayList.map((g, i) => ({ key: `${g.code}-${i}`, label: g.name, logo: g.logo }))}
@@ -205,9 +205,10 @@ export function OnlineBankDepositForm({ promotions, submitBorder, submitText = w
         controller={tecAmount}
         lit={cssGradient(pal.tabSelectedGradient)}
         unlit={cssGradient(pal.tabGradient)}
+        rowMargin={0}
       />
-      <DepositPromotionRow promotions={form.promotionList} pick={form.promotion} look={{ borderRadius: 15 }} />
-      <DepositReceiptField controller={form.tecImage} provider={provider} />
+      <DepositPromotionRow promotions={form.promotionList} pick={form.promotion} />
+      <DepositReceiptField controller={form.tecImage} provider={provider} look={{ top: 0 }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       <DepositOutcomeBoxes {...form.outcome} />
       <ElevatedButton
@@ -239,7 +240,7 @@ function TileRow({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontWeight: 600, mt: 1 }}>{t(heading)}</Typography>
+      <Typography>{t(heading)}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {tiles.map((tile, i) => (
           <Tile key={tile.key} label={tile.label} logo={tile.logo} framed={i === framed} onTap={() => onTap(i)} />

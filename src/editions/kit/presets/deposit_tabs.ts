@@ -49,6 +49,9 @@ export const greenSiteDepositStrip = {
  */
 export const twinCombinedForm = {
   onlineTilesHiddenAt: 1,
+  // the captions plain over logos 50 by 50 side by side; the account's name and number in the label's weight
+  plainTileGroups: true,
+  plainAccountValues: true,
   chips: { lit: { fill: 'buttonGradient' }, idle: { fill: greySteelChip, text: 'white' } },
   manualChip: { text: 'textColor' },
   onlineSubmit: { text: 'white' },

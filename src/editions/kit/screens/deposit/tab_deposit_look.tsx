@@ -215,6 +215,10 @@ export interface CombinedFormLook {
   plainAccountValues?: true;
   /** The account tiles 50 by 50 side by side, the chosen one framed inside, and no space under the manual Submit. */
   bareTiles?: true;
+  /** "Online Payment" and "Manual Payment" plain right over their tiles, the tiles 50 by 50 side by side. */
+  plainTileGroups?: true;
+  /** The online form's SUBMIT right under its boxes. */
+  tightOnlineSubmit?: true;
 }
 
 /** The multi-pay form. */
@@ -439,6 +443,8 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     onlineReplyAsGiven: l.onlineReplyAsGiven,
     plainAccountValues: l.plainAccountValues,
     bareTiles: l.bareTiles,
+    plainTileGroups: l.plainTileGroups,
+    tightOnlineSubmit: l.tightOnlineSubmit,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

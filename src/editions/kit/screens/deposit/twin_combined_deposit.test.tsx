@@ -71,7 +71,7 @@ afterEach(() => {
 
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
-  // the online form bare (no boxes, no space of its own above SUBMIT), or with the boxes and 20 clear above SUBMIT
+  // the online form bare (no boxes), or with its boxes; SUBMIT with no space of its own above it
   ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true],
   ['Hovask', hovaskLooks, hovaskTheme, hovaskTheme.captionColor, true],
   ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false],
@@ -94,15 +94,13 @@ describe.each([
     expect(getComputedStyle(screen.getByText('*Choose File To Upload Deposit Receipt')).textAlign).toBe('center');
   });
 
-  it(`the online form ${bareOnline ? 'has no space of its own' : 'keeps 20 clear'} above "SUBMIT"`, async () => {
+  it('the online form has no space of its own above "SUBMIT"', async () => {
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     const frame = screen.getByRole('button', { name: 'SUBMIT' }).parentElement;
     const column = frame?.parentElement;
     expect(column && getComputedStyle(column).gap).toBe('5px');
-    const before = frame?.previousElementSibling;
-    // right under the promotion picker, or a 10-high space between the column's 5-wide gaps
-    if (bareOnline) expect(before?.querySelector('button')).not.toBeNull();
-    else expect(getComputedStyle(before ?? document.body).height).toBe('10px');
+    // right under the promotion picker (no box shown yet), the column's gap only
+    expect(frame?.previousElementSibling?.querySelector('button')).not.toBeNull();
   });
 
   it('an opened payment page ("" from the gateway) leaves an empty red box and no success', async () => {
