@@ -30,10 +30,7 @@ export class GameSlotsStatusFunc {
     for (const [key, games] of Object.entries(data)) {
       if (!Array.isArray(games)) throw new ReplyShapeError(`slot list of "${key}" is not a list`);
       let kept = games
-        .filter(
-          (g): g is JsonMap =>
-            isMap(g) && g.status === '0' && g.gametype === '1' && g.typeid === '1' && typeof g.gid === 'string' && g.gid !== '',
-        )
+        .filter((g): g is JsonMap => isMap(g) && g.status === '0' && g.gametype === '1' && g.typeid === '1' && g.gid !== '')
         .map((g) => GameSlotInfo.fromJson(g));
       if (Object.hasOwn(removals, key)) {
         const removed = removals[key];

@@ -223,6 +223,8 @@ describe('fixed games and slot lists', () => {
     ['-3', -3],
     ['0x10', 16],
     ['abc', 0],
+    [' 12', 0],
+    ['0x10 ', 0],
   ])('integer parse of %s', (t, n) => expect(parseReplyInt(t)).toBe(n));
 
   it('keeps playable slot games less the removal list of the same provider', () => {
@@ -250,6 +252,7 @@ describe('fixed games and slot lists', () => {
       ['slots_pg', ['a']],
       ['slots_jili', ['a']],
     ]);
+    expect(() => new GameSlotsStatusFunc().storeGameSlots({ slots_pg: [g('a'), { ...g('x'), gid: 5 }] }, {})).toThrow();
     expect(
       new GameSlotsStatusFunc().getSlotsProvider(
         new GameInfo().gameInfoList.filter((x) => ['PG Slots', 'JiLi Slots'].includes(x.gameSwitch)),

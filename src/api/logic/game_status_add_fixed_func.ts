@@ -8,9 +8,8 @@ import { ReplaceGameUrl } from '@helpers/replace_game_url';
 
 /** Integer parse of a reply text: optional sign and decimals, or hex after "0x"; the fallback otherwise. */
 export function parseReplyInt(text: string, fallback = 0): number {
-  const t = text.trim();
-  if (/^[+-]?\d+$/.test(t)) return Number.parseInt(t, 10);
-  const hex = /^([+-]?)0[xX]([0-9a-fA-F]+)$/.exec(t);
+  if (/^[+-]?\d+$/.test(text)) return Number.parseInt(text, 10);
+  const hex = /^([+-]?)0[xX]([0-9a-fA-F]+)$/.exec(text);
   if (hex?.[2]) return (hex[1] === '-' ? -1 : 1) * Number.parseInt(hex[2], 16);
   return fallback;
 }

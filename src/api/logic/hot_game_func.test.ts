@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HotGameModel } from '@api/objects/hot_game_model';
 import { imageHost } from '@api/settings';
@@ -211,10 +211,16 @@ describe('hot games', () => {
     ['a crash game whose id is not a number', Environment.tarvogaming, [], [crash('aviator', 'x7')]],
     ['a code game without a slot provider', Environment.tarvogaming, [rec('PPlay Slots', 'SLOTS', 16)], []],
     ['a JiLi game without a slot provider', Environment.brimtal, [rec('JiLi Slots', 'SLOTS', 18)], []],
-  ])('%s keeps the previous list', async (_n, edition, list, spribe) => {
+  ])('%s keeps the previous list and prints nothing', async (_n, edition, list, spribe) => {
     const previous = [new HotGameModel(1, 'EVO Gaming', 'before', 'CASINO', '', '')];
     GameStatusVariable.hotGameList = previous;
-    await expect(run(edition, list, spribe)).resolves.toBe(previous);
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(run(edition, list, spribe)).resolves.toBe(previous);
+      expect(print).not.toHaveBeenCalled();
+    } finally {
+      print.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { HotGameModel } from '@api/objects/hot_game_model';
-import { ReplyShapeError, errorText } from '@api/services/service_conventions';
+import { ReplyShapeError } from '@api/services/service_conventions';
 import { imageHost } from '@api/settings';
 import { AppEnvironment } from '@core/app_environment';
 import { providerDefaults } from '@core/core_settings';
@@ -64,9 +64,8 @@ export class HotGameFunc {
     try {
       GameStatusVariable.hotGameList = this._usdHotFilter();
     } catch (e) {
+      // the previous strip stays; nothing is printed
       logError('HotGameFunc.filterHotGame', e);
-      // The previous strip stays.
-      console.log(`Error filterHotGame: ${errorText(e)}`);
     }
   }
 

@@ -346,4 +346,16 @@ describe('bonuses and gifts', () => {
     fakeFetch(() => ({ code: '-3', errMsg: 'Nothing to claim' }));
     expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({ code: '-3', errMsg: 'Nothing to claim' });
   });
+
+  it.each([
+    [
+      'the server text under "errMsg"',
+      { code: '-3', errMsg: 'No bonus', message: 'other' },
+      { code: '-3', msg: 'No bonus', data: [] },
+    ],
+    ['no "errMsg", only "message"', { code: '-3', message: 'other' }, { code: '-3', msg: '', data: [] }],
+  ])('a refused referral bonus list keeps %s as its text', async (_, reply, out) => {
+    fakeFetch(() => reply);
+    expect(await new ReferralProgramFunc().callGetBonus()).toEqual(out);
+  });
 });

@@ -13,6 +13,7 @@ import {
   QueryManualThirdInwpayDepositFunc,
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
+  QueryPaymentGatewayFunc,
 } from './query_deposit_func.ts';
 import { QuarryWithdrawMultipleBankFuns } from './query_withdraw_multiple_bank_funcs.ts';
 
@@ -169,6 +170,20 @@ describe('deposit lists', () => {
     GlobalVariable.currencyId = currency;
     fakeFetch(() => ({ code: '1', data: rows.map((r) => ({ ...r, currency })) }));
     expect(names(await new Filter().call())).toEqual(expected);
+  });
+
+  it('payment gateways: every account name is printed to the debug console, active or not', async () => {
+    GlobalVariable.currencyId = '1';
+    fakeFetch(() => ({ code: '1', data: accounts.map((a) => ({ ...a, currency: '1' })) }));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      expect(names(await new QueryPaymentGatewayFunc().call())).toEqual(['PAYMENT GATEWAY']);
+      // the page already leaves out the other level
+      const read = accounts.filter((a) => a.level === '1').map((a) => a.bank_name);
+      expect(debug.mock.calls.map(([name]) => name)).toEqual(read);
+    } finally {
+      debug.mockRestore();
+    }
   });
 
   it.each([

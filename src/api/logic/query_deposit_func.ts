@@ -55,10 +55,17 @@ abstract class DepositFilter {
 
   protected abstract keep(n: Names, e: JsonMap): boolean;
 
+  /** Sees every account before any test. */
+  protected read(_n: Names): void {}
+
   async call(): Promise<BankInfoModel[]> {
     const accounts = await this.queryBankAccFunc.quarryBankAcc(GlobalVariable.currencyId);
     const out: BankInfoModel[] = [];
-    for (const e of accounts) if (isActive(e) && this.keep(names(e), e)) out.push(depositModel(e));
+    for (const e of accounts) {
+      const n = names(e);
+      this.read(n);
+      if (isActive(e) && this.keep(n, e)) out.push(depositModel(e));
+    }
     return out;
   }
 }
@@ -114,8 +121,11 @@ export class QueryOnlineManualOnlyFunc extends DepositFilter {
 
 /** Payment-gateway accounts. */
 export class QueryPaymentGatewayFunc extends DepositFilter {
-  protected keep(n: Names): boolean {
+  protected override read(n: Names): void {
     console.debug(n.name);
+  }
+
+  protected keep(n: Names): boolean {
     return isPaymentGateway(n);
   }
 }

@@ -14,7 +14,7 @@ export class ReferralProgramFunc {
   async callGetBonus(): Promise<JsonMap> {
     const reply = await this.bonusService.getBonus(GlobalVariable.sessionId, GlobalVariable.userId);
     if (reply.code === '1') return reply;
-    return { code: asText(reply.code, '-99'), msg: asText(reply.errMsg ?? reply.message), data: [] };
+    return { code: asText(reply.code, '-99'), msg: asText(reply.errMsg), data: [] };
   }
 
   /**

@@ -94,13 +94,15 @@ describe('arcade lists', () => {
   });
 
   it.each([
-    ['a refused slot reply', { code: '0', errMsg: 'no' }, 'Failed to get game status.'],
-    ['a failed slot request', {}, 'Failed to get game status.'],
+    ['a refused slot reply', { code: '0', errMsg: 'no' }, /^Failed to get game status\.$/],
+    ['a failed slot request', {}, /^Error Qurrey GameArcade: /],
+    ['a slot reply with a numeric code', { code: 1, data: {} }, /^Error Qurrey GameArcade: /],
   ])('%s prints and changes nothing', async (_n, reply, message) => {
     GameStatusVariable.gameSlotsArcade.set('slots_pg', [old]);
     serve({ spribe_slots: ['aviator'], slots_pg: ['a'] }, reply);
     await expect(new SetGamesFixedFunc().call()).resolves.toBeUndefined();
-    expect(printed).toEqual([message]);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toMatch(message);
     expect(arcade()).toEqual({ slots_pg: ['kept'] });
     expect(GameStatusVariable.gameSpribeSlots).toEqual([]);
   });
@@ -114,6 +116,13 @@ describe('arcade lists', () => {
     expect(arcade()).toEqual({ slots_pg: ['a'] });
     expect(printed).toHaveLength(1);
     expect(printed[0]).toMatch(/^Error Qurrey GameArcade: /);
+  });
+
+  it('a fix-list code that is no text matches nothing and the walk goes on', async () => {
+    serve({ slots_pg: [7, 'a'], slots_fc: ['b'] }, { code: '1', data: { slots_pg: [slot('a')], slots_fc: [slot('b')] } });
+    await new SetGamesFixedFunc().call();
+    expect(arcade()).toEqual({ slots_pg: ['a'], slots_fc: ['b'] });
+    expect(printed).toEqual([]);
   });
 
   it('an unreadable fix list stores nothing', async () => {

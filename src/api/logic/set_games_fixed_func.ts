@@ -6,12 +6,10 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
 import { logError } from '@platform/log';
 
-function codes(v: unknown, key: string): string[] {
+// a code that is no text matches no game
+function codes(v: unknown, key: string): unknown[] {
   if (!Array.isArray(v)) throw new ReplyShapeError(`fix list of "${key}" is not a list`);
-  return v.map((c) => {
-    if (typeof c !== 'string') throw new ReplyShapeError(`fix list of "${key}" holds a code that is not text`);
-    return c;
-  });
+  return v;
 }
 
 /** Refreshes the arcade lists; every failure is printed, never passed on. */

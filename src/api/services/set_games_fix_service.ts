@@ -4,7 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks, type JsonMap } from '@core/http_client';
 import { URLSubmitter } from '@core/url_submitter';
 
-import { apiRoot, form, guard, statusOf } from './service_conventions.ts';
+import { apiRoot, form, guard } from './service_conventions.ts';
 
 /** The arcade fix list and the slot lists of the providers it names. */
 export class SetGamesFixService extends GameStatusSlotsInterface {
@@ -28,8 +28,8 @@ export class SetGamesFixService extends GameStatusSlotsInterface {
           'get_slots',
           form(['provider', provider], ['typeid', '1'], ['remark', remark]),
         );
-        const code = statusOf(reply);
-        return code === '1' ? reply : { code, errMsg: reply.errMsg };
+        // no text code: passed on as it is, the caller fails on it
+        return reply.code === '1' ? reply : { code: reply.code, errMsg: reply.errMsg };
       },
       () => ({ code: '-99', errMsg: 'Failed to get game status.' }),
     );
