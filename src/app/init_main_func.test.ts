@@ -401,12 +401,18 @@ describe('language', () => {
     expect(calls).toContain('contacts th');
   });
 
-  it('a stored code that is not a text prints "Error Init", keeps the edition default, and the loading goes on', async () => {
+  it('a stored code that is not a text prints "Error Init", keeps the edition default, and skips the loading after it', async () => {
     await store.write('Language', JSON.stringify({ Language: 5 }));
-    await init().call();
+    stored = { ...fullLogin };
+    const told: string[] = [];
+    await init().call({ languageSettled: () => told.push('settled'), loginChecked: () => told.push('checked') });
     expect(console.log).toHaveBeenCalledWith('Error Init');
     expect(GlobalVariable.language).toBe('en');
-    expect(calls).toEqual(expect.arrayContaining(['contacts en', 'wheel', 'footer']));
+    // the daily refresh runs before the language; the contacts, wheel, log-in, pop-ups and footer do not
+    expect(calls).toEqual(['translations', 'gamesUrl']);
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(GameStatusVariable.gridCategoryDisplay).toEqual([]);
+    expect(told).toEqual(['settled', 'checked']);
   });
 });
 

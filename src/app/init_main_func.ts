@@ -179,14 +179,22 @@ export class InitMainFunc {
   ): Promise<void> {
     const g = GlobalVariable;
     this.notDrawn = notDrawnAfter;
-    // the web id and the settings only
-    const footer = startStep('footer images', () => this.notDrawnWork(() => this.steps.footerImages()));
     const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
     const language = this.readLanguage();
     // the reply's shown language is written first: it waits for the stored language, the request does not
     const daily = this.dailyRefresh(hooks.translationsFetched, { addresses, language, translationsAfter });
-    await language;
+    const read = await language;
     told(hooks.languageRead);
+    if (read !== true) {
+      // a language that cannot be read skips the rest of the loading; the first screen still comes
+      await daily.translations;
+      told(hooks.languageSettled);
+      told(hooks.loginChecked);
+      await daily.done;
+      return;
+    }
+    // the web id and the settings only
+    const footer = startStep('footer images', () => this.notDrawnWork(() => this.steps.footerImages()));
     // the web id, the affiliate id and the language
     const shown = g.language;
     const popUps = startStep('pop-up advertisements', () => this.steps.popUps(shown));
@@ -205,17 +213,18 @@ export class InitMainFunc {
     await Promise.all([promotions, footer, popUps, wheel, contacts, daily.done]);
   }
 
-  /** The stored language, or the edition default stored; a language that cannot be read leaves the default. */
-  private readLanguage(): Promise<unknown> {
+  /** The stored language, or the edition default stored; true once read, undefined (the default kept) when it cannot be. */
+  private readLanguage(): Promise<true | undefined> {
     return startStep('language', async () => {
       const stored = await this.localDatabase.getDataFromStorage('Language');
       if (!('Language' in stored)) {
         void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
-        return;
+        return true as const;
       }
       const code = stored.Language;
       if (typeof code !== 'string') throw new TypeError('stored language is not a text');
       GlobalVariable.language = code;
+      return true as const;
     });
   }
 
@@ -224,10 +233,10 @@ export class InitMainFunc {
     const addresses = startStep('stored provider addresses', () => this.domainVariable.getUrlFromLocal());
     const language = this.readLanguage();
     const daily = this.dailyRefresh(translationsFetched, { addresses, language });
-    await language;
-    await startStep('contact channels', async () => {
-      GlobalVariable.contactUsList.value = await this.steps.contactUs(Promise.resolve());
-    });
+    if ((await language) === true)
+      await startStep('contact channels', async () => {
+        GlobalVariable.contactUsList.value = await this.steps.contactUs(Promise.resolve());
+      });
     await daily.done;
   }
 

@@ -5,13 +5,31 @@
 import { logSwallowed } from '@platform/log';
 import { preferences } from '@platform/preferences';
 
-import { translationLocales } from '../../shared/languages.ts';
+import type { translationLocales } from '../../shared/languages.ts';
 import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { onTranslationChange } from './modify_assets_file.ts';
 import { setShownLayer, TranslationLayer } from './translation_layer.ts';
 
-/** The locales the app has translation files of. */
-export const supportedLocales = translationLocales;
+/** The locales the app has translation files of, in the order the translation layer declares them. */
+export const supportedLocales = [
+  'en-US',
+  'zh-CN',
+  'ko-KR',
+  'my-MM',
+  'id-ID',
+  'ja-JP',
+  'km-KH',
+  'ms-MA',
+  'th-TH',
+  'vi-VN',
+  'fil-PH',
+  'lo-LA',
+  'hi-IN',
+  'pa-PK',
+  'bn-BD',
+  'pt-PT',
+  'zh-HK',
+] as const satisfies readonly (typeof translationLocales)[number][];
 
 export interface TranslationOptions {
   folder: string;
