@@ -103,6 +103,10 @@ export interface ManualFormLook {
   note?: Paint;
   /** A refused amount also takes away an earlier "Deposit Success". */
   refusalClearsSuccess?: boolean;
+  /** No room of its own round the tiles, the account box and its rows, the chips and the receipt note. */
+  bare?: boolean;
+  /** The space above Submit; 10 when unset. */
+  submitGap?: number;
 }
 
 /** The KH QR form. */
@@ -328,6 +332,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
+    bare: l.bare,
+    submitGap: l.submitGap,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }
