@@ -49,6 +49,8 @@ export interface ManualDepositLook {
   tiles?: { inset?: number; nameGap?: number };
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
+  /** `frame` paints the box only, the Copy buttons keep the theme's fill. */
+  frameOnly?: boolean;
   /** The space above and below the account box; 8 when unset. */
   frameGap?: number;
   /** The Copy labels' sizes, row by row; 12 when unset. */
@@ -199,7 +201,7 @@ export function ManualDepositForm({
       />
       <CopyRows
         border={look.frame ?? cssColor(pal.primaryColor)}
-        buttonFill={look.frame}
+        buttonFill={look.frameOnly ? undefined : look.frame}
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
         buttonRadius={look.copyRadius}

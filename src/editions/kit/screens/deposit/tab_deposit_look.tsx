@@ -80,6 +80,8 @@ export interface ManualFormLook {
   accountBox?: Tone;
   /** The space above and below the account box. */
   accountBoxGap?: number;
+  /** The account box's frame only: the Copy buttons keep the theme's fill. */
+  accountBoxFrameOnly?: boolean;
   /** The bar of an account without a logo. */
   noLogo?: Paint;
   /** The account tiles' space between logo and frame, and between frame and name. */
@@ -320,6 +322,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
     frameGap: l.accountBoxGap,
+    frameOnly: l.accountBoxFrameOnly,
     copyLabelSizes: l.copySizes,
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
