@@ -51,6 +51,26 @@ export const brandPagesRows: LookTable = [
   // the lit deposit tab's label the same, "Choose File" black
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the receipt's clear cross white; each bank name 5 under its logo; no other room round the form's parts
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(255, 255, 255)' } },
+  // one row of tiles: a logo of 60 in its frame, 5, a name of 18
+  {
+    page: '/depsposit',
+    element: { role: 'radiogroup' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', height: '85px' },
+  },
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
+  },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
   // the daily pages' figures bold
   { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },

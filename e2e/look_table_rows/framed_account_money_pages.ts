@@ -32,13 +32,36 @@ export const framedAccountMoneyRows: LookTable = [
   // the tabs' 16-point labels, the idle one white on the dark page
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-size': '16px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
-  // the promotion picker framed 2 wide; "Choose File" in near-black on its grey blend
+  // the promotion picker framed 2 wide
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Promotion: Please choose a promotion' },
     css: { 'border-top-width': '2px' },
   },
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // no room of its own round the form's parts, "Choose File" black, the chips never lit
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // two Copy rows of 30 in a frame of 1
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
+  },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // the chip of the amount it wrote stays in the idle fill
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: '100', exact: true },
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'background-color': '#f4f4f4', 'background-image': 'none' },
+  },
   // the first Copy label at 14
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
 ];

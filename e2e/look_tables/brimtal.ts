@@ -115,6 +115,28 @@ export default [
   { page: '/depsposit', element: { role: 'textbox', name: 'Amount' }, css: { color: '#000000' } },
   // the deposit receipt 15 below the promotion picker
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
+  // no room round the deposit tiles, the account box and its rows (four Copy buttons of 30 in a frame of 1), the chips and the note
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '122px' },
+  },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  // the online tab's rows with no room between them, its chips with none round them, the account fields on the text-field fill
+  { page: '/depsposit', tab: 'Online Payment', element: { look: 'online-deposit-form' }, css: { 'row-gap': 'normal' } },
+  {
+    page: '/depsposit',
+    tab: 'Online Payment',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', tab: 'Online Payment', element: { look: 'account-field' }, css: { 'background-color': '#ffffff' } },
   // the contact box as wide as the page, 250 high for its two tiles
   { page: '/contactus', element: { look: 'contact-box' }, css: { width: '390px', height: '250px' } },
   // the statement's chooser and date fields 45 high

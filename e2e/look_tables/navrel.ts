@@ -143,6 +143,10 @@ export default [
   { page: '/depsposit', tab: 'Deposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
+  // "Choose File" black, each logo 2.5 inside its frame, the account box outlined in the text colour
+  { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'copy-box' }, css: { 'border-top-color': '#ffffff' } },
   // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
   {
     page: '/depsposit',

@@ -301,4 +301,19 @@ export default [
   { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // no room of its own round the deposit form's tiles, account box, chips, receipt, note or Submit
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
+  },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

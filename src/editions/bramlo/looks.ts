@@ -43,6 +43,10 @@ const bramloDeposit = {
         // on the plain gradient; the figures black: white reads under 2:1 on the amber
         idle: { fill: 'buttonGradient', text: 'black' },
       },
+      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit
+      bare: true,
+      receipt: { top: 0 },
+      submitGap: 0,
     },
   },
 } as const satisfies TabDepositLook;

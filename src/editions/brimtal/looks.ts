@@ -59,8 +59,11 @@ const brimtalDeposit = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
     inset: 7,
   },
-  // the amount, receipt and account fields and the pickers 45 high
-  forms: { manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 } }, online: { fieldHeight: 45 } },
+  // the amount, receipt and account fields and the pickers 45 high; no room round the tiles, the account box, the chips and the note
+  forms: {
+    manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 }, bare: true },
+    online: { fieldHeight: 45 },
+  },
   footGap: 80,
   // the body 15 in at the sides, 7 above and below
   bodyInset: { x: 15, y: 7 },

@@ -76,6 +76,10 @@ const marvikDeposit = {
     manual: {
       details: holderAndNumber,
       chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'textColor', text: 'highlightTextColor' } },
+      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit
+      bare: true,
+      receipt: { top: 0 },
+      submitGap: 0,
     },
   },
 } as const satisfies TabDepositLook;

@@ -141,7 +141,11 @@ const navrelDeposit = {
       details: holderAndNumber,
       fieldHeight: 45,
       clear: 'black',
-      receipt: { top: 15 },
+      receipt: { top: 15, choose: { text: 'black' } },
+      // each logo 2.5 inside its frame; the account box outlined in the text colour, the Copy buttons the theme's
+      tiles: { inset: 2.5 },
+      accountBox: { frame: 'textColor' },
+      accountBoxFrameOnly: true,
       chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
       // the picker's text white on the maroon page behind its bare fill (black reads 1.13:1)
       promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'white' },

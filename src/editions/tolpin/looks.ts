@@ -82,6 +82,10 @@ const tolpinDeposit = {
       // every chip in one look, whatever the field holds
       chips: { lit: { fill: 'navItemGradient' } },
       promotion: { frame: '#ff9800' },
+      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit
+      bare: true,
+      receipt: { top: 0 },
+      submitGap: 0,
     },
   },
   // the form's texts white on the purple picture: the default dark ones and the palette's navy read under 3:1 there

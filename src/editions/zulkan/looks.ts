@@ -89,7 +89,10 @@ const zulkanDeposit = {
       details: holderAndNumber,
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
       submit: { frame: '#ffa500', frameWidth: 2 },
-      receipt: { fill: 'accentColor', text: 'white', choose: { fill: 'white', text: 'black' } },
+      receipt: { fill: 'accentColor', text: 'white', choose: { fill: 'white', text: 'black' }, top: 0 },
+      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit
+      bare: true,
+      submitGap: 0,
       clear: 'white',
       promotion: { fill: 'buttonGradient' },
       labelSize: 17,

@@ -28,6 +28,7 @@ export function CopyRows({
   buttonRadius,
   gap = 8,
   plainValues = false,
+  bare = false,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -45,6 +46,8 @@ export function CopyRows({
   gap?: number | undefined;
   /** The values in the label's weight; bold when unset. */
   plainValues?: boolean | undefined;
+  /** No padding in the box or round its rows. */
+  bare?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -52,9 +55,9 @@ export function CopyRows({
     else snackBar.failure(t('Failed'));
   };
   return (
-    <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: `${gap}px` }}>
+    <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: bare ? 0 : 1, my: `${gap}px` }}>
       {rows.map((r, i) => (
-        <Row key={r.label}>
+        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>

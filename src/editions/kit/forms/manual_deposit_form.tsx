@@ -49,6 +49,8 @@ export interface ManualDepositLook {
   tiles?: { inset?: number; nameGap?: number };
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
+  /** `frame` paints the box only, the Copy buttons keep the theme's fill. */
+  frameOnly?: boolean;
   /** The space above and below the account box; 8 when unset. */
   frameGap?: number;
   /** The Copy labels' sizes, row by row; 12 when unset. */
@@ -73,6 +75,10 @@ export interface ManualDepositLook {
   noteColor?: string;
   /** A refused amount also takes away an earlier "Deposit Success"; it stays beside the refusal when unset. */
   refusalClearsSuccess?: boolean;
+  /** No room of its own round the tiles, the account box and its rows, the chips and the receipt note. */
+  bare?: boolean;
+  /** The space above Submit; 10 when unset. */
+  submitGap?: number;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -129,10 +135,11 @@ function useManualParts(
           unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
           textColor={look.chips?.text}
           litTextColor={look.chips?.litText}
+          {...(look.bare && { rowMargin: 0 })}
         />
       </>
     ),
-    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, pal],
+    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -186,6 +193,7 @@ export function ManualDepositForm({
         noLogo={look.noLogo}
         inset={look.tiles?.inset}
         nameGap={look.tiles?.nameGap}
+        {...(look.bare && { flush: 'both' as const })}
         onSelect={(i) => {
           setSelectedBank(i);
           provider.selectBankModel(banks[i] ?? null, true);
@@ -193,11 +201,12 @@ export function ManualDepositForm({
       />
       <CopyRows
         border={look.frame ?? cssColor(pal.primaryColor)}
-        buttonFill={look.frame}
+        buttonFill={look.frameOnly ? undefined : look.frame}
         buttonText={look.frameText}
         labelSizes={look.copyLabelSizes}
         buttonRadius={look.copyRadius}
-        gap={look.frameGap}
+        gap={look.frameGap ?? (look.bare ? 0 : undefined)}
+        bare={look.bare}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}
@@ -212,6 +221,8 @@ export function ManualDepositForm({
       <Deferred>
         <ReceiptSubmitBlock
           noteColor={look.noteColor}
+          {...(look.bare && { noteGap: 0 })}
+          submitGap={look.submitGap}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

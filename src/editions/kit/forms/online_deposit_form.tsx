@@ -7,7 +7,6 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
-import { grey200 } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
@@ -85,7 +84,7 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
     useOnlineDepositForm(promotions);
 
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box data-look="online-deposit-form" sx={{ display: 'grid' }}>
       <Typography sx={{ fontSize: 16 }}>{t('Payment Method')}:</Typography>
       <DropdownDone
         items={['Heropay']}
@@ -116,13 +115,27 @@ export function OnlineDepositForm({ promotions, fieldHeight }: { promotions: rea
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssGradient(pal.navItemGradient)}
+        rowMargin={0}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <Typography>{t('Bank Account Name')}:</Typography>
-      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} {...tall} />
+      <TextFormFields
+        controller={tecBankName}
+        readOnly
+        label={t('Bank Account Name')}
+        lookName="account-field"
+        fillColor={cssColor(pal.surfaceColor)}
+        {...tall}
+      />
       <Typography>{t('Bank Account Number')}:</Typography>
-      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} {...tall} />
+      <TextFormFields
+        controller={tecBankNumber}
+        readOnly
+        label={t('Bank Account Number')}
+        fillColor={cssColor(pal.surfaceColor)}
+        {...tall}
+      />
       {message !== undefined && <ResultBox tone="error" text={message} />}
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer state={loading} />

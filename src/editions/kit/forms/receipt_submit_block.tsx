@@ -10,6 +10,10 @@ import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 export interface ReceiptSubmitBlockProps {
   /** The note's colour; the form's texts' when unset. */
   noteColor?: string | undefined;
+  /** The space above and below the note; 8 when unset. */
+  noteGap?: number | undefined;
+  /** The space above Submit; 10 when unset. */
+  submitGap?: number | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -18,15 +22,24 @@ export interface ReceiptSubmitBlockProps {
   loading: LoadingLayerState;
 }
 
-export function ReceiptSubmitBlock({ noteColor, errorText, isSuccess, button, onPressed, loading }: ReceiptSubmitBlockProps) {
+export function ReceiptSubmitBlock({
+  noteColor,
+  noteGap = 8,
+  submitGap = 10,
+  errorText,
+  isSuccess,
+  button,
+  onPressed,
+  loading,
+}: ReceiptSubmitBlockProps) {
   const { t } = useTranslation();
   return (
     <>
       <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: 1, ...(noteColor !== undefined && { color: noteColor }) }}
+        sx={{ textAlign: 'center', fontSize: 13, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} />
-      <Box sx={{ mt: '10px' }}>
+      <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}
         <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} labelWhileBusy />
       </Box>

@@ -26,7 +26,8 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
     forms: {
       manual: {
         details: holderAndNumber,
-        chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
+        // the chips alike whatever is typed
+        chips: { lit: { fill: 'idleTabColor', text: 'black' }, idle: { fill: 'idleTabColor', text: 'black' } },
         accountBox: { frame: accountPaint, text: copyLabel },
         copySizes: [14, 12],
         promotion: borderFrame2,
@@ -34,6 +35,10 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         // on the dark page the form's texts white (the default dark ones read under 3:1), the receipt note in the text colour
         text: 'white',
         note: 'textColor',
+        // "Choose File" black, the receipt straight under the picker, no room round the tiles, the account box, the chips, the note or above Submit
+        receipt: { top: 0, choose: { text: 'black' } },
+        bare: true,
+        submitGap: 0,
       },
     },
   }) as const satisfies TabDepositLook;

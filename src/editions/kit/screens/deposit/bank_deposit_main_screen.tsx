@@ -1,7 +1,7 @@
 /** The deposit page of a manual bank deposit only: the deposit form and the history, the lit tab standing bare. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { black, grey500 } from '@editions/kit/fixed_colors';
+import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
@@ -28,6 +28,11 @@ function BankDepositForm({ promotions, chooseText }: { promotions: readonly Prom
         promotionLabelSize: 17,
         fieldHeight: 45,
         receipt: { top: 15, chooseFrame: `1px solid ${grey500}`, ...(chooseText !== undefined && { chooseText }) },
+        // the clear cross white; each bank name 5 under its logo; no other room round the parts
+        clearColor: white,
+        tiles: { nameGap: 5 },
+        bare: true,
+        submitGap: 0,
       }}
     />
   );

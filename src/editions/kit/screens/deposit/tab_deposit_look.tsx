@@ -80,6 +80,8 @@ export interface ManualFormLook {
   accountBox?: Tone;
   /** The space above and below the account box. */
   accountBoxGap?: number;
+  /** The account box's frame only: the Copy buttons keep the theme's fill. */
+  accountBoxFrameOnly?: boolean;
   /** The bar of an account without a logo. */
   noLogo?: Paint;
   /** The account tiles' space between logo and frame, and between frame and name. */
@@ -103,6 +105,10 @@ export interface ManualFormLook {
   note?: Paint;
   /** A refused amount also takes away an earlier "Deposit Success". */
   refusalClearsSuccess?: boolean;
+  /** No room of its own round the tiles, the account box and its rows, the chips and the receipt note. */
+  bare?: boolean;
+  /** The space above Submit; 10 when unset. */
+  submitGap?: number;
 }
 
 /** The KH QR form. */
@@ -322,6 +328,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     frame: maybePaint(accountBox?.frame, pal),
     frameText: maybePaint(accountBox?.text, pal),
     frameGap: l.accountBoxGap,
+    frameOnly: l.accountBoxFrameOnly,
     copyLabelSizes: l.copySizes,
     copyRadius: l.copyRadius,
     noLogo: maybePaint(l.noLogo, pal),
@@ -334,6 +341,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     fieldHeight: l.fieldHeight,
+    bare: l.bare,
+    submitGap: l.submitGap,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }
