@@ -149,6 +149,55 @@ function sheetColours(sheet: DropdownDoneProps<unknown>['sheet'], palette: Retur
   return { stripFill, sheetButton };
 }
 
+/** The picker's face: what it shows, then the arrow; a tap opens the sheet. */
+function PickerButton({
+  name,
+  text,
+  ink,
+  ownFill,
+  onTap,
+  look: { plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize },
+}: {
+  name: string;
+  text: string;
+  ink: string;
+  ownFill: string | undefined;
+  onTap: () => void;
+  look: Pick<
+    DropdownDoneProps<unknown>,
+    'plain' | 'height' | 'minHeight' | 'inset' | 'gradient' | 'backgroundColor' | 'border' | 'arrowSize'
+  > & { borderRadius: number };
+}) {
+  return (
+    <ButtonBase
+      aria-haspopup="dialog"
+      aria-label={name}
+      onClick={onTap}
+      sx={{
+        width: plain ? undefined : '100%',
+        height: plain ? undefined : height,
+        // a touch target of 48 unless a height of 44 or more, or a floor of its own, is given
+        minHeight: minHeight ?? (typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48),
+        px: inset !== undefined ? `${inset}px` : plain ? 0.5 : 1.5,
+        borderRadius: `${borderRadius}px`,
+        background: plain ? undefined : gradient,
+        bgcolor: plain || gradient ? undefined : (backgroundColor ?? ownFill ?? 'common.white'),
+        border,
+        color: ink,
+        justifyContent: 'space-between',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {text}
+      </Box>
+      <ArrowDropDown aria-hidden data-look="picker-arrow" sx={{ color: ink, fontSize: arrowSize ?? (plain ? 20 : undefined) }} />
+    </ButtonBase>
+  );
+}
+
 /** The picker of every form: a button that opens a bottom sheet with Cancel, Done and a wheel. */
 export function DropdownDone<T>({
   items,
@@ -185,39 +234,17 @@ export function DropdownDone<T>({
   const buttonName = pickerName(label, text);
   return (
     <>
-      <ButtonBase
-        aria-haspopup="dialog"
-        aria-label={buttonName}
-        onClick={() => {
+      <PickerButton
+        name={buttonName}
+        text={text}
+        ink={ink}
+        ownFill={own.fill}
+        onTap={() => {
           onOpen?.();
           setOpen(true);
         }}
-        sx={{
-          width: plain ? undefined : '100%',
-          height: plain ? undefined : height,
-          // a touch target of 48 unless a height of 44 or more, or a floor of its own, is given
-          minHeight: minHeight ?? (typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48),
-          px: inset !== undefined ? `${inset}px` : plain ? 0.5 : 1.5,
-          borderRadius: `${borderRadius}px`,
-          background: plain ? undefined : gradient,
-          bgcolor: plain || gradient ? undefined : (backgroundColor ?? own.fill ?? 'common.white'),
-          border,
-          color: ink,
-          justifyContent: 'space-between',
-        }}
-      >
-        <Box
-          component="span"
-          sx={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {text}
-        </Box>
-        <ArrowDropDown
-          aria-hidden
-          data-look="picker-arrow"
-          sx={{ color: ink, fontSize: arrowSize ?? (plain ? 20 : undefined) }}
-        />
-      </ButtonBase>
+        look={{ plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize }}
+      />
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>
         <SheetStrip fill={stripFill} button={sheetButton} onCancel={cancel} onDone={() => void done()} />
