@@ -305,6 +305,8 @@ export type MultipleFormLook =
       bannersUntilRedraw?: boolean;
       /** The chosen card's blue corner without the white check. */
       plainCorner?: boolean;
+      /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
+      flush?: boolean;
     };
 
 /** A further tab by kit form. */
@@ -569,6 +571,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(ink !== undefined && { submitText: ink })}
           {...(look.bannersUntilRedraw && { bannersUntilRedraw: true })}
           {...(look.plainCorner && { plainCorner: true })}
+          {...(look.flush && { flush: true })}
         />
       );
     }
