@@ -173,4 +173,6 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the several-account form's parts one on the next, with no room round them
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

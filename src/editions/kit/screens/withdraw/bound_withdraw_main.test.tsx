@@ -190,6 +190,7 @@ describe('the palette several-account form', () => {
     ['the palette form with `paletteFlush`', { multiple: 'palette', paletteFlush: true }],
     ['the cards form with `flush`', { multiple: { flush: true } }],
     ['the hinted form with `flush`', { multiple: { form: 'hinted', chips: {}, flush: true } }],
+    ['the kit cards form with no room or end space', { multiple: { form: 'cards', pad: 0, gap: 0, endSpace: false } }],
   ] as const)('%s lays its parts one on the next, nothing under Submit or under "Back"', async (_, boundWithdraw) => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
     const { user } = await show(inLooks({ boundWithdraw }, <BoundWithdrawPage />));
