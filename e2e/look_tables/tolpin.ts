@@ -268,4 +268,6 @@ export default [
   { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the bank form's rows straight under each other, with no room round them
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;
