@@ -270,4 +270,5 @@ export default [
   ...missionCaptionRows,
   // the bank form's rows straight under each other, with no room round them
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -85,8 +85,8 @@ const tolpinDeposit = {
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit white, edged in orange.
-// the bank form's rows straight under each other, with no room round them or round the tiles
-const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' }, bare: true } as const;
+// the bank form's rows straight under each other, with no room round them, round the tiles or between them
+const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' }, bare: true, tileSpacing: 0 } as const;
 
 const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw

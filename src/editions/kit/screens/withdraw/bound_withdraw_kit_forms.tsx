@@ -61,6 +61,8 @@ export interface BankFormLook {
   pad?: number;
   /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
   bare?: boolean;
+  /** The space between two bank tiles; the tile row's own 30 when unset. */
+  tileSpacing?: number;
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
 }
@@ -342,6 +344,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     failedSquare: look.failedLogo === 'square' ? true : undefined,
     pad: look.pad,
     bare: look.bare,
+    tileSpacing: look.tileSpacing,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined && look.fieldFill === undefined
         ? undefined
