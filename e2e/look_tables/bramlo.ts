@@ -151,4 +151,7 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the bank form's rows and tiles one on the next, with no room round them
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;
