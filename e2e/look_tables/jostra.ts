@@ -236,4 +236,8 @@ export default [
     element: { text: 'Please use the accounts below for transfer only:' },
     css: { 'font-weight': '700', 'font-size': '16px' },
   },
+  // the several-account form's parts one on the next, with no room round them or round the quick amounts
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

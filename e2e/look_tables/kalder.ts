@@ -344,4 +344,6 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the bank form's rows one on the next, with no room round them
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -215,4 +215,6 @@ export default [
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,
+  // the several-account form's parts one on the next, with no room round them
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

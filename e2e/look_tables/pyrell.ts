@@ -200,6 +200,8 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'tablist' }, css: { padding: '0px', 'column-gap': '0px' } },
   // Submit unframed in both forms, the several-account one square
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none', 'border-radius': '0px' } },
+  // the several-account form's parts one on the next, with no room round them
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },

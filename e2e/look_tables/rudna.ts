@@ -216,4 +216,8 @@ export default [
     element: { role: 'button', name: '100000', exact: true },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
   },
+  // the several-account form's parts one on the next, with no room round them or round the quick amounts
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

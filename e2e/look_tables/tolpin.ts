@@ -316,4 +316,7 @@ export default [
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  // the bank form's rows straight under each other, with no room round them
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

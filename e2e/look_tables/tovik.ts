@@ -190,4 +190,6 @@ export default [
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the several-account form's parts one on the next, with no room round them
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -63,8 +63,8 @@ const bramloWithdraw = {
     bannersUntilRedraw: true,
     submit: { fill: 'transparent', frame: 'none', text: 'white' },
   },
-  // a bank logo that does not load leaves its square empty
-  bind: { failedLogo: 'square' },
+  // a bank logo that does not load leaves its square empty; the rows and tiles one on the next, with no room round them
+  bind: { failedLogo: 'square', bare: true, tileSpacing: 0 },
   multiple: {
     form: 'cards',
     // "Bank :" white on the page: black reads 2:1 there

@@ -169,6 +169,8 @@ const jostraWithdraw = {
     bannersUntilRedraw: true,
     // the chosen card's blue corner bears nothing
     plainCorner: true,
+    // the parts one on the next, with no room round them, round the quick amounts or under the form
+    flush: true,
   },
   // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
   strip: {

@@ -159,7 +159,12 @@ const kalderWithdraw = {
   strip: { height: 45, inset: 0, gap: 0, fontSize: 14, tabs: { lit: { fill: 'transparent' } } },
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
-  bind: { submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 }, fieldFrame: { width: 1, paint: '#d3d3d3' } },
+  // the bank form's rows one on the next, with no room round them or round the tiles
+  bind: {
+    submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 },
+    fieldFrame: { width: 1, paint: '#d3d3d3' },
+    bare: true,
+  },
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
   // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.
   amountField: {

@@ -150,6 +150,8 @@ export const pimraLooks = {
       // Submit black: white does not read on the pink gradient; unframed
       button: { text: 'black', frame: 'none' },
       noticeSize: 16,
+      // the parts one on the next, with no room round them and no space under the form
+      flush: true,
     },
     // the amount field 45 high; the lit chip in the accent gold, the others on the light panel grey, figures black;
     // Submit black and unframed

@@ -127,6 +127,8 @@ export const pyrellLooks = {
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
+    // the several-account form's parts one on the next, with no room round them and no space under it
+    paletteFlush: true,
     // a refusal without a server text is an empty red banner
     bareRefusal: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill

@@ -116,7 +116,8 @@ const rudnaWithdraw = {
   // account on record in black
   single: { ...greenSiteWithdraw.single, fieldHeight: 45, bare: true, readOnlyText: 'black' },
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
-  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black' },
+  // The parts one on the next, with no room round them, round the quick amounts or under the form.
+  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black', flush: true },
   // the tabs 45 high in the kit's 7 of room
   // a row 45 high, the tabs sharing it
   strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0 },

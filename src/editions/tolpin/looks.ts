@@ -95,7 +95,8 @@ const tolpinDeposit = {
 } as const satisfies TabDepositLook;
 
 // The bank form's Submit white, edged in orange.
-const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' } } as const;
+// the bank form's rows straight under each other, with no room round them, round the tiles or between them
+const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' }, bare: true, tileSpacing: 0 } as const;
 
 const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw

@@ -148,6 +148,10 @@ const tovikWithdraw = {
     button: { radius: 15, text: 'black', frame: 'none' },
     backFrame: { width: 2, paint: '#ffa500' },
     add: tovikBankForm,
+    // the parts one on the next, with no room round them and no space under the form
+    pad: 0,
+    gap: 0,
+    endSpace: false,
   },
   panel: { ...greenSiteWithdrawBody, margin: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -69,6 +69,15 @@ afterEach(() => {
 });
 
 describe('BankInfoForm, first binding', () => {
+  it.each([
+    ['the kit room', {}, '8px', '30px'],
+    ['`bare` and `tileSpacing` 0', { bare: true, tileSpacing: 0 }, '0px', '0px'],
+  ] as const)('with %s lays out its rows and tiles', async (_, look, room, tileGap) => {
+    await showForm({ code: '1' }, { look });
+    expect(document.querySelector('[data-look="bank-form"]')).toHaveStyle({ padding: room, gap: room });
+    expect(screen.getByRole('radiogroup')).toHaveStyle({ gap: tileGap });
+  });
+
   it('offers the banks of the currency but CRYPTO and blank entries, and binds the first one untouched', async () => {
     const { steps, saveBank, withdraw, onBound, onClose, user } = await showForm({ code: '1' });
     expect(steps.memberBankList).toHaveBeenCalledWith('7');

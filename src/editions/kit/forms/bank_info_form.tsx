@@ -36,6 +36,8 @@ export type BankInfoFormProps = BankBindingProps & {
   failedSquare?: boolean;
   /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
   bare?: boolean;
+  /** The space between two bank tiles; the tile row's own 30 when unset. */
+  tileSpacing?: number;
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
@@ -91,6 +93,7 @@ export function BankInfoForm({
   fields = {},
   failedSquare = false,
   bare = false,
+  tileSpacing,
   ...props
 }: BankInfoFormProps) {
   const pal = usePalette();
@@ -126,6 +129,7 @@ export function BankInfoForm({
         {...(nameGap !== undefined && { nameGap })}
         flush={bare ? 'both' : padded}
         failedSquare={failedSquare}
+        {...(tileSpacing !== undefined && { spacing: tileSpacing })}
       />
       <BindingField
         label="Bank Account Name"

@@ -41,6 +41,7 @@ export function LogoChooser({
   flush = false,
   inset,
   failedSquare = false,
+  spacing,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -59,9 +60,17 @@ export function LogoChooser({
   inset?: number;
   /** A logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
+  /** The space between two tiles, across and down; 30 when unset. */
+  spacing?: number;
 }) {
   return (
-    <Wrap role="radiogroup" {...(flush && { style: { marginBottom: 0, ...(flush === 'both' && { marginTop: 0 }) } })}>
+    <Wrap
+      role="radiogroup"
+      style={{
+        ...(flush && { marginBottom: 0, ...(flush === 'both' && { marginTop: 0 }) }),
+        ...(spacing !== undefined && { gap: `${spacing}px` }),
+      }}
+    >
       {tiles.map((tile, i) => {
         const on = i === selected;
         return (

@@ -61,6 +61,8 @@ export interface BankFormLook {
   pad?: number;
   /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
   bare?: boolean;
+  /** The space between two bank tiles; the tile row's own 30 when unset. */
+  tileSpacing?: number;
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
 }
@@ -312,6 +314,8 @@ export type MultipleFormLook =
       bannersUntilRedraw?: boolean;
       /** The chosen card's blue corner without the white check. */
       plainCorner?: boolean;
+      /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
+      flush?: boolean;
     };
 
 /** A further tab by kit form. */
@@ -347,6 +351,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     failedSquare: look.failedLogo === 'square' ? true : undefined,
     pad: look.pad,
     bare: look.bare,
+    tileSpacing: look.tileSpacing,
     fields:
       look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined && look.fieldFill === undefined
         ? undefined
@@ -578,6 +583,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(ink !== undefined && { submitText: ink })}
           {...(look.bannersUntilRedraw && { bannersUntilRedraw: true })}
           {...(look.plainCorner && { plainCorner: true })}
+          {...(look.flush && { flush: true })}
         />
       );
     }

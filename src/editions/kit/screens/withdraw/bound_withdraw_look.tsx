@@ -71,6 +71,8 @@ export interface BoundWithdrawLook {
   paletteField?: Frame;
   /** With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset). */
   paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
+  /** With `multiple` "palette": its parts one on the next, with no room round them and no space under the form. */
+  paletteFlush?: boolean;
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */
@@ -94,7 +96,17 @@ export interface BoundWithdrawLook {
    * (the lit one's text on every chip), label colour and button; or a kit form by name.
    */
   multiple?:
-    'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone; noticeSize?: number } | MultipleFormLook;
+    | 'palette'
+    | {
+        form?: undefined;
+        chips?: ChipLook;
+        label?: Paint;
+        button?: Tone;
+        noticeSize?: number;
+        /** The parts one on the next, with no room round them and no space under the form or "Back". */
+        flush?: boolean;
+      }
+    | MultipleFormLook;
   /**
    * "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips;
    * or a kit form by name.
@@ -136,6 +148,7 @@ export const looksRead = {
     paletteText: true,
     paletteField: true,
     paletteSubmit: true,
+    paletteFlush: true,
     bareRefusal: true,
     squareResults: true,
     redrawOnTap: true,
@@ -165,7 +178,7 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
 
 /** The palette form, with the label colours, field frame, Submit and refusal the look sets. */
 function paletteFormOf(
-  { paletteText: text, paletteField: field, paletteSubmit: submit, bareRefusal }: BoundWithdrawLook,
+  { paletteText: text, paletteField: field, paletteSubmit: submit, paletteFlush: flush, bareRefusal }: BoundWithdrawLook,
   pal: EditionTheme,
 ) {
   const labelColor = maybePaint(text?.label, pal);
@@ -174,7 +187,7 @@ function paletteFormOf(
   const fieldBorder = field && frameCss(field, pal);
   const buttonBorder = submit?.frame && (submit.frame === 'none' ? null : frameCss(submit.frame, pal));
   const buttonRadius = submit?.radius;
-  const set = [labelColor, buttonText, litChipText, fieldBorder, buttonBorder, buttonRadius, bareRefusal || undefined];
+  const set = [labelColor, buttonText, litChipText, fieldBorder, buttonBorder, buttonRadius, bareRefusal || flush || undefined];
   if (set.every((v) => v === undefined)) return PaletteMultipleWithdrawScreen;
   return () => (
     <PaletteMultipleWithdrawScreen
@@ -185,6 +198,7 @@ function paletteFormOf(
       {...(buttonBorder !== undefined && { buttonBorder })}
       {...(buttonRadius !== undefined && { buttonRadius })}
       {...(bareRefusal && { bareRefusal })}
+      {...(flush && { flush })}
     />
   );
 }
@@ -230,6 +244,7 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme) {
   if (buttonFrame !== undefined)
     formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
   if (cards.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
+  if (cards.flush) Object.assign(formLook, { pad: 0, gap: 0, endSpace: false });
   return () => (
     <Box sx={{ color: label }}>
       <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />

@@ -186,6 +186,27 @@ describe('the palette several-account form', () => {
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
     expect(await screen.findByText('Phone Number :')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
   });
+  it.each([
+    ['the palette form with `paletteFlush`', { multiple: 'palette', paletteFlush: true }],
+    ['the cards form with `flush`', { multiple: { flush: true } }],
+    ['the hinted form with `flush`', { multiple: { form: 'hinted', chips: {}, flush: true } }],
+    ['the kit cards form with no room or end space', { multiple: { form: 'cards', pad: 0, gap: 0, endSpace: false } }],
+  ] as const)('%s lays its parts one on the next, nothing under Submit or under "Back"', async (_, boundWithdraw) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user } = await show(inLooks({ boundWithdraw }, <BoundWithdrawPage />));
+    await screen.findByText('Withdrawal Amount');
+    const form = document.querySelector<HTMLElement>('[data-look="multiple-withdraw-form"]');
+    expect(form).toHaveStyle({ padding: '0px', gap: '0px' });
+    expect(form?.lastElementChild).toHaveAttribute('data-look', 'withdraw-submit');
+    // the quick amounts with no room round or between them
+    expect(screen.getByRole('button', { name: '100' })).toHaveStyle({ margin: '0px' });
+    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    const back = (await screen.findByRole('button', { name: 'Back' })).closest('[data-look="withdraw-back"]');
+    expect(back).not.toBeNull();
+    expect(back?.nextElementSibling ?? null).toBeNull();
+    expect(back?.parentElement).toHaveStyle({ gap: '0px' });
+  });
 });
 
 describe("Yorvo's bank forms", () => {

@@ -36,6 +36,8 @@ export interface HintedMultipleWithdrawProps {
   bannersUntilRedraw?: boolean;
   /** The chosen card's blue corner without the white check. */
   plainCorner?: boolean;
+  /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
+  flush?: boolean;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -47,6 +49,7 @@ export function HintedMultipleWithdrawScreen({
   submitText,
   bannersUntilRedraw,
   plainCorner,
+  flush = false,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -59,10 +62,11 @@ export function HintedMultipleWithdrawScreen({
 
   if (!provider.showWithdraw) {
     return (
-      <Box sx={{ display: 'grid', gap: 1 }}>
+      <Box sx={{ display: 'grid', gap: flush ? 0 : 1 }}>
         <Bind addAccount closeAfterBinding={false} />
         <ElevatedButton
           text="Back"
+          look="withdraw-back"
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
           textColor={label}
@@ -75,7 +79,7 @@ export function HintedMultipleWithdrawScreen({
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+    <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', gap: flush ? 0 : 1, p: flush ? 0 : 1 }}>
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white30} {...(plainCorner && { plainCorner })} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
@@ -93,6 +97,7 @@ export function HintedMultipleWithdrawScreen({
         textColor={quickText}
         {...(quickLitText !== undefined && { litTextColor: quickLitText })}
         onPicked={follow}
+        {...(flush && { flush: true, spacing: 0, rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
@@ -101,6 +106,7 @@ export function HintedMultipleWithdrawScreen({
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
         text={t('Submit')}
+        look="withdraw-submit"
         borderRadius={15}
         fontSize={16}
         fontWeight={600}
@@ -110,7 +116,7 @@ export function HintedMultipleWithdrawScreen({
         loading={provider.isSubmitting}
         onPressed={form.submit}
       />
-      <Box sx={{ height: 80 }} />
+      {!flush && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }

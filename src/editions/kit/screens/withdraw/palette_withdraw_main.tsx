@@ -13,6 +13,7 @@ import { usePalette } from '@ui/palette_context';
  * `litChipText`: the typed preset's figure, white when unset; `fieldBorder`: the CSS border of the amount field and of the add form's name and number fields, none when unset.
  * `buttonBorder`, `buttonRadius`: Submit's CSS border (2 px orange when unset, none when null) and corners (15 when unset).
  * `bareRefusal`: a refusal without a server text shows an empty red banner.
+ * `flush`: the parts one on the next, with no room round them and no space under the form or "Back".
  */
 export function PaletteMultipleWithdrawScreen({
   labelColor,
@@ -22,6 +23,7 @@ export function PaletteMultipleWithdrawScreen({
   buttonBorder,
   buttonRadius = 15,
   bareRefusal = false,
+  flush = false,
 }: {
   labelColor?: string;
   buttonText?: string;
@@ -30,6 +32,7 @@ export function PaletteMultipleWithdrawScreen({
   buttonBorder?: string | null;
   buttonRadius?: number;
   bareRefusal?: boolean;
+  flush?: boolean;
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
@@ -58,6 +61,7 @@ export function PaletteMultipleWithdrawScreen({
           buttonRadius,
           ...(buttonBorder !== undefined && { buttonBorder }),
           ...(bareRefusal && { bareRefusal }),
+          ...(flush && { pad: 0, gap: 0, endSpace: false }),
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
           // the green banner's two seconds end without a redraw of their own
           bannersUntilRedraw: true,
