@@ -95,6 +95,10 @@ interface LogoWithdrawChips {
   lit: string;
   unlit: string;
   text?: string;
+  /** The lit chip's figure; `text` when unset. */
+  litText?: string;
+  /** The space between two chips; the row's own when unset. */
+  spacing?: number;
 }
 
 /** Lit in the button gradient, the others unfilled, white figures. */
@@ -151,6 +155,8 @@ export function LogoWithdrawForm({
         lit={chip.lit}
         unlit={chip.unlit}
         {...(chip.text ? { textColor: chip.text } : {})}
+        {...(chip.litText !== undefined && { litTextColor: chip.litText })}
+        {...(chip.spacing !== undefined && { spacing: chip.spacing })}
         {...(bare && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>

@@ -179,6 +179,8 @@ export type SingleFormLook =
       /** The registered bank's logo, the account on record and an amount. */
       form: 'logo';
       chips?: Chips;
+      /** The space between two quick-amount chips; 6 when unset. */
+      chipSpacing?: number;
       /** Submit's label, white when unset; its frame, 3 wide in the border colour when unset. */
       submit?: { text?: Paint; frame?: Frame | 'none' };
       /** The amount field's height. */
@@ -404,6 +406,8 @@ function logoFormOf(
     lit: c.lit ?? 'transparent',
     unlit: c.idle ?? 'transparent',
     ...(c.text !== undefined && { text: c.text }),
+    ...(c.litText !== undefined && { litText: c.litText }),
+    ...(look.chipSpacing !== undefined && { spacing: look.chipSpacing }),
   };
   return () => (
     <LogoWithdrawForm
