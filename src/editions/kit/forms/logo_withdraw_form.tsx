@@ -97,8 +97,6 @@ interface LogoWithdrawChips {
   text?: string;
   /** The lit chip's figure; `text` when unset. */
   litText?: string;
-  /** The space between two chips; the row's own when unset. */
-  spacing?: number;
 }
 
 /** Lit in the button gradient, the others unfilled, white figures. */
@@ -123,6 +121,8 @@ export interface LogoWithdrawFormProps {
   readOnlyText?: string;
   /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
   bare?: boolean;
+  /** The space between two quick-amount chips; the row's own when unset. */
+  chipSpacing?: number;
 }
 
 export function LogoWithdrawForm({
@@ -136,6 +136,7 @@ export function LogoWithdrawForm({
   rawHints = false,
   readOnlyText,
   bare = false,
+  chipSpacing,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -156,7 +157,7 @@ export function LogoWithdrawForm({
         unlit={chip.unlit}
         {...(chip.text ? { textColor: chip.text } : {})}
         {...(chip.litText !== undefined && { litTextColor: chip.litText })}
-        {...(chip.spacing !== undefined && { spacing: chip.spacing })}
+        {...(chipSpacing !== undefined && { spacing: chipSpacing })}
         {...(bare && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>

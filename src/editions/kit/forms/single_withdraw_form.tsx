@@ -60,6 +60,8 @@ export interface SingleWithdrawLook {
   bareRefusal?: boolean;
   /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
   bare?: boolean;
+  /** The room between the form's rows, in px; 8 when unset. */
+  rowGap?: number;
   /** The room round the form, in px; 8 when unset, none when `bare`. */
   inset?: number;
   /** The registered bank asked for again at each language switch. */
@@ -136,13 +138,15 @@ export function SingleWithdrawForm({
       data-look="withdraw-form"
       sx={{
         display: 'grid',
-        gap: 1,
+        gap: look.rowGap === undefined ? 1 : `${look.rowGap}px`,
         ...(!bare && { p: look.inset === undefined ? 1 : `${look.inset}px` }),
         bgcolor: look.fill,
         color: look.textColor,
       }}
     >
-      <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
+      <Typography
+        sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.rowGap ?? 8)}px` }) }}
+      >
         {t('Withdrawal Amount')}
       </Typography>
       <AmountField

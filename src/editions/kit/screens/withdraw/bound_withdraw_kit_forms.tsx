@@ -95,6 +95,8 @@ export interface ListedFormLook {
   bare?: boolean;
   /** The room round the form, in px; 8 when unset. */
   inset?: number;
+  /** The room between the form's rows, in px; 8 when unset. */
+  rowGap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
 }
@@ -124,6 +126,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     bannersUntilRedraw: look.bannersUntilRedraw,
     bare: look.bare,
     inset: look.inset,
+    rowGap: look.rowGap,
     bankOnLanguage: look.bankOnLanguage,
     submit:
       look.submit &&
@@ -397,17 +400,17 @@ function logoFormOf(
   c: ReturnType<typeof chipFill>,
 ): ComponentType {
   const submitText = maybePaint(look.submit?.text, pal);
-  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare } = look;
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing } = look;
   const submitFrame = look.submit?.frame;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
-  const plain = !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined;
+  const plain =
+    !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined && chipSpacing === undefined;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
     lit: c.lit ?? 'transparent',
     unlit: c.idle ?? 'transparent',
     ...(c.text !== undefined && { text: c.text }),
     ...(c.litText !== undefined && { litText: c.litText }),
-    ...(look.chipSpacing !== undefined && { spacing: look.chipSpacing }),
   };
   return () => (
     <LogoWithdrawForm
@@ -420,6 +423,7 @@ function logoFormOf(
       {...(rawHints && { rawHints })}
       {...(readOnlyText !== undefined && { readOnlyText })}
       {...(bare && { bare })}
+      {...(chipSpacing !== undefined && { chipSpacing })}
     />
   );
 }
