@@ -226,4 +226,14 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the withdraw tabs touching, the body straight under the row; the one-account form's rows and chips with no room
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-top': '10px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'logo-withdraw-form' },
+    css: { padding: '0px', 'margin-top': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
 ] satisfies LookTable;
