@@ -202,4 +202,10 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
+  // the withdraw tabs touching; the form's rows, its bank panel and its quick amounts with no room; the amount unframed
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-top': '10px' } },
+  { page: '/withdraw', element: { look: 'withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { look: 'bank-info' }, css: { padding: '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
 ] satisfies LookTable;

@@ -17,7 +17,8 @@ export interface ListedWithdrawLook {
   /** Another kit form in place of the registered account's. */
   single?: SingleFormLook;
   /** The tab row's height (45 when unset) with the room round the tabs (7 when unset), and tones over the above. */
-  strip?: { height?: number; inset?: number; tabs?: TabLook };
+  /** The tab row: its height, the room round the tabs and between them (the kit's when unset), the tabs. */
+  strip?: { height?: number; inset?: number; gap?: number; tabs?: TabLook };
   /** The tab body on a panel. */
   panel?: BodyPanelLook;
   /** A tap on the chosen tab redraws the page and its form, so a banner whose time ran out goes. */
@@ -42,6 +43,7 @@ export function ListedWithdrawPage() {
   const stripLook = strip && {
     ...(strip.height !== undefined && { height: strip.height }),
     ...(strip.inset !== undefined && { inset: strip.inset }),
+    ...(strip.gap !== undefined && { gap: strip.gap }),
     ...tabCellsOf(strip.tabs, pal),
   };
   return (
