@@ -5,8 +5,10 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { vostekLooks } from '@editions/vostek/looks';
@@ -35,6 +37,10 @@ describe.each([
   ['hovask page', hovaskLooks, WithdrawListPage, 'empty table'],
   ['kalder', kalderLooks, WithdrawListScreen, 'empty table'],
   ['kalder page', kalderLooks, WithdrawListPage, 'No Data'],
+  ['jostra', jostraLooks, WithdrawListScreen, 'empty table'],
+  ['jostra page', jostraLooks, WithdrawListPage, 'No Data'],
+  ['quorin', quorinLooks, WithdrawListScreen, 'empty table'],
+  ['quorin page', quorinLooks, WithdrawListPage, 'No Data'],
 ] as const)('%s withdrawal list whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);
