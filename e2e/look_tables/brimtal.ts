@@ -103,7 +103,11 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the withdraw tabs side by side, the forms and the bank form with no room round them
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-left': '10px' } },
-  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'multiple-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
   {
     page: '/withdraw',
     member: 'demo01nobank',

@@ -259,4 +259,11 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the several-account withdraw form's rows straight under each other, no room round them
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'multiple-withdraw-form' },
+    css: { padding: '0px', 'row-gap': '0px' },
+  },
 ] satisfies LookTable;

@@ -201,4 +201,21 @@ export default [
   },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the withdraw row 45 high, its tabs sharing it; the form straight on the page, its rows with no room, the amount 10
+  // under its heading and unframed
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form' },
+    css: { padding: '0px', 'row-gap': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'margin-bottom': '10px' } },
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  // Submit on the button gradient, labelled black
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'linear-gradient(to right bottom, rgb(255, 210, 74), rgb(201, 138, 18))' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

@@ -102,6 +102,22 @@ export default [
   },
   // the withdraw tabs 45 high
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the one-account form's rows straight under each other, its quick amounts edge to edge, the lit one white
+  {
+    page: '/withdraw',
+    member: 'demo01oddbank',
+    element: { look: 'logo-withdraw-form' },
+    css: { padding: '0px', 'row-gap': 'normal' },
+  },
+  { page: '/withdraw', member: 'demo01oddbank', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01oddbank',
+    tap: { role: 'button', name: '200', exact: true },
+    element: { role: 'button', name: '200', exact: true },
+    css: { color: '#ffffff' },
+  },
   // the deposit forms on the dark page: the account captions in the caption colour, the labels white
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Manual Payment' }, css: { color: '#ffd666' } },

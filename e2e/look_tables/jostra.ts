@@ -240,4 +240,14 @@ export default [
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the withdraw tabs touching, the body straight under the row; the one-account form's rows and chips with no room
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-top': '10px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'logo-withdraw-form' },
+    css: { padding: '0px', 'margin-top': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
 ] satisfies LookTable;

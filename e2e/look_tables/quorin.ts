@@ -125,12 +125,12 @@ export default [
     element: { role: 'button', name: '500', exact: true },
     css: { color: 'rgb(0, 0, 0)' },
   },
-  // the several-account withdraw chips on the second gradient, black figures
+  // the several-account withdraw chips on the second gradient, white figures (black reads 4.2:1 at its middle)
   {
     page: '/withdraw',
     member: 'demo01khr',
     element: { role: 'button', name: '200', exact: true },
-    css: { 'background-image': 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))', color: 'rgb(0, 0, 0)' },
+    css: { 'background-image': 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))', color: 'rgb(255, 255, 255)' },
   },
   // "T & C" on the button gradient, its label black (white reads 1.9:1 at the gradient's light end)
   {
@@ -364,6 +364,8 @@ export default [
   },
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'margin-bottom': '10px' } },
   { page: '/withdraw', member: 'demo01khr', element: { look: 'amount-section' }, css: { 'row-gap': 'normal' } },
+  // the several-account form's unlit quick amounts white on the green gradient
+  { page: '/withdraw', member: 'demo01khr', element: { role: 'button', name: '500', exact: true }, css: { color: '#ffffff' } },
   {
     page: '/withdraw',
     member: 'demo01khr',

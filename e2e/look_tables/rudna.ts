@@ -107,8 +107,10 @@ export default [
     element: { role: 'button', name: 'Confirm' },
     css: { color: '#000000', 'border-top-left-radius': '10px' },
   },
-  // the withdraw tabs 45 high
+  // the withdraw tabs 45 high, the tab row and the body with no room round them
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { look: 'withdraw-page' }, css: { padding: '0px' } },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-left': '0px', 'margin-top': '0px' } },
   // the one-account withdraw form's amount 45 high
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },

@@ -214,4 +214,10 @@ export default [
   },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '700', 'padding-top': '5px' } },
   { page: '/depsposit', element: { text: /^Please use the accounts below/ }, css: { 'font-weight': '700' } },
+  // the withdraw tabs touching; the form's rows, its bank panel and its quick amounts with no room; the amount unframed
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-top': '10px' } },
+  { page: '/withdraw', element: { look: 'withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { look: 'bank-info' }, css: { padding: '0px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
 ] satisfies LookTable;

@@ -103,7 +103,9 @@ const brimtalWithdraw = {
   bind: { pad: 0 },
   multiple: {
     form: 'cards',
+    // the rows straight under each other
     pad: 0,
+    gap: 0,
     add: { pad: 0 },
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',

@@ -55,6 +55,8 @@ const cardsTabs = cardsWithdraw({
 const crospaWithdraw = {
   ...cardsTabs,
   single: { ...cardsTabs.single, inset: 0, submit: { frame: 'none' } },
+  // the several-account form's rows straight under each other, no room round them
+  multiple: { ...cardsTabs.multiple, pad: 0, gap: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const crospaLooks = {

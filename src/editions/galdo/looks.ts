@@ -125,10 +125,14 @@ const galdoWithdraw = {
   form: {
     ...listedWithdrawForm,
     chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
-    // white reads on the deep gold, not on the button gradient
-    submit: { ...listedWithdrawForm.submit, fill: 'primaryColor', radius: 15 },
-    fill: 'rgba(31,22,8,0.92)',
+    // on the button gradient, labelled black: white reads under 3:1 on it
+    submit: { ...listedWithdrawForm.submit, radius: 15, text: 'black' },
+    fill: 'transparent',
     text: 'white',
+    // the rows straight under each other on the page, the amount unframed
+    inset: 0,
+    gap: 0,
+    fieldFrame: 'none',
     // a 45-high amount 10 under its heading, the chips 5 round, the notice at 16
     fieldHeight: 45,
     headingGap: 10,
@@ -141,8 +145,8 @@ const galdoWithdraw = {
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },
-  // the tabs 45 high in the kit's 7 of room
-  strip: { height: 59 },
+  // a row 45 high, the tabs sharing it with no room round or between them
+  strip: { height: 45, inset: 0, gap: 0 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const galdoLooks = {

@@ -124,10 +124,15 @@ const hovaskDeposit = {
 
 const hovaskWithdraw = {
   bind: twinWithdrawBankForm,
+  // the rows straight under each other, with no room round the form or the chip row
   single: {
     form: 'logo',
     fieldHeight: 45,
-    chips: { lit: { fill: 'tabSelectedGradient' }, idle: { fill: 'tabGradient', text: 'black' } },
+    bare: true,
+    // black on the lit red reads 3.9:1, white 5.4:1
+    chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
+    // the chips sharing the row edge to edge
+    chipSpacing: 0,
   },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {

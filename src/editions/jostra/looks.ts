@@ -159,6 +159,9 @@ const jostraWithdraw = {
     bannersUntilRedraw: true,
     // the account fields' hints are their labels as written, in every language
     rawHints: true,
+    // the rows straight under each other, the quick amounts edge to edge
+    bare: true,
+    chipSpacing: 0,
   },
   // The bank form on its light panel, its labels dark.
   bind: { label: 'black' },
@@ -172,13 +175,16 @@ const jostraWithdraw = {
     // the parts one on the next, with no room round them, round the quick amounts or under the form
     flush: true,
   },
-  // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it.
+  // The lit tab has no fill: its white label stands on the page. The tab row 45 high with 10 round it, the
+  // tabs touching; the body straight under it.
   strip: {
     height: 65,
     inset: 10,
+    gap: 0,
     fontSize: 14,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
   },
+  flushBody: true,
   // a tap on the chosen tab redraws the form too, what was typed staying
   redrawOnTap: true,
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -305,6 +311,8 @@ export const jostraLooks = {
   gameHome,
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,
+  // a history that fails to load: the tab's empty table, the page's "No Data"
+  withdrawList: { ...greyTitledHistories.withdrawList, failedAsEmpty: 'tab' },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

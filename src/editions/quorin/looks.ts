@@ -195,10 +195,11 @@ const quorinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  // The typed amount's chip on the button gradient, the others on the second one, black digits on both.
+  // The typed amount's chip on the button gradient under black digits, the others on the second one under white.
   multiple: {
     form: 'chip',
-    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
+    // black on the green gradient reads 4.2:1 at its middle, white 5.0:1
+    chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     submit: quorinSubmit,
     headingWeight: 700,
     // the section's rows straight under each other, the digits in the default text size
@@ -366,7 +367,8 @@ export const quorinLooks = {
     depositLabel: 'titleColor',
     levelWeight: 400,
   },
-  withdrawList: { header: 'banner', titleBar: umberOnGrey },
+  // a history that fails to load: the tab's empty table, the page's "No Data"
+  withdrawList: { header: 'banner', titleBar: umberOnGrey, failedAsEmpty: 'tab' },
   gameHome,
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,

@@ -16,7 +16,7 @@ import {
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
-import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
@@ -118,11 +118,10 @@ const rudnaWithdraw = {
   // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
   // The parts one on the next, with no room round them, round the quick amounts or under the form.
   multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black', flush: true },
-  // the tabs 45 high in the kit's 7 of room
-  // a row 45 high, the tabs sharing it
+  // a row 45 high, the tabs sharing it, straight over the body with no room round either
   strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0 },
-  inset: 5,
-  panel: { ...greenSiteWithdrawBody, marginTop: 5 },
+  inset: 0,
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {

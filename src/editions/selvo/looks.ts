@@ -140,10 +140,15 @@ const selvoWithdraw = {
     submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor', radius: 15, text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // the rows, the bank panel and the quick amounts with no room of their own; the amount unframed
+    bare: true,
+    gap: 0,
+    chipSpacing: 0,
+    fieldFrame: 'none',
   },
   idleTab: { fill: 'inactiveColor', text: 'black' },
-  // the tabs 45 high with 10 round them
-  strip: { height: 65, inset: 10 },
+  // the tabs 45 high with 10 round them, touching
+  strip: { height: 65, inset: 10, gap: 0 },
   // a tap on the chosen tab redraws the form too, what was typed staying
   redrawOnTap: true,
 } as const satisfies EditionLooks['listedWithdraw'];

@@ -8,7 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { currencyDepositTabs, greenSiteDepositStrip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
-import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
@@ -133,8 +133,13 @@ const tovikBankForm = {
 const tovikWithdraw = {
   ...greenSiteWithdraw,
   bind: tovikBankForm,
-  // the one-account Submit unframed
-  single: { ...greenSiteWithdraw.single, submit: { ...greenSiteWithdraw.single.submit, frame: 'none' } },
+  // the one-account Submit unframed; the rows straight under each other, the quick amounts edge to edge
+  single: {
+    ...greenSiteWithdraw.single,
+    submit: { ...greenSiteWithdraw.single.submit, frame: 'none' },
+    bare: true,
+    chipSpacing: 0,
+  },
   // the history tab lists after a binding too
   keepList: true,
   // The form's titles and notes in the page's white on the green panel; Submit unframed, "Back" framed in orange.
@@ -153,7 +158,9 @@ const tovikWithdraw = {
     gap: 0,
     endSpace: false,
   },
-  panel: { ...greenSiteWithdrawBody, margin: 5 },
+  // the tab row and the body straight on the page, with no room round them
+  strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tovikLooks = {

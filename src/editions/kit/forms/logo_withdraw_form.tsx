@@ -95,6 +95,8 @@ interface LogoWithdrawChips {
   lit: string;
   unlit: string;
   text?: string;
+  /** The lit chip's figure; `text` when unset. */
+  litText?: string;
 }
 
 /** Lit in the button gradient, the others unfilled, white figures. */
@@ -119,6 +121,8 @@ export interface LogoWithdrawFormProps {
   readOnlyText?: string;
   /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
   bare?: boolean;
+  /** The space between two quick-amount chips; the row's own when unset. */
+  chipSpacing?: number;
 }
 
 export function LogoWithdrawForm({
@@ -132,6 +136,7 @@ export function LogoWithdrawForm({
   rawHints = false,
   readOnlyText,
   bare = false,
+  chipSpacing,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -151,6 +156,8 @@ export function LogoWithdrawForm({
         lit={chip.lit}
         unlit={chip.unlit}
         {...(chip.text ? { textColor: chip.text } : {})}
+        {...(chip.litText !== undefined && { litTextColor: chip.litText })}
+        {...(chipSpacing !== undefined && { spacing: chipSpacing })}
         {...(bare && { rowMargin: 0 })}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>

@@ -146,7 +146,9 @@ export function SingleWithdrawForm({
         color: look.textColor,
       }}
     >
-      <Typography sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - 8}px` }) }}>
+      <Typography
+        sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }) }}
+      >
         {t('Withdrawal Amount')}
       </Typography>
       <AmountField

@@ -9,10 +9,12 @@ import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { inLooksPage, showPage } from '@editions/kit/testing/screen_harness';
 import { marvikLooks } from '@editions/marvik/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -59,6 +61,10 @@ describe.each([
   ['marvik deposit page', marvikLooks, DepositListPage, 'empty table'],
   ['sablo deposit page', sabloLooks, DepositListPage, 'empty table'],
   ['brimtal deposit page', brimtalLooks, DepositListPage, 'No Data'],
+  ['jostra', jostraLooks, WithdrawListScreen, 'empty table'],
+  ['jostra page', jostraLooks, WithdrawListPage, 'No Data'],
+  ['quorin', quorinLooks, WithdrawListScreen, 'empty table'],
+  ['quorin page', quorinLooks, WithdrawListPage, 'No Data'],
 ] as const)('%s history whose load fails', (_edition, looks, Page, shown) => {
   it(`shows ${shown}`, async () => {
     const provider = new WithdrawListProvider({ call: odd } as unknown as WithdrawListFunc);

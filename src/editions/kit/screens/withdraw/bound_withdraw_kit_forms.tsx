@@ -186,6 +186,8 @@ export type SingleFormLook =
       /** The registered bank's logo, the account on record and an amount. */
       form: 'logo';
       chips?: Chips;
+      /** The space between two quick-amount chips; 6 when unset. */
+      chipSpacing?: number;
       /** Submit's label, white when unset; its frame, 3 wide in the border colour when unset. */
       submit?: { text?: Paint; frame?: Frame | 'none' };
       /** The amount field's height. */
@@ -407,15 +409,17 @@ function logoFormOf(
   c: ReturnType<typeof chipFill>,
 ): ComponentType {
   const submitText = maybePaint(look.submit?.text, pal);
-  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare } = look;
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing } = look;
   const submitFrame = look.submit?.frame;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
-  const plain = !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined;
+  const plain =
+    !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined && chipSpacing === undefined;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
     lit: c.lit ?? 'transparent',
     unlit: c.idle ?? 'transparent',
     ...(c.text !== undefined && { text: c.text }),
+    ...(c.litText !== undefined && { litText: c.litText }),
   };
   return () => (
     <LogoWithdrawForm
@@ -428,6 +432,7 @@ function logoFormOf(
       {...(rawHints && { rawHints })}
       {...(readOnlyText !== undefined && { readOnlyText })}
       {...(bare && { bare })}
+      {...(chipSpacing !== undefined && { chipSpacing })}
     />
   );
 }

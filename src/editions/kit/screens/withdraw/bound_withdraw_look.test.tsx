@@ -80,6 +80,21 @@ describe('the bound withdraw page look', () => {
   });
 
   it.each([
+    [{ lit: { fill: 'red', text: 'white' }, idle: { text: 'black' } } as const, 0, 'rgb(255, 255, 255)', '0px'],
+    [{ lit: { fill: 'red' }, idle: { text: 'black' } } as const, undefined, 'rgb(0, 0, 0)', '3px'],
+    [undefined, 0, 'rgb(255, 255, 255)', '0px'],
+  ])(
+    "the logo form's chips %j, spacing %s: the picked figure %s, the chips' margins %s",
+    async (chips, chipSpacing, lit, margin) => {
+      const spaced = chipSpacing !== undefined && { chipSpacing };
+      await show({ boundWithdraw: { single: { form: 'logo', ...(chips && { chips }), ...spaced } } });
+      await userEvent.click(screen.getByRole('button', { name: '200' }));
+      expect(style(screen.getByRole('button', { name: '200', pressed: true })).color).toBe(lit);
+      expect(style(screen.getByRole('button', { name: '500' })).margin).toBe(margin);
+    },
+  );
+
+  it.each([
     [
       { fieldHeight: 45, headingGap: 10, chipSpacing: 10 },
       { height: '45px', gap: '2px', chip: '5px' },

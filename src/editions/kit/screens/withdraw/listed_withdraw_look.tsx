@@ -16,7 +16,7 @@ export interface ListedWithdrawLook {
   idleTab?: Tone;
   /** Another kit form in place of the registered account's. */
   single?: SingleFormLook;
-  /** The tab row's height (45 when unset) with the room round the tabs (7 when unset) and between them (8 when unset), and tones over the above. */
+  /** The tab row: its height, the room round the tabs and between them (the kit's when unset), the tabs. */
   strip?: { height?: number; inset?: number; gap?: number; tabs?: TabLook };
   /** The tab body on a panel. */
   panel?: BodyPanelLook;
