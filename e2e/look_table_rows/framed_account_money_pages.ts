@@ -1,5 +1,6 @@
 /** The look rows of the deposit page, the log-in cards and the change-password page the two sister sites share. */
 import type { LookTable } from '../look_table.ts';
+import { bareDepositFormRows } from './bare_deposit_form.ts';
 
 export const framedAccountMoneyRows: LookTable = [
   // the first-account form's rows straight under each other, the fields white fixed or open, Submit square and
@@ -39,21 +40,7 @@ export const framedAccountMoneyRows: LookTable = [
     css: { 'border-top-width': '2px' },
   },
   // no room of its own round the form's parts, "Choose File" black, the chips never lit
-  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // two Copy rows of 30 in a frame of 1
-  {
-    page: '/depsposit',
-    element: { look: 'copy-box' },
-    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
-  },
-  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
-  {
-    page: '/depsposit',
-    element: { text: '*Choose File To Upload Deposit Receipt' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  ...bareDepositFormRows,
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   // the chip of the amount it wrote stays in the idle fill
   {

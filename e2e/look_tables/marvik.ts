@@ -1,5 +1,6 @@
 /** Marvik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -168,19 +169,6 @@ export default [
   loginBarRow(readableRedBar),
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
-  // no room of its own round the deposit form's tiles, account box, chips, receipt, note or Submit
-  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  {
-    page: '/depsposit',
-    element: { look: 'copy-box' },
-    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
-  },
-  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
-  {
-    page: '/depsposit',
-    element: { text: '*Choose File To Upload Deposit Receipt' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  // no room of its own round the deposit form's parts
+  ...bareDepositFormRows,
 ] satisfies LookTable;

@@ -1,5 +1,7 @@
 /** Tolpin's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareBankFormRows } from '../look_table_rows/bare_bank_form.ts';
+import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
@@ -301,22 +303,8 @@ export default [
   { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
-  // no room of its own round the deposit form's tiles, account box, chips, receipt, note or Submit
-  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  {
-    page: '/depsposit',
-    element: { look: 'copy-box' },
-    css: { 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
-  },
-  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
-  {
-    page: '/depsposit',
-    element: { text: '*Choose File To Upload Deposit Receipt' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
-  // the bank form's rows straight under each other, with no room round them
-  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
-  { page: '/withdraw', member: 'demo01nobank', element: { role: 'radiogroup' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  // no room of its own round the deposit form's parts
+  ...bareDepositFormRows,
+  // the bank form's rows and tiles one on the next, with no room round them
+  ...bareBankFormRows,
 ] satisfies LookTable;
