@@ -6,6 +6,20 @@ import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
 import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
+  // the withdraw tabs side by side, no room round the row; the one-account form's parts straight under each other,
+  // "Bank Info" in the body weight, Submit unframed
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { look: 'withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01vnd', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
+  { page: '/withdraw', member: 'demo01vnd', element: { text: 'Bank Info' }, css: { 'font-weight': '400' } },
+  { page: '/withdraw', member: 'demo01vnd', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
+  // Confirm's label the button's own black on the accent colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   ...stackedSignUpQuestionRows,
   // the bottom bar without a shadow
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'box-shadow': 'none' } },

@@ -20,20 +20,6 @@ import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 
 export default [
-  // the withdraw tabs side by side, no room round the row; the one-account form's parts straight under each other,
-  // "Bank Info" in the body weight, Submit unframed
-  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
-  {
-    page: '/withdraw',
-    member: 'demo01vnd',
-    element: { look: 'withdraw-form' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
-  },
-  { page: '/withdraw', member: 'demo01vnd', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
-  { page: '/withdraw', member: 'demo01vnd', element: { text: 'Bank Info' }, css: { 'font-weight': '400' } },
-  { page: '/withdraw', member: 'demo01vnd', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
-  // Confirm's label the button's own black on the accent colour
-  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   ...headingOnVipPictureRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
