@@ -5,6 +5,19 @@ import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
 export const brandPagesRows: LookTable = [
+  // the one-account withdraw form: no inset, the chip row straight under the field, nothing under Submit
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-box-withdraw-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal', 'padding-bottom': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'amount-chips' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   ...brandVipPageRows,
   // the side drawer's close button on a diagonal light gold blend
   {

@@ -28,19 +28,6 @@ export default [
   },
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
-  // the one-account withdraw form: no inset, the chip row straight under the field, nothing under Submit
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { look: 'bank-box-withdraw-form' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal', 'padding-bottom': '0px' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { look: 'amount-chips' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush
