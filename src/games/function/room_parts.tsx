@@ -166,7 +166,7 @@ function ShowResultTile({
 }
 
 /** A room's LIVE DRAW mark and SHOW RESULT lines. */
-export interface RoomLook {
+interface RoomLook {
   markRadius: string;
   /** The mark keeps its turn when the tile opens. */
   markStill: boolean;

@@ -1,9 +1,7 @@
 /**
  * The green site's withdraw page: the registered bank's logo over the amount, two tabs (no bank
- * change tab), the lit tab in the tab-highlight green, the body on a dark green panel under white.
+ * change tab), the lit tab in the tab-highlight green.
  */
-import type { BodyPanelLook } from '../screens/withdraw/bound_withdraw_look.tsx';
-
 export const greenSiteWithdraw = {
   // a black Submit label on the logo form
   single: { form: 'logo', submit: { text: 'black' } },
@@ -13,10 +11,3 @@ export const greenSiteWithdraw = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: '#0b3d26' }, idle: { fill: 'tabGradient', text: 'black' } },
   },
 } as const;
-
-/** The dark green panel behind the tab body. */
-export const greenSiteWithdrawBody = {
-  fill: 'rgba(11,61,38,0.85)',
-  text: 'textColor',
-  radius: 5,
-} as const satisfies BodyPanelLook;
