@@ -40,7 +40,7 @@ const submit: LookTarget = { role: 'button', name: 'Submit', exact: true };
 const back: LookTarget = { role: 'button', name: 'Back', exact: true };
 const note = { text: 'For Secure Property, only supports when mention is bound to registered account.' };
 const orange = 'linear-gradient(rgb(255, 167, 38), rgb(230, 81, 0))';
-// the second gradient, under the idle chips' black digits
+// the second gradient, under the idle chips' white digits (black reads 4.2:1 at its middle)
 const green = 'linear-gradient(rgb(67, 160, 71), rgb(27, 94, 32))';
 // Submit and Back: one width, 8 in from the form's panel on each side
 const formWide = { width: '364px' };
@@ -57,7 +57,7 @@ const cases: Record<Edition, CardsCase> = {
       { element: { text: '100,000,000(KHR)' }, css: { 'font-size': '16px' } },
       {
         element: chip('100'),
-        css: { height: '30px', margin: '3px', 'border-radius': '5px', color: 'rgb(0, 0, 0)', 'background-image': green },
+        css: { height: '30px', margin: '3px', 'border-radius': '5px', color: 'rgb(255, 255, 255)', 'background-image': green },
       },
       { element: chip('100000'), css: { 'background-image': orange, color: 'rgb(0, 0, 0)' } },
       { element: note, css: { 'font-size': '16px', 'text-align': 'center' } },
