@@ -223,14 +223,14 @@ export default [
   // the Vietnamese lottery's stake field 90 wide
   { page: '/vnlottery2', element: { look: 'vn-stake' }, css: { width: '90px' } },
   ...vnLotteryChipRows,
-  // the Vietnamese lottery's rule rows: bet type and payout in two equal halves, the bet type in black on orange (white on it is 2.6:1)
+  // the Vietnamese lottery's rule rows: bet type and payout in two equal halves of the screen, the bet type in black on orange (white on it is 2.6:1)
   {
     page: '/vnlottery2',
     tab: 'Rule',
     element: { text: '2D Roll1' },
-    css: { width: '187px', 'background-color': 'rgb(245, 130, 32)', color: 'rgb(0, 0, 0)' },
+    css: { width: '195px', 'background-color': 'rgb(245, 130, 32)', color: 'rgb(0, 0, 0)' },
   },
-  { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '187px', 'border-top-width': '1px' } },
+  { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '195px', 'border-top-width': '1px' } },
   ...templateSharedRows,
   giftPickerRow('#c35b0c'),
   // the currency picker on the palette's picker fill, its text in the subtitle colour
