@@ -96,6 +96,42 @@ export default [
     element: { look: 'link-input' },
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
+  // the programme's refusal square, centred and flush, in a light red (4.8:1)
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'text-align': 'center', color: 'rgb(255, 110, 110)' },
+  },
+  // the bonus, share and promotion sections with no room round them; the total and the refusal line pale red
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'referral-bonus' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'bonus-total' },
+    css: { 'margin-bottom': '0px' },
+  },
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'bonus-total-amount' },
+    css: { color: 'rgb(255, 179, 179)' },
+  },
+  {
+    page: '/referral',
+    member: 'demo01norefs',
+    tab: 'Referral Bonus',
+    tap: { role: 'button', name: 'Submit All' },
+    element: { role: 'alert' },
+    css: { color: 'rgb(255, 179, 179)', 'margin-top': '0px' },
+  },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
+  { page: '/referral', tab: 'Auto Promotion List', element: { look: 'promo-link' }, css: { 'padding-top': '0px' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
   // the side drawer's labels in the drawer-label colour; Deposit without a fill

@@ -223,8 +223,20 @@ export const tolpinLooks = {
     // the frame round the link field alone
     amountUnframed: true,
     refusal: '#2c2e50',
-    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
-    refusalText: 'red',
+    // a light red, 4.8:1 there (the toolkit red reads 3.5:1); the box square, its text centred with no room round it
+    refusalText: '#ff6e6e',
+    refusalBox: 'square',
+    // the programme's rows, the bonus section, its lines, the share button and the promotion link with no room round them
+    programGap: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+    // the bonus total and refusal line in a pale red, 4.7:1 or more on the page's picture (the error red 1.6:1)
+    bonusTotal: '#ffb3b3',
+    bonusMessage: '#ffb3b3',
+    // no link is built for the member: the link fields stay empty
+    linkUnbuilt: true,
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
     // an empty or failed list is its table's header alone

@@ -48,8 +48,10 @@ export interface ReferralLook {
   promoLinkInset?: number;
   /** The auto-promotion section's link field's height in px; its own when unset. */
   promoFieldHeight?: number;
-  /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain';
+  /** "plain": the program's refusal box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
+  refusalBox?: 'plain' | 'square';
+  /** The member's referral link never built: every section's link field stays empty; built on opening when unset. */
+  linkUnbuilt?: true;
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -154,6 +156,7 @@ export const looksRead = {
     linkLabel: true,
     linkFill: true,
     listLabel: true,
+    linkUnbuilt: true,
     listTableInset: true,
     listInset: true,
     page: true,
@@ -249,13 +252,14 @@ const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
 
 /** The list section's own look, where the edition gives it any. */
 function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
-  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset } = look;
+  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset, linkUnbuilt } = look;
   const fieldLook = fieldLookOf(fields, pal);
   const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
-  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset)) return undefined;
+  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset, linkUnbuilt)) return undefined;
   return () => (
     <ReferralListScreen
       fieldLook={fieldLook}
+      {...(linkUnbuilt && { emptyLink: true })}
       {...(listLabelColor !== undefined && { labelColor: listLabelColor })}
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(listTableInset !== undefined && { tableInset: listTableInset })}
@@ -355,6 +359,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
             {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
             {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
             {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
+            {...(look.linkUnbuilt && { linkUnbuilt: true })}
           />
         )}
       </HeaderOnlyWhenEmpty.Provider>

@@ -105,6 +105,8 @@ interface ReferralMainScreenProps {
   tabs?: readonly ReferralTab[];
   /** The page's fill; the scaffold's backdrop when unset. */
   page?: string;
+  /** The member's referral link is never built, so the sections' links stay empty; built on opening when unset. */
+  linkUnbuilt?: boolean;
   /** The tab buttons' colours where an edition differs. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
 }
@@ -122,6 +124,7 @@ export function ReferralMainScreen({
   tabTextSize,
   underTabs = 10,
   endSpace = 100,
+  linkUnbuilt = false,
 }: ReferralMainScreenProps) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
@@ -131,7 +134,7 @@ export function ReferralMainScreen({
     taps,
     choose,
   } = useTabTaps(() => {
-    provider.generateReferralLink();
+    if (!linkUnbuilt) provider.generateReferralLink();
     return initialTab;
   });
   return (

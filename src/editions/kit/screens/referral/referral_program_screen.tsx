@@ -50,8 +50,8 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** The amount field without the link field's border. */
   amountUnframed?: boolean;
-  /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain';
+  /** "plain": the refusal's box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
+  refusalBox?: 'plain' | 'square';
   /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
   noRecordRows?: boolean;
 }
@@ -103,7 +103,8 @@ function ClaimRefusal({
       sx={{
         bgcolor: fill,
         color: ink,
-        ...(box === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
+        ...(box === undefined ? { borderRadius: '5px', p: 1 } : { borderRadius: 0, p: 0 }),
+        ...(box !== 'plain' && { textAlign: 'center' }),
       }}
     >
       <Typography>{text}</Typography>
@@ -173,7 +174,7 @@ export function ReferralProgramScreen({
         labelColor={labelColor}
         fieldHeight={fieldHeight}
       />
-      <Box sx={{ height: rowGap }} />
+      <Box data-look="program-gap" sx={{ height: rowGap }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
         <DropdownDone
           items={bonusKinds.map((k) => t(k))}
@@ -188,7 +189,7 @@ export function ReferralProgramScreen({
           onDone={pickKind}
         />
       </Box>
-      <Box sx={{ height: rowGap }} />
+      <Box data-look="program-gap" sx={{ height: rowGap }} />
       <TextFormFields
         controller={amount}
         hintText={t('Amount')}
@@ -200,11 +201,11 @@ export function ReferralProgramScreen({
         textColor="common.black"
         height={fieldHeight}
       />
-      <Box sx={{ height: rowGap }} />
+      <Box data-look="program-gap" sx={{ height: rowGap }} />
       {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
-      <Box sx={{ height: rowGap }} />
+      <Box data-look="program-gap" sx={{ height: rowGap }} />
       <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
-      <Box sx={{ height: gap ?? 15 }} />
+      <Box data-look="program-gap" sx={{ height: gap ?? 15 }} />
       <ClaimRecords records={records} thumb={tableThumb} noRows={noRecordRows} />
     </Box>
   );

@@ -31,9 +31,12 @@ export function ReferralListScreen({
   fieldHeight,
   tableInset,
   inset = 10,
+  emptyLink = false,
 }: {
   fieldLook?: FieldLook;
   link?: boolean;
+  /** The link field shows an empty text in place of the member's link. */
+  emptyLink?: boolean;
   labelColor?: string;
   fieldHeight?: number;
   tableInset?: number;
@@ -42,7 +45,10 @@ export function ReferralListScreen({
 } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
-  const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
+  const link = useMemo(
+    () => (emptyLink ? '' : Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username)),
+    [emptyLink],
+  );
   const members = useRequest(() => provider.getMemberRefList());
   const linkBlock = withLink && (
     <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
