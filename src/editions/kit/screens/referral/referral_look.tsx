@@ -48,8 +48,11 @@ export interface ReferralLook {
   promoLinkInset?: number;
   /** The auto-promotion section's link field's height in px; its own when unset. */
   promoFieldHeight?: number;
-  /** "plain": the program's refusal box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain';
+  /**
+   * "plain": the program's refusal box square, its text at its start without space round it; "unpadded": rounded 5
+   * and centred without space round it; rounded 5, 8 in and centred when unset.
+   */
+  refusalBox?: 'plain' | 'unpadded';
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** "role": the label-colour design, dressed by the palette roles. */

@@ -50,8 +50,11 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** The amount field without the link field's border. */
   amountUnframed?: boolean;
-  /** "plain": the refusal's box square, its text at its start without space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain';
+  /**
+   * "plain": the refusal's box square, its text at its start without space round it; "unpadded": rounded 5 and
+   * centred without space round it; rounded 5, 8 in and centred when unset.
+   */
+  refusalBox?: 'plain' | 'unpadded';
   /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
   noRecordRows?: boolean;
 }
@@ -103,7 +106,9 @@ function ClaimRefusal({
       sx={{
         bgcolor: fill,
         color: ink,
-        ...(box === 'plain' ? { borderRadius: 0, p: 0 } : { borderRadius: '5px', p: 1, textAlign: 'center' }),
+        ...(box === 'plain'
+          ? { borderRadius: 0, p: 0 }
+          : { borderRadius: '5px', p: box === 'unpadded' ? 0 : 1, textAlign: 'center' }),
       }}
     >
       <Typography>{text}</Typography>
