@@ -32,6 +32,8 @@ export interface ReferralLook {
   bonusLabel?: Paint;
   /** The bonus section's total; the error red when unset. */
   bonusTotal?: Paint;
+  /** The bonus section's "Total Bonus: " before the total, where it is not the section's labels'. */
+  bonusTotalLine?: Paint;
   /** The bonus section's refusal line under the link; the error red when unset. */
   bonusMessage?: Paint;
   /** The bonus section's link field's height in px, so that what follows it keeps its distance; its own when unset. */
@@ -143,6 +145,7 @@ export const looksRead = {
     bonusLabel: true,
     bonusMessage: true,
     bonusTotal: true,
+    bonusTotalLine: true,
     buttons: true,
     design: true,
     endSpace: true,
@@ -275,14 +278,15 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
     bonusLabelColor: maybePaint(look.bonusLabel, pal) ?? maybePaint(look.labels, pal),
     linkFillCss: maybePaint(look.linkFill, pal),
     messageColor: maybePaint(look.bonusMessage, pal),
+    totalLineColor: maybePaint(look.bonusTotalLine, pal),
   };
 }
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
-  const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor } = bonusLookOf(look, pal, shared);
+  const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor } = bonusLookOf(look, pal, shared);
   const { bonusFieldHeight, bonusInset, bonusGaps } = look;
-  if (!anySet(bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, bonusFieldHeight, bonusInset, bonusGaps))
-    return undefined;
+  const set = [bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor];
+  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps)) return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -290,6 +294,7 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       labelColor={bonusLabelColor}
       {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
       {...(messageColor !== undefined && { messageColor })}
+      {...(totalLineColor !== undefined && { totalLineColor })}
       {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
       {...(bonusInset !== undefined && { inset: bonusInset })}
       {...(bonusGaps !== undefined && { gaps: bonusGaps })}
