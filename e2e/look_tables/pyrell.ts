@@ -166,7 +166,15 @@ export default [
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'border-top': '1px solid #9e9e9e' } },
+  // the kind picker unframed; the minimum message in a light red on the dark blue, the bonus total in a readable red
+  { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'border-top-style': 'none' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#d50000' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the member centre on white, its tiles light grey with dark labels
   { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },

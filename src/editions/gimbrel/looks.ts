@@ -29,6 +29,8 @@ export const gimbrelLooks = {
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // a refusal flush in its box, in a light red: the toolkit red reads 3.5:1 on the dark blue
+  referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80' },
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
   // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track

@@ -275,7 +275,17 @@ export const navrelLooks = {
     apply: { fill: 'primaryColor' },
   },
   referral: {
+    // the whole total line in the title colour
     bonusLabel: 'titleColor',
+    bonusTotal: 'titleColor',
+    // a tap on the lit tab draws its section again, requests and all
+    retapRestarts: true,
+    // the sections flush on the page's edges, the bonus lines with no space between them
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
     fieldHeight: 45,
     // the chosen section 10 under the tab grid
     tabGap: 10,

@@ -206,7 +206,8 @@ export const pyrellLooks = {
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
-    bonusTotal: '#FF0100',
+    // the total in the nearest red that reads on white (#FF0100 reads 4.0:1)
+    bonusTotal: '#D50000',
     // the tables under a draggable thumb rounded 10
     scrollThumb: true,
     fieldHeight: 45,
@@ -214,13 +215,12 @@ export const pyrellLooks = {
     tabGap: 10,
     kindMargin: 8,
     linkFill: '#E9ECEF',
-    kindPicker: { frame: 'grey500' },
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
     programField: { frame: 'grey500' },
     refusal: '#2C2E50',
-    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
-    refusalText: 'red',
+    // in a light red: the toolkit red reads 3.5:1 there (the error red 2.6:1)
+    refusalText: '#FF8A80',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab },
     // a tap on the lit tab rebuilds the page, so its table loads again
     retapRestarts: true,

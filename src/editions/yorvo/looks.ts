@@ -265,6 +265,14 @@ export const yorvoLooks = {
     // the list's link in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
     fields: { fill: 'grey200', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
     linkFill: '#E9ECEF',
+    // the sections flush on the page's edges, the bonus lines with no space between them; the whole total line in
+    // the readable error red (the toolkit red reads 3.7:1 on white)
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+    bonusTotalLine: '#D32F2F',
     shareButton: borderFrame,
     tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
   },

@@ -32,6 +32,8 @@ export interface ReferralLook {
   bonusLabel?: Paint;
   /** The bonus section's total; the error red when unset. */
   bonusTotal?: Paint;
+  /** The bonus section's "Total Bonus: " before the total, where it is not the section's labels'. */
+  bonusTotalLine?: Paint;
   /** The bonus section's refusal line under the link; the error red when unset. */
   bonusMessage?: Paint;
   /** The bonus section's link field's height in px, so that what follows it keeps its distance; its own when unset. */
@@ -48,8 +50,12 @@ export interface ReferralLook {
   promoLinkInset?: number;
   /** The auto-promotion section's link field's height in px; its own when unset. */
   promoFieldHeight?: number;
-  /** "plain": the program's refusal box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain' | 'square';
+  /**
+   * "plain": the program's refusal box square, its text at its start without space round it; "square": square and
+   * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
+   * centred when unset.
+   */
+  refusalBox?: 'plain' | 'square' | 'unpadded';
   /** The member's referral link never built: every section's link field stays empty; built on opening when unset. */
   linkUnbuilt?: true;
   /** The program's, the bonus's and the share link's buttons. */
@@ -142,6 +148,7 @@ export const looksRead = {
     bonusLabel: true,
     bonusMessage: true,
     bonusTotal: true,
+    bonusTotalLine: true,
     buttons: true,
     design: true,
     endSpace: true,
@@ -276,14 +283,15 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
     bonusLabelColor: maybePaint(look.bonusLabel, pal) ?? maybePaint(look.labels, pal),
     linkFillCss: maybePaint(look.linkFill, pal),
     messageColor: maybePaint(look.bonusMessage, pal),
+    totalLineColor: maybePaint(look.bonusTotalLine, pal),
   };
 }
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
-  const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor } = bonusLookOf(look, pal, shared);
+  const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor } = bonusLookOf(look, pal, shared);
   const { bonusFieldHeight, bonusInset, bonusGaps } = look;
-  if (!anySet(bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, bonusFieldHeight, bonusInset, bonusGaps))
-    return undefined;
+  const set = [bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor];
+  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps)) return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -291,6 +299,7 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       labelColor={bonusLabelColor}
       {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
       {...(messageColor !== undefined && { messageColor })}
+      {...(totalLineColor !== undefined && { totalLineColor })}
       {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
       {...(bonusInset !== undefined && { inset: bonusInset })}
       {...(bonusGaps !== undefined && { gaps: bonusGaps })}

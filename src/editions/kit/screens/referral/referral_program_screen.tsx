@@ -50,8 +50,12 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** The amount field without the link field's border. */
   amountUnframed?: boolean;
-  /** "plain": the refusal's box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain' | 'square';
+  /**
+   * "plain": the refusal's box square, its text at its start without space round it; "square": square and
+   * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
+   * centred when unset.
+   */
+  refusalBox?: 'plain' | 'square' | 'unpadded';
   /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
   noRecordRows?: boolean;
 }
@@ -103,7 +107,8 @@ function ClaimRefusal({
       sx={{
         bgcolor: fill,
         color: ink,
-        ...(box === undefined ? { borderRadius: '5px', p: 1 } : { borderRadius: 0, p: 0 }),
+        ...(box === 'plain' || box === 'square' ? { borderRadius: 0 } : { borderRadius: '5px' }),
+        ...(box === undefined ? { p: 1 } : { p: 0 }),
         ...(box !== 'plain' && { textAlign: 'center' }),
       }}
     >

@@ -98,6 +98,7 @@ export function ReferralBonusScreen({
   totalColor,
   linkFill,
   messageColor,
+  totalLineColor,
   fieldHeight,
   inset = 8,
   gaps = 10,
@@ -109,6 +110,8 @@ export function ReferralBonusScreen({
   totalColor?: string;
   linkFill?: string;
   messageColor?: string;
+  /** "Total Bonus: " before the total; the label colour when unset. */
+  totalLineColor?: string;
   fieldHeight?: number;
   inset?: number;
   gaps?: number;
@@ -137,7 +140,10 @@ export function ReferralBonusScreen({
         </Typography>
       )}
       {/* `gaps` under the total; under the link or the message with no gap of its own, but 10 under a heading */}
-      <Typography data-look="bonus-total" sx={{ mt: heading === undefined ? 0 : 1.25, mb: `${gaps}px`, color: labelColor }}>
+      <Typography
+        data-look="bonus-total"
+        sx={{ mt: heading === undefined ? 0 : 1.25, mb: `${gaps}px`, color: totalLineColor ?? labelColor }}
+      >
         {`${t('Total Bonus')}: `}
         <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>
           {GlobalVariable.totalBonus}
