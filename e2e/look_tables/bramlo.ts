@@ -7,6 +7,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -40,6 +41,8 @@ export default [
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
+  // the home's parts flush, the tiles touching, the entry boxes framed
+  ...flushHomeBoxRows('0px', false),
   // a bank logo that does not load leaves its square empty
   // the deposit bar and the withdraw row: the tabs sharing them
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },

@@ -163,6 +163,17 @@ export default [
   // the home: the VIP card's words black on the gold, the tag's word black on its light picture
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the group titles text buttons, Login and Register unframed, the VIP card with no room inside
+  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffc83d', 'font-size': '22px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '15px' } },
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-width': '0px', height: '50px' },
+  },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Register' }, css: { 'border-top-width': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   // the "All Games" pills framed 2 wide, bold
   {
     page: '/home',

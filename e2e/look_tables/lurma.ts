@@ -5,6 +5,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
@@ -150,4 +151,6 @@ export default [
   greyCardDividerRow({ role: 'button', name: /^T & C: / }),
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the home's parts flush, the tiles touching, the entry boxes framed
+  ...flushHomeBoxRows('0px', false),
 ] satisfies LookTable;

@@ -205,6 +205,29 @@ export default [
   },
   // the home: the tag's word black on its light picture
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the home's parts edge to edge and straight under each other, the tiles touching, the pictures square
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'category-grid' },
+    css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/home', element: { look: 'game-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'game-picture' },
+    css: { 'border-top-left-radius': '0px', 'border-top-right-radius': '0px' },
+  },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffd36b' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'border-top-width': '3px' } },
   // "Choose File" in near-black on its grey blend
   {
     page: '/depsposit',

@@ -254,4 +254,25 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
+  // the home's parts edge to edge and straight under each other, the entry boxes unframed, the group titles text buttons
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-width': '0px', height: '50px' },
+  },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'row-gap': '5px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px', color: '#ffffff' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'vip-block' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'background-color': '#fff3e0' },
+  },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -9,7 +9,7 @@ import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referra
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
@@ -101,11 +101,15 @@ export const bramloLooks = {
   mission: { barWidth: 110, ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
-  gameHome: {
-    ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
-    ...ungappedHome,
-    signUpCard: 'sealed',
-  },
+  // the home's parts flush, its tiles touching, the entry boxes keeping their frames
+  gameHome: flushHome(
+    {
+      ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+      ...ungappedHome,
+      signUpCard: 'sealed',
+    },
+    { frames: true },
+  ),
   basicInfo: { copiedAtStart: true, button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"

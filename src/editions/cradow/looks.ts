@@ -30,15 +30,26 @@ const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as con
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
+// the figure in the text colour: the panel text colour reads under 3:1 on the red blend
+const framedHome = framedJackpotHome({
+  fill: { from: '#c04e0c', to: '#b10b0f', down: true },
+  frame: '#b0060f',
+  text: 'textColor',
+});
+const unframed = { width: 0, paint: 'transparent' } as const;
+
 const gameHome = {
-  // the figure in the text colour: the panel text colour reads under 3:1 on the red blend
-  ...framedJackpotHome({ fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' }),
+  ...framedHome,
+  // each group's icon and title a text button that does nothing
+  area: { ...framedHome.area, titleButtons: true },
+  // Login and Register with no frame, as Deposit and Withdrawal
+  buttons: { ...framedHome.buttons, frames: { login: unframed, register: unframed } },
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // black card words: the text colour does not read on the gold
-  vip: { ...labelColourHome.vip, joinEnabled: true, card: { text: 'black' } },
+  vip: { ...labelColourHome.vip, joinEnabled: true, card: { text: 'black', padding: 0, gap: 0 } },
   // the tag 15 under the partner footer
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'black', above: 15 } },
   // the sign-up card 10 inside its frame

@@ -9,7 +9,7 @@ import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referra
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
@@ -110,14 +110,18 @@ export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,
-  gameHome: {
-    ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
-    ...ungappedHome,
-    banner: 2.1,
-    // the sign-up card's password as bullets, kept over the page until "Enter App"
-    signUpCard: 'sealed',
-    // no space between the strip, the carousel, the jackpot and the buttons
-  },
+  // the home's parts flush, its tiles touching, the entry boxes keeping their frames
+  gameHome: flushHome(
+    {
+      ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
+      // no space between the strip, the carousel, the jackpot and the buttons
+      ...ungappedHome,
+      banner: 2.1,
+      // the sign-up card's password as bullets, kept over the page until "Enter App"
+      signUpCard: 'sealed',
+    },
+    { frames: true },
+  ),
   // "Code" 8 under the phone field
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.

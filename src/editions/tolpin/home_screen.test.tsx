@@ -110,6 +110,15 @@ describe('TolpinHomeScreen', () => {
     expect(within(screen.getByRole('button', { name: 'AFB Live' })).getByAltText('Hot Games')).toBeInTheDocument();
   });
 
+  // the fixture holds no sports game
+  it('a row title is a button that opens nothing', async () => {
+    const { pushed, user } = await showHome();
+    const titles = screen.getAllByRole('button').filter((b) => b.dataset.look === 'group-title-button');
+    expect(titles.map((b) => b.textContent)).toEqual(['Casino', 'Slots', 'Fishing', 'Lottery', 'Number']);
+    for (const title of titles) await user.click(title);
+    expect(pushed).toEqual([]);
+  });
+
   it.each([
     ['a fishing tile', 'CQ9 Fish', { name: '/slots_view_game', arguments: ['Fishing', 'slots_fish'] }],
     ['a number tile', 'Keno', { name: '/keno' }],
@@ -121,8 +130,8 @@ describe('TolpinHomeScreen', () => {
     ],
   ])('%s opens its game', async (_, name, route) => {
     const { pushed, user } = await showHome();
-    // the row's tile comes before the provider footer's
-    await user.click(screen.getAllByRole('button', { name })[0]!);
+    // the row's tile comes before the provider footer's; a row title of the same name is no tile
+    await user.click(screen.getAllByRole('button', { name }).filter((b) => b.dataset.look !== 'group-title-button')[0]!);
     await act(async () => undefined);
     expect(pushed).toEqual([route]);
   });

@@ -48,21 +48,42 @@ const gameHome = {
   banner: 'own',
   // A dark-red frame and a gold figure box.
   jackpot: {
-    box: { fill: '#f3eeff', frame: '#8b0000', text: 'titleColor' },
-    figure: { fill: { from: '#ffe07a', to: '#e8a820', down: true }, frame: '#ffcc80', text: 'subtitleColor' },
+    box: { fill: '#f3eeff', frame: '#8b0000', text: 'titleColor', padding: 0 },
+    figure: { fill: { from: '#ffe07a', to: '#e8a820', down: true }, frame: '#ffcc80', text: 'subtitleColor', padding: 0 },
   },
+  // the parts of the column from edge to edge, the entry boxes side by side
+  sideInset: 0,
   buttons: {
     first: { fill: 'homeButtonColor', text: 'white' },
     second: { fill: 'homeButtonColor' },
     loginIcons: redLoginIcons,
-    accountFrameWidth: 2,
+    accountFrameWidth: 3,
+    gap: 0,
+    accountGap: 0,
     iconTint: { account: 'white' },
   },
-  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', joinEnabled: true, gap: 0 },
+  vip: {
+    join: { fill: 'secondaryButtonGradient' },
+    joinLabel: 'Join VIP',
+    joinEnabled: true,
+    gap: 0,
+    card: { padding: 0, gap: 0 },
+  },
   partners: 'white',
   // the rows sit on the dark page picture
-  area: { headers: 'whileFilled', categoryRatio: 165, maintenanceTitle: 'Under Maintenance', header: '#ffd36b' },
-  afterPartners: { plate: { paint: 'black', above: 16 } },
+  area: {
+    headers: 'whileFilled',
+    categoryRatio: 165,
+    maintenanceTitle: 'Under Maintenance',
+    header: '#ffd36b',
+    // the tiles and headers straight under each other, each title a text button
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+    tiles: { gap: 0, radius: 0 },
+    titleButtons: true,
+  },
+  afterPartners: { plate: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */

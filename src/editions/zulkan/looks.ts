@@ -31,17 +31,32 @@ const gameHome = {
   banner: 2.7,
   // The figure on an orange-to-gold box.
   jackpot: {
-    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: 'titleColor' },
-    figure: { fill: { from: '#ff9800', to: '#ffd54f', down: true }, frame: '#ffb300', text: { readableOn: '#ff9800' } },
+    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: 'titleColor', padding: 0 },
+    figure: {
+      fill: { from: '#ff9800', to: '#ffd54f', down: true },
+      frame: '#ffb300',
+      text: { readableOn: '#ff9800' },
+      padding: 0,
+    },
   },
-  buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
+  // the parts of the column from edge to edge, the entry boxes side by side with no frame
+  sideInset: 0,
+  buttons: {
+    first: { fill: 'homeButtonColor' },
+    second: { fill: 'homeButtonColor' },
+    loginIcons: redLoginIcons,
+    gap: 0,
+    accountGap: 0,
+    frames: { login: { width: 0, paint: 'transparent' }, register: { width: 0, paint: 'transparent' } },
+  },
   // the VIP panel on light orange, its card in a light orange gradient
   vip: {
     join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black' },
     joinLabel: 'Join VIP',
     gap: 0,
-    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true } },
+    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0 },
     block: '#fff3e0',
+    blockInColumn: true,
   },
   // white: the title colour does not read on the dark green page
   partners: 'white',
@@ -51,6 +66,11 @@ const gameHome = {
     categoryRatio: 165,
     header: 'white',
     allGames: { paint: 'accentColor', text: 'white', weight: 700 },
+    // the tiles' grids and the headers straight under each other, each title a text button
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+    titleButtons: true,
   },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black' } },
 } as const satisfies GameHomeLook;

@@ -159,3 +159,34 @@ export const wmTagVipHome = {
   area: { ...wmTagHome.area, categoryRatio: 165 },
   vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } },
 } as const satisfies GameHomeLook;
+
+const unframed = { width: 0, paint: 'transparent' } as const;
+
+/**
+ * A home whose parts stand edge to edge and straight under each other: no side inset, no space round the category
+ * grid and the group headers, none between the entry boxes (unframed unless `frames` keeps theirs) or inside the
+ * jackpot and VIP boxes, each group title a text button; the tiles touching unless `tileGap` keeps their 5.
+ */
+export function flushHome(look: GameHomeLook, keep: { tileGap?: true; frames?: true } = {}): GameHomeLook {
+  const { jackpot, vip = {}, buttons = {}, area = {} } = look;
+  return {
+    ...look,
+    sideInset: 0,
+    ...(jackpot && { jackpot: { box: { ...jackpot.box, padding: 0 }, figure: { ...jackpot.figure, padding: 0 } } }),
+    buttons: {
+      ...buttons,
+      gap: 0,
+      accountGap: 0,
+      ...(!keep.frames && { frames: { login: unframed, register: unframed, deposit: unframed, withdrawal: unframed } }),
+    },
+    vip: { ...vip, card: { ...vip.card, padding: 0, gap: 0 }, ...(vip.block !== undefined && { blockInColumn: true }) },
+    area: {
+      ...area,
+      categoriesAbove: 0,
+      categoriesBelow: 0,
+      headerSpace: 0,
+      titleButtons: true,
+      ...(!keep.tileGap && { tiles: { ...area.tiles, gap: 0 } }),
+    },
+  };
+}

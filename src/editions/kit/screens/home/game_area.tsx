@@ -88,6 +88,8 @@ export interface GameAreaVariant {
   sideInset?: number;
   /** Each group's icon and title an enabled text button whose press does nothing. */
   titleButtons?: boolean;
+  /** Space between the tiles of the category and game grids, and the game pictures' top corners, px; 5 and 5 when unset. */
+  tiles?: { gap?: number; radius?: number };
 }
 
 // Tiles and headers drawn many times are styled once here, not by an `sx` object on each drawing.
@@ -309,6 +311,7 @@ function CategorySection({
       style={{
         ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
         ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
+        ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }),
       }}
     >
       {categories.map((c) => (
@@ -333,6 +336,7 @@ function GameGroup({
   showHeader,
   headerLook,
   onTap,
+  tiles,
 }: {
   title: string;
   gif: string;
@@ -342,17 +346,26 @@ function GameGroup({
   showHeader: boolean;
   headerLook: HeaderLook;
   onTap: (game: ListGameInfo, key: string) => void;
+  tiles?: GameAreaVariant['tiles'] | undefined;
 }) {
   const { t } = useTranslation();
   const home = useProviderTree().get(HomeProviderKey);
+  const corner =
+    tiles?.radius === undefined ? undefined : { borderTopLeftRadius: tiles.radius, borderTopRightRadius: tiles.radius };
   const tapGame = onTap;
   return (
     <div>
       {showHeader && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} {...headerLook} />}
-      <TileGrid>
+      <TileGrid data-look="game-grid" style={tiles?.gap === undefined ? undefined : { gap: `${tiles.gap}px` }}>
         {list.map((g, i) => (
           <GameTile key={`${g.name}-${i}`} aria-label={g.name} onClick={() => tapGame(g, key)}>
-            <img className="game" src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))} alt={g.name} />
+            <img
+              className="game"
+              data-look="game-picture"
+              src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
+              alt={g.name}
+              style={corner}
+            />
             {hotProviders.includes(g.gameSwitch) && <img className="hot" src={`${gifs}hot-gif.gif`} alt={t('Hot Games')} />}
           </GameTile>
         ))}
@@ -456,6 +469,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
               }
               headerLook={headerLook}
               onTap={tapGame}
+              tiles={variant.tiles}
             />
           </Deferred>
         ))}

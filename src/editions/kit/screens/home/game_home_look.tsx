@@ -103,7 +103,7 @@ export interface VipLook {
   /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
   /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
-  card?: { fill?: Fill; text?: Paint; frame?: Paint; frameWidth?: number; radius?: number; padding?: number };
+  card?: { fill?: Fill; text?: Paint; frame?: Paint; frameWidth?: number; radius?: number; padding?: number; gap?: number };
   /** Space round the card, in px: at the sides and above and below; none when unset. */
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
@@ -140,6 +140,8 @@ export interface GameAreaLook {
   categoryRow?: true;
   /** Each group's icon and title an enabled text button that does nothing; a heading alone when unset. */
   titleButtons?: true;
+  /** Space between the tiles of the category and game grids, and the game pictures' top corners, px; 5 and 5 when unset. */
+  tiles?: { gap?: number; radius?: number };
 }
 
 /** The tag picture with its word: where it sits and how it is drawn. */
@@ -335,6 +337,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
         ...(card?.frameWidth !== undefined && { borderWidth: card.frameWidth }),
         ...(card?.padding !== undefined && { padding: card.padding }),
+        ...(card?.gap !== undefined && { gap: card.gap }),
         ...(block !== undefined && { blockFill: paintCss(block, pal) }),
         ...(vip.blockInColumn && { blockInColumn: true }),
         ...(card?.radius !== undefined && { radius: card.radius }),
@@ -390,6 +393,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
     ...(a.categoryRow && { categoryRow: true }),
     ...(a.titleButtons && { titleButtons: true }),
+    ...(a.tiles && { tiles: a.tiles }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
   };
 }

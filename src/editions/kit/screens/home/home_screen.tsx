@@ -98,10 +98,11 @@ export interface HomeLook {
     border?: string;
     blockFill?: string;
     blockInColumn?: boolean;
-    /** The frame's width, the card's corners and its inner room in px; 2, 10 and 16 when unset. */
+    /** The frame's width, the card's corners, its inner room and the space between its parts in px; 2, 10, 16 and 8 when unset. */
     borderWidth?: number;
     radius?: number;
     padding?: number;
+    gap?: number;
   };
   /** Space round the VIP card, in px (at the sides, above and below); none when unset. */
   vipCardMargin?: { x: number; y: number };
@@ -193,7 +194,7 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
           p: `${look.vipCard?.padding ?? 16}px`,
           ...(look.vipCardMargin && { mx: `${look.vipCardMargin.x}px`, my: `${look.vipCardMargin.y}px` }),
           display: 'grid',
-          gap: 1,
+          gap: `${look.vipCard?.gap ?? 8}px`,
           justifyItems: 'center',
         }}
       >
