@@ -93,7 +93,7 @@ export default [
     element: { look: 'jackpot-row' },
     css: { 'border-top-width': '0px', 'background-color': 'rgb(88, 214, 141)' },
   },
-  // the live transactions: the heads 16 bold on their gradients, the cells 12 framed black, the phones centred, the games from the left
+  // the live transactions: the heads 16 bold on their gradients, the cells 12 framed black with no room inside, the phones centred, the games from the left
   {
     page: '/home',
     element: { role: 'columnheader', name: 'Top Up' },
@@ -116,12 +116,12 @@ export default [
   {
     page: '/home',
     element: { text: /^60\*{4,5}\d+$/, in: { role: 'region', name: 'LIVE TRANSACTION' } },
-    css: { 'font-size': '12px', 'padding-left': '4px', 'text-align': 'center', 'border-bottom-color': '#000000' },
+    css: { 'font-size': '12px', 'padding-left': '0px', 'text-align': 'center', 'border-bottom-color': '#000000' },
   },
   {
     page: '/home',
     element: { role: 'cell', name: 'JILI' },
-    css: { 'font-size': '12px', 'padding-top': '4px', 'text-align': 'left', 'border-top-width': '1px', color: '#000000' },
+    css: { 'font-size': '12px', 'padding-top': '0px', 'text-align': 'left', 'border-top-width': '1px', color: '#000000' },
   },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },

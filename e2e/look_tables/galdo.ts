@@ -30,6 +30,14 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
+  // the entry boxes side by side, the grid and headers unspaced, the VIP card under the logo, the jackpot with no room of its own
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   ...bareTwinLoginRows,
   ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last

@@ -25,6 +25,10 @@ import {
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the entry boxes side by side, the VIP card right under the logo
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,

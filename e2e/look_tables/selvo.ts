@@ -21,6 +21,13 @@ import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the entry boxes side by side, the grid and headers unspaced, the VIP card under the logo, the tag on the footer
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

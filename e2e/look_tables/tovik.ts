@@ -19,6 +19,13 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffili
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the entry boxes side by side, the grid, the headers and the tag with no space round them, the VIP card under the logo
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...bareTwinLoginRows,

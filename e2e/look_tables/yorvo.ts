@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
@@ -111,6 +112,9 @@ export default [
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
   // the home's group titles in the rose border colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
+  // the column flush with the page's sides, its parts with no space between them, the tag band too
+  ...flushHomeRows,
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the promotion page on white under its tabs: the lit one blue
   { page: '/promotion', element: { look: 'promotion-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#1b7ac6', color: '#ffffff' } },

@@ -91,6 +91,16 @@ describe('Dusko category taps', () => {
     expect(nav.navigatePushName).toHaveBeenCalledWith(route, { arguments: args });
   });
 
+  it('HOT opens the games page without the hot flag, with the list of the category opened last', () => {
+    const nav = { navigatePushName: vi.fn() } as unknown as NavigationProvider;
+    const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
+    home.filteredList = [game('Sexy Casino', 'CASINO')];
+    expect(duskoCategoryTap('HOT', nav, home)).toBe(true);
+    expect(nav.navigatePushName).toHaveBeenCalledWith('/view_game', {
+      arguments: [[expect.objectContaining({ gameSwitch: 'Sexy Casino' })], home.hotGames, false],
+    });
+  });
+
   it.each(['CASINO', 'HOT', 'EXCHANGE'])('%s is left to the shared rule', (key) => {
     const nav = { navigatePushName: vi.fn() } as unknown as NavigationProvider;
     expect(duskoCategoryTap(key, nav)).toBe(false);

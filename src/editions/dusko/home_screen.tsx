@@ -8,19 +8,29 @@ import Payments from '@mui/icons-material/Payments';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { useProviderTree } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
 import type { KitPageProps } from '@editions/kit/kit_page_props';
 import { GameHome } from '@editions/kit/screens/home/game_home_look';
 import { pageGate } from '@editions/kit/screens/login/login_gate';
+import type { HomeProvider } from '@providers/home_provider';
+import { HomeProviderKey } from '@providers/provider_keys';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { lazyComponent } from '@ui/lazy_component';
 
 import { DuskoLiveTransaction } from './live_transaction.tsx';
 
-/** Dusko's own category taps: the Jili lobby, the Spribe lobby and the gift center's two tabs. */
-export function duskoCategoryTap(key: string, nav: NavigationProvider = NavigationProvider.of()): boolean {
+/**
+ * Dusko's own category taps: the Jili lobby, the Spribe lobby, the gift center's two tabs, and
+ * Hot without the hot flag (the games page gets the list of the category opened last).
+ */
+export function duskoCategoryTap(key: string, nav: NavigationProvider = NavigationProvider.of(), home?: HomeProvider): boolean {
   const push = (route: string, args: unknown) => nav.navigatePushName(route, { arguments: args });
+  if (key === 'HOT' && home) {
+    home.filterByCategory(key);
+    return (push('/view_game', [home.filteredList, home.hotGames, false]), true);
+  }
   if (key === 'ARCADE') return (push('/slots_view_game', ['Jili', 'slots_jili']), true);
   if (key === 'CRASH GAME') return (push('/slots_view_game', ['Spribe', 'spribe_slots']), true);
   if (key === 'GIFT') return (push('/gift', [1, []]), true);
@@ -61,10 +71,11 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
 const DuskoHomeFooter = lazyComponent<object>(() => import('./home_footer.tsx').then((m) => m.DuskoHomeFooter));
 
 export function DuskoHomeScreen({ gate = pageGate }: KitPageProps) {
+  const tree = useProviderTree();
   return (
     <GameHome
       gate={gate}
-      categoryTap={(key) => duskoCategoryTap(key)}
+      categoryTap={(key) => duskoCategoryTap(key, undefined, tree.get(HomeProviderKey))}
       afterButtons={
         <>
           <DuskoLiveTransaction />

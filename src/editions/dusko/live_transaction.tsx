@@ -45,7 +45,8 @@ export function DuskoLiveTransaction() {
     const timer = setInterval(() => setRows(liveRows()), liveRefreshMs);
     return () => clearInterval(timer);
   }, []);
-  const cell = { p: '4px', fontSize: 12, border: edge, color: '#000' } as const;
+  // the cells' text against their borders
+  const cell = { p: 0, fontSize: 12, border: edge, color: '#000' } as const;
   const head = {
     p: 0,
     fontWeight: 700,

@@ -37,18 +37,25 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   banner: 2.5,
+  // the jackpot box and its figure with no room of their own
   jackpot: {
-    box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
+    box: { fill: 'transparent', frame: '#ffa500', text: 'textColor', padding: 0 },
     // white does not read on the orange blend
-    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black' },
+    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black', padding: 0 },
   },
   // Login and Deposit dark on the gold, Register and Withdrawal white on the amber; the paragraph dark on the gold card; the tag's word dark on its gold picture
   buttons: {
     ...wmTagVipHome.buttons,
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
+    // the two boxes of each row side by side
+    gap: 0,
+    accountGap: 0,
   },
-  vip: { ...wmTagVipHome.vip, card: { text: 'black' } },
+  // the card right under the logo
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black' } },
+  // no space round the category grid and the group headers
+  area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag 15 under the partners, the provider footer straight under it
   afterPartners: { strip: { paint: 'black' } },
 } as const satisfies GameHomeLook;

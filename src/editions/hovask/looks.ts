@@ -38,12 +38,15 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // Dark words on the gold second box, where white measures 1.5:1.
-  buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
+  // The two boxes of each row side by side.
+  buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2, gap: 0, accountGap: 0 },
   // the category grid and the group headers with no space round them
   area: { ...allBetTagHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // "Tag" in black: white measures 3.7:1 on the red tag picture; the tag flush on the footers
   afterPartners: { block: { ...allBetTagHome.afterPartners.block, paint: 'black', above: 0, below: 0 } },
   vip: {
+    // the card right under the logo
+    gap: 0,
     // "Join VIP" white on the button colour: neither black nor white reads on the whole red blend
     join: { ...buttonColourButton, frame: '#FF8102', frameWidth: 3 },
     joinLabel: 'Join VIP',

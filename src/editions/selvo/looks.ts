@@ -35,16 +35,20 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
-  vip: { ...wmTagVipHome.vip, card: { fill: 'boxColor', text: 'textColor' } },
-  // the group titles and pills white: the title colour reads 4:1 on the page picture
-  area: { ...wmTagVipHome.area, header: 'textColor' },
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { fill: 'boxColor', text: 'textColor' } },
+  // the group titles and pills white: the title colour reads 4:1 on the page picture; no space round the grid and headers
+  area: { ...wmTagVipHome.area, header: 'textColor', categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   buttons: {
     ...wmTagVipHome.buttons,
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'black', frame: 'secondaryBorderColor' },
+    // the two boxes of each row side by side
+    gap: 0,
+    accountGap: 0,
   },
-  afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black' } },
+  // the tag 15 under the partners, the provider footer straight under it
+  afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black', below: 0 } },
 } as const satisfies GameHomeLook;
 
 /**

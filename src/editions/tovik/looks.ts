@@ -41,9 +41,14 @@ const gameHome = {
   endInset: 8,
   // Dark words on the gold second box, where white measures 1.7:1; "Tag" in black on its light picture.
   // Login and Deposit on the main green: white measures 2.4:1 on the light end of the button blend.
-  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' } },
-  afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black' } },
-  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' } },
+  // The two boxes of each row side by side.
+  buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' }, gap: 0, accountGap: 0 },
+  // the category grid and the group headers with no space round them
+  area: { ...greenSiteHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  // the tag flush on the footers
+  afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black', above: 0, below: 0 } },
+  // the card right under the logo
+  vip: { ...greenSiteHome.vip, gap: 0, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' } },
 } as const satisfies GameHomeLook;
 
 const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/tovik_assets/images/auth_banner.jpg' };

@@ -23,21 +23,29 @@ const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
 const gameHome = {
   ...roseRowHome,
-  // no space between the parts of the column
+  // no space between the parts of the column, nor at its sides
   ...ungappedHome,
+  sideInset: 0,
   jackpot: {
-    box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
-    figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
+    box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor', padding: 0 },
+    figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff', padding: 0 },
   },
-  vip: { ...roseRowHome.vip, card: { text: 'subtitleColor' } },
+  // the two boxes of each row side by side
+  buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0 },
+  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor' } },
   area: {
     ...roseRowHome.area,
+    // no space round the category grid and the group headers
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
     // the pills' label in a light rose, which reads on the night backdrop
     allGames: { weight: 700, text: '#ff80ab' },
     // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
     header: 'borderColor',
   },
-  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white' } },
+  // the tag band right under the partners and over the footer
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */

@@ -303,16 +303,13 @@ function CategorySection({
       onTap={tapCategory}
       label={labelOf}
       {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
+      space={categorySpace(variant)}
     />
   ) : (
     <TileGrid
       className="categories"
       data-look="category-grid"
-      style={{
-        ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
-        ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
-        ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }),
-      }}
+      style={{ ...categorySpace(variant), ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }) }}
     >
       {categories.map((c) => (
         <CategoryTile key={c.key} onClick={() => tapCategory(c.key)} style={{ aspectRatio: String(screenWidth / categoryRatio) }}>
@@ -527,6 +524,12 @@ function GroupHeader({
   );
 }
 
+/** The space above and under the category grid that the variant sets; the grid's own when unset. */
+const categorySpace = (variant: GameAreaVariant) => ({
+  ...(variant.categoriesAbove !== undefined && { marginTop: `${variant.categoriesAbove}px` }),
+  ...(variant.categoriesBelow !== undefined && { marginBottom: `${variant.categoriesBelow}px` }),
+});
+
 /** Category tiles as light grey cards: the icon 30 high above the label (as the list gives it), or at its left (translated). */
 function CategoryCards({
   categories,
@@ -535,6 +538,7 @@ function CategoryCards({
   onTap,
   label,
   rowRatio,
+  space,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
@@ -544,10 +548,15 @@ function CategoryCards({
   label: (label: string) => string;
   /** A row's width over its height; as high as its content when unset. */
   rowRatio?: number;
+  space: { marginTop?: string; marginBottom?: string };
 }) {
   const kind = row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card';
   return (
-    <TileGrid className="categories" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <TileGrid
+      className="categories"
+      data-look="category-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, ...space }}
+    >
       {categories.map((c) => (
         <CategoryCard
           key={c.key}
