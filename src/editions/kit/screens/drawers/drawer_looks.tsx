@@ -65,6 +65,8 @@ export interface EndDrawerScreenLook {
   inset?: number;
   /** The refresh icon bare, 5 after the balance; in a round button when unset. */
   bareRefresh?: boolean;
+  /** The close button centred on the name and balance; at their top when unset. */
+  centredClose?: boolean;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
@@ -102,6 +104,7 @@ export const looksRead = {
   },
   endDrawer: {
     bareRefresh: true,
+    centredClose: true,
     closeTint: true,
     dividerSpace: true,
     header: true,
@@ -151,7 +154,17 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { bareRefresh, closeTint, dividerSpace, header, heading, inset, panel = 'drawer', tile } = useLook('endDrawer');
+  const {
+    bareRefresh,
+    centredClose,
+    closeTint,
+    dividerSpace,
+    header,
+    heading,
+    inset,
+    panel = 'drawer',
+    tile,
+  } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -170,6 +183,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
     ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
     ...(bareRefresh !== undefined && { bareRefresh }),
+    ...(centredClose !== undefined && { centredClose }),
     ...(dividerSpace !== undefined && { dividerSpace }),
   };
   return (

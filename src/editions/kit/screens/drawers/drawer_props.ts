@@ -93,6 +93,8 @@ export interface EndDrawerLook {
   closeTint?: string;
   /** The refresh icon bare, 5 after the balance; in a round button when unset. */
   bareRefresh?: boolean;
+  /** The close button centred on the name and balance; at their top when unset. */
+  centredClose?: boolean;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
 }

@@ -232,7 +232,7 @@ function EndDrawerHeader({
       data-look="end-drawer-header"
       sx={{
         display: 'flex',
-        alignItems: 'flex-start',
+        alignItems: look?.centredClose ? 'center' : 'flex-start',
         justifyContent: 'space-between',
         // an inset of its own is measured from the panel's edges, not its padding
         ...(headerInset && { m: `-${panelInset}px`, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
