@@ -91,7 +91,19 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { padding: '5px 8px' } },
   // the end drawer's header 10 in from the sides, 8 from top and bottom; its entries 7 in from its sides,
   // 5 above and below, rounded by 30, their content 8 in from the sides and 5 from top and bottom
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  // the close icon centred on the name and balance; the refresh icon bare, 5 after the balance
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-header' },
+    css: { padding: '8px 10px', 'align-items': 'center' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '5px' },
+  },
   // its close icon in the toolkit's grey
   greyEndCloseRow,
   {

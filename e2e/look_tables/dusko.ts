@@ -86,6 +86,15 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '37.5px' } },
   // the end drawer's tiles rounded 30, its close icon grey
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-radius': '30px' } },
+  // no room in the panel round the name row; the refresh icon bare, 5 after the balance; the close icon centred
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '5px' },
+  },
   greyEndCloseRow,
   // the jackpot box green with no border
   {

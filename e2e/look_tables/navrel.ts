@@ -133,6 +133,14 @@ export default [
   // the end drawer in the drawer colour, its name and labels light on it, its close icon grey
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': 'rgb(74, 6, 6)' } },
   { page: '/home', on: 'end drawer', element: { text: 'Bet Reports' }, css: { color: 'rgb(255, 205, 210)' } },
+  // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '5px' },
+  },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
   greyEndCloseRow,
   // Vostek's statement page: the chooser and date fields 45 high, the title 20 clear above and below
   ...spacedTallStatementRows,

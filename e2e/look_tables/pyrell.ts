@@ -115,6 +115,8 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   ...spacedEndTilesRows,
   greyEndCloseRow,
+  // the end drawer's close icon centred on the name and balance
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
   // the end drawer's refresh icon bare beside the balance, its divider 16 high in all
   {
     page: '/home',

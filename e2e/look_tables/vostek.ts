@@ -43,7 +43,26 @@ export default [
   // the end drawer's close icon in the toolkit's grey, its divider and tiles as wide as the panel, one on the next
   greyEndCloseRow,
   fullWidthEndDividerRow,
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { width: '230px', margin: '0px' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { width: '230px', margin: '0px', gap: '0px' },
+  },
+  // no room in the end drawer; the refresh icon right after the balance; the close icon centred on the name and balance
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '0px' },
+  },
+  // the side drawer's logo, shortcuts and picture one on the next, the tiles touching, each label right after its icon
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '0px' } },
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { gap: '0px' } },
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-grid' }, css: { gap: '0px', 'margin-bottom': '0px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { gap: '0px' } },
   // the log-in and sign-up dialogs bare, 2 from the sides; their password eyes 25
   ...bareInsetDialogRows,
   {

@@ -197,6 +197,14 @@ export default [
   // the end drawer in the drawer colour, its labels white; the side drawer's logo at scale 1.5
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#1b1030' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
+  // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '5px' },
+  },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
   greyEndCloseRow,
   // the side drawer's logo at scale 1.5: two thirds of its 300 px
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },

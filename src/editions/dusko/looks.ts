@@ -140,7 +140,15 @@ export const duskoLooks = {
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
-  endDrawer: { closeTint: greyEndClose, tile: { text: 'endDrawerLabelColor', ...closeSetEndTiles } },
+  // No room in the panel round the name row; the refresh icon bare, 5 after the balance; the close icon centred
+  // on the name and balance.
+  endDrawer: {
+    closeTint: greyEndClose,
+    tile: { text: 'endDrawerLabelColor', ...closeSetEndTiles },
+    inset: 0,
+    bareRefresh: true,
+    centredClose: true,
+  },
   login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },

@@ -244,6 +244,9 @@ export const navrelLooks = {
     heading: 'endDrawerLabelColor',
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', radius: 30, margin: { x: 7, y: 2.5 } },
     header: { x: 10, y: 8 },
+    // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
+    bareRefresh: true,
+    centredClose: true,
   },
   // black does not read on the dark red bar
   login: navrelLogin,

@@ -166,7 +166,14 @@ export const pyrellLooks = {
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
   // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the
   // balance; the divider 16 high in all.
-  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: spacedEndTiles, bareRefresh: true, dividerSpace: 7.5 },
+  endDrawer: {
+    closeTint: greyEndClose,
+    header: spacedEndHeader,
+    tile: spacedEndTiles,
+    bareRefresh: true,
+    centredClose: true,
+    dividerSpace: 7.5,
+  },
   // the close in the panel's corner, the rows one on the next, the icons against their fields
   login: {
     ...whitePanelAuthCards.login,

@@ -10,6 +10,7 @@ import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -151,7 +152,12 @@ export const vostekLooks = {
   endDrawer: {
     closeTint: greyEndClose,
     heading: endLabel,
-    tile: { text: endLabel, frame: endLabel, margin: { x: 0, y: 0 } },
+    // no room in the panel, the refresh icon right after the balance, each label right after its icon
+    inset: 0,
+    bareRefresh: true,
+    refreshGap: 0,
+    centredClose: true,
+    tile: { text: endLabel, frame: endLabel, margin: { x: 0, y: 0 }, gap: 0 },
   },
   login: {
     titleSize: 18,
@@ -217,6 +223,10 @@ export const vostekLooks = {
   // every shortcut on the drawer-tile gradient
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
+    // the logo, the shortcuts and the picture one on the next, the tiles touching, each label right after its icon
+    spacing: closeColumn,
+    tileGap: 0,
+    labelGap: 0,
     // the page seen through the dialog, undimmed
     barrier: false,
   },

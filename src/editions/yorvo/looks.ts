@@ -194,6 +194,9 @@ export const yorvoLooks = {
     closeTint: greyEndClose,
     heading: 'white',
     header: { x: 10, y: 8 },
+    // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
+    bareRefresh: true,
+    centredClose: true,
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)

@@ -158,6 +158,9 @@ export const shortcutGridPages = {
     // the close icon in the toolkit's grey
     closeTint: greyEndClose,
     header: { x: 10, y: 8 },
+    // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
+    bareRefresh: true,
+    centredClose: true,
     tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
   },
   // White reads on the dark tile pictures.

@@ -46,6 +46,10 @@ export interface SideDrawerScreenLook {
    * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
    */
   tiles?: { deposit: TileTone; withdraw: TileTone; other?: Paint };
+  /** Space between the tiles, in px; 15 when unset. */
+  tileGap?: number;
+  /** Space between a tile's icon and its label, in px; 15 when unset. */
+  labelGap?: number;
 }
 
 export interface EndDrawerScreenLook {
@@ -65,6 +69,10 @@ export interface EndDrawerScreenLook {
   inset?: number;
   /** The refresh icon bare, 5 after the balance; in a round button when unset. */
   bareRefresh?: boolean;
+  /** The close button centred on the name and balance; at their top when unset. */
+  centredClose?: boolean;
+  /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
+  refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
@@ -75,6 +83,8 @@ export interface EndDrawerScreenLook {
     radius?: number;
     margin?: { x: number; y: number };
     padding?: { x: number; y: number };
+    /** Space between the icon and the label; 5 when unset. */
+    gap?: number;
   };
 }
 
@@ -99,9 +109,13 @@ export const looksRead = {
     spacing: true,
     tilePadding: true,
     tiles: true,
+    tileGap: true,
+    labelGap: true,
   },
   endDrawer: {
     bareRefresh: true,
+    centredClose: true,
+    refreshGap: true,
     closeTint: true,
     dividerSpace: true,
     header: true,
@@ -146,12 +160,25 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.spacing && { spacing: look.spacing })}
       {...(look.tilePadding && { tilePadding: look.tilePadding })}
       {...(look.bareSizes && { bareSizes: true })}
+      {...(look.tileGap !== undefined && { tileGap: look.tileGap })}
+      {...(look.labelGap !== undefined && { labelGap: look.labelGap })}
     />
   );
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  const { bareRefresh, closeTint, dividerSpace, header, heading, inset, panel = 'drawer', tile } = useLook('endDrawer');
+  const {
+    bareRefresh,
+    centredClose,
+    refreshGap,
+    closeTint,
+    dividerSpace,
+    header,
+    heading,
+    inset,
+    panel = 'drawer',
+    tile,
+  } = useLook('endDrawer');
   const palette = usePalette();
   const pal = resolvePalette(palette);
   const base: EndDrawerLook =
@@ -170,6 +197,8 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
     ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
     ...(bareRefresh !== undefined && { bareRefresh }),
+    ...(centredClose !== undefined && { centredClose }),
+    ...(refreshGap !== undefined && { refreshGap }),
     ...(dividerSpace !== undefined && { dividerSpace }),
   };
   return (
@@ -183,6 +212,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
       {...(tile?.padding !== undefined && { tilePadding: tile.padding })}
+      {...(tile?.gap !== undefined && { tileLabelGap: tile.gap })}
     />
   );
 }

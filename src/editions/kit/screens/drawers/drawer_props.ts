@@ -32,6 +32,10 @@ export interface SideDrawerProps {
    * Unset: 30 in, 15 apart, 55 high.
    */
   bareSizes?: boolean;
+  /** Space between the shortcut tiles, in px; 15 when unset (none with `bareSizes`). */
+  tileGap?: number;
+  /** Space between a shortcut's icon and its label, in px; 15 when unset. */
+  labelGap?: number;
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */
@@ -93,6 +97,10 @@ export interface EndDrawerLook {
   closeTint?: string;
   /** The refresh icon bare, 5 after the balance; in a round button when unset. */
   bareRefresh?: boolean;
+  /** The close button centred on the name and balance; at their top when unset. */
+  centredClose?: boolean;
+  /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
+  refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
 }
@@ -111,5 +119,7 @@ export interface EndDrawerProps {
   tileMargin?: { x: number; y: number };
   /** Each tile's inner space at the sides (`x`) and above and below (`y`), in px; 16 at the sides when unset. */
   tilePadding?: { x: number; y: number };
+  /** Space between a tile's icon and its label, in px; 5 when unset. */
+  tileLabelGap?: number;
   look?: EndDrawerLook;
 }

@@ -65,13 +65,14 @@ function SideTiles({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false } = props;
+  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false, tileGap = 15, labelGap = 15 } = props;
   return (
     <Box
+      data-look="drawer-grid"
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        ...(!bareSizes && { gap: '15px' }),
+        ...(!bareSizes && { gap: `${tileGap}px` }),
         ...(spacing && { mb: `${spacing.belowGrid}px` }),
       }}
     >
@@ -81,7 +82,7 @@ function SideTiles({
           onClick={() => onTap(it.label, it.route)}
           sx={{
             // the shared tile's icon and gap stand; only the grid's sizes are bare
-            gap: '15px',
+            gap: `${labelGap}px`,
             ...(!bareSizes && { height: 55 }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
@@ -232,7 +233,7 @@ function EndDrawerHeader({
       data-look="end-drawer-header"
       sx={{
         display: 'flex',
-        alignItems: 'flex-start',
+        alignItems: look?.centredClose ? 'center' : 'flex-start',
         justifyContent: 'space-between',
         // an inset of its own is measured from the panel's edges, not its padding
         ...(headerInset && { m: `-${panelInset}px`, mb: 0, px: `${headerInset.x}px`, py: `${headerInset.y}px` }),
@@ -249,7 +250,7 @@ function EndDrawerHeader({
             aria-label={t('Refresh')}
             onClick={onRefresh}
             size="small"
-            {...(look?.bareRefresh && { sx: { p: 0, ml: '5px' } })}
+            {...(look?.bareRefresh && { sx: { p: 0, ml: `${look.refreshGap ?? 5}px` } })}
           >
             {/* a fresh icon per tap, so that every tap turns it from 0 to half a turn, at an even pace */}
             <Box
@@ -299,6 +300,7 @@ export function EndDrawer({
   tileMargin = { x: 7, y: 5 },
   tilePadding,
   panelInset = 12,
+  tileLabelGap = 5,
   look,
 }: EndDrawerProps) {
   const pal = usePalette();
@@ -340,7 +342,7 @@ export function EndDrawer({
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
               ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
-              gap: '5px',
+              gap: `${tileLabelGap}px`,
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
