@@ -253,6 +253,8 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   signUpBarRow(readableRedAccentBar),
+  // the sign-up title not bold
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -34,6 +34,8 @@ import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thir
 export default [
   // the sign-up bars on a red that white reads on at 4.5:1
   signUpBarRow(readableRedAccentBar),
+  // the sign-up title not bold
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush

@@ -59,7 +59,8 @@ export const cradowLooks = {
   ...cradowAuthCards,
   // the failure bars of both cards on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
-  register: { ...cradowAuthCards.register, barsFill: 'readableRedAccent' },
+  // the sign-up title not bold
+  register: { ...cradowAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },

@@ -68,8 +68,8 @@ export const crospaLooks = {
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
   // in the highlight colour
   ...crospaAuthCards,
-  // the sign-up bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent' },
+  // the sign-up title not bold, its bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
