@@ -14,7 +14,7 @@ import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referr
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -167,6 +167,10 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 400, 14),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedBar),
+  signUpBarRow(readableRedBar),
+  // the sign-up title not bold, the platform's eyes at their own 24
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // no room of its own round the deposit form's parts

@@ -25,8 +25,16 @@ import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_l
 const bramloRegister = {
   ...outlinedRegisterCard,
   bankOfCurrency: true,
+  // the provider's member banks loaded on opening, shown nowhere
+  memberBanks: true,
   maxWidth: 510,
   eye: 'material',
+  // the toolkit's eye at its own 24
+  eyeSize: 24,
+  // the title not bold
+  titleWeight: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The manual form: the lit chip on the second button gradient, the others steel grey, white digits on both.

@@ -68,8 +68,10 @@ export const cradowLooks = {
   // the sign-up close cross in black: the highlight colour reads 1.1–1.4:1 on the gold button, white 1.3–2.2:1;
   // the password eyes keep their pictures' grey (8.9:1 on the white card), where the highlight colour reads 1.55:1
   ...cradowAuthCards,
-  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  // the failure bars of both cards on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the sign-up title not bold
+  register: { ...cradowAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },

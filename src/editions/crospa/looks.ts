@@ -59,13 +59,17 @@ const crospaWithdraw = {
   multiple: { ...cardsTabs.multiple, pad: 0, gap: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
+const crospaAuthCards = whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor');
+
 export const crospaLooks = {
   // the VIP page is the jade site's
   ...veiledTierVipPage,
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
   // in the highlight colour
-  ...whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor'),
+  ...crospaAuthCards,
+  // the sign-up title not bold, its bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,

@@ -64,6 +64,11 @@ const marvikRegister = {
   close: 'none',
   closeCross: '#757575',
   closeIcon: 18,
+  // the platform's eye at its own 24, the title not bold
+  eyeSize: 24,
+  titleWeight: 400,
+  // the failure strips red a shade darker, as the log-in card's: white reads 3.7:1 on red, 4.5:1 on this
+  barsFill: 'readableRed',
 } as const satisfies EditionLooks['register'];
 
 // The lit chip in the highlight colour, the others in the text colour.

@@ -86,8 +86,16 @@ const gameHome = {
   afterPartners: { plate: { paint: 'black' } },
 } as const satisfies GameHomeLook;
 
-/** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */
-const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
+/**
+ * The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the
+ * confirmation; icons at the top of their rows; the bars on the log-in card's readable red.
+ */
+const tolpinRegister = {
+  check: 'nameLength',
+  confirmationToProvider: true,
+  fieldsAlignTop: true,
+  barsFill: 'readableRedAccent',
+} as const satisfies EditionLooks['register'];
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {

@@ -95,7 +95,13 @@ const zulkanRegister = {
   maxWidth: 510,
   text: 'white',
   eye: 'material',
+  // the toolkit's eye at its own 24
+  eyeSize: 24,
   buttonRadius: 25,
+  // the title not bold
+  titleWeight: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The receipt name on the accent colour, "Choose File" in black on white to grey.

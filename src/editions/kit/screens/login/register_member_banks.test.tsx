@@ -30,7 +30,7 @@ const opened = async (page: ReactNode) => {
 const currencies = async () => [{ currency_id: '7', currency_name: 'KHR', bank_id: '42' }];
 
 // Their sign-up cards show no bank list, yet load the member banks of currency "4" as they open, then the currencies.
-it.each(['kalder', 'marvik', 'sablo', 'farnel', 'gimbrel', 'pyrell', 'zulkan'] as const)(
+it.each(['kalder', 'marvik', 'sablo', 'farnel', 'gimbrel', 'pyrell', 'zulkan', 'bramlo'] as const)(
   '%s sign-up asks for the member banks once on opening, before the currencies',
   async (name) => {
     const Page = recordPage(await editionRecord(name));
