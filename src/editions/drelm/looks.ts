@@ -43,7 +43,7 @@ const gameHome = {
     accountGap: 0,
   },
   // black card words: the title colour does not read on the gold
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 0, card: { text: 'black' } },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, gap: 0, card: { text: 'black', padding: 0, gap: 0 } },
   partners: 'titleColor',
   // The four row headers stand or fall with the sports row; the pills rounded 20, framed 2 wide in the accent colour, bold.
   // Titles and the pills' words white: the accent colour reads 3.33:1 behind Casino and 2.82:1 behind the other
@@ -57,6 +57,8 @@ const gameHome = {
     headerSpace: 0,
     header: 'white',
     allGames: { paint: 'accentColor', frameWidth: 2, weight: 700, text: 'white', radius: 20 },
+    // each title a text button that does nothing
+    titleButtons: true,
   },
   afterPartners: { plate: { weight: 700, paint: 'black' } },
 } as const satisfies GameHomeLook;

@@ -41,7 +41,7 @@ const gameHome = {
   endInset: 8,
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
-    box: { fill: 'transparent', frame: 'borderColor', text: 'white' },
+    box: { fill: 'transparent', frame: 'borderColor', text: 'white', padding: 0 },
     figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' }, size: 30 },
   },
 } as const satisfies GameHomeLook;

@@ -43,7 +43,7 @@ const gameHome = {
   partners: 'white',
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
-    box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
+    box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor', padding: 0 },
     figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' }, size: 30 },
   },
 } as const satisfies GameHomeLook;

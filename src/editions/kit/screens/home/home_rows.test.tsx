@@ -16,6 +16,9 @@ const afbAndPg = [game('AFB Casino', 'CASINO'), game('PG Slots', 'SLOTS')];
 
 // One sports game puts every row header up, over empty rows too; without one the rows keep their games unheaded.
 const fourHeaders = ['Casino', 'Slots', 'Sports', 'Fishing'];
+// the editions whose row titles are text buttons
+const titleButtons: readonly EditionName[] = ['Bramlo', 'Zulkan', 'Cradow', 'Drelm'];
+
 describe.each([
   ['Bramlo', [], fourHeaders],
   ['Zulkan', [], fourHeaders],
@@ -51,15 +54,27 @@ describe.each([
     }
   });
 
-  it('draws each title as a tap with a ripple that opens nothing, read as the row heading', async () => {
+  it.skipIf(titleButtons.includes(name))(
+    'draws each title as a tap with a ripple that opens nothing, read as the row heading',
+    async () => {
+      const { pushed, navigatePage, user } = await show(Screen, [...afbAndPg, game('IBC Sports', 'SPORTS')], true);
+      const heading = screen.getByRole('heading', { level: 2, name: 'Slots' });
+      expect(within(heading).queryByRole('button')).toBeNull();
+      const title = heading.querySelector<HTMLElement>('span')!;
+      await user.pointer({ keys: '[MouseLeft>]', target: title });
+      // the press's ripple, mounted in the title a few frames on
+      await waitFor(() => expect(title.querySelector('.MuiTouchRipple-root')).not.toBeNull());
+      await user.pointer({ keys: '[/MouseLeft]', target: title });
+      expect(pushed).toEqual([]);
+      expect(navigatePage).not.toHaveBeenCalled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it.runIf(titleButtons.includes(name))('draws each title as a text button in its heading that opens nothing', async () => {
     const { pushed, navigatePage, user } = await show(Screen, [...afbAndPg, game('IBC Sports', 'SPORTS')], true);
     const heading = screen.getByRole('heading', { level: 2, name: 'Slots' });
-    expect(within(heading).queryByRole('button')).toBeNull();
-    const title = heading.querySelector<HTMLElement>('span')!;
-    await user.pointer({ keys: '[MouseLeft>]', target: title });
-    // the press's ripple, mounted in the title a few frames on
-    await waitFor(() => expect(title.querySelector('.MuiTouchRipple-root')).not.toBeNull());
-    await user.pointer({ keys: '[/MouseLeft]', target: title });
+    await user.click(within(heading).getByRole('button', { name: 'Slots' }));
     expect(pushed).toEqual([]);
     expect(navigatePage).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -384,9 +399,9 @@ describe.each([
   ['Rudna', 'rgb(0, 0, 0)'],
   // unset: the text colour
   ['Yorvo', 'rgb(255, 255, 255)'],
-  // drawn disabled: the library's disabled label colour over the gradient
-  ['Sablo', 'rgba(0, 0, 0, 0.26)'],
-  ['Marvik', 'rgba(0, 0, 0, 0.26)'],
+  // black: the library's disabled label colour reads under 2:1 on the gradient
+  ['Sablo', 'rgb(0, 0, 0)'],
+  ['Marvik', 'rgb(0, 0, 0)'],
 ] as [EditionName, string][])('%s "Join VIP"', (name, colour) => {
   const { Screen } = startEdition(name);
 
