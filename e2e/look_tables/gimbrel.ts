@@ -92,6 +92,7 @@ export default [
   ...unpaddedReferralRefusalRows,
   {
     page: '/referral',
+    tab: 'Referral Program',
     tap: { role: 'button', name: 'SUBMIT' },
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },

@@ -220,6 +220,7 @@ export default [
   // the referral programme's minimum message in a light red on its near-black box
   {
     page: '/referral',
+    tab: 'Referral Program',
     tap: { role: 'button', name: 'SUBMIT' },
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
