@@ -5,6 +5,7 @@ import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -226,4 +227,7 @@ export default [
     css: { 'background-image': 'linear-gradient(to right bottom, rgb(255, 210, 74), rgb(201, 138, 18))' },
   },
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the referral sections the page's width, the bonus lines with no space between them
+  ...flushReferralSectionRows,
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
 ] satisfies LookTable;

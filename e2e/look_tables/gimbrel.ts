@@ -18,6 +18,7 @@ import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
   ...headingOnVipPictureRows,
@@ -88,14 +89,10 @@ export default [
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // the referral programme's minimum message flush in its rounded box, in a light red on the dark blue
+  ...unpaddedReferralRefusalRows,
   {
     page: '/referral',
-    tap: { role: 'button', name: 'SUBMIT' },
-    element: { role: 'alert' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'border-top-left-radius': '5px', 'text-align': 'center' },
-  },
-  {
-    page: '/referral',
+    tab: 'Referral Program',
     tap: { role: 'button', name: 'SUBMIT' },
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },

@@ -12,6 +12,7 @@ import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/pr
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
@@ -22,6 +23,7 @@ import {
   framedAffiliateRows,
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
@@ -226,4 +228,6 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the KH QR chips flush with the form's edges, 10 apart
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  ...unpaddedReferralRefusalRows,
+  ...tovikRewardTabRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -21,6 +22,7 @@ import {
   twinPictureTextRows,
   twinTransferRows,
 } from '../look_table_rows/twin_sites.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
   // the bet report's picker and table with no room round them
@@ -250,4 +252,15 @@ export default [
   },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the referral sections the page's width, the bonus lines close; the minimum message flush in a light red
+  ...flushReferralSectionRows,
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  ...unpaddedReferralRefusalRows,
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

@@ -217,4 +217,12 @@ export default [
   ...plainBareMissionRows,
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  // the referral programme's minimum message in a light red on its near-black box
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

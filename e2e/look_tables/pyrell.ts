@@ -176,6 +176,7 @@ export default [
   { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'border-top-style': 'none' } },
   {
     page: '/referral',
+    tab: 'Referral Program',
     tap: { role: 'button', name: 'SUBMIT' },
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },

@@ -18,6 +18,7 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
@@ -227,4 +228,7 @@ export default [
   { page: '/withdraw', element: { look: 'bank-info' }, css: { padding: '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  // the referral refusal flush in its box, the referral list the page's width
+  ...unpaddedReferralRefusalRows,
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
 ] satisfies LookTable;

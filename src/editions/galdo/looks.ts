@@ -235,7 +235,19 @@ export const galdoLooks = {
   // the bonus total and refusal in a light red: the theme's red reads 2.3:1 on the page picture
   // the chosen section 10 under the tab grid
   // the record tables in a draggable scroll bar rounded 10
-  referral: { tabs: { lit: { fill: clear } }, bonusTotal: '#ff9e9e', bonusMessage: '#ff9e9e', tabGap: 10, scrollThumb: true },
+  // the list, bonus, share and auto-promotion sections the page's width, the bonus lines with no space between them
+  referral: {
+    tabs: { lit: { fill: clear } },
+    bonusTotal: '#ff9e9e',
+    bonusMessage: '#ff9e9e',
+    tabGap: 10,
+    scrollThumb: true,
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+  },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {

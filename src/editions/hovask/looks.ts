@@ -211,6 +211,12 @@ export const hovaskLooks = {
     listInset: 0,
     ...twinReferralProgram,
     buttons: buttonColourButton,
+    // Tovik's reward tabs: "Submit All" and "SHARE NOW!" rounded 15, the bonus lines with no space between them,
+    // the auto-promotion link the page's width
+    bonusButton: { ...buttonColourButton, radius: 15 },
+    shareButton: { ...buttonColourButton, radius: 15 },
+    bonusGaps: 0,
+    promoLinkInset: 0,
     scrollThumb: true,
     programThumb: 'bare',
   },

@@ -265,9 +265,16 @@ export const jostraLooks = {
     // the bonus total and a refusal in a light red: the error red reads under 3:1 on the violet page
     bonusTotal: '#ffcdd2',
     bonusMessage: '#ffcdd2',
-    // a refused claim on dark slate, in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
+    // a refused claim on dark slate, flush in its box, in a light red: the toolkit red reads 3.5:1 there
     refusal: '#2C2E50',
-    refusalText: 'red',
+    refusalText: '#FF8A80',
+    refusalBox: 'unpadded',
+    // the list, bonus, share and auto-promotion sections the page's width, the bonus lines with no space between
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
   },
   // the wallets' loading spinner in the accent colour
   // the transfer Submit the plain button: black on the button gradient (3.4:1 behind its label)

@@ -220,7 +220,14 @@ export const pimraLooks = {
   },
   // The lit referral tab labelled in the highlight text colour (the transfer page's in the accent colour).
   // The link and amount fields 45 high.
-  referral: { fieldHeight: 45, tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } } },
+  // a tap on the lit tab draws its section again, requests and all; a refusal in a light red on the near-black box,
+  // where the error red reads 3.2:1
+  referral: {
+    fieldHeight: 45,
+    tabs: { ...accentTabs, lit: { fill: 'none', text: 'highlightTextColor' } },
+    retapRestarts: true,
+    refusalText: '#FF8A80',
+  },
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
   rewards: { tileTitle: 'white' },

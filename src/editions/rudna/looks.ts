@@ -162,6 +162,8 @@ export const rudnaLooks = {
     bonusInset: 0,
     shareInset: 0,
     promoLinkInset: 0,
+    // the bonus lines with no space between them
+    bonusGaps: 0,
     // the tab labels at the text's own 14
     tabTextSize: 14,
     ...twinReferralProgram,

@@ -228,6 +228,9 @@ export const selvoLooks = {
     // a refused claim on dark slate, in a light red (the toolkit red reads 3.5:1 there)
     refusal: '#2C2E50',
     refusalText: '#ff8a80',
+    // the refusal flush in its box; the list's link and table the page's width
+    refusalBox: 'unpadded',
+    listInset: 0,
   },
   // Galdo's drawers in Selvo's colours
   sideDrawer: {

@@ -213,7 +213,21 @@ export const tovikLooks = {
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10
-  referral: { ...greenSiteBonusTotal, tabs: unfilledLitTabCells, buttons: { radius: 15 }, fieldHeight: 45, scrollThumb: true },
+  // the bonus lines with no space between them, the list and auto-promotion link the page's width; the programme's
+  // rows with no space between them, its refusal flush in its box in a light red (the error red reads 3.2:1 there)
+  referral: {
+    programGap: 0,
+    refusalBox: 'unpadded',
+    refusalText: '#FF8A80',
+    listInset: 0,
+    ...greenSiteBonusTotal,
+    tabs: unfilledLitTabCells,
+    buttons: { radius: 15 },
+    fieldHeight: 45,
+    scrollThumb: true,
+    bonusGaps: 0,
+    promoLinkInset: 0,
+  },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page

@@ -136,6 +136,8 @@ const twinReferralPage = {
  */
 export const twinReferralProgram = {
   programGap: 0,
+  // the refusal flush in its rounded box
+  refusalBox: 'unpadded',
   kindCancelForgets: true,
   refusal: 'blueGrey900',
   refusalText: 'red200',

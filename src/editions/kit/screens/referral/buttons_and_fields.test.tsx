@@ -82,13 +82,13 @@ describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]
   });
 });
 
-// A refused claim in the program's box: the kit's red on near-black; the dark slate of Farnel, Jostra and Drelm
-// under the toolkit red, which reads there where the error red would not; Tolpin's under a light red (4.8:1), Pyrell's
-// under another (5.7:1).
+// A refused claim in the program's box: Tovik's light red on near-black; the dark slate of Farnel and Drelm under the
+// toolkit red, which reads there where the error red would not; Tolpin's under a light red (4.8:1), Pyrell's and
+// Jostra's under another (5.7:1).
 describe.each<[string, DefinedEdition, () => void, string, string]>([
-  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(211, 47, 47)'],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(255, 138, 128)'],
   ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
-  ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), 'rgb(44, 46, 80)', 'rgb(255, 138, 128)'],
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(255, 138, 128)'],
   ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(255, 110, 110)'],
@@ -185,22 +185,25 @@ describe.each([
   });
 });
 
-describe("Marvik's referral page", () => {
-  it('lays the programme rows without spaces between them', async () => {
-    VantorGlobal.apply(marvikTheme);
-    await showTab(marvikEdition, 0);
-    const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
-    // the spaces over the picker, over the amount, and the two between the amount and SUBMIT
-    const amount = kind.nextElementSibling?.nextElementSibling as HTMLElement;
-    const spaces = [
-      kind.previousElementSibling,
-      kind.nextElementSibling,
-      amount.nextElementSibling,
-      amount.nextElementSibling?.nextElementSibling,
-    ];
-    expect(spaces.map((el) => getComputedStyle(el as HTMLElement).height)).toEqual(['0px', '0px', '0px', '0px']);
-  });
+it.each([
+  ['Marvik', marvikEdition, marvikTheme],
+  ['Tovik', tovikEdition, tovikTheme],
+])("%s's referral programme lays its rows without spaces between them", async (_edition, edition, theme) => {
+  VantorGlobal.apply(theme);
+  await showTab(edition, 0);
+  const kind = document.querySelector('[data-look="kind-picker"]') as HTMLElement;
+  // the spaces over the picker, over the amount, and the two between the amount and SUBMIT
+  const amount = kind.nextElementSibling?.nextElementSibling as HTMLElement;
+  const spaces = [
+    kind.previousElementSibling,
+    kind.nextElementSibling,
+    amount.nextElementSibling,
+    amount.nextElementSibling?.nextElementSibling,
+  ];
+  expect(spaces.map((el) => getComputedStyle(el as HTMLElement).height)).toEqual(['0px', '0px', '0px', '0px']);
+});
 
+describe("Marvik's referral page", () => {
   it('shows the bonus refusal and the total in the light red, the tab labels 14', async () => {
     VantorGlobal.apply(marvikTheme);
     await showTab(marvikEdition, 2, 'No bonus to update');
@@ -228,10 +231,10 @@ describe("Hovask's referral program", () => {
   });
 });
 
-// The spaces of the bonus, auto-promotion and list tabs: the kit's, and none where the pages list none.
+// The spaces of the bonus, auto-promotion and list tabs: the kit's (Farnel's), and none where the pages list none.
 describe.each<[string, DefinedEdition, () => void, (string | null)[]]>([
   // bonus tab padding, over the refusal, under the total, round the promotion link, round the list table
-  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), ['8px', '10px', '10px', '10px', null]],
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), ['8px', '0px', '0px', '0px', null]],
   ['Cradow', cradowEdition, () => VantorGlobal.apply(cradowTheme), ['0px', '0px', '0px', '0px', null]],
   ['Crospa', crospaEdition, () => VantorGlobal.apply(crospaTheme), ['0px', '0px', '0px', '0px', null]],
   ['Lurma', lurmaEdition, () => VantorGlobal.apply(lurmaTheme), ['0px', '0px', '0px', '0px', '0px']],
