@@ -53,7 +53,7 @@ const gameHome = {
     accountGap: 0,
   },
   // the card right under the logo
-  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black' } },
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black', padding: 0 } },
   // no space round the category grid and the group headers
   area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag 15 under the partners, the provider footer straight under it

@@ -53,7 +53,11 @@ const gameHome = {
     accountGap: 0,
   },
   // the card right under the logo
-  vip: { ...roseRowHome.vip, gap: 0, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
+  vip: {
+    ...roseRowHome.vip,
+    gap: 0,
+    card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor', padding: 0 },
+  },
   // no space round the category grid and the group headers
   area: { ...alwaysHeaders, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag band right under the partners and over the footer

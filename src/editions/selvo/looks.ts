@@ -35,7 +35,7 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
-  vip: { ...wmTagVipHome.vip, gap: 0, card: { fill: 'boxColor', text: 'textColor' } },
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { fill: 'boxColor', text: 'textColor', padding: 0 } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture; no space round the grid and headers
   area: { ...wmTagVipHome.area, header: 'textColor', categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture

@@ -45,7 +45,7 @@ const gameHome = {
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     ...twinGoldVipHome.vip,
-    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
+    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0 },
     // the card's own 15 above is the only space under the logo
     cardMargin: { x: 10, y: 15 },
     gap: 0,

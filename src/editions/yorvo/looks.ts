@@ -32,7 +32,7 @@ const gameHome = {
   },
   // the two boxes of each row side by side
   buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0 },
-  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor' } },
+  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor', padding: 0 } },
   area: {
     ...roseRowHome.area,
     // no space round the category grid and the group headers
