@@ -44,6 +44,9 @@ const gameHome = {
   afterPartners: { plate: { paint: 'black', above: 15 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 its message names. */

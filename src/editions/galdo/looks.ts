@@ -58,6 +58,9 @@ const gameHome = {
   area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag 15 under the partners, the provider footer straight under it
   afterPartners: { strip: { paint: 'black' } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */

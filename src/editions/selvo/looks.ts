@@ -49,6 +49,9 @@ const gameHome = {
   },
   // the tag 15 under the partners, the provider footer straight under it
   afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black', below: 0 } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /**
