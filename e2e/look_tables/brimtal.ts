@@ -24,6 +24,15 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the column as wide as the page: the jackpot, the entry boxes, the game area and the VIP block with no inset; the grid,
+  // the group headers and the VIP card's inside unspaced
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'margin-right': '0px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,
   ...bareVipArrowRows,
   // the log-in card with no room of its own

@@ -31,6 +31,8 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the grid and headers unspaced, the VIP card under the logo, the jackpot with no room of its own
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },

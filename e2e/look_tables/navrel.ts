@@ -13,6 +13,8 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...bareLoginBarRows,
   // the withdraw tabs side by side, no room round the row; the form's parts straight under each other, the bank
   // box rounded with no room inside

@@ -22,6 +22,8 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the grid and headers unspaced, the VIP card under the logo, the tag on the footer
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },

@@ -19,6 +19,8 @@ import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,
   ...bareLoginBarRows,
   // the transfer form's parts flush

@@ -21,6 +21,8 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the grid, the headers and the tag with no space round them, the VIP card under the logo
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },

@@ -16,6 +16,8 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the VIP card with no room inside its frame
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...bareLoginBarRows,
   // the sign-up card's rows one on the next, no room round them
   {

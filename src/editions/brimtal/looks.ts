@@ -33,10 +33,20 @@ const gameHome = {
     accountLabel: { size: 19, weight: 700 },
   },
   // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
-  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' }, gap: 0, card: { text: 'black' } },
+  vip: {
+    join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' },
+    gap: 0,
+    card: { text: 'black', padding: 0 },
+  },
+  // the column as wide as the page, the category grid and the group headers with no space round them
+  sideInset: 0,
+  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   afterPartners: { plate: { paint: 'black', above: 15 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 its message names. */

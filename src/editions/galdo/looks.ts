@@ -53,11 +53,14 @@ const gameHome = {
     accountGap: 0,
   },
   // the card right under the logo
-  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black' } },
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black', padding: 0 } },
   // no space round the category grid and the group headers
   area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag 15 under the partners, the provider footer straight under it
   afterPartners: { strip: { paint: 'black' } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled, unframed card over the page, in white; its message bars 70 above the bottom edge. */

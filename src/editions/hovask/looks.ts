@@ -51,8 +51,11 @@ const gameHome = {
     join: { ...buttonColourButton, frame: '#FF8102', frameWidth: 3 },
     joinLabel: 'Join VIP',
     // White words: the gold title colour is too faint on the light end of the red.
-    card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
+    card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF', padding: 0 },
   },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /**

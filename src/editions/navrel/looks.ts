@@ -53,11 +53,18 @@ const gameHome = {
     accountGap: 0,
   },
   // the card right under the logo
-  vip: { ...roseRowHome.vip, gap: 0, card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' } },
+  vip: {
+    ...roseRowHome.vip,
+    gap: 0,
+    card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor', padding: 0 },
+  },
   // no space round the category grid and the group headers
   area: { ...alwaysHeaders, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag band right under the partners and over the footer
   afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'black' } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */

@@ -39,7 +39,7 @@ const gameHome = {
     order: 'secondFirst',
   },
   // the paragraph black on the gold card: the title colour's gold does not read on it
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', card: { text: '#000000' }, gap: 0 },
+  vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', card: { text: '#000000', padding: 0 }, gap: 0 },
   // the categories as light grey rows in three columns, the icon beside its bold black label
   area: {
     maintenanceTitle: 'Under Maintenance',
@@ -53,6 +53,9 @@ const gameHome = {
   },
   // "Tag" black on its gold picture, the strip right under the partners and over the footer
   afterPartners: { block: { weight: 700, paint: '#000000', above: 0, below: 0 } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 4 },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */

@@ -35,7 +35,7 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // The VIP card on the page's dark box, its paragraph in white.
-  vip: { ...wmTagVipHome.vip, gap: 0, card: { fill: 'boxColor', text: 'textColor' } },
+  vip: { ...wmTagVipHome.vip, gap: 0, card: { fill: 'boxColor', text: 'textColor', padding: 0 } },
   // the group titles and pills white: the title colour reads 4:1 on the page picture; no space round the grid and headers
   area: { ...wmTagVipHome.area, header: 'textColor', categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
@@ -49,6 +49,9 @@ const gameHome = {
   },
   // the tag 15 under the partners, the provider footer straight under it
   afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png', paint: 'black', below: 0 } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /**

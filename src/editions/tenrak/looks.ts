@@ -45,7 +45,7 @@ const gameHome = {
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     ...twinGoldVipHome.vip,
-    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true } },
+    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0 },
     // the card's own 15 above is the only space under the logo
     cardMargin: { x: 10, y: 15 },
     gap: 0,
@@ -61,6 +61,9 @@ const gameHome = {
   },
   // 15 between the partners and the provider footer
   partnersBelow: 15,
+  // the sign-up card 10 inside its frame, the name and password on the accent colour 10 inside
+  signUpCardPadding: 10,
+  signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */

@@ -48,7 +48,15 @@ const gameHome = {
   // the tag flush on the footers
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black', above: 0, below: 0 } },
   // the card right under the logo
-  vip: { ...greenSiteHome.vip, gap: 0, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' } },
+  vip: {
+    ...greenSiteHome.vip,
+    card: { ...greenSiteHome.vip.card, padding: 0 },
+    gap: 0,
+    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'black' },
+  },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/tovik_assets/images/auth_banner.jpg' };

@@ -32,7 +32,7 @@ const gameHome = {
   },
   // the two boxes of each row side by side
   buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0 },
-  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor' } },
+  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor', padding: 0 } },
   area: {
     ...roseRowHome.area,
     // no space round the category grid and the group headers
@@ -46,6 +46,9 @@ const gameHome = {
   },
   // the tag band right under the partners and over the footer
   afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0 } },
+  // the sign-up card and its box of name and password with no room inside their frames
+  signUpCardPadding: 0,
+  signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */

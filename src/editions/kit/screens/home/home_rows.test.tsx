@@ -357,7 +357,7 @@ describe.each([
 // How each card writes the password, whether an eye can show it, and the room inside its frame.
 describe.each([
   ['Vantor', '********', false, '16px'],
-  ['Brimtal', '********', false, '16px'],
+  ['Brimtal', '********', false, '0px'],
   ['Jostra', '********', false, '16px'],
   ['Cradow', '********', true, '10px'],
   ['Crospa', '********', true, '10px'],

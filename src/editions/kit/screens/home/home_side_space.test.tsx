@@ -59,7 +59,7 @@ const games = [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')];
 describe.each([
   ['Vantor', kit],
   ['Vostek', { ...flush, card: '1px 0px' }],
-  ['Navrel', flush],
+  ['Navrel', { ...flush, card: '2px 0px' }],
   ['Kalder', { ...kit, login: '8px 15px', grid: '0px 0px', header: '5px 5px' }],
 ] as [EditionName, Space][])('%s home', (name, space) => {
   const { Screen } = startEdition(name);

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { closeTopOverlay } from '@shell/overlay_back';
 
 import { setUpHomePages, show, startEdition, type EditionName } from './home_harness.tsx';
@@ -89,3 +90,42 @@ describe('Quorin home after a sign-up', () => {
     expect(details).toHaveTextContent('Password: Abc123!@');
   });
 });
+
+// Tenrak's card: 10 inside its frame, the name and password on the accent colour 10 inside.
+describe('Tenrak home after a sign-up', () => {
+  const { Screen } = startEdition('Tenrak');
+
+  it('draws the card and its box of details with the room its page gives them', async () => {
+    await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+    expect(getComputedStyle(card.firstElementChild as HTMLElement).padding).toBe('10px');
+    const details = within(card).getByText('Username: newmember1').parentElement!;
+    expect(getComputedStyle(details).padding).toBe('10px');
+    expect(getComputedStyle(details).backgroundColor).toBe(hex(VantorGlobal.accentColor ?? 0));
+  });
+});
+
+const hex = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+// The homes whose page lists the sign-up card's contents and no room inside it or its box of details.
+describe.each<EditionName>(['Yorvo', 'Navrel', 'Pyrell', 'Tovik', 'Hovask', 'Galdo', 'Selvo', 'Brimtal'])(
+  '%s home after a sign-up',
+  (name) => {
+    const { Screen } = startEdition(name);
+
+    it('draws the card and its box of details with no room inside them', async () => {
+      await show(Screen, [], true);
+      act(() => {
+        GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+      });
+      const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+      expect(getComputedStyle(card.firstElementChild as HTMLElement).padding).toBe('0px');
+      const details = within(card).getByText('Username: newmember1').parentElement!;
+      expect(getComputedStyle(details).padding).toBe('0px');
+      expect(getComputedStyle(details).backgroundColor).toBe(hex(VantorGlobal.primaryColor ?? 0));
+    });
+  },
+);
