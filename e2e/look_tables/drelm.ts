@@ -24,6 +24,15 @@ export default [
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,
+  // the side drawer's logo, shortcuts and picture straight under each other
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
+  // the member panel's name row flush with its edges: no room round the panel's content
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-panel' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the side drawer's logo at half its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the lit bar item on the full highlight colour

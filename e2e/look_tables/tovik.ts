@@ -203,4 +203,6 @@ export default [
   },
   { page: '/withdraw', member: 'demo01oddbank', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
   { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the messages bar with no room of its own round its row
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
 ] satisfies LookTable;
