@@ -11,6 +11,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 /** The tile tap that opens a promotion's card. */
@@ -26,6 +27,8 @@ export default [
   ...thumbedReferralTableRows,
   // the side drawer's logo, shortcuts and picture straight under each other
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
+  // the member panel's close icon grey on the navy (the picture's slate reads 1.8:1 there)
+  greyEndCloseRow,
   // the member panel's name row flush with its edges: no room round the panel's content
   {
     page: '/home',
