@@ -207,6 +207,9 @@ export const isCheckInMember = (m: Member): boolean => m.username === demoCheckI
 /** The demo member of every site whose achievement list the server refuses ("Data not found"). */
 const demoNoAchievements = { username: 'demo01noach', password: demo.password } as const;
 export const isAchievementRefused = (m: Member): boolean => m.username === demoNoAchievements.username;
+/** The demo member of every site whose balance reads the server refuses; the log-in still gives its balance. */
+const demoBalanceRefused = { username: 'demo01nobalance', password: demo.password } as const;
+export const isBalanceRefused = (m: Member): boolean => m.username === demoBalanceRefused.username;
 /** The demo member of every site whose histories hold every status, with receipt and admin notes (`history_notes.ts`). */
 export const demoHistoryNotes = { username: 'demo01notes', password: demo.password } as const;
 /** The demo member of every site whose built-in game services answer in their odd but valid ways (keno: codes as numbers, set 2 without odds, a refused bet list). */
@@ -406,6 +409,8 @@ function seed(): void {
       memLevel: demoQrGateAccounts.level,
     });
   }
+  // after every other member, so that their ids stay
+  for (const webId of siteWebIds) seedMember(webId, demoBalanceRefused.username, mainCurrency(siteOf(webId)));
 }
 seed();
 

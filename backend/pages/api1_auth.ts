@@ -2,7 +2,17 @@
 import { page } from '../registry.ts';
 import { publishedVersion } from '../sign_up_switches.ts';
 import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
-import { addMember, demoSuspended, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
+import {
+  addMember,
+  demoSuspended,
+  findMember,
+  isBalanceRefused,
+  md5,
+  money,
+  newSession,
+  sessionMember,
+  type Member,
+} from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
@@ -110,6 +120,7 @@ page('creadit_submitter', ({ fields }) => {
 
 page('get_member_balance', ({ fields }) => {
   const m = sessionMember(fields);
+  if (m && isBalanceRefused(m)) return { code: '-1', errMsg: 'Balance not available' };
   return m ? { code: '1', data: { balance: money(m.balance) } } : badSession;
 });
 

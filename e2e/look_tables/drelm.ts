@@ -11,6 +11,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 /** The tile tap that opens a promotion's card. */
@@ -24,6 +25,17 @@ export default [
   // the logo right on the VIP card: the page names no space between them
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,
+  // the side drawer's logo, shortcuts and picture straight under each other
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
+  // the member panel's close icon grey on the navy (the picture's slate reads 1.8:1 there)
+  greyEndCloseRow,
+  // the member panel's name row flush with its edges: no room round the panel's content
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-panel' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the side drawer's logo at half its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the lit bar item on the full highlight colour

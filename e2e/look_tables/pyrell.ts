@@ -260,13 +260,13 @@ export default [
   // the turnover boxes' white check mark of 15
   { page: '/turnoverChecking', element: { look: 'tick-mark' }, css: { width: '15px', color: '#ffffff' } },
   numericIdTurnoverRow,
-  // the telegram card in its own blue, under its white name
+  // the telegram card in its own blue, its name black: white reads 3.9:1 on it
   {
     page: '/contactus',
     element: { role: 'button', name: 'Telegram' },
     css: { 'background-color': 'rgb(0, 136, 204)' },
   },
-  { page: '/contactus', element: { text: 'Telegram' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/contactus', element: { text: 'Telegram' }, css: { color: 'rgb(0, 0, 0)' } },
   // the cards in a column whose margins add up: 10 around each, 20 between two
   { page: '/contactus', element: { look: 'contact-tiles' }, css: { display: 'flex', 'flex-direction': 'column' } },
   // "No Message." a bare text, the divider's room 16 with its line in the middle

@@ -154,6 +154,13 @@ export default [
     element: { role: 'button', name: 'Close' },
     css: { 'background-image': 'linear-gradient(135deg, rgb(255, 205, 210), rgb(239, 154, 154))' },
   },
+  // the member panel's name row flush with its edges: no room round the panel's content
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-panel' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',

@@ -225,4 +225,6 @@ export default [
     css: { color: '#ff8a80' },
   },
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
+  // the messages bar with no room of its own round its row
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
 ] satisfies LookTable;

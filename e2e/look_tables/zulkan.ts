@@ -87,6 +87,13 @@ export default [
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#0b2410' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
+  // the member panel's name row flush with its edges: no room round the panel's content
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-panel' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   greyEndCloseRow,
   // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
   {

@@ -9,8 +9,9 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
-import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { fullWidthEndTiles, greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -126,8 +127,14 @@ export const drelmLooks = {
   dailyLoginBonus: { valueSize: 18, rowLines: 'after' },
   dailyRedeemBonus: { valueSize: 18, rowLines: 'after' },
   depositList: { titleBar: { fill: 'highlightColor' } },
-  // the end drawer's tiles across the panel
-  endDrawer: { heading: 'endDrawerLabelColor', tile: { ...fullWidthEndTiles, text: 'endDrawerLabelColor' } },
+  // the end drawer's tiles across the panel, its name row flush with the panel's edges; its close icon grey:
+  // the picture's own slate reads 1.8:1 on the navy panel
+  endDrawer: {
+    inset: 0,
+    closeTint: greyEndClose,
+    heading: 'endDrawerLabelColor',
+    tile: { ...fullWidthEndTiles, text: 'endDrawerLabelColor' },
+  },
   promotion: {
     // the page pulls down at its top even when short
     alwaysPull: true,
@@ -175,8 +182,9 @@ export const drelmLooks = {
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {
-    // the logo at half its own width
+    // the logo at half its own width, straight over the shortcuts and the picture
     logoWidth: { ownOver: 2 },
+    spacing: closeColumn,
     // the navy label: white is too faint on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },

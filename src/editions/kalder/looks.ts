@@ -351,11 +351,11 @@ export const kalderLooks = {
     barrier: false,
   },
   // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top
-  // and bottom; its close icon grey on the dark panel
+  // and bottom; its close icon grey on the dark panel; the entries' corners 30
   endDrawer: {
     closeTint: greyEndClose,
     header: spacedEndHeader,
-    tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 } },
+    tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 }, radius: 30 },
   },
   gameHome,
   tabDeposit: kalderDeposit,

@@ -156,9 +156,10 @@ export const pyrellLooks = {
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8 },
   changePassword: { fixedEye: true, whitePage: true },
-  // telegram's card in its own #0088cc (4.0:1 under the white label)
+  // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
   // 10 around every channel card: 20 between two
-  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true },
+  // the hotline lines printed as a list, each dialling
+  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true },
   // the daily figures in the text's own face
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },

@@ -211,6 +211,8 @@ export const tovikLooks = {
   },
   // the contact page's title white: its default near-black reads 3:1 on the green page
   contactUs: { title: 'textColor' },
+  // the messages bar holds only its row
+  messages: { barPadding: 0 },
   login: tovikLogin,
   // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
   // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track

@@ -289,8 +289,9 @@ export const zulkanLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey
-  endDrawer: { closeTint: greyEndClose, tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
+  // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey;
+  // the name row flush with the panel's edges
+  endDrawer: { inset: 0, closeTint: greyEndClose, tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,
   tabDeposit: zulkanDeposit,
   boundWithdraw: zulkanWithdraw,

@@ -64,17 +64,20 @@ describe('contact tile labels of every site', () => {
   });
 });
 
-// Pyrell's cards keep telegram's own blue (3.9:1 under white); the other pages darken it for 4.5:1.
+// Pyrell's cards keep telegram's own blue, where white reads 3.9:1 on the 16-px label: the label turns
+// black there. The other pages darken it for white at 4.5:1.
 describe('the telegram tile', () => {
-  it.each<[string, ComponentType, string]>([
-    ['pyrell', PyrellContactUsScreen, 'rgb(0, 136, 204)'],
-    ['vantor', VantorContactUsScreen, 'rgb(0, 124, 187)'],
-  ])('on %s', async (_edition, Page, fill) => {
+  it.each<[string, string, string, ComponentType, string, string]>([
+    ['pyrell', '35', 'Telegram', PyrellContactUsScreen, 'rgb(0, 136, 204)', 'rgb(0, 0, 0)'],
+    ['vantor', '35', 'Telegram', VantorContactUsScreen, 'rgb(0, 124, 187)', 'rgb(255, 255, 255)'],
+  ])('on %s, type %s (%s)', async (_edition, type, name, Page, fill, ink) => {
     AppEnvironment.setupEnv(Environment.pyrell);
-    GlobalVariable.contactUsList.value = [{ type: '35', name: 'Telegram', remark: '', value: 'https://t.me/x' }];
+    GlobalVariable.contactUsList.value = [{ type, name, remark: '', value: 'https://t.me/x' }];
     await showPage(<Page />);
-    const label = screen.getByText('Telegram');
-    expect(getComputedStyle(label.closest('li')?.firstElementChild as HTMLElement).backgroundColor).toBe(fill);
-    expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
+    const label = screen.getByText(name);
+    const tile = label.closest('li')?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(tile).backgroundColor).toBe(fill);
+    expect(getComputedStyle(label).color).toBe(ink);
+    expect(getContrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -15,6 +15,11 @@ export interface ContactUsLook {
   statedColours?: boolean;
   /** With the hotline cards: 10 around every card, so two cards stand 20 apart (10 apart when unset). */
   spaceAround?: boolean;
+  /**
+   * With the hotline cards: the hotline lines printed to the console as a list, every line dialling (one
+   * without digits an empty number), a refused dial printed as a phone call that could not start.
+   */
+  printedDials?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
@@ -26,13 +31,20 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  contactUs: { layout: true, remarkText: true, statedColours: true, spaceAround: true, title: true },
+  contactUs: { layout: true, remarkText: true, statedColours: true, spaceAround: true, printedDials: true, title: true },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, remarkText, statedColours, spaceAround, title } = useLook('contactUs');
+  const { layout, remarkText, statedColours, spaceAround, printedDials, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
   if (layout === 'hotline')
-    return <HotlineContactScreen remarkText={remarkText} statedColours={statedColours} spaceAround={spaceAround} />;
+    return (
+      <HotlineContactScreen
+        remarkText={remarkText}
+        statedColours={statedColours}
+        spaceAround={spaceAround}
+        printedDials={printedDials}
+      />
+    );
   return <ContactUsScreen titleColor={titleColor} />;
 }

@@ -37,3 +37,36 @@ describe('a contact channel tapped prints only its page', () => {
     expect(JSON.stringify(said.mock.calls)).not.toMatch(/70123|85512777888/);
   });
 });
+
+// Pyrell's hotline card: the lines listed on the console, every line dialling, a refused dial reported.
+describe("Pyrell's hotline numbers", () => {
+  const phone = { type: '40', name: 'Phone', remark: '012 345 678 (Smart), 098 765 432', value: '' };
+
+  it.each([
+    ['012 345 678', 'tel:012345678'],
+    ['(Smart)', 'tel:'],
+    ['098 765 432', 'tel:098765432'],
+  ])('%s dials %s', async (line, address) => {
+    AppEnvironment.setupEnv(Environment.pyrell);
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    const said = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    GlobalVariable.contactUsList.value = [phone];
+    await showPage(<PyrellContactUsScreen />);
+    expect(said).toHaveBeenCalledWith('[012 345 678, (Smart), 098 765 432]');
+    await userEvent.setup().click(screen.getByRole('button', { name: line }));
+    await waitFor(() => expect(launcher.launched).toEqual([address]));
+  });
+
+  it('a refused dial is printed as a phone call that could not start', async () => {
+    AppEnvironment.setupEnv(Environment.pyrell);
+    const launcher = new MemoryUrlLauncher();
+    launcher.refuse = true;
+    setUrlLauncher(launcher);
+    const said = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    GlobalVariable.contactUsList.value = [phone];
+    await showPage(<PyrellContactUsScreen />);
+    await userEvent.setup().click(screen.getByRole('button', { name: '098 765 432' }));
+    await waitFor(() => expect(said).toHaveBeenCalledWith('Could not launch phone call: tel:098765432'));
+  });
+});

@@ -1,5 +1,6 @@
 /** The contact page whose phone tile lists the hotline numbers, each dialling when tapped. */
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect } from 'react';
 
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { useValue } from '@core/change_notifier';
@@ -29,17 +30,35 @@ async function launch(address: string): Promise<void> {
   if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${pageName(address)}`);
 }
 
-function PhoneNumbers({ remark, color }: { remark: string; color: string }) {
+/** A tapped number dials; a refused dial is reported as a phone call that could not start. */
+async function dial(address: string): Promise<void> {
+  if (!(await urlLauncher().launch(address))) console.log(`Could not launch phone call: ${address}`);
+}
+
+/**
+ * `printed`: the lines go to the console as a list, every line dials (one without digits an empty
+ * number) and a refused dial is reported as a phone call.
+ */
+function PhoneNumbers({ remark, color, printed }: { remark: string; color: string; printed: boolean }) {
+  const lines = hotlineLines(remark);
+  const listed = `[${lines.join(', ')}]`;
+  useEffect(() => {
+    if (printed) console.log(listed);
+  }, [printed, listed]);
   return (
     <Box sx={{ display: 'grid', justifyItems: 'start' }}>
-      {hotlineLines(remark).map((line, i) => {
-        const address = dialAddress(line);
+      {lines.map((line, i) => {
+        const address = printed ? (dialAddress(line) ?? 'tel:') : dialAddress(line);
         return address === null ? (
           <Typography key={i} sx={{ color, lineHeight: 1.5 }}>
             {line}
           </Typography>
         ) : (
-          <ButtonBase key={i} onClick={() => void launch(address)} sx={{ color, lineHeight: 1.5, fontSize: 16 }}>
+          <ButtonBase
+            key={i}
+            onClick={() => void (printed ? dial(address) : launch(address))}
+            sx={{ color, lineHeight: 1.5, fontSize: 16 }}
+          >
             {line}
           </ButtonBase>
         );
@@ -48,17 +67,24 @@ function PhoneNumbers({ remark, color }: { remark: string; color: string }) {
   );
 }
 
-function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; remarkText: boolean }) {
+interface TileProps {
+  m: SocialMediaModel;
+  remark: string;
+  remarkText: boolean;
+  printedDials: boolean;
+}
+
+function Tile({ m, remark, remarkText, printedDials }: TileProps) {
   const phone = m.label === 'Phone';
-  // white, or black where white measures under 3:1 on the channel's colour
-  const ink = readableOn(cssColor(m.color), white, 3);
+  // white, or black where white measures under 4.5:1 on the channel's colour (the labels are 16 px)
+  const ink = readableOn(cssColor(m.color), white, 4.5);
   const body = (
     <>
       <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30, mr: '30px', filter: 'brightness(0) invert(1)' }} />
       {phone ? (
         <Box>
           <Typography sx={{ color: ink }}>Hotline:</Typography>
-          <PhoneNumbers remark={remark} color={ink} />
+          <PhoneNumbers remark={remark} color={ink} printed={printedDials} />
         </Box>
       ) : (
         <Typography sx={{ color: ink }}>{remarkText ? remark : m.label}</Typography>
@@ -86,13 +112,15 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
 /**
  * `remarkText`: a card other than the phone's shows the entry's remark instead of its type name;
  * `statedColours`: mail and telegram in their own colours, not darkened; `spaceAround`: each tile
- * keeps its 10 on every side, so that two tiles stand 20 apart (10 apart when unset).
+ * keeps its 10 on every side, so that two tiles stand 20 apart (10 apart when unset); `printedDials`: see
+ * `PhoneNumbers`.
  */
 export function HotlineContactScreen({
   remarkText = false,
   statedColours = false,
   spaceAround = false,
-}: { remarkText?: boolean; statedColours?: boolean; spaceAround?: boolean } = {}) {
+  printedDials = false,
+}: { remarkText?: boolean; statedColours?: boolean; spaceAround?: boolean; printedDials?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts, statedColours);
@@ -133,7 +161,7 @@ export function HotlineContactScreen({
             >
               {shown.map((m) => (
                 <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} />
+                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} printedDials={printedDials} />
                 </Box>
               ))}
             </Box>
