@@ -13,6 +13,7 @@ import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 
@@ -53,17 +54,7 @@ export default [
     element: { role: 'button', name: 'Close' },
     css: { 'background-image': 'linear-gradient(rgb(232, 245, 233), rgb(165, 214, 167))' },
   },
-  // Withdraw labelled black on its orange, where white reads 3.3:1
-  { page: '/home', on: 'side drawer', element: { text: 'Withdraw' }, css: { color: '#000000' } },
-  // no room in the end drawer round the name row; the refresh icon bare, 5 after the balance; the close icon centred
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { role: 'button', name: 'Refresh' },
-    css: { padding: '0px', 'margin-left': '5px' },
-  },
+  ...twinDrawersRows,
   // the group titles 22 in the text colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff', 'font-size': '22px' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },

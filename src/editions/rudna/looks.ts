@@ -131,14 +131,7 @@ export const rudnaLooks = {
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1
   affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 }, mark: 'white' },
   // the side drawer's close button in a light green blend
-  sideDrawer: {
-    ...twinDrawers.sideDrawer,
-    closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true },
-    // Withdraw labelled black on its orange: white reads 3.3:1 there
-    tiles: { ...twinDrawers.sideDrawer.tiles, withdraw: { fill: 'subtitleColor', text: 'black' } },
-  },
-  // No room in the panel round the name row; the refresh icon bare, 5 after the balance; the close icon centred.
-  endDrawer: { ...twinDrawers.endDrawer, inset: 0, bareRefresh: true, centredClose: true },
+  sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
   login: rudnaLogin,
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
