@@ -1,7 +1,7 @@
 /**
  * The drawers of the twin sites: the side drawer's logo at two thirds of its own width over 10, its
  * shortcuts over 15 and its picture rounded 10 over 60, Deposit in the gold blend under dark words (white
- * reads under 2:1 on it), Withdraw on its own colour under black words; the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
+ * reads under 2:1 on it), Withdraw on its own colour under the drawer's white words; the end drawer's tiles 7 in from the panel's sides and 5 above and below, their
  * corners 30, its close icon grey.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
@@ -14,8 +14,7 @@ export const twinDrawers = {
     logoWidth: 'twoThirdsOwn',
     tiles: {
       deposit: { fill: 'secondaryButtonGradient', text: 'drawerColor' },
-      // black: the drawer's white words read 3.3:1 on the orange
-      withdraw: { fill: 'subtitleColor', text: 'black' },
+      withdraw: { fill: 'subtitleColor' },
     },
     // the page seen through the dialog, undimmed
     barrier: false,
@@ -23,3 +22,8 @@ export const twinDrawers = {
   // no room in the panel round the name row, the refresh icon bare 5 after the balance, the close icon centred
   endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles, inset: 0, bareRefresh: true, centredClose: true },
 } as const satisfies EditionLooks;
+
+/** On the green site, Withdraw labelled black on its orange: the drawer's white words read 3.3:1 there. */
+export const greenSiteWithdrawTile = {
+  tiles: { ...twinDrawers.sideDrawer.tiles, withdraw: { fill: 'subtitleColor', text: 'black' } },
+} as const;
