@@ -14,6 +14,7 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
   buttonColourRows,
@@ -33,6 +34,7 @@ export default [
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
+  ...twinDrawersRows,
   ...bareLoginBarRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,

@@ -162,6 +162,13 @@ export default [
     element: { role: 'button', name: 'Close' },
     css: { 'background-image': 'linear-gradient(135deg, rgb(129, 219, 179), rgb(189, 246, 180))' },
   },
+  // Deposit labelled black on its orange, where white reads 1.9:1 to 3.8:1
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'dialog', name: 'Menu' } },
+    css: { color: '#000000' },
+  },
   // the bar's shadow light green
   {
     page: '/home',

@@ -131,7 +131,22 @@ export default [
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { width: '230px', 'margin-left': '0px' },
+    css: { width: '230px', margin: '0px', gap: '0px' },
+  },
+  // no room in the end drawer; the refresh icon right after the balance; the close icon grey, centred
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '0px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-close-icon' },
+    css: { 'background-color': 'rgb(158, 158, 158)' },
   },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),

@@ -42,6 +42,21 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { height: '60px', width: '230px', 'margin-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // no room in the member panel; the refresh icon right after the balance; the close icon grey, centred
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { padding: '0px', 'margin-left': '0px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-close-icon' },
+    css: { 'background-color': 'rgb(158, 158, 158)' },
+  },
   // the password page's SUBMIT with corners of 5
   { page: '/changePass', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-radius': '5px' } },
   // the affiliate page's Submit label at 14, weight 500

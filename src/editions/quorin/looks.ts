@@ -326,7 +326,8 @@ export const quorinLooks = {
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
     ...twoThirdsLogoSideDrawer,
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
+    // Deposit labelled black on the orange, where the text colour's white reads 1.9:1 to 3.8:1
+    tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
     closeFill: { from: '#81DBB3', to: '#BDF6B4' },
     label: 'textColor',
   },

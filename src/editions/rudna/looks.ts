@@ -20,7 +20,7 @@ import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
-import { twinDrawers } from '@editions/kit/presets/twin_drawers';
+import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   greenSiteBonusTotal,
   greenSitePromotion,
@@ -131,7 +131,11 @@ export const rudnaLooks = {
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1
   affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 }, mark: 'white' },
   // the side drawer's close button in a light green blend
-  sideDrawer: { ...twinDrawers.sideDrawer, closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true } },
+  sideDrawer: {
+    ...twinDrawers.sideDrawer,
+    closeFill: { from: '#e8f5e9', to: '#a5d6a7', down: true },
+    ...greenSiteWithdrawTile,
+  },
   login: rudnaLogin,
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },

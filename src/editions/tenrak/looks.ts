@@ -14,7 +14,7 @@ import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_mem
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
-import { fullWidthEndTiles, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -176,7 +176,16 @@ export const tenrakLooks = {
   // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
   depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
   // the end drawer's tiles across the panel
-  endDrawer: { tile: { ...fullWidthEndTiles, frame: 'textColor' } },
+  // The tiles one on the next as wide as the panel, each label right after its icon; no room in the panel; the
+  // refresh icon right after the balance; the close icon grey, centred on the name and balance.
+  endDrawer: {
+    tile: { frame: 'textColor', margin: { x: 0, y: 0 }, gap: 0 },
+    closeTint: greyEndClose,
+    inset: 0,
+    bareRefresh: true,
+    refreshGap: 0,
+    centredClose: true,
+  },
   affiliate: { pickerRadius: 8, pickerHeight: 45 },
   login: tenrakLogin,
   // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)

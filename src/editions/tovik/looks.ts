@@ -10,7 +10,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
-import { twinDrawers } from '@editions/kit/presets/twin_drawers';
+import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
   framedSubmitTurnover,
@@ -181,6 +181,7 @@ export const tovikLooks = {
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinHistoryPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   ...twinDrawers,
+  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile },
   ...twinDayPages,
   // the log-in bonus figures at 18
   // the claim buttons square; the check-in's figures in the text's own face

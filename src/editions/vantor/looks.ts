@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
+import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -100,6 +101,12 @@ export const vantorLooks = {
   endDrawer: {
     ...baseTemplatePages.endDrawer,
     tile: { ...baseTemplatePages.endDrawer.tile, height: 60, margin: { x: 0, y: 0 } },
+    // no room in the panel; the refresh icon right after the balance; the close icon grey, centred on the name and balance
+    inset: 0,
+    bareRefresh: true,
+    refreshGap: 0,
+    centredClose: true,
+    closeTint: greyEndClose,
   },
   login: { titleSize: 18 },
   promotion: {

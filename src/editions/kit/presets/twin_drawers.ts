@@ -19,5 +19,11 @@ export const twinDrawers = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles },
+  // no room in the panel round the name row, the refresh icon bare 5 after the balance, the close icon centred
+  endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles, inset: 0, bareRefresh: true, centredClose: true },
 } as const satisfies EditionLooks;
+
+/** On the green site, Withdraw labelled black on its orange: the drawer's white words read 3.3:1 there. */
+export const greenSiteWithdrawTile = {
+  tiles: { ...twinDrawers.sideDrawer.tiles, withdraw: { fill: 'subtitleColor', text: 'black' } },
+} as const;

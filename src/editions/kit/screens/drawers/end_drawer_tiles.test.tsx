@@ -241,10 +241,11 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
-    // Vantor's span the whole panel, one straight under the other
+    // Vantor's and Tenrak's span the whole panel, one straight under the other
     [vantorLooks.endDrawer, '0px'],
+    [tenrakLooks.endDrawer, '0px'],
     // these editions' tiles span the whole panel
-    ...[brimtalLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    ...[brimtalLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
     // Quorin's sit 7 in, as Galdo's
     [quorinLooks.endDrawer, '5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
@@ -258,6 +259,8 @@ describe('end drawer balance line and divider', () => {
   it.each([
     ['the kit', {}, ['5px', '0px', '8px']],
     ['Pyrell', pyrellLooks.endDrawer, ['0px', '5px', '7.5px']],
+    // Tenrak's icon right after the balance
+    ['Tenrak', tenrakLooks.endDrawer, ['0px', '0px', '8px']],
   ] as const)('on %s', (_edition, endDrawer, want) => {
     showEndLooked(endDrawer);
     const refresh = getComputedStyle(screen.getByRole('button', { name: 'Refresh' }));

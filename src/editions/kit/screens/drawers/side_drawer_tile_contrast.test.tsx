@@ -81,18 +81,18 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
   });
 });
 
-// The green twins' Withdraw keeps the drawer's white words on its orange, which reads 3.3:1.
+// The green twins' Withdraw is labelled black on its orange, where the drawer's white words read 3.3:1.
 describe.each<[string, EditionTheme, ComponentType]>([
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen],
   ['tovik', tovikTheme, tovikEdition.DrawerScreen],
 ])('%s side drawer', (_edition, palette, Drawer) => {
-  it('labels Withdraw in white, readable on its tile', async () => {
+  it('labels Withdraw in black, readable on its tile', async () => {
     VantorGlobal.apply(palette);
     GameStatusVariable.gridDrawerLeftDisplay = [new DrawerLeftModel('icon.png', 'Withdraw', '/x')];
     await showPage(<DrawerDialog open onClose={() => undefined} screen={Drawer} />);
     const tile = screen.getByRole('button', { name: 'Withdraw' });
     const text = getComputedStyle(screen.getByText('Withdraw')).color;
-    expect(text).toBe('rgb(255, 255, 255)');
-    for (const under of fillsUnder(tile, palette)) expect(getContrastRatio(text, under)).toBeGreaterThanOrEqual(3);
+    expect(text).toBe('rgb(0, 0, 0)');
+    for (const under of fillsUnder(tile, palette)) expect(getContrastRatio(text, under)).toBeGreaterThanOrEqual(4.5);
   });
 });
