@@ -14,7 +14,7 @@ import {
   unroomedPromotionRows,
 } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { loginBarRow, readableRedBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
@@ -55,6 +55,10 @@ export default [
   },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedBar),
+  signUpBarRow(readableRedBar),
+  // the sign-up title not bold, the toolkit's eyes at their own 24
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card framed 1 wide, its picture square at its own height, the divider under its header in the default grey

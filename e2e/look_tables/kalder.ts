@@ -14,7 +14,7 @@ import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -340,6 +340,11 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  signUpBarRow(readableRedAccentBar),
+  // the sign-up title not bold, the toolkit's eyes at their own 24, Submit's label black
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit', exact: true }, css: { color: 'rgb(0, 0, 0)' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given

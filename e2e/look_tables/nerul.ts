@@ -9,6 +9,7 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -85,6 +86,15 @@ export default [
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
   // the sign-up wizard's field icons 30 by 30
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { width: '30px', height: '30px' } },
+  // the wizard's title not bold; NEXT on an empty phone field shows its bar on a red that white reads on at 4.5:1
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'REGISTER' }, css: { 'font-weight': '400' } },
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': readableRedAccentBar },
+  },
   // the bank tiles square, four to a row (the page's card 2 in from its sides, as the dialogs)
   {
     page: '/register',

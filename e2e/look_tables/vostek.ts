@@ -12,6 +12,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -19,6 +20,8 @@ import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_
 export default [
   ...squareWithdrawResultRows,
   ...bareLoginBarRows,
+  // the sign-up bars on a red that white reads on at 4.5:1
+  signUpBarRow(readableRedAccentBar),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner

@@ -10,7 +10,7 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -91,6 +91,7 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  signUpBarRow(readableRedAccentBar),
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height, the divider under its header in the default grey

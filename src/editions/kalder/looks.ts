@@ -113,7 +113,13 @@ const kalderRegister = {
   icons: 'primaryColor',
   fieldsAlignTop: true,
   iconInset: 5,
-  submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
+  // Submit's label in the button's own black
+  submitButton: { fill: 'white', text: 'black', frame: 'primaryColor', frameWidth: 3 },
+  // the toolkit's eye at its own 24, the title not bold
+  eyeSize: 24,
+  titleWeight: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.

@@ -29,7 +29,7 @@ export const nerulEdition = defineEdition({
       '/depsposit': 'bankDeposit',
       '/withdraw': 'brandWithdraw',
     },
-    loginRegister: 'usdRegister',
+    loginRegister: 'register',
     barItems: nerulBarItems,
     // the log-in card in a see-through dialog, 2 from the screen's sides and 10 from its top and bottom
     bareDialogs: true,

@@ -32,6 +32,9 @@ const nerulStepRegister = {
   loginLineSize: 13,
   loginUnderline: 'solid',
   fieldIcon: { size: 30 },
+  // the title not bold; the bars on the red accent a shade darker (white reads 3.2:1 on the red accent, 4.6:1 on this)
+  titleWeight: 400,
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
 
 export const nerulLooks = {
@@ -72,6 +75,14 @@ export const nerulLooks = {
   },
   referral: { ...brandPages.referral, bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
+  // the log-in card's sign-up: Wembo's card, the site's US-dollar entries to pick from and the chosen one's bank
+  // sent; its bars on the red accent a shade darker
+  register: {
+    fields: ['username', 'password', 'confirmPassword', 'phone', 'currency'],
+    currencies: 'usdEntries',
+    bankOfCurrency: true,
+    barsFill: 'readableRedAccent',
+  },
   // the twin's turnover check: "Provider" centred, categories on the dark gradient, date fields framed grey
   turnover: {
     // the twin's Submit corners of 15, on the categories' highlight gradient; its label white (black reads 1.3:1 at the gradient's dark end, white 4.5:1 at its light one)

@@ -84,6 +84,8 @@ const vostekRegister = {
   field: { radius: 12 },
   eyeSize: 25,
   maxWidth: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.

@@ -11,7 +11,7 @@ export const wemboEdition = defineEdition({
   theme: wemboTheme,
   looks: wemboLooks,
   overrides: {
-    pages: { '/home': WemboHomeScreen, '/register': 'usdRegister', '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw' },
+    pages: { '/home': WemboHomeScreen, '/register': 'register', '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw' },
     barItems: brandBarItems,
     // the log-in card in a see-through dialog, 2 from the screen's sides and 10 from its top and bottom
     bareDialogs: true,

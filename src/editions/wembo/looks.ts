@@ -10,6 +10,14 @@ import { platformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
   ...brandPages,
+  // the sign-up card: the site's US-dollar entries to pick from, the chosen one's bank sent; its bars on the red
+  // accent a shade darker (white reads 3.2:1 on the red accent, 4.6:1 on this)
+  register: {
+    fields: ['username', 'password', 'confirmPassword', 'phone', 'currency'],
+    currencies: 'usdEntries',
+    bankOfCurrency: true,
+    barsFill: 'readableRedAccent',
+  },
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor', text: 'white' }, splashOnly: 'Home', pushLags: true },
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
   promotion: {

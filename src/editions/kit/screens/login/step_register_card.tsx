@@ -33,6 +33,7 @@ export function StepRegisterCard(props: StepRegisterCardProps) {
           page={props.page}
           closeFill={props.closeFill}
           barsBottom={props.barsBottom}
+          barsFill={props.barsFill}
           textColor={props.textColor}
           fill={props.cardFill}
           border={props.cardFrame}

@@ -64,6 +64,8 @@ export interface StepRegisterPageLook extends Pick<
   text?: Paint;
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
+  /** The message bars' fill; the red accent when unset. */
+  barsFill?: Paint;
   /** 22 when unset. */
   titleSize?: number;
   eye?: 'asset' | 'material';
@@ -124,6 +126,7 @@ export const looksRead = {
     close: true,
     text: true,
     barsBottom: true,
+    barsFill: true,
     titleSize: true,
     eye: true,
     gridRoles: true,
@@ -257,6 +260,7 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.stopsOnOldVersion && { stopsOnOldVersion: true }),
     ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
     ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
+    ...(l.barsFill !== undefined && { barsFill: paintCss(l.barsFill, pal) }),
     ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
     ...(l.card?.fill !== undefined && { cardFill: paintCss(l.card.fill, pal) }),
     ...(l.card?.frame !== undefined && { cardFrame: paintCss(l.card.frame, pal) }),

@@ -66,7 +66,7 @@ export interface StepRegisterLook {
   titleOutside?: boolean;
 }
 
-export interface StepRegisterCardProps extends Pick<CardChrome, 'page' | 'closeFill' | 'barsBottom' | 'textColor'> {
+export interface StepRegisterCardProps extends Pick<CardChrome, 'page' | 'closeFill' | 'barsBottom' | 'barsFill' | 'textColor'> {
   /** "Login Now"; opens "/login" when unset. */
   openLogin?: () => unknown;
   onClose?: (() => void) | undefined;
