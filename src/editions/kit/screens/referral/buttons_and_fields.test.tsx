@@ -82,14 +82,14 @@ describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]
   });
 });
 
-// A refused claim in the program's box: the kit's red on near-black; the dark slate of Farnel, Jostra, Pyrell and Drelm
-// under the toolkit red, which reads there where the error red would not; Tolpin's under a light red, 4.8:1.
+// A refused claim in the program's box: the kit's red on near-black; the dark slate of Farnel, Jostra and Pyrell
+// under the toolkit red, which reads there where the error red would not; Tolpin's and Drelm's under a light red, 4.8:1.
 describe.each<[string, DefinedEdition, () => void, string, string]>([
   ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(211, 47, 47)'],
   ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
-  ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(255, 110, 110)'],
   ['Tolpin', tolpinEdition, () => VantorGlobal.apply(tolpinTheme), 'rgb(44, 46, 80)', 'rgb(255, 110, 110)'],
   // dark grey-blue under a light red: the red reads 3.6:1 there
   ['Hovask', hovaskEdition, () => VantorGlobal.apply(hovaskTheme), 'rgb(38, 50, 56)', 'rgb(239, 154, 154)'],

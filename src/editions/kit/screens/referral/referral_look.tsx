@@ -48,8 +48,11 @@ export interface ReferralLook {
   promoLinkInset?: number;
   /** The auto-promotion section's link field's height in px; its own when unset. */
   promoFieldHeight?: number;
-  /** "plain": the program's refusal box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain' | 'square';
+  /**
+   * "plain": the program's refusal box square, its text at its start without space round it; "square": square and
+   * centred with no space round it; "flush": rounded 5 and centred with no space round it; rounded 5, 8 in and centred when unset.
+   */
+  refusalBox?: 'plain' | 'square' | 'flush';
   /** The member's referral link never built: every section's link field stays empty; built on opening when unset. */
   linkUnbuilt?: true;
   /** The program's, the bonus's and the share link's buttons. */
@@ -66,6 +69,8 @@ export interface ReferralLook {
   kindPicker?: Tone;
   /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
+  /** The program's bonus-kind picker's height in px; 45 when unset. */
+  kindHeight?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -88,6 +93,8 @@ export interface ReferralLook {
   programButton?: ButtonTone;
   /** The program section's amount field without the frame of its link field. */
   amountUnframed?: true;
+  /** The program section's amount field at its own height, where its link field is 45 or `fieldHeight`. */
+  amountOwnHeight?: true;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
   programField?: Tone;
   /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
@@ -134,6 +141,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   referral: {
+    amountOwnHeight: true,
     amountUnframed: true,
     bonusButton: true,
     bonusFieldHeight: true,
@@ -152,6 +160,7 @@ export const looksRead = {
     kindCancelForgets: true,
     kindPicker: true,
     kindMargin: true,
+    kindHeight: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
@@ -193,7 +202,8 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
-  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed } = look;
+  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
+  const { kindHeight } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -223,6 +233,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       refusalBox,
       programNoRows,
       amountUnframed,
+      amountOwnHeight,
+      kindHeight,
     )
   )
     return undefined;
@@ -243,6 +255,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(refusalBox && { refusalBox })}
       {...(programNoRows && { noRecordRows: true })}
       {...(amountUnframed && { amountUnframed })}
+      {...(amountOwnHeight && { amountOwnHeight })}
+      {...(kindHeight !== undefined && { kindHeight })}
     />
   );
 }

@@ -50,8 +50,15 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** The amount field without the link field's border. */
   amountUnframed?: boolean;
-  /** "plain": the refusal's box square, its text at its start without space round it; "square": square and centred with no space round it; rounded 5, 8 in and centred when unset. */
-  refusalBox?: 'plain' | 'square';
+  /** The amount field at its own height, not `fieldHeight`. */
+  amountOwnHeight?: boolean;
+  /** The kind picker's height; 45 when unset. */
+  kindHeight?: number;
+  /**
+   * "plain": the refusal's box square, its text at its start without space round it; "square": square and centred
+   * with no space round it; "flush": rounded 5 and centred with no space round it; rounded 5, 8 in and centred when unset.
+   */
+  refusalBox?: 'plain' | 'square' | 'flush';
   /** The records' table with no rows whatever the answer holds (one empty row), its spinner while it loads. */
   noRecordRows?: boolean;
 }
@@ -103,7 +110,8 @@ function ClaimRefusal({
       sx={{
         bgcolor: fill,
         color: ink,
-        ...(box === undefined ? { borderRadius: '5px', p: 1 } : { borderRadius: 0, p: 0 }),
+        borderRadius: box === 'plain' || box === 'square' ? 0 : '5px',
+        p: box === undefined ? 1 : 0,
         ...(box !== 'plain' && { textAlign: 'center' }),
       }}
     >
@@ -158,6 +166,8 @@ export function ReferralProgramScreen({
   refusalBox,
   noRecordRows = false,
   amountUnframed = false,
+  amountOwnHeight = false,
+  kindHeight = 45,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -180,7 +190,7 @@ export function ReferralProgramScreen({
           items={bonusKinds.map((k) => t(k))}
           text={t(kindName)}
           label={t(kindName)}
-          height={45}
+          height={kindHeight}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
           {...(kindFrame !== undefined && { border: kindFrame })}
@@ -199,7 +209,7 @@ export function ReferralProgramScreen({
         fillColor={fieldLook?.fill ?? white}
         {...(fieldLook && !amountUnframed ? { border: fieldLook.border } : {})}
         textColor="common.black"
-        height={fieldHeight}
+        {...(!amountOwnHeight && { height: fieldHeight })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
