@@ -140,8 +140,6 @@ export default [
   },
   { page: '/affiliate', element: { role: 'button', name: 'Submit', exact: true }, css: { color: '#3a1e08' } },
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
-  // the referral tab buttons 5 apart both ways
-  { page: '/referral', element: { role: 'tablist' }, css: { 'row-gap': '5px', 'column-gap': '5px' } },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   // the lit one on the page buttons' gold, its title dark

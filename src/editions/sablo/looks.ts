@@ -14,6 +14,7 @@ import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
 import { gdCasinos } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { pageWideReferral } from '@editions/kit/presets/page_wide_referral';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
@@ -208,13 +209,8 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the page buttons' gold
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
-    // the tab buttons 5 apart with a gap of 10 under them, a tap on the lit one leaving its tab as shown; every
-    // section the page's width, the programme's records table with no rows whatever the answer holds
-    listInset: 0,
-    bonusInset: 0,
-    promoLinkInset: 0,
-    shareInset: 0,
-    programNoRows: true,
+    // as Marvik's page
+    ...pageWideReferral,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
