@@ -6,6 +6,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
+import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -124,14 +125,15 @@ export default [
   // the member header's balance in amber
   { page: '/betRecords', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
-  // the space round the transfer and referral pages' tab grids, form, history and referral body
-  ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, list: 0 }),
   // the affiliate captions without space over them, the pickers' right on their pickers
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  ...bareSubPageReferralRows('demo01norefs'),
   // the referral sub-pages without spaces of their own
   ...bareReferralTabRows,
+  // the space round the transfer and referral pages' tab grids, form, history and referral body
+  ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, list: 0 }),
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list-table' }, css: { 'padding-left': '0px' } },
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
   ...promotionTextRows([20, 400], [14, 400], 400),

@@ -13,6 +13,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
+import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referral.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -245,6 +246,7 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
+  ...gradientTabReferralRows('demo01norefs'),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ list: 8, referralBody: 0 }),
   ...bareReferralTabRows,

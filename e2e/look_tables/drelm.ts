@@ -167,4 +167,20 @@ export default [
   // the row titles text buttons, the VIP card with no room inside
   { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px', color: '#ffffff' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  // the referral programme's fields at their own 53 and the picker at its own 50; its refusal rounded 5, centred
+  // flush, in a light red (4.8:1 on the slate); the list, bonus, share and promotion tabs with no room of their own
+  { page: '/referral', element: { look: 'link-field' }, css: { height: '53px' } },
+  { page: '/referral', element: { look: 'kind-picker' }, css: { height: '50px' } },
+  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '53px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'text-align': 'center', color: 'rgb(255, 110, 110)' },
+  },
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-top': '0px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'referral-bonus' }, css: { 'padding-top': '0px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
+  { page: '/referral', tab: 'Auto Promotion List', element: { look: 'promo-link' }, css: { 'padding-top': '0px' } },
 ] satisfies LookTable;

@@ -140,6 +140,16 @@ export default [
   },
   { page: '/affiliate', element: { role: 'button', name: 'Submit', exact: true }, css: { color: '#3a1e08' } },
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { color: '#a0561a' } },
+  // the referral programme's fields at their own 53, its picker at its own 50, its refusal rounded 5 and centred flush
+  // in a light red
+  { page: '/referral', element: { look: 'kind-picker' }, css: { height: '50px' } },
+  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '53px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'text-align': 'center', color: 'rgb(239, 154, 154)' },
+  },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   // the lit one on the page buttons' gold, its title dark

@@ -96,6 +96,9 @@ export default [
     element: { look: 'link-input' },
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
+  // the programme's fields at their own 53, its kind picker at its own 50
+  { page: '/referral', element: { look: 'kind-picker' }, css: { height: '50px' } },
+  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '53px' } },
   // the programme's refusal square, centred and flush, in a light red (4.8:1)
   {
     page: '/referral',

@@ -203,6 +203,19 @@ export default [
   ...stackedSignUpQuestionRows,
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
+  // the referral list's table with no room round it; the programme's refusal rounded 5, centred flush, light red
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'text-align': 'center', color: 'rgb(239, 154, 154)' },
+  },
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { look: 'referral-list-table' },
+    css: { 'padding-left': '0px', 'padding-bottom': '0px' },
+  },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8, referralTabs: 0, referralBody: 8 }),
   // the promotion tab row stays while the list below it scrolls

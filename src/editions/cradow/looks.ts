@@ -156,7 +156,7 @@ export const cradowLooks = {
     ...unroomedPromotion,
   },
   // the two promotion reports' header alone when their list is empty or failed
-  referral: { ...gradientTabReferral, headerOnlyEmpty: ['promo', 'vip'] },
+  referral: gradientTabReferral,
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

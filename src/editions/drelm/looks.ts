@@ -172,10 +172,21 @@ export const drelmLooks = {
     // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
     tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
-    // A refused claim on a dark slate box.
+    // A refused claim on a dark slate box, rounded 5 and centred with no room round it, in a light red: 4.8:1 there
+    // (the toolkit red 3.5:1)
     refusal: '#2c2e50',
-    // in the toolkit red, which reads 3.5:1 there (the error red 2.6:1)
-    refusalText: 'red',
+    refusalText: '#ff6e6e',
+    refusalBox: 'unpadded',
+    // the programme's rows straight under each other, its fields at their own 53 and the picker at its own 50
+    programGap: 0,
+    fieldHeight: 53,
+    kindHeight: 50,
+    // the list, bonus, share and promotion tabs with no room of their own
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
   },
   // the banked sign-up; Register and "Login Now" white on the blue (black reads 3.9:1)
   ...bankedAuthCards,

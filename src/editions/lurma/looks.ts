@@ -185,9 +185,11 @@ export const lurmaLooks = {
     // 8 round the tab grid, the chosen sub-page and the gaps about it
     inset: 8,
     programButton: orangeFramed,
-    tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
-    // the sub-pages as Bramlo's, without spaces of their own
+    // the lit label a deeper plum: the highlight colour reads 3.3:1 on the gradient's dark end, this 5.1:1
+    tabs: { lit: { fill: 'tabSelectedGradient', text: '#5c1c57' }, idle: { fill: 'none', text: 'textColor' } },
+    // the sub-pages as Bramlo's, without spaces of their own; the share button with no room round it
     ...bareSubPageReferral,
+    shareInset: 0,
   },
   // an empty statement table shows one blank row under its headers
   // the statement title flush on the member header and on what follows it

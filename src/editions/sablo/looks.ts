@@ -211,6 +211,13 @@ export const sabloLooks = {
     tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
     // as Marvik's page
     ...pageWideReferral,
+    // the programme's rows straight under each other, its fields at their own 53 and the picker at its own 50; the
+    // refusal rounded 5 and centred with no room round it, in a light red (7.5:1 on the near-black, the error red 3.2:1)
+    programGap: 0,
+    fieldHeight: 53,
+    kindHeight: 50,
+    refusalBox: 'unpadded',
+    refusalText: '#ef9a9a',
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,

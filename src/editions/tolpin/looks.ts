@@ -258,6 +258,9 @@ export const tolpinLooks = {
     refusalBox: 'square',
     // the programme's rows, the bonus section, its lines, the share button and the promotion link with no room round them
     programGap: 0,
+    // the programme's fields at their own 53, the kind picker at its own 50
+    fieldHeight: 53,
+    kindHeight: 50,
     bonusInset: 0,
     bonusGaps: 0,
     shareInset: 0,

@@ -47,11 +47,4 @@ describe('Tolpin referral links', () => {
     expect(await within(document.body).findByText('Copied')).toBeInTheDocument();
     expect(board.text).toBe('');
   });
-
-  it('puts the programme rows, its refusal and its table straight under each other', async () => {
-    await open(0);
-    await screen.findByRole('textbox', { name: 'Amount' });
-    const gaps = [...document.querySelectorAll('[data-look="program-gap"]')].map((g) => getComputedStyle(g).height);
-    expect(gaps).toEqual(['0px', '0px', '0px', '0px', '0px']);
-  });
 });

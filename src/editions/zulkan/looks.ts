@@ -176,7 +176,16 @@ export const zulkanLooks = {
   ...veiledTierVipPage,
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
-  referral: { scrollThumb: true, inset: 8 },
+  // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
+  // the near-black box, the error red 3.2:1); the list's link padded 10 on its own, the table without room round it
+  referral: {
+    scrollThumb: true,
+    inset: 8,
+    programGap: 0,
+    refusalBox: 'unpadded',
+    refusalText: '#ef9a9a',
+    listTableInset: 0,
+  },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
   // the levels over black at 29 %

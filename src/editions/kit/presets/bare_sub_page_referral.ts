@@ -13,4 +13,9 @@ export const bareSubPageReferral = {
   bonusInset: 0,
   bonusGaps: 0,
   promoLinkInset: 0,
+  // the amount field at its own height under the 45 of the link field
+  amountOwnHeight: true,
+  // the bonus total and refusal line in a pale red, 7:1 on the dark page (the error red 2.0:1 to 2.4:1)
+  bonusTotal: '#ffcdd2',
+  bonusMessage: '#ffcdd2',
 } as const satisfies EditionLooks['referral'];

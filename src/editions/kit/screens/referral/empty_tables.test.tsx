@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { pyrellLooks } from '@editions/pyrell/looks';
@@ -29,6 +30,8 @@ describe('empty referral tables', () => {
     ['Tolpin', 5, 'VIP Bonus Report', 0, tolpinLooks],
     ['Cradow', 4, 'Auto Promotion List', 0, cradowLooks],
     ['Cradow', 5, 'VIP Bonus Report', 0, cradowLooks],
+    ['Crospa', 4, 'Auto Promotion List', 0, crospaLooks],
+    ['Crospa', 5, 'VIP Bonus Report', 0, crospaLooks],
     // the member list keeps its blank line, as Pyrell's tables do
     ['Cradow', 1, 'Referral List', 1, cradowLooks],
     ['Pyrell', 4, 'Auto Promotion List', 1, pyrellLooks],

@@ -72,6 +72,8 @@ export interface ReferralLook {
   kindPicker?: Tone;
   /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
+  /** The program's bonus-kind picker's height in px; 45 when unset. */
+  kindHeight?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -94,6 +96,8 @@ export interface ReferralLook {
   programButton?: ButtonTone;
   /** The program section's amount field without the frame of its link field. */
   amountUnframed?: true;
+  /** The program section's amount field at its own height, where its link field is 45 or `fieldHeight`. */
+  amountOwnHeight?: true;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
   programField?: Tone;
   /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
@@ -140,6 +144,7 @@ declare module '../../edition_looks.tsx' {
 
 export const looksRead = {
   referral: {
+    amountOwnHeight: true,
     amountUnframed: true,
     bonusButton: true,
     bonusFieldHeight: true,
@@ -159,6 +164,7 @@ export const looksRead = {
     kindCancelForgets: true,
     kindPicker: true,
     kindMargin: true,
+    kindHeight: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
@@ -200,7 +206,8 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 /** The program section's own look, where the edition gives it any. */
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
-  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed } = look;
+  const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
+  const { kindHeight } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -230,6 +237,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       refusalBox,
       programNoRows,
       amountUnframed,
+      amountOwnHeight,
+      kindHeight,
     )
   )
     return undefined;
@@ -250,6 +259,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(refusalBox && { refusalBox })}
       {...(programNoRows && { noRecordRows: true })}
       {...(amountUnframed && { amountUnframed })}
+      {...(amountOwnHeight && { amountOwnHeight })}
+      {...(kindHeight !== undefined && { kindHeight })}
     />
   );
 }

@@ -50,6 +50,10 @@ interface ReferralProgramProps {
   kindCancelForgets?: boolean;
   /** The amount field without the link field's border. */
   amountUnframed?: boolean;
+  /** The amount field at its own height, not `fieldHeight`. */
+  amountOwnHeight?: boolean;
+  /** The kind picker's height; 45 when unset. */
+  kindHeight?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -107,8 +111,8 @@ function ClaimRefusal({
       sx={{
         bgcolor: fill,
         color: ink,
-        ...(box === 'plain' || box === 'square' ? { borderRadius: 0 } : { borderRadius: '5px' }),
-        ...(box === undefined ? { p: 1 } : { p: 0 }),
+        borderRadius: box === 'plain' || box === 'square' ? 0 : '5px',
+        p: box === undefined ? 1 : 0,
         ...(box !== 'plain' && { textAlign: 'center' }),
       }}
     >
@@ -163,6 +167,8 @@ export function ReferralProgramScreen({
   refusalBox,
   noRecordRows = false,
   amountUnframed = false,
+  amountOwnHeight = false,
+  kindHeight = 45,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -185,7 +191,7 @@ export function ReferralProgramScreen({
           items={bonusKinds.map((k) => t(k))}
           text={t(kindName)}
           label={t(kindName)}
-          height={45}
+          height={kindHeight}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
           {...(kindFrame !== undefined && { border: kindFrame })}
@@ -204,7 +210,7 @@ export function ReferralProgramScreen({
         fillColor={fieldLook?.fill ?? white}
         {...(fieldLook && !amountUnframed ? { border: fieldLook.border } : {})}
         textColor="common.black"
-        height={fieldHeight}
+        {...(!amountOwnHeight && { height: fieldHeight })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
