@@ -303,4 +303,12 @@ export default [
   // the deposit history's table with 8 round it, its title box flush
   { page: '/depositList', element: { look: 'history-list-box' }, css: { 'margin-top': '8px', 'margin-left': '8px' } },
   { page: '/depositList', element: { look: 'history-title-box' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  // the referral programme's minimum message in a light red on its near-black box
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

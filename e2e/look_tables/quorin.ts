@@ -3,12 +3,14 @@ import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
@@ -399,4 +401,16 @@ export default [
   },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,
+  // the referral sections without space round them or between their lines; the claim table without rows; the
+  // minimum message flush in a light red
+  ...flushReferralSectionRows,
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  ...unpaddedReferralRefusalRows,
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

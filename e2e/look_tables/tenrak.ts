@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -16,6 +17,7 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
@@ -169,4 +171,16 @@ export default [
   // the deposit tabs: only the chosen label semi-bold
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '600' } },
   { page: '/depsposit', element: { role: 'tab', name: 'KH QR' }, css: { 'font-weight': '400' } },
+  // the referral sections without space round them or between their lines; the claim table without rows; the
+  // minimum message flush in a light red
+  ...flushReferralSectionRows,
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  ...unpaddedReferralRefusalRows,
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

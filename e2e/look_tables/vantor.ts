@@ -363,4 +363,12 @@ export default [
   },
   // the 4D bet-type picker's arrow 20
   { page: '/lottery4D', element: { look: 'picker-arrow' }, css: { width: '20px', height: '20px' } },
+  // the referral programme's minimum message in a light red on its near-black box
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
 ] satisfies LookTable;

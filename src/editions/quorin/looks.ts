@@ -320,7 +320,24 @@ export const quorinLooks = {
     tileTextSize: 16,
   },
   // the tab buttons touching
-  referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs, tabSpacing: 0 },
+  referral: {
+    buttons: framed,
+    kindPicker: { text: 'boxColor' },
+    labels: 'titleColor',
+    tabs: lightTabs,
+    tabSpacing: 0,
+    // the sections without space round them or between their rows; the claim table without rows whatever the
+    // answer holds; the refusal flush in its box in a light red (the error red reads 3.2:1 on the near-black)
+    programGap: 0,
+    programNoRows: true,
+    refusalBox: 'unpadded',
+    refusalText: '#FF8A80',
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+  },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white' },

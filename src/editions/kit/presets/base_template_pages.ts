@@ -13,8 +13,9 @@ export const baseTemplatePages = {
   contactUs: { title: 'textColor' },
   endDrawer: { panel: 'white', heading: onWhite, tile: { text: onWhite, frame: 'titleColor' } },
   promotion: { tabs: { lit: { fill: 'primaryColor', text: onPrimary } }, box: { text: onPrimary } },
-  // the record tables in a draggable scroll bar rounded 10; 8 round the tab grid, and above and below the kind picker
-  referral: { tabs: { lit: { text: onPrimary } }, scrollThumb: true, tabInset: 8, kindMargin: 8 },
+  // the record tables in a draggable scroll bar rounded 10; 8 round the tab grid, and above and below the kind picker;
+  // the programme's refusal in a light red (the error red reads 3.2:1 on its near-black box)
+  referral: { tabs: { lit: { text: onPrimary } }, scrollThumb: true, tabInset: 8, kindMargin: 8, refusalText: '#FF8A80' },
   rewards: { title: 'textColor' },
   // the transfer refusals on dark grey
   transfer: { tabs: { lit: { text: { readableOn: 'primaryColor' } } }, refusal: '#424242' },

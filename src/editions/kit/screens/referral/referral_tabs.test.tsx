@@ -6,6 +6,8 @@ import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { quorinLooks } from '@editions/quorin/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { MemoryClipboard, setClipboard } from '@platform/clipboard';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
@@ -144,6 +146,9 @@ describe('the program section records', () => {
   it.each([
     [{}, ['1demo0112.50Withdraw Bonus2024-05-01 10:00:00', '2demo0135.00Transfer Bonus2024-05-02 10:00:00', '']],
     [{ referral: { programNoRows: true } }, ['']],
+    // Tenrak's and Quorin's claim tables hold no rows whatever the answer
+    [{ referral: tenrakLooks.referral }, ['']],
+    [{ referral: quorinLooks.referral }, ['']],
   ] as const)('with %j lists %j', async (looks, rows) => {
     const func = { callClaimBonus: vi.fn(), callGetBonus: vi.fn(async () => ({ code: '1', data: twoClaims })) };
     await showPage(inLooks(looks, <ReferralPage initialTab={0} />), {
