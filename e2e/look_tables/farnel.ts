@@ -124,4 +124,15 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the home's column edge to edge, the boxes side by side, the grid and headers flush, the VIP card and the tag unroomed
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '10px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'row-gap': '5px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

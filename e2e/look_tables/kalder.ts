@@ -224,12 +224,6 @@ export default [
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px', 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'background-color': '#576cdb' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
-  // "Join VIP" drawn disabled on the pale blue in its gold frame
-  {
-    page: '/home',
-    element: { role: 'button', name: 'Join VIP' },
-    css: { color: 'rgba(0, 0, 0, 0.26)', opacity: '1' },
-  },
   { page: '/home', element: { look: 'join-vip' }, css: { 'background-color': '#e8eaf6', 'border-top-color': '#e1ab7f' } },
   // the provider footer's chips white on the page, the footer unfilled
   { page: '/home', element: { look: 'provider-footer' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
@@ -353,4 +347,15 @@ export default [
   ...missionCaptionRows,
   // the bank form's rows one on the next, with no room round them
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  // the entry boxes unframed, the VIP card with no room inside, "Join VIP" inert in black
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-width': '0px', height: '50px' },
+  },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'border-top-width': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -145,4 +146,7 @@ export default [
     element: { text: /\?ref=/ },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '1px', 'border-top-color': 'rgb(255, 129, 2)' },
   },
+  // the home edge to edge with only the gaps it names, 5 round each header
+  ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
 ] satisfies LookTable;

@@ -97,17 +97,20 @@ export default [
   },
   // the column flush with the page's sides, its parts with no space between them
   ...flushHomeRows,
-  // the VIP card in a 1 px frame round its content; "Join VIP" drawn disabled
+  // the VIP card in a 1 px frame round its content, its parts straight under each other; "Join VIP" inert in black
   {
     page: '/home',
     element: { look: 'vip-card' },
-    css: { 'border-top-width': '1px', 'padding-top': '0px', 'padding-left': '0px' },
+    css: { 'border-top-width': '1px', 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
   {
     page: '/home',
     element: { role: 'button', name: 'Join VIP' },
-    css: { color: 'rgba(0, 0, 0, 0.26)', opacity: '1', 'font-weight': '600' },
+    css: { color: 'rgb(0, 0, 0)', opacity: '1', 'font-weight': '600' },
   },
+  // the row titles text buttons; "Tag" in the plain weight
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px' } },
+  { page: '/home', element: { text: 'Tag' }, css: { 'font-weight': '400' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the heading's icon and the tile titles white: the theme colour does not read on the backdrop
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },

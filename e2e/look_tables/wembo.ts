@@ -5,6 +5,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -103,4 +104,6 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the home edge to edge with only the gaps it names
+  ...flushPlatformHomeRows,
 ] satisfies LookTable;

@@ -8,7 +8,16 @@ import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
 export const farnelLooks = {
   ...shortcutGridPages,
-  gameHome: amberTwinHome,
+  // the home's column edge to edge, the boxes side by side, no room round the grid and headers, inside the VIP
+  // card or over the tag; each group title a text button
+  gameHome: {
+    ...amberTwinHome,
+    sideInset: 0,
+    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0 },
+    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0 } },
+    area: { ...amberTwinHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleButtons: true },
+    afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0 } },
+  },
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },

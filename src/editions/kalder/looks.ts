@@ -40,6 +40,8 @@ const whiteTitle = { text: 'white' } as const;
 // the logo right over the VIP card, no platform card
 const { brandCard: _platformCard, ...platformHome } = platformCardHome;
 
+const unframed = { width: 0, paint: 'transparent' } as const;
+
 const gameHome = {
   ...platformHome,
   // the strip 8 in from the top and the sides, as the whole column
@@ -47,19 +49,25 @@ const gameHome = {
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
-  buttons: { ...platformCardHome.buttons, second: { text: 'black' } },
+  // The boxes unframed, Deposit and Withdrawal side by side.
+  buttons: {
+    ...platformCardHome.buttons,
+    second: { text: 'black' },
+    accountGap: 0,
+    frames: { login: unframed, register: unframed, deposit: unframed, withdrawal: unframed },
+  },
   // Kalder's blue and gold, the figure at 30.
   jackpot: {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
     figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442', size: 30 },
   },
-  // The VIP card blue under white words, right under the logo; "Join VIP" on the pale blue in a gold frame, drawn disabled.
+  // The VIP card blue under white words, right under the logo, with no room inside; "Join VIP" on the pale blue in a
+  // gold frame, inert, its label black (the disabled grey reads 1.86:1 on the pale blue).
   vip: {
     join: { fill: '#e8eaf6', frame: '#e1ab7f', frameWidth: 3, text: 'black', radius: 5 },
     joinLabel: 'Join VIP',
-    joinDrawnDisabled: true,
     gap: 0,
-    card: { fill: '#576cdb', text: 'white' },
+    card: { fill: '#576cdb', text: 'white', padding: 0, gap: 0 },
   },
   // The "All Games" pills framed 2 wide and rounded 20, their text bold; the titles text buttons; 5 above and below each header,
   // the category grid right under the entry row and over the first header.

@@ -7,7 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
-import { platformCardHome } from '@editions/kit/presets/site_homes';
+import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -36,6 +36,8 @@ const nerulStepRegister = {
   titleWeight: 400,
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
+
+const nerulJackpot = amberJackpot('#fcb866');
 
 export const nerulLooks = {
   ...brandPages,
@@ -95,8 +97,12 @@ export const nerulLooks = {
     lines: 'white',
     ...framedBoxTurnover,
   },
-  // Kalder's page: 5 above and below each group header
-  gameHome: { ...platformCardHome, jackpot: amberJackpot('#fcb866'), area: { ...platformCardHome.area, headerSpace: 5 } },
+  // the home edge to edge with only the gaps it names; Kalder's game area: 5 above and below each header
+  gameHome: {
+    ...flushPlatformCardHome,
+    jackpot: { box: { ...nerulJackpot.box, padding: 0 }, figure: { ...nerulJackpot.figure, padding: 0 } },
+    area: { ...flushPlatformCardHome.area, headerSpace: 5 },
+  },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
 } as const satisfies EditionLooks;

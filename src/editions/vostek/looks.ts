@@ -40,12 +40,12 @@ const gameHome = {
   // the entry boxes' labels black: white does not read on the light blue gradients
   buttons: { first: { text: '#000000' }, iconTint: { account: 'textColor' }, gap: 0, accountGap: 0 },
   // The paragraph dark on the gold card: the title colour's light blue does not read on it. The card in a
-  // plain 1 px frame round its content, right under the logo; "Join VIP" drawn disabled.
+  // plain 1 px frame round its content, its parts straight under each other, right under the logo; "Join VIP"
+  // inert in black (the disabled grey reads under 2:1 on the blue gradient).
   vip: {
     join: { fill: 'buttonGradient', text: 'black' },
-    joinDrawnDisabled: true,
     gap: 0,
-    card: { text: '#0b2a3d', frameWidth: 1, padding: 0 },
+    card: { text: '#0b2a3d', frameWidth: 1, padding: 0, gap: 0 },
   },
   // The All Games pills rounded 20, unframed, their words white: the title colour reads 4.24:1 behind the
   // Fishing pill on the page picture. No space round the category grid and the group headers.
@@ -56,9 +56,11 @@ const gameHome = {
     categoriesAbove: 0,
     categoriesBelow: 0,
     headerSpace: 0,
+    // each title a text button that does nothing
+    titleButtons: true,
   },
-  // "Tag" black on its gold picture
-  afterPartners: { strip: { weight: 700, paint: '#000000' } },
+  // "Tag" black on its gold picture, in the plain weight
+  afterPartners: { strip: { weight: 400, paint: '#000000' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency; the provider checks the confirmation; framed in the frame colour. */

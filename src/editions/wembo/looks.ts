@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
-import { platformCardHome } from '@editions/kit/presets/site_homes';
+import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
   ...brandPages,
@@ -50,7 +50,8 @@ export const wemboLooks = {
     boxRoom: { margin: 0, inset: 0, gap: 0 },
     cardInset: 0,
   },
-  gameHome: platformCardHome,
+  // the home edge to edge, with only the gaps it names
+  gameHome: flushPlatformCardHome,
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },

@@ -21,6 +21,29 @@ export const platformCardHome = {
   signUpCardRadius: 5,
 } as const satisfies GameHomeLook;
 
+const unframed = { width: 0, paint: 'transparent' } as const;
+
+/**
+ * The platform-card home edge to edge with only the gaps it names: no room round or inside the jackpot box and its
+ * figure, the brand card or the grid and headers; the shortcuts unframed (Login and Register keep their 15); each
+ * group title a text button.
+ */
+export const flushPlatformCardHome = {
+  ...platformCardHome,
+  sideInset: 0,
+  jackpot: {
+    box: { ...platformCardHome.jackpot.box, padding: 0 },
+    figure: { ...platformCardHome.jackpot.figure, padding: 0 },
+  },
+  buttons: {
+    ...platformCardHome.buttons,
+    accountGap: 0,
+    frames: { login: unframed, register: unframed, deposit: unframed, withdrawal: unframed },
+  },
+  brandCard: { ...platformCardHome.brandCard, flush: true },
+  area: { ...platformCardHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleButtons: true },
+} as const satisfies GameHomeLook;
+
 /** The amber site's home, the jackpot figure, the VIP paragraph and "Tag" in black. */
 export const amberTwinHome = {
   ...amberSiteHome,

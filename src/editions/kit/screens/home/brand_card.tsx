@@ -15,6 +15,8 @@ export interface BrandCardLook {
   fill: Paint;
   inner: Paint;
   frame: Paint;
+  /** No room inside or round either card, nor between their parts; 8 round the outer card and inside it, 16 inside the inner one, 8 between parts, when unset. */
+  flush?: true;
 }
 
 export function BrandCard({ look }: { look: BrandCardLook }) {
@@ -22,17 +24,22 @@ export function BrandCard({ look }: { look: BrandCardLook }) {
   const { t } = useTranslation();
   const fill = paintCss(look.fill, pal);
   const inner = paintCss(look.inner, pal);
+  const room = look.flush ? 0 : 1;
   return (
-    <Box sx={{ bgcolor: fill, p: 1, mx: 1, display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+    <Box
+      data-look="brand-card"
+      sx={{ bgcolor: fill, p: room, mx: room, display: 'grid', gap: room, justifyItems: 'center', textAlign: 'center' }}
+    >
       {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140 }} />}
       <Box
+        data-look="brand-inner-card"
         sx={{
           bgcolor: inner,
           border: `2px solid ${cssColor(pal.titleColor)}`,
           borderRadius: '10px',
-          p: 2,
+          p: look.flush ? 0 : 2,
           display: 'grid',
-          gap: 1,
+          gap: room,
           justifyItems: 'center',
         }}
       >

@@ -152,7 +152,7 @@ export interface TagLook {
   /** The word's colour; white on a block, the text's own on a plate or strip, when unset. */
   paint?: Paint;
   weight?: number;
-  /** Space above and below a plate (none when unset) or a block (15 when unset), in px. */
+  /** Space above and below a plate (none when unset) or a block (15 when unset), and above a strip (15 when unset), in px. */
   above?: number;
   below?: number;
 }
@@ -415,7 +415,14 @@ export function AfterPartners({ look }: { look: AfterPartnersLook }) {
       />
     );
   if ('strip' in look)
-    return <TagStrip {...(tag.image !== undefined && { image: tag.image })} {...word} {...(paint && { color: paint })} />;
+    return (
+      <TagStrip
+        {...(tag.image !== undefined && { image: tag.image })}
+        {...word}
+        {...(paint && { color: paint })}
+        {...(tag.above !== undefined && { above: tag.above })}
+      />
+    );
   const space = {
     ...(tag.above !== undefined && { mt: `${tag.above}px` }),
     ...(tag.below !== undefined && { mb: `${tag.below}px` }),

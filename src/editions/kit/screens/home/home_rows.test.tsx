@@ -17,7 +17,7 @@ const afbAndPg = [game('AFB Casino', 'CASINO'), game('PG Slots', 'SLOTS')];
 // One sports game puts every row header up, over empty rows too; without one the rows keep their games unheaded.
 const fourHeaders = ['Casino', 'Slots', 'Sports', 'Fishing'];
 // the editions whose row titles are text buttons
-const titleButtons: readonly EditionName[] = ['Bramlo', 'Zulkan', 'Cradow', 'Drelm'];
+const titleButtons: readonly EditionName[] = ['Bramlo', 'Zulkan', 'Cradow', 'Drelm', 'Wembo', 'Farnel', 'Vostek'];
 
 describe.each([
   ['Bramlo', [], fourHeaders],

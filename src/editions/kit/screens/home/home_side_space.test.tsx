@@ -60,7 +60,7 @@ describe.each([
   ['Vantor', kit],
   ['Vostek', { ...flush, card: '1px 0px' }],
   ['Navrel', { ...flush, card: '2px 0px' }],
-  ['Kalder', { ...kit, login: '8px 15px', grid: '0px 0px', header: '5px 5px' }],
+  ['Kalder', { ...kit, login: '8px 15px', account: '8px 0px', card: '2px 0px', grid: '0px 0px', header: '5px 5px' }],
 ] as [EditionName, Space][])('%s home', (name, space) => {
   const { Screen } = startEdition(name);
 

@@ -57,20 +57,22 @@ export function TagPlate({
   );
 }
 
-/** The tag picture 15 below the partners, its word laid over it in white unless told. */
+/** The tag picture 15 below the partners unless told, its word laid over it in white unless told. */
 export function TagStrip({
   image = 'assets/vantor_assets/home_icons/tag.png',
   text = 'Tag',
   color = white,
   fontWeight,
+  above = 15,
 }: {
   image?: string;
   text?: string;
   color?: string;
   fontWeight?: number;
+  above?: number;
 }) {
   return (
-    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
+    <Box data-look="home-tag" sx={{ position: 'relative', height: 60, mt: `${above}px`, display: 'grid', placeItems: 'center' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
       <Typography sx={{ position: 'absolute', fontWeight, color }}>{text}</Typography>
     </Box>
