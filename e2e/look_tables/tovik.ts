@@ -22,6 +22,8 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the group titles and pills white on the page picture
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the grid, the headers and the tag with no space round them, the VIP card under the logo

@@ -112,8 +112,8 @@ export default [
   },
   // the pills' label light rose on the night backdrop
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { color: '#ff80ab', 'font-weight': '700' } },
-  // the home's group titles in the rose border colour
-  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff4f7b' } },
+  // the home's group titles in the pills' light rose
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ff80ab' } },
   // the column flush with the page's sides, its parts with no space between them, the tag band too
   ...flushHomeRows,
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

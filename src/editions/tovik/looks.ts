@@ -44,7 +44,8 @@ const gameHome = {
   // The two boxes of each row side by side.
   buttons: { ...greenSiteHome.buttons, first: { fill: 'primaryColor' }, second: { text: '#0b3d26' }, gap: 0, accountGap: 0 },
   // the category grid and the group headers with no space round them
-  area: { ...greenSiteHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  // the group titles and pills white: the title gold reads 3.7:1 on the green of the page picture
+  area: { ...greenSiteHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, header: '#ffffff' },
   // the tag flush on the footers
   afterPartners: { block: { ...greenSiteHome.afterPartners.block, paint: 'black', above: 0, below: 0 } },
   // the card right under the logo

@@ -41,8 +41,9 @@ const gameHome = {
     headerSpace: 0,
     // the pills' label in a light rose, which reads on the night backdrop
     allGames: { weight: 700, text: '#ff80ab' },
-    // the group titles and pills in the rose border colour: the title colour's crimson does not read on the night backdrop
-    header: 'borderColor',
+    // the group titles in the pills' light rose: the title colour's crimson and the rose border colour (4.4:1) do not
+    // read on the night backdrop
+    header: '#ff80ab',
   },
   // the tag band right under the partners and over the footer
   afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0 } },
