@@ -71,10 +71,13 @@ export interface EndDrawerScreenLook {
   tile?: {
     text?: Ink;
     frame?: Paint;
-    height?: number;
+    /** 'content': as high as the icon and label with their frame. */
+    height?: number | 'content';
     radius?: number;
     margin?: { x: number; y: number };
     padding?: { x: number; y: number };
+    /** Space between the icon and the label, in px; 5 when unset. */
+    gap?: number;
   };
 }
 
@@ -183,6 +186,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
       {...(tile?.radius !== undefined && { tileRadius: tile.radius })}
       {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
       {...(tile?.padding !== undefined && { tilePadding: tile.padding })}
+      {...(tile?.gap !== undefined && { tileGap: tile.gap })}
     />
   );
 }

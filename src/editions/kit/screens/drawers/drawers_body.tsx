@@ -293,6 +293,7 @@ export function EndDrawer({
   actions = liveActions,
   tiles = defaultEndTiles,
   tileHeight = 55,
+  tileGap = 5,
   tileRadius,
   headerInset,
   // 7 in from the panel's sides and 5 from the neighbouring tiles, as the end drawers give them
@@ -334,13 +335,13 @@ export function EndDrawer({
               tile.tap?.();
             }}
             sx={{
-              height: tileHeight,
+              ...(tileHeight !== 'content' && { height: tileHeight }),
               m: `${tileMargin.y}px ${tileMargin.x}px`,
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',
               ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
-              gap: '5px',
+              gap: `${tileGap}px`,
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />

@@ -241,10 +241,10 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
-    // Vantor's span the whole panel, one straight under the other
-    [vantorLooks.endDrawer, '0px'],
+    // Vantor's and Drelm's span the whole panel, one straight under the other
+    ...[vantorLooks, drelmLooks].map((l) => [l.endDrawer, '0px'] as const),
     // these editions' tiles span the whole panel
-    ...[brimtalLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    ...[brimtalLooks, tenrakLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
     // Quorin's sit 7 in, as Galdo's
     [quorinLooks.endDrawer, '5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
