@@ -148,12 +148,19 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // the coin right beside the tier name, no gap of its own in the bonus row
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '0px' } },
-  // the end drawer's tiles as wide as the panel
+  // the end drawer's tiles as wide as the panel, straight under each other, as high as the icon and its frame
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { width: '230px', 'margin-left': '0px' },
+    css: {
+      width: '230px',
+      'margin-left': '0px',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+      height: '34px',
+      'column-gap': '0px',
+    },
   },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),

@@ -164,6 +164,13 @@ export default [
     element: { look: 'end-drawer-panel' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the member panel's tiles across it, straight under each other, as high as the icon and its frame
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '34px', 'column-gap': '0px' },
+  },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',

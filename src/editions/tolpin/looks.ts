@@ -194,8 +194,9 @@ export const tolpinLooks = {
     confirm: { radius: 0 },
   },
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
-  // the end drawer's name row flush with the panel's edges
-  endDrawer: { inset: 0, tile: { text: 'endDrawerLabelColor' } },
+  // the end drawer's name row flush with the panel's edges, its tiles as high as their content, straight under
+  // each other across the panel
+  endDrawer: { inset: 0, tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 } },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },

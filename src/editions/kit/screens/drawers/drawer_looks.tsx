@@ -79,11 +79,12 @@ export interface EndDrawerScreenLook {
   tile?: {
     text?: Ink;
     frame?: Paint;
-    height?: number;
+    /** 'content': as high as the icon and label with their frame. */
+    height?: number | 'content';
     radius?: number;
     margin?: { x: number; y: number };
     padding?: { x: number; y: number };
-    /** Space between the icon and the label; 5 when unset. */
+    /** Space between the icon and the label, in px; 5 when unset. */
     gap?: number;
   };
 }

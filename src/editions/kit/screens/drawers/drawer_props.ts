@@ -108,7 +108,8 @@ export interface EndDrawerLook {
 export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
-  tileHeight?: number;
+  /** In px (55 when unset), or 'content': as high as the icon and label with their frame. */
+  tileHeight?: number | 'content';
   /** The tiles' corners in px; fully rounded (28 theme steps) when unset. */
   tileRadius?: number;
   /** The header row's inner space from the panel's edges, in px; inside the panel's padding when unset. */

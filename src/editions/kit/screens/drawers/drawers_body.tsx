@@ -336,7 +336,7 @@ export function EndDrawer({
               tile.tap?.();
             }}
             sx={{
-              height: tileHeight,
+              ...(tileHeight !== 'content' && { height: tileHeight }),
               m: `${tileMargin.y}px ${tileMargin.x}px`,
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
               border: `2px solid ${border}`,

@@ -241,11 +241,10 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
-    // Vantor's and Tenrak's span the whole panel, one straight under the other
-    [vantorLooks.endDrawer, '0px'],
-    [tenrakLooks.endDrawer, '0px'],
+    // Vantor's, Tenrak's and Drelm's span the whole panel, one straight under the other
+    ...[vantorLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '0px'] as const),
     // these editions' tiles span the whole panel
-    ...[brimtalLooks, drelmLooks].map((l) => [l.endDrawer, '5px 0px'] as const),
+    [brimtalLooks.endDrawer, '5px 0px'],
     // Quorin's sit 7 in, as Galdo's
     [quorinLooks.endDrawer, '5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
