@@ -12,11 +12,3 @@ export const twinDrawersRows: LookTable = [
     css: { padding: '0px', 'margin-left': '5px' },
   },
 ];
-
-/** The green site's Withdraw labelled black on its orange, where white reads 3.3:1. */
-export const greenSiteWithdrawRow = {
-  page: '/home',
-  on: 'side drawer',
-  element: { text: 'Withdraw' },
-  css: { color: '#000000' },
-} as const;

@@ -49,12 +49,12 @@ export const twinVipRows: LookTable = [
 
 /** The green site: Login on the main green, the promotion tiles dated in amber, the withdraw page's lit tab. */
 export const greenSiteRows: LookTable = [
-  // the side drawer's Withdraw labelled white, as the other shortcuts, on its orange
+  // the side drawer's Withdraw labelled black on its orange, where white reads 3.3:1
   {
     page: '/home',
     on: 'side drawer',
     element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
-    css: { color: '#ffffff' },
+    css: { color: '#000000' },
   },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': 'rgb(15, 122, 69)' } },
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)', 'font-weight': '700' } },

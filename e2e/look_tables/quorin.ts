@@ -168,7 +168,7 @@ export default [
   {
     page: '/home',
     on: 'side drawer',
-    element: { text: 'Deposit', in: { role: 'dialog', name: 'Menu' } },
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
     css: { color: '#000000' },
   },
   // the bar's shadow light green

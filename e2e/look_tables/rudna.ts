@@ -13,7 +13,7 @@ import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { greenSiteWithdrawRow, twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
+import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
@@ -56,7 +56,6 @@ export default [
     css: { 'background-image': 'linear-gradient(rgb(232, 245, 233), rgb(165, 214, 167))' },
   },
   ...twinDrawersRows,
-  greenSiteWithdrawRow,
   // the group titles 22 in the text colour
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff', 'font-size': '22px' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 213, 79)' } },

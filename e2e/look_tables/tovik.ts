@@ -16,7 +16,7 @@ import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
-import { greenSiteWithdrawRow, twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
+import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
@@ -34,7 +34,6 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...twinDrawersRows,
-  greenSiteWithdrawRow,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...bareTwinLoginRows,
