@@ -8,6 +8,7 @@ import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -15,6 +16,21 @@ import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.
 export default [
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the sign-up card's corners 10, 15 above its title and 10 at its foot, nothing at its sides; NEXT on an empty
+  // phone shows its bar on a red that white reads on at 4.5:1
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'border-top-left-radius': '10px', 'padding-top': '15px', 'padding-bottom': '10px', 'padding-left': '0px' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': readableRedAccentBar },
+  },
   ...bareLoginBarRows,
   // the withdraw tabs side by side, no room round the row; the form's parts straight under each other, the bank
   // box rounded with no room inside

@@ -11,6 +11,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
@@ -20,6 +21,9 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 
 export default [
   ...bareLoginBarRows,
+  // the sign-up bars on a red that white reads on at 4.5:1; the toolkit's eye at its own 24
+  signUpBarRow(readableRedAccentBar),
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -46,6 +46,11 @@ const duskoRegister = {
   ...whitePanelAuthCards.register,
   bankOfCurrency: true,
   confirmationToProvider: true,
+  // the toolkit's eye at its own 24, the title not bold
+  eyeSize: 24,
+  titleWeight: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The one online bank form and the history, the tabs and Submit framed in gold (the tabs' a shade of their own).

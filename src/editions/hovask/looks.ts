@@ -86,6 +86,10 @@ const hovaskRegister = {
   pickerRadius: 12,
   // no loading layer: the page stays usable while a sign-up runs
   noLayer: true,
+  // the toolkit's eye at its own 24
+  eyeSize: 24,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 /** Words on Hovask's gold fills: white measures under 2:1 on them. */

@@ -118,6 +118,13 @@ const navrelRegister = {
   loginLine: 'everyStep',
   loginLineSize: 16,
   loginUnderline: 'faint',
+  // the twin's card: corners 10; 15 above the title, the step right under it, 10 between the rows and at
+  // the foot, nothing at the column's sides (the buttons run the card's width), the field rows 10 in
+  cardRadius: 10,
+  column: { top: 15, titleGap: 0, bottom: 10, rowGaps: [10, 10, 10, 10, 10, 10, 10], side: 0 },
+  fieldInset: 10,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
 
 // Opens on "Auto Deposit"; the chosen tab on a third colour. The manual chips on the gradient but the chosen one bare, orange frames and no fills.

@@ -65,6 +65,11 @@ const pyrellRegister = {
   confirmationToProvider: true,
   currencies: 'usdEntries',
   ...whitePanelAuthCards.register,
+  // the toolkit's eye at its own 24, the title not bold
+  eyeSize: 24,
+  titleWeight: 400,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The mixed-account form, the crypto gateway and the history; white idle labels, black cannot be read on the dark grey.

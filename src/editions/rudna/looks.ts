@@ -74,6 +74,10 @@ const rudnaRegister = {
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },
   pickerRadius: 12,
+  // the toolkit's eye at its own 24
+  eyeSize: 24,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
 
 // The tabs of the member's currency in the green-site strip.

@@ -103,6 +103,8 @@ const tovikStepRegister = {
   logo: { whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.

@@ -39,6 +39,8 @@ export function StepRegisterCard(props: StepRegisterCardProps) {
           border={props.cardFrame}
           fieldGap={look.rowGap}
           titleOutside={look.titleOutside}
+          cornerRadius={look.cardRadius}
+          column={look.column}
         >
           <StepRows form={form} look={look} gridColumns={gridColumns} />
           <StepButtons form={form} look={look} />

@@ -18,8 +18,10 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
+import type { CardColumn } from './auth_card.tsx';
 import { AuthPage } from './auth_page.tsx';
 import type { SettingPicture } from './auth_page_look.tsx';
+import { RowInset } from './card_contexts.ts';
 import { cardFieldBox } from './card_field_look.ts';
 import { pageGate } from './login_gate.tsx';
 import { StepRegisterCard } from './step_register_card.tsx';
@@ -106,6 +108,12 @@ export interface StepRegisterPageLook extends Pick<
   titleWeight?: number;
   /** The title above the card's frame, on the page. */
   titleOutside?: boolean;
+  /** The card's corners in px. */
+  cardRadius?: number;
+  /** Room at both sides of each field row in px; none when unset. */
+  fieldInset?: number;
+  /** Room above the title, under it, under the last row and above each row after the first, in px. */
+  column?: CardColumn;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -155,6 +163,9 @@ export const looksRead = {
     title: true,
     titleWeight: true,
     titleOutside: true,
+    cardRadius: true,
+    column: true,
+    fieldInset: true,
   },
 } as const satisfies LooksRead;
 
@@ -248,6 +259,8 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.title && { title: l.title }),
     ...(l.titleWeight !== undefined && { titleWeight: l.titleWeight }),
     ...(l.titleOutside && { titleOutside: true }),
+    ...(l.cardRadius !== undefined && { cardRadius: l.cardRadius }),
+    ...(l.column && { column: l.column }),
   };
   const props: StepRegisterCardProps = {
     ...(openLogin && l.loginOpens !== 'page' && { openLogin }),
@@ -268,12 +281,12 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.banks && { banks: l.banks }),
     ...(l.anyUser !== undefined && { anyUser: l.anyUser }),
   };
-  if (!l.page) return <StepRegisterCard {...props} onClose={onClose} look={cardLook} />;
-  return (
-    <AuthPage footGap={l.page.footGap}>
+  const card = (
+    <RowInset.Provider value={l.fieldInset}>
       <StepRegisterCard {...props} onClose={onClose} look={cardLook} />
-    </AuthPage>
+    </RowInset.Provider>
   );
+  return l.page ? <AuthPage footGap={l.page.footGap}>{card}</AuthPage> : card;
 }
 
 /** The four-step sign-up card opened by the kit: in the gate's dialog, or as the "/register" page. */

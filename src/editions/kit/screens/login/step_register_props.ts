@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '@core/http_client';
 import type { BoxLook } from '@ui/field_box';
 
-import type { CardChrome } from './auth_card.tsx';
+import type { CardChrome, CardColumn } from './auth_card.tsx';
 import type { BankLogoLook } from './bank_logo.tsx';
 
 export type BankLoader = () => Promise<JsonMap[]>;
@@ -64,6 +64,10 @@ export interface StepRegisterLook {
   titleWeight?: number;
   /** The title above the card's frame rather than inside it. */
   titleOutside?: boolean;
+  /** The card's corners; the card's own when unset. */
+  cardRadius?: number;
+  /** Room above the title, under it, under the last row and above each row after the first; the card's own when unset. */
+  column?: CardColumn;
 }
 
 export interface StepRegisterCardProps extends Pick<CardChrome, 'page' | 'closeFill' | 'barsBottom' | 'barsFill' | 'textColor'> {
