@@ -32,6 +32,8 @@ export interface SideDrawerProps {
    * Unset: 30 in, 15 apart, 55 high.
    */
   bareSizes?: boolean;
+  /** The grid and its tiles at their content's size, the icon right beside the label; the column keeps its 30 in. */
+  bareGrid?: boolean;
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */

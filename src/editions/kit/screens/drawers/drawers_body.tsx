@@ -65,13 +65,15 @@ function SideTiles({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false } = props;
+  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false, bareGrid = false } = props;
+  const bare = bareSizes || bareGrid;
   return (
     <Box
+      data-look="drawer-grid"
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        ...(!bareSizes && { gap: '15px' }),
+        ...(!bare && { gap: '15px' }),
         ...(spacing && { mb: `${spacing.belowGrid}px` }),
       }}
     >
@@ -80,9 +82,9 @@ function SideTiles({
           key={it.label}
           onClick={() => onTap(it.label, it.route)}
           sx={{
-            // the shared tile's icon and gap stand; only the grid's sizes are bare
-            gap: '15px',
-            ...(!bareSizes && { height: 55 }),
+            // the shared tile's icon and gap stand unless the whole grid is bare
+            gap: bareGrid ? 0 : '15px',
+            ...(!bare && { height: 55 }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
             // the row sits right at the tile's edge unless an inset is given
