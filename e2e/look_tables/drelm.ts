@@ -26,6 +26,14 @@ export default [
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
   ...thumbedReferralTableRows,
   // the side drawer's logo, shortcuts and picture straight under each other
+  { page: '/home', on: 'side drawer', element: { look: 'drawer-grid' }, css: { 'row-gap': 'normal', 'column-gap': 'normal' } },
+  // its shortcuts as high as their icon, the label right beside it
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Affiliate' },
+    css: { height: '30px', 'column-gap': '0px' },
+  },
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'row-gap': '0px' } },
   // the member panel's close icon grey on the navy (the picture's slate reads 1.8:1 there)
   greyEndCloseRow,

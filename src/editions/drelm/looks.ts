@@ -194,9 +194,11 @@ export const drelmLooks = {
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {
-    // the logo at half its own width, straight over the shortcuts and the picture
+    // the logo at half its own width, straight over the shortcuts and the picture; the shortcuts at their
+    // content's size, side by side and straight under each other
     logoWidth: { ownOver: 2 },
     spacing: closeColumn,
+    bareGrid: true,
     // the navy label: white is too faint on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },

@@ -41,6 +41,8 @@ export interface SideDrawerScreenLook {
   tilePadding?: { x: number; y: number };
   /** The column, grid and tiles at their content's size, with no space of their own (the tile's 30 icon and 15 gap stay); 30 in, 15 apart, 55 high when unset. */
   bareSizes?: boolean;
+  /** The grid and its tiles at their content's size, the icon right beside the label; the column keeps its 30 in. */
+  bareGrid?: boolean;
   /**
    * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).
    * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
@@ -99,6 +101,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   sideDrawer: {
     backdrop: true,
+    bareGrid: true,
     bareSizes: true,
     barrier: true,
     closeFill: true,
@@ -163,6 +166,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.bareSizes && { bareSizes: true })}
       {...(look.tileGap !== undefined && { tileGap: look.tileGap })}
       {...(look.labelGap !== undefined && { labelGap: look.labelGap })}
+      {...(look.bareGrid && { bareGrid: true })}
     />
   );
 }

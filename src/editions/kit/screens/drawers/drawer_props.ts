@@ -36,6 +36,8 @@ export interface SideDrawerProps {
   tileGap?: number;
   /** Space between a shortcut's icon and its label, in px; 15 when unset. */
   labelGap?: number;
+  /** The grid and its tiles at their content's size, the icon right beside the label; the column keeps its 30 in. */
+  bareGrid?: boolean;
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */

@@ -65,14 +65,16 @@ function SideTiles({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false, tileGap = 15, labelGap = 15 } = props;
+  const { tileFill, tileText, tileTextOf, spacing, tilePadding, bareSizes = false, bareGrid = false } = props;
+  const { tileGap = 15, labelGap = bareGrid ? 0 : 15 } = props;
+  const bare = bareSizes || bareGrid;
   return (
     <Box
       data-look="drawer-grid"
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        ...(!bareSizes && { gap: `${tileGap}px` }),
+        ...(!bare && { gap: `${tileGap}px` }),
         ...(spacing && { mb: `${spacing.belowGrid}px` }),
       }}
     >
@@ -81,9 +83,9 @@ function SideTiles({
           key={it.label}
           onClick={() => onTap(it.label, it.route)}
           sx={{
-            // the shared tile's icon and gap stand; only the grid's sizes are bare
+            // the shared tile's icon and gap stand unless the whole grid is bare
             gap: `${labelGap}px`,
-            ...(!bareSizes && { height: 55 }),
+            ...(!bare && { height: 55 }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
             // the row sits right at the tile's edge unless an inset is given
