@@ -149,4 +149,7 @@ export default [
   // the home edge to edge with only the gaps it names, 5 round each header
   ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
+  // the titles and the pills' words white on the page picture
+  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Fishing' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

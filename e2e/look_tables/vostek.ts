@@ -109,7 +109,7 @@ export default [
     css: { color: 'rgb(0, 0, 0)', opacity: '1', 'font-weight': '600' },
   },
   // the row titles text buttons; "Tag" in the plain weight
-  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px', color: '#ffffff' } },
   { page: '/home', element: { text: 'Tag' }, css: { 'font-weight': '400' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   // the heading's icon and the tile titles white: the theme colour does not read on the backdrop

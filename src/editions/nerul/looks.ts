@@ -101,7 +101,13 @@ export const nerulLooks = {
   gameHome: {
     ...flushPlatformCardHome,
     jackpot: { box: { ...nerulJackpot.box, padding: 0 }, figure: { ...nerulJackpot.figure, padding: 0 } },
-    area: { ...flushPlatformCardHome.area, headerSpace: 5 },
+    // the titles and the pills' words white: the amber reads 3.3:1 behind the Fishing row on the page picture
+    area: {
+      ...flushPlatformCardHome.area,
+      headerSpace: 5,
+      header: 'white',
+      allGames: { ...flushPlatformCardHome.area.allGames, text: 'white' },
+    },
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },

@@ -56,8 +56,9 @@ const gameHome = {
     categoriesAbove: 0,
     categoriesBelow: 0,
     headerSpace: 0,
-    // each title a text button that does nothing
+    // each title a text button that does nothing, white: the title colour reads 3.79:1 behind Fishing on the page picture
     titleButtons: true,
+    header: 'white',
   },
   // "Tag" black on its gold picture, in the plain weight
   afterPartners: { strip: { weight: 400, paint: '#000000' } },
