@@ -371,4 +371,6 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  // the referral bonus total in a light red on the dark red page picture
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ff8a80' } },
 ] satisfies LookTable;
