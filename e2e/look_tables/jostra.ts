@@ -11,6 +11,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -23,6 +24,14 @@ import {
 } from '../look_table_rows/twin_sites.ts';
 
 export default [
+  // NEXT on an empty phone shows the sign-up bar on a red that white reads on at 4.5:1
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': readableRedAccentBar },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush
