@@ -77,16 +77,15 @@ describe("the log-in and sign-up pages' message bars one after another", () => {
 });
 
 describe("the log-in and sign-up pages' refusal bars", () => {
-  const red = 'rgb(244, 67, 54)';
   const redAccent = 'rgb(255, 82, 82)';
-  // the log-in cards' reds a shade darker, where white reads 4.5:1
+  // the cards' reds a shade darker, where white reads 4.5:1
   const readableRed = 'rgb(217, 60, 48)';
   const readableRedAccent = 'rgb(209, 67, 67)';
   it.each([
     { name: 'Farnel', edition: farnelEdition, page: '/login', button: 'Login', fill: readableRed },
     { name: 'Gimbrel', edition: gimbrelEdition, page: '/login', button: 'Login', fill: readableRed },
-    { name: 'Farnel', edition: farnelEdition, page: '/register', button: 'Submit', fill: red },
-    { name: 'Gimbrel', edition: gimbrelEdition, page: '/register', button: 'Submit', fill: red },
+    { name: 'Farnel', edition: farnelEdition, page: '/register', button: 'Submit', fill: readableRed },
+    { name: 'Gimbrel', edition: gimbrelEdition, page: '/register', button: 'Submit', fill: readableRed },
     { name: 'Brimtal', edition: brimtalEdition, page: '/login', button: 'Login', fill: readableRedAccent },
     { name: 'Rudna', edition: rudnaEdition, page: '/login', button: 'Login', fill: redAccent },
   ])('$name: a refusal on $page stands on $fill', async ({ edition, page, button, fill }) => {
