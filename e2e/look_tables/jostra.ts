@@ -12,6 +12,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -25,6 +26,14 @@ import {
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // NEXT on an empty phone shows the sign-up bar on a red that white reads on at 4.5:1
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': readableRedAccentBar },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

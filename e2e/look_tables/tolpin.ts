@@ -361,6 +361,8 @@ export default [
   signUpBarRow(readableRedAccentBar),
   // the sign-up rows' icons at the top of their rows
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
+  // the sign-up title not bold
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -104,6 +104,8 @@ const jostraStepRegister = {
   // the eye stays dark in its white field
   icons: 'iconColor',
   eyeIcon: 'black',
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
 
 // deep enough that the white figures read at 4.5:1 from top to bottom

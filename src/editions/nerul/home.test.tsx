@@ -69,7 +69,7 @@ describe('NerulHomeScreen', () => {
     const login = await screen.findByRole('dialog');
     await user.click(within(login).getByRole('button', { name: 'Register' }));
     const card = await screen.findByRole('dialog');
-    expect(within(card).getByRole('button', { name: /^Currency/ })).toBeInTheDocument();
+    expect(await within(card).findByRole('button', { name: /^Currency/ })).toBeInTheDocument();
     expect(within(card).queryByRole('button', { name: 'NEXT' })).toBeNull();
   });
 });

@@ -95,6 +95,8 @@ const tolpinRegister = {
   confirmationToProvider: true,
   fieldsAlignTop: true,
   barsFill: 'readableRedAccent',
+  // the title not bold
+  titleWeight: 400,
 } as const satisfies EditionLooks['register'];
 
 // The manual transfer form and the history, nothing else.

@@ -78,7 +78,7 @@ describe("the log-in and sign-up pages' message bars one after another", () => {
 
 describe("the log-in and sign-up pages' refusal bars", () => {
   const redAccent = 'rgb(255, 82, 82)';
-  // the log-in cards' reds a shade darker, where white reads 4.5:1
+  // the cards' reds a shade darker, where white reads 4.5:1
   const readableRed = 'rgb(217, 60, 48)';
   const readableRedAccent = 'rgb(209, 67, 67)';
   it.each([
