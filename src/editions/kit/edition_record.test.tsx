@@ -15,7 +15,7 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 
 /** Each record edition's own page choices beyond the kit's defaults. */
 const ownPages: Record<string, Record<string, string>> = {
-  wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
+  wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'register', '/login': 'login' },
   farnel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/promotion': 'promotion' },
   gimbrel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/messages': 'messages' },
   kalder: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
