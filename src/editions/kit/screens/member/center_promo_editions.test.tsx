@@ -224,7 +224,7 @@ describe('refused promo codes of the member centres', () => {
     ['Selvo', selvoEdition, selvoLooks, redAccent, 'center'],
     ['Yorvo', yorvoEdition, yorvoLooks, redAccent, 'center'],
     ['Marvik', marvikEdition, marvikLooks, red, 'start'],
-    ['Sablo', sabloEdition, sabloLooks, red, 'center'],
+    ['Sablo', sabloEdition, sabloLooks, red, 'start'],
     ['Wembo', wemboEdition, wemboLooks, red, 'center'],
     ['Nerul', nerulEdition, nerulLooks, red, 'center'],
     ['Farnel', farnelEdition, farnelLooks, red, 'center'],
