@@ -214,6 +214,13 @@ export default [
       color: '#000000',
     },
   },
+  // the promo box's CLICK HERE on its fill alone, with no frame
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-width': '0px', 'background-color': '#d17221' },
+  },
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   // the deposit form on the dark page, its texts white

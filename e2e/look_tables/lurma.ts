@@ -22,6 +22,8 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the change-password title tab with no room above or below
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the log-in card with no room of its own
   ...bareLoginCardRows({ page: '/login' }),
   // the withdraw tabs side by side with no room round the row; the one-account form straight under them, its parts

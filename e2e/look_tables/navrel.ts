@@ -14,6 +14,13 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the promo box's CLICK HERE on its fill alone, with no frame
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-width': '0px' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the sign-up card's corners 10, 15 above its title and 10 at its foot, nothing at its sides; NEXT on an empty

@@ -18,6 +18,8 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the change-password title tab with no room above or below
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // a level card's left halves half the screen wide: the reward 195 from the card's 8 in
   {
     page: '/achievement',

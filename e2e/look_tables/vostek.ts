@@ -18,6 +18,13 @@ import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_res
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the promo box's CLICK HERE on its fill alone, with no frame
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-width': '0px' },
+  },
   ...squareWithdrawResultRows,
   ...bareLoginBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1

@@ -21,6 +21,11 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the change-password title tab with no room above or below
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the basic information's title tab flush, its buttons edge to edge
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { width: '390px' } },
   // a level card's left halves half the screen wide: the reward 195 from the card's 8 in
   {
     page: '/achievement',

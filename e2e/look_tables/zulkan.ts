@@ -109,6 +109,14 @@ export default [
     },
   },
   // the turnover check's "Provider" centred at 16, its categories at 16 with corners of 3
+  // the member centre's tiles framed in light grey; CLICK HERE on the accent colour alone, unframed
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'border-top-color': 'rgb(224, 224, 224)' } },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-width': '0px', 'background-color': '#137a3e' },
+  },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
   {
     page: '/turnoverChecking',

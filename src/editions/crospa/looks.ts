@@ -95,8 +95,15 @@ export const crospaLooks = {
   changePassword: gradientTabChangePassword,
   // the tiles as the sister site's: on the panel-text colour (white here, so their labels black), faintly framed, rounded 5
   center: {
-    // the caption at 16, with "CLICK HERE" in a box of its own under it
-    promo: { fieldHeight: 45, captionSize: 16, fill: 'borderColor', text: { readableOn: 'borderColor' }, frame: 'hintColor' },
+    // the caption at 16, with "CLICK HERE" in a filled box of its own under it, unframed
+    promo: {
+      fieldHeight: 45,
+      captionSize: 16,
+      fill: 'borderColor',
+      text: { readableOn: 'borderColor' },
+      frame: 'hintColor',
+      unframedClickHere: true,
+    },
     clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
   },

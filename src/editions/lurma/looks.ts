@@ -135,7 +135,8 @@ export const lurmaLooks = {
     clickHereBox: true,
     tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
   },
-  changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
+  // the title tab straight under the header and over the fields
+  changePassword: { ...thinFramedPasswordFields, submit: orangeFramed, titleGap: 0 },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   // the title box and the table in the page's own column

@@ -45,6 +45,8 @@ export const nerulLooks = {
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
+  // the password page's title tab straight under the header and over the fields
+  changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the achievement records as Wembo's: the "Time" column shows each record's amount; the header, the
   // title tab and the table stacked with no space between them
   achievementReport: { timeColumn: 'amount', titleGap: 0 },

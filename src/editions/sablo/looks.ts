@@ -153,7 +153,8 @@ export const sabloLooks = {
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
   center: {
     ...highlightMemberPages.center,
-    promo: { ...highlightMemberPages.center.promo, text: 'white', arrow: 'primaryColor' },
+    // the answers at the bars' start, as on the twin site
+    promo: { ...highlightMemberPages.center.promo, text: 'white', arrow: 'primaryColor', repliesAtStart: true },
   },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
   // the log-in bonus figures pale gold: the accent reads 3.9:1 on the page behind them, this 5.0:1

@@ -64,4 +64,8 @@ export const wemboLooks = {
   turnover: { tickBox: { duration: 300 }, captionWeight: 400 },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
+  // the password page's title tab straight under the header and over the fields
+  changePassword: { ...brandPages.changePassword, titleGap: 0 },
+  // the basic information's title tab flush, its buttons the page's full width
+  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0 },
 } as const satisfies EditionLooks;

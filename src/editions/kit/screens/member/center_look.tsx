@@ -30,6 +30,8 @@ export interface CenterLook {
    * bars' text at their start, centred when unset.
    */
   promo?: {
+    /** The "CLICK HERE" box without its thin frame. */
+    unframedClickHere?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -84,6 +86,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     text: pageText,
     fill: maybePaint(promo?.fill, pal),
     clickHereBox,
+    unframedClickHere: promo?.unframedClickHere,
     ink: promo?.text === undefined ? undefined : inkCss(promo.text, pal),
     arrowInk: promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal),
     fieldBorder: maybePaint(promo?.frame, pal),

@@ -54,6 +54,8 @@ import { wemboEdition } from '@editions/wembo/index';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { yorvoLooks } from '@editions/yorvo/looks';
+import { zulkanEdition } from '@editions/zulkan/index';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
 import { overlay } from '@ui/overlay';
@@ -74,26 +76,28 @@ async function showCentre(edition: { theme: Parameters<typeof applyEditionTheme>
 
 describe('promo box of the member centres that box CLICK HERE', () => {
   it.each([
-    ['Tolpin', tolpinEdition, tolpinLooks, '13px'],
-    ['Bramlo', bramloEdition, bramloLooks, '13px'],
-    ['Lurma', lurmaEdition, lurmaLooks, '13px'],
-    ['Cradow', cradowEdition, cradowLooks, '16px'],
-    ['Drelm', drelmEdition, drelmLooks, '16px'],
-    ['Crospa', crospaEdition, crospaLooks, '16px'],
-    ['Kalder', kalderEdition, kalderLooks, '13px'],
-    ['Farnel', farnelEdition, farnelLooks, '13px'],
-    ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px'],
-    ['Pimra', pimraEdition, pimraLooks, '16px'],
-    ['Tenrak', tenrakEdition, tenrakLooks, '13px'],
-    ['Quorin', quorinEdition, quorinLooks, '13px'],
-    ['Galdo', galdoEdition, galdoLooks, '13px'],
-  ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size) => {
+    ['Tolpin', tolpinEdition, tolpinLooks, '13px', 'solid'],
+    ['Bramlo', bramloEdition, bramloLooks, '13px', 'solid'],
+    ['Lurma', lurmaEdition, lurmaLooks, '13px', 'solid'],
+    ['Cradow', cradowEdition, cradowLooks, '16px', 'solid'],
+    ['Drelm', drelmEdition, drelmLooks, '16px', 'solid'],
+    ['Crospa', crospaEdition, crospaLooks, '16px', 'none'],
+    ['Kalder', kalderEdition, kalderLooks, '13px', 'solid'],
+    ['Farnel', farnelEdition, farnelLooks, '13px', 'solid'],
+    ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'solid'],
+    ['Pimra', pimraEdition, pimraLooks, '16px', 'solid'],
+    ['Tenrak', tenrakEdition, tenrakLooks, '13px', 'solid'],
+    ['Quorin', quorinEdition, quorinLooks, '13px', 'solid'],
+    ['Galdo', galdoEdition, galdoLooks, '13px', 'solid'],
+    ['Zulkan', zulkanEdition, zulkanLooks, '13px', 'none'],
+  ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size, frame) => {
     await showCentre(edition, looks);
     const caption = await screen.findByText('Want more promo content?');
     expect(getComputedStyle(caption).fontSize).toBe(size);
     const label = screen.getByText('CLICK HERE');
     expect(caption.contains(label)).toBe(false);
-    expect(getComputedStyle(label).borderTopStyle).toBe('solid');
+    // framed unless the box is its fill alone
+    expect(getComputedStyle(label).borderTopStyle).toBe(frame);
   });
 });
 
@@ -220,7 +224,7 @@ describe('refused promo codes of the member centres', () => {
     ['Selvo', selvoEdition, selvoLooks, redAccent, 'center'],
     ['Yorvo', yorvoEdition, yorvoLooks, redAccent, 'center'],
     ['Marvik', marvikEdition, marvikLooks, red, 'start'],
-    ['Sablo', sabloEdition, sabloLooks, red, 'center'],
+    ['Sablo', sabloEdition, sabloLooks, red, 'start'],
     ['Wembo', wemboEdition, wemboLooks, red, 'center'],
     ['Nerul', nerulEdition, nerulLooks, red, 'center'],
     ['Farnel', farnelEdition, farnelLooks, red, 'center'],

@@ -27,6 +27,8 @@ export interface PromoBoxProps {
   fill?: string | undefined;
   /** "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
   clickHereBox?: boolean | undefined;
+  /** That box without its thin frame (its fill alone). */
+  unframedClickHere?: boolean | undefined;
   /** Colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. */
   ink?: string | undefined;
   /** The submit arrow's colour alone; `ink` when unset. */
@@ -67,7 +69,7 @@ function usePromoSubmit(
 }
 
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
-function ClickHere({ fill, clickHereBox, ink, captionSize = 13 }: PromoBoxProps) {
+function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 13 }: PromoBoxProps) {
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -82,7 +84,7 @@ function ClickHere({ fill, clickHereBox, ink, captionSize = 13 }: PromoBoxProps)
             px: 1,
             py: 0.5,
             borderRadius: 1,
-            border: '1px solid',
+            ...(!unframedClickHere && { border: '1px solid' }),
             bgcolor: fill,
             ...(ink && { color: ink }),
             fontWeight: 700,
