@@ -93,6 +93,44 @@ export default [
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  // the referral sections with no room round or between their parts, the link blocks alike
+  { page: '/referral', element: { look: 'link-input' }, css: { height: '53px' } },
+  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '53px' } },
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { look: 'referral-list' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/referral',
+    tab: 'Referral Bonus',
+    element: { look: 'referral-bonus' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/referral',
+    tab: 'Auto Promotion List',
+    element: { look: 'promo-link' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/referral',
+    tab: 'Auto Promotion List',
+    element: { text: 'Referral Link:', in: { look: 'promo-link' } },
+    css: { 'font-size': '16px' },
+  },
+  { page: '/referral', tab: 'Auto Promotion List', element: { look: 'link-input' }, css: { height: '53px' } },
+  // the refusal box square, unpadded, its text centred in a red that reads 5.1:1 on the dark box
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px', color: '#ff5252' },
+  },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1

@@ -62,6 +62,22 @@ export const wemboLooks = {
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   turnover: { tickBox: { duration: 300 }, captionWeight: 400 },
+  // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
+  // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
+  // dark box, the toolkit red 4.4:1, this 5.1:1
+  referral: {
+    ...brandPages.referral,
+    programGap: 0,
+    listInset: 0,
+    bonusInset: 0,
+    bonusGaps: 0,
+    shareInset: 0,
+    promoLinkInset: 0,
+    promoLabelSize: 16,
+    fieldHeight: 53,
+    refusalBox: 'square',
+    refusalText: '#ff5252',
+  },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
   // the password page's title tab straight under the header and over the fields

@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, liveReferralSteps } from '@providers/referral_provider';
@@ -29,6 +30,7 @@ describe('referral programme spacing', () => {
     ['Tolpin', tolpinLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Zulkan', zulkanLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Drelm', drelmLooks, ['0px', '0px', '0px', '0px', '0px']],
+    ['Wembo', wemboLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Sablo', sabloLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Cradow', cradowLooks, ['10px', '10px', '10px', '10px', '15px']],
   ] as const)('%s draws its rows %j apart', async (_e, looks, gaps) => {

@@ -50,6 +50,8 @@ export interface ReferralLook {
   promoLinkInset?: number;
   /** The auto-promotion section's link field's height in px; its own when unset. */
   promoFieldHeight?: number;
+  /** px of the auto-promotion section's "Referral Link" label; 14 when unset. */
+  promoLabelSize?: number;
   /**
    * "plain": the program's refusal box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -179,6 +181,7 @@ export const looksRead = {
     programNoRows: true,
     programThumb: true,
     promoFieldHeight: true,
+    promoLabelSize: true,
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
@@ -338,14 +341,15 @@ function referralBodies(look: ReferralLook, pal: Pal) {
     own[3] = () => <ReferralShareLinkScreen button={share} {...(shareInset !== undefined && { inset: shareInset })} />;
   const linkLabelColor = look.linkLabel === undefined ? maybePaint(look.labels, pal) : inkCss(look.linkLabel, pal);
   const linkFillCss = maybePaint(look.linkFill, pal);
-  const { promoLinkInset, promoFieldHeight } = look;
-  if (anySet(linkLabelColor, linkFillCss, promoLinkInset, promoFieldHeight))
+  const { promoLinkInset, promoFieldHeight, promoLabelSize } = look;
+  if (anySet(linkLabelColor, linkFillCss, promoLinkInset, promoFieldHeight, promoLabelSize))
     own[4] = () => (
       <ReferralAutoPromotion
         linkLabelColor={linkLabelColor}
         {...(linkFillCss !== undefined && { linkFill: linkFillCss })}
         {...(promoLinkInset !== undefined && { linkInset: promoLinkInset })}
         {...(promoFieldHeight !== undefined && { fieldHeight: promoFieldHeight })}
+        {...(promoLabelSize !== undefined && { linkLabelSize: promoLabelSize })}
       />
     );
   return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);

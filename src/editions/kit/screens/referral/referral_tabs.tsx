@@ -177,7 +177,7 @@ export function ReferralShareLinkScreen({ button, inset = 10 }: { button?: Butto
 /**
  * `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour;
  * white when unset. `linkFill`: the link field's fill, light grey when unset. `linkInset`: px round the link, 10 when unset.
- * `fieldHeight`: the link field's height, its own when unset.
+ * `fieldHeight`: the link field's height, its own when unset. `linkLabelSize`: the label's px, 14 when unset.
  */
 export function ReferralAutoPromotion({
   link = true,
@@ -185,7 +185,15 @@ export function ReferralAutoPromotion({
   linkFill,
   linkInset = 10,
   fieldHeight,
-}: { link?: boolean; linkLabelColor?: string; linkFill?: string; linkInset?: number; fieldHeight?: number } = {}) {
+  linkLabelSize = 14,
+}: {
+  link?: boolean;
+  linkLabelColor?: string;
+  linkFill?: string;
+  linkInset?: number;
+  fieldHeight?: number;
+  linkLabelSize?: number;
+} = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
@@ -196,7 +204,7 @@ export function ReferralAutoPromotion({
           <LinkBlock
             link={provider.referralLink}
             copied={t('Copied')}
-            labelSize={14}
+            labelSize={linkLabelSize}
             labelColor={linkLabelColor}
             look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
             fieldHeight={fieldHeight}
