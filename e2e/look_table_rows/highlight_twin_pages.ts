@@ -25,4 +25,6 @@ export const highlightTwinRows: LookTable = [
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the password fields' one closed eye, in a grey that reads on the white field
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: '#757575' } },
+  // the change-password title tab with no room above or below it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ];

@@ -186,6 +186,8 @@ export default [
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#d50000' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the change-password title tab with no room above or below it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the member centre on white, its tiles light grey with dark labels
   { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
   {

@@ -346,4 +346,6 @@ export default [
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the change-password title tab with no room above or below it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

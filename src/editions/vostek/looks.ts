@@ -145,7 +145,8 @@ export const vostekLooks = {
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   center: boxedPromoCenter,
-  changePassword: { fixedEye: true },
+  // the change-password title tab right under the header and over the first field
+  changePassword: { fixedEye: true, titleGap: 0 },
   // the rules' lines centred in the page's centred column
   dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true },
   // the check-in's action button with corners of 10

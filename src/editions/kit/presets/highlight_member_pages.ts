@@ -32,8 +32,8 @@ export const highlightMemberPages = {
     header: { x: 10, y: 8 },
     tile: { text: endLabel, frame: 'accentColor', ...closeSetEndTiles },
   },
-  // the password fields in a thin light frame, their eye one outlined closed eye
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
+  // the password fields in a thin light frame, their eye one outlined closed eye; the title tab right under the header
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, titleGap: 0 },
   // the two list buttons rounded 15, straight under the divider and each other
   basicInfo: { link: 'accentColor', button: { radius: 15 }, buttonGaps: { afterDivider: 0, between: 0 } },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
