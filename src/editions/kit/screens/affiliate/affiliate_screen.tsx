@@ -101,6 +101,7 @@ function Field({
               {tint ? (
                 <Box
                   data-eye={eye}
+                  data-look="affiliate-eye"
                   sx={{ width: 25, height: 25, bgcolor: tint, mask: `url("${eye}") center / contain no-repeat` }}
                 />
               ) : (
