@@ -280,4 +280,10 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the affiliate form flush with the page, its rows straight under each other, 8 over "Code"; the eyes dark amber
+  { page: '/affiliate', element: { look: 'affiliate-eye' }, css: { 'background-color': 'rgb(138, 101, 0)' } },
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

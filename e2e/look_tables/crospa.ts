@@ -280,4 +280,9 @@ export default [
     element: { look: 'multiple-withdraw-form' },
     css: { padding: '0px', 'row-gap': '0px' },
   },
+  // the affiliate form flush with the page, its rows straight under each other, 8 over "Code"
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

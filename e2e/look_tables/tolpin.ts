@@ -135,6 +135,18 @@ export default [
   },
   { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
   { page: '/referral', tab: 'Auto Promotion List', element: { look: 'promo-link' }, css: { 'padding-top': '0px' } },
+  // the affiliate form flush with the page, its rows straight under each other, the title plain, the text fields
+  // with 5 corners
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '16px', 'font-weight': '400' },
+  },
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
   // the side drawer's labels in the drawer-label colour; Deposit without a fill

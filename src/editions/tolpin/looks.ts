@@ -177,7 +177,15 @@ export const tolpinLooks = {
   },
   // the records' title tab 20 below the header and above the table, the records 8 in
   achievementReport: spacedReportPages.achievementReport,
-  affiliate: { submit: { frame: '#ffa500' } },
+  // the form's rows straight under each other, flush with the page, the title in plain text; the text fields
+  // at the field's own 5 corners
+  affiliate: {
+    submit: { frame: '#ffa500' },
+    plainTitle: true,
+    fieldRadius: 5,
+    codeGap: 0,
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+  },
   basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption

@@ -1,4 +1,7 @@
-/** The affiliate page with Submit framed 3 wide in the border colour, the eyes in the highlight and text colours and the link in the text colour. */
+/**
+ * The affiliate page with Submit framed 3 wide in the border colour, the eyes in the highlight and text colours and
+ * the link in the text colour; the rows flush with the page and each other, 8 over "Code".
+ */
 import type { EditionLooks } from '../edition_looks.tsx';
 
 export const framedSubmitAffiliate = {
@@ -6,5 +9,7 @@ export const framedSubmitAffiliate = {
     eyes: { hidden: 'highlightColor', shown: 'textColor' },
     preview: 'textColor',
     submit: { frame: 'borderColor', frameWidth: 3 },
+    codeGap: 8,
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0 },
   },
 } as const satisfies EditionLooks;

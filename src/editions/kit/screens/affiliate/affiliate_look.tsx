@@ -24,6 +24,8 @@ export interface AffiliateLook {
   page?: Tone;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
+  /** The corners of the text fields, in px; 8 when unset. */
+  fieldRadius?: number;
   /** The corners of every picker, in px; 5 when unset. */
   pickerRadius?: number;
   /** The type, currency and protocol pickers' height, in px; 50 when unset (the letters and the domain 50). */
@@ -38,6 +40,8 @@ export interface AffiliateLook {
   cancelForgets?: boolean;
   /** The pickers white with black text, whatever the edition's pickers elsewhere. */
   plainPickers?: boolean;
+  /** The title in the page's plain text; bold 18 when unset. */
+  plainTitle?: boolean;
   /** The form's spaces (page padding and margin, over and under captions, over Submit); the kit's when unset. */
   spaces?: AffiliateSpaces;
   /** The link preview. */
@@ -64,12 +68,14 @@ export const looksRead = {
     codeGap: true,
     eyes: true,
     fieldFrame: true,
+    fieldRadius: true,
     letterHeight: true,
     mark: true,
     noReplyText: true,
     leastPassword: true,
     cancelForgets: true,
     plainPickers: true,
+    plainTitle: true,
     page: true,
     pickerGap: true,
     pickerRadius: true,
@@ -84,9 +90,10 @@ export const looksRead = {
 
 export function AffiliatePage() {
   const look = useLook('affiliate');
-  const { code, codeHeight, codeGap, eyes, fieldFrame, mark, page, pickerGap, pickerHeight, pickerRadius, preview } = look;
+  const { code, codeHeight, codeGap, eyes, fieldFrame, fieldRadius, mark, page, pickerGap, pickerHeight, pickerRadius, preview } =
+    look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
-  const { leastPassword, cancelForgets, plainPickers, codeUnselectable } = look;
+  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -106,6 +113,7 @@ export function AffiliatePage() {
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
       {...(pickerGap !== undefined && { pickerGap })}
       {...(pickerRadius !== undefined && { pickerRadius })}
+      {...(fieldRadius !== undefined && { fieldRadius })}
       {...(pickerHeight !== undefined && { pickerHeight })}
       {...(codeHeight !== undefined && { codeHeight })}
       {...(codeUnselectable && { codeUnselectable })}
@@ -116,6 +124,7 @@ export function AffiliatePage() {
       {...(leastPassword !== undefined && { leastPassword })}
       {...(cancelForgets !== undefined && { cancelForgets })}
       {...(plainPickers !== undefined && { plainPickers })}
+      {...(plainTitle !== undefined && { plainTitle })}
     />
   );
 }

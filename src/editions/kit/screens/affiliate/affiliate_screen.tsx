@@ -41,6 +41,8 @@ export interface AffiliateSpaces {
   underFieldLabel?: number;
   /** Over Submit; 20 when unset. */
   overSubmit?: number;
+  /** Under Submit; 100 when unset. */
+  underSubmit?: number;
 }
 
 const LabelSpaces = createContext<AffiliateSpaces>({});
@@ -67,6 +69,7 @@ function Field({
   hidden,
   toggle,
   eyeTint,
+  radius = 8,
 }: {
   label: string;
   controller: TextEditingController;
@@ -74,6 +77,7 @@ function Field({
   hidden?: boolean;
   toggle?: () => void;
   eyeTint?: EyeTint | undefined;
+  radius?: number | undefined;
 }) {
   const eye = hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg';
   const tint = eyeTint && (hidden ? eyeTint.hidden : eyeTint.shown);
@@ -87,7 +91,8 @@ function Field({
         keyboardType={keyboard}
         obscureText={hidden ?? false}
         maxLength={60}
-        borderRadius={8}
+        borderRadius={radius}
+        lookName={`affiliate-field-${keyboard}`}
         fillColor={white}
         textColor="common.black"
         suffixIcon={
@@ -96,6 +101,7 @@ function Field({
               {tint ? (
                 <Box
                   data-eye={eye}
+                  data-look="affiliate-eye"
                   sx={{ width: 25, height: 25, bgcolor: tint, mask: `url("${eye}") center / contain no-repeat` }}
                 />
               ) : (
@@ -132,6 +138,8 @@ export interface AffiliateScreenProps {
   markColor?: string;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
+  /** The corners of the text fields, in px; 8 when unset. */
+  fieldRadius?: number;
   /** The corners of every picker (letters, type, currency, protocol, domain), in px; 5 when unset. */
   pickerRadius?: number;
   /** The type, currency and protocol pickers' height, in px; the picker's own 50 when unset. */
@@ -154,6 +162,8 @@ export interface AffiliateScreenProps {
   cancelForgets?: boolean;
   /** The pickers white with black text, whatever the edition's pickers elsewhere. */
   plainPickers?: boolean;
+  /** The title in the page's plain text; bold 18 when unset. */
+  plainTitle?: boolean;
 }
 
 const plainPickerColours = {};
@@ -367,7 +377,15 @@ const pageSx = ({ page, fieldBorder, markColor, spaces }: AffiliateScreenProps) 
   ...(markColor !== undefined && { '&& [data-mark]': { color: markColor } }),
 });
 
-function PasswordFields({ form, eyeTint }: { form: AffiliateForm; eyeTint: AffiliateScreenProps['eyeTint'] }) {
+function PasswordFields({
+  form,
+  eyeTint,
+  radius,
+}: {
+  form: AffiliateForm;
+  eyeTint: AffiliateScreenProps['eyeTint'];
+  radius?: number;
+}) {
   const { t } = useTranslation();
   return (
     <>
@@ -377,6 +395,7 @@ function PasswordFields({ form, eyeTint }: { form: AffiliateForm; eyeTint: Affil
         keyboard="visiblePassword"
         hidden={form.hidePass}
         eyeTint={eyeTint}
+        radius={radius}
         toggle={form.togglePass}
       />
       <Field
@@ -385,6 +404,7 @@ function PasswordFields({ form, eyeTint }: { form: AffiliateForm; eyeTint: Affil
         keyboard="visiblePassword"
         hidden={form.hideConfirm}
         eyeTint={eyeTint}
+        radius={radius}
         toggle={form.toggleConfirm}
       />
     </>
@@ -399,6 +419,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     codeTextColor,
     pickerGap = 10,
     pickerRadius,
+    fieldRadius,
     pickerHeight,
     codeHeight,
     codeUnselectable = false,
@@ -406,6 +427,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     letterHeight,
     spaces = {},
     plainPickers = false,
+    plainTitle = false,
   } = props;
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
@@ -420,14 +442,14 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
         <LabelSpaces.Provider value={spaces}>
           <PickerColoursProvider value={plainPickers ? plainPickerColours : outerPickers}>
             <Box data-look="affiliate-page" sx={pageSx(props)}>
-              <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
+              <PageTitle sx={plainTitle ? {} : { fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
               <Label text={t('Affiliate Account Name:')} />
               <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
-              <PasswordFields form={form} eyeTint={eyeTint} />
+              <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
               <TypeAndCurrency form={form} sized={sized} />
               <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
-              <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
-              <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
+              <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
+              <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
               {codeGap === undefined && <Box sx={{ height: 8 }} />}
               <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
               <TextFormIconsCode
@@ -452,7 +474,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 // no busy state: each tap starts its own check and sign-up
                 onPressed={() => void form.submit()}
               />
-              <Box sx={{ height: 100 }} />
+              <Box sx={{ height: spaces.underSubmit ?? 100 }} />
             </Box>
           </PickerColoursProvider>
         </LabelSpaces.Provider>
