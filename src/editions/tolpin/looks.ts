@@ -176,7 +176,17 @@ export const tolpinLooks = {
   // the records' title tab 20 below the header and above the table, the records 8 in
   achievementReport: spacedReportPages.achievementReport,
   affiliate: { submit: { frame: '#ffa500' } },
-  basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
+  basicInfo: {
+    link: 'white',
+    copyFill: 'accentColor',
+    copyFrame: { width: 1, paint: 'borderColor' },
+    // no room round the title, the rows or the buttons, and none under them; the buttons full width
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+    bottomGap: 0,
+  },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
   center: { clickHereBox: true },
