@@ -313,4 +313,8 @@ export default [
   },
   // the referral bonus total in a light red on the dark red page picture
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ff8a80' } },
+  // the account page's title and rows with no room round them, its buttons full width
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -286,4 +286,7 @@ export default [
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
+  // the account page's title with no room round it, its buttons full width
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -135,4 +135,6 @@ export default [
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
+  // the account page's rows with no room round them
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
 ] satisfies LookTable;

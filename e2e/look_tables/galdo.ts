@@ -232,4 +232,8 @@ export default [
   // the referral sections the page's width, the bonus lines with no space between them
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // the account page's title and rows with no room round them, its buttons full width
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -101,4 +101,8 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  // the account page as Farnel's: no room round the title and rows, the buttons full width
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -358,4 +358,6 @@ export default [
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the account page's rows with no room round them
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
 ] satisfies LookTable;

@@ -319,4 +319,6 @@ export default [
   { page: '/depositList', element: { look: 'history-title-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#ffffff' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the account page's title with no room round it
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -183,4 +183,9 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  // the account page's title and rows with no room round them, its buttons full width straight under the divider
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -400,4 +400,10 @@ export default [
   ...bareDepositFormRows,
   // the bank form's rows and tiles one on the next, with no room round them
   ...bareBankFormRows,
+  // the account page's title, rows and buttons with no room round them, nothing under the buttons
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-bottom': '0px' } },
 ] satisfies LookTable;

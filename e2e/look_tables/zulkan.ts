@@ -307,4 +307,11 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'background-color': '#fff3e0' },
   },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  // the account page's title with no room round it, its buttons full width straight under the divider
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  // the messages bar and divider with no room of their own
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -136,6 +136,8 @@ const brimtalWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const brimtalLooks = {
+  // the account page's title, rows and buttons with no room of their own
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0 },
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

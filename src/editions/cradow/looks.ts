@@ -104,6 +104,9 @@ export const cradowLooks = {
     copyCorners: { box: 10, button: 15 },
     // the rows 8 in from every edge
     rowPad: 8,
+    // no room round the title; the buttons full width
+    titleGap: 0,
+    buttonMargin: 0,
   },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
   center: {

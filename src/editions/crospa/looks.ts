@@ -89,6 +89,10 @@ export const crospaLooks = {
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
     copyFrame: { width: 1, paint: 'borderColor' },
+    // no room round the title, the buttons full width and straight under the divider and each other
+    titleGap: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
   },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
@@ -117,7 +121,12 @@ export const crospaLooks = {
   depositList: { titleBar: { fill: 'borderColor', text: 'black' }, avatarLeft: 20, balanceGap: 0 },
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
-  messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },
+  // the messages bar and divider with no room of their own
+  messages: {
+    bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } },
+    barPadding: 0,
+    dividerSpace: 0,
+  },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

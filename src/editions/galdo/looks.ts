@@ -166,7 +166,7 @@ export const galdoLooks = {
   vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
   // 3 between the referral link's box and its Copy
   // the referral link in the highlight colour, 3 from its Copy button
-  basicInfo: { copyGap: 3, link: 'highlightColor' },
+  basicInfo: { copyGap: 3, link: 'highlightColor', titleGap: 0, rowPad: 0, buttonMargin: 0 },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
   // the bet report's cells drawn with their blanks, a leading one and runs included

@@ -225,6 +225,7 @@ export const kalderLooks = {
     copyBoxFrame: { width: 1, paint: 'borderColor' },
     // the title box with no room above or below, as on the statement and bet report pages
     titleGap: 0,
+    rowPad: 0,
   },
   // the picked side of an IBC parlay in orange
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"

@@ -157,7 +157,14 @@ export const tenrakLooks = {
   // a refused claim on the red accent
   achievement: { refusal: '#ff5252' },
   achievementReport: twin.achievementReport,
-  basicInfo: { link: 'accentColor', copiedAtStart: true },
+  basicInfo: {
+    link: 'accentColor',
+    copiedAtStart: true,
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+  },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true, pickerFrame: 'borderColor' },
   // five items of a fifth of the screen each, the row without end gaps

@@ -186,7 +186,17 @@ export const tolpinLooks = {
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
   },
-  basicInfo: { link: 'white', copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
+  basicInfo: {
+    link: 'white',
+    copyFill: 'accentColor',
+    copyFrame: { width: 1, paint: 'borderColor' },
+    // no room round the title, the rows or the buttons, and none under them; the buttons full width
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+    bottomGap: 0,
+  },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
   center: { clickHereBox: true },

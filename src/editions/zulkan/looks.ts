@@ -198,6 +198,10 @@ export const zulkanLooks = {
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
     copyFrame: { width: 1, paint: 'borderColor' },
+    // no room round the title, the buttons full width and straight under the divider and each other
+    titleGap: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
     title: accentTitle,
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
@@ -230,7 +234,8 @@ export const zulkanLooks = {
   register: zulkanRegister,
   // a history that cannot be read is an empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
-  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
+  // the messages bar and divider with no room of their own
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold

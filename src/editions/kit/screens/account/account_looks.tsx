@@ -86,6 +86,8 @@ export interface BasicInfoLook {
   rows?: Paint;
   /** Room around each information row on every side, in px; 6 above and below when unset. */
   rowPad?: number;
+  /** Room under the two list buttons, in px; 80 when unset. */
+  bottomGap?: number;
   /** The title bar's fill and text. */
   title?: Tone;
   /** Room above and below the title bar, in px; 10 when unset. */
@@ -119,6 +121,7 @@ export const looksRead = {
     bonusListRoute: true,
     bonusListText: true,
     rowPad: true,
+    bottomGap: true,
     link: true,
     button: true,
     buttonMargin: true,
@@ -191,6 +194,7 @@ export function BasicInfoPage() {
     page,
     rows,
     rowPad,
+    bottomGap,
     title,
     titleGap,
   } = useLook('basicInfo');
@@ -204,6 +208,7 @@ export function BasicInfoPage() {
       {...(buttonMargin !== undefined && { buttonMargin })}
       {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
+      {...(bottomGap !== undefined && { bottomGap })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}

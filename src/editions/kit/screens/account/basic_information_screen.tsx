@@ -183,6 +183,8 @@ export interface BasicInformationScreenProps {
   copiedAtStart?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
   rowPad?: number;
+  /** Room under the two buttons in px; 80 when unset. */
+  bottomGap?: number;
 }
 
 export function BasicInformationScreen(props: BasicInformationScreenProps = {}) {
@@ -197,6 +199,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
     buttonRadius,
     buttonMargin,
     buttonGaps = { afterDivider: 10, between: 20 },
+    bottomGap = 80,
   } = props;
   const pal = usePalette();
   const { t } = useTranslation();
@@ -229,6 +232,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
               rowGap: `${buttonGaps.between}px`,
               mt: `${buttonGaps.afterDivider}px`,
               px: buttonMargin !== undefined ? `${buttonMargin}px` : 1,
+              pb: `${bottomGap}px`,
             }}
           >
             <ElevatedButton
@@ -244,7 +248,6 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
               onPressed={() => navigator.push(bonusListRoute)}
             />
           </Box>
-          <Box sx={{ height: 80 }} />
         </Box>
       }
     />
