@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -26,7 +27,7 @@ import {
   unroomedPromotionRows,
 } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -35,6 +36,9 @@ import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thir
 export default [
   // the sign-up bars on a red that white reads on at 4.5:1
   signUpBarRow(readableRedAccentBar),
+  // the log-in card as the sister site's: no room of its own, its bars on the readable red
+  ...bareLoginCardRows(),
+  loginBarRow(readableRedAccentBar),
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   // the bet report's picker and table with no room round them

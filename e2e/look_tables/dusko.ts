@@ -15,6 +15,12 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the info page's lines 1.5 thick, 20 in from the sides
+  {
+    page: '/info',
+    element: { look: 'info-rule' },
+    css: { height: '1.5px', 'margin-left': '20px', 'background-color': '#bdbdbd' },
+  },
   // the withdraw tabs side by side, no room round the row
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
   // the one-account withdraw form's parts straight under each other, no room in its bank box

@@ -20,6 +20,14 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the account details with no room round the title, the rows and the two list buttons
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { look: 'basic-info-buttons' },
+    css: { 'margin-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
   ...bareLoginBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1; the toolkit's eye at its own 24
   signUpBarRow(readableRedAccentBar),

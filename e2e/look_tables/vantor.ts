@@ -12,6 +12,9 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const afterHold = { holdMs: 3000, tap: { role: 'button', name: 'ABA Bank', exact: true } } as const;
 
 export default [
+  // the contact box with no room of its own: the title on the first tile, the tiles one on the next
+  { page: '/contactus', element: { look: 'contact-box' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'margin-bottom': '0px' } },
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },

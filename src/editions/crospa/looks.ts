@@ -4,6 +4,7 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
@@ -68,6 +69,9 @@ export const crospaLooks = {
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
   // in the highlight colour
   ...crospaAuthCards,
+  // the log-in card's column as the sister site's, with no room of its own; its failure bars on the red accent
+  // a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  login: { ...crospaAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
   // the sign-up title not bold, its bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,

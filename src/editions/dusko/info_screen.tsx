@@ -1,5 +1,5 @@
 /** The information page: three banners; a tap unfolds the matching withdrawal picture under one, a second tap folds it. */
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 
 import { white } from '@editions/kit/fixed_colors';
@@ -19,6 +19,11 @@ const withdrawImages = [
 ] as const;
 
 /** The banner opened after a tap on banner `i`: a tap on the opened one folds it. */
+/** A line 1.5 thick, 20 in from both sides: a filled box, as a border of 1.5 is drawn 1 thick. */
+const Rule = ({ color }: { color: string }) => (
+  <Box component="hr" data-look="info-rule" sx={{ m: 0, mx: '20px', border: 0, height: '1.5px', bgcolor: color }} />
+);
+
 const toggled = (opened: number | null, i: number): number | null => (opened === i ? null : i);
 
 export function InfoScreen() {
@@ -60,10 +65,10 @@ export function InfoScreen() {
                   sx={{ display: 'block', width: 'calc(100% - 30px)', m: '15px', objectFit: 'cover', borderRadius: '10px' }}
                 />
               )}
-              {i < banners.length - 1 && <Divider sx={{ mx: '20px', borderBottomWidth: 1.5, borderColor: '#BDBDBD' }} />}
+              {i < banners.length - 1 && <Rule color="#BDBDBD" />}
             </Box>
           ))}
-          <Divider sx={{ mx: '20px', borderBottomWidth: 1.5, borderColor: '#E0E0E0' }} />
+          <Rule color="#E0E0E0" />
           <Box sx={{ height: 100 }} />
         </Box>
       }

@@ -131,6 +131,15 @@ const rudnaWithdraw = {
 export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
+  // the account details with no room round the title, the rows, the link's box or the two list buttons
+  basicInfo: {
+    ...twinMemberPages.basicInfo,
+    titleGap: 0,
+    rowPad: 0,
+    copyGap: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+  },
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1
   affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 }, mark: 'white' },

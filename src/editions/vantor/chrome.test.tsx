@@ -87,11 +87,13 @@ describe('VantorContactUsScreen', () => {
     expect(launcher.launched).toEqual(['tel:0123456', 'https://t.me/site']);
   });
 
-  it('says so when a value cannot be opened, and stays on the page', async () => {
+  it('leaves the page as it is when a value cannot be opened, the failure on the console only', async () => {
+    const said = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     GlobalVariable.contactUsList.value = [{ type: '35', name: 'Telegram', remark: '', value: 'javascript:alert(1)' }];
     await showPage(<VantorContactUsScreen />);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Telegram' }));
-    await waitFor(() => expect(screen.getByText('Could not launch javascript:alert(1)')).toBeInTheDocument());
+    await waitFor(() => expect(JSON.stringify(said.mock.calls)).toContain('Could not launch javascript:alert(1)'));
+    expect(screen.queryByText(/Could not launch/)).not.toBeInTheDocument();
     expect(launcher.launched).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeInTheDocument();
   });

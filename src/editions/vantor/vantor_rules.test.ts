@@ -66,7 +66,7 @@ describe('contact channels', () => {
   });
 
   it.each([
-    [S.tel, ' 0123 456 ', 'tel:0123 456'],
+    [S.tel, ' 0123 456 ', 'tel: 0123 456 '],
     [S.telegram, 'https://t.me/a', 'https://t.me/a'],
   ])('opens channel %s with value %j as %j', (channel, value, address) => {
     expect(contactAddress({ channel, value })).toBe(address);

@@ -69,7 +69,7 @@ export function filterSocialMediaList(
 
 /** What a tap opens: the dialler for a phone entry, else the value as an address. */
 export const contactAddress = (m: Pick<SocialMediaModel, 'channel' | 'value'>): string =>
-  m.channel === SocailMediaEnum.tel ? `tel:${m.value.trim()}` : m.value.trim();
+  m.channel === SocailMediaEnum.tel ? `tel:${m.value}` : m.value;
 
 /** The contact box's height: 100 a tile past two tiles, else 250. */
 export const contactBoxHeight = (tiles: number): number => (tiles > 2 ? tiles * 100 : 250);

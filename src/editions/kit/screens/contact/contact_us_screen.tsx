@@ -12,7 +12,6 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
-import { snackBar } from '@ui/snack_bar';
 
 import { white } from '../../fixed_colors.ts';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
@@ -37,7 +36,8 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
   const open = async (m: SocialMediaModel) => {
     const address = contactAddress(m);
     if (m.channel !== SocailMediaEnum.tel) console.log(pageName(m.value));
-    if (!(await urlLauncher().launch(address))) snackBar.failure(`${t('Could not launch ')}${m.value}`);
+    // a refused address leaves the page as it is
+    if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${pageName(m.value)}`);
   };
 
   return (
@@ -47,28 +47,25 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
           <Box
             data-look="contact-box"
             sx={{
-              p: 1,
               borderRadius: '5px',
-              minHeight: contactBoxHeight(shown.length),
+              height: contactBoxHeight(shown.length),
               bgcolor: cssColor(pal.rewardTileColor),
               boxSizing: 'border-box',
             }}
           >
-            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: titleColor }}>
               {t('Contact Us')}
             </PageTitle>
-            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
+            <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid' }}>
               {shown.map((m) => (
                 <li key={m.channel}>
                   <ButtonBase
                     onClick={() => void open(m)}
                     sx={{
                       width: '100%',
-                      minHeight: 60,
                       borderRadius: '10px',
                       bgcolor: cssColor(m.color),
                       justifyContent: 'flex-start',
-                      px: 2,
                       gap: '15px',
                     }}
                   >
