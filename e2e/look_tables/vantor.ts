@@ -76,6 +76,8 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the referral link in a light grey that reads on the page picture
+  { page: '/basicInfo', element: { text: /^https:\/\/m\.tarvogaming/ }, css: { color: '#ced4da' } },
   // the home: box labels and the VIP card's words black on the gold, the jackpot figure dark on its orange blend, the partners' title white
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },

@@ -77,10 +77,11 @@ const vantorDeposit = {
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
-  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
+  // the link in a light grey: the hint grey reads 2.1:1 on the page picture
+  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false, link: '#ced4da' },
   // a TF parlay shows only the legs its match, pick and league lists all hold
   betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
-  changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
+  changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100, alwaysHidden: true },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
