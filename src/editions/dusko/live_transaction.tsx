@@ -38,6 +38,26 @@ export const liveRefreshMs = 5000;
 
 const edge = '1px solid #000';
 
+/** The panel's title row: its name and the live badge. */
+function LiveTitle() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        p: '6px',
+        borderTop: edge,
+        borderLeft: edge,
+        borderRight: edge,
+      }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
+      <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
+    </Box>
+  );
+}
+
 export function DuskoLiveTransaction() {
   const [rows, setRows] = useState(() => liveRows());
   useEffect(() => {
@@ -58,20 +78,7 @@ export function DuskoLiveTransaction() {
   } as const;
   return (
     <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          p: '6px',
-          borderTop: edge,
-          borderLeft: edge,
-          borderRight: edge,
-        }}
-      >
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
-        <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
-      </Box>
+      <LiveTitle />
       {/* the two heads span the phone and amount columns of each side, the game column going with Withdraw */}
       <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
         <thead>
