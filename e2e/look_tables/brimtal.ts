@@ -313,4 +313,35 @@ export default [
   },
   // the referral bonus total in a light red on the dark red page picture
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ff8a80' } },
+  // the sign-up card with no room of its own, each icon on its field's top edge and against it
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in sign-up dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-row' },
+    css: { 'align-items': 'flex-start', 'column-gap': '0px' },
+  },
+  // its message bars on the readable red, as the log-in card's
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': '#d14343' },
+  },
 ] satisfies LookTable;
