@@ -317,4 +317,35 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the sign-up card with no room of its own, each icon on its field's top edge and against it
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px' },
+  },
+  { page: '/home', visitor: true, on: 'log-in sign-up dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'field-row' },
+    css: { 'align-items': 'flex-start', 'column-gap': '0px' },
+  },
+  // its message bars on the readable red, as the log-in card's
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': '#d14343' },
+  },
 ] satisfies LookTable;

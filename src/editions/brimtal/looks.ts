@@ -51,7 +51,16 @@ const gameHome = {
 
 /** The sign-up card: the user name keeps to the 6–20 its message names. */
 // the confirmation a text of its own, which the provider compares with the password in place of the letter-digit-symbol rule
-const brimtalRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
+const brimtalRegister = {
+  check: 'nameLength',
+  confirmationToProvider: true,
+  // the log-in card's column: no room in the card, rows one on the next, each icon on its field's top edge
+  column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
+  fieldsAlignTop: true,
+  iconGap: 0,
+  // the red accent reads 3.2:1 under white
+  barsFill: 'readableRedAccent',
+} as const satisfies EditionLooks['register'];
 
 // Manual transfer, the online gateway and the history.
 const brimtalDeposit = {

@@ -107,6 +107,8 @@ interface RegisterCardLook {
   fieldsAlignTop?: boolean;
   /** Room around each field icon, in px; none when unset. */
   iconInset?: number;
+  /** Space between each field icon and its field in px; 8 when unset. */
+  iconGap?: number;
   /** The card's column spaced row by row, in place of `fieldGap`. */
   column?: CardColumn;
   /** Room kept clear around the card inside its dialog, in px. */

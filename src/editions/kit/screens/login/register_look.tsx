@@ -96,6 +96,8 @@ export interface RegisterLook {
   fieldsAlignTop?: boolean;
   /** Room around each field icon, in px; none when unset. */
   iconInset?: number;
+  /** Space between each field icon and its field in px; 8 when unset. */
+  iconGap?: number;
   /** Room at both sides of each field row in px; none when unset. */
   fieldInset?: number;
   /** A page of its own with this much room under the form to scroll clear of the keyboard, and round it (10 when unset); a dialog when unset. */
@@ -159,6 +161,7 @@ export const looksRead = {
     loginWeight: true,
     fieldsAlignTop: true,
     iconInset: true,
+    iconGap: true,
     fieldInset: true,
     page: true,
     banner: true,
@@ -220,6 +223,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(loginWeight !== undefined && { loginWeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
     ...(look.iconInset !== undefined && { iconInset: look.iconInset }),
+    ...(look.iconGap !== undefined && { iconGap: look.iconGap }),
     ...(look.card?.fill !== undefined && { cardFill: paintCss(look.card.fill, pal) }),
     ...(look.card?.frame !== undefined && { cardFrame: paintCss(look.card.frame, pal) }),
     ...(look.field && { field: cardFieldBox(look.field, pal) }),

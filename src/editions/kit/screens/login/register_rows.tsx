@@ -113,7 +113,7 @@ export function RegisterRow({
   if (field === 'currency' || field === 'bank' || field === 'currencyBank')
     return <Pickers field={field} form={form} look={look} />;
   const { hint, icon } = textRows[field];
-  const row = { alignTop: look.fieldsAlignTop, hint: t(hint), controller: form.text[field] };
+  const row = { alignTop: look.fieldsAlignTop, gap: look.iconGap, hint: t(hint), controller: form.text[field] };
   if (icon !== undefined) return <IconTextField {...row} icon={icon} />;
   const eye = materialEye ? 'material' : eyeColor !== undefined ? 'tinted' : 'asset';
   return <IconTextField {...row} {...form.pwd} eye={eye} eyeColor={eyeColor} eyeSize={look.eyeSize} />;
