@@ -5,6 +5,7 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
+import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -39,6 +40,8 @@ export default [
   // the end drawer's tiles rounded 30, not the kit's pill
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   ...thumbedReferralTableRows,
+  // the program and list sections with no room round their parts, the refusal box square and readable
+  ...flushReferralProgramRows,
   ...homeEndRows,
   // the bar's light green shadow
   {

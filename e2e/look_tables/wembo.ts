@@ -6,6 +6,7 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
+import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -94,14 +95,8 @@ export default [
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   // the referral sections with no room round or between their parts, the link blocks alike
-  { page: '/referral', element: { look: 'link-input' }, css: { height: '53px' } },
-  { page: '/referral', element: { look: 'claim-amount' }, css: { height: '53px' } },
-  {
-    page: '/referral',
-    tab: 'Referral List',
-    element: { look: 'referral-list' },
-    css: { 'padding-top': '0px', 'padding-left': '0px' },
-  },
+  ...flushReferralProgramRows,
+
   {
     page: '/referral',
     tab: 'Referral Bonus',
@@ -123,14 +118,6 @@ export default [
     css: { 'font-size': '16px' },
   },
   { page: '/referral', tab: 'Auto Promotion List', element: { look: 'link-input' }, css: { height: '53px' } },
-  // the refusal box square, unpadded, its text centred in a red that reads 5.1:1 on the dark box
-  {
-    page: '/referral',
-    tab: 'Referral Program',
-    tap: { role: 'button', name: 'SUBMIT' },
-    element: { role: 'alert' },
-    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'padding-left': '0px', color: '#ff5252' },
-  },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1

@@ -77,7 +77,17 @@ export const nerulLooks = {
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
   },
-  referral: { ...brandPages.referral, bonusButton: orangeFrame },
+  // the program and list sections with no room round or between their parts, the program's link field as the list's;
+  // the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the dark box, this 5.1:1
+  referral: {
+    ...brandPages.referral,
+    bonusButton: orangeFrame,
+    programGap: 0,
+    listInset: 0,
+    fieldHeight: 53,
+    refusalBox: 'square',
+    refusalText: '#ff5252',
+  },
   stepRegister: nerulStepRegister,
   // the log-in card's sign-up: Wembo's card, the site's US-dollar entries to pick from and the chosen one's bank
   // sent; its bars on the red accent a shade darker

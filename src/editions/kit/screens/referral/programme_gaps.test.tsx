@@ -6,6 +6,7 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { nerulLooks } from '@editions/nerul/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { wemboLooks } from '@editions/wembo/looks';
@@ -31,6 +32,7 @@ describe('referral programme spacing', () => {
     ['Zulkan', zulkanLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Drelm', drelmLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Wembo', wemboLooks, ['0px', '0px', '0px', '0px', '0px']],
+    ['Nerul', nerulLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Sablo', sabloLooks, ['0px', '0px', '0px', '0px', '0px']],
     ['Cradow', cradowLooks, ['10px', '10px', '10px', '10px', '15px']],
   ] as const)('%s draws its rows %j apart', async (_e, looks, gaps) => {
