@@ -160,4 +160,8 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home's parts flush, the tiles touching, the entry boxes framed
   ...flushHomeBoxRows('0px', false),
+  // the affiliate captions without space over them, the pickers' right on their pickers
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
 ] satisfies LookTable;

@@ -175,4 +175,15 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
+  // the affiliate form flush with the page, its rows and letters straight against each other, 5 corners, title bold 16
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
 ] satisfies LookTable;

@@ -115,6 +115,12 @@ export const drelmLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   // the account header, the records' title tab and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
+  // the affiliate form flush with the page and its rows straight under each other, the title bold at the text's size
+  affiliate: {
+    plainTitle: 'bold',
+    codeGap: 0,
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
+  },
   basicInfo: { link: 'textColor' },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },

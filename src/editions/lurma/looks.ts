@@ -123,7 +123,8 @@ export const lurmaLooks = {
     { frames: true },
   ),
   // "Code" 8 under the phone field
-  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8 },
+  // the affiliate captions straight on their rows: only the 5 under a text field's caption
+  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own

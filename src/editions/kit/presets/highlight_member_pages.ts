@@ -39,8 +39,15 @@ export const highlightMemberPages = {
   center: { clickHereBox: true, promo: { refusal: 'red' } },
   // the level's type and target in small type, 14
   achievement: { reward: 'accentColor', targetSize: 14 },
-  // the affiliate form's "Code" caption 8 under the phone field as the other captions, Submit right under the code
-  affiliate: { codeGap: 8, spaces: { overSubmit: 0 } },
+  // the affiliate form flush with the page, its rows and letter pickers straight against each other, the text
+  // fields at the field's own 5 corners, the title bold at the text's size
+  affiliate: {
+    codeGap: 0,
+    fieldRadius: 5,
+    pickerGap: 0,
+    plainTitle: 'bold',
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
+  },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button's corners 10

@@ -40,8 +40,8 @@ export interface AffiliateLook {
   cancelForgets?: boolean;
   /** The pickers white with black text, whatever the edition's pickers elsewhere. */
   plainPickers?: boolean;
-  /** The title in the page's plain text; bold 18 when unset. */
-  plainTitle?: boolean;
+  /** The title at the page's text size, plain or ('bold') bold; bold 18 when unset. */
+  plainTitle?: boolean | 'bold';
   /** The form's spaces (page padding and margin, over and under captions, over Submit); the kit's when unset. */
   spaces?: AffiliateSpaces;
   /** The link preview. */

@@ -162,8 +162,8 @@ export interface AffiliateScreenProps {
   cancelForgets?: boolean;
   /** The pickers white with black text, whatever the edition's pickers elsewhere. */
   plainPickers?: boolean;
-  /** The title in the page's plain text; bold 18 when unset. */
-  plainTitle?: boolean;
+  /** The title at the page's text size, plain or ('bold') bold; bold 18 when unset. */
+  plainTitle?: boolean | 'bold';
 }
 
 const plainPickerColours = {};
@@ -411,6 +411,9 @@ function PasswordFields({
   );
 }
 
+const titleSx = (plain: boolean | 'bold') =>
+  plain === 'bold' ? { fontWeight: 'bold' } : plain ? {} : { fontWeight: 'bold', fontSize: 18 };
+
 export function AffiliateScreen(props: AffiliateScreenProps = {}) {
   const {
     submit: submitButton = {},
@@ -442,7 +445,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
         <LabelSpaces.Provider value={spaces}>
           <PickerColoursProvider value={plainPickers ? plainPickerColours : outerPickers}>
             <Box data-look="affiliate-page" sx={pageSx(props)}>
-              <PageTitle sx={plainTitle ? {} : { fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
+              <PageTitle sx={titleSx(plainTitle)}>{t('Affiliate Member')}</PageTitle>
               <Label text={t('Affiliate Account Name:')} />
               <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
               <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
