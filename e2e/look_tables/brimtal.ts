@@ -348,4 +348,6 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': '#d14343' },
   },
+  // the referral link in a light tint of the hint grey, which does not read on the page
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
 ] satisfies LookTable;

@@ -137,4 +137,6 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
   // the account page's rows with no room round them
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the referral link in a light tint of the hint grey, which does not read on the page
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
 ] satisfies LookTable;

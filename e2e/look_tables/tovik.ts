@@ -240,4 +240,6 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
   // the messages bar with no room of its own round its row
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the referral link in a light tint of the hint grey, which does not read on the page
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
 ] satisfies LookTable;

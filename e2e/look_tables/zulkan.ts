@@ -314,4 +314,6 @@ export default [
   // the messages bar and divider with no room of their own
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the referral link in a light tint of the hint grey, which does not read on the page
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
 ] satisfies LookTable;

@@ -145,8 +145,9 @@ const brimtalWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const brimtalLooks = {
-  // the account page's title, rows and buttons with no room of their own
-  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0 },
+  // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
+  // grey, which itself reads 2.4:1 on the link's box
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

@@ -31,7 +31,8 @@ export const farnelLooks = {
   // an IBC odds style sent as a number names none
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
   // the title tab right under the header and over the rows; the two buttons as wide as the page
-  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0 },
+  // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
+  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
   // the bonus tab's lines without space between them
   referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
   // the wallet lines and "From:" with no space between

@@ -33,7 +33,8 @@ export const gimbrelLooks = {
   referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80' },
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
-  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0 },
+  // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
+  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
   // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -199,7 +199,8 @@ export const tovikLooks = {
     titleGap: 0,
   },
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
-  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0 },
+  // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
   affiliate: { submit: framedAffiliateSubmit },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %

@@ -198,6 +198,8 @@ export const zulkanLooks = {
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
     copyFrame: { width: 1, paint: 'borderColor' },
+    // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
+    link: '#eceef0',
     // no room round the title, the buttons full width and straight under the divider and each other
     titleGap: 0,
     buttonMargin: 0,
