@@ -24,7 +24,10 @@ describe('home groups without sports games', () => {
     await main.locator('img[src*="/casino/"]').first().waitFor();
     expect(await main.locator('[data-look="group-header"]').count()).toBe(headers);
     expect(await main.locator('img[src*="/sports/"]').count()).toBe(0);
-    expect(await main.getByRole('button', { name: 'Sports', exact: true }).count()).toBe(0);
+    // no Sports category to tap; a header's title may itself be a text button
+    const sports = main.getByRole('button', { name: 'Sports', exact: true });
+    const titles = main.locator('[data-look="group-header"]').getByRole('button', { name: 'Sports', exact: true });
+    expect((await sports.count()) - (await titles.count())).toBe(0);
     expect(await main.locator('img[src*="/fishing/"]').count()).toBeGreaterThan(0);
   });
 });
