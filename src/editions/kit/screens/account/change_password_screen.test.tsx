@@ -100,6 +100,18 @@ describe("the new password's eye", () => {
       ['password', 'text', 'password'],
     ],
     [
+      'texts always hidden under the one closed eye',
+      { alwaysHidden: true },
+      ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
+      "Pimra's",
+      pimraLooks.changePassword,
+      ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
       'a fixed eye over texts always hidden',
       { fixedEye: true, alwaysHidden: true },
       ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
