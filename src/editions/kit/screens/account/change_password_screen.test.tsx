@@ -162,3 +162,16 @@ describe('the change-password rows and answers of the editions', () => {
     expect(getComputedStyle(await screen.findByText('Password Change Failed')).textAlign).toBe('start');
   });
 });
+
+describe('the room under the change-password Submit', () => {
+  it.each([
+    { name: 'the kit', looks: {}, height: '70px' },
+    { name: 'Jostra', looks: jostraLooks, height: '0px' },
+    { name: 'Selvo', looks: selvoLooks, height: '0px' },
+  ])('$name: $height', async ({ looks, height }) => {
+    const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    await screen.findByLabelText('New Password');
+    expect(getComputedStyle(document.querySelector('[data-look="password-foot"]')!).height).toBe(height);
+  });
+});
