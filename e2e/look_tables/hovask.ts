@@ -80,6 +80,8 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
+  // the change-password Submit square-cornered
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // Withdrawal's words dark on its gold, the VIP card's white on its red blend
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#3d0808', 'border-top-width': '2px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#ffffff' } },

@@ -56,6 +56,8 @@ export default [
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the password fields framed thin in black at 12 %
   { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' } },
+  // the change-password page ends at its Submit, square-cornered
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // 5 under a VIP card's divider and over its bar box
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { 'margin-top': '5px' } },

@@ -59,6 +59,8 @@ export default [
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   // the change-password Submit rounded 15
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
+  // the change-password title tab with no room above or below it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the transfer page's Submit rounded 15
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '15px' } },
   // the VIP column and the panel with no room at their sides; the level title with no glow

@@ -81,6 +81,9 @@ export default [
   { page: '/changePass', element: { look: 'password-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/changePass', element: { look: 'password-block' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
+  // the change-password title flush, the page ending at its Submit, square-cornered
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // Sunday's tile: the days before today are drawn as missed, Sunday never is
   { page: '/dailyLoginBonus', element: { role: 'button', name: /^Day 7/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   // the chips 30 high, the promotion picker 50

@@ -191,7 +191,8 @@ export const hovaskLooks = {
     ...twinMemberPages.changePassword,
     fieldFrame: { width: 1, paint: 'grey300' },
     titleGap: 0,
-    submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton },
+    // Submit square-cornered
+    submit: { ...twinMemberPages.changePassword.submit, ...buttonColourButton, radius: 0 },
   },
   // the statement title flush on the member header and on what follows it
   statement: { submit: buttonColourButton, titleGap: 0 },

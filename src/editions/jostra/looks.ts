@@ -193,7 +193,8 @@ const jostraWithdraw = {
 
 export const jostraLooks = {
   // the fields framed thin in black at 12 %, the title flush on the member header and the fields
-  changePassword: { ...thinFramedPasswordFields, submit: buttonColourButton, titleGap: 0 },
+  // the change-password page ends at its Submit, square-cornered
+  changePassword: { ...thinFramedPasswordFields, submit: { ...buttonColourButton, radius: 0 }, titleGap: 0, footGap: 0 },
   // the statement title flush on the member header and on what follows it
   statement: { submit: buttonColourButton, titleGap: 0 },
   // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;

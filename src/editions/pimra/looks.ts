@@ -136,8 +136,11 @@ export const pimraLooks = {
     clickHereBox: true,
     promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
   },
-  // The fields in a thin light frame, 8 above and below each; Submit rounded 15 in a 2 orange frame.
+  // The fields in a thin light frame, 8 above and below each, always masked under one closed eye; the title tab
+  // right under the header; Submit rounded 15 in a 2 orange frame.
   changePassword: {
+    alwaysHidden: true,
+    titleGap: 0,
     rowSpace: 8,
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
     submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },

@@ -165,6 +165,8 @@ export const selvoLooks = {
   ...greyTitledHistories,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
+  // the change-password title flush, the page ending at its Submit, square-cornered
+  changePassword: { ...plainHeadingMemberPages.changePassword, titleGap: 0, footGap: 0, submit: { radius: 0 } },
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
   vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15

@@ -195,7 +195,8 @@ export const tovikLooks = {
   changePassword: {
     fieldFrame: { width: 1, paint: 'grey300' },
     fixedEye: true,
-    submit: { frame: '#ff9800', frameWidth: 2 },
+    // Submit square-cornered
+    submit: { frame: '#ff9800', frameWidth: 2, radius: 0 },
     titleGap: 0,
   },
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own

@@ -100,6 +100,18 @@ describe("the new password's eye", () => {
       ['password', 'text', 'password'],
     ],
     [
+      'texts always hidden under the one closed eye',
+      { alwaysHidden: true },
+      ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
+      "Pimra's",
+      pimraLooks.changePassword,
+      ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
       'a fixed eye over texts always hidden',
       { fixedEye: true, alwaysHidden: true },
       ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
@@ -148,5 +160,18 @@ describe('the change-password rows and answers of the editions', () => {
     overlay.clear();
     await fill('demo1234', '', '');
     expect(getComputedStyle(await screen.findByText('Password Change Failed')).textAlign).toBe('start');
+  });
+});
+
+describe('the room under the change-password Submit', () => {
+  it.each([
+    { name: 'the kit', looks: {}, height: '70px' },
+    { name: 'Jostra', looks: jostraLooks, height: '0px' },
+    { name: 'Selvo', looks: selvoLooks, height: '0px' },
+  ])('$name: $height', async ({ looks, height }) => {
+    const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    await screen.findByLabelText('New Password');
+    expect(getComputedStyle(document.querySelector('[data-look="password-foot"]')!).height).toBe(height);
   });
 });

@@ -166,7 +166,7 @@ export function ChangePasswordScreen({
             />
           </Box>
           {footer}
-          <Box sx={{ height: footGap }} />
+          <Box data-look="password-foot" sx={{ height: footGap }} />
         </Box>
       }
     />
