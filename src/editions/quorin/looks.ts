@@ -9,6 +9,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { flushReferralSections } from '@editions/kit/presets/flush_referral_sections';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
@@ -325,18 +326,7 @@ export const quorinLooks = {
     kindPicker: { text: 'boxColor' },
     labels: 'titleColor',
     tabs: lightTabs,
-    tabSpacing: 0,
-    // the sections without space round them or between their rows; the claim table without rows whatever the
-    // answer holds; the refusal flush in its box in a light red (the error red reads 3.2:1 on the near-black)
-    programGap: 0,
-    programNoRows: true,
-    refusalBox: 'unpadded',
-    refusalText: '#FF8A80',
-    listInset: 0,
-    bonusInset: 0,
-    bonusGaps: 0,
-    shareInset: 0,
-    promoLinkInset: 0,
+    ...flushReferralSections,
   },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
