@@ -228,8 +228,6 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Bramlo', bramloLooks],
     ['Lurma', lurmaLooks],
     ['Dusko', duskoLooks],
-    ['Marvik', marvikLooks],
-    ['Sablo', sabloLooks],
     ['Brimtal', brimtalLooks],
     ['Rudna', rudnaLooks],
     ['Hovask', hovaskLooks],
@@ -239,6 +237,17 @@ describe('the affiliate page\'s "Code" label', () => {
     const caption = await screen.findByText('Code', { selector: 'p' });
     expect(caption.previousElementSibling?.querySelector('input')).not.toBeNull();
     expect(getComputedStyle(caption).marginTop).toBe('8px');
+  });
+
+  it.each([
+    ['Marvik', marvikLooks],
+    ['Sablo', sabloLooks],
+  ])('stands right under the phone field on %s', async (_edition, looks) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const caption = await screen.findByText('Code', { selector: 'p' });
+    expect(caption.previousElementSibling?.querySelector('input')).not.toBeNull();
+    expect(getComputedStyle(caption).marginTop).toBe('0px');
   });
 });
 
@@ -358,8 +367,8 @@ describe("the affiliate page's spaces", () => {
     ['Bramlo', bramloLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '20px']],
     ['Yorvo', yorvoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Dusko', duskoLooks, ['0px', '8px', '0px', '0px', '0px', '50px', '20px']],
-    ['Marvik', marvikLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
-    ['Sablo', sabloLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
+    ['Marvik', marvikLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Sablo', sabloLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Wembo and Nerul', wemboLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Brimtal', brimtalLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
