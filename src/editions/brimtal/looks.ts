@@ -221,8 +221,9 @@ export const brimtalLooks = {
   // the messages bar holds only its row
   messages: { barPadding: 0 },
   // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,
-  // every picker white with black text
+  // every picker white with black text; the captions' "*" a light red: the error red reads 2.3:1 on the page
   affiliate: {
+    mark: '#ff9e9e',
     pickerGap: 0,
     letterHeight: 50,
     plainPickers: true,
