@@ -163,6 +163,15 @@ export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
+  // the affiliate captions right on their rows, "Code" right under the phone field, passwords of 8 or more; the
+  // captions' "*" a light red: the error red reads 1.5:1 on the page picture
+  affiliate: {
+    ...plainHeadingMemberPages.affiliate,
+    codeGap: 0,
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+    leastPassword: 8,
+    mark: '#ffc4c4',
+  },
   vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
   // 3 between the referral link's box and its Copy
   // the referral link in the highlight colour, 3 from its Copy button

@@ -10,6 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
@@ -242,6 +243,7 @@ describe('the affiliate page\'s "Code" label', () => {
   it.each([
     ['Marvik', marvikLooks],
     ['Sablo', sabloLooks],
+    ['Galdo', galdoLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -374,6 +376,7 @@ describe("the affiliate page's spaces", () => {
     ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
     ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
+    ['Galdo', galdoLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -431,6 +434,8 @@ describe('the password floor', () => {
     ['Rudna', 'abcdefg', 'Example: lanterns5@', rudnaLooks],
     ['Rudna', 'abcdefgh', 'Invalid phone number', rudnaLooks],
     ['Hovask', 'abcdefg', 'Example: lanterns5@', hovaskLooks],
+    ['Galdo', 'abcdefg', 'Example: lanterns5@', galdoLooks],
+    ['Galdo', 'abcdefgh', 'Invalid phone number', galdoLooks],
   ])('on %s takes %j to %j', async (_edition, password, message, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
