@@ -99,6 +99,16 @@ export default [
   ...insetStripVipPageRows,
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
+  // the affiliate form flush with the page, its title bold at the text's size, the captions on their rows
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
   // the affiliate labels' "*" in a light red on the dark red page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
   // Withdrawal labelled black on the rose, the pills bold

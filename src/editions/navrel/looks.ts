@@ -213,7 +213,15 @@ export const navrelLooks = {
   // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },
   // the labels' "*" in a light red: the error red does not read on the dark red page
-  affiliate: { mark: '#ff8a80', submit: framedSubmit },
+  // the affiliate form flush with the page: its title bold at the text's size, the captions on their rows, "Code" under
+  // the phone field, Submit under the code field
+  affiliate: {
+    mark: '#ff8a80',
+    submit: framedSubmit,
+    plainTitle: 'bold',
+    codeGap: 0,
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+  },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"

@@ -16,6 +16,7 @@ import { jostraLooks } from '@editions/jostra/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
+import { navrelLooks } from '@editions/navrel/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
@@ -244,6 +245,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Marvik', marvikLooks],
     ['Sablo', sabloLooks],
     ['Galdo', galdoLooks],
+    ['Navrel', navrelLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -377,6 +379,7 @@ describe("the affiliate page's spaces", () => {
     ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Galdo', galdoLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
+    ['Navrel', navrelLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
