@@ -153,7 +153,13 @@ export default [
     css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
   },
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'background-color': '#ffffff' } },
-  { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the affiliate title as plain text, the text fields rounded 5
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-size': '16px', 'font-weight': '400' },
+  },
+  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },
   // the form without spaces of its own; every picker 50 high
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },

@@ -147,6 +147,9 @@ export const yorvoLooks = {
     pickerGap: 0,
     letterHeight: 50,
     noReplyText: 'Failed',
+    // the title as plain text, the text fields at the field's own corners of 5
+    plainTitle: true,
+    fieldRadius: 5,
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },
