@@ -105,6 +105,16 @@ const pimraDeposit = {
 } as const satisfies TabDepositLook;
 
 export const pimraLooks = {
+  // the affiliate form flush with the page: captions on their rows, the pickers side by side with no space between,
+  // "Code" under the phone field, Submit under the code field; the text fields at the field's own corners of 5; the
+  // captions' "*" a pale red: the error red reads 1.3:1 on the page picture
+  affiliate: {
+    pickerGap: 0,
+    fieldRadius: 5,
+    codeGap: 0,
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+    mark: '#ffd0d0',
+  },
   // The two list buttons rounded 15 in a 3 frame, 10 in from the sides; the link in the accent colour in an
   // unfilled box rounded 10, its "Copy" rounded 15 in a 2 frame.
   basicInfo: {

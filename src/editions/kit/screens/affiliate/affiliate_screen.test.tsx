@@ -17,6 +17,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
+import { pimraLooks } from '@editions/pimra/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
@@ -246,6 +247,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Sablo', sabloLooks],
     ['Galdo', galdoLooks],
     ['Navrel', navrelLooks],
+    ['Pimra', pimraLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -380,6 +382,7 @@ describe("the affiliate page's spaces", () => {
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Galdo', galdoLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Navrel', navrelLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
