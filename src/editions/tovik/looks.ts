@@ -202,7 +202,15 @@ export const tovikLooks = {
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
   basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
-  affiliate: { submit: framedAffiliateSubmit },
+  // the affiliate captions on their rows, the pickers side by side with no space between, 8 over "Code"; the
+  // captions' "*" a very pale red: the error red reads 1.1:1 on the green page
+  affiliate: {
+    submit: framedAffiliateSubmit,
+    pickerGap: 0,
+    codeGap: 8,
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+    mark: '#ffebeb',
+  },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %
   // the kit's card, its texts at the text's own size, the title too; CLAIM plain, the rewards black

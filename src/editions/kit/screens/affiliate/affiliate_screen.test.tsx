@@ -21,6 +21,7 @@ import { pimraLooks } from '@editions/pimra/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
+import { tovikLooks } from '@editions/tovik/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
@@ -234,6 +235,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Brimtal', brimtalLooks],
     ['Rudna', rudnaLooks],
     ['Hovask', hovaskLooks],
+    ['Tovik', tovikLooks],
   ])('stands 8 under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -383,6 +385,7 @@ describe("the affiliate page's spaces", () => {
     ['Galdo', galdoLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Navrel', navrelLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Tovik', tovikLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
