@@ -45,14 +45,25 @@ export default [
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
-  // the affiliate pickers rounded 8, the type and currency pickers 45 high, the letters the picker's own 50
+  // the affiliate pickers rounded 8 and 45 high, side by side; the title bold at the text's size, the captions on their
+  // rows, "Code" under the phone field, the "*" pale red on the green page
   {
     page: '/affiliate',
-    element: { role: 'button', name: /^Affiliate Account Name/ },
-    css: { height: '50px', 'border-top-left-radius': '8px' },
+    element: { role: 'button', name: /^Affiliate Account Name: 1/ },
+    css: { height: '45px', 'border-top-left-radius': '8px' },
   },
   { page: '/affiliate', element: { role: 'button', name: /^Type/ }, css: { height: '45px', 'border-top-left-radius': '8px' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { height: '45px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#ffe0e0' } },
   // the group titles and pill labels in the text colour, the pills framed in the accent colour
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
   {

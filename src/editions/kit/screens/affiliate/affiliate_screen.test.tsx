@@ -21,6 +21,7 @@ import { pimraLooks } from '@editions/pimra/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -250,6 +251,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Galdo', galdoLooks],
     ['Navrel', navrelLooks],
     ['Pimra', pimraLooks],
+    ['Tenrak', tenrakLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -386,6 +388,7 @@ describe("the affiliate page's spaces", () => {
     ['Navrel', navrelLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Tovik', tovikLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
+    ['Tenrak', tenrakLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
