@@ -24,6 +24,8 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the header, the records' tab and the table with no space between them
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the column as wide as the page: the jackpot, the entry boxes, the game area and the VIP block with no inset; the grid,
   // the group headers and the VIP card's inside unspaced
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'margin-right': '0px' } },

@@ -5,6 +5,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
+import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
@@ -62,8 +63,11 @@ export default [
   // Register and Login Now labelled in the border colour's readable shade
   ...whiteAuthCardRows('#b3611c'),
   ...gradientTabChangePasswordRows,
-  // the bet report's banner 20 clear; the achievement records' tab 20 above and below, the records 8 in
-  ...spacedReportPagesRows,
+  // the bet report's banner 20 clear; the achievement records' tab and table flush, as Zulkan's
+  ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
+  ...flushAchievementReportRows,
+  // the level cards edge to edge in the level box, as Zulkan's
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
@@ -140,8 +144,8 @@ export default [
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
-  // the achievement page as Cradow's: title 25, count-down 20, a level's label 22 over its target at 14; rewards black
-  ...displayLevelAchievementRows('#000000'),
+  // the achievement page: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour
+  ...displayLevelAchievementRows('#0d6e62'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
   {
     page: '/home',

@@ -21,6 +21,10 @@ import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the header, the records' tab and the table with no space between them
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // CLAIM square-cornered
+  { page: '/achievement', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '0px' } },
   ...headingOnVipPictureRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),

@@ -22,6 +22,17 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
+  // the header, the records' tab and the table with no space between them, as Drelm's
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the mission cards' texts at the plain size and the caption right after the bar, as Drelm's
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  // the referral link white on the faint white box, as Drelm's
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { color: 'rgb(255, 255, 255)', 'background-color': 'rgba(255, 255, 255, 0.1)' },
+  },
   // the change-password title tab with no room above or below
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the log-in card with no room of its own

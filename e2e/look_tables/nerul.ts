@@ -2,7 +2,6 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
-import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
@@ -21,7 +20,14 @@ const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 export default [
   // the change-password title tab with no room above or below
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // a level card's left halves half the screen wide: the reward 195 from the card's 8 in
+  // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter one, the label black
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
+  { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
+  // the records 8 in, as Kalder's
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // a level card's halves: the reward 195 wide
   {
     page: '/achievement',
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
@@ -50,7 +56,7 @@ export default [
     element: { role: 'navigation', name: 'Menu' },
     css: { 'box-shadow': 'rgb(228, 255, 218) 0px 3px 3px 3px' },
   },
-  ...flushAchievementReportRows,
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...bareInsetDialogRows,
   // the log-in card as wide as the dialog allows on a 390 wide screen (at most 400)
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },

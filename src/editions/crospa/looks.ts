@@ -78,11 +78,12 @@ export const crospaLooks = {
   ...litBottomBar,
   ...highlightStatement,
   ...spacedNullReportPages,
-  // Cradow's achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
+  // the achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // refused claims on red accent
-  achievement: { ...displayLevelAchievement, refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
-  // the records' tab on the button gradient, 20 above and below it, the records 8 in
-  achievementReport: { ...spacedNullReportPages.achievementReport, title: { fill: 'buttonGradient', text: 'black' } },
+  // the level cards edge to edge in the level box, their rewards in the accent colour (4.6:1 on the light grey band)
+  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', panelMargin: 10 },
+  // the records' tab on the button gradient, the header, tab and table with no space between them
+  achievementReport: { title: { fill: 'buttonGradient', text: 'black' }, titleGap: 0 },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;

@@ -37,4 +37,7 @@ export const gimbrelLooks = {
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
   // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
+  // CLAIM square-cornered; the header, the records' badge and the table with no space between them
+  achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
+  achievementReport: { titleGap: 0 },
 } as const satisfies EditionLooks;

@@ -13,6 +13,7 @@ import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/gam
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
@@ -125,8 +126,8 @@ export const lurmaLooks = {
   // "Code" 8 under the phone field
   // the affiliate captions straight on their rows: only the 5 under a text field's caption
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
-  // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture.
-  basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'appBarIconColor' },
+  // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture; the link as Drelm's.
+  basicInfo: { link: 'textColor', rows: 'appBarIconColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { afbGameText: true, banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
@@ -145,6 +146,8 @@ export const lurmaLooks = {
   // level cards in the display font: labels 22 over 14, COMPLETED 25; CLAIM on the accent colour, labelled white:
   // the button's black reads 2.73:1 there, white 7.68:1
   achievement: { card: 'display', claim: { fill: 'accentColor', text: 'white' }, reward: 'black' },
+  // the header, the records' title tab and the table stacked with no space between them
+  achievementReport: { titleGap: 0 },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
@@ -224,6 +227,7 @@ export const lurmaLooks = {
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
   tabDeposit: lurmaDeposit,
   boundWithdraw: lurmaWithdraw,
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards as Drelm's: the coin right beside the tier name, no gap of its own in the bonus row, the
+  // texts at the plain size, the caption right after the bar, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -207,4 +207,6 @@ export const marvikLooks = {
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
   // the records' tab with no space above or below it
   achievementReport: { titleGap: 0 },
+  // a claimed level keeps its CLAIM until the page is opened again
+  achievement: { ...highlightMemberPages.achievement, keepAfterClaim: true },
 } as const satisfies EditionLooks;

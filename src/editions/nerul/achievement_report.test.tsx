@@ -12,7 +12,7 @@ beforeAll(() => stubLayoutObservers());
 beforeEach(() => applyEditionTheme(nerulEdition.theme));
 
 describe('Nerul achievement records', () => {
-  it('shows each record\'s amount under "Time", the tab and table with no space about them', async () => {
+  it('shows each record\'s time under "Time" as Kalder\'s, the tab flush, the records 8 in', async () => {
     const reports = async () => [
       new AchievementReportObject('ACH1', '50', '2027-01-03 00:50:53'),
       new AchievementReportObject('ACH2', '100', '2027-01-02 12:00:00'),
@@ -28,11 +28,11 @@ describe('Nerul achievement records', () => {
     const table = await screen.findByRole('table', { name: 'Achievement Records' });
     const rows = within(table).getAllByRole('row');
     expect(rows[0]).toHaveTextContent('NoTypeTime');
-    expect(rows[1]).toHaveTextContent(/^1ACH150$/);
-    expect(rows[2]).toHaveTextContent(/^2ACH2100$/);
+    expect(rows[1]).toHaveTextContent(/^1ACH12027-01-03 00:50:53$/);
+    expect(rows[2]).toHaveTextContent(/^2ACH22027-01-02 12:00:00$/);
     const banner = screen.getByRole('heading', { name: 'Achievement Records' }).parentElement as HTMLElement;
     expect([getComputedStyle(banner).marginTop, getComputedStyle(banner).marginBottom]).toEqual(['0px', '0px']);
     const records = table.closest('[data-look="achievement-records"]') as HTMLElement;
-    expect(parseFloat(getComputedStyle(records).paddingLeft || '0')).toBe(0);
+    expect(getComputedStyle(records).paddingLeft).toBe('8px');
   });
 });

@@ -47,9 +47,10 @@ export const nerulLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the password page's title tab straight under the header and over the fields
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
-  // the achievement records as Wembo's: the "Time" column shows each record's amount; the header, the
-  // title tab and the table stacked with no space between them
-  achievementReport: { timeColumn: 'amount', titleGap: 0 },
+  // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
+  achievementReport: { inset: 8, titleGap: 0 },
+  // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter lower one
+  achievement: { card: 'display', bands: 'light', refusal: '#ff5252' },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {

@@ -248,6 +248,27 @@ describe('achievement page', () => {
     expect(steps.achievements).toHaveBeenCalledTimes(3);
   });
 
+  // the provider still reloads once; the page keeps the levels it opened with
+  it.each([
+    ['Marvik', marvikLooks.achievement],
+    ['Wembo', wemboLooks.achievement],
+  ])("%s's page keeps CLAIM after a good claim until it is opened again", async (_edition, look) => {
+    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
+    await open(
+      <LooksProvider looks={{ achievement: look }}>
+        <AchievementPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+    steps.achievements.mockResolvedValue({ code: '1', achList: [level(0, '1')] } as never);
+    await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
+    expect(await screen.findByText('Claim Successful')).toBeVisible();
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'CLAIM LEVEL 1' })).toBeVisible();
+    expect(screen.queryByText('COMPLETED')).toBeNull();
+    expect(steps.achievements).toHaveBeenCalledTimes(2);
+  });
+
   it('with reloadAfterClaim, a page closed before the answer asks nothing more', async () => {
     let release!: () => void;
     const { open, steps } = setup(
