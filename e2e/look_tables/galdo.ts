@@ -42,6 +42,18 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   ...bareTwinLoginRows,
+  // the sign-up card flush with the page, its rows one on the next, the icons against their fields
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  // the bank tiles square-cornered
+  {
+    page: '/register',
+    visitor: true,
+    signUpStep: 'bank grid',
+    element: { role: 'listitem', name: 'Kasikorn Bank' },
+    css: { 'border-radius': '0px', width: '90px', height: '90px' },
+  },
   ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

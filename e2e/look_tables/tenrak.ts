@@ -86,8 +86,15 @@ export default [
     element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
     css: { color: '#ffffff' },
   },
-  // the sign-up card's eye grey on its white field
-  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
+  // the sign-up card's eye in the fields' black text colour
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the sign-up card flush with the page, its rows one on the next, the icons against their fields
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  // Submit and Login Now 45 high, Submit's label at 16
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
   // the bar's five items a fifth of the screen each, no gap at the row's ends
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour

@@ -89,19 +89,29 @@ const galdoLogin = {
  * and the forward button in one row.
  */
 const galdoStepRegister = {
-  page: { footGap: 300 },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields
+  page: { footGap: 300, inset: 0 },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
+  rowGap: 0,
   stopsOnOldVersion: true,
   gridColumns: 4,
   ...unfilledStepRegisterCard,
+  // no frame at all, so the rows reach the card's edge
+  card: { fill: 'transparent', frame: 'none' },
   barsBottom: 70,
   icons: 'iconColor',
   eye: 'material',
   eyeIcon: 'grey500',
-  fieldIcon: { size: 30 },
-  tiles: 'square',
+  fieldIcon: { size: 30, gap: 0 },
+  tiles: 'plainSquare',
+  // the default picture, 5 in, while a logo loads and where it fails
+  logo: { whileLoading: true, placeholderPadding: 5 },
+  // the chosen bank's logo and name straight on the card, the name white: black reads 2.5:1 on the page
+  summary: 'bare',
   loginUnderline: 'solid',
-  // BACK and the forward button share one row
+  // BACK and the forward button share one row, side by side
   buttonsInRow: true,
+  buttonGap: 0,
 } as const satisfies EditionLooks['stepRegister'];
 
 // The fixed Thai form and the history on the dark page; white labels on dark brown, the lit tab unfilled.

@@ -88,13 +88,20 @@ const tenrakLogin = {
 /** The sign-up page: account name, password and phone; the first USD currency goes with them. */
 const tenrakRegister = {
   ...unfilledRegisterCard,
-  page: { footGap: 600 },
+  // as the log-in page: the card flush with the page's sides, its rows one on the next, the icons against their fields
+  card: { fill: 'transparent', frame: 'none' },
+  page: { footGap: 600, inset: 0 },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
+  iconGap: 0,
+  // both buttons at the button's own height and label size
+  buttonHeight: 45,
+  submitButton: { fontSize: 16 },
   icons: 'textColor',
   barsBottom: 85,
   loginButton: { text: 'white' },
   eye: 'material',
-  // the eye grey on the white field, not in the icons' white
-  eyeColor: 'rgba(0,0,0,0.54)',
+  // the eye in the fields' text colour, not in the icons' white
+  eyeColor: 'inputTextColor',
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],
   // no loading layer: the page stays usable while a sign-up runs

@@ -64,6 +64,7 @@ const editions: Edition[] = [
     stops: true,
     closes: false,
     placeholder: defaultBankPicture,
+    standIn: true,
   },
   {
     name: 'Selvo',
@@ -418,4 +419,18 @@ describe.each(editions)('$name four-step sign-up', (e) => {
       expect(seen).toEqual([0, 1, 2, 3].map((s) => steps.includes(s)));
     });
   }
+});
+
+describe('Galdo bank account step', () => {
+  it('draws the chosen bank straight on the card and BACK against SUBMIT', async () => {
+    const galdo = editions[0]!;
+    const { user } = await setup(galdo);
+    await toAccount(galdo, user);
+    const name = screen.getByText(/Krungthai/, { selector: 'p' });
+    expect(getComputedStyle(name.parentElement!).backgroundColor).not.toBe('rgb(255, 255, 255)');
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    let row = screen.getByRole('button', { name: 'BACK' }).parentElement!;
+    while (!row.contains(submit)) row = row.parentElement!;
+    expect(getComputedStyle(row).gap).toBe('0px');
+  });
 });

@@ -36,7 +36,7 @@ import {
 /** The sign-up page's look: the card's members it passes on as they are, and its own. */
 export interface StepRegisterPageLook extends Pick<
   StepRegisterLook,
-  'buttonsInRow' | 'busyButton' | 'oneBar' | 'backGradient' | 'loginLineSize' | 'loginUnderline' | 'fieldIcon'
+  'buttonsInRow' | 'buttonGap' | 'busyButton' | 'oneBar' | 'backGradient' | 'loginLineSize' | 'loginUnderline' | 'fieldIcon'
 > {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */
   stopsOnOldVersion?: boolean;
@@ -46,8 +46,8 @@ export interface StepRegisterPageLook extends Pick<
   gridColumns?: number;
   /** "Login Now" opens the "/login" page rather than the edition's log-in card. */
   loginOpens?: 'page';
-  /** A page of its own with this much room under the card; a dialog with a close button when unset. */
-  page?: { footGap: number };
+  /** A page of its own with this much room under the card (and round it, 10 when unset); a dialog with a close button when unset. */
+  page?: { footGap: number; inset?: number };
   /** The picture under the form, on the first two steps unless told. */
   banner?: {
     picture: string | SettingPicture;
@@ -80,11 +80,11 @@ export interface StepRegisterPageLook extends Pick<
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
   /** The bank tiles: white with the name under the logo when unset; square on the page, or square and white. */
-  tiles?: 'square' | 'whiteSquare';
+  tiles?: 'square' | 'plainSquare' | 'whiteSquare';
   /** The bank logo's stand-in picture, whether it shows while the logo loads, and the space round it in px. */
   logo?: { placeholder?: string; whileLoading?: boolean; placeholderPadding?: number };
-  /** The chosen bank above the account fields: on white when unset, or centred on the card with its name bold. */
-  summary?: 'centred';
+  /** The chosen bank above the account fields: on white when unset, centred on the card with its name bold, or centred with nothing round it, its name in the card's text colour. */
+  summary?: 'centred' | 'bare';
   /** The chosen bank's name translated. */
   summaryTranslated?: boolean;
   /** The chosen bank's logo named by it. */
@@ -147,6 +147,7 @@ export const looksRead = {
     summaryTranslated: true,
     summaryLogoNamed: true,
     buttonsInRow: true,
+    buttonGap: true,
     button: true,
     busyButton: true,
     oneBar: true,
@@ -172,11 +173,16 @@ export const looksRead = {
 type Sx = SxProps<Theme>;
 
 /** The tiles and their names, by variant. */
-const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
+const squareName: Sx = { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' };
+const tileShapes: Record<'square' | 'plainSquare' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
   square: {
     // a long name is cut rather than stretching its tile
     tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1, overflow: 'hidden' },
-    tileName: { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' },
+    tileName: squareName,
+  },
+  plainSquare: {
+    tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 0, overflow: 'hidden' },
+    tileName: squareName,
   },
   whiteSquare: {
     tile: { flexDirection: 'column', aspectRatio: '1', bgcolor: 'common.white', borderRadius: '5px', overflow: 'hidden' },
@@ -184,9 +190,15 @@ const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> =
   },
 };
 
-const centredSummary: { summary: Sx; summaryName: Sx } = {
-  summary: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 },
-  summaryName: { fontWeight: 700 },
+const summaries: Record<'centred' | 'bare', { summary: Sx; summaryName: Sx }> = {
+  centred: {
+    summary: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 },
+    summaryName: { fontWeight: 700 },
+  },
+  bare: {
+    summary: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+    summaryName: { textAlign: 'center' },
+  },
 };
 
 function BannerPicture({ banner }: { banner: NonNullable<StepRegisterPageLook['banner']> }) {
@@ -208,17 +220,9 @@ function BannerPicture({ banner }: { banner: NonNullable<StepRegisterPageLook['b
   );
 }
 
-export interface StepRegisterPageProps {
-  onClose?: () => void;
-  openLogin?: () => unknown;
-  /** Where the banks come from; the site's member banks when unset. */
-  loadBanks?: BankLoader;
-}
-
-export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegisterPageProps) {
-  const l = useLook('stepRegister');
-  const pal = usePalette();
-  const cardLook: StepRegisterLook = {
+/** The card's look from the page's. */
+function stepCardLook(l: StepRegisterPageLook, pal: ReturnType<typeof usePalette>): StepRegisterLook {
+  return {
     ...(l.titleSize !== undefined && { titleSize: l.titleSize }),
     ...(l.eye && { eye: l.eye }),
     ...(l.gridRoles && { gridRoles: l.gridRoles }),
@@ -233,10 +237,11 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
         ...(l.logo.placeholderPadding !== undefined && { placeholderPadding: `${l.logo.placeholderPadding}px` }),
       },
     }),
-    ...(l.summary === 'centred' && centredSummary),
+    ...(l.summary && summaries[l.summary]),
     ...(l.summaryTranslated && { summaryTranslated: true }),
     ...(l.summaryLogoNamed && { summaryLogoNamed: true }),
     ...(l.buttonsInRow && { buttonsInRow: true }),
+    ...(l.buttonGap !== undefined && { buttonGap: l.buttonGap }),
     ...(l.button && {
       button: {
         height: l.button.height,
@@ -262,6 +267,19 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.cardRadius !== undefined && { cardRadius: l.cardRadius }),
     ...(l.column && { column: l.column }),
   };
+}
+
+export interface StepRegisterPageProps {
+  onClose?: () => void;
+  openLogin?: () => unknown;
+  /** Where the banks come from; the site's member banks when unset. */
+  loadBanks?: BankLoader;
+}
+
+export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegisterPageProps) {
+  const l = useLook('stepRegister');
+  const pal = usePalette();
+  const cardLook = stepCardLook(l, pal);
   const props: StepRegisterCardProps = {
     ...(openLogin && l.loginOpens !== 'page' && { openLogin }),
     ...(loadBanks && { loadBanks }),
@@ -286,7 +304,13 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
       <StepRegisterCard {...props} onClose={onClose} look={cardLook} />
     </RowInset.Provider>
   );
-  return l.page ? <AuthPage footGap={l.page.footGap}>{card}</AuthPage> : card;
+  return l.page ? (
+    <AuthPage footGap={l.page.footGap} {...(l.page.inset !== undefined && { inset: l.page.inset })}>
+      {card}
+    </AuthPage>
+  ) : (
+    card
+  );
 }
 
 /** The four-step sign-up card opened by the kit: in the gate's dialog, or as the "/register" page. */

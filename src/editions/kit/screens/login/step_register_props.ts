@@ -42,6 +42,8 @@ export interface StepRegisterLook {
   summaryLogoNamed?: boolean;
   /** BACK and NEXT side by side rather than one under the other. */
   buttonsInRow?: boolean;
+  /** Space between BACK and the forward button in a row, in px; 8 when unset. */
+  buttonGap?: number;
   /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. `fill` is a CSS background; `textColor` the labels' (the button's black when unset). */
   button?: { height?: number; borderRadius?: number; border?: string; fill?: string; textColor?: string };
   /** NEXT and SUBMIT refuse taps while their step runs (their labels stay); on when unset. */
@@ -53,8 +55,8 @@ export interface StepRegisterLook {
   loginLineSize?: number;
   /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
   loginUnderline?: 'link' | 'faint' | 'solid';
-  /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
-  fieldIcon?: { size: number; alignTop?: boolean };
+  /** The fields' leading icons: their side (25 when unset), whether they sit at the row's top and their space to the field (8 when unset). */
+  fieldIcon?: { size: number; alignTop?: boolean; gap?: number };
   /** The leading icons drawn in this CSS colour, the eye inside the field in `eyeColor`; their own colours when unset. */
   iconTint?: { icons: string; eyeColor: string };
   /** "Already have an account? Login Now" under every step, not only the first. */

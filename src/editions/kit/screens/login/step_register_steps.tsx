@@ -77,7 +77,7 @@ interface StepProps {
 }
 
 const fieldIconOf = (look: StepRegisterLook) =>
-  look.fieldIcon && { iconSize: look.fieldIcon.size, alignTop: look.fieldIcon.alignTop };
+  look.fieldIcon && { iconSize: look.fieldIcon.size, alignTop: look.fieldIcon.alignTop, gap: look.fieldIcon.gap };
 
 function BankFormStep({ form, look }: StepProps) {
   const { t } = useTranslation();
@@ -238,7 +238,7 @@ export function StepButtons({ form, look }: StepProps) {
     />
   );
   return look.buttonsInRow ? (
-    <Box sx={{ display: 'flex', gap: 1 }}>
+    <Box sx={{ display: 'flex', gap: look.buttonGap === undefined ? 1 : `${look.buttonGap}px` }}>
       {backButton && <Box sx={{ flex: 1 }}>{backButton}</Box>}
       {nextButton && <Box sx={{ flex: 1 }}>{nextButton}</Box>}
     </Box>
