@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { drelmLooks } from '@editions/drelm/looks';
+import { drelmTheme } from '@editions/drelm/theme';
 import { navrelLooks } from '@editions/navrel/looks';
 import { navrelTheme } from '@editions/navrel/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -16,12 +19,16 @@ import { PaletteProvider } from '@ui/palette_context';
 
 import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
 
-function show(look: Parameters<typeof singleFormOf>[0], theme: EditionTheme = zulkanTheme) {
+function show(
+  look: Parameters<typeof singleFormOf>[0],
+  theme: EditionTheme = zulkanTheme,
+  withdraw: WithdrawSteps['withdraw'] = async () => ({ code: '1' }),
+) {
   const Form = singleFormOf(look, theme);
   const steps: WithdrawSteps = {
     memberBank: async () => new BankInfoModel({ bankName: 'ABA', minWithdraw: '100', maxWithdraw: '5000' }),
     memberBanks: async () => [],
-    withdraw: async () => ({ code: '1' }),
+    withdraw,
   };
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
@@ -61,5 +68,19 @@ describe('the one-account form over the bank panel', () => {
     show(yorvoLooks.boundWithdraw.single, yorvoTheme);
     await screen.findByText('Bank Name: ABA');
     expect(document.querySelector('[data-look="amount-field"]')).toHaveStyle({ height: '45px' });
+  });
+
+  // Drelm's banners a shade darker, where white reads at 4.5:1
+  it.each([
+    ['a refusal', '50', 'alert', 'rgb(217, 60, 48)'],
+    ['a success', '500', 'status', 'rgb(58, 133, 61)'],
+  ])("draws Drelm's box for %s on the readable shade", async (_, amount, role, fill) => {
+    GlobalVariable.balance = '9,999.00';
+    show(drelmLooks.boundWithdraw.single, drelmTheme);
+    await screen.findByText('Bank Name: ABA');
+    await userEvent.type(screen.getByPlaceholderText('Amount'), amount);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole(role)).toHaveStyle({ backgroundColor: fill });
+    GlobalVariable.balance = '';
   });
 });
