@@ -70,17 +70,21 @@ describe('the one-account form over the bank panel', () => {
     expect(document.querySelector('[data-look="amount-field"]')).toHaveStyle({ height: '45px' });
   });
 
-  // Drelm's banners a shade darker, where white reads at 4.5:1
+  // the banners a shade darker, where white reads at 4.5:1
   it.each([
-    ['a refusal', '50', 'alert', 'rgb(217, 60, 48)'],
-    ['a success', '500', 'status', 'rgb(58, 133, 61)'],
-  ])("draws Drelm's box for %s on the readable shade", async (_, amount, role, fill) => {
+    ['Drelm', drelmLooks.boundWithdraw.single, drelmTheme],
+    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme],
+  ])("%s draws a refusal's and a success's box on the readable shades", async (_, look, theme) => {
     GlobalVariable.balance = '9,999.00';
-    show(drelmLooks.boundWithdraw.single, drelmTheme);
+    show(look, theme);
     await screen.findByText('Bank Name: ABA');
-    await userEvent.type(screen.getByPlaceholderText('Amount'), amount);
+    const field = screen.getByPlaceholderText('Amount');
+    await userEvent.type(field, '50');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole(role)).toHaveStyle({ backgroundColor: fill });
+    expect(await screen.findByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(217, 60, 48)' });
+    await userEvent.type(field, '0');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveStyle({ backgroundColor: 'rgb(58, 133, 61)' });
     GlobalVariable.balance = '';
   });
 });
