@@ -95,6 +95,8 @@ const yorvoWithdraw = {
     panelFrame: { width: 1, paint: 'borderColor' },
     submitText: 'white',
     fieldHeight: 45,
+    // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
+    readableResults: true,
   },
   multiple: {
     form: 'cards',

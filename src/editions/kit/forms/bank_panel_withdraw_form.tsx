@@ -50,6 +50,18 @@ export interface BankPanelWithdrawLook {
   titleWeight?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
+  /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: boolean;
+}
+
+/** The red refusal and the green success under the panel, each while it has a text. */
+function PanelBanners({ errorText, success, readable }: { errorText?: string; success?: string; readable: boolean }) {
+  return (
+    <>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush readable={readable} />}
+      {success !== undefined && <ResultBox tone="success" text={success} flush readable={readable} />}
+    </>
+  );
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
@@ -74,6 +86,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     flush = false,
     titleWeight = 500,
     bankOnLanguage = false,
+    readableResults = false,
   } = look(pal);
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -115,8 +128,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+      <PanelBanners errorText={errorText} success={showSuccess ? t('Withdraw Success') : undefined} readable={readableResults} />
       <ElevatedButton
         text={t('Submit')}
         height={45}

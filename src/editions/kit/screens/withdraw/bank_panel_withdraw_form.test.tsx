@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { drelmLooks } from '@editions/drelm/looks';
+import { drelmTheme } from '@editions/drelm/theme';
 import { navrelLooks } from '@editions/navrel/looks';
 import { navrelTheme } from '@editions/navrel/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -16,12 +19,16 @@ import { PaletteProvider } from '@ui/palette_context';
 
 import { singleFormOf } from './bound_withdraw_kit_forms.tsx';
 
-function show(look: Parameters<typeof singleFormOf>[0], theme: EditionTheme = zulkanTheme) {
+function show(
+  look: Parameters<typeof singleFormOf>[0],
+  theme: EditionTheme = zulkanTheme,
+  withdraw: WithdrawSteps['withdraw'] = async () => ({ code: '1' }),
+) {
   const Form = singleFormOf(look, theme);
   const steps: WithdrawSteps = {
     memberBank: async () => new BankInfoModel({ bankName: 'ABA', minWithdraw: '100', maxWithdraw: '5000' }),
     memberBanks: async () => [],
-    withdraw: async () => ({ code: '1' }),
+    withdraw,
   };
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
@@ -61,5 +68,23 @@ describe('the one-account form over the bank panel', () => {
     show(yorvoLooks.boundWithdraw.single, yorvoTheme);
     await screen.findByText('Bank Name: ABA');
     expect(document.querySelector('[data-look="amount-field"]')).toHaveStyle({ height: '45px' });
+  });
+
+  // the banners a shade darker, where white reads at 4.5:1
+  it.each([
+    ['Drelm', drelmLooks.boundWithdraw.single, drelmTheme],
+    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme],
+  ])("%s draws a refusal's and a success's box on the readable shades", async (_, look, theme) => {
+    GlobalVariable.balance = '9,999.00';
+    show(look, theme);
+    await screen.findByText('Bank Name: ABA');
+    const field = screen.getByPlaceholderText('Amount');
+    await userEvent.type(field, '50');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(217, 60, 48)' });
+    await userEvent.type(field, '0');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveStyle({ backgroundColor: 'rgb(58, 133, 61)' });
+    GlobalVariable.balance = '';
   });
 });

@@ -181,6 +181,8 @@ export type SingleFormLook =
       plainAccount?: boolean;
       /** The registered bank asked for again at each language switch. */
       bankOnLanguage?: boolean;
+      /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
+      readableResults?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -460,6 +462,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.plainAccount && { plainAccount: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),
+        ...(look.readableResults && { readableResults: true }),
         ...(look.bare && { bare: true }),
         ...(look.flush && { flush: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
