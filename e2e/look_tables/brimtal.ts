@@ -354,4 +354,14 @@ export default [
   },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the member center's labels flush at the tiles' start; the promo caption in the plain text size
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: 'Want more promo content?', in: { look: 'center-promo' } },
+    css: { 'font-size': '16px' },
+  },
+  // the change-password title tab right under the header and over the first field
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

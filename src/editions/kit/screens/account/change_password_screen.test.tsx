@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -108,6 +109,12 @@ describe("the new password's eye", () => {
     [
       "Pimra's",
       pimraLooks.changePassword,
+      ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
+      "Brimtal's",
+      brimtalLooks.changePassword,
       ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
       ['password', 'password', 'password'],
     ],

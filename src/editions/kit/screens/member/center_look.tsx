@@ -6,7 +6,7 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { inkCss, maybePaint, paintCss, toneCss, type Ink, type Paint, type Tone } from '../../looks.ts';
 import { centerItems, type Centeritem } from './center_items.ts';
-import { CenterScreen, type PromoBoxProps } from './center_screen.tsx';
+import { CenterScreen, defaultTileLook, type PromoBoxProps } from './center_screen.tsx';
 
 export interface CenterLook {
   /** "Sign In" among the tiles whatever the site's settings. */
@@ -20,6 +20,8 @@ export interface CenterLook {
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number };
   /** Room round the tile grid on every side, in px; none when unset. */
   gridInset?: number;
+  /** Room at the tiles' labels' sides, in px; 8 when unset. */
+  tileInset?: number;
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /**
@@ -55,6 +57,7 @@ export const looksRead = {
   center: {
     tiles: true,
     gridInset: true,
+    tileInset: true,
     clickHereBox: true,
     alwaysSignIn: true,
     leaveOut: true,
@@ -71,15 +74,16 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
+  const { tiles, tileInset, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
-  const tileLook = tiles && {
-    fill: paintCss(tiles.fill, pal),
-    border: paintCss(tiles.frame, pal),
-    text: paintCss(tiles.text, pal),
-    ...(tiles.radius !== undefined && { radius: tiles.radius }),
-    ...(tiles.size !== undefined && { size: tiles.size }),
+  const tileLook = (tiles || tileInset !== undefined) && {
+    ...(tiles
+      ? { fill: paintCss(tiles.fill, pal), border: paintCss(tiles.frame, pal), text: paintCss(tiles.text, pal) }
+      : defaultTileLook),
+    ...(tiles?.radius !== undefined && { radius: tiles.radius }),
+    ...(tiles?.size !== undefined && { size: tiles.size }),
+    ...(tileInset !== undefined && { inset: tileInset }),
   };
   const { fill: pageFill, text: pageText } = toneCss(page, pal);
   const promoBox: PromoBoxProps = {

@@ -156,9 +156,11 @@ export interface CenterTileLook {
   radius?: number;
   /** The labels' size; 14 when unset. */
   size?: number;
+  /** Room at the labels' sides in px; 8 when unset. */
+  inset?: number;
 }
 
-const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
+export const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
 
 /** The member pages two to a row; the first tile stands empty while the promo-code section shows. */
 function CenterGrid({
@@ -191,7 +193,7 @@ function CenterGrid({
               borderRadius: `${tileLook.radius ?? 3}px`,
               justifyContent: 'flex-start',
               textAlign: 'start',
-              px: 1,
+              px: `${tileLook.inset ?? 8}px`,
               fontSize: tileLook.size ?? 14,
               color: tileLook.text,
               bgcolor: tileLook.fill,
