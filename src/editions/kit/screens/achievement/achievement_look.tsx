@@ -61,6 +61,8 @@ export interface AchievementReportLook {
   inset?: number;
   /** "amount": the "Time" column shows each record's amount; its time when unset. */
   timeColumn?: 'amount';
+  /** The page stands in the frame without scrolling, a taller table cut off at the screen's foot. */
+  clipped?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -93,7 +95,15 @@ export const looksRead = {
     halves: true,
     reloadAfterClaim: true,
   },
-  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
+  achievementReport: {
+    page: true,
+    title: true,
+    titlePadding: true,
+    titleGap: true,
+    inset: true,
+    timeColumn: true,
+    clipped: true,
+  },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
@@ -159,7 +169,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, timeColumn } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, timeColumn, clipped } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -173,6 +183,7 @@ export function AchievementReportPage() {
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
       {...(timeColumn && { timeColumn })}
+      {...(clipped && { clipped })}
     />
   );
 }
