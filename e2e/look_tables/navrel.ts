@@ -81,6 +81,8 @@ export default [
   // the achievement records' heading tab 20 above and below, the records 8 in
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
+  // the records' page does not scroll: a taller table is cut off at the screen's foot
+  { page: '/achievementReport', element: { look: 'achievement-report-page' }, css: { 'overflow-y': 'hidden' } },
   // the log-in dialog bare, 2 from the sides: its card rounded 10, the eye 25, "Forgot Password?" at 16
   ...bareInsetDialogRows,
   {
@@ -244,8 +246,11 @@ export default [
   },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
-  // the VIP cards' "n/10" in the blue accent
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#448aff' } },
+  // the VIP cards' "n/10" in the darker blue that reads on the white card (the blue accent 3.3:1)
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
+  // the fading panel as wide as the page, the column 8 in
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '8px' } },
   // the log-in card's column as the twin's: nothing at its sides (the buttons run the card's width), the field rows 10 in
   {
     page: '/login',

@@ -97,6 +97,12 @@ export default [
     css: { color: '#ad1457', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the heading with no room of its own round its text
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
   ...insetStripVipPageRows,
   ...kitVipPageRows,
@@ -261,6 +267,8 @@ export default [
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // the coin's half of each band half the screen wide
+  { page: '/achievement', element: { look: 'level-coin-half', in: { role: 'group', name: 'LEVEL 1' } }, css: { width: '195px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),

@@ -199,8 +199,8 @@ const navrelWithdraw = {
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const navrelLooks = {
-  // the VIP page is Yorvo's
-  ...insetStripVipPage,
+  // the VIP page is Yorvo's: its caption in the darker blue that reads 4.5:1 on the white card, the panel page-wide
+  vip: { ...insetStripVipPage.vip, card: { ...insetStripVipPage.vip.card, caption: '#1b7ac6' }, wideVeil: true },
   // Vostek's display-level page, its cards spanning the page; CLAIM white on the red
   achievement: {
     ...displayLevelAchievement,
@@ -210,8 +210,8 @@ export const navrelLooks = {
     // a refused claim on the red accent
     refusal: '#ff5252',
   },
-  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in
-  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8 },
+  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll
+  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8, clipped: true },
   // the labels' "*" in a light red: the error red does not read on the dark red page
   // the affiliate form flush with the page: its title bold at the text's size, the captions on their rows, "Code" under
   // the phone field, Submit under the code field

@@ -132,12 +132,19 @@ export const yorvoLooks = {
     page: '#b3b3b3',
     title: 'black',
     titleSize: 25,
-    // the level box 10 in, each card 8 round
+    // the level box 10 in, each card 8 round; the coin's half of each band half the screen wide
     panelMargin: 10,
     cardSpace: 8,
+    halves: 'screen',
   },
-  // the records on a white page: their heading plain in the title colour, 20 above and below; the records 8 in
-  achievementReport: { page: 'white', title: { fill: 'transparent', text: 'titleColor' }, titleGap: 20, inset: 8 },
+  // the records on a white page: their heading plain in the title colour, no room round it, 20 above and below; the records 8 in
+  achievementReport: {
+    page: 'white',
+    title: { fill: 'transparent', text: 'titleColor' },
+    titlePadding: [0, 0, 0, 0],
+    titleGap: 20,
+    inset: 8,
+  },
   // White fields on the white page keep an edge. The form has no spaces of its own: the captions on their fields, the
   // pickers side by side, every picker 50 high; a sign-up without a reply is a failure on red as well.
   affiliate: {

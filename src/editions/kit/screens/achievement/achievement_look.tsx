@@ -63,6 +63,8 @@ export interface AchievementReportLook {
   inset?: number;
   /** "amount": the "Time" column shows each record's amount; its time when unset. */
   timeColumn?: 'amount';
+  /** The page stands in the frame without scrolling, a taller table cut off at the screen's foot. */
+  clipped?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -96,7 +98,15 @@ export const looksRead = {
     reloadAfterClaim: true,
     keepAfterClaim: true,
   },
-  achievementReport: { page: true, title: true, titlePadding: true, titleGap: true, inset: true, timeColumn: true },
+  achievementReport: {
+    page: true,
+    title: true,
+    titlePadding: true,
+    titleGap: true,
+    inset: true,
+    timeColumn: true,
+    clipped: true,
+  },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
@@ -164,7 +174,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, timeColumn } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, timeColumn, clipped } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -178,6 +188,7 @@ export function AchievementReportPage() {
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
       {...(timeColumn && { timeColumn })}
+      {...(clipped && { clipped })}
     />
   );
 }

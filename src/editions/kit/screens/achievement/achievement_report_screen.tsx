@@ -1,5 +1,6 @@
 /** The member's past achievement rewards. */
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
@@ -17,6 +18,7 @@ import { buildProfile } from '@ui/build_profile';
  * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
  * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
  * `timeColumn`: "amount" fills the "Time" column with each record's amount; its time when unset.
+ * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -26,6 +28,7 @@ export function AchievementReportScreen({
   titleGap,
   inset,
   timeColumn,
+  clipped,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -34,15 +37,17 @@ export function AchievementReportScreen({
   titleGap?: number;
   inset?: number;
   timeColumn?: 'amount';
+  clipped?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
   // asked again whenever the page is drawn anew, as a language switch does
   const reports = useRequest(() => provider.callAchievementReports(), i18n.language);
+  const [frame, clip] = useScreenFoot(clipped === true);
   return (
     <VantorScaffold
       body={
-        <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
+        <Box ref={frame} data-look="achievement-report-page" sx={{ ...(page && { bgcolor: page, minHeight: '100%' }), ...clip }}>
           {buildProfile(amber)}
           <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} gap={titleGap} />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
@@ -65,4 +70,15 @@ export function AchievementReportScreen({
       }
     />
   );
+}
+
+/** A box that ends at the screen's foot, its overflow hidden: the box's top measured once drawn. */
+function useScreenFoot(on: boolean) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (on && frame.current) setTop(frame.current.getBoundingClientRect().top + window.scrollY);
+  }, [on]);
+  const clip = on && top !== undefined ? { height: `calc(100dvh - ${top}px)`, overflow: 'hidden', flexGrow: 0 } : {};
+  return [frame, clip] as const;
 }

@@ -75,7 +75,7 @@ export function DisplayLevelCard(p: DisplayLevelCardProps) {
           alignItems: 'center',
         }}
       >
-        <Box sx={{ ...left, display: 'flex', justifyContent: 'center' }}>
+        <Box data-look="level-coin-half" sx={{ ...left, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
         <Box sx={{ ...rest, color: light ? black : 'common.white' }}>
