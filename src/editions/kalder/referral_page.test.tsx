@@ -64,6 +64,14 @@ describe('Kalder referral page', () => {
     expect(frameOf('SHARE NOW!').backgroundColor).toBe(main());
   });
 
+  it('lays the programme rows straight under each other', async () => {
+    await openReferral(0);
+    await screen.findByRole('button', { name: 'SUBMIT' });
+    const gaps = [...document.querySelectorAll<HTMLElement>('[data-look="program-gap"]')].map((g) => getComputedStyle(g).height);
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set(['0px']));
+  });
+
   it('frames SUBMIT 3 wide in the main colour and shows a refusal on dark blue-grey', async () => {
     await openReferral(0);
     expect(frameOf('SUBMIT').border).toBe(`3px solid ${main()}`);

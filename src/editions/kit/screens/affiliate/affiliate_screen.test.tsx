@@ -10,8 +10,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
+import { farnelLooks } from '@editions/farnel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
@@ -374,6 +376,8 @@ describe("the affiliate page's spaces", () => {
     ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
     ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
+    ['Kalder', kalderLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
+    ['Farnel', farnelLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
