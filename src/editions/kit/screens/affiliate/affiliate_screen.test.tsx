@@ -377,7 +377,7 @@ describe("the affiliate page's spaces", () => {
     ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Kalder', kalderLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
-    ['Farnel', farnelLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Farnel and Gimbrel', farnelLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
