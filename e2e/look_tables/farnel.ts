@@ -22,6 +22,7 @@ import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
   // the header, the records' tab and the table with no space between them
@@ -62,6 +63,35 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the referral bonus lines without space between them
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // the list tab with no inset; the programme's minimum message flush in its rounded box, in a light red on the dark blue
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
+  ...unpaddedReferralRefusalRows,
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
+  // the bonus total and a refused update in a light red that reads on the brown page
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ffa8a3' } },
+  {
+    page: '/referral',
+    member: 'demo01norefs',
+    tab: 'Referral Bonus',
+    tap: { role: 'button', name: 'Submit All' },
+    element: { text: 'No bonus to update' },
+    css: { color: '#ffa8a3' },
+  },
+  // the affiliate title bold at the text size, the captions right on their fields, the fields rounded 5, the letter
+  // pickers side by side, Submit last; each "*" light red
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  { page: '/affiliate', element: { text: 'Type*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: 'Password*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: 'Code*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '0px' } },
+  { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both plain; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 400], [18, 400], 700),
   // the several-account form's Submit and Back unfilled in their orange edge, labels white; Back inside the inset (the

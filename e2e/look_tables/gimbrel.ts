@@ -96,6 +96,17 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the referral list tab with no inset
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
+  // the affiliate title bold at the text size, the captions right on their fields, the fields rounded 5, the letter
+  // pickers side by side, Submit last; each "*" light red
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  { page: '/affiliate', element: { text: 'Type*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: 'Password*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: 'Code*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '0px' } },
+  { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
   // the referral programme's minimum message flush in its rounded box, in a light red on the dark blue
   ...unpaddedReferralRefusalRows,
   {

@@ -20,6 +20,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
   // the title box of the statement, bet report and basic information pages with no room above or below
@@ -89,21 +90,37 @@ export default [
   // the affiliate Submit framed 3 wide (its button 6 narrower than the column), its letter pickers 10 apart
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { width: '368px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
+  // its captions right on their pickers, the field captions 5 over their fields; Code with no space over it
+  { page: '/affiliate', element: { text: 'Type*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: 'Password*' }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  { page: '/affiliate', element: { text: 'Code*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-end' }, css: { height: '100px' } },
   // the referral sections on white, their labels black
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: '#000000' } },
-  // the idle referral tabs light grey; the programme's fields 45 high in a thin dark frame, SUBMIT framed 3 wide
-  // across the page (the programme has no inset)
+  // the idle referral tabs light grey; the programme's link 45 high in a thin dark frame, SUBMIT framed 3 wide
+  // across the page (the programme has no inset); the amount at its own height
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   {
     page: '/referral',
     element: { look: 'claim-amount' },
-    css: { height: '45px', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+    css: { height: '55px', 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
   },
   { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { width: '384px' } },
-  // the bonus link drawn within its 45 px box, a refusal 10 below it
-  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '45px' } },
+  // the minimum message flush in its rounded box, in a light red on the blue-grey
+  ...unpaddedReferralRefusalRows,
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { color: '#ff8a80' },
+  },
+  // the bonus and list links at their own height; the list with no inset
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { height: '53px' } },
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { height: '53px' } },
+  { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
   // the deposit and withdraw pages each one white column
   {
     page: '/depsposit',

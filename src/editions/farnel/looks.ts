@@ -33,8 +33,29 @@ export const farnelLooks = {
   // the title tab right under the header and over the rows; the two buttons as wide as the page
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
-  // the bonus tab's lines without space between them
-  referral: { ...shortcutGridPages.referral, bonusGaps: 0 },
+  // the bonus tab's lines without space between them, the list tab with no inset; a refusal flush in its box.
+  // The reds a light red that reads: the toolkit red 3.6:1 on the dark blue, the error red 1.9:1 and the total's
+  // 2.3:1 on the brown page; these 5.7:1 and 4.9:1
+  referral: {
+    ...shortcutGridPages.referral,
+    bonusGaps: 0,
+    listInset: 0,
+    refusalBox: 'unpadded',
+    refusalText: '#FF8A80',
+    bonusMessage: '#FFA8A3',
+    bonusTotal: '#FFA8A3',
+  },
+  // the affiliate title bold at the text size; no space round the captions, over Code and Submit or under it; the
+  // fields rounded 5, the pickers side by side; each "*" in a light red: the error red reads 1.9:1 on the brown page
+  affiliate: {
+    ...shortcutGridPages.affiliate,
+    plainTitle: 'bold',
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+    codeGap: 0,
+    fieldRadius: 5,
+    pickerGap: 0,
+    mark: '#FFA8A3',
+  },
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it

@@ -212,7 +212,9 @@ export const kalderLooks = {
   achievement: { card: 'display', countdownSize: 20, titleSize: 25, bands: 'light', refusal: '#ff5252' },
   // the achievement records 8 in, their tab with no space above or below it
   achievementReport: { inset: 8, titleGap: 0 },
-  affiliate: { submit: mainFrame },
+  // the affiliate captions right on their pickers, the field captions 5 over their fields; Code and Submit with no
+  // space over them
+  affiliate: { submit: mainFrame, spaces: { overLabel: 0, underLabel: 0, overSubmit: 0 }, codeGap: 0 },
   // the referral link in a box framed 1 wide in the border colour, unfilled
   // the two buttons full-width, right under the divider and under each other
   basicInfo: {
@@ -310,9 +312,15 @@ export const kalderLooks = {
     labels: 'black',
     tabs: { idle: { fill: lightGrey } },
     refusal: '#263238',
-    fieldHeight: 45,
-    // the bonus link drawn in its 45 px box, so that a refusal stands 10 below it
-    bonusFieldHeight: 45,
+    // the refusal flush in its rounded box, in a light red: the error red reads 2.6:1 on the blue-grey, this 5.8:1
+    refusalBox: 'unpadded',
+    refusalText: '#FF8A80',
+    // the programme's rows straight under each other, the amount field at its own height; the list with no inset
+    programGap: 0,
+    amountOwnHeight: true,
+    listInset: 0,
+    // the minimum message built on the kind's own name, then read as a key
+    minimumByKey: true,
     programField: { fill: 'white', frame: '#0000008a' },
     programButton: mainFrame,
     bonusButton: mainButton,

@@ -10,9 +10,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
+import { farnelLooks } from '@editions/farnel/looks';
 import { galdoLooks } from '@editions/galdo/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { jostraLooks } from '@editions/jostra/looks';
+import { kalderLooks } from '@editions/kalder/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
@@ -389,6 +391,8 @@ describe("the affiliate page's spaces", () => {
     ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Tovik', tovikLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Tenrak', tenrakLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
+    ['Kalder', kalderLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
+    ['Farnel and Gimbrel', farnelLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });

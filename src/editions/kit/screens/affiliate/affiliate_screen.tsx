@@ -453,7 +453,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
               <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
               <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
               <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
-              {codeGap === undefined && <Box sx={{ height: 8 }} />}
+              {codeGap === undefined && <Box data-look="affiliate-code-gap" sx={{ height: 8 }} />}
               <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
               <TextFormIconsCode
                 controller={fields.code}
@@ -467,7 +467,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 {...(codeHeight !== undefined && { height: codeHeight })}
                 onTap={form.newCaptcha}
               />
-              <Box sx={{ height: spaces.overSubmit ?? 20 }} />
+              <Box data-look="affiliate-submit-gap" sx={{ height: spaces.overSubmit ?? 20 }} />
               <ElevatedButton
                 text={submitButton.text ?? t('Submit')}
                 {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
@@ -477,7 +477,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 // no busy state: each tap starts its own check and sign-up
                 onPressed={() => void form.submit()}
               />
-              <Box sx={{ height: spaces.underSubmit ?? 100 }} />
+              <Box data-look="affiliate-end" sx={{ height: spaces.underSubmit ?? 100 }} />
             </Box>
           </PickerColoursProvider>
         </LabelSpaces.Provider>

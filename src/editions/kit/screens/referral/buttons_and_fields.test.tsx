@@ -82,12 +82,11 @@ describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]
   });
 });
 
-// A refused claim in the program's box: Tovik's light red on near-black; the dark slate of Farnel under the toolkit
-// red, which reads there where the error red would not; Tolpin's and Drelm's under a light red (4.8:1), Pyrell's and
-// Jostra's under another (5.7:1).
+// A refused claim in the program's box: Tovik's light red on near-black; Tolpin's and Drelm's under a light red
+// (4.8:1), Farnel's, Pyrell's and Jostra's under another (5.7:1), where the toolkit red reads 3.6:1.
 describe.each<[string, DefinedEdition, () => void, string, string]>([
   ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), 'rgb(33, 33, 33)', 'rgb(255, 138, 128)'],
-  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(244, 67, 54)'],
+  ['Farnel', farnelEdition, () => VantorGlobal.apply(farnelTheme), 'rgb(44, 46, 80)', 'rgb(255, 138, 128)'],
   ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), 'rgb(44, 46, 80)', 'rgb(255, 138, 128)'],
   ['Pyrell', pyrellEdition, () => VantorGlobal.apply(pyrellTheme), 'rgb(44, 46, 80)', 'rgb(255, 138, 128)'],
   ['Drelm', drelmEdition, () => VantorGlobal.apply(drelmTheme), 'rgb(44, 46, 80)', 'rgb(255, 110, 110)'],

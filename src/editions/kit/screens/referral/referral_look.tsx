@@ -92,6 +92,8 @@ export interface ReferralLook {
   programThumb?: boolean | 'bare';
   /** The program section's records table with no rows whatever the answer holds (one empty row). */
   programNoRows?: true;
+  /** The program's minimum message built on the kind's untranslated name (the message then read as a key); on the name shown when unset. */
+  minimumByKey?: true;
   /** Cancel on the program's kind picker forgets the wheel's turn, so Done without a turn takes the first kind. */
   kindCancelForgets?: true;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
@@ -164,6 +166,7 @@ export const looksRead = {
     headerOnlyEmpty: true,
     inset: true,
     kindCancelForgets: true,
+    minimumByKey: true,
     kindPicker: true,
     kindMargin: true,
     kindHeight: true,
@@ -210,7 +213,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight } = look;
+  const { kindHeight, minimumByKey } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -242,6 +245,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       amountUnframed,
       amountOwnHeight,
       kindHeight,
+      minimumByKey,
     )
   )
     return undefined;
@@ -264,6 +268,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(amountUnframed && { amountUnframed })}
       {...(amountOwnHeight && { amountOwnHeight })}
       {...(kindHeight !== undefined && { kindHeight })}
+      {...(minimumByKey && { minimumByKey })}
     />
   );
 }

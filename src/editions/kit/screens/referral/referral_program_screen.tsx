@@ -52,6 +52,8 @@ interface ReferralProgramProps {
   amountUnframed?: boolean;
   /** The amount field at its own height, not `fieldHeight`. */
   amountOwnHeight?: boolean;
+  /** The minimum message built on the kind's untranslated name; on the name shown when unset. */
+  minimumByKey?: boolean;
   /** The kind picker's height; 45 when unset. */
   kindHeight?: number;
   /**
@@ -65,7 +67,7 @@ interface ReferralProgramProps {
 }
 
 /** The claim: its amount, kind and refusal, the records it reloads, and its submit. */
-function useBonusClaim(kindCancelForgets: boolean) {
+function useBonusClaim(kindCancelForgets: boolean, minimumByKey: boolean) {
   const { t } = useTranslation();
   const program = useProvider(ReferralProgramProviderKey);
   const amount = useMemo(() => new TextEditingController(), []);
@@ -76,7 +78,7 @@ function useBonusClaim(kindCancelForgets: boolean) {
   const kindName = bonusKinds[kind.index] ?? bonusKinds[0];
 
   const submit = async () => {
-    const claim = claimAmount(amount.text, t(kindName));
+    const claim = claimAmount(amount.text, minimumByKey ? kindName : t(kindName));
     // an amount that is no whole number ends the tap: no request, no redraw
     if ('nothing' in claim) return;
     if ('refusal' in claim) setErrorText(claim.refusal);
@@ -169,11 +171,15 @@ export function ReferralProgramScreen({
   amountUnframed = false,
   amountOwnHeight = false,
   kindHeight = 45,
+  minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
-  const { program, amount, kind, kindName, pickKind, errorText, records, submit } = useBonusClaim(kindCancelForgets);
+  const { program, amount, kind, kindName, pickKind, errorText, records, submit } = useBonusClaim(
+    kindCancelForgets,
+    minimumByKey,
+  );
   const rowGap = gap ?? 10;
 
   return (
