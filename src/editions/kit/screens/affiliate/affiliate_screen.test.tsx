@@ -18,6 +18,7 @@ import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { pimraLooks } from '@editions/pimra/looks';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
@@ -252,6 +253,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Navrel', navrelLooks],
     ['Pimra', pimraLooks],
     ['Tenrak', tenrakLooks],
+    ['Quorin', quorinLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -389,6 +391,7 @@ describe("the affiliate page's spaces", () => {
     ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Tovik', tovikLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Tenrak', tenrakLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
+    ['Quorin', quorinLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
