@@ -324,6 +324,18 @@ describe("the affiliate page's code field", () => {
     const box = screen.getByRole('textbox', { name: 'Code' }).closest('.MuiOutlinedInput-root') as HTMLElement;
     expect(getComputedStyle(box).height).toBe(height);
   });
+
+  it.each([
+    ['the kit', {}, '1234'],
+    ['Tenrak', tenrakLooks, '123456'],
+    ['Quorin', quorinLooks, '123456'],
+  ])('on %s takes what is typed up to its limit: %s', async (_edition, looks, kept) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const code = await screen.findByRole('textbox', { name: 'Code' });
+    await userEvent.type(code, '123456');
+    expect(code).toHaveValue(kept);
+  });
 });
 
 describe('"Submit" while a sign-up runs', () => {
