@@ -12,7 +12,7 @@ export interface AffiliateLook {
   codeHeight?: number;
   /** The "Code" field's text cannot be selected. */
   codeUnselectable?: true;
-  /** The most characters the "Code" field takes; 4 when unset. */
+  /** The most characters the "Code" field takes (`Infinity`: no limit); 4 when unset. */
   codeLimit?: number;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;

@@ -326,15 +326,17 @@ describe("the affiliate page's code field", () => {
   });
 
   it.each([
-    ['the kit', {}, '1234'],
-    ['Tenrak', tenrakLooks, '123456'],
-    ['Quorin', quorinLooks, '123456'],
-  ])('on %s takes what is typed up to its limit: %s', async (_edition, looks, kept) => {
+    // the kit's field stops at 4; the others take all 64 characters
+    ['the kit', {}, 4],
+    ['Tenrak', tenrakLooks, 64],
+    ['Quorin', quorinLooks, 64],
+    ['Tovik', tovikLooks, 64],
+  ])('on %s keeps %s of 64 typed characters', async (_edition, looks, kept) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
     const code = await screen.findByRole('textbox', { name: 'Code' });
-    await userEvent.type(code, '123456');
-    expect(code).toHaveValue(kept);
+    await userEvent.type(code, '12345678'.repeat(8));
+    expect((code as HTMLInputElement).value).toHaveLength(kept);
   });
 });
 
