@@ -189,6 +189,27 @@ export default [
   },
   // the affiliate title and labels in the label colour
   { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the twins' affiliate form: pickers 45 high rounded 8 side by side, the title bold at the text's size, the captions on
+  // their rows, "Code" under the phone field; the "*" light red on the page picture
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Affiliate Account Name: 1/ },
+    css: { height: '45px', 'border-top-left-radius': '8px' },
+  },
+  {
+    page: '/affiliate',
+    element: { role: 'button', name: /^Currency/ },
+    css: { height: '45px', 'border-top-left-radius': '8px' },
+  },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#ff9e9e' } },
   // the log-in and sign-up cards written in the text colour, their questions bold, the eye grey on its field
   { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { color: '#ffffff' } },
   // the remember-me box in the accent colour, framed 2

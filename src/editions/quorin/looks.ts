@@ -13,6 +13,7 @@ import { flushReferralSections } from '@editions/kit/presets/flush_referral_sect
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
+import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -224,7 +225,8 @@ export const quorinLooks = {
   // "Statement Records" a bold line at the start, on no tab
   statement: { plainTitle: true },
   // the title and labels in the label colour
-  affiliate: { submit: framed, page: { text: 'titleColor' } },
+  // the twins' affiliate form; the captions' "*" a light red: the error red reads 2.3:1 on the page picture
+  affiliate: { ...twinAffiliateForm, submit: framed, page: { text: 'titleColor' }, mark: '#ff9e9e' },
   // the labels and their " : " in the label colour, the values in the value colour, the link in the accent
   // colour; "Copy" on the primary colour, labelled black (white reads 3.8:1 on it)
   basicInfo: {

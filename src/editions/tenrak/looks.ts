@@ -15,6 +15,7 @@ import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_mem
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { greyEndClose, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
@@ -201,19 +202,8 @@ export const tenrakLooks = {
     refreshGap: 0,
     centredClose: true,
   },
-  // the affiliate pickers rounded 8 and 45 high, side by side with no space between; the title bold at the text's size,
-  // the captions on their rows, "Code" under the phone field, Submit under the code field; the captions' "*" a pale
-  // red: the error red reads 1.2:1 on the green page
-  affiliate: {
-    pickerRadius: 8,
-    pickerHeight: 45,
-    letterHeight: 45,
-    pickerGap: 0,
-    plainTitle: 'bold',
-    codeGap: 0,
-    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
-    mark: '#ffe0e0',
-  },
+  // the twins' affiliate form; the captions' "*" a pale red: the error red reads 1.2:1 on the green page
+  affiliate: { ...twinAffiliateForm, mark: '#ffe0e0' },
   login: tenrakLogin,
   // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)
   messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0 },

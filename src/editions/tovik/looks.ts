@@ -202,12 +202,14 @@ export const tovikLooks = {
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
   basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
-  // the affiliate captions on their rows, the pickers side by side with no space between, 8 over "Code"; the
+  // the affiliate captions on their rows, the pickers side by side with no space between, 8 over "Code", the code
+  // field taking what is typed; the
   // captions' "*" a very pale red: the error red reads 1.1:1 on the green page
   affiliate: {
     submit: framedAffiliateSubmit,
     pickerGap: 0,
     codeGap: 8,
+    codeLimit: Infinity,
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     mark: '#ffebeb',
   },

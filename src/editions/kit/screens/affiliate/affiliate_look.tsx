@@ -12,6 +12,8 @@ export interface AffiliateLook {
   codeHeight?: number;
   /** The "Code" field's text cannot be selected. */
   codeUnselectable?: true;
+  /** The most characters the "Code" field takes (`Infinity`: no limit); 4 when unset. */
+  codeLimit?: number;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
   /** The password eye while the password is hidden and while it shows. */
@@ -65,6 +67,7 @@ export const looksRead = {
     code: true,
     codeHeight: true,
     codeUnselectable: true,
+    codeLimit: true,
     codeGap: true,
     eyes: true,
     fieldFrame: true,
@@ -93,7 +96,7 @@ export function AffiliatePage() {
   const { code, codeHeight, codeGap, eyes, fieldFrame, fieldRadius, mark, page, pickerGap, pickerHeight, pickerRadius, preview } =
     look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
-  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable } = look;
+  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable, codeLimit } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -117,6 +120,7 @@ export function AffiliatePage() {
       {...(pickerHeight !== undefined && { pickerHeight })}
       {...(codeHeight !== undefined && { codeHeight })}
       {...(codeUnselectable && { codeUnselectable })}
+      {...(codeLimit !== undefined && { codeLimit })}
       {...(codeGap !== undefined && { codeGap })}
       {...(letterHeight !== undefined && { letterHeight })}
       {...(noReplyText !== undefined && { noReplyText })}

@@ -20,6 +20,7 @@ import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { navrelLooks } from '@editions/navrel/looks';
 import { pimraLooks } from '@editions/pimra/looks';
+import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
@@ -254,6 +255,7 @@ describe('the affiliate page\'s "Code" label', () => {
     ['Navrel', navrelLooks],
     ['Pimra', pimraLooks],
     ['Tenrak', tenrakLooks],
+    ['Quorin', quorinLooks],
   ])('stands right under the phone field on %s', async (_edition, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -324,6 +326,20 @@ describe("the affiliate page's code field", () => {
     const box = screen.getByRole('textbox', { name: 'Code' }).closest('.MuiOutlinedInput-root') as HTMLElement;
     expect(getComputedStyle(box).height).toBe(height);
   });
+
+  it.each([
+    // the kit's field stops at 4; the others take all 64 characters
+    ['the kit', {}, 4],
+    ['Tenrak', tenrakLooks, 64],
+    ['Quorin', quorinLooks, 64],
+    ['Tovik', tovikLooks, 64],
+  ])('on %s keeps %s of 64 typed characters', async (_edition, looks, kept) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const code = await screen.findByRole('textbox', { name: 'Code' });
+    await userEvent.type(code, '12345678'.repeat(8));
+    expect((code as HTMLInputElement).value).toHaveLength(kept);
+  });
 });
 
 describe('"Submit" while a sign-up runs', () => {
@@ -393,6 +409,7 @@ describe("the affiliate page's spaces", () => {
     ['Tenrak', tenrakLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
     ['Kalder', kalderLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Farnel and Gimbrel', farnelLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '0px']],
+    ['Quorin', quorinLooks, ['8px', '0px', '0px', '0px', '0px', '45px', '0px']],
   ])('on %s', async (_edition, looks, expected) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });

@@ -148,6 +148,8 @@ export interface AffiliateScreenProps {
   codeHeight?: number;
   /** The "Code" field's text cannot be selected. */
   codeUnselectable?: boolean;
+  /** The most characters the "Code" field takes (`Infinity`: no limit); 4 when unset. */
+  codeLimit?: number;
   /** Space over the "Code" label, in px; 8 over the label's own 8 when unset. */
   codeGap?: number;
   /** The letter pickers' height, in px; the picker's own 50 when unset. */
@@ -426,6 +428,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     pickerHeight,
     codeHeight,
     codeUnselectable = false,
+    codeLimit = 4,
     codeGap,
     letterHeight,
     spaces = {},
@@ -459,7 +462,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 controller={fields.code}
                 code={String(form.captcha)}
                 label={t('Code')}
-                maxLength={4}
+                maxLength={codeLimit}
                 lookName="affiliate-code"
                 noSelection={codeUnselectable}
                 fillColor={white}
