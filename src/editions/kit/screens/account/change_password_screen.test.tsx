@@ -11,6 +11,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { selvoLooks } from '@editions/selvo/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { overlay } from '@ui/overlay';
@@ -116,6 +117,12 @@ describe("the new password's eye", () => {
       "Brimtal's",
       brimtalLooks.changePassword,
       ['VisibilityOffIcon', 'VisibilityOffIcon', 'VisibilityOffIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
+      "Tenrak's",
+      tenrakLooks.changePassword,
+      ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
       ['password', 'password', 'password'],
     ],
     [
