@@ -242,17 +242,16 @@ export default [
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
-    element: { text: 'Want more promo content?', in: { look: 'center-promo' } },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
-  // the change-password title a bold heading with no tab and no room round it; nothing under Submit
+  // the change-password title a bold heading with no tab and no room round it
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {
     page: '/changePass',
     element: { role: 'heading', name: 'Change Password' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'padding-top': '0px', 'font-weight': '700' },
   },
-  { page: '/changePass', element: { look: 'password-foot' }, css: { height: '0px' } },
   // the messages row unfilled and unpadded, in white; no room after the divider
   {
     page: '/messages',

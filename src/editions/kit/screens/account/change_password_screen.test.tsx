@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -182,6 +183,7 @@ describe('the room under the change-password Submit', () => {
     { name: 'the kit', looks: {}, height: '70px' },
     { name: 'Jostra', looks: jostraLooks, height: '0px' },
     { name: 'Selvo', looks: selvoLooks, height: '0px' },
+    { name: 'Galdo', looks: galdoLooks, height: '0px' },
   ])('$name: $height', async ({ looks, height }) => {
     const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
     await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
