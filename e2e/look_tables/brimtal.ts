@@ -359,7 +359,7 @@ export default [
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
-    element: { text: 'Want more promo content?', in: { look: 'center-promo' } },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
   // the change-password title tab right under the header and over the first field

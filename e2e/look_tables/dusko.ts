@@ -286,4 +286,15 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the member center's labels flush at the tiles' start
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // "Want more promo content?" in the plain text size
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
+    css: { 'font-size': '16px' },
+  },
+  // the change-password title tab right under the header and over the first field
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -252,4 +252,27 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffc4c4' } },
+  // the member center's labels flush at the tiles' start
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // "Want more promo content?" in the plain text size
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
+    css: { 'font-size': '16px' },
+  },
+  // the change-password title a bold heading with no tab and no room round it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'padding-top': '0px', 'font-weight': '700' },
+  },
+  // the messages row unfilled and unpadded, in white; no room after the divider
+  {
+    page: '/messages',
+    element: { look: 'messages-bar' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
 ] satisfies LookTable;

@@ -321,4 +321,13 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // the account page's title with no room round it
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the member center's labels flush at the tiles' start
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // "Want more promo content?" in the plain text size
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

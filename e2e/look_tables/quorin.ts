@@ -434,4 +434,13 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  // the member center's labels flush at the tiles' start
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // "Want more promo content?" in the plain text size
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

@@ -240,4 +240,6 @@ export default [
   ...unpaddedReferralRefusalRows,
   // the referral bonus lines with no space between them
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // the member center's labels flush at the tiles' start
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
 ] satisfies LookTable;

@@ -132,7 +132,8 @@ export const duskoLooks = {
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45 },
+    tileInset: 0,
+    promo: { fieldHeight: 45, captionSize: 16 },
     leaveOut: ['achievement', 'achievementReport'],
     opens: {
       rebateReport: { kind: 'push', route: '/autoPromotionRoute' },
@@ -140,7 +141,8 @@ export const duskoLooks = {
       signIn: { kind: 'pushName', route: '/dailyLoginBonus' },
     },
   },
-  changePassword: { fixedEye: true, whitePage: true },
+  // the title tab right under the header and over the first field, as Pyrell's
+  changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },

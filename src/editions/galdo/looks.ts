@@ -203,10 +203,15 @@ export const galdoLooks = {
   // the tiles rounded by 5; "CLICK HERE" and its arrow in a box of their own; the promo code 45 high
   center: {
     tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5, size: 16 },
+    tileInset: 0,
     clickHereBox: true,
-    promo: { fieldHeight: 45, plainSuccess: true },
+    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16 },
   },
+  // the title a bold heading at the start (no tab, no room round it); nothing under Submit
+  changePassword: { ...plainHeadingMemberPages.changePassword, titlePadding: 0, titleGap: 0, footGap: 0 },
   contactUs: { title: 'textColor' },
+  // the messages row unfilled and unpadded, in the text colour; nothing after the divider
+  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0 },
   // the claim buttons on the accent colour
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,

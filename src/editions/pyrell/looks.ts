@@ -155,8 +155,9 @@ export const pyrellLooks = {
   center: {
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45 },
+    promo: { fieldHeight: 45, captionSize: 16 },
     tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+    tileInset: 0,
   },
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0 },

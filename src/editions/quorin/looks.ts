@@ -262,8 +262,9 @@ export const quorinLooks = {
   // promo-code field 45 high, as Galdo's
   center: {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
+    tileInset: 0,
     clickHereBox: true,
-    promo: { fieldHeight: 45, plainSuccess: true },
+    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16 },
   },
   changePassword: {
     ...twin.changePassword,

@@ -131,6 +131,8 @@ const rudnaWithdraw = {
 export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
+  // the member center's labels flush at their tiles' start
+  center: { ...twinMemberPages.center, tileInset: 0 },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,

@@ -179,10 +179,18 @@ export const tenrakLooks = {
   // five items of a fifth of the screen each, the row without end gaps
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption
-  center: { tiles: { fill: 'white', frame: 'white', text: 'black' }, clickHereBox: true, promo: { plainSuccess: true } },
+  center: {
+    tiles: { fill: 'white', frame: 'white', text: 'black' },
+    tileInset: 0,
+    clickHereBox: true,
+    promo: { plainSuccess: true, captionSize: 16 },
+  },
   // Submit on the plain accent colour framed in gold
   changePassword: {
     ...twin.changePassword,
+    // the texts stay dots whatever the eyes say; the title tab right under the header and over the first field
+    alwaysHidden: true,
+    titleGap: 0,
     submit: { fill: 'accentColor', frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
   },
   contactUs: { title: 'textColor' },

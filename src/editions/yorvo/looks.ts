@@ -179,12 +179,14 @@ export const yorvoLooks = {
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, frame: 'borderColor' },
+    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 16 },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
+    tileInset: 0,
   },
   // the fields edged in black12; the eyes keep the toolkit's grey, black12 would not show on white
   changePassword: {
     fixedEye: true,
+    titleGap: 0,
     submit: borderFrame,
     submitWeight: 700,
     whitePage: true,

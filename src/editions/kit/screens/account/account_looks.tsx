@@ -40,6 +40,8 @@ export interface ChangePasswordLook {
   title?: Tone;
   /** Room above and below the title tab, in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title tab on every side, in px; 8 above and below, 16 at the sides when unset. */
+  titlePadding?: number;
   whitePage?: boolean;
 }
 
@@ -114,6 +116,7 @@ export const looksRead = {
     submitWeight: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
     whitePage: true,
   },
   basicInfo: {
@@ -165,6 +168,7 @@ export function ChangePasswordPage() {
       {...(submitWeight !== undefined && { submitWeight })}
       {...(titleTab && { title: titleTab })}
       {...(look.titleGap !== undefined && { titleGap: look.titleGap })}
+      {...(look.titlePadding !== undefined && { titlePadding: `${look.titlePadding}px` })}
       whitePage={whitePage}
     />
   );

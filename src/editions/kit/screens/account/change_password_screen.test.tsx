@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -11,6 +12,7 @@ import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { selvoLooks } from '@editions/selvo/looks';
+import { tenrakLooks } from '@editions/tenrak/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { overlay } from '@ui/overlay';
@@ -119,6 +121,12 @@ describe("the new password's eye", () => {
       ['password', 'password', 'password'],
     ],
     [
+      "Tenrak's",
+      tenrakLooks.changePassword,
+      ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
+      ['password', 'password', 'password'],
+    ],
+    [
       'a fixed eye over texts always hidden',
       { fixedEye: true, alwaysHidden: true },
       ['VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon', 'VisibilityOffOutlinedIcon'],
@@ -175,6 +183,7 @@ describe('the room under the change-password Submit', () => {
     { name: 'the kit', looks: {}, height: '70px' },
     { name: 'Jostra', looks: jostraLooks, height: '0px' },
     { name: 'Selvo', looks: selvoLooks, height: '0px' },
+    { name: 'Galdo', looks: galdoLooks, height: '0px' },
   ])('$name: $height', async ({ looks, height }) => {
     const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
     await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });

@@ -82,6 +82,8 @@ export interface ChangePasswordScreenProps {
   title?: { fill: string; text: string };
   /** Room above and below the title tab in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title tab as CSS; 8 above and below, 16 at the sides when unset. */
+  titlePadding?: string;
   /** The eye stays a grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
   /** The texts stay hidden whatever the eyes say. */
@@ -105,6 +107,7 @@ export function ChangePasswordScreen({
   footGap = 70,
   title,
   titleGap,
+  titlePadding,
   fixedEye,
   alwaysHidden,
   submitLook,
@@ -137,7 +140,7 @@ export function ChangePasswordScreen({
       body={
         <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} gap={titleGap} />
+          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} gap={titleGap} padding={titlePadding} />
           <Box data-look="password-block">
             {(
               [

@@ -86,9 +86,9 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Farnel', farnelEdition, farnelLooks, '13px', 'solid'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'solid'],
     ['Pimra', pimraEdition, pimraLooks, '16px', 'solid'],
-    ['Tenrak', tenrakEdition, tenrakLooks, '13px', 'solid'],
-    ['Quorin', quorinEdition, quorinLooks, '13px', 'solid'],
-    ['Galdo', galdoEdition, galdoLooks, '13px', 'solid'],
+    ['Tenrak', tenrakEdition, tenrakLooks, '16px', 'solid'],
+    ['Quorin', quorinEdition, quorinLooks, '16px', 'solid'],
+    ['Galdo', galdoEdition, galdoLooks, '16px', 'solid'],
     ['Zulkan', zulkanEdition, zulkanLooks, '13px', 'none'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size, frame) => {
     await showCentre(edition, looks);
