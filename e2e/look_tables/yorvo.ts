@@ -276,4 +276,24 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
   // the whole referral total line in the readable error red
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#d32f2f' } },
+  // the transfer tabs unfilled, the lit one's label in the title colour, the history's balance line too
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: '#ad1457' },
+  },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ad1457' } },
+  // the statement form's heading, chooser, dates, SUBMIT and table one under the other, nothing at the sides
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  {
+    page: '/statement',
+    element: { look: 'span-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': 'normal' },
+  },
 ] satisfies LookTable;

@@ -311,6 +311,10 @@ export const yorvoLooks = {
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
+    // the heading right under the member header and every block right under the one above, nothing at the sides
+    titleGap: 0,
+    flush: true,
+    tightDates: true,
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
@@ -333,10 +337,14 @@ export const yorvoLooks = {
     belowSubmit: 10,
     frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
-    listHeader: 'rgba(0,0,0,0.87)',
+    listHeader: 'titleColor',
     page: 'white',
     // the button's own black label on the pink gradient (3.3:1 at its darkest)
     submit: { text: 'black' },
+    // the tab boxes unfilled, the lit one told apart by its label in the title colour
+    tabs: { lit: { fill: 'transparent', text: 'titleColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
+    // a tap on the lit tab draws its section again, the history's request and all
+    retapRestarts: true,
   },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,
