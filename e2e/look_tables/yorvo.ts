@@ -296,4 +296,15 @@ export default [
     element: { look: 'span-row' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': 'normal' },
   },
+  // the basic information's link on the light rose, "Copy" on the button fill framed in the border colour
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
+  },
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // its title, rows and buttons with no room round them but the stated spaces
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

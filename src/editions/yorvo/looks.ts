@@ -149,7 +149,21 @@ export const yorvoLooks = {
     noReplyText: 'Failed',
   },
   // The member pages on white.
-  basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },
+  // the link on the light rose in its box, "Copy" on the button fill framed in the border colour; the title, rows and
+  // buttons with no room round them but the stated spaces
+  basicInfo: {
+    button: borderFrame,
+    link: 'listValueColor',
+    copyGap: 3,
+    copyFill: 'pickerColor',
+    copyButtonFill: 'buttonFillColor',
+    copyButtonText: 'white',
+    copyFrame: { width: 1, paint: 'borderColor' },
+    page: { fill: 'white', text: 'black' },
+    buttonMargin: 0,
+    titleGap: 0,
+    rowPad: 0,
+  },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
