@@ -227,4 +227,7 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  // the bet report's title tab right under the member header, the table with no room round it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
 ] satisfies LookTable;
