@@ -297,4 +297,25 @@ export default [
   },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // basic information at Pimra's sizes: rows 8 in, buttons 10 in and rounded 15, the link's box 10, Copy 15
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { padding: '8px', color: 'rgba(0, 0, 0, 0.87)' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '10px', 'padding-right': '10px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-radius': '15px' } },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/, in: { look: 'copy-row' } },
+    css: { color: '#1e8449', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '10px' },
+  },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: {
+      'background-color': '#1e8449',
+      color: '#ffffff',
+      'border-radius': '15px',
+      'border-top': '3px solid rgb(254, 209, 48)',
+    },
+  },
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -235,4 +235,7 @@ export default [
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffd0d0' } },
+  // the bet report's title tab right under the member header, the table with no room round it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
 ] satisfies LookTable;

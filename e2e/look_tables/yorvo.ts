@@ -301,4 +301,35 @@ export default [
   },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the transfer tabs unfilled, the lit one's label in the title colour, the history's balance line too
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: '#ad1457' },
+  },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ad1457' } },
+  // the statement form's heading, chooser, dates, SUBMIT and table one under the other, nothing at the sides
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  {
+    page: '/statement',
+    element: { look: 'span-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': 'normal' },
+  },
+  // the basic information's link on the light rose, "Copy" on the button fill framed in the border colour
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
+  },
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // its title, rows and buttons with no room round them but the stated spaces
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

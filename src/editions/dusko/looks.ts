@@ -86,12 +86,24 @@ export const duskoLooks = {
     page: { fill: 'white', text: 'black' },
     submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
   },
+  // Pimra's sizes: rows 8 in from every edge, buttons 10 in and rounded 15, the link's box 10 and Copy 15; the
+  // link in the accent colour on no fill, Copy straight after it on the button fill; labels and values in the
+  // default text colour; the title tab right under the member header
   basicInfo: {
     bonusListRoute: '/applyBonusRout',
-    button: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
+    button: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3, radius: 15 },
+    buttonMargin: 10,
+    copyCorners: { box: 10, button: 15 },
+    copyFill: 'none',
+    copyGap: 0,
+    copyButtonFill: 'buttonFillColor',
+    copyButtonText: 'white',
     copyFrame: { width: 3, paint: gold },
-    page: { fill: 'white', text: 'black' },
+    link: 'accentColor',
+    rowPad: 8,
+    page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     title: { fill: 'boxColor', text: 'textColor' },
+    titleGap: 0,
   },
   // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty

@@ -130,8 +130,13 @@ export const pimraLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // an IBC odds style sent as a number names none
+  // the title tab right under the member header, the picker right under it, the table with no room round it;
+  // an AFB half sent as a number is no first half, missing odds read 0.000
   betReport: {
     pickerMargin: { x: 20, below: 10 },
+    bannerGap: 0,
+    tableMargin: 0,
+    afbStrict: true,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

@@ -161,7 +161,21 @@ export const yorvoLooks = {
     fieldRadius: 5,
   },
   // The member pages on white.
-  basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },
+  // the link on the light rose in its box, "Copy" on the button fill framed in the border colour; the title, rows and
+  // buttons with no room round them but the stated spaces
+  basicInfo: {
+    button: borderFrame,
+    link: 'listValueColor',
+    copyGap: 3,
+    copyFill: 'pickerColor',
+    copyButtonFill: 'buttonFillColor',
+    copyButtonText: 'white',
+    copyFrame: { width: 1, paint: 'borderColor' },
+    page: { fill: 'white', text: 'black' },
+    buttonMargin: 0,
+    titleGap: 0,
+    rowPad: 0,
+  },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
@@ -325,6 +339,10 @@ export const yorvoLooks = {
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
+    // the heading right under the member header and every block right under the one above, nothing at the sides
+    titleGap: 0,
+    flush: true,
+    tightDates: true,
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   turnover: {
@@ -347,10 +365,14 @@ export const yorvoLooks = {
     belowSubmit: 10,
     frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
-    listHeader: 'rgba(0,0,0,0.87)',
+    listHeader: 'titleColor',
     page: 'white',
     // the button's own black label on the pink gradient (3.3:1 at its darkest)
     submit: { text: 'black' },
+    // the tab boxes unfilled, the lit one told apart by its label in the title colour
+    tabs: { lit: { fill: 'transparent', text: 'titleColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
+    // a tap on the lit tab draws its section again, the history's request and all
+    retapRestarts: true,
   },
   withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
   gameHome,

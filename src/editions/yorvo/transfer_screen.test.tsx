@@ -3,8 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
+import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
+import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import { overlay } from '@ui/overlay';
 
@@ -22,5 +25,16 @@ describe('Yorvo transfer page', () => {
     await showPage(yorvoEdition.route({ name: '/transfer', arguments: null }), { TransferProvider: () => provider });
     await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(overlay.snacks.map((s) => [s.text, s.durationMs])).toEqual([['Please enter amount', 4000]]));
+  });
+
+  it('asks for the history again on a tap on the lit "Transfer List" tab', async () => {
+    const reply = vi.fn(async () => ({ code: '1', data: [] }));
+    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
+    const provider = new TransferProvider({ callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
+    await showPage(yorvoEdition.route({ name: '/transfer', arguments: null }), {
+      TransferProvider: () => provider,
+      TransferListProvider: () => list,
+    });
+    await retapTransferList(reply, 2);
   });
 });

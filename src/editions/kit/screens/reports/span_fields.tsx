@@ -26,6 +26,7 @@ export function SpanFields({
   labelWeight,
   labelColor,
   calendarOnly = false,
+  tight = false,
 }: {
   start: TextEditingController;
   end: TextEditingController;
@@ -36,6 +37,8 @@ export function SpanFields({
   labelColor?: string;
   /** Only the calendar button opens the choice; a tap anywhere on the field does when unset. */
   calendarOnly?: boolean;
+  /** The two fields straight beside each other, with no room above or below; 8 px round them when unset. */
+  tight?: boolean;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -74,7 +77,7 @@ export function SpanFields({
     </Box>
   );
   return (
-    <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
+    <Box data-look="span-row" sx={tight ? { display: 'flex' } : { display: 'flex', gap: 1, my: 1 }}>
       {field(t('Start Date'), start, 'start')}
       {field(t('End Date'), end, 'end')}
     </Box>

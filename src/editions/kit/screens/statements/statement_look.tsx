@@ -31,6 +31,8 @@ export interface StatementPageLook {
   flush?: boolean;
   /** The date row with no room at its sides, where the chooser, SUBMIT and table keep theirs. */
   flushDates?: boolean;
+  /** The two date fields straight beside each other, with no room above or below the row. */
+  tightDates?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -65,6 +67,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titleTop: true,
+    tightDates: true,
   },
 } as const satisfies LooksRead;
 
@@ -86,6 +89,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     title,
     titleGap,
     titleTop,
+    tightDates,
   } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
@@ -96,6 +100,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(blankRow && { blankRow }),
     ...(flush && { flush }),
     ...(flushDates && { flushDates }),
+    ...(tightDates && { tightDates }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

@@ -46,11 +46,21 @@ export interface StatementLook {
   flush?: boolean;
   /** The date row with no room at its sides, where the chooser, SUBMIT and table keep theirs. */
   flushDates?: boolean;
+  /** The two date fields straight beside each other, with no room above or below the row. */
+  tightDates?: boolean;
 }
 
 /** The two date fields; with `flushDates`, across the whole page where the rest keeps its side room. */
 function DateRow({ start, end, look }: { start: TextEditingController; end: TextEditingController; look: StatementLook }) {
-  const fields = <SpanFields start={start} end={end} look={look.dateFields} {...(look.calendarOnly && { calendarOnly: true })} />;
+  const fields = (
+    <SpanFields
+      start={start}
+      end={end}
+      look={look.dateFields}
+      {...(look.calendarOnly && { calendarOnly: true })}
+      {...(look.tightDates && { tight: true })}
+    />
+  );
   return look.flushDates && !look.flush ? (
     <Box data-look="statement-dates" sx={{ mx: -1 }}>
       {fields}
