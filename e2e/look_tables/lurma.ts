@@ -109,9 +109,13 @@ export default [
   { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-weight': '700' } },
   // the level cards' labels 22 in the display font
   { page: '/achievement', element: { text: 'LEVEL 2' }, css: { 'font-size': '22px' } },
-  // CLAIM on the accent colour, labelled white: the button's black reads 2.73:1 there
-  { page: '/achievement', element: { look: 'level-claim' }, css: { 'background-color': '#8a2a82' } },
-  { page: '/achievement', element: { role: 'button', name: /^CLAIM LEVEL / }, css: { color: '#ffffff' } },
+  // CLAIM in the plain button look, as Drelm's: black on the button gradient
+  {
+    page: '/achievement',
+    element: { look: 'level-claim' },
+    css: { 'background-image': 'linear-gradient(rgb(255, 194, 122), rgb(255, 138, 31))' },
+  },
+  { page: '/achievement', element: { role: 'button', name: /^CLAIM LEVEL / }, css: { color: '#000000' } },
   // the log-in dialog bare, 2 from the sides and 10 from the top and bottom
   ...bareInsetDialogRows,
   // the transfer tabs: the lit one black on the tab gradient, the other bare and white

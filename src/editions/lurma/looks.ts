@@ -143,9 +143,8 @@ export const lurmaLooks = {
   register: lurmaRegister,
   // the title box and the table in the page's own column
   withdrawList: { idleTitle: true, flush: true },
-  // level cards in the display font: labels 22 over 14, COMPLETED 25; CLAIM on the accent colour, labelled white:
-  // the button's black reads 2.73:1 there, white 7.68:1
-  achievement: { card: 'display', claim: { fill: 'accentColor', text: 'white' }, reward: 'black' },
+  // level cards in the display font as Drelm's: labels 22 over 14, COMPLETED 25, CLAIM in the plain button look
+  achievement: { card: 'display', claim: {}, reward: 'black' },
   // the header, the records' title tab and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },

@@ -420,22 +420,36 @@ describe('the level box and cards', () => {
   });
 });
 
-it.each([
-  ["Bramlo's CLAIM on the accent colour, labelled white", bramloTheme, bramloLooks, 'rgb(142, 27, 58)'],
-  // the button's own black reads 2.73:1 on Lurma's accent
-  ["Lurma's CLAIM on the accent colour, labelled white", lurmaTheme, lurmaLooks, 'rgb(138, 42, 130)'],
-])('draws %s', async (_, palette, looks, fill) => {
+it.each([["Bramlo's CLAIM on the accent colour, labelled white", bramloTheme, bramloLooks, 'rgb(142, 27, 58)']])(
+  'draws %s',
+  async (_, palette, looks, fill) => {
+    const { open } = setup({ code: '1', achList: [level(0, '2')] });
+    await open(
+      <PaletteProvider palette={palette}>
+        <LooksProvider looks={looks}>
+          <AchievementPage />
+        </LooksProvider>
+      </PaletteProvider>,
+    );
+    const claim = await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+    expect(claim).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe(fill);
+  },
+);
+
+// Drelm's card: the plain button look, black on the button gradient, not on the accent colour
+it("draws Lurma's CLAIM as Drelm's", async () => {
   const { open } = setup({ code: '1', achList: [level(0, '2')] });
   await open(
-    <PaletteProvider palette={palette}>
-      <LooksProvider looks={looks}>
+    <PaletteProvider palette={lurmaTheme}>
+      <LooksProvider looks={lurmaLooks}>
         <AchievementPage />
       </LooksProvider>
     </PaletteProvider>,
   );
   const claim = await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
-  expect(claim).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-  expect(getComputedStyle(claim.parentElement!).backgroundColor).toBe(fill);
+  expect(claim).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  expect(getComputedStyle(claim.parentElement!).backgroundColor).not.toBe('rgb(138, 42, 130)');
 });
 
 // black reads 1.08:1 on Navrel's veiled maroon page; the title is white and bare there as on Vostek's
