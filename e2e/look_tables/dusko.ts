@@ -175,6 +175,12 @@ export default [
   { page: '/rewards', element: { role: 'button', name: 'VIP', exact: true }, css: { margin: '8px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
+  // the VIP column against the page's sides, "VIP" and the level in the text's own size and weight
+  { page: '/vip', element: { look: 'dusko-vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '16px', 'font-weight': '400' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-weight': '400', 'margin-top': '0px' } },
+  // the records' heading tab with nothing above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...whiteColumnAffiliateRows,
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
   ...spacedSideDrawerRows,

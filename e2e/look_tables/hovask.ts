@@ -7,6 +7,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -110,6 +111,14 @@ export default [
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
+  // Tovik's mission cards: the caption right after the bar, at the plain text's size
+  ...missionCaptionRows,
+  {
+    page: '/mission',
+    member: 'demo01missions',
+    element: { text: '10/10', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '16px' },
+  },
   // the achievement records table 8 in from the page's sides
   {
     page: '/achievementReport',
@@ -176,7 +185,12 @@ export default [
   },
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px', 'margin-top': '8px' } },
+  // Tovik's level card: its label and target at the text's own size
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  // the records' tab with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ form: 8, list: 8 }),

@@ -8,6 +8,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -273,5 +274,25 @@ export default [
     tap: { role: 'button', name: 'SUBMIT' },
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
+  },
+  // the achievement title and the level card's texts at the text's own size
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  // the records' tab with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the mission cards' texts at the text's own size, the caption right after the bar
+  ...missionCaptionRows,
+  {
+    page: '/mission',
+    member: 'demo01missions',
+    element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '16px' },
+  },
+  {
+    page: '/mission',
+    member: 'demo01missions',
+    element: { text: '10/10', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '16px' },
   },
 ] satisfies LookTable;

@@ -76,7 +76,8 @@ const duskoDeposit = {
 export const duskoLooks = {
   // the achievement page as Pyrell's: under the dark veil over white
   achievement: veiledWhiteAchievement,
-  achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
+  // Pimra's records page on white, the heading tab on the box colour, nothing above or below it
+  achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' }, titleGap: 0 },
   // the check-in's Day 1 a darker grey than the others, as Pyrell's
   // Pimra's check-in page on the grey tiles
   dailyRedeemBonus: { ...greyDayPages.dailyRedeemBonus, ...plainFacedDayPages.dailyRedeemBonus },

@@ -41,10 +41,10 @@ function TierCell({ tier, n }: { tier: VipCurrentStatusObject | undefined; n: nu
       }}
     >
       <Box component="img" src={`${imageHost()}/content/images/vantor/level/${n}.png`} alt="" sx={{ width: 65, height: 65 }} />
-      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontSize: 12 }}>
+      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center' }}>
         {cardDepositLine(tier.deposit, GlobalVariable.currencyName)}
       </Typography>
-      <Typography sx={{ fontWeight: 700 }}>{`VIP ${n}`}</Typography>
+      <Typography>{`VIP ${n}`}</Typography>
     </Box>
   );
 }
@@ -84,7 +84,7 @@ function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
 function Requirement({ label, value }: { label: string; value: string }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography>{t(label)}</Typography>
       <Typography sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1, whiteSpace: 'pre' }}>
         {value}
@@ -117,10 +117,12 @@ function VipBackdrop() {
         aria-hidden
         sx={{
           position: 'absolute',
-          inset: '0 0 auto 0',
+          top: 0,
+          left: 0,
+          width: 500,
           height: 350,
           backgroundImage: `url("${imageHost()}/content/images/dusko/vip.png")`,
-          backgroundSize: '100% auto',
+          backgroundSize: '500px auto',
           backgroundRepeat: 'no-repeat',
         }}
       />
@@ -155,12 +157,12 @@ function VipHeading({ title }: { title: string }) {
             WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
           }}
         />
-        <PageTitle variant="h5" sx={{ color: green }}>
+        <PageTitle variant="body1" sx={{ color: green }}>
           VIP
         </PageTitle>
       </Box>
       <Typography>{t('Current Status')}</Typography>
-      <Typography sx={{ fontWeight: 700 }}>{title.toUpperCase()}</Typography>
+      <Typography>{title.toUpperCase()}</Typography>
     </>
   );
 }
@@ -171,9 +173,9 @@ export function DuskoVipScreen() {
   return (
     <VantorScaffold
       body={
-        <Box sx={{ position: 'relative', color: '#000', bgcolor: 'common.white', minHeight: '100%' }}>
+        <Box sx={{ position: 'relative', overflowX: 'clip', color: '#000', bgcolor: 'common.white', minHeight: '100%' }}>
           <VipBackdrop />
-          <Box sx={{ position: 'relative', p: 1 }}>
+          <Box data-look="dusko-vip-column" sx={{ position: 'relative' }}>
             <Box sx={{ height: 240 }} />
             <VipHeading title={state.vipTitle} />
             <Box
@@ -184,7 +186,6 @@ export function DuskoVipScreen() {
                 gridTemplateColumns: '1fr 1fr',
                 gap: '17px',
                 alignContent: 'start',
-                my: 1,
               }}
             >
               {gridTiers(state.currentStatusList).map((tier, a) => (
@@ -195,11 +196,11 @@ export function DuskoVipScreen() {
               <>
                 <Requirement label="Deposit Requirement:" value="MYR 0 / MYR 10000" />
                 <Requirement label="Turnover Requirement:" value="MYR 0 / MYR 30000 " />
-                <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
+                <Typography>VIP PRIVILEGES:</Typography>
                 <TierTable tiers={state.currentStatusList} />
               </>
             )}
-            <Box sx={{ mt: 2, px: 1 }}>
+            <Box>
               <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={green} />
               <ExpandedWidget title="FAQs" text={faqText(site)} color={green} />
             </Box>

@@ -10,7 +10,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
-import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -207,8 +207,11 @@ export const jostraLooks = {
     codeHeight: 50,
     codeUnselectable: true,
   },
-  // CLAIM white on the button colour: black reads 3.3:1 on the red blend
-  achievement: { ...twinAchievementCards, claim: buttonColourButton, refusal: '#ff5252' },
+  // CLAIM white on the button colour: black reads 3.3:1 on the red blend; the kit's card, its texts and the title at
+  // the text's own size
+  achievement: { claim: buttonColourButton, reward: twinAchievementCards.reward, refusal: '#ff5252', titleSize: 16 },
+  // the records' tab with no space above or below it
+  achievementReport: { titleGap: 0 },
   // the title flush on the member header and the rows, the rows and the two buttons with no room of their own
   basicInfo: { button: buttonColourButton, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   contactUs: { title: 'textColor' },
@@ -335,6 +338,7 @@ export const jostraLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
   },
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  mission: bareMissionRows,
+  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the texts at the text's
+  // own size, the caption right after the bar, the bar's fill rounded as its track
+  mission: { ...plainBareMissionCards, text: { ...plainBareMissionCards.text, title: 16 } },
 } as const satisfies EditionLooks;

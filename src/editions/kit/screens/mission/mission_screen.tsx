@@ -16,6 +16,8 @@ export interface MissionTextLook {
   bonus: number;
   caption: number;
   lineHeight?: number;
+  /** The tier name's size; 18 when unset. */
+  title?: number;
 }
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
@@ -60,7 +62,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
           sx={{ width: 50, height: 50, mr: `${gaps.coin}px` }}
         />
         <Box>
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{m.title}</Typography>
+          <Typography sx={{ fontWeight: 'bold', fontSize: text.title ?? 18 }}>{m.title}</Typography>
           <Typography>{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
         </Box>
       </Box>
