@@ -81,6 +81,10 @@ const bramloWithdraw = {
     button: { text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
+    // the form ends with its Submit (or Back): no space under it
+    endSpace: false,
+    // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
+    readableResults: true,
   },
   // a row 45 high, the tabs sharing it
   strip: {

@@ -69,8 +69,8 @@ export interface MultipleWithdrawLook {
   noAccountText?: string;
   /** Font size of the bound-account notice; 13 when unset. */
   noticeSize?: number;
-  /** False: no 80px space under the form and under "Back". */
-  endSpace?: boolean;
+  /** False: no 80px space under the form and under "Back"; "underBack": under "Back" alone. */
+  endSpace?: boolean | 'underBack';
   /** "Back" inside the room round the form (`pad`), as wide as Submit; across the page when unset. */
   backInset?: boolean;
   /** The amount, IFSC and branch fields' height; their text's own when unset. */
@@ -228,7 +228,8 @@ export function MultipleWithdrawForm({
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
-  const endSpace = look.endSpace !== false && <Box sx={{ height: 80 }} />;
+  const endSpace = (underBack: boolean) =>
+    look.endSpace !== false && (underBack || look.endSpace !== 'underBack') && <Box sx={{ height: 80 }} />;
 
   if (!provider.showWithdraw)
     return (
@@ -239,7 +240,7 @@ export function MultipleWithdrawForm({
         gradient={gradient}
         onBack={() => provider.setShowWithdraw(true)}
       >
-        {endSpace}
+        {endSpace(true)}
       </AddAccountView>
     );
 
@@ -280,7 +281,7 @@ export function MultipleWithdrawForm({
           loading={provider.isSubmitting}
           onPressed={form.submit}
         />
-        {endSpace}
+        {endSpace(false)}
       </Deferred>
     </Box>
   );

@@ -255,8 +255,8 @@ export type MultipleFormLook =
       noticeSize?: number;
       /** The amount, IFSC and branch fields' height. */
       fieldHeight?: number;
-      /** The empty space under Submit; there unless false. */
-      endSpace?: boolean;
+      /** The empty space under Submit and under Back; there unless false; "underBack": under Back alone. */
+      endSpace?: boolean | 'underBack';
       /** Submit and Back: label, corners and frame (orange, 2 wide, when unset); "none": no fill of their own. */
       button?: { text?: Paint; radius?: number; frame?: Frame | 'none'; fill?: 'none' };
       /** Back alone: its frame, when Submit's is not. */

@@ -204,3 +204,32 @@ describe.each([
     }
   });
 });
+
+// Where the form ends with its last button (the space under Back alone, where it is true) and draws its
+// banners a shade darker (white reads at 4.5:1 there)
+describe.each([
+  ['Bramlo', bramloEdition, false],
+  ['Lurma', lurmaEdition, true],
+] as const)('%s several-account form', (_edition, edition, spaceUnderBack) => {
+  const show = () => showWithdrawPage(<Form />, { accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })] });
+  const Form = withdrawFormPage(edition, '1');
+
+  it(`ends with Submit, and with a space under Back: ${String(spaceUnderBack)}`, async () => {
+    const { user } = await show();
+    const form = document.querySelector('[data-look="multiple-withdraw-form"]');
+    expect(form?.lastElementChild).toContainElement(screen.getByRole('button', { name: /^submit$/i }));
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    const back = (await screen.findByRole('button', { name: 'Back' })).closest('[data-look="withdraw-back"]');
+    expect(back?.nextElementSibling ?? null).toEqual(spaceUnderBack ? expect.anything() : null);
+  });
+
+  it('draws the refusal and the success on the readable red and green', async () => {
+    const { user } = await show();
+    await user.type(amount(), '5');
+    await user.click(screen.getByRole('button', { name: /^submit$/i }));
+    expect(await screen.findByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(217, 60, 48)' });
+    await user.type(amount(), '0');
+    await user.click(screen.getByRole('button', { name: /^submit$/i }));
+    expect(await screen.findByRole('status')).toHaveStyle({ backgroundColor: 'rgb(58, 133, 61)' });
+  });
+});
