@@ -40,11 +40,11 @@ export default [
   ...homeEndRows,
   // the home's group titles white on the dark page
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
-  // the level rewards bold in the accent colour
+  // the level rewards bold in the accent's readable shade (the accent reads 3.12:1 on the light grey band)
   {
     page: '/achievement',
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } },
-    css: { color: '#9b5de5', 'font-weight': '700' },
+    css: { color: '#7c4ab7', 'font-weight': '700' },
   },
   ...insetHomeStripRows,
   // "Turnover Checking" a plain heading: no tab behind it, no space round it

@@ -18,6 +18,13 @@ import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_res
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the day pages' buttons labelled black, the form button's own label colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: 'rgb(0, 0, 0)' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Claim|Deposit|Deposit again|Tomorrow Claim Bonus)$/ },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the promo box's CLICK HERE on its fill alone, with no frame
   {
     page: '/center',

@@ -19,6 +19,13 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the day pages' buttons labelled black, the form button's own label colour
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: 'rgb(0, 0, 0)' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^(Claim|Deposit|Deposit again|Tomorrow Claim Bonus)$/ },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the bank form's "Bank :" white on the green page
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
   ...squareWithdrawResultRows,

@@ -148,9 +148,14 @@ export const vostekLooks = {
   // the change-password title tab right under the header and over the first field
   changePassword: { fixedEye: true, titleGap: 0 },
   // the rules' lines centred in the page's centred column
-  dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true },
+  // both buttons labelled in the form button's own black (white reads 2.0–4.2:1 on the light blue gradient)
+  dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true, confirm: { text: 'black' } },
   // the check-in's action button with corners of 10
-  dailyRedeemBonus: { gaps: claimRowGaps, button: { fill: 'buttonGradient', radius: 10 }, centredRules: true },
+  dailyRedeemBonus: {
+    gaps: claimRowGaps,
+    button: { fill: 'buttonGradient', radius: 10, text: 'black' },
+    centredRules: true,
+  },
   // the title box and the table 8 clear all round, the balance line right under the name
   depositList: { titleBar: plainTitleBar, margin: 8, balanceGap: 0 },
   // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the

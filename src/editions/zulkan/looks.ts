@@ -227,9 +227,10 @@ export const zulkanLooks = {
     promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500', unframedClickHere: true },
   },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
-  // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size
-  dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage },
-  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage },
+  // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size,
+  // labelled in its own black (white reads 1.4–2.2:1 on the light green gradient)
+  dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage, confirm: { text: 'black' } },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
   depositList: { titleBar: accentTitle, balanceGap: 0 },
   login: zulkanLogin,
