@@ -136,4 +136,6 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home edge to edge with only the gaps it names
   ...flushPlatformHomeRows,
+  // the affiliate captions' "*" in a light red that reads on the page picture
+  { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
 ] satisfies LookTable;

@@ -213,8 +213,8 @@ export const kalderLooks = {
   // the achievement records 8 in, their tab with no space above or below it
   achievementReport: { inset: 8, titleGap: 0 },
   // the affiliate captions right on their pickers, the field captions 5 over their fields; Code and Submit with no
-  // space over them
-  affiliate: { submit: mainFrame, spaces: { overLabel: 0, underLabel: 0, overSubmit: 0 }, codeGap: 0 },
+  // space over them; each "*" in a light red: the error red reads 2.3:1 on the page picture, this 6.2:1
+  affiliate: { submit: mainFrame, spaces: { overLabel: 0, underLabel: 0, overSubmit: 0 }, codeGap: 0, mark: '#FFA8A3' },
   // the referral link in a box framed 1 wide in the border colour, unfilled
   // the two buttons full-width, right under the divider and under each other
   basicInfo: {
