@@ -95,6 +95,14 @@ export default [
   // Submit and Login Now 45 high, Submit's label at 16
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
+  // its message bars as the log-in page's, the text with no room round it
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the bar's five items a fifth of the screen each, no gap at the row's ends
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour

@@ -99,6 +99,8 @@ const tenrakRegister = {
   submitButton: { fontSize: 16 },
   icons: 'textColor',
   barsBottom: 85,
+  // the log-in page's bars: the text with no room round it
+  barsPadding: 0,
   loginButton: { text: 'white' },
   eye: 'material',
   // the eye in the fields' text colour, not in the icons' white
