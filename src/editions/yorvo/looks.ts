@@ -147,9 +147,10 @@ export const yorvoLooks = {
     pickerGap: 0,
     letterHeight: 50,
     noReplyText: 'Failed',
-    // the title as plain text, the text fields at the field's own corners of 5
+    // the title as plain text, the text fields at the field's own corners of 5, the code field taking what is typed
     plainTitle: true,
     fieldRadius: 5,
+    codeLimit: Infinity,
   },
   // The member pages on white.
   basicInfo: { button: borderFrame, link: 'listValueColor', copyGap: 3, page: { fill: 'white', text: 'black' } },

@@ -331,6 +331,7 @@ describe("the affiliate page's code field", () => {
     ['Tenrak', tenrakLooks, 64],
     ['Quorin', quorinLooks, 64],
     ['Tovik', tovikLooks, 64],
+    ['Yorvo', yorvoLooks, 64],
   ])('on %s keeps %s of 64 typed characters', async (_edition, looks, kept) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
