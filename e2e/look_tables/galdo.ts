@@ -240,4 +240,12 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffc4c4' } },
+  // the letter pickers 10 apart, the protocol and domain pickers with no space between
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
+  {
+    page: '/affiliate',
+    tap: { role: 'radio', name: 'Domain', exact: true },
+    element: { look: 'affiliate-domain-pickers' },
+    css: { 'column-gap': '0px' },
+  },
 ] satisfies LookTable;
