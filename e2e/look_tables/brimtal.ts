@@ -56,6 +56,8 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the affiliate captions' "*" in a light red that reads on the dark page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ff9e9e' } },
+  // the affiliate code field's text cannot be selected
+  { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { 'user-select': 'none' } },
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   // the deposit tab bar with 7 round the tabs, none between them
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '7px', 'padding-left': '7px', 'column-gap': '0px' } },

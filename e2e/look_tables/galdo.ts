@@ -275,4 +275,12 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the letter pickers 10 apart, the protocol and domain pickers with no space between
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
+  {
+    page: '/affiliate',
+    tap: { role: 'radio', name: 'Domain', exact: true },
+    element: { look: 'affiliate-domain-pickers' },
+    css: { 'column-gap': '0px' },
+  },
 ] satisfies LookTable;

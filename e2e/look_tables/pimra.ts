@@ -227,13 +227,12 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
-  // the affiliate form flush with the page, its pickers side by side, its fields rounded 5, the "*" pale red on the page
+  // the affiliate form flush with the page, its pickers side by side, the "*" pale red on the page
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
-  { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffd0d0' } },
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

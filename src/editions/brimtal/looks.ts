@@ -230,6 +230,8 @@ export const brimtalLooks = {
   // every picker white with black text; the captions' "*" a light red: the error red reads 2.3:1 on the page
   affiliate: {
     mark: '#ff9e9e',
+    // the code field's text cannot be selected
+    codeUnselectable: true,
     pickerGap: 0,
     letterHeight: 50,
     plainPickers: true,

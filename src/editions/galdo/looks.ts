@@ -173,10 +173,12 @@ export const galdoLooks = {
   ...bannerHistories,
   ...plainHeadingMemberPages,
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
-  // the affiliate captions right on their rows, "Code" right under the phone field, passwords of 8 or more; the
-  // captions' "*" a light red: the error red reads 1.5:1 on the page picture
+  // the affiliate captions right on their rows, the protocol and domain pickers side by side with no space between,
+  // "Code" right under the phone field, passwords of 8 or more; the captions' "*" a light red: the error red reads
+  // 1.5:1 on the page picture
   affiliate: {
     ...plainHeadingMemberPages.affiliate,
+    domainGap: 0,
     codeGap: 0,
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     leastPassword: 8,

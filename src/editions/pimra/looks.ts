@@ -106,11 +106,9 @@ const pimraDeposit = {
 
 export const pimraLooks = {
   // the affiliate form flush with the page: captions on their rows, the pickers side by side with no space between,
-  // "Code" under the phone field, Submit under the code field; the text fields at the field's own corners of 5; the
-  // captions' "*" a pale red: the error red reads 1.3:1 on the page picture
+  // "Code" under the phone field, Submit under the code field; the captions' "*" a pale red: the error red reads 1.3:1 on the page picture
   affiliate: {
     pickerGap: 0,
-    fieldRadius: 5,
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
     mark: '#ffd0d0',

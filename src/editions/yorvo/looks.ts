@@ -156,9 +156,10 @@ export const yorvoLooks = {
     pickerGap: 0,
     letterHeight: 50,
     noReplyText: 'Failed',
-    // the title as plain text, the text fields at the field's own corners of 5
+    // the title as plain text, the text fields at the field's own corners of 5, the code field taking what is typed
     plainTitle: true,
     fieldRadius: 5,
+    codeLimit: Infinity,
   },
   // The member pages on white.
   // the link on the light rose in its box, "Copy" on the button fill framed in the border colour; the title, rows and

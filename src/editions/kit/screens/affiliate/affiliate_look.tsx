@@ -26,6 +26,8 @@ export interface AffiliateLook {
   page?: Tone;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
+  /** Space between the protocol and domain pickers, in px, where it differs from `pickerGap`. */
+  domainGap?: number;
   /** The corners of the text fields, in px; 8 when unset. */
   fieldRadius?: number;
   /** The corners of every picker, in px; 5 when unset. */
@@ -81,6 +83,7 @@ export const looksRead = {
     plainTitle: true,
     page: true,
     pickerGap: true,
+    domainGap: true,
     pickerRadius: true,
     pickerHeight: true,
     preview: true,
@@ -96,7 +99,7 @@ export function AffiliatePage() {
   const { code, codeHeight, codeGap, eyes, fieldFrame, fieldRadius, mark, page, pickerGap, pickerHeight, pickerRadius, preview } =
     look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
-  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable, codeLimit } = look;
+  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable, codeLimit, domainGap } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -115,6 +118,7 @@ export function AffiliatePage() {
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
       {...(mark !== undefined && { markColor: paintCss(mark, pal) })}
       {...(pickerGap !== undefined && { pickerGap })}
+      {...(domainGap !== undefined && { domainGap })}
       {...(pickerRadius !== undefined && { pickerRadius })}
       {...(fieldRadius !== undefined && { fieldRadius })}
       {...(pickerHeight !== undefined && { pickerHeight })}

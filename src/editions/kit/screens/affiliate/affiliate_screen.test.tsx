@@ -314,6 +314,21 @@ describe("the affiliate page's password eyes", () => {
   });
 });
 
+describe("the affiliate page's picker rows", () => {
+  it.each([
+    // the letters' gap, then the protocol and domain pickers'
+    ['the kit', {}, ['10px', '10px']],
+    ['Galdo', galdoLooks, ['10px', '0px']],
+    ['Tovik', tovikLooks, ['0px', '0px']],
+  ])('on %s', async (_edition, looks, gaps) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    await userEvent.click(await screen.findByRole('radio', { name: 'Domain' }));
+    const row = (name: string) => getComputedStyle(document.querySelector(`[data-look="${name}"]`) as HTMLElement).gap;
+    expect([row('affiliate-name-pickers'), row('affiliate-domain-pickers')]).toEqual(gaps);
+  });
+});
+
 describe("the affiliate page's code field", () => {
   it.each([
     [undefined, 'auto'],
@@ -329,11 +344,12 @@ describe("the affiliate page's code field", () => {
 
   it.each([
     // the kit's field stops at 4; the others take all 64 characters
-    ['the kit', {}, 4],
-    ['Tenrak', tenrakLooks, 64],
-    ['Quorin', quorinLooks, 64],
-    ['Tovik', tovikLooks, 64],
-  ])('on %s keeps %s of 64 typed characters', async (_edition, looks, kept) => {
+    ['the kit', 4, {}],
+    ['Tenrak', 64, tenrakLooks],
+    ['Quorin', 64, quorinLooks],
+    ['Tovik', 64, tovikLooks],
+    ['Yorvo', 64, yorvoLooks],
+  ])('on %s keeps %s of 64 typed characters', async (_edition, kept, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
     const code = await screen.findByRole('textbox', { name: 'Code' });

@@ -138,6 +138,8 @@ export interface AffiliateScreenProps {
   markColor?: string;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
+  /** Space between the protocol and domain pickers, in px; `pickerGap` when unset. */
+  domainGap?: number;
   /** The corners of the text fields, in px; 8 when unset. */
   fieldRadius?: number;
   /** The corners of every picker (letters, type, currency, protocol, domain), in px; 5 when unset. */
@@ -336,7 +338,7 @@ function DomainRows({
         <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
       </RadioGroup>
       {choice === 'domain' ? (
-        <Box sx={{ display: 'flex', gap: `${gap}px` }}>
+        <Box data-look="affiliate-domain-pickers" sx={{ display: 'flex', gap: `${gap}px` }}>
           <Box sx={{ flex: 1 }}>
             <DropdownDone
               items={httpOptions}
@@ -423,6 +425,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     previewColor,
     codeTextColor,
     pickerGap = 10,
+    domainGap = pickerGap,
     pickerRadius,
     fieldRadius,
     pickerHeight,
@@ -453,7 +456,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
               <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
               <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
               <TypeAndCurrency form={form} sized={sized} />
-              <DomainRows form={form} corners={corners} sized={sized} gap={pickerGap} previewColor={previewColor} />
+              <DomainRows form={form} corners={corners} sized={sized} gap={domainGap} previewColor={previewColor} />
               <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
               <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
               {codeGap === undefined && <Box data-look="affiliate-code-gap" sx={{ height: 8 }} />}
