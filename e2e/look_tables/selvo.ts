@@ -236,4 +236,6 @@ export default [
   // the referral refusal flush in its box, the referral list the page's width
   ...unpaddedReferralRefusalRows,
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
+  // the transfer history 8 in, as Galdo's
+  { page: '/transfer', tab: 'Transfer List', element: { look: 'transfer-list' }, css: { padding: '8px' } },
 ] satisfies LookTable;

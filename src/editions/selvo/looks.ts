@@ -249,7 +249,16 @@ export const selvoLooks = {
   // the amount field 45 high
   // the wallets' loading spinner in the accent colour
   // the transfer form's parts with no space between them
-  transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor', noGaps: true },
+  // Galdo's history: 8 in, rows numbered and otherwise empty, asked for again on a tap on the lit tab
+  transfer: {
+    tabs: goldTabs,
+    fieldHeight: 45,
+    spinner: 'accentColor',
+    noGaps: true,
+    listNumbersOnly: true,
+    listInset: 8,
+    retapRestarts: true,
+  },
   // the statement title as a plain bold line at the start, no tab
   statement: { plainTitle: true },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
