@@ -236,4 +236,7 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the transfer form's labels and Submit straight under what stands above them
+  { page: '/transfer', element: { text: 'From:' }, css: { 'margin-top': '0px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

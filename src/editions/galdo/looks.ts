@@ -269,6 +269,8 @@ export const galdoLooks = {
     listNumbersOnly: true,
     listInset: 8,
     retapRestarts: true,
+    // the labels and Submit straight under what stands above them
+    noGaps: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
   turnover: {
