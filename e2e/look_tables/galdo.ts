@@ -283,4 +283,7 @@ export default [
     element: { look: 'affiliate-domain-pickers' },
     css: { 'column-gap': '0px' },
   },
+  // the transfer form's labels and Submit straight under what stands above them
+  { page: '/transfer', element: { text: 'From:' }, css: { 'margin-top': '0px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

@@ -237,4 +237,9 @@ export default [
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
+  // the transfer form's labels and Submit straight under what stands above them
+  { page: '/transfer', element: { text: 'From' }, css: { 'margin-top': '0px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
+  // the statement's title tab right under the member header
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -236,4 +236,11 @@ export default [
   // the referral refusal flush in its box, the referral list the page's width
   ...unpaddedReferralRefusalRows,
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
+  // the transfer history 8 in, as Galdo's
+  { page: '/transfer', tab: 'Transfer List', element: { look: 'transfer-list' }, css: { padding: '8px' } },
+  // basic information laid out as Galdo's: Copy 3 after the link, no room round the title, rows and buttons
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

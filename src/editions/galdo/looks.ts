@@ -288,7 +288,16 @@ export const galdoLooks = {
   // the amount field 45 high
   // the history's rows hold their number and six empty cells
   // the history 8 in
-  transfer: { tabs: { lit: { fill: clear, text: 'white' } }, fieldHeight: 45, listNumbersOnly: true, listInset: 8 },
+  // a tap on the lit history tab draws it again, its request and all
+  transfer: {
+    tabs: { lit: { fill: clear, text: 'white' } },
+    fieldHeight: 45,
+    listNumbersOnly: true,
+    listInset: 8,
+    retapRestarts: true,
+    // the labels and Submit straight under what stands above them
+    noGaps: true,
+  },
   // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
   turnover: {
     ...centredProviderTurnover,

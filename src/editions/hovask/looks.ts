@@ -216,7 +216,15 @@ export const hovaskLooks = {
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
-  transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
+  // the history's rows numbered and otherwise empty, asked for again on a tap on the lit tab
+  transfer: {
+    ...twinMemberPages.transfer,
+    quietUnreadable: true,
+    quietMissingWallet: true,
+    noGaps: true,
+    listNumbersOnly: true,
+    retapRestarts: true,
+  },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once
   turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },

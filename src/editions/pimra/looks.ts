@@ -264,7 +264,13 @@ export const pimraLooks = {
     tabInset: 8,
     formInset: 8,
     listInset: 8,
+    // the labels and Submit straight under what stands above them
+    noGaps: true,
+    // a tap on the lit tab draws it again: the history asks for its list again
+    retapRestarts: true,
   },
+  // the statement's title tab right under the member header
+  statement: { titleGap: 0 },
   // "Provider" centred; the category buttons black on the pink
   // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
   turnover: {

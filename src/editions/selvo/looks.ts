@@ -173,7 +173,8 @@ export const selvoLooks = {
   // the daily bonus pages are Jostra's, their claim buttons on the accent colour as Galdo's
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
-  basicInfo: { button: flatButton },
+  // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
+  basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
   // the "*" a pale red: the theme's red reads 1.07:1 on the teal, this 4.83:1 there and 4.64:1 on its lightest
   affiliate: {
@@ -249,7 +250,16 @@ export const selvoLooks = {
   // the amount field 45 high
   // the wallets' loading spinner in the accent colour
   // the transfer form's parts with no space between them
-  transfer: { tabs: goldTabs, fieldHeight: 45, spinner: 'accentColor', noGaps: true },
+  // Galdo's history: 8 in, rows numbered and otherwise empty, asked for again on a tap on the lit tab
+  transfer: {
+    tabs: goldTabs,
+    fieldHeight: 45,
+    spinner: 'accentColor',
+    noGaps: true,
+    listNumbersOnly: true,
+    listInset: 8,
+    retapRestarts: true,
+  },
   // the statement title as a plain bold line at the start, no tab
   statement: { plainTitle: true },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
