@@ -236,4 +236,8 @@ export default [
   // the referral refusal flush in its box, the referral list the page's width
   ...unpaddedReferralRefusalRows,
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
+  // Jostra's achievement page: the title and the level card's texts at the text's own size
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;
