@@ -69,22 +69,6 @@ describe('achievement records', () => {
     expect(errors).toEqual([]);
   });
 
-  // Quorin's page takes the levels without redrawing: they show with the count-down's first tick
-  it('quorin: the levels come with the first tick, a second after the reply', async () => {
-    journey = await startJourney('/', { edition: 'quorin' });
-    const { page, errors } = journey;
-    await firstScreen(page);
-    await logInFromBar(page, 'demo01refs');
-    const reply = page.waitForResponse((r) => r.url().includes('page=get_achievement'));
-    await openRoute(page, '/achievement');
-    await reply;
-    await page.waitForTimeout(300);
-    expect(await topPage(page).getByText('LEVEL 1', { exact: true }).count()).toBe(0);
-    await topPage(page).getByText('LEVEL 1', { exact: true }).waitFor();
-    expect(await topPage(page).getByRole('timer').textContent()).toMatch(/ Day \d+ Hour /);
-    expect(errors).toEqual([]);
-  });
-
   // Jostra's page and Selvo's twin draw the levels with the reply, a second before the count-down's first tick
   it.each(['jostra', 'selvo'] as const)('%s: the levels come with the reply, before the count-down', async (edition) => {
     journey = await startJourney('/', { edition });
