@@ -57,7 +57,8 @@ export default [
   ...bareInsetDialogRows,
   // the log-in card as wide as the dialog allows on a 390 wide screen (at most 400)
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
-  ...brandPagesRows,
+  // the brand pages but the VIP page, which is Kalder's
+  ...brandPagesRows.filter((row) => row.page !== '/vip'),
   // the mission cards as Kalder's: 10 in and 10 around, the caption right after the bar
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   ...liftedMissionCardsRows,

@@ -65,7 +65,8 @@ export default [
   ...centredProviderTurnoverRows,
   // Galdo's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  ...plainHeadingMemberPagesRows,
+  // the gold-site pages but the achievement page, which is Jostra's
+  ...plainHeadingMemberPagesRows.filter((row) => row.page !== '/achievement'),
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it
@@ -240,4 +241,6 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
   { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
 ] satisfies LookTable;
