@@ -68,4 +68,17 @@ describe('achievement records', () => {
     expect((await topPage(page).innerText()).trim()).toBe('ACHIEVEMENT');
     expect(errors).toEqual([]);
   });
+
+  // Jostra's page and Selvo's twin draw the levels with the reply, a second before the count-down's first tick
+  it.each(['jostra', 'selvo'] as const)('%s: the levels come with the reply, before the count-down', async (edition) => {
+    journey = await startJourney('/', { edition });
+    const { page, errors } = journey;
+    await firstScreen(page);
+    await logInFromBar(page, 'demo01refs');
+    await openRoute(page, '/achievement');
+    await topPage(page).getByText('LEVEL 1', { exact: true }).waitFor();
+    expect(await topPage(page).getByRole('timer').textContent()).toBe('');
+    await expect.poll(async () => topPage(page).getByRole('timer').textContent()).toMatch(/ Day \d+ Hour /);
+    expect(errors).toEqual([]);
+  });
 });

@@ -225,6 +225,13 @@ export default [
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
   // the log-in bonus title 20 below the page's top, its 8 inset counted in
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
+  // the claimed total and the turnover figures in the text's own size and weight
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'claimed-total' },
+    css: { 'font-size': '16px', 'font-weight': '400' },
+  },
+  { page: '/dailyLoginBonus', element: { text: /^Your Bonus/ }, css: { 'font-size': '16px' } },
   // each day's circle 27 wide, reaching 9 below the tile's outer edge
   {
     page: '/dailyLoginBonus',

@@ -7,7 +7,10 @@ import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -60,12 +63,17 @@ export default [
   ...bareInsetDialogRows,
   // the log-in card as wide as the dialog allows on a 390 wide screen (at most 400)
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
-  ...brandPagesRows,
-  // the mission cards as Wembo's, stacked from the top without space of their own, the bonus lines at 13, the caption at 12
+  // the brand pages but the VIP page, which is Kalder's
+  ...brandPagesRows.filter((row) => row.page !== '/vip'),
+  // the mission cards as Kalder's: 10 in and 10 around, the caption right after the bar
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
-  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
-  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '13px' } },
-  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '12px' } },
+  ...liftedMissionCardsRows,
+  ...missionCaptionRows,
+  // the VIP page as Kalder's: the level bar with no space round it, the level without a glow, the privileges unframed
+  ...panelVipPageRows,
+  { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  { page: '/vip', element: { look: 'vip-privileges' }, css: { 'border-top-style': 'none' } },
   ...platformCardHomeRows,
   // the turnover page's provider categories at 16
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },

@@ -65,7 +65,8 @@ export default [
   ...centredProviderTurnoverRows,
   // Galdo's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  ...plainHeadingMemberPagesRows,
+  // the gold-site pages but the achievement page, which is Jostra's
+  ...plainHeadingMemberPagesRows.filter((row) => row.page !== '/achievement'),
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it
@@ -243,4 +244,10 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // Jostra's achievement page: the title and the level card's texts at the text's own size
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -68,6 +68,9 @@ export default [
     element: { text: 'Submit', in: { role: 'button', name: 'Submit' } },
     css: { 'font-size': '14px', 'font-weight': '500' },
   },
+  // the rewards box holding its heading and tiles with no room inside it or round the tiles
+  { page: '/rewards', element: { look: 'reward-box' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
+  { page: '/rewards', element: { role: 'button', name: 'Gift', exact: true }, css: { 'margin-top': '0px' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

@@ -89,8 +89,8 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
 function InfoColumn({ heading, value, red = false }: { heading: string; value: string; red?: boolean }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ whiteSpace: 'pre', fontSize: 12 }}>{heading}</Typography>
-      <Typography sx={{ fontWeight: 700, color: red ? 'error.main' : undefined }}>{value}</Typography>
+      <Typography sx={{ whiteSpace: 'pre' }}>{heading}</Typography>
+      <Typography sx={{ color: red ? 'error.main' : undefined }}>{value}</Typography>
     </Box>
   );
 }
@@ -114,7 +114,7 @@ function ClaimedBanner({ total }: { total: string }) {
       }}
     >
       <Typography>sign-in bonus has been claimed</Typography>
-      <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
+      <Typography aria-label="Claimed total" data-look="claimed-total">
         {total}
       </Typography>
       <ElevatedButton
@@ -135,7 +135,7 @@ function ClaimedBanner({ total }: { total: string }) {
 function TurnoverFigures({ total, target, turnover }: { total: string; target: string; turnover: string }) {
   return (
     <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
-      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 600 }}>
+      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center' }}>
         {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1 }}>

@@ -1,12 +1,14 @@
 /**
  * Nerul's looks: the brand-card editions' pages; the promotion detail on white in a red frame;
  * basic information's buttons, the referral bonus's "Submit All" and the turnover Submit framed in
- * orange; the jackpot figure fading down to a light amber; the mission cards as Wembo's.
+ * orange; the jackpot figure fading down to a light amber; the VIP page and the mission cards as Kalder's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
+import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
+import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
@@ -41,6 +43,17 @@ const nerulJackpot = amberJackpot('#fcb866');
 
 export const nerulLooks = {
   ...brandPages,
+  // the VIP page as Kalder's: the level bar with no space of its own round it, the title with no glow, the privileges
+  // button labelled in the button text colour at 22, rounded 28
+  vip: {
+    ...panelVipPage.vip,
+    barGaps: { above: 0, below: 0 },
+    noGlow: true,
+    privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
+  },
+  // the mission cards as Kalder's: 10 in and 10 around, the texts at 15, the caption right after the bar, its fill
+  // rounded as its track
+  mission: { ...liftedMissionCards.mission, captionGap: 0, roundFill: true },
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's

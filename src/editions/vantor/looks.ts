@@ -121,7 +121,8 @@ export const vantorLooks = {
   },
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
+  // the heading and the tiles straight in the framed box, with no room of their own
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', frameSpacing: { inside: 0, tile: 0 } },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],
