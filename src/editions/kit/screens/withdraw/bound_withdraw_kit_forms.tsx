@@ -247,6 +247,8 @@ export type MultipleFormLook =
       /** The form's text, where it is not the page's. */
       text?: Paint;
       chips?: Chips;
+      /** The chips' corner radius; 5 when unset. */
+      chipRadius?: number;
       addIconSize?: number;
       /** Behind an account card whose logo fails. */
       failedLogo?: Paint;
@@ -517,6 +519,7 @@ function cardsLookOf(
     noticeSize: look.noticeSize,
     fieldHeight: look.fieldHeight,
     endSpace: look.endSpace,
+    chipRadius: look.chipRadius,
     chipLit: c.lit,
     chipUnlit: c.idle,
     chipText: c.text,

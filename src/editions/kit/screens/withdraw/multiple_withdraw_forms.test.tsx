@@ -19,8 +19,10 @@ import {
   withdrawFormPage,
 } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaEdition } from '@editions/lurma/index';
+import { marvikEdition } from '@editions/marvik/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { quorinEdition } from '@editions/quorin/index';
+import { sabloEdition } from '@editions/sablo/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vantorEdition } from '@editions/vantor/index';
@@ -210,6 +212,8 @@ describe.each([
 describe.each([
   ['Bramlo', bramloEdition, false],
   ['Lurma', lurmaEdition, true],
+  ['Marvik', marvikEdition, false],
+  ['Sablo', sabloEdition, false],
 ] as const)('%s several-account form', (_edition, edition, spaceUnderBack) => {
   const show = () => showWithdrawPage(<Form />, { accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })] });
   const Form = withdrawFormPage(edition, '1');
