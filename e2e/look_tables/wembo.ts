@@ -136,4 +136,13 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home edge to edge with only the gaps it names
   ...flushPlatformHomeRows,
+  // the several-account form: the chips' row 5 under the amount field, no room of its own round it
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bank form with no room round it: "Bank :" at its top
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;
