@@ -163,10 +163,28 @@ interface ConvertedMultipleWithdrawProps {
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
   bannersUntilRedraw?: boolean;
   /**
-   * The parts straight under each other with only the gaps given (`headingGap`, `submitGap`), 5 under the
-   * amount field, no room round the panel or the chips' row and no space at the end; Back right under the add form.
+   * The parts straight under each other with only the gaps given (`headingGap`, `fieldGap`, `submitGap`), no room
+   * round the panel or the chips' row and no space at the end; Back right under the add form.
    */
   statedGaps?: boolean;
+  /** With `statedGaps`, the space under the amount field; none when unset. */
+  fieldGap?: number;
+  /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: boolean;
+}
+
+/** The red refusal and the green success, each while it has a text. */
+function Results(p: { errorText: string | undefined; success: string | undefined; inset: boolean; readable: boolean }) {
+  return (
+    <>
+      {p.errorText !== undefined && (
+        <ResultBox tone="error" text={p.errorText} inset={p.inset} flush={!p.inset} readable={p.readable} />
+      )}
+      {p.success !== undefined && (
+        <ResultBox tone="success" text={p.success} inset={p.inset} flush={!p.inset} readable={p.readable} />
+      )}
+    </>
+  );
 }
 
 export function ConvertedMultipleWithdrawScreen({
@@ -181,6 +199,8 @@ export function ConvertedMultipleWithdrawScreen({
   bind: Bind,
   bannersUntilRedraw,
   statedGaps = false,
+  fieldGap,
+  readableResults = false,
 }: ConvertedMultipleWithdrawProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -210,7 +230,7 @@ export function ConvertedMultipleWithdrawScreen({
         {t('Withdrawal Amount')}
       </Typography>
       <AmountField controller={tecAmount} onChanged={follow} height={field.height} border={field.border} />
-      {statedGaps && <Box sx={{ height: 5 }} />}
+      {statedGaps && fieldGap !== undefined && <Box sx={{ height: fieldGap }} />}
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={multipleOptions}
@@ -223,9 +243,15 @@ export function ConvertedMultipleWithdrawScreen({
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} flush={!insetBoxes} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} flush={!insetBoxes} />}
-      {submitGap === undefined ? (
+      <Results
+        errorText={form.errorText}
+        success={form.showSuccess ? t('Withdraw Success') : undefined}
+        inset={insetBoxes}
+        readable={readableResults}
+      />
+      {statedGaps && submitGap === undefined ? (
+        submitButton
+      ) : submitGap === undefined ? (
         <>
           <Box sx={{ height: 10 }} />
           {submitButton}

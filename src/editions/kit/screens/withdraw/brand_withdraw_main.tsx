@@ -55,6 +55,7 @@ function FramedMultipleWithdrawScreen() {
   return (
     <ConvertedMultipleWithdrawScreen
       statedGaps
+      fieldGap={5}
       bannersUntilRedraw
       bindForm={useBindLook()}
       insetBoxes

@@ -214,16 +214,18 @@ describe.each([
   ['Lurma', lurmaEdition, true],
   ['Marvik', marvikEdition, false],
   ['Sablo', sabloEdition, false],
+  ['Kalder', kalderEdition, false],
 ] as const)('%s several-account form', (_edition, edition, spaceUnderBack) => {
   const show = () => showWithdrawPage(<Form />, { accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })] });
   const Form = withdrawFormPage(edition, '1');
 
   it(`ends with Submit, and with a space under Back: ${String(spaceUnderBack)}`, async () => {
     const { user } = await show();
-    const form = document.querySelector('[data-look="multiple-withdraw-form"]');
+    const form = screen.getByText('Bank :').parentElement;
     expect(form?.lastElementChild).toContainElement(screen.getByRole('button', { name: /^submit$/i }));
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    const back = (await screen.findByRole('button', { name: 'Back' })).closest('[data-look="withdraw-back"]');
+    const button = await screen.findByRole('button', { name: 'Back' });
+    const back = button.closest('[data-look="withdraw-back"]') ?? button.closest('div');
     expect(back?.nextElementSibling ?? null).toEqual(spaceUnderBack ? expect.anything() : null);
   });
 
