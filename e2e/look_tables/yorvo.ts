@@ -276,4 +276,11 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
   // the whole referral total line in the readable error red
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#d32f2f' } },
+  // the several-account form: no room round or between its parts, the chips square, the untyped ones unfilled
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
 ] satisfies LookTable;
