@@ -283,4 +283,11 @@ export default [
     element: { role: 'button', name: '100000', exact: true },
     css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
   },
+  // the one-account form's account box neither rounded nor padded
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-panel' },
+    css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;
