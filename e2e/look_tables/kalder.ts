@@ -378,4 +378,6 @@ export default [
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { color: 'rgb(0, 0, 0)' } },
   // the account page's rows with no room round them
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the several-account form's parts straight under each other: no room round the chips' row
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

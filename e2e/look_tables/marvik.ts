@@ -186,4 +186,9 @@ export default [
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
+  // the several-account form's chips square, its Submit unframed
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-width': '0px' } },
+  // the bank form's "Bank :" white over the page picture
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: 'rgb(255, 255, 255)' } },
 ] satisfies LookTable;

@@ -138,4 +138,13 @@ export default [
   ...flushPlatformHomeRows,
   // the affiliate captions' "*" in a light red that reads on the page picture
   { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
+  // the several-account form: the chips' row 5 under the amount field, no room of its own round it
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bank form with no room round it: "Bank :" at its top
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -332,4 +332,18 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the several-account form: no room round or between its parts, the chips square, the untyped ones unfilled
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'border-top-left-radius': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
+  // the one-account form's account box neither rounded nor padded
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-panel' },
+    css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

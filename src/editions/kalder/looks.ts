@@ -167,7 +167,16 @@ const kalderDeposit = {
 const kalderWithdraw = {
   // Submit and Back framed in the main colour, rounded 15; the add step's bank form as the page's.
   // The typed chip's figure white on the highlight gradient; the unfilled chips' black, white not reading on the panel.
-  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' }, buttonRadius: 15, litChipText: 'white' },
+  // The parts straight under each other with no room round them and no end space.
+  multiple: {
+    form: 'converted',
+    buttonFrame: { width: 2, paint: 'primaryColor' },
+    buttonRadius: 15,
+    litChipText: 'white',
+    statedGaps: true,
+    // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
+    readableResults: true,
+  },
   // A row 45 high, the chosen tab unfilled.
   // a row 45 high, the tabs sharing it
   strip: { height: 45, inset: 0, gap: 0, fontSize: 14, tabs: { lit: { fill: 'transparent' } } },

@@ -95,6 +95,8 @@ const yorvoWithdraw = {
     panelFrame: { width: 1, paint: 'borderColor' },
     submitText: 'white',
     fieldHeight: 45,
+    // the rows straight under each other, the account box neither rounded nor padded
+    bare: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
     readableResults: true,
   },
@@ -104,7 +106,11 @@ const yorvoWithdraw = {
     label: 'textColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
-    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
+    // the typed chip alone on the gradient, the others unfilled and square; the parts straight under each other
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent' } },
+    chipRadius: 0,
+    pad: 0,
+    gap: 0,
     button: { frame: 'none', text: 'white' },
     // the add step's Submit and Back labelled white, as Submit is
     add: whiteBankSubmit,

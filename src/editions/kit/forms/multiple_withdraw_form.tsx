@@ -81,6 +81,8 @@ export interface MultipleWithdrawLook {
   bareRefusal?: boolean;
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
   readableResults?: boolean;
+  /** The chips' corner radius; 5 when unset. */
+  chipRadius?: number;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -184,6 +186,7 @@ function AmountRows({
         textColor={look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         onPicked={follow}
+        {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
         // the chips side by side with no room round or between them
         flush
         spacing={0}

@@ -65,11 +65,24 @@ export const highlightMemberPages = {
 
 /** The withdrawal page's tab row 45 high with 10 round it; the several-account form's add card with a "+" of 25. */
 export const highlightWithdraw = {
+  // "Bank :" white over the page picture: the title colour reads 1.4:1 there
+  bind: { label: 'white' },
   strip: {
     height: 65,
     inset: 10,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   // white texts over the page picture, black figures on the gold chips, the picked (unfilled) chip's in white
-  multiple: { form: 'cards', text: 'white', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, addIconSize: 25 },
+  // square chips; Submit unframed; the form ends with Submit (or Back); the red and green boxes a shade darker
+  // (their white text reads 3.7:1 and 2.8:1 on the plain ones)
+  multiple: {
+    form: 'cards',
+    text: 'white',
+    chips: { lit: { text: 'white' }, idle: { text: 'black' } },
+    chipRadius: 0,
+    addIconSize: 25,
+    button: { frame: 'none' },
+    endSpace: false,
+    readableResults: true,
+  },
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -180,3 +180,16 @@ describe('ConvertedMultipleWithdrawScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('1000');
   });
 });
+
+describe('ConvertedMultipleWithdrawScreen with only the stated gaps', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('statedGaps %s: an end space under Submit: %s', async (statedGaps, endSpace) => {
+    setup(<ConvertedMultipleWithdrawScreen statedGaps={statedGaps} />);
+    await screen.findByRole('button', { name: 'Demo Member 000123' });
+    const submit = screen.getByRole('button', { name: 'Submit' }).closest('div');
+    const form = screen.getByText('Bank :').parentElement;
+    expect(form?.lastElementChild?.contains(submit ?? null)).toBe(!endSpace);
+  });
+});

@@ -118,23 +118,25 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
   );
 }
 
-/** The add-account form in place of the withdraw form, with "Back" and 80 under it. */
+/** The add-account form in place of the withdraw form, with "Back" and 80 under it (`bare`: Back right under the form, nothing under it). */
 function BindStep({
   bind: Bind,
   bindForm,
   button,
   onBack,
+  bare,
 }: {
+  bare: boolean;
   bind: ComponentType<BankBindingProps> | undefined;
-  bindForm: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> | undefined;
+  bindForm: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields' | 'pad'> | undefined;
   button: Omit<ComponentProps<typeof ElevatedButton>, 'text' | 'onPressed'>;
   onBack: () => void;
 }) {
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', gap: bare ? 0 : 1 }}>
       {Bind ? <Bind addAccount closeAfterBinding={false} /> : <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />}
       <ElevatedButton text="Back" {...button} onPressed={onBack} />
-      <Box sx={{ height: 80 }} />
+      {!bare && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }
@@ -143,7 +145,7 @@ interface ConvertedMultipleWithdrawProps {
   /** The CSS border of Submit and Back; orange, 2 wide, when unset. */
   buttonBorder?: string;
   /** The add-account form's Submit and label colour; the form's own when unset. */
-  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'>;
+  bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields' | 'pad'>;
   /** The red and green boxes stand 8 clear of the panel's sides too. */
   insetBoxes?: boolean;
   /** The amount field's height and CSS border. */
@@ -160,6 +162,29 @@ interface ConvertedMultipleWithdrawProps {
   bind?: ComponentType<BankBindingProps>;
   /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
   bannersUntilRedraw?: boolean;
+  /**
+   * The parts straight under each other with only the gaps given (`headingGap`, `fieldGap`, `submitGap`), no room
+   * round the panel or the chips' row and no space at the end; Back right under the add form.
+   */
+  statedGaps?: boolean;
+  /** With `statedGaps`, the space under the amount field; none when unset. */
+  fieldGap?: number;
+  /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: boolean;
+}
+
+/** The red refusal and the green success, each while it has a text. */
+function Results(p: { errorText: string | undefined; success: string | undefined; inset: boolean; readable: boolean }) {
+  return (
+    <>
+      {p.errorText !== undefined && (
+        <ResultBox tone="error" text={p.errorText} inset={p.inset} flush={!p.inset} readable={p.readable} />
+      )}
+      {p.success !== undefined && (
+        <ResultBox tone="success" text={p.success} inset={p.inset} flush={!p.inset} readable={p.readable} />
+      )}
+    </>
+  );
 }
 
 export function ConvertedMultipleWithdrawScreen({
@@ -173,6 +198,9 @@ export function ConvertedMultipleWithdrawScreen({
   litChipText,
   bind: Bind,
   bannersUntilRedraw,
+  statedGaps = false,
+  fieldGap,
+  readableResults = false,
 }: ConvertedMultipleWithdrawProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -187,18 +215,22 @@ export function ConvertedMultipleWithdrawScreen({
   } as const;
 
   if (!provider.showWithdraw)
-    return <BindStep bind={Bind} bindForm={bindForm} button={button} onBack={() => provider.setShowWithdraw(true)} />;
+    return (
+      <BindStep bind={Bind} bindForm={bindForm} button={button} onBack={() => provider.setShowWithdraw(true)} bare={statedGaps} />
+    );
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   const submitButton = <ElevatedButton text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />;
+  const rowGap = statedGaps ? 0 : 8;
   return (
-    <Box sx={panel}>
+    <Box sx={statedGaps ? { display: 'grid' } : panel}>
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white40} />
-      <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - 8}px` }) }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 700, ...(headingGap !== undefined && { mb: `${headingGap - rowGap}px` }) }}>
         {t('Withdrawal Amount')}
       </Typography>
       <AmountField controller={tecAmount} onChanged={follow} height={field.height} border={field.border} />
+      {statedGaps && fieldGap !== undefined && <Box sx={{ height: fieldGap }} />}
       {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={multipleOptions}
@@ -207,20 +239,27 @@ export function ConvertedMultipleWithdrawScreen({
         unlit="transparent"
         textColor="inherit"
         {...(litChipText !== undefined && { litTextColor: litChipText })}
+        {...(statedGaps && { rowMargin: 0 })}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} inset={insetBoxes} flush={!insetBoxes} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={insetBoxes} flush={!insetBoxes} />}
-      {submitGap === undefined ? (
+      <Results
+        errorText={form.errorText}
+        success={form.showSuccess ? t('Withdraw Success') : undefined}
+        inset={insetBoxes}
+        readable={readableResults}
+      />
+      {statedGaps && submitGap === undefined ? (
+        submitButton
+      ) : submitGap === undefined ? (
         <>
           <Box sx={{ height: 10 }} />
           {submitButton}
         </>
       ) : (
-        <Box sx={{ mt: `${submitGap - 8}px` }}>{submitButton}</Box>
+        <Box sx={{ mt: `${submitGap - rowGap}px` }}>{submitButton}</Box>
       )}
-      <Box sx={{ height: 80 }} />
+      {!statedGaps && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }

@@ -247,6 +247,8 @@ export type MultipleFormLook =
       /** The form's text, where it is not the page's. */
       text?: Paint;
       chips?: Chips;
+      /** The chips' corner radius; 5 when unset. */
+      chipRadius?: number;
       addIconSize?: number;
       /** Behind an account card whose logo fails. */
       failedLogo?: Paint;
@@ -286,6 +288,10 @@ export type MultipleFormLook =
       buttonRadius?: number;
       /** The typed chip's figure; black when unset. */
       litChipText?: Paint;
+      /** The parts straight under each other, no room round them and no end space. */
+      statedGaps?: boolean;
+      /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
+      readableResults?: boolean;
     }
   | {
       /** Account cards under the amount, Submit and Back on the idle fill. */
@@ -517,6 +523,7 @@ function cardsLookOf(
     noticeSize: look.noticeSize,
     fieldHeight: look.fieldHeight,
     endSpace: look.endSpace,
+    chipRadius: look.chipRadius,
     chipLit: c.lit,
     chipUnlit: c.idle,
     chipText: c.text,
@@ -575,6 +582,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(border && { buttonBorder: border })}
           {...(radius !== undefined && { buttonRadius: radius })}
           {...(litChipText !== undefined && { litChipText })}
+          {...(look.statedGaps && { statedGaps: true })}
+          {...(look.readableResults && { readableResults: true })}
         />
       );
     }

@@ -83,16 +83,19 @@ describe('brand withdraw page', () => {
     // the rows padded 8 each stand straight under one another: no row gap, nothing under the tiles
     expect(getComputedStyle(submitSlot().parentElement!).gap).toBe('0px');
     expect(getComputedStyle(screen.getByRole('radiogroup')).marginBottom).toBe('0px');
-    // 10 under the phone row; under it 8 of the panel's padding and 2 more
+    // 10 under the phone row and 10 under it: the form has no room of its own round it
     expect(getComputedStyle(submitSlot()).marginTop).toBe('10px');
-    expect(getComputedStyle(submitSlot()).marginBottom).toBe('2px');
+    expect(getComputedStyle(submitSlot()).marginBottom).toBe('10px');
+    expect(getComputedStyle(document.querySelector('[data-look="bank-form"]')!).padding).toBe('0px');
   });
 
   it('sets the several-account Submit 10 under the notice', async () => {
     member('1');
     await showWithdrawPage(<BrandWithdrawMain />, { accounts: [withdrawAccount(1)] });
-    expect(getComputedStyle(submitSlot()).marginTop).toBe('2px');
+    // the parts with no row gap between them: the 10 is Submit's own
+    expect(getComputedStyle(submitSlot()).marginTop).toBe('10px');
     expect(submitSlot().previousElementSibling?.textContent).toMatch(/^For Secure Property/);
+    expect(submitSlot().nextElementSibling).toBeNull();
   });
 
   it('lays the tabs 45 high, 10 clear of the page, 5 in from each other', async () => {

@@ -23,12 +23,14 @@ const greyFrame = `1px solid ${lightGrey}`;
 // The fields in a light grey frame, 5 under their captions and 8 clear above and below; the tiles 10 under "Bank :",
 // each name 10 under its logo; Submit 10 under the phone field and 10 over the form's end.
 // Unfilled, straight on the page picture: captions and field texts in the text colour, where black does not read.
-const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields'> => {
+const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'fields' | 'pad'> => {
   const pal = usePalette();
   const text = cssColor(pal.textColor);
   return {
     submitLook: { gradient: cssGradient(pal.buttonGradient), border: '2px solid orange' },
     labelColor: text,
+    // no room round the form: its rows start at its top and sides
+    pad: 0,
     fields: {
       border: greyFrame,
       fill: 'transparent',
@@ -47,11 +49,13 @@ function FramedBankInfoForm(props: BankBindingProps) {
   return <BankInfoForm {...props} {...useBindLook()} />;
 }
 
-// The amount in a light grey frame, 10 under its heading; the red and green boxes 8 clear all round; Submit 10 under them;
-// the green box's two seconds end without a redraw of their own.
+// The amount in a light grey frame, 10 under its heading and 5 over the chips; the red and green boxes 8 clear all round;
+// Submit 10 under them; no other room and no end space; the green box's two seconds end without a redraw of their own.
 function FramedMultipleWithdrawScreen() {
   return (
     <ConvertedMultipleWithdrawScreen
+      statedGaps
+      fieldGap={5}
       bannersUntilRedraw
       bindForm={useBindLook()}
       insetBoxes

@@ -19,8 +19,10 @@ import {
   withdrawFormPage,
 } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaEdition } from '@editions/lurma/index';
+import { marvikEdition } from '@editions/marvik/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { quorinEdition } from '@editions/quorin/index';
+import { sabloEdition } from '@editions/sablo/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vantorEdition } from '@editions/vantor/index';
@@ -210,16 +212,20 @@ describe.each([
 describe.each([
   ['Bramlo', bramloEdition, false],
   ['Lurma', lurmaEdition, true],
+  ['Marvik', marvikEdition, false],
+  ['Sablo', sabloEdition, false],
+  ['Kalder', kalderEdition, false],
 ] as const)('%s several-account form', (_edition, edition, spaceUnderBack) => {
   const show = () => showWithdrawPage(<Form />, { accounts: [withdrawAccount(1, { minWithdraw: '10', maxWithdraw: '5000' })] });
   const Form = withdrawFormPage(edition, '1');
 
   it(`ends with Submit, and with a space under Back: ${String(spaceUnderBack)}`, async () => {
     const { user } = await show();
-    const form = document.querySelector('[data-look="multiple-withdraw-form"]');
+    const form = screen.getByText('Bank :').parentElement;
     expect(form?.lastElementChild).toContainElement(screen.getByRole('button', { name: /^submit$/i }));
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    const back = (await screen.findByRole('button', { name: 'Back' })).closest('[data-look="withdraw-back"]');
+    const button = await screen.findByRole('button', { name: 'Back' });
+    const back = button.closest('[data-look="withdraw-back"]') ?? button.closest('div');
     expect(back?.nextElementSibling ?? null).toEqual(spaceUnderBack ? expect.anything() : null);
   });
 
