@@ -34,8 +34,9 @@ export default [
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,
-  // the bank form: labels in the box colour, Submit without an edge and labelled white on the amber gradient
-  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#5a2e0c' } },
+  // the bank form: labels light peach, no room round or between its rows, Submit without an edge and labelled white on the amber gradient
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#fee8c9' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   {
     page: '/withdraw',
     member: 'demo01nobank',

@@ -330,4 +330,7 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
+  // the bank form, first and added account: no room round or between its rows, "Bank :" dark like the other labels
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
 ] satisfies LookTable;

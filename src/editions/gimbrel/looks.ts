@@ -1,7 +1,7 @@
 /**
  * Gimbrel's looks: the shortcut-grid editions' pages; on the home page Register framed in orange
- * and Withdrawal like Deposit; the deposit page's texts and the bank form's labels in the panel
- * colour, its Submit unframed, the typed chip lit; the withdrawal history's title on the highlight colour;
+ * and Withdrawal like Deposit; the deposit page's texts in the panel colour, the bank form's labels
+ * light peach and its Submit unframed, the typed chip lit; the withdrawal history's title on the highlight colour;
  * the side drawer closing behind one flat light peach.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
@@ -23,7 +23,8 @@ export const gimbrelLooks = {
   },
   // the form's texts white: the box colour reads under 3:1 on the page picture
   receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor' },
-  bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
+  // the bank form's labels in the light peach: the box colour reads 1.05:1 on the page picture; its rows bare
+  bankTabWithdraw: { bankLabel: 'subtitleColor', bankSubmitFrame: 'none', bankBare: true, typedChipLit: true },
   // a history that cannot be read is the empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' }, failedAsEmpty: true },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },

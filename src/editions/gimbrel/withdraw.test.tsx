@@ -41,11 +41,11 @@ describe('GimbrelWithdrawMain', () => {
     expect(chipFill('100000')).not.toMatch(/gradient/);
   });
 
-  it('the bank form has an unedged Submit and its labels in the panel colour', async () => {
+  it('the bank form has an unedged Submit and its labels in the light peach', async () => {
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
     await show();
     const frame = screen.getByRole('button', { name: 'Submit' }).parentElement!;
     expect(getComputedStyle(frame).border).not.toMatch(/orange|255, 165, 0/);
-    expect(getComputedStyle(screen.getByText('Phone Number :')).color).toBe('rgb(90, 46, 12)');
+    expect(getComputedStyle(screen.getByText('Phone Number :')).color).toBe('rgb(254, 232, 201)');
   });
 });

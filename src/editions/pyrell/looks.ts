@@ -132,7 +132,8 @@ export const pyrellLooks = {
     // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
     page: 'white',
     paletteField: { width: 1, paint: 'fieldBorderColor' },
-    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
+    // the bank form's rows straight under each other, "Bank :" dark like the other labels (the gold reads 1.8:1 on white)
+    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
     // Submit unframed in both forms, the several-account one square
@@ -140,6 +141,8 @@ export const pyrellLooks = {
     paletteSubmit: { frame: 'none', radius: 0 },
     // the several-account form's parts one on the next, with no room round them and no space under it
     paletteFlush: true,
+    // the add step's bank form as the first one
+    paletteAddInBind: true,
     // a refusal without a server text is an empty red banner
     bareRefusal: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill

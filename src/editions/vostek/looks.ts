@@ -108,7 +108,9 @@ const vostekDeposit = {
 const vostekWithdraw = {
   // Submit's label black: white does not read on the light end of the sky gradient
   single: { form: 'greyBoxes', submit: { text: 'black' } },
-  multiple: { form: 'plain' },
+  multiple: { form: 'plain', addInBind: true },
+  // the bank form's rows straight under each other, every label in the page's text colour
+  bind: { bare: true, label: 'textColor' },
   // The transfer page's tabs, with 16-point labels.
   strip: { fontSize: 16, tabs: vostekTabs },
   // the tab body straight under the tabs

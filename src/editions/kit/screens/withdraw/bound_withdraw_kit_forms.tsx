@@ -296,6 +296,8 @@ export type MultipleFormLook =
   | {
       /** Account cards under the amount, Submit and Back on the idle fill. */
       form: 'plain';
+      /** The add step's bank form in the page's bank-form look, the kit's when unset. */
+      addInBind?: boolean;
     }
   | {
       /** Account cards over the amount on coloured chips; the kit's chips and Submit where unset. */
@@ -571,7 +573,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} {...times} />;
     }
     case 'plain':
-      return PlainMultipleWithdrawForm;
+      return look.addInBind ? () => <PlainMultipleWithdrawForm Bind={Bind} /> : PlainMultipleWithdrawForm;
     case 'converted': {
       const border = look.buttonFrame && frameCss(look.buttonFrame, pal);
       const radius = look.buttonRadius;

@@ -26,6 +26,7 @@ import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen, type BankBoxRowsLook } from './bank_box_withdraw_forms.tsx';
 import {
   bankFormOf,
+  bankFormProps,
   moreTabOf,
   multipleFormOf,
   singleFormOf,
@@ -73,6 +74,8 @@ export interface BoundWithdrawLook {
   paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
   /** With `multiple` "palette": its parts one on the next, with no room round them and no space under the form. */
   paletteFlush?: boolean;
+  /** With `multiple` "palette": its add step's bank form in the `bind` look. */
+  paletteAddInBind?: boolean;
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */
@@ -149,6 +152,7 @@ export const looksRead = {
     paletteField: true,
     paletteSubmit: true,
     paletteFlush: true,
+    paletteAddInBind: true,
     bareRefusal: true,
     squareResults: true,
     redrawOnTap: true,
@@ -178,16 +182,34 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
 
 /** The palette form, with the label colours, field frame, Submit and refusal the look sets. */
 function paletteFormOf(
-  { paletteText: text, paletteField: field, paletteSubmit: submit, paletteFlush: flush, bareRefusal }: BoundWithdrawLook,
+  {
+    paletteText: text,
+    paletteField: field,
+    paletteSubmit: submit,
+    paletteFlush: flush,
+    bareRefusal,
+    paletteAddInBind,
+    bind,
+  }: BoundWithdrawLook,
   pal: EditionTheme,
 ) {
+  const addForm = paletteAddInBind ? bankFormProps(bind, pal) : undefined;
   const labelColor = maybePaint(text?.label, pal);
   const buttonText = maybePaint(text?.submit, pal);
   const litChipText = maybePaint(text?.litChip, pal);
   const fieldBorder = field && frameCss(field, pal);
   const buttonBorder = submit?.frame && (submit.frame === 'none' ? null : frameCss(submit.frame, pal));
   const buttonRadius = submit?.radius;
-  const set = [labelColor, buttonText, litChipText, fieldBorder, buttonBorder, buttonRadius, bareRefusal || flush || undefined];
+  const set = [
+    labelColor,
+    buttonText,
+    litChipText,
+    fieldBorder,
+    buttonBorder,
+    buttonRadius,
+    addForm,
+    bareRefusal || flush || undefined,
+  ];
   if (set.every((v) => v === undefined)) return PaletteMultipleWithdrawScreen;
   return () => (
     <PaletteMultipleWithdrawScreen
@@ -199,6 +221,7 @@ function paletteFormOf(
       {...(buttonRadius !== undefined && { buttonRadius })}
       {...(bareRefusal && { bareRefusal })}
       {...(flush && { flush })}
+      {...(addForm && { addForm })}
     />
   );
 }

@@ -3,6 +3,7 @@
  * one of up to three accounts (or add one), with the amount in thousands for IDR and KHR.
  */
 import { Box, Typography } from '@mui/material';
+import type { ComponentType } from 'react';
 
 import { useValue } from '@core/change_notifier';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
@@ -15,6 +16,7 @@ import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { thousandsHint } from '@editions/kit/rules/amount_rules';
 import { FormAccountCards } from '@editions/kit/screens/withdraw/account_cards';
+import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/screens/withdraw/withdraw_forms';
 import { ElevatedButton } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
@@ -86,7 +88,7 @@ function ConvertedAmount({ text }: { text: string }) {
   return <Typography>{`${thousandsHint(text)}(${currency})`}</Typography>;
 }
 
-export function PlainMultipleWithdrawForm() {
+export function PlainMultipleWithdrawForm({ Bind = BankInfoForm }: { Bind?: ComponentType<BankBindingProps> }) {
   const pal = usePalette();
   const { t } = useTranslation();
   // with no account on record Submit shows a bare red notice
@@ -97,7 +99,7 @@ export function PlainMultipleWithdrawForm() {
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} />
+        <Bind addAccount closeAfterBinding={false} />
         <ElevatedButton {...plain(pal)} text="Back" onPressed={() => provider.setShowWithdraw(true)} />
       </Box>
     );

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { black87, white } from '@editions/kit/fixed_colors';
-import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { usePalette } from '@ui/palette_context';
 
@@ -14,6 +14,7 @@ import { usePalette } from '@ui/palette_context';
  * `buttonBorder`, `buttonRadius`: Submit's CSS border (2 px orange when unset, none when null) and corners (15 when unset).
  * `bareRefusal`: a refusal without a server text shows an empty red banner.
  * `flush`: the parts one on the next, with no room round them and no space under the form or "Back".
+ * `addForm`: the add step's bank form in this look, over the field border.
  */
 export function PaletteMultipleWithdrawScreen({
   labelColor,
@@ -24,6 +25,7 @@ export function PaletteMultipleWithdrawScreen({
   buttonRadius = 15,
   bareRefusal = false,
   flush = false,
+  addForm,
 }: {
   labelColor?: string;
   buttonText?: string;
@@ -33,6 +35,7 @@ export function PaletteMultipleWithdrawScreen({
   buttonRadius?: number;
   bareRefusal?: boolean;
   flush?: boolean;
+  addForm?: Partial<BankInfoFormProps>;
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
@@ -46,6 +49,7 @@ export function PaletteMultipleWithdrawScreen({
               addAccount
               closeAfterBinding={false}
               {...(fieldBorder !== undefined && { fields: { border: fieldBorder, phoneBorder: 'none' } })}
+              {...addForm}
             />
           </Box>
         }
