@@ -85,10 +85,17 @@ describe('SMS verification', () => {
     expect(GlobalVariable.publicIp).toBe('198.51.100.4');
   });
 
+  it('a record answered with a numeric code 1 is not taken as recorded', async () => {
+    fakeFetch((req) => (req.url.includes('ext/ip') ? { ip: '198.51.100.4' } : { code: 1, errMsg: 'Not saved' }));
+    expect(await new SendOPTAPIFunc().call('Your verification code: 012345', '012345')).toBe('Not saved');
+  });
+
   it.each([
     [{ code: '1' }, '1'],
     [{ code: '0', errMsg: 'Wrong code' }, 'Wrong code'],
     [{ code: '0' }, 'Fail'],
+    [{ code: 1 }, 'Fail'],
+    [{ code: 1, errMsg: 'Wrong code' }, 'Wrong code'],
     [replyCases.empty, 'Fail'],
   ])('verification %o gives %s', async (reply, expected) => {
     fakeFetch(() => reply);

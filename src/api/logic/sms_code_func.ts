@@ -57,7 +57,7 @@ export class SendOPTAPIFunc {
 
   async call(message: string, code: string): Promise<string> {
     const reply = await this.service.sendOtpToLog(code, message, GlobalVariable.tel, GlobalVariable.webId);
-    if (asText(reply.code) === '1') return '1';
+    if (reply.code === '1') return '1';
     if (typeof reply.errMsg !== 'string') throw new Error('The code could not be recorded');
     return reply.errMsg;
   }
@@ -69,7 +69,8 @@ export class VerifyOTPFunc {
 
   async call(code: string): Promise<string> {
     const reply: JsonMap = await this.service.verifyOtp(code, GlobalVariable.tel, GlobalVariable.webId);
-    if (asText(reply.code) === '1') return '1';
+    // only the text "1" accepts the code
+    if (reply.code === '1') return '1';
     return typeof reply.errMsg === 'string' ? reply.errMsg : 'Fail';
   }
 }

@@ -15,7 +15,8 @@ export class TurnOverCheckingFunc {
   ): Promise<JsonMap> {
     const game = [...gameIds].map(String).join('#');
     const reply = await this.turnOverCheckingService.getTurnoverChecking(userId, sessionId, startDate, endDate, game);
-    if (reply.code === '1' && isMap(reply.data)) return reply.data;
-    return { code: reply.code === '1' ? '-99' : reply.code, message: reply.message };
+    if (reply.code !== '1') return { code: reply.code, message: reply.message };
+    // a success without its "data" object is an error like any other
+    return isMap(reply.data) ? reply.data : { code: '-99', message: 'reply has no "data" object' };
   }
 }

@@ -35,7 +35,8 @@ export class WithdrawFunc {
         if (unread) return unread;
         try {
           const code = statusOf(reply);
-          return code === '1' ? reply : { code, message: reply.errMsg };
+          // a refusal without a server text reads null
+          return code === '1' ? reply : { code, message: reply.errMsg ?? null };
         } catch (e) {
           logError('WithdrawFunc.call', e);
           return caughtMap({ code: '99', message: e instanceof Error ? e.message : String(e) });
