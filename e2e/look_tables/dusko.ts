@@ -175,6 +175,12 @@ export default [
   { page: '/rewards', element: { role: 'button', name: 'VIP', exact: true }, css: { margin: '8px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
+  // the VIP page's picture in a box 500 wide and 350 high, fitted to its width
+  {
+    page: '/vip',
+    element: { look: 'dusko-vip-picture' },
+    css: { width: '500px', height: '350px', 'background-size': '500px auto' },
+  },
   // the VIP column against the page's sides, "VIP" and the level in the text's own size and weight
   { page: '/vip', element: { look: 'dusko-vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '16px', 'font-weight': '400' } },

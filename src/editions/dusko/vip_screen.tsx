@@ -115,6 +115,7 @@ function VipBackdrop() {
     <>
       <Box
         aria-hidden
+        data-look="dusko-vip-picture"
         sx={{
           position: 'absolute',
           top: 0,
