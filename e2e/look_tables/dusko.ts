@@ -175,9 +175,19 @@ export default [
   { page: '/rewards', element: { role: 'button', name: 'VIP', exact: true }, css: { margin: '8px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
+  // the VIP page's picture in a box 500 wide and 350 high, fitted to its width
+  {
+    page: '/vip',
+    element: { look: 'dusko-vip-picture' },
+    css: { width: '500px', height: '350px', 'background-size': '500px auto' },
+  },
   // the VIP column against the page's sides, "VIP" and the level in the text's own size and weight
   { page: '/vip', element: { look: 'dusko-vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
-  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '16px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    element: { role: 'heading', name: 'VIP' },
+    css: { 'font-size': '16px', 'font-weight': '400', color: '#1b5e20' },
+  },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-weight': '400', 'margin-top': '0px' } },
   // the records' heading tab with nothing above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
@@ -225,6 +235,18 @@ export default [
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
   // the log-in bonus title 20 below the page's top, its 8 inset counted in
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
+  // the claimed-bonus picture, the figures box and the rules card stacked with no room of their own
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'claimed-banner' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'row-gap': 'normal' },
+  },
+  { page: '/dailyLoginBonus', element: { look: 'turnover-figures' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'bonus-rules' },
+    css: { 'padding-left': '0px', 'margin-top': '0px', 'row-gap': 'normal' },
+  },
   // the claimed total and the turnover figures in the text's own size and weight
   {
     page: '/dailyLoginBonus',

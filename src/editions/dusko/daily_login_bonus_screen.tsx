@@ -101,15 +101,13 @@ function ClaimedBanner({ total }: { total: string }) {
   const store = imageHost();
   return (
     <Box
+      data-look="claimed-banner"
       sx={{
-        mt: 1,
-        p: 2,
         borderRadius: '10px',
         textAlign: 'center',
         backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`,
         backgroundSize: 'cover',
         display: 'grid',
-        gap: 1,
         justifyItems: 'center',
       }}
     >
@@ -134,11 +132,11 @@ function ClaimedBanner({ total }: { total: string }) {
 /** The three figures under their headings: the bonus, the picked day's target and its turnover target. */
 function TurnoverFigures({ total, target, turnover }: { total: string; target: string; turnover: string }) {
   return (
-    <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
+    <Box data-look="turnover-figures" sx={{ borderRadius: '10px', bgcolor: white, color: '#000' }}>
       <Typography sx={{ whiteSpace: 'pre', textAlign: 'center' }}>
         {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
         <InfoColumn heading={'Your Bonus\nAmount'} value={total} />
         <InfoColumn heading={'    Can Be     \nSubmitted'} value={target} />
         <InfoColumn heading={'Bonus Turnover\nTarget'} value={turnover} red />
@@ -154,14 +152,12 @@ function BonusRulesCard() {
   const store = imageHost();
   return (
     <Box
+      data-look="bonus-rules"
       sx={{
-        mt: 1,
-        p: 2,
         borderRadius: '10px',
         bgcolor: white,
         color: '#000',
         display: 'grid',
-        gap: 1,
         justifyItems: 'center',
         textAlign: 'center',
       }}
@@ -175,25 +171,21 @@ function BonusRulesCard() {
         sx={{
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
-          gap: 1,
           bgcolor: duskoGreen,
           borderRadius: '10px',
-          p: 1,
           // White on this light green would not read.
           color: black,
         }}
       >
-        <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+        <Box sx={{ display: 'grid', justifyItems: 'center' }}>
           <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
           <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+          <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
         </Box>
-        <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+        <Box sx={{ display: 'grid', justifyItems: 'center' }}>
           <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />
           <Typography sx={{ fontWeight: 700 }}>Exclusive</Typography>
-          <Typography sx={{ fontSize: 12 }}>
-            {`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}
-          </Typography>
+          <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
         </Box>
       </Box>
     </Box>

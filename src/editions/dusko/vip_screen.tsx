@@ -16,6 +16,7 @@ import { PageTitle } from '@ui/page_heading';
 import { cardDepositLine, duskoTableRows, gridTiers, tierHeading } from './vip_rules.ts';
 
 const green = '#2E7D32';
+const titleGreen = '#1B5E20';
 
 interface VipState {
   currentStatusList: VipCurrentStatusObject[];
@@ -115,6 +116,7 @@ function VipBackdrop() {
     <>
       <Box
         aria-hidden
+        data-look="dusko-vip-picture"
         sx={{
           position: 'absolute',
           top: 0,
@@ -157,7 +159,8 @@ function VipHeading({ title }: { title: string }) {
             WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
           }}
         />
-        <PageTitle variant="body1" sx={{ color: green }}>
+        {/* the title a darker green: the page's green reads 3.45:1 on the veiled picture at 16 px */}
+        <PageTitle variant="body1" sx={{ color: titleGreen }}>
           VIP
         </PageTitle>
       </Box>

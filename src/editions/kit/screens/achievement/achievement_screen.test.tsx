@@ -151,7 +151,6 @@ describe('achievement page', () => {
     ['a period already over', new Date(2029, 11, 31), '', { levelsAtTick: true }],
     ["Tolpin's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', tolpinLooks.achievement],
     ["Galdo's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', galdoLooks.achievement],
-    ["Selvo's page", new Date(2030, 0, 2, 1, 0, 5), '1 Day 1 Hour 0 Minute 4 Second', selvoLooks.achievement],
   ])('brings the levels with the first tick where the look asks, for %s', async (_, endDate, countdown, look) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
     const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate });
@@ -172,6 +171,7 @@ describe('achievement page', () => {
     ["Quorin's page", quorinLooks.achievement],
     ["Tenrak's page", tenrakLooks.achievement],
     ["Vostek's page", vostekLooks.achievement],
+    ["Selvo's page", selvoLooks.achievement],
   ])('shows the levels as soon as they arrive on %s, the count-down from the first tick', async (_, look) => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
     const { open, steps } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2, 1, 0, 5) });

@@ -28,22 +28,24 @@ describe.each([['Kalder', kalderLooks]])('%s mission card', (_name, looks) => {
 });
 
 describe('Nerul mission card', () => {
-  it("is drawn as Wembo's", async () => {
-    const styles = async (looks: typeof nerulLooks | typeof wemboLooks) => {
-      await showPage(inLooks(looks, <MissionPage />), {
-        MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),
-      });
-      const card = await screen.findByRole('group', { name: 'SILVER' });
-      const seen = [card, within(card).getByText(/^Weekly/), within(card).getByText('5/10')].map((e) => {
-        const s = getComputedStyle(e);
-        return [s.padding, s.margin, s.fontSize, s.lineHeight];
-      });
-      cleanup();
-      return seen;
-    };
-    const wembo = await styles(wemboLooks);
-    // no space inside the card: its Part gives none
-    expect(wembo[0]?.[0]).toMatch(/^0(px)?$/);
-    expect(await styles(nerulLooks)).toEqual(wembo);
+  const styles = async (looks: typeof nerulLooks | typeof wemboLooks | typeof kalderLooks) => {
+    await showPage(inLooks(looks, <MissionPage />), {
+      MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc),
+    });
+    const card = await screen.findByRole('group', { name: 'SILVER' });
+    const seen = [card, within(card).getByText(/^Weekly/), within(card).getByText('5/10')].map((e) => {
+      const s = getComputedStyle(e);
+      return [s.padding, s.margin, s.fontSize, s.lineHeight];
+    });
+    cleanup();
+    return seen;
+  };
+
+  it("is drawn as Kalder's", async () => {
+    expect(await styles(nerulLooks)).toEqual(await styles(kalderLooks));
+  });
+
+  it("leaves Wembo's card with no space inside: its Part gives none", async () => {
+    expect((await styles(wemboLooks))[0]?.[0]).toMatch(/^0(px)?$/);
   });
 });
