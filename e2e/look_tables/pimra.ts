@@ -238,4 +238,7 @@ export default [
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
+  // the bank form: no room round or between its rows, "Bank :" white like the other labels
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;
