@@ -254,4 +254,7 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   ...unpaddedReferralRefusalRows,
   ...tovikRewardTabRows,
+  // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
 ] satisfies LookTable;

@@ -295,4 +295,8 @@ export default [
     element: { text: '10/10', in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '16px' },
   },
+  // the bank form straight on the page: no room round or between its rows, its labels and Submit's label white
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#ffffff' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

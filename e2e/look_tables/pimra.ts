@@ -242,4 +242,7 @@ export default [
   { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
   // the statement's title tab right under the member header
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bank form: no room round or between its rows, "Bank :" white like the other labels
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -165,8 +165,9 @@ const jostraWithdraw = {
     bare: true,
     chipSpacing: 0,
   },
-  // The bank form on its light panel, its labels dark.
-  bind: { label: 'black' },
+  // The bank form straight on the dark page, its rows under each other: the labels white (black read 2.0-2.6:1
+  // there), Submit's label white on the red (black reads 2.8:1 on its dark end).
+  bind: { label: 'textColor', bare: true, submit: { fill: 'buttonGradient', text: 'white' } },
   multiple: {
     form: 'hinted',
     chips: { idle: { fill: 'navItemGradient', text: 'white' } },

@@ -168,7 +168,10 @@ export const pimraLooks = {
       noticeSize: 16,
       // the parts one on the next, with no room round them and no space under the form
       flush: true,
+      addInBind: true,
     },
+    // the bank form, first and added account: its rows straight under each other, every label white
+    bind: { bare: true, label: 'textColor' },
     // the amount field 45 high; the lit chip in the accent gold, the others on the light panel grey, figures black;
     // Submit black and unframed
     single: {

@@ -186,8 +186,8 @@ describe('BankInfoForm, first binding', () => {
 
   it.each([
     ['the kit', {}, '0px'],
-    // the twin sites' form: 10 between "Bank :" and the tiles, the row gap of 16 less 6
-    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '-6px'],
+    // the twin sites' bare form: 10 between "Bank :" and the tiles, no row gap
+    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '10px'],
   ])('stands the bank tiles under "Bank :" as %s sets', async (_, look, margin) => {
     await showForm({ code: '1' }, { look });
     expect(getComputedStyle(screen.getByText('Bank :')).marginBottom).toBe(margin);
@@ -195,8 +195,8 @@ describe('BankInfoForm, first binding', () => {
 
   it.each([
     ['the kit', {}, '0'],
-    // the twin sites' form: Submit 10 under the phone field, the row gap of 8 and 2 more
-    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '2px'],
+    // the twin sites' bare form: Submit 10 under the phone field, no row gap
+    ['the twin sites', bankFormProps(twinWithdrawBankForm, rudnaTheme), '10px'],
   ])('stands Submit under the phone field as %s sets', async (_, look, margin) => {
     await showForm({ code: '1' }, { look });
     const row = screen.getByRole('button', { name: 'Submit' }).parentElement?.parentElement;

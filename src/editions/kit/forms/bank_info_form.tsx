@@ -116,8 +116,8 @@ export function BankInfoForm({
         sx={{
           color:
             labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3)),
-          // the tiles' own 8 above them, and the row gap
-          ...(tilesGap !== undefined && { mb: `${tilesGap - 8 - gap}px` }),
+          // the tiles' own 8 above them (none on a bare form), and the row gap
+          ...(tilesGap !== undefined && { mb: `${tilesGap - (bare ? 0 : 8) - gap}px` }),
         }}
       >
         {t('Bank')} :

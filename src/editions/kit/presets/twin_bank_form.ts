@@ -1,6 +1,7 @@
 /**
  * The bank form of the twin sites' withdraw pages: on the page's own panel, "Bank :" and the labels in
- * the text colour, 10 over the bank tiles; Submit 10 under the phone field, on the button gradient, rounded 5, framed 2 wide in orange.
+ * the text colour, 10 over the bank tiles; Submit 10 under the phone field, on the button gradient, rounded 5, framed 2 wide in orange;
+ * no other room round or between the rows.
  */
 import type { BankFormLook } from '../screens/withdraw/bound_withdraw_kit_forms.tsx';
 
@@ -10,4 +11,5 @@ export const twinWithdrawBankForm = {
   panel: 'transparent',
   tilesGap: 10,
   submitGap: 10,
+  bare: true,
 } as const satisfies BankFormLook;

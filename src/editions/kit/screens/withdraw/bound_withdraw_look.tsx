@@ -23,6 +23,7 @@ import {
   type Tone,
 } from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
+import type { BankBindingProps } from './bank_binding.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen, type BankBoxRowsLook } from './bank_box_withdraw_forms.tsx';
 import {
   bankFormOf,
@@ -108,6 +109,8 @@ export interface BoundWithdrawLook {
         noticeSize?: number;
         /** The parts one on the next, with no room round them and no space under the form or "Back". */
         flush?: boolean;
+        /** The add step's bank form in the `bind` look, the kit's when unset. */
+        addInBind?: boolean;
       }
     | MultipleFormLook;
   /**
@@ -251,7 +254,7 @@ function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }:
 type CardsLook = Extract<BoundWithdrawLook['multiple'], { form?: undefined }>;
 
 /** The account-card form, dressed by the look's label, chips and button. */
-function cardsFormOf(cards: CardsLook, pal: EditionTheme) {
+function cardsFormOf(cards: CardsLook, pal: EditionTheme, Bind: ComponentType<BankBindingProps>) {
   const formLook: MultipleWithdrawLook = {};
   const label = maybePaint(cards.label, pal);
   if (label !== undefined) formLook.labelColor = label;
@@ -268,9 +271,10 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme) {
     formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
   if (cards.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
   if (cards.flush) Object.assign(formLook, { pad: 0, gap: 0, endSpace: false });
+  const Add = cards.addInBind ? Bind : BankInfoForm;
   return () => (
     <Box sx={{ color: label }}>
-      <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />
+      <MultipleWithdrawForm addAccountForm={<Add addAccount closeAfterBinding={false} />} look={formLook} />
     </Box>
   );
 }
@@ -307,7 +311,7 @@ function boundTabsFor(look: BoundWithdrawLook, pal: EditionTheme) {
     multiple === 'palette'
       ? paletteFormOf(look, pal)
       : cards
-        ? cardsFormOf(cards, pal)
+        ? cardsFormOf(cards, pal, Bind)
         : named
           ? multipleFormOf(named, pal, Bind)
           : ConvertedMultipleWithdrawScreen;
