@@ -123,7 +123,7 @@ describe('WithdrawFunc', () => {
   it.each([
     ['success', { code: '1', errMsg: 'ok' }, { code: '1', errMsg: 'ok' }],
     ['refusal', { code: '-5', errMsg: 'Insufficient Balance' }, { code: '-5', message: 'Insufficient Balance' }],
-    ['refusal without text', { code: '-5' }, { code: '-5', message: undefined }],
+    ['refusal without text', { code: '-5' }, { code: '-5', message: null }],
     ['network failure', replyCases.empty, { code: 'unconfirmed' }],
     ['malformed reply', replyCases.malformed, { code: 'unconfirmed' }],
   ])('%s', async (_n, reply, expected) => {
