@@ -4,10 +4,11 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots, type ListGameInfoFields } from '@core/list_game_info';
+import { LocalDatabase } from '@core/local_database';
 import { MemoryBackgroundWorkers, setBackgroundWorkers, type WorkerPort } from '@platform/background_worker';
 
 import { CallIsolated, slotWorkerUrl } from './call_isolated.ts';
-import { Isolated, type SlotListAnswer, type SlotListStart, type SlotWorkDeps } from './slot_list_work.ts';
+import { Isolated, unreachableStore, type SlotListAnswer, type SlotListStart, type SlotWorkDeps } from './slot_list_work.ts';
 
 const game = (over: Partial<ListGameInfoFields> = {}) =>
   new ListGameInfo({
@@ -33,11 +34,20 @@ const slot = (gid: string) => ListGameInfoSlots.fromJson({ gid, typeid: '1' }, '
 
 beforeEach(() => {
   AppEnvironment.resetForTests();
-  GlobalVariable.webId = '';
+  Object.assign(GlobalVariable, { webId: '', language: '', dir: '' });
   Isolated.isRunning = false;
 });
 
 describe('inside the worker', () => {
+  it('stores nothing: a write prints the store error and leaves the store as it was', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const db = new LocalDatabase(unreachableStore);
+    await db.saveDataToStorage({ sports: {} }, 'GamesUrl');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error writing data to secure storage: /));
+    expect(await db.getDataFromStorage('GamesUrl')).toEqual({});
+    log.mockRestore();
+  });
+
   it('sets up the edition, fetches the fix list then the slots, and answers the map then "done"', async () => {
     const order: string[] = [];
     const sent: SlotListAnswer[] = [];
@@ -53,6 +63,8 @@ describe('inside the worker', () => {
     await new Isolated().call({ environment: Environment.brimtal, gameList: [{ ...game() }] }, (a) => sent.push(a), deps);
     expect(AppEnvironment.webId).toBe('2135');
     expect(order).toEqual(['fixed web_id=2135', 'slots slots_pg true']);
+    // the language and the folder keep their start values: the removal list asks with lang ""
+    expect([GlobalVariable.language, GlobalVariable.dir]).toEqual(['', '']);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toBeInstanceOf(Map);
     expect(sent[1]).toBe('done');

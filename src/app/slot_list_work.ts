@@ -10,6 +10,9 @@ import { AppEnvironment, type Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields, type ListGameInfoSlots } from '@core/list_game_info';
+import type { EncryptedStore } from '@platform/encrypted_store_type';
+
+const noStore = 'the encrypted store cannot be reached from the slot-list worker';
 
 export interface SlotListStart {
   environment: Environment;
@@ -29,6 +32,13 @@ const defaultDeps = (): SlotWorkDeps => {
   return { setGamesFixed: () => fixed.call(), getSlots: (g, c) => slots.getSlots(g, c) };
 };
 
+/** The worker has no way to the app's encrypted store: every read and write fails. */
+export const unreachableStore: EncryptedStore = {
+  read: () => Promise.reject(new Error(noStore)),
+  write: () => Promise.reject(new Error(noStore)),
+  delete: () => Promise.reject(new Error(noStore)),
+};
+
 export class Isolated {
   static isRunning = false;
 
@@ -40,11 +50,9 @@ export class Isolated {
       if (typeof message.environment !== 'number' || !Array.isArray(message.gameList)) throw new TypeError('bad start message');
       const gameList = message.gameList.map((g) => ListGameInfo.from(g));
       AppEnvironment.setupEnv(message.environment);
-      // The worker's requests must name the site like the app's do.
+      // The worker's requests must name the site like the app's do; the other session values keep their start.
       GlobalVariable.webId = AppEnvironment.webId;
       GlobalVariable.affId = AppEnvironment.affId;
-      GlobalVariable.language = AppEnvironment.dfLang;
-      GlobalVariable.dir = AppEnvironment.dir;
       await deps.setGamesFixed();
       const slotMap = await deps.getSlots(gameList, GameStatusVariable.gameSpribeSlots);
       post(slotMap);

@@ -1,8 +1,12 @@
 // Entry of the slot-list worker: one start message in, the slot map and "done" out.
 import { runAsWorker } from '@platform/background_worker';
+import { setEncryptedStore } from '@platform/encrypted_store';
 import { logError } from '@platform/log';
 
-import { Isolated, type SlotListStart } from './slot_list_work.ts';
+import { Isolated, unreachableStore, type SlotListStart } from './slot_list_work.ts';
+
+// nothing is stored from the worker
+setEncryptedStore(unreachableStore);
 
 runAsWorker(async (start, port) => {
   try {

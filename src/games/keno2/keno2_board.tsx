@@ -142,7 +142,7 @@ function DrawStatus({ s, now }: { s: Keno2State; now: Date }) {
             role="group"
             aria-label="reveal"
           >
-            <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
+            <Box sx={{ bgcolor: k2c.markRed, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
             <Box
               sx={{
                 width: 30,
@@ -158,7 +158,7 @@ function DrawStatus({ s, now }: { s: Keno2State; now: Date }) {
             >
               {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
             </Box>
-            <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{s.runningSum}</Box>
+            <Box sx={{ bgcolor: k2c.markRed, px: 0.5 }}>{s.runningSum}</Box>
           </Box>
         )}
       </Box>
@@ -336,7 +336,7 @@ function FrequenceCells({ s }: { s: Keno2State }) {
               <Odds
                 key={c}
                 odds={oddsShown(odds)}
-                markColour={k2c.red}
+                markColour={k2c.markRed}
                 marked={m.decade.includes(`${r}_${c}`)}
                 onTap={() =>
                   s.tapCell(
@@ -476,7 +476,7 @@ export function Keno2CompactBoard({ s }: { s: Keno2State }) {
   return (
     <Box>
       <StatusAndOrders s={s} />
-      <NumberBoard s={s} mark={k2c.red} />
+      <NumberBoard s={s} mark={k2c.markRed} />
       <Box sx={{ px: 1 }}>
         <Title text={tr('Small/Big')} onTap={() => s.showTrend('ou')} />
         <Box sx={row(2)}>

@@ -8,6 +8,8 @@ export const keno2Colors = {
   title: '#37474f',
   bar: '#212121',
   red: '#e53935',
+  // a red mark under white 12-14 px texts (5.0:1; #e53935 gave 4.2:1)
+  markRed: '#d32f2f',
   // a loss in the rules' examples: a red its 12 px text reads in on white (5.0:1; #ff0000 gave 4.0:1)
   loss: '#d32f2f',
   green: '#43a047',
