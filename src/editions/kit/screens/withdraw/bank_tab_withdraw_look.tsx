@@ -10,6 +10,8 @@ export interface BankTabWithdrawPageLook {
   bankLabel?: Paint;
   /** The bank form's Submit edge; orange when unset. */
   bankSubmitFrame?: Frame | 'none';
+  /** The bank form's rows straight under each other with no room round them, its logos square. */
+  bankBare?: boolean;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain. */
   typedChipLit?: boolean;
   /**
@@ -26,11 +28,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, typedChipLit: true, cards: true },
+  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, bankBare: true, typedChipLit: true, cards: true },
 } as const satisfies LooksRead;
 
 export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: boolean | null }) {
-  const { bankLabel, bankSubmitFrame, typedChipLit, cards } = useLook('bankTabWithdraw');
+  const { bankLabel, bankSubmitFrame, bankBare, typedChipLit, cards } = useLook('bankTabWithdraw');
   const pal = usePalette();
   const bankLabelColor = maybePaint(bankLabel, pal);
   const cardsText = maybePaint(cards?.buttonText, pal);
@@ -39,6 +41,7 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
       bankSubmitBorder: bankSubmitFrame === 'none' ? '' : frameCss(bankSubmitFrame, pal),
     }),
     ...(bankLabelColor !== undefined && { bankLabelColor }),
+    ...(bankBare && { bankBare: true }),
     ...(typedChipLit !== undefined && { typedChipLit }),
     ...(cards && {
       cards: {

@@ -26,6 +26,8 @@ export interface BankTabWithdrawLook {
   bankSubmitBorder?: string;
   /** The bank form's label lines; the form's own colours when unset. */
   bankLabelColor?: string;
+  /** The bank form's rows straight under each other with no room round them, its logos square. */
+  bankBare?: boolean;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain; the reverse when unset. */
   typedChipLit?: boolean;
   /** The several-account form's buttons, end space and Back over the page's own. */
@@ -48,6 +50,7 @@ function BankTabBankForm({
         ...(border ? { border } : {}),
       }}
       {...(look.bankLabelColor !== undefined ? { labelColor: look.bankLabelColor } : {})}
+      {...(look.bankBare && { bare: true, squareLogos: true })}
     />
   );
 }
