@@ -173,4 +173,7 @@ export default [
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the bank form with no room round it or its rows, the logos square
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-frame' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

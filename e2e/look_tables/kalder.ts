@@ -380,4 +380,6 @@ export default [
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   // the several-account form's parts straight under each other: no room round the chips' row
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // its Submit unfilled, the label black
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
 ] satisfies LookTable;

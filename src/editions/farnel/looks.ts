@@ -25,7 +25,8 @@ export const farnelLooks = {
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' }, failedAsEmpty: true },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
-  bankTabWithdraw: { cards: { unfilledButtons: true, endSpace: false, backInset: true } },
+  // the bank form's rows straight under each other, its logos square
+  bankTabWithdraw: { bankBare: true, cards: { unfilledButtons: true, endSpace: false, backInset: true } },
   // "Please input your data." at the bar's start
   promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
   // an IBC odds style sent as a number names none

@@ -174,6 +174,8 @@ const kalderWithdraw = {
     buttonRadius: 15,
     litChipText: 'white',
     statedGaps: true,
+    // Submit and Back unfilled, black on the white page: the form gives them a frame, no fill
+    unfilledButtons: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
     readableResults: true,
   },

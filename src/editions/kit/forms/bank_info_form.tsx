@@ -34,6 +34,8 @@ export type BankInfoFormProps = BankBindingProps & {
   pad?: number;
   /** A bank logo that cannot be loaded leaves its square empty, in place of a narrow blank. */
   failedSquare?: boolean;
+  /** The bank logos and their frames with square corners. */
+  squareLogos?: boolean;
   /** The rows straight under each other: no room round the form, between its rows or round the tiles. */
   bare?: boolean;
   /** The space between two bank tiles; the tile row's own 30 when unset. */
@@ -85,6 +87,12 @@ function PhoneRow({
   );
 }
 
+/** "Bank :" over the tiles, `below` px of room under it where given. */
+function BankCaption({ color, below }: { color: string; below: number | undefined }) {
+  const { t } = useTranslation();
+  return <Typography sx={{ color, ...(below !== undefined && { mb: `${below}px` }) }}>{t('Bank')} :</Typography>;
+}
+
 export function BankInfoForm({
   submitLook,
   labelColor,
@@ -92,6 +100,7 @@ export function BankInfoForm({
   pad: panelPad = kitPanelPad,
   fields = {},
   failedSquare = false,
+  squareLogos = false,
   bare = false,
   tileSpacing,
   ...props
@@ -122,6 +131,13 @@ export function BankInfoForm({
       >
         {t('Bank')} :
       </Typography>
+      <BankCaption
+        color={
+          labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3))
+        }
+        // the tiles' own 8 above them, and the row gap
+        below={tilesGap === undefined ? undefined : tilesGap - 8 - gap}
+      />
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
         selected={selectedBank}
@@ -129,6 +145,7 @@ export function BankInfoForm({
         {...(nameGap !== undefined && { nameGap })}
         flush={bare ? 'both' : padded}
         failedSquare={failedSquare}
+        square={squareLogos}
         {...(tileSpacing !== undefined && { spacing: tileSpacing })}
       />
       <BindingField

@@ -28,6 +28,11 @@ const Badge = styled('div')({
   placeItems: 'center',
 });
 const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
+/** The 1.5 frame, red-accent round the chosen tile's logo, `inset` inside it where given. */
+const frameStyle = (on: boolean, inset: number | undefined) => ({
+  border: `1.5px solid ${on ? redAccent : 'transparent'}`,
+  ...(inset !== undefined && { padding: inset }),
+});
 const Name = styled(Typography)({ width: 70, fontSize: 12, textAlign: 'center' });
 
 export function LogoChooser({
@@ -42,6 +47,7 @@ export function LogoChooser({
   inset,
   failedSquare = false,
   spacing,
+  square = false,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -62,6 +68,8 @@ export function LogoChooser({
   failedSquare?: boolean;
   /** The space between two tiles, across and down; 30 when unset. */
   spacing?: number;
+  /** The logos and their frames with square corners; rounded 8 when unset. */
+  square?: boolean;
 }) {
   return (
     <Wrap
@@ -75,11 +83,15 @@ export function LogoChooser({
         const on = i === selected;
         return (
           <Tile key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)}>
-            <Frame
-              data-look="logo-frame"
-              style={{ border: `1.5px solid ${on ? redAccent : 'transparent'}`, ...(inset !== undefined && { padding: inset }) }}
-            >
-              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} noLogoWidth={noLogoWidth} failedSquare={failedSquare} />
+            <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset), ...(square && { borderRadius: 0 }) }}>
+              <TileLogo
+                key={tile.logo}
+                src={tile.logo}
+                noLogo={noLogo}
+                noLogoWidth={noLogoWidth}
+                failedSquare={failedSquare}
+                square={square}
+              />
               {on && (
                 <Badge>
                   <Check />
@@ -104,11 +116,13 @@ function TileLogo({
   noLogo,
   noLogoWidth,
   failedSquare,
+  square,
 }: {
   src: string;
   noLogo?: string;
   noLogoWidth: number;
   failedSquare: boolean;
+  square: boolean;
 }) {
   const [failed, setFailed] = useState(false);
   if (src === '' && noLogo !== undefined)
@@ -121,7 +135,7 @@ function TileLogo({
       src={src}
       alt=""
       onError={() => setFailed(true)}
-      sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', display: 'block' }}
+      sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: square ? 0 : '8px', display: 'block' }}
     />
   );
 }

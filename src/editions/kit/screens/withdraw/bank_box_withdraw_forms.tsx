@@ -171,6 +171,8 @@ interface ConvertedMultipleWithdrawProps {
   fieldGap?: number;
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
   readableResults?: boolean;
+  /** Submit and Back with no fill of their own, labelled in the button's black. */
+  unfilledButtons?: boolean;
 }
 
 /** The red refusal and the green success, each while it has a text. */
@@ -201,6 +203,7 @@ export function ConvertedMultipleWithdrawScreen({
   statedGaps = false,
   fieldGap,
   readableResults = false,
+  unfilledButtons = false,
 }: ConvertedMultipleWithdrawProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -209,7 +212,7 @@ export function ConvertedMultipleWithdrawScreen({
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '', bannersUntilRedraw });
   const { provider, tecAmount } = form;
   const button = {
-    ...buttonLook(pal),
+    ...(unfilledButtons ? { fontSize: 16, fontWeight: 600 } : buttonLook(pal)),
     border: buttonBorder,
     ...(buttonRadius !== undefined && { borderRadius: buttonRadius }),
   } as const;

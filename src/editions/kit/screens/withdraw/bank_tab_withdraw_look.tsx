@@ -11,6 +11,7 @@ export interface BankTabWithdrawPageLook {
   /** The bank form's Submit edge; orange when unset. */
   bankSubmitFrame?: Frame | 'none';
   /** The bank form's rows straight under each other, with no room round them. */
+  /** The bank form's rows straight under each other with no room round them, its logos square. */
   bankBare?: boolean;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain. */
   typedChipLit?: boolean;
@@ -42,6 +43,7 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
     }),
     ...(bankLabelColor !== undefined && { bankLabelColor }),
     ...(bankBare && { bankBare }),
+    ...(bankBare && { bankBare: true }),
     ...(typedChipLit !== undefined && { typedChipLit }),
     ...(cards && {
       cards: {

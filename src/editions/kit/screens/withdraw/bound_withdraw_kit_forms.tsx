@@ -292,6 +292,8 @@ export type MultipleFormLook =
       statedGaps?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
       readableResults?: boolean;
+      /** Submit and Back with no fill of their own, labelled in the button's black. */
+      unfilledButtons?: boolean;
     }
   | {
       /** Account cards under the amount, Submit and Back on the idle fill. */
@@ -586,6 +588,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(litChipText !== undefined && { litChipText })}
           {...(look.statedGaps && { statedGaps: true })}
           {...(look.readableResults && { readableResults: true })}
+          {...(look.unfilledButtons && { unfilledButtons: true })}
         />
       );
     }
