@@ -18,11 +18,10 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-// Both cards stand unfilled and unframed on the page, so their texts are written in white; the log-in card has
-// no frame at all, the sign-up card a clear one.
+// Both cards stand unfilled and unframed on the page, so their texts are written in white.
 describe.each([
   ['/login', 'Login', 'none'],
-  ['/register', 'REGISTER', 'solid'],
+  ['/register', 'REGISTER', 'none'],
 ])('Galdo %s card', (route, title, frameStyle) => {
   it('has no fill and no visible frame, and writes its title in white', async () => {
     VantorGlobal.apply(galdoTheme);
