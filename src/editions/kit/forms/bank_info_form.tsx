@@ -121,22 +121,12 @@ export function BankInfoForm({
 
   return (
     <Box data-look="bank-form" sx={{ display: 'grid', gap: `${gap}px`, p: `${bare ? 0 : panelPad}px`, bgcolor: panel }}>
-      <Typography
-        sx={{
-          color:
-            labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3)),
-          // the tiles' own 8 above them (none on a bare form), and the row gap
-          ...(tilesGap !== undefined && { mb: `${tilesGap - (bare ? 0 : 8) - gap}px` }),
-        }}
-      >
-        {t('Bank')} :
-      </Typography>
       <BankCaption
         color={
           labelColor ?? (panel === undefined ? cssColor(pal.captionColor) : readableOn(panel, cssColor(pal.captionColor), 3))
         }
-        // the tiles' own 8 above them, and the row gap
-        below={tilesGap === undefined ? undefined : tilesGap - 8 - gap}
+        // the tiles' own 8 above them (none on a bare form), and the row gap
+        below={tilesGap === undefined ? undefined : tilesGap - (bare ? 0 : 8) - gap}
       />
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
