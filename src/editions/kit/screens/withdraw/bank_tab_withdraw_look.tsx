@@ -10,7 +10,6 @@ export interface BankTabWithdrawPageLook {
   bankLabel?: Paint;
   /** The bank form's Submit edge; orange when unset. */
   bankSubmitFrame?: Frame | 'none';
-  /** The bank form's rows straight under each other, with no room round them. */
   /** The bank form's rows straight under each other with no room round them, its logos square. */
   bankBare?: boolean;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain. */
@@ -42,7 +41,6 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
       bankSubmitBorder: bankSubmitFrame === 'none' ? '' : frameCss(bankSubmitFrame, pal),
     }),
     ...(bankLabelColor !== undefined && { bankLabelColor }),
-    ...(bankBare && { bankBare }),
     ...(bankBare && { bankBare: true }),
     ...(typedChipLit !== undefined && { typedChipLit }),
     ...(cards && {

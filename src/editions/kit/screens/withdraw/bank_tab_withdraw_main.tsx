@@ -26,7 +26,6 @@ export interface BankTabWithdrawLook {
   bankSubmitBorder?: string;
   /** The bank form's label lines; the form's own colours when unset. */
   bankLabelColor?: string;
-  /** The bank form's rows straight under each other, with no room round them. */
   /** The bank form's rows straight under each other with no room round them, its logos square. */
   bankBare?: boolean;
   /** The several-account form lights the typed chip with the Submit gradient, the others plain; the reverse when unset. */
@@ -51,7 +50,6 @@ function BankTabBankForm({
         ...(border ? { border } : {}),
       }}
       {...(look.bankLabelColor !== undefined ? { labelColor: look.bankLabelColor } : {})}
-      {...(look.bankBare && { bare: true })}
       {...(look.bankBare && { bare: true, squareLogos: true })}
     />
   );
