@@ -346,6 +346,9 @@ export const quorinLooks = {
     frame: 'borderColor',
     label: 'titleColor',
     submit: framed,
+    // the spinner in the accent colour; with two wallets both pickers show the main one
+    spinner: 'accentColor',
+    firstRowWhileTwo: true,
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
     // the tab buttons touching
     tabSpacing: 0,

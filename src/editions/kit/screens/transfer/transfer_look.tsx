@@ -46,6 +46,8 @@ export interface TransferLook {
   quietMissingWallet?: true;
   /** A signed amount ("-5", "+5") goes to the wallet as typed: the server decides about zero and negative amounts. */
   signedAmounts?: true;
+  /** While the wallets are at most two rows both pickers show the first; Submit still moves by the picks. */
+  firstRowWhileTwo?: true;
   /** The form's loading spinner; the library's blue when unset, none when false. */
   spinner?: Paint | false;
   /** The fill of the snack bars that refuse a transfer (no amount, over the balance, one wallet twice); dark slate when unset. */
@@ -93,6 +95,7 @@ export const looksRead = {
     endSpace: true,
     field: true,
     fieldHeight: true,
+    firstRowWhileTwo: true,
     formInset: true,
     frame: true,
     label: true,
@@ -162,6 +165,7 @@ export function TransferPage() {
     endSpace,
     field,
     fieldHeight,
+    firstRowWhileTwo,
     formInset,
     frame,
     label,
@@ -216,6 +220,7 @@ export function TransferPage() {
       {...(quietMissingWallet && { quietMissingWallet })}
       {...(retapRestarts && { retapRestarts })}
       {...(signedAmounts && { signedAmounts })}
+      {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
       {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps })}

@@ -51,6 +51,8 @@ export interface TransferMainScreenProps {
   quietMissingWallet?: boolean;
   /** A signed amount ("-5", "+5") is sent as typed. */
   signedAmounts?: boolean;
+  /** Both pickers show the first wallet while there are at most two. */
+  firstRowWhileTwo?: boolean;
   /** px of space round the tab grid, the form and the history; none where unset. */
   insets?: TransferInsets;
   /** A tap on the lit history tab asks for its list again; the tab stays as shown when unset. */
@@ -87,6 +89,7 @@ export function TransferMainScreen({
   quietUnreadable,
   quietMissingWallet,
   signedAmounts,
+  firstRowWhileTwo,
   insets = {},
   retapRestarts = false,
 }: TransferMainScreenProps = {}) {
@@ -135,6 +138,7 @@ export function TransferMainScreen({
               {...(quietUnreadable && { quietUnreadable })}
               {...(quietMissingWallet && { quietMissingWallet })}
               {...(signedAmounts && { signedAmounts })}
+              {...(firstRowWhileTwo && { firstRowWhileTwo })}
               {...(insets.form !== undefined && { inset: insets.form })}
             />
           )}

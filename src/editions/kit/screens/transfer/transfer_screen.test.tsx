@@ -14,6 +14,7 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { navrelEdition } from '@editions/navrel/index';
+import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { vostekEdition } from '@editions/vostek/index';
@@ -279,6 +280,29 @@ describe('a member with only the main wallet', () => {
       overlay.clear();
     },
   );
+});
+
+describe('Quorin: the pickers of a short wallet list', () => {
+  beforeAll(() => stubLayoutObservers());
+
+  const kaiYuan = { gameSwitch: 'KaiYuan', name: 'KaiYuan', name2: 'KaiYuan' } as ListGameInfo;
+  it.each<[string, boolean, string, string]>([
+    // two rows: both show the main wallet, the move still goes to the second row
+    ['two wallets', false, 'Main Balance', 'Main Balance'],
+    ['three wallets', true, 'Main Balance', 'MEGA88'],
+  ])('%s: From %s, To %s; Submit moves credit from the main wallet to MEGA88', async (_n, third, from, to) => {
+    if (third) GameStatusVariable.gameList.push(kaiYuan);
+    const transfer = vi.fn(async () => ({ code: '1', errMsg: 'No Error' }));
+    const callLoad = vi.fn(async () => ({ MEGA88: { balance: '0' }, KaiYuan: { balance: '0' } }));
+    const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
+    const Page = routePage(quorinEdition, '/transfer');
+    await showPage(<Page />, { TransferProvider: () => provider });
+    await screen.findByText(/^MEGA88 : /);
+    expect(screen.getByRole('button', { name: `From ${from}` })).toBeVisible();
+    expect(screen.getByRole('button', { name: `To ${to}` })).toBeVisible();
+    await send('10');
+    await waitFor(() => expect(transfer).toHaveBeenCalledWith('10', '1', '28', 'demo01'));
+  });
 });
 
 describe('the refusals of an edition', () => {

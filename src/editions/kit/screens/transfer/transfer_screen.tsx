@@ -49,6 +49,8 @@ export interface TransferScreenProps {
   quietMissingWallet?: boolean;
   /** A signed amount ("-5", "+5") is sent as typed: the server decides about it. */
   signedAmounts?: boolean;
+  /** While the wallets are at most two rows both pickers show the first; Submit still moves by the picks. */
+  firstRowWhileTwo?: boolean;
   /** No spinner while the wallets load: the main wallet's line alone shows the load. */
   noSpinner?: boolean;
   /** CSS colour of the spinner shown while the wallets load; the library's when unset. */
@@ -77,6 +79,7 @@ function useTransferForm({
   quietMissingWallet = false,
   signedAmounts = false,
   refusalFill = slate,
+  firstRowWhileTwo = false,
 }: TransferScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -97,6 +100,7 @@ function useTransferForm({
 
   const rows = provider.walletList;
   const nameAt = (i: number) => (rows[i] ?? rows[0])?.gameSwitch ?? 'Main Balance';
+  const shownAt = (i: number) => nameAt(firstRowWhileTwo && rows.length <= 2 ? 0 : i);
 
   const submit = async () => {
     const fromName = nameAt(from);
@@ -130,7 +134,7 @@ function useTransferForm({
     setFrom(0);
     setPendingTo(0);
   };
-  return { provider, rows, amount, from, to, nameAt, setPendingFrom, setPendingTo, pickFrom, pickTo, submit };
+  return { provider, rows, amount, from, to, shownAt, setPendingFrom, setPendingTo, pickFrom, pickTo, submit };
 }
 
 /** "From:" or "To:" and its wallet picker. */
@@ -186,7 +190,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useTransferForm(props);
-  const { provider, rows, amount, nameAt } = form;
+  const { provider, rows, amount, shownAt } = form;
   const names = rows.map((r) => r.gameSwitch);
   return (
     <Box
@@ -213,7 +217,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
       <WalletPicker
         side="From"
         names={names}
-        shown={nameAt(form.from)}
+        shown={shownAt(form.from)}
         props={props}
         onTurn={form.setPendingFrom}
         onDone={form.pickFrom}
@@ -221,7 +225,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
       <WalletPicker
         side="To"
         names={names}
-        shown={nameAt(form.to)}
+        shown={shownAt(form.to)}
         props={props}
         onTurn={form.setPendingTo}
         onDone={form.pickTo}

@@ -19,6 +19,8 @@ import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
 import { selvoEdition } from '@editions/selvo/index';
 import { selvoTheme } from '@editions/selvo/theme';
 import { wemboEdition } from '@editions/wembo/index';
@@ -43,6 +45,7 @@ describe.each([
   ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer'), rgb(hovaskTheme.accentColor)],
   ['Selvo', selvoTheme, routePage(selvoEdition, '/transfer'), rgb(selvoTheme.accentColor)],
   ['Cradow', cradowTheme, routePage(cradowEdition, '/transfer'), rgb(cradowTheme.textColor)],
+  ['Quorin', quorinTheme, routePage(quorinEdition, '/transfer'), rgb(quorinTheme.accentColor)],
 ] as const)('%s transfer form while the wallets load', (_edition, palette: EditionTheme, Page: ComponentType, colour) => {
   it(`shows a centred spinner in ${colour}`, async () => {
     VantorGlobal.apply(palette);
