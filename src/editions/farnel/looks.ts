@@ -3,6 +3,7 @@
  * texts in the deep amber; the withdrawal history's title on the panel colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { brownPageAffiliate } from '@editions/kit/presets/brown_page_affiliate';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
 import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
@@ -46,17 +47,7 @@ export const farnelLooks = {
     bonusMessage: '#FFA8A3',
     bonusTotal: '#FFA8A3',
   },
-  // the affiliate title bold at the text size; no space round the captions, over Code and Submit or under it; the
-  // fields rounded 5, the pickers side by side; each "*" in a light red: the error red reads 1.9:1 on the brown page
-  affiliate: {
-    ...shortcutGridPages.affiliate,
-    plainTitle: 'bold',
-    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
-    codeGap: 0,
-    fieldRadius: 5,
-    pickerGap: 0,
-    mark: '#FFA8A3',
-  },
+  affiliate: brownPageAffiliate,
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it

@@ -5,6 +5,7 @@
  * the side drawer closing behind one flat light peach.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { brownPageAffiliate } from '@editions/kit/presets/brown_page_affiliate';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
 import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
@@ -33,17 +34,7 @@ export const gimbrelLooks = {
   // a refusal flush in its box, in a light red: the toolkit red reads 3.5:1 on the dark blue
   // the list tab with no inset
   referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80', listInset: 0 },
-  // the affiliate title bold at the text size; no space round the captions, over Code and Submit or under it; the
-  // fields rounded 5, the pickers side by side; each "*" in a light red: the error red reads 1.9:1 on the brown page
-  affiliate: {
-    ...shortcutGridPages.affiliate,
-    plainTitle: 'bold',
-    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
-    codeGap: 0,
-    fieldRadius: 5,
-    pickerGap: 0,
-    mark: '#FFA8A3',
-  },
+  affiliate: brownPageAffiliate,
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
