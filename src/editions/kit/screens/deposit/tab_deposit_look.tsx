@@ -109,6 +109,10 @@ export interface ManualFormLook {
   bare?: boolean;
   /** The space above Submit; 10 when unset. */
   submitGap?: number;
+  /** The outcome boxes 8 clear of the form's sides too. */
+  insetOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
 }
 
 /** The KH QR form. */
@@ -343,6 +347,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     fieldHeight: l.fieldHeight,
     bare: l.bare,
     submitGap: l.submitGap,
+    insetOutcome: l.insetOutcome,
+    readableOutcome: l.readableOutcome,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }
