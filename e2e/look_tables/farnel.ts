@@ -1,5 +1,6 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -173,4 +174,13 @@ export default [
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the deposit form's parts with no room of their own; a refused amount on the red white reads on
+  ...bareDepositFormRows,
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
 ] satisfies LookTable;
