@@ -39,6 +39,8 @@ interface ManualCryptoDepositLook {
   /** Background of the buttons; the palette's button gradient when unset. */
   button?: string;
   buttonText?: string;
+  /** Colour of the error line; the kit red when unset. */
+  errorColor?: string;
 }
 
 export interface ManualCryptoDepositFormProps {
@@ -163,7 +165,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         </>
       )}
       {errorText !== undefined && errorText !== '' && (
-        <Typography role="alert" sx={{ color: red }}>
+        <Typography role="alert" sx={{ color: look.errorColor ?? red }}>
           {errorText}
         </Typography>
       )}

@@ -265,6 +265,8 @@ export interface DepositFormLooks {
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
   manualId?: { fieldHeight?: number; tileInset?: number };
+  /** The USDT form: its error line's colour (the kit red when unset). */
+  manualCrypto?: { error?: Paint };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -519,7 +521,10 @@ const depositForms = {
   ),
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
   crypto: (p) => <CryptoDepositForm promotions={p} />,
-  manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
+  manualCrypto: (p, looks, pal) => {
+    const error = maybePaint(looks.manualCrypto?.error, pal);
+    return <ManualCryptoDepositForm promotions={p} {...(error !== undefined && { look: { errorColor: error } })} />;
+  },
   manualId: (p, looks) => (
     <ManualIdDepositForm
       promotions={p}
