@@ -227,6 +227,8 @@ export interface CombinedFormLook {
   bareTiles?: true;
   /** "Online Payment" and "Manual Payment" plain right over their tiles, the tiles 50 by 50 side by side. */
   plainTileGroups?: true;
+  /** The manual form's parts straight under each other, 10 under the promotion and over SUBMIT, the chips 10 apart. */
+  statedSpaces?: true;
   /** The online form's SUBMIT right under its boxes. */
   tightOnlineSubmit?: true;
 }
@@ -462,6 +464,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareTiles: l.bareTiles,
     plainTileGroups: l.plainTileGroups,
     tightOnlineSubmit: l.tightOnlineSubmit,
+    statedSpaces: l.statedSpaces,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
