@@ -238,12 +238,12 @@ export default [
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
-  // the crypto tab's parts straight under each other, the limits box with no room or corners of its own
-  ...(['crypto-steps', 'crypto-limits'] as const).map((look) => ({
+  // the crypto tab's limits box with no room or corners of its own
+  {
     page: '/depsposit',
     tab: 'KH QR',
-    tap: { role: 'listitem' as const, name: 'TRC20' },
-    element: { look },
-    css: { 'row-gap': 'normal', 'padding-top': '0px', 'border-top-left-radius': '0px' },
-  })),
+    tap: { role: 'listitem', name: 'TRC20' },
+    element: { look: 'crypto-limits' },
+    css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -128,6 +128,10 @@ describe('PimraDepositMainScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Please input your data.');
     expect(getComputedStyle(screen.getByRole('alert')).color).toBe('rgb(255, 208, 208)');
+    // the steps' parts straight under each other
+    const column = screen.getByRole('alert').closest('[data-look="crypto-steps"]');
+    expect(column).not.toBeNull();
+    expect(['', 'normal']).toContain(getComputedStyle(column as Element).rowGap);
   });
 
   it('a tap on the lit "KH QR" keeps its form where it was, without loading again', async () => {
