@@ -92,6 +92,7 @@ export default [
     element: { role: 'button', name: '50', exact: true },
     css: { 'margin-left': '0px', 'margin-right': '0px' },
   },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '0px' } },
   // the side drawer's close button in its light amber

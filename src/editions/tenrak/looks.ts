@@ -148,6 +148,7 @@ const tenrakDeposit = {
       amountGap: 0,
       chipsFlush: true,
       chipSpacing: 0,
+      chipRowMargin: 0,
       receipt: { top: 0 },
     },
   },

@@ -134,6 +134,8 @@ export interface KhQrFormLook {
   chipSpacing?: number;
   /** The amount chips flush with the form's edges, the spacing only between them. */
   chipsFlush?: boolean;
+  /** The room above and below the chip row. */
+  chipRowMargin?: number;
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
@@ -375,6 +377,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
     chipsFlush: l.chipsFlush,
+    chipRowMargin: l.chipRowMargin,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
     amountText: maybePaint(l.amountText, pal),
