@@ -1,5 +1,6 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -176,4 +177,13 @@ export default [
   // the bank form with no room round it or its rows, the logos square
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-frame' }, css: { 'border-top-left-radius': '0px' } },
+  // the deposit form's parts with no room of their own; a refused amount on the red white reads on
+  ...bareDepositFormRows,
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
 ] satisfies LookTable;

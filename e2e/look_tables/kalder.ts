@@ -147,6 +147,30 @@ export default [
       height: '25px',
     },
   },
+  // the manual deposit form: no room round the tiles, the account box and its rows, the chips and the note;
+  // each bank name 5 under its logo; Submit's label black on no fill
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { text: 'ABA Bank' }, css: { 'margin-top': '5px' } },
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px', 'margin-bottom': '0px', height: '62px' },
+  },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // a refused amount's red box 8 clear all round
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { margin: '8px', padding: '8px', 'border-top-left-radius': '5px', 'background-color': '#d93c30' },
+  },
   // the receipt row 15 below the promotion
   { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
   // its clear cross white on the receipt row

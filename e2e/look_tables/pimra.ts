@@ -245,4 +245,12 @@ export default [
   // the bank form: no room round or between its rows, "Bank :" white like the other labels
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the crypto tab's limits box with no room or corners of its own
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'listitem', name: 'TRC20' },
+    element: { look: 'crypto-limits' },
+    css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

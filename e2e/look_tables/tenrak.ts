@@ -75,8 +75,26 @@ export default [
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the multi-pay amount 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the KH QR box's corners rounded 5
-  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: /^KH QR: / }, css: { 'border-top-left-radius': '5px' } },
+  // the KH QR box's corners rounded 5, the picture straight in it
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^KH QR: / },
+    css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the KH QR rows one under the other: no room under "Payment Method", over "Payment Amount :", round the
+  // chips, over the receipt field or over Submit
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Method' }, css: { 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: '50', exact: true },
+    css: { 'margin-left': '0px', 'margin-right': '0px' },
+  },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '0px' } },
   // the side drawer's close button in its light amber
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#f4e5a3' } },
   // the side drawer's labels white on the forest tiles

@@ -381,4 +381,14 @@ export default [
   },
   // the referral bonus total in a light red on the dark red page picture
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ff8a80' } },
+  // the manual form's parts straight under each other: the account box with no room, the chips 10 apart on no
+  // room of their own, the receipt field right under the 10 below the promotion
+  { page: '/depsposit', ...afterHold, element: { look: 'copy-box' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
+  {
+    page: '/depsposit',
+    ...afterHold,
+    element: { look: 'amount-chips' },
+    css: { 'column-gap': '10px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/depsposit', ...afterHold, element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
 ] satisfies LookTable;

@@ -149,7 +149,8 @@ const kalderDeposit = {
       chips: { lit: { fill: 'navItemGradient', text: 'textColor' }, idle: { fill: 'transparent', text: 'black' } },
       accountBox: { frame: 'primaryColor' },
       copyRadius: 5,
-      submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
+      // Submit's label black on no fill of its own, in the main colour's frame
+      submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'black', fill: 'transparent' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
       // the receipt row 15 below the promotion, on the main colour; "Choose File" black on its light grey, framed 1 wide, 10 round it; the clear cross white
       receipt: { fill: 'primaryColor', top: 15, choose: { text: 'black', frame: 'black', inset: 10 } },
@@ -157,6 +158,12 @@ const kalderDeposit = {
       // the amount field framed light, it and the receipt row 45 high
       amountFrame: { width: 1, paint: 'grey300' },
       fieldHeight: 45,
+      // no room round the tiles, the account box, the chips and the note; the bank names 5 under the logos;
+      // the outcome boxes 8 clear all round, on the red and green white reads on
+      bare: true,
+      tiles: { nameGap: 5 },
+      insetOutcome: true,
+      readableOutcome: true,
     },
   },
   page: 'white',

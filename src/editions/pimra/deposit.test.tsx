@@ -121,6 +121,19 @@ describe('PimraDepositMainScreen', () => {
     expect(steps.manualCrypto).toHaveBeenCalledTimes(2);
   });
 
+  it('"KH QR" shows a refused amount in the pale red that reads on the page picture', async () => {
+    const { user } = await show();
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    await user.click(await screen.findByRole('listitem', { name: 'USDT TRC20' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please input your data.');
+    expect(getComputedStyle(screen.getByRole('alert')).color).toBe('rgb(255, 208, 208)');
+    // the steps' parts straight under each other
+    const column = screen.getByRole('alert').closest('[data-look="crypto-steps"]');
+    expect(column).not.toBeNull();
+    expect(['', 'normal']).toContain(getComputedStyle(column as Element).rowGap);
+  });
+
   it('a tap on the lit "KH QR" keeps its form where it was, without loading again', async () => {
     const { steps, user } = await show();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));

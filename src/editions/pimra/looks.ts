@@ -79,6 +79,8 @@ const pimraDeposit = {
   },
   strip: bareLitStrip,
   forms: {
+    // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
+    manualCrypto: { error: '#ffd0d0' },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,

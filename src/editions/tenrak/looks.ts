@@ -137,7 +137,22 @@ const tenrakDeposit = {
       fieldHeight: 45,
     },
     // the picker's label black on the gold
-    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips, promotion: { text: 'black' }, fieldHeight: 45, qrRadius: 5 },
+    // the KH QR rows one under the other with no room of their own: the QR picture straight in its box, the chips
+    // one grid row with no space round or between them, the receipt field right under the promotion
+    khQr: {
+      amounts: [1, 2, 5, 10, 50, 100],
+      chips: tenrakChips,
+      promotion: { text: 'black' },
+      fieldHeight: 45,
+      qrRadius: 5,
+      stackedRows: true,
+      qrInset: 0,
+      amountGap: 0,
+      chipsFlush: true,
+      chipSpacing: 0,
+      chipRowMargin: 0,
+      receipt: { top: 0 },
+    },
   },
   footGap: 80,
 } as const satisfies TabDepositLook;

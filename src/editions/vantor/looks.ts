@@ -68,6 +68,8 @@ const vantorDeposit = {
       // the promotion picker rounded 15, the amount field 45 high
       promotion: { radius: 15 },
       fieldHeight: 45,
+      // the manual form's parts straight under each other, 10 under the promotion and over SUBMIT, the chips 10 apart
+      statedSpaces: true,
     },
   },
   // the body 15 in at the sides, 7 above and below

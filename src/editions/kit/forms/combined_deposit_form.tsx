@@ -126,6 +126,8 @@ export interface CombinedDepositFormProps {
   plainTileGroups?: boolean;
   /** The online form's SUBMIT right under its boxes, with the column's gap only; 20 clear above it when unset. */
   tightOnlineSubmit?: boolean;
+  /** The manual form's parts straight under each other, 10 under the promotion and over SUBMIT, the chips a grid 10 apart. */
+  statedSpaces?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -267,6 +269,7 @@ export function CombinedDepositForm({
   bareTiles = false,
   plainTileGroups = false,
   tightOnlineSubmit = false,
+  statedSpaces = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -309,6 +312,7 @@ export function CombinedDepositForm({
           receiptCentred={receiptCentred}
           plainValues={plainAccountValues}
           endSpace={!bareTiles}
+          stated={statedSpaces}
         />
       )}
       {form === 'online' && (
@@ -339,6 +343,7 @@ function CombinedManualForm({
   receiptCentred,
   plainValues,
   endSpace,
+  stated,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -348,13 +353,16 @@ function CombinedManualForm({
   plainValues: boolean;
   /** 80 under Submit. */
   endSpace: boolean;
+  /** No room but the 10 under the promotion and over SUBMIT. */
+  stated: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, manualAccount, preview, outcome } = state;
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', ...(!stated && { gap: 1 }) }}>
       <CopyRows
+        {...(stated && { bare: true, gap: 0 })}
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
         border={cssColor(pal.primaryColor)}
@@ -364,8 +372,9 @@ function CombinedManualForm({
           { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
         ]}
       />
-      <CombinedAmount asManual {...amount} />
-      <DepositReceiptField controller={state.tecImage} provider={provider} />
+      <CombinedAmount asManual {...amount} {...(stated && { gridChips: true })} />
+      {stated && <Box sx={{ height: 10 }} />}
+      <DepositReceiptField controller={state.tecImage} provider={provider} {...(stated && { look: { top: 0 } })} />
       <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {preview && (
         <Box
@@ -377,6 +386,7 @@ function CombinedManualForm({
         />
       )}
       <DepositOutcomeBoxes {...outcome} />
+      {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}
     </Box>
@@ -407,10 +417,13 @@ function CombinedAmount({
   fieldHeight,
   look,
   state,
+  gridChips = false,
 }: {
   asManual: boolean;
   amounts: readonly number[];
   fieldHeight: number | undefined;
+  /** The chips four to a row, 10 apart, with no room above or below. */
+  gridChips?: boolean;
   look: CombinedDepositLook;
   state: CombinedState;
 }) {
@@ -430,6 +443,7 @@ function CombinedAmount({
         unlit={look.chipUnlit ?? cssColor(pal.inactiveColor)}
         textColor={(asManual ? look.manualChipText : undefined) ?? look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
+        {...(gridChips && { flush: true, spacing: 10, rowMargin: 0 })}
       />
       <DepositPromotionRow promotions={state.promotions} pick={state.promotion} look={look.promotion} />
     </>

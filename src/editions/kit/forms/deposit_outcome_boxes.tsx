@@ -7,17 +7,27 @@ export function DepositOutcomeBoxes({
   errorText,
   isSuccess,
   unspaced = false,
+  inset = false,
+  readable = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
   /** The boxes with no room above or below them. */
   unspaced?: boolean;
+  /** The boxes 8 clear of the form's sides too. */
+  inset?: boolean;
+  /** The red and green a shade darker, where the white text reads at 4.5:1. */
+  readable?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} unspaced={unspaced} />}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} unspaced={unspaced} />}
+      {errorText !== undefined && (
+        <ResultBox tone="error" text={errorText} unspaced={unspaced} inset={inset} readable={readable} />
+      )}
+      {isSuccess && (
+        <ResultBox tone="success" text={t('Deposit Success')} unspaced={unspaced} inset={inset} readable={readable} />
+      )}
     </>
   );
 }

@@ -60,6 +60,8 @@ export interface KhQrDepositLook {
   chipSpacing?: number;
   /** The amount chips flush with the form's edges, their spacing only between them; room round every chip when unset. */
   chipsFlush?: boolean;
+  /** The room above and below the chip row; the row's own when unset. */
+  chipRowMargin?: number;
   /** The receipt field's colours and "Choose File"; the kit's when unset. */
   receipt?: ReceiptFieldLook;
   /** The amount field's height; the text's own when unset. */
@@ -220,6 +222,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         litTextColor={look.chipLitText}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         flush={look.chipsFlush}
+        {...(look.chipRowMargin !== undefined && { rowMargin: look.chipRowMargin })}
         radius={10}
       />
       <DepositPromotionRow

@@ -39,6 +39,8 @@ interface ManualCryptoDepositLook {
   /** Background of the buttons; the palette's button gradient when unset. */
   button?: string;
   buttonText?: string;
+  /** Colour of the error line; the kit red when unset. */
+  errorColor?: string;
 }
 
 export interface ManualCryptoDepositFormProps {
@@ -142,11 +144,12 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   };
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, color: labelColor }}>
+    // the steps' parts straight under each other: the 20 under the last is the form's only room
+    <Box data-look="crypto-steps" sx={{ display: 'grid', color: labelColor }}>
       {step === 0 && <MethodList accounts={form.accounts} look={look} onChoose={form.chooseMethod} />}
       {step === 1 && (
         <>
-          <ButtonBase onClick={form.back} sx={{ justifyContent: 'flex-start', gap: 1, py: 1, fontSize: 16 }}>
+          <ButtonBase onClick={form.back} sx={{ justifyContent: 'flex-start', gap: 1, fontSize: 16 }}>
             <span aria-hidden>←</span>
             {form.methodLabel}
           </ButtonBase>
@@ -162,21 +165,19 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         </>
       )}
       {errorText !== undefined && errorText !== '' && (
-        <Typography role="alert" sx={{ color: red }}>
+        <Typography role="alert" sx={{ color: look.errorColor ?? red }}>
           {errorText}
         </Typography>
       )}
-      {form.isSuccess && <ResultBox tone="success" text={t('Deposit Crypto Success')} />}
+      {form.isSuccess && <ResultBox tone="success" text={t('Deposit Crypto Success')} bare readable />}
       {step === 2 && <QuoteStep form={form} button={button} />}
       {step !== 0 && (
         <Box
+          data-look="crypto-limits"
           sx={{
             bgcolor: look.noteFill ?? charcoal,
             color: look.noteText ?? white,
-            borderRadius: '8px',
-            p: 1.5,
             display: 'grid',
-            gap: 0.5,
           }}
         >
           <Typography>{`${t('Min Deposit')}: ${limits.minDeposit} ${cur}`}</Typography>
@@ -245,7 +246,7 @@ function QuoteStep({
   const copied = t('Copied');
   if (tecAmount.text === '') return <CircularProgress aria-label={t('Loading')} sx={{ mx: 'auto' }} />;
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid' }}>
       <Typography>{`1 ${cur} ≈ ${decimalText(rate)} USDT`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, wordBreak: 'break-all' }}>
         <Typography>{`${t('Address')}: ${account?.bankNo ?? ''}`}</Typography>
@@ -263,7 +264,7 @@ function QuoteStep({
         <Typography>{`${t('Amount')} (USDT): ${usdt}`}</Typography>
         <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex' }}>
         <ElevatedButton text={t('Back')} height={45} {...button} onPressed={() => form.setStep(1)} />
         <ElevatedButton text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
       </Box>

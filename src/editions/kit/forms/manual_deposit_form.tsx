@@ -79,6 +79,10 @@ export interface ManualDepositLook {
   bare?: boolean;
   /** The space above Submit; 10 when unset. */
   submitGap?: number;
+  /** The outcome boxes 8 clear of the form's sides too. */
+  insetOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -223,6 +227,8 @@ export function ManualDepositForm({
           noteColor={look.noteColor}
           {...(look.bare && { noteGap: 0 })}
           submitGap={look.submitGap}
+          insetOutcome={look.insetOutcome}
+          readableOutcome={look.readableOutcome}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

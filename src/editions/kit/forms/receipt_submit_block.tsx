@@ -14,6 +14,10 @@ export interface ReceiptSubmitBlockProps {
   noteGap?: number | undefined;
   /** The space above Submit; 10 when unset. */
   submitGap?: number | undefined;
+  /** The outcome boxes 8 clear of the form's sides too. */
+  insetOutcome?: boolean | undefined;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -26,6 +30,8 @@ export function ReceiptSubmitBlock({
   noteColor,
   noteGap = 8,
   submitGap = 10,
+  insetOutcome = false,
+  readableOutcome = false,
   errorText,
   isSuccess,
   button,
@@ -38,7 +44,7 @@ export function ReceiptSubmitBlock({
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} />
+      <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} inset={insetOutcome} readable={readableOutcome} />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}
         <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} labelWhileBusy />

@@ -10,6 +10,8 @@ export interface ReceiptDepositLook {
   chooseFile?: Pick<Tone, 'text'>;
   /** The page's texts; the primary colour when unset. */
   text?: Paint;
+  /** The form's parts straight under each other, with no room of their own; the outcome boxes on the darker red and green. */
+  bare?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -18,14 +20,18 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { receiptDeposit: { chooseFile: true, text: true } } as const satisfies LooksRead;
+export const looksRead = { receiptDeposit: { chooseFile: true, text: true, bare: true } } as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {
-  const { chooseFile, text } = useLook('receiptDeposit');
+  const { chooseFile, text, bare } = useLook('receiptDeposit');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   const chooseText = maybePaint(chooseFile?.text, pal);
   return (
-    <ReceiptDepositMainScreen {...(textColor !== undefined && { textColor })} {...(chooseText !== undefined && { chooseText })} />
+    <ReceiptDepositMainScreen
+      {...(textColor !== undefined && { textColor })}
+      {...(chooseText !== undefined && { chooseText })}
+      {...(bare && { bare })}
+    />
   );
 }

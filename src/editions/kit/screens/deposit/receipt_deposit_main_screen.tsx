@@ -20,10 +20,12 @@ function ReceiptDepositForm({
   promotions,
   textColor,
   chooseText,
+  bare = false,
 }: {
   promotions: readonly PromotionRecord[];
   textColor: string;
   chooseText?: string;
+  bare?: boolean;
 }) {
   const pal = resolvePalette(usePalette());
   // The unlit chips stand bare on the light form, in the text colour; the lit one takes the button gradient and white.
@@ -38,7 +40,8 @@ function ReceiptDepositForm({
           submit: { border: '2px solid orange', textColor: cssColor(pal.buttonTextColor) },
           frame: cssColor(pal.highlightColor),
           // the file's name in black, not the field's own softer black
-          receipt: { text: black, ...(chooseText !== undefined && { chooseText }) },
+          receipt: { text: black, ...(chooseText !== undefined && { chooseText }), ...(bare && { top: 0 }) },
+          ...(bare && { bare, submitGap: 0, readableOutcome: true }),
         }}
       />
     </Box>
@@ -60,15 +63,29 @@ const tabLook = (pal: EditionTheme): TabStripLook => {
   };
 };
 
-/** `textColor`: the form's labels and values, the palette's primary colour when unset; `chooseText`: the "Choose File" label's. */
-export function ReceiptDepositMainScreen({ textColor, chooseText }: { textColor?: string; chooseText?: string } = {}) {
+/**
+ * `textColor`: the form's labels and values, the palette's primary colour when unset; `chooseText`: the "Choose File" label's;
+ * `bare`: the form's parts with no room of their own.
+ */
+export function ReceiptDepositMainScreen({
+  textColor,
+  chooseText,
+  bare,
+}: { textColor?: string; chooseText?: string; bare?: boolean } = {}) {
   const pal = usePalette();
   const text = textColor ?? cssColor(pal.primaryColor);
   const tabs: TabsByCurrency<DepositTab> = {
     other: [
       {
         label: 'Deposit',
-        body: (p) => <ReceiptDepositForm promotions={p} textColor={text} {...(chooseText !== undefined && { chooseText })} />,
+        body: (p) => (
+          <ReceiptDepositForm
+            promotions={p}
+            textColor={text}
+            {...(chooseText !== undefined && { chooseText })}
+            {...(bare && { bare })}
+          />
+        ),
       },
       { label: 'Deposit List', body: () => <DepositListScreen /> },
     ],

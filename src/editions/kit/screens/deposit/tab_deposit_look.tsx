@@ -109,6 +109,10 @@ export interface ManualFormLook {
   bare?: boolean;
   /** The space above Submit; 10 when unset. */
   submitGap?: number;
+  /** The outcome boxes 8 clear of the form's sides too. */
+  insetOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
 }
 
 /** The KH QR form. */
@@ -130,6 +134,8 @@ export interface KhQrFormLook {
   chipSpacing?: number;
   /** The amount chips flush with the form's edges, the spacing only between them. */
   chipsFlush?: boolean;
+  /** The room above and below the chip row. */
+  chipRowMargin?: number;
   receipt?: ReceiptLook;
   /** The amount field's height. */
   fieldHeight?: number;
@@ -223,6 +229,8 @@ export interface CombinedFormLook {
   bareTiles?: true;
   /** "Online Payment" and "Manual Payment" plain right over their tiles, the tiles 50 by 50 side by side. */
   plainTileGroups?: true;
+  /** The manual form's parts straight under each other, 10 under the promotion and over SUBMIT, the chips 10 apart. */
+  statedSpaces?: true;
   /** The online form's SUBMIT right under its boxes. */
   tightOnlineSubmit?: true;
 }
@@ -261,6 +269,8 @@ export interface DepositFormLooks {
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
   manualId?: { fieldHeight?: number; tileInset?: number };
+  /** The USDT form: its error line's colour (the kit red when unset). */
+  manualCrypto?: { error?: Paint };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -343,6 +353,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     fieldHeight: l.fieldHeight,
     bare: l.bare,
     submitGap: l.submitGap,
+    insetOutcome: l.insetOutcome,
+    readableOutcome: l.readableOutcome,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }
@@ -365,6 +377,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     submitText: maybePaint(l.submit?.text, pal),
     chipSpacing: l.chipSpacing,
     chipsFlush: l.chipsFlush,
+    chipRowMargin: l.chipRowMargin,
     receipt: l.receipt && receiptCss(l.receipt, pal),
     fieldHeight: l.fieldHeight,
     amountText: maybePaint(l.amountText, pal),
@@ -454,6 +467,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareTiles: l.bareTiles,
     plainTileGroups: l.plainTileGroups,
     tightOnlineSubmit: l.tightOnlineSubmit,
+    statedSpaces: l.statedSpaces,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
@@ -513,7 +527,10 @@ const depositForms = {
   ),
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
   crypto: (p) => <CryptoDepositForm promotions={p} />,
-  manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
+  manualCrypto: (p, looks, pal) => {
+    const error = maybePaint(looks.manualCrypto?.error, pal);
+    return <ManualCryptoDepositForm promotions={p} {...(error !== undefined && { look: { errorColor: error } })} />;
+  },
   manualId: (p, looks) => (
     <ManualIdDepositForm
       promotions={p}
