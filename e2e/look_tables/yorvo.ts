@@ -346,4 +346,9 @@ export default [
     element: { look: 'bank-panel' },
     css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
   },
+  // the withdraw page on white, the one-account form's texts black and the untyped chips' figures deep pink on it
+  { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { color: '#000000' } },
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#880e4f' } },
 ] satisfies LookTable;

@@ -99,15 +99,15 @@ const yorvoWithdraw = {
     bare: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
     readableResults: true,
+    text: 'black',
   },
   multiple: {
     form: 'cards',
-    // "Bank :" white on the page: the title colour reads 2:1 there
-    label: 'textColor',
     addIconSize: 25,
     failedLogo: 'rgba(0,0,0,0.2)',
-    // the typed chip alone on the gradient, the others unfilled and square; the parts straight under each other
-    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent' } },
+    // the typed chip alone on the gradient, the others unfilled and square; the parts straight under each other;
+    // the unfilled chips' figures in the deep pink (white ones do not show on the white page)
+    chips: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'transparent', text: 'subtitleColor' } },
     chipRadius: 0,
     pad: 0,
     gap: 0,
@@ -119,6 +119,8 @@ const yorvoWithdraw = {
     endSpace: false,
   },
   keepList: true,
+  // the page on white, the one-account form's texts black on it
+  page: 'white',
   strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
 } as const satisfies EditionLooks['boundWithdraw'];
 
