@@ -82,8 +82,8 @@ export const crospaLooks = {
   // refused claims on red accent
   // the level cards edge to edge in the level box, their rewards in the accent colour (4.6:1 on the light grey band)
   achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', panelMargin: 10 },
-  // the records' tab on the button gradient, the header, tab and table with no space between them
-  achievementReport: { title: { fill: 'buttonGradient', text: 'black' }, titleGap: 0 },
+  // the records' tab on the button gradient, its text flush in it; the header, tab and table with no space between them
+  achievementReport: { title: { fill: 'buttonGradient', text: 'black' }, titlePadding: [0, 0, 0, 0], titleGap: 0 },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
