@@ -356,8 +356,19 @@ export default [
   },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
-  // the member center's labels flush at the tiles' start; the promo caption in the plain text size
-  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // the member center's labels flush at the tiles' start, the tiles framed with no fill; the promo caption in the
+  // plain text size, the field row with no room round or inside it
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'padding-left': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgb(158, 158, 158)' },
+  },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },

@@ -34,6 +34,8 @@ export interface CenterLook {
   promo?: {
     /** The "CLICK HERE" box without its thin frame. */
     unframedClickHere?: boolean;
+    /** The field row with no room above, below or between the field and the arrow. */
+    bareRow?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -100,6 +102,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     captionSize: promo?.captionSize,
     plainSuccess: promo?.plainSuccess,
     repliesAtStart: promo?.repliesAtStart,
+    bareRow: promo?.bareRow,
   };
   return (
     <CenterScreen

@@ -47,6 +47,8 @@ export interface PromoBoxProps {
   refusalFill?: string | undefined;
   /** The answers' text at the bar's start; centred when unset. */
   repliesAtStart?: boolean | undefined;
+  /** The field and the arrow side by side with no room above, below or between them. */
+  bareRow?: boolean | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
@@ -107,7 +109,7 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 1
 }
 
 function PromoBox(props: PromoBoxProps) {
-  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text } = props;
+  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text, bareRow } = props;
   const { t } = useTranslation();
   const code = useMemo(() => new TextEditingController(), []);
   const submit = usePromoSubmit(code, props);
@@ -115,7 +117,7 @@ function PromoBox(props: PromoBoxProps) {
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      <Box data-look="promo-row" sx={{ display: 'flex', alignItems: 'center', gap: bareRow ? 0 : 1, my: bareRow ? 0 : 1 }}>
         <TextFormFields
           controller={code}
           hintText={t('Enter Your Promo Code Here')}
