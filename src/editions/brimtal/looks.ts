@@ -155,8 +155,9 @@ export const brimtalLooks = {
     tiles: { fill: 'transparent', frame: '#9e9e9e', text: 'white' },
     promo: { captionSize: 16, bareRow: true },
   },
-  // the eyes change nothing (the fields stay masked); the title tab right under the header and over the first field
-  changePassword: { alwaysHidden: true, titleGap: 0 },
+  // the eyes change nothing (the fields stay masked); the title tab right under the header and over the first field,
+  // holding only its text
+  changePassword: { alwaysHidden: true, titleGap: 0, titlePadding: 0 },
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
