@@ -371,7 +371,7 @@ export default [
   },
   {
     page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },

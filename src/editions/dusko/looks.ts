@@ -144,9 +144,11 @@ export const duskoLooks = {
     alwaysSignIn: true,
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+    // rounded tiles with no frame
+    tiles: { fill: '#F4F4F4', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     tileInset: 0,
-    promo: { fieldHeight: 45, captionSize: 16 },
+    // the field and its arrow, and the "CLICK HERE" box, with no room of their own
+    promo: { fieldHeight: 45, captionSize: 16, bareRow: true, plainClickHere: true },
     leaveOut: ['achievement', 'achievementReport'],
     opens: {
       rebateReport: { kind: 'push', route: '/autoPromotionRoute' },

@@ -36,6 +36,8 @@ export interface CenterLook {
     unframedClickHere?: boolean;
     /** The field row with no room above, below or between the field and the arrow. */
     bareRow?: boolean;
+    /** The "CLICK HERE" box with no room round or in it, written like the caption over it. */
+    plainClickHere?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -103,6 +105,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     plainSuccess: promo?.plainSuccess,
     repliesAtStart: promo?.repliesAtStart,
     bareRow: promo?.bareRow,
+    plainClickHere: promo?.plainClickHere,
   };
   return (
     <CenterScreen

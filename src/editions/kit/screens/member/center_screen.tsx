@@ -49,6 +49,8 @@ export interface PromoBoxProps {
   repliesAtStart?: boolean | undefined;
   /** The field and the arrow side by side with no room above, below or between them. */
   bareRow?: boolean | undefined;
+  /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight. */
+  plainClickHere?: boolean | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
@@ -71,7 +73,7 @@ function usePromoSubmit(
 }
 
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
-function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 13 }: PromoBoxProps) {
+function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink, captionSize = 13 }: PromoBoxProps) {
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -81,16 +83,13 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 1
           sx={{
             display: 'inline-flex',
             alignItems: 'center',
-            gap: 0.5,
-            mt: 0.5,
-            px: 1,
-            py: 0.5,
+            ...(plainClickHere
+              ? { fontSize: captionSize }
+              : { gap: 0.5, mt: 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
             borderRadius: 1,
             ...(!unframedClickHere && { border: '1px solid' }),
             bgcolor: fill,
             ...(ink && { color: ink }),
-            fontWeight: 700,
-            fontSize: 13,
           }}
         >
           {t('CLICK HERE')}
