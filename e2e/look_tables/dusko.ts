@@ -324,6 +324,7 @@ export default [
   },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // basic information at Pimra's sizes: rows 8 in, buttons 10 in and rounded 15, the link's box 10, Copy 15
   { page: '/basicInfo', element: { look: 'info-row' }, css: { padding: '8px', color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '10px', 'padding-right': '10px' } },

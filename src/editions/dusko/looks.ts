@@ -157,7 +157,8 @@ export const duskoLooks = {
     },
   },
   // the title tab right under the header and over the first field, as Pyrell's
-  changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
+  // the title tab holding only its text
+  changePassword: { fixedEye: true, whitePage: true, titleGap: 0, titlePadding: 0 },
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },

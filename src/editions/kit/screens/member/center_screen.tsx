@@ -80,6 +80,7 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink,
       <>
         <Typography sx={{ fontSize: captionSize }}>{t('Want more promo content?')}</Typography>
         <Box
+          data-look="click-here"
           sx={{
             display: 'inline-flex',
             alignItems: 'center',
