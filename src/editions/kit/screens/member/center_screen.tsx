@@ -85,7 +85,7 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink,
             display: 'inline-flex',
             alignItems: 'center',
             ...(plainClickHere
-              ? { fontSize: captionSize }
+              ? { fontSize: captionSize, gap: 0 }
               : { gap: 0.5, mt: 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
             borderRadius: 1,
             ...(!unframedClickHere && { border: '1px solid' }),
