@@ -356,14 +356,26 @@ export default [
   },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
-  // the member center's labels flush at the tiles' start; the promo caption in the plain text size
-  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // the member center's labels flush at the tiles' start, the tiles framed with no fill; the promo caption in the
+  // plain text size, the field row with no room round or inside it
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'padding-left': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgb(158, 158, 158)' },
+  },
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
 ] satisfies LookTable;

@@ -149,7 +149,7 @@ export default [
   {
     page: '/center',
     element: { role: 'button', name: 'Referral Program' },
-    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top': '1px solid #9e9e9e' },
+    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/basicInfo', element: { look: 'basic-info-page' }, css: { 'background-color': '#ffffff' } },
@@ -330,8 +330,30 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
+  // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
+  // text and arrow, in the caption's size and weight
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'click-here' },
+    css: {
+      'margin-top': '0px',
+      'padding-top': '0px',
+      'padding-left': '0px',
+      'column-gap': '0px',
+      'font-size': '16px',
+      'font-weight': '400',
+    },
+  },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // basic information at Pimra's sizes: rows 8 in, buttons 10 in and rounded 15, the link's box 10, Copy 15
   { page: '/basicInfo', element: { look: 'info-row' }, css: { padding: '8px', color: 'rgba(0, 0, 0, 0.87)' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '10px', 'padding-right': '10px' } },

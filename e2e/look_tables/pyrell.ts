@@ -188,12 +188,12 @@ export default [
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
   // the change-password title tab with no room above or below it
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the member centre on white, its tiles light grey with dark labels
+  // the member centre on white, its tiles light grey with dark labels and no frame
   { page: '/center', element: { look: 'center-page' }, css: { 'background-color': '#ffffff' } },
   {
     page: '/center',
     element: { role: 'button', name: 'Referral Program' },
-    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top': '1px solid #9e9e9e' },
+    css: { 'background-color': '#f4f4f4', color: 'rgba(0, 0, 0, 0.87)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   // the transfer page in a white column with dark lines
   { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
@@ -323,10 +323,31 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // "Want more promo content?" in the plain text size
+  // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
+  // text and arrow, in the caption's size and weight
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'click-here' },
+    css: {
+      'margin-top': '0px',
+      'padding-top': '0px',
+      'padding-left': '0px',
+      'column-gap': '0px',
+      'font-size': '16px',
+      'font-weight': '400',
+    },
+  },
+  // "Want more promo content?" in the plain text size
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },

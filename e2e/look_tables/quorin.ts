@@ -443,4 +443,31 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
+  // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
+  // holding only its text and arrow, in the caption's size and weight
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'promo-field' },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'click-here' },
+    css: {
+      'margin-top': '0px',
+      'padding-top': '0px',
+      'padding-left': '0px',
+      'column-gap': '0px',
+      'font-size': '16px',
+      'font-weight': '400',
+    },
+  },
 ] satisfies LookTable;

@@ -299,8 +299,16 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '16px' },
   },
+  // the promo field and its arrow with no room round or between them
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the transfer tabs unfilled, the lit one's label in the title colour, the history's balance line too
   {
     page: '/transfer',

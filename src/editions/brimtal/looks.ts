@@ -148,10 +148,16 @@ export const brimtalLooks = {
   // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
   // grey, which itself reads 2.4:1 on the link's box
   basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
-  // the tiles' labels flush at their start; "Want more promo content?" in the plain text size
-  center: { tileInset: 0, promo: { captionSize: 16 } },
-  // the eyes change nothing (the fields stay masked); the title tab right under the header and over the first field
-  changePassword: { alwaysHidden: true, titleGap: 0 },
+  // the tiles' labels flush at their start, the tiles framed with no fill; "Want more promo content?" in the plain
+  // text size; the promo field and its arrow side by side with no room round them
+  center: {
+    tileInset: 0,
+    tiles: { fill: 'transparent', frame: '#9e9e9e', text: 'white' },
+    promo: { captionSize: 16, bareRow: true },
+  },
+  // the eyes change nothing (the fields stay masked); the title tab right under the header and over the first field,
+  // holding only its text
+  changePassword: { alwaysHidden: true, titleGap: 0, titlePadding: 0 },
   ...baseTemplatePages,
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

@@ -144,9 +144,11 @@ export const duskoLooks = {
     alwaysSignIn: true,
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+    // rounded tiles with no frame
+    tiles: { fill: '#F4F4F4', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     tileInset: 0,
-    promo: { fieldHeight: 45, captionSize: 16 },
+    // the field and its arrow, and the "CLICK HERE" box, with no room of their own
+    promo: { fieldHeight: 45, captionSize: 16, bareRow: true, plainClickHere: true },
     leaveOut: ['achievement', 'achievementReport'],
     opens: {
       rebateReport: { kind: 'push', route: '/autoPromotionRoute' },
@@ -155,7 +157,8 @@ export const duskoLooks = {
     },
   },
   // the title tab right under the header and over the first field, as Pyrell's
-  changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
+  // the title tab holding only its text
+  changePassword: { fixedEye: true, whitePage: true, titleGap: 0, titlePadding: 0 },
   contactUs: { layout: 'hotline', remarkText: true },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },

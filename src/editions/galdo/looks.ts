@@ -207,7 +207,8 @@ export const galdoLooks = {
     tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5, size: 16 },
     tileInset: 0,
     clickHereBox: true,
-    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16 },
+    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own
+    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
   },
   // the title a bold heading at the start (no tab, no room round it); nothing under Submit
   changePassword: { ...plainHeadingMemberPages.changePassword, titlePadding: 0, titleGap: 0, footGap: 0 },

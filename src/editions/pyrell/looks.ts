@@ -158,8 +158,10 @@ export const pyrellLooks = {
   center: {
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, captionSize: 16 },
-    tiles: { fill: '#F4F4F4', frame: 'grey500', text: 'rgba(0,0,0,0.87)' },
+    // the field and its arrow, and the "CLICK HERE" box, with no room of their own
+    promo: { fieldHeight: 45, captionSize: 16, bareRow: true, plainClickHere: true },
+    // rounded tiles with no frame
+    tiles: { fill: '#F4F4F4', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     tileInset: 0,
   },
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.

@@ -264,7 +264,8 @@ export const quorinLooks = {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
     tileInset: 0,
     clickHereBox: true,
-    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16 },
+    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own
+    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
   },
   changePassword: {
     ...twin.changePassword,

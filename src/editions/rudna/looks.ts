@@ -131,8 +131,13 @@ const rudnaWithdraw = {
 export const rudnaLooks = {
   ...twinMemberPages,
   ...twinDrawers,
-  // the member center's labels flush at their tiles' start
-  center: { ...twinMemberPages.center, tileInset: 0 },
+  // the member center's labels flush at their tiles' start; the promo field and its arrow, and the "CLICK HERE" box,
+  // with no room of their own
+  center: {
+    ...twinMemberPages.center,
+    tileInset: 0,
+    promo: { ...twinMemberPages.center.promo, bareRow: true, plainClickHere: true },
+  },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,

@@ -199,17 +199,20 @@ export const yorvoLooks = {
   },
   // only Home ripples on a tap
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home', pushLags: true },
-  // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour.
+  // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour, the field
+  // and its arrow with no room round them.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 16 },
+    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 16, bareRow: true },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
     tileInset: 0,
   },
   // the fields edged in black12; the eyes keep the toolkit's grey, black12 would not show on white
   changePassword: {
     fixedEye: true,
+    // the title tab holding only its text
     titleGap: 0,
+    titlePadding: 0,
     submit: borderFrame,
     submitWeight: 700,
     whitePage: true,

@@ -34,6 +34,10 @@ export interface CenterLook {
   promo?: {
     /** The "CLICK HERE" box without its thin frame. */
     unframedClickHere?: boolean;
+    /** The field row with no room above, below or between the field and the arrow. */
+    bareRow?: boolean;
+    /** The "CLICK HERE" box with no room round or in it, written like the caption over it. */
+    plainClickHere?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -100,6 +104,8 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     captionSize: promo?.captionSize,
     plainSuccess: promo?.plainSuccess,
     repliesAtStart: promo?.repliesAtStart,
+    bareRow: promo?.bareRow,
+    plainClickHere: promo?.plainClickHere,
   };
   return (
     <CenterScreen

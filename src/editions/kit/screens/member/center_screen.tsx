@@ -47,6 +47,10 @@ export interface PromoBoxProps {
   refusalFill?: string | undefined;
   /** The answers' text at the bar's start; centred when unset. */
   repliesAtStart?: boolean | undefined;
+  /** The field and the arrow side by side with no room above, below or between them. */
+  bareRow?: boolean | undefined;
+  /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight. */
+  plainClickHere?: boolean | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
@@ -69,26 +73,24 @@ function usePromoSubmit(
 }
 
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
-function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 13 }: PromoBoxProps) {
+function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink, captionSize = 13 }: PromoBoxProps) {
   const { t } = useTranslation();
   if (clickHereBox)
     return (
       <>
         <Typography sx={{ fontSize: captionSize }}>{t('Want more promo content?')}</Typography>
         <Box
+          data-look="click-here"
           sx={{
             display: 'inline-flex',
             alignItems: 'center',
-            gap: 0.5,
-            mt: 0.5,
-            px: 1,
-            py: 0.5,
+            ...(plainClickHere
+              ? { fontSize: captionSize, gap: 0 }
+              : { gap: 0.5, mt: 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
             borderRadius: 1,
             ...(!unframedClickHere && { border: '1px solid' }),
             bgcolor: fill,
             ...(ink && { color: ink }),
-            fontWeight: 700,
-            fontSize: 13,
           }}
         >
           {t('CLICK HERE')}
@@ -107,7 +109,7 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, ink, captionSize = 1
 }
 
 function PromoBox(props: PromoBoxProps) {
-  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text } = props;
+  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text, bareRow } = props;
   const { t } = useTranslation();
   const code = useMemo(() => new TextEditingController(), []);
   const submit = usePromoSubmit(code, props);
@@ -115,7 +117,7 @@ function PromoBox(props: PromoBoxProps) {
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      <Box data-look="promo-row" sx={{ display: 'flex', alignItems: 'center', gap: bareRow ? 0 : 1, my: bareRow ? 0 : 1 }}>
         <TextFormFields
           controller={code}
           hintText={t('Enter Your Promo Code Here')}
