@@ -56,8 +56,10 @@ export default [
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-right-radius': '4px', 'padding-left': '0px' } },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
-  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
-  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Upgrade Bonus Turnover/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^Weekly Bonus(?! Turnover)/ }, css: { 'background-color': '#ffffff' } },
   // the deposit rows' labels in the labels' gold; the level title large at the normal weight, dark with its gold shadow
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { color: '#ffc107' } },
   { page: '/vip', element: { text: 'Amount Required For Next Tier Upgrade :' }, css: { color: '#ffc107' } },

@@ -371,13 +371,12 @@ export const quorinLooks = {
     // Tenrak's boxes: 20 framed black, ticking over 300 ms
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
   },
-  // the bars 10 high; the benefits rows white and light grey in turn from the second; the deposit rows'
+  // the bars 10 high; the benefits rows white, every other one light grey from the third; the deposit rows'
   // labels in the labels' gold (it reads on the brown page); the level title large at the normal weight
   vip: {
     ...twinVipPage,
     title: 'titleColor',
     bar: { height: 10 },
-    shadeFrom: 2,
     plainRows: 'white',
     depositLabel: 'titleColor',
     levelWeight: 400,
