@@ -1,23 +1,12 @@
-import { vi, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 
-import type { TransferFunc } from '@api/logic/transfer_func';
-import type { TransferListFunc } from '@api/logic/transfer_list_func';
-import { showPage } from '@editions/kit/testing/screen_harness';
-import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
-import { TransferListProvider } from '@providers/transfer_list_provider';
-import { TransferProvider } from '@providers/transfer_provider';
+import { retapTransferList, showTransferHistory } from '@editions/kit/testing/transfer_list_retap';
 
 import { pimraEdition } from './index.ts';
 
 describe('Pimra transfer page', () => {
   it('asks for the history again on a tap on the lit "Transfer List" tab', async () => {
-    const reply = vi.fn(async () => ({ code: '1', data: [] }));
-    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
-    const provider = new TransferProvider({ callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
-    await showPage(pimraEdition.route({ name: '/transfer', arguments: null }), {
-      TransferProvider: () => provider,
-      TransferListProvider: () => list,
-    });
+    const reply = await showTransferHistory(pimraEdition.route({ name: '/transfer', arguments: null }), []);
     await retapTransferList(reply, 2);
   });
 });

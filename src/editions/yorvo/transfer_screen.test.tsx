@@ -3,11 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
-import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/testing/screen_harness';
-import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
-import { TransferListProvider } from '@providers/transfer_list_provider';
+import { retapTransferList, showTransferHistory } from '@editions/kit/testing/transfer_list_retap';
 import { TransferProvider } from '@providers/transfer_provider';
 import { overlay } from '@ui/overlay';
 
@@ -28,13 +26,7 @@ describe('Yorvo transfer page', () => {
   });
 
   it('asks for the history again on a tap on the lit "Transfer List" tab', async () => {
-    const reply = vi.fn(async () => ({ code: '1', data: [] }));
-    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
-    const provider = new TransferProvider({ callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
-    await showPage(yorvoEdition.route({ name: '/transfer', arguments: null }), {
-      TransferProvider: () => provider,
-      TransferListProvider: () => list,
-    });
+    const reply = await showTransferHistory(yorvoEdition.route({ name: '/transfer', arguments: null }), []);
     await retapTransferList(reply, 2);
   });
 });

@@ -1,7 +1,25 @@
-/** Opens the "Transfer List" tab, taps it again while lit, and checks how often its list was asked for. */
+/** The transfer page over a history of given moves; a tap again on its lit "Transfer List" tab. */
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, type Mock } from 'vitest';
+import type { ReactNode } from 'react';
+import { expect, vi, type Mock } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
+import type { TransferListFunc } from '@api/logic/transfer_list_func';
+import type { JsonMap } from '@core/http_client';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TransferProvider } from '@providers/transfer_provider';
+
+import { showPage } from './screen_harness.tsx';
+
+/** Shows `page` with a history of `moves` and no wallets; the history's request, to count. */
+export async function showTransferHistory(page: ReactNode, moves: JsonMap[]): Promise<Mock> {
+  const reply = vi.fn(async () => ({ code: '1', data: moves }));
+  const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
+  const provider = new TransferProvider({ callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
+  await showPage(page, { TransferProvider: () => provider, TransferListProvider: () => list });
+  return reply;
+}
 
 export async function retapTransferList(reply: Mock, asked: number): Promise<void> {
   const user = userEvent.setup();

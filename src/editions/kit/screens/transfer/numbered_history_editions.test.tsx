@@ -1,14 +1,9 @@
 import { screen, within } from '@testing-library/react';
-import { vi, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { TransferFunc } from '@api/logic/transfer_func';
-import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import { galdoEdition } from '@editions/galdo/index';
-import { showPage } from '@editions/kit/testing/screen_harness';
-import { retapTransferList } from '@editions/kit/testing/transfer_list_retap';
+import { retapTransferList, showTransferHistory } from '@editions/kit/testing/transfer_list_retap';
 import { selvoEdition } from '@editions/selvo/index';
-import { TransferListProvider } from '@providers/transfer_list_provider';
-import { TransferProvider } from '@providers/transfer_provider';
 
 const move = { date_time: '2024-05-01 10:00:00', from: '1', to: '28', amount: '10.00', status: '1' };
 
@@ -17,13 +12,7 @@ describe.each([
   ['Selvo', selvoEdition],
 ])('%s transfer history', (_name, edition) => {
   it('numbers each record, leaves its other cells empty, stands 8 in and asks again on a tap on the lit tab', async () => {
-    const reply = vi.fn(async () => ({ code: '1', data: [move] }));
-    const list = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
-    const provider = new TransferProvider({ callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc);
-    await showPage(edition.route({ name: '/transfer', arguments: null }), {
-      TransferProvider: () => provider,
-      TransferListProvider: () => list,
-    });
+    const reply = await showTransferHistory(edition.route({ name: '/transfer', arguments: null }), [move]);
     await retapTransferList(reply, 2);
     const table = await screen.findByRole('table', { name: 'Transfer List' });
     const first = within(table).getAllByRole('row')[1] as HTMLElement;
