@@ -1,6 +1,6 @@
 /**
- * The achievement records after a claim: the third column of Wembo's and of Nerul's (the same page),
- * headed "Time", holds the claimed amount. A member with eleven records
+ * The achievement records after a claim: the third column, headed "Time", holds the claimed amount on
+ * Wembo's page and the claim's time on Nerul's (Kalder's page). A member with eleven records
  * reads them ten a page. A member whose list the server refuses sees no level.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,7 +15,7 @@ describe('achievement records', () => {
 
   it.each<[SweptEdition, RegExp]>([
     ['wembo', /^10$/],
-    ['nerul', /^10$/],
+    ['nerul', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/],
   ])('%s: the claimed level is the first record, its third cell as the page states', async (edition, third) => {
     journey = await startJourney('/', { edition });
     const { page, errors } = journey;

@@ -23,6 +23,8 @@ const numbersOnlyHistory: ReadonlySet<string> = new Set([
   'brimtal',
   'pyrell',
   'tenrak',
+  'hovask',
+  'selvo',
 ]);
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 /** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
