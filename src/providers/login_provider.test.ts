@@ -118,20 +118,24 @@ describe('LoginProvider against the local backend', () => {
     expect(heard).toHaveBeenCalledOnce();
   });
 
-  it('without remember-me no password is stored, and a log-out removes a record an older app left', async () => {
-    // What an older app kept without remember-me: the password, sealed.
-    secure.data.set('userinfo', JSON.stringify({ isRememberMe: false, username: 'demo01', password: 'demo1234' }));
+  it('without remember-me the credentials are stored with the box unticked, and a log-out keeps the remembered slots', async () => {
     const login = new LoginProvider(liveLoginSteps);
+    GlobalVariable.rememberedUsername = 'earlier01';
+    GlobalVariable.rememberedPassword = 'earlier-pass';
     expect(await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false })).toBe('1');
-    expect(secure.data.has('userinfo')).toBe(false);
+    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({
+      isRememberMe: false,
+      username: 'demo01',
+      password: 'demo1234',
+    });
 
-    secure.data.set('userinfo', JSON.stringify({ isRememberMe: false, username: 'demo01', password: 'demo1234' }));
+    GlobalVariable.isRememberMe = true;
     await login.callLogout();
-    expect(secure.data.has('userinfo')).toBe(false);
+    expect(secure.data.has('userinfo')).toBe(true);
     expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
       false,
-      '',
-      '',
+      'earlier01',
+      'earlier-pass',
     ]);
   });
 
@@ -171,13 +175,20 @@ describe('LoginProvider against the local backend', () => {
     expect(heard).toEqual([{ kind: 'login', member: GlobalVariable.userId }, { kind: 'logout' }]);
   });
 
-  it('a member who ticks remember-me and later logs in without it is forgotten', async () => {
+  it('a member who ticks remember-me and later logs in without it keeps the form of the ticked log-in until the next start', async () => {
     const login = new LoginProvider(liveLoginSteps);
     await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: true });
-    expect(secure.data.has('userinfo')).toBe(true);
     await login.callLogout();
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername]).toEqual([true, 'demo01']);
     await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
-    expect(secure.data.has('userinfo')).toBe(false);
+    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toMatchObject({ isRememberMe: false });
+    await login.callLogout();
+    // the box unticked; the name and password slots still hold the ticked log-in's
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
+      false,
+      'demo01',
+      'demo1234',
+    ]);
   });
 
   it('a wrong password leaves the member logged out with the backend sentence', async () => {

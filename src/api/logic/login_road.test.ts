@@ -75,11 +75,12 @@ describe('log-in road against the local backend', () => {
     expect(await new CreditFunc().call()).toBe('1');
   });
 
-  it('the demo member logs in and the form is not refilled without remember-me', async () => {
+  it('the demo member logs in and, without remember-me, the form is not refilled from the stored record', async () => {
     expect(await new AuthFunc().login('demo1234', 'demo01')).toBe('1');
     expect(GlobalVariable.balance).toBe('1,520.50');
     await new SavePasswordFunc().savePassword('demo01', 'demo1234', false);
     await SavePasswordFunc.isRememberMe();
+    // the slots keep what they held (empty here); the record stays, unticked
     expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
       false,
       '',

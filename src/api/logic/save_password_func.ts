@@ -4,25 +4,21 @@ import { LocalDatabase } from '@core/local_database';
 const key = 'userinfo';
 
 /**
- * Remembered credentials, kept only in the encrypted store and only when the
- * member ticked remember-me; without it nothing is kept.
+ * Remembered credentials, kept in the encrypted store after every log-in with
+ * the state of the remember-me box; only a ticked box fills the form again.
  */
 export class SavePasswordFunc {
   constructor(readonly localDatabase: LocalDatabase = new LocalDatabase()) {}
 
   async savePassword(username: string, password: string, isRememberMe: boolean): Promise<void> {
-    if (isRememberMe) await this.localDatabase.saveDataToStorage({ isRememberMe, username, password }, key);
-    else await this.localDatabase.removeDataFromStorage(key);
+    await this.localDatabase.saveDataToStorage({ isRememberMe, username, password }, key);
   }
 
-  /** Fills the remembered credentials; a record without remember-me (an older app kept those) is removed. */
+  /** Fills the remembered credentials; without a ticked box the name and password slots keep what they hold. */
   async getPassword(): Promise<void> {
     const info = await this.localDatabase.getDataFromStorage(key);
     if (info.isRememberMe !== true) {
       GlobalVariable.isRememberMe = false;
-      GlobalVariable.rememberedUsername = '';
-      GlobalVariable.rememberedPassword = '';
-      if (Object.keys(info).length > 0) await this.localDatabase.removeDataFromStorage(key);
       return;
     }
     GlobalVariable.isRememberMe = true;
