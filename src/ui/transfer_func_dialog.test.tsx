@@ -82,17 +82,30 @@ describe('wallet information dialog', () => {
     expect(transfer.loads).toEqual([name]);
   });
 
-  it('opens once however often the tile is tapped, and a tap outside closes it', async () => {
+  it('opens only once the balance has loaded, each tap its own, and a tap outside closes it', async () => {
     const { registry, transfer, launcher } = setup();
-    transfer.balances = [{ balance: '5' }];
+    let release: () => void = () => {};
+    const loaded = new Promise<void>((r) => (release = r));
+    const load = transfer.loadOnlyBalance.bind(transfer);
+    transfer.loadOnlyBalance = async (name: string) => {
+      await loaded;
+      return load(name);
+    };
+    transfer.balances = [{ balance: '5' }, { balance: '6' }];
     await act(async () => {
       void launcher.transferDialog1(registry, 'MEGA88');
       void launcher.transferDialog1(registry, 'MEGA88');
     });
-    await screen.findByText('MEGA88: 5.00');
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    await userEvent.setup().keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // nothing shows while the wallet is read
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => release());
+    await screen.findByText('MEGA88: 6.00');
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    expect(transfer.loads).toEqual(['MEGA88', 'MEGA88']);
+    const user = userEvent.setup();
+    await user.keyboard('{Escape}');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0));
   });
 });
 

@@ -2,9 +2,6 @@
  * Opens a wallet game's dialog: the wallet information dialog of the app-based
  * wallets, the buy-in and sell-out dialog of the web wallets, or the exchange's.
  */
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useRef, useState } from 'react';
 
 import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
@@ -71,39 +68,20 @@ export const gameAddressOf = (template: string): Promise<string> => new LoadGame
 const loadBalance = (context: ProviderRegistry, name: string): Promise<JsonMap> =>
   TransferProvider.of(context).loadOnlyBalance(name, GlobalVariable.username, GlobalVariable.webId);
 
-function Loading() {
-  const { t } = useTranslation();
-  return (
-    <DialogContent>
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-        <CircularProgress aria-label={t('Loading')} />
-      </Box>
-    </DialogContent>
-  );
-}
-
-/** Loads the wallet once, then shows its balance, log-in id and password. */
+/** The wallet's balance, log-in id and password, from the reply loaded before it opened. */
 function WalletInfoDialog({
-  context,
   name,
+  reply,
   downloadUrl,
   close,
 }: {
-  context: ProviderRegistry;
   name: string;
+  reply: JsonMap;
   downloadUrl: string;
   close: () => void;
 }) {
   const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
-  const [info, setInfo] = useState<WalletInfo | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadBalance(context, name).then((reply) => live && setInfo(walletInfo(name, reply)));
-    return () => {
-      live = false;
-    };
-  }, [context, name]);
-  if (!info) return <Loading />;
+  const info = walletInfo(name, reply);
   return (
     <TransferDialog
       balance={shownBalance(info.balance)}
@@ -120,6 +98,8 @@ function WalletInfoDialog({
 interface WebWalletProps {
   context: ProviderRegistry;
   name: string;
+  /** The wallet's reply loaded before the dialog opened. */
+  reply: JsonMap;
   color: number;
   template: string;
   close: Close<boolean>;
@@ -127,10 +107,10 @@ interface WebWalletProps {
 }
 
 /** Transfers in and out of a web wallet, then opens its game in the web view. */
-function WebWalletDialog({ context, name, color, template, close, gameAddress }: WebWalletProps) {
+function WebWalletDialog({ context, name, reply, color, template, close, gameAddress }: WebWalletProps) {
   const { t } = useTranslation();
   const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
-  const [balance, setBalance] = useState<string | null | undefined>();
+  const [balance, setBalance] = useState<string | null>(() => walletBalance(name, reply));
   const shown = useRef(true);
   const loads = useRef(0);
   const entering = useRef(false);
@@ -146,12 +126,10 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
 
   useEffect(() => {
     shown.current = true;
-    reload();
     return () => {
       shown.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per dialog and wallet
-  }, [context, name]);
+  }, []);
 
   // each tap starts its own reload; one still pending when the dialog closes runs all the same
   const refresh = () => {
@@ -179,7 +157,6 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
     context.get(PageOpenerKey).navigatePushName('/open_webview_game', { arguments: [address, color] });
   };
 
-  if (balance === undefined) return <Loading />;
   return (
     <TransferDialog3
       title={name}
@@ -200,54 +177,50 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
 const catalogueAddress = (name: string): string => GameStatusVariable.gameList.find((g) => g.gameSwitch === name)?.urlApi ?? '';
 
 /**
- * The wallet dialogs a game tile opens. Each opens at once with a progress
- * mark while the balance loads; while one is open, further taps are ignored.
+ * The wallet dialogs a game tile opens: each loads the wallet's balance first and
+ * then opens with it; every tap loads and opens its own.
  */
 export class TransferFuncDialog {
-  private open = false;
-
   constructor(private readonly gameAddress: (template: string) => Promise<string> = gameAddressOf) {}
 
   /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside. */
   async transferDialog1(context: ProviderRegistry, name: string, downloadUrl = catalogueAddress(name)): Promise<void> {
-    void this.show(() =>
-      overlay.showDialog<void>((close) => (
-        <WalletInfoDialog context={context} name={name} downloadUrl={downloadUrl} close={() => close()} />
-      )),
-    );
+    const reply = await loadBalance(context, name);
+    void overlay.showDialog<void>((close) => (
+      <WalletInfoDialog name={name} reply={reply} downloadUrl={downloadUrl} close={() => close()} />
+    ));
   }
 
   /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it. */
   async transferDialog2(context: ProviderRegistry, color: number, name: string, template: string): Promise<void> {
-    void this.show(() =>
-      overlay.showDialog<boolean>(
-        (close) => (
-          <WebWalletDialog
-            context={context}
-            name={name}
-            color={color}
-            template={template}
-            close={close}
-            gameAddress={this.gameAddress}
-          />
-        ),
-        { dismissible: false },
+    const reply = await loadBalance(context, name);
+    void overlay.showDialog<boolean>(
+      (close) => (
+        <WebWalletDialog
+          context={context}
+          name={name}
+          reply={reply}
+          color={color}
+          template={template}
+          close={close}
+          gameAddress={this.gameAddress}
+        />
       ),
+      { dismissible: false },
     );
   }
 
-  /** The exchange wallet; true when the member chose to enter the game. */
-  async transfer9Wicket(): Promise<boolean> {
-    let entered = false;
-    await this.show(async () => (entered = await showTransfer9WicketBalanceDialog()));
-    return entered;
-  }
+  private exchangeOpen = false;
 
-  /** Resolves when the dialog closes; a call while one is open shows nothing. */
-  private show(open: () => Promise<unknown>): Promise<unknown> {
-    if (this.open) return Promise.resolve();
-    this.open = true;
-    return open().finally(() => (this.open = false));
+  /** The exchange wallet; true when the member chose to enter the game. A call while it is open shows nothing. */
+  async transfer9Wicket(): Promise<boolean> {
+    if (this.exchangeOpen) return false;
+    this.exchangeOpen = true;
+    try {
+      return await showTransfer9WicketBalanceDialog();
+    } finally {
+      this.exchangeOpen = false;
+    }
   }
 }
 
