@@ -95,6 +95,19 @@ export default [
   })),
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the home's column parts across the page's width: no room at their sides, none round the grid, the headers and the card
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'padding-left': '0px', gap: '20px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'padding-left': '0px', gap: '15px' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '10px' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'border-top-width': '2px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the arcade page's search field, grid and footer with no room round them, each name on its strip flush
+  { page: '/arcade', element: { look: 'arcade-column' }, css: { padding: '0px' } },
+  { page: '/arcade', element: { look: 'arcade-grid' }, css: { 'margin-top': '0px' } },
+  { page: '/arcade', element: { text: 'Fortune Tiger' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   ...closeSideDrawerColumnRows,
   // the deposit form's quick amounts and SUBMIT in black on their grey and gold
   {

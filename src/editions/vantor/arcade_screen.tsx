@@ -64,7 +64,6 @@ function ArcadeTile({ game: g, onTap }: { game: ListGameInfoSlots; onTap: () => 
         sx={{
           bgcolor: cssColor(pal.primaryColor),
           color: readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor)),
-          px: 1,
         }}
       >
         {slots.displayName(g)}
@@ -110,7 +109,7 @@ export function VantorArcadeScreen() {
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: 1 }}>
+        <Box data-look="arcade-column">
           <Box sx={{ borderRadius: '40px', boxShadow: '6px 6px 5px rgba(0,0,0,0.2), -6px -6px 5px rgba(255,255,255,0.5)' }}>
             <TextFormFields
               controller={tecSearch}
@@ -125,7 +124,7 @@ export function VantorArcadeScreen() {
               onChanged={(text) => arcade.toggleSearch(text)}
             />
           </Box>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: 1 }}>
+          <Box data-look="arcade-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
             {arcade.shownGames.map((g, i) => (
               <ArcadeTile key={`${g.gid}-${i}`} game={g} onTap={() => tap(g)} />
             ))}

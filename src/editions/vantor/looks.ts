@@ -23,7 +23,13 @@ const gameHome = {
   },
   // black labels, card words and "Join VIP": the title and text colours do not read on the gold
   buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' }, accountFrameWidth: 2 },
-  vip: { join: { fill: 'buttonGradient', frame: 'goldBorder', frameWidth: 3, text: 'black' }, card: { text: 'black' } },
+  // the column's parts across the page's width, with no room round them but the gaps the page names
+  sideInset: 0,
+  vip: {
+    join: { fill: 'buttonGradient', frame: 'goldBorder', frameWidth: 3, text: 'black' },
+    gap: 0,
+    card: { text: 'black', padding: 0, gap: 0 },
+  },
   afterVip: {
     line: 'TARVO GAMING | Whitelabel and Software Solutions for online casinos and bookmakers websites. Payment Management, Win/Loss Report , Marketing Tools and many more!',
     paint: 'textColor',
@@ -32,7 +38,14 @@ const gameHome = {
   partners: 'white',
   // the tag's word black: the title colour does not read on the tag picture
   afterPartners: { plate: { paint: 'black', above: 15 } },
-  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
+  area: {
+    translateAllLabels: true,
+    maintenanceTitle: 'Under Maintenance',
+    headers: 'whileFilled',
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+  },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
 } as const satisfies GameHomeLook;

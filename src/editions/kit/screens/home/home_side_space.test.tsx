@@ -57,7 +57,19 @@ const flush: Space = {
 const games = [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')];
 
 describe.each([
-  ['Vantor', kit],
+  [
+    'Vantor',
+    {
+      login: '0px 20px',
+      account: '0px 15px',
+      jackpot: '0px 10px 20px',
+      area: '0px',
+      vip: '0px',
+      card: '2px 0px',
+      grid: '0px 0px',
+      header: '0px 0px',
+    },
+  ],
   ['Vostek', { ...flush, card: '1px 0px' }],
   ['Navrel', { ...flush, card: '2px 0px' }],
   ['Kalder', { ...kit, login: '8px 15px', account: '8px 0px', card: '2px 0px', grid: '0px 0px', header: '5px 5px' }],
