@@ -233,6 +233,12 @@ export default [
     element: { look: 'vn-odds-win' },
     css: { 'padding-left': '0px', 'background-color': 'rgb(238, 238, 238)' },
   },
+  // "Remove All" a plain label in the page's text colour, only its icon orange
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: 'Remove All' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-weight': '400' },
+  },
   // the specials table's cells plain text, no rule under them
   { page: '/lottery', tab: 'SPECIALS', element: { role: 'columnheader', name: 'Kei' }, css: { 'border-bottom-style': 'none' } },
   ...numberResultTableRows,
