@@ -233,6 +233,18 @@ export default [
     element: { look: 'vn-odds-win' },
     css: { 'padding-left': '0px', 'background-color': 'rgb(238, 238, 238)' },
   },
+  // "Remove All" a plain label in the page's text colour, only its icon orange
+  {
+    page: '/vnlottery2',
+    element: { role: 'button', name: 'Remove All' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-weight': '400' },
+  },
+  // the 4D bet-row inputs 2 above and below their text, with no room at the sides
+  {
+    page: '/lottery4D',
+    element: { look: 'bet-row-input' },
+    css: { 'padding-top': '2px', 'padding-bottom': '2px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the specials table's cells plain text, no rule under them
   { page: '/lottery', tab: 'SPECIALS', element: { role: 'columnheader', name: 'Kei' }, css: { 'border-bottom-style': 'none' } },
   ...numberResultTableRows,

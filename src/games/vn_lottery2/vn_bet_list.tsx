@@ -181,7 +181,8 @@ export function BetList({ s }: { s: VNLottery2State }) {
               () => s.removeAll(),
             );
           }}
-          sx={{ textTransform: 'none', color: vc.region }}
+          // a plain label in the text's colour beside the orange icon
+          sx={{ textTransform: 'none', color: 'inherit', fontWeight: 400 }}
         >
           {tr('Remove All')}
         </Button>

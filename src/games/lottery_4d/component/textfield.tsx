@@ -23,7 +23,7 @@ export function Textfield({ label, value, onChange, maxLength, inputMode, enterK
       value={value}
       onChange={(e) => onChange(e.target.value)}
       data-look="bet-row-input"
-      // white, no outline at any state, 2 above and below the text
+      // white, no outline at any state, 2 above and below the text and none at its sides
       style={{
         width,
         textAlign: 'center',
@@ -31,7 +31,7 @@ export function Textfield({ label, value, onChange, maxLength, inputMode, enterK
         background: '#fff',
         border: 'none',
         outline: 'none',
-        padding: '2px',
+        padding: '2px 0',
       }}
     />
   );
