@@ -165,8 +165,13 @@ export const cradowLooks = {
   transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms
+  // the column flush with the page's sides, no room round the dates, "Provider", the grids or the table
   turnover: {
     categorySize: 16,
+    columnInset: 0,
+    stacked: true,
+    categoryGap: 0,
+    tableRoom: 0,
     centredCaption: true,
     submit: { ...borderFrame(3), radius: 15 },
     titleGap: 20,
