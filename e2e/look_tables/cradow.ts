@@ -83,6 +83,12 @@ export default [
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { color: '#ffffff' } },
+  // the mission cards' tier name bold at the card's own 16
+  {
+    page: '/mission',
+    element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
   // the mission cards keep both blanks of "$  "
   {
     page: '/mission',

@@ -191,6 +191,6 @@ export const cradowLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the tier name, the bonus lines and the caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: { ...plainMissionText, title: 16 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;
