@@ -83,6 +83,12 @@ export default [
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { color: '#ffffff' } },
+  // the mission cards' tier name bold at the card's own 16
+  {
+    page: '/mission',
+    element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
   // the mission cards keep both blanks of "$  "
   {
     page: '/mission',
@@ -219,7 +225,17 @@ export default [
     css: { 'background-color': '#ffffff', 'border-top-left-radius': '15px' },
   },
   // the turnover check's "Provider" centred, its categories at 16
-  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center' } },
+  {
+    page: '/turnoverChecking',
+    element: { text: 'Provider' },
+    css: { 'text-align': 'center', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  // the check's column flush with the page's sides, with no room round the dates, the grids or the table
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'span-row' }, css: { 'margin-bottom': '0px', 'column-gap': 'normal' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-categories' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '16px' } },
   // its title 20 clear, date fields 45 high, provider lines 40 with boxes of 20 framed black
   {

@@ -118,6 +118,9 @@ export default [
   },
   // the deposit headings and "Promotion" at 18, the account labels at 17
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '18px' } },
+  // the fixed Thai form's rows with only their stated spaces: the chips' row with no room of its own
+  { page: '/depsposit', element: { look: 'fixed-thai-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/depsposit', element: { text: 'Bank Account Name' }, css: { 'font-size': '17px' } },
   // the deposit form on the dark page, its headings and labels in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
@@ -135,11 +138,11 @@ export default [
   },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
+  // the transfer heading 20 clear of the promotion picker above it, the form's rows having no gap
   {
     page: '/depsposit',
     element: { text: 'Please use the accounts below for transfer only:' },
-    css: { 'margin-top': '15px' },
+    css: { 'margin-top': '20px' },
   },
   // 3 between the referral link's box and its Copy
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },

@@ -71,6 +71,13 @@ export default [
   ...plateTagHomeRows,
   ...spacedSideDrawerRows,
   ...labelEndDrawerRows,
+  // the side drawer's close button with no fill of its own
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the side drawer's logo at a twelfth of its own width
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the rewards tiles titled white over their dark pictures

@@ -165,8 +165,13 @@ export const cradowLooks = {
   transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms
+  // the column flush with the page's sides, no room round the dates, "Provider", the grids or the table
   turnover: {
     categorySize: 16,
+    columnInset: 0,
+    stacked: true,
+    categoryGap: 0,
+    tableRoom: 0,
     centredCaption: true,
     submit: { ...borderFrame(3), radius: 15 },
     titleGap: 20,
@@ -186,6 +191,6 @@ export const cradowLooks = {
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the tier name, the bonus lines and the caption at the plain text's size, the bar's fill rounded as its track
+  mission: { ...bareMissionRows, text: { ...plainMissionText, title: 16 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -135,6 +135,11 @@ const galdoDeposit = {
       captionSize: 18,
       labelSize: 17,
       label: 'textColor',
+      // only the stated spaces: none round the headings, the chips' row or the result boxes
+      stackedRows: true,
+      amountGap: 0,
+      amountCaptionRoom: 0,
+      chipRowRoom: 0,
     },
   },
   // the form stands on the page's dark backdrop, not on a pale panel

@@ -221,6 +221,8 @@ export const lurmaLooks = {
   // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {
     ...spacedSideDrawer,
+    // the close button bare, its icon alone
+    closeFill: 'transparent',
     logoWidth: { ownOver: 12 },
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
     // the page seen through the dialog, undimmed

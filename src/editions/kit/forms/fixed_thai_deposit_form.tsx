@@ -78,6 +78,10 @@ export interface FixedThaiDepositLook {
    * result boxes without room round them; every row 5 apart when unset.
    */
   stackedRows?: boolean;
+  /** The room above and below the amount chips' row; `chipRowMargin` when unset. */
+  chipRowRoom?: number;
+  /** The space under "Deposit Amount"; the form's row spacing when unset. */
+  amountCaptionRoom?: number;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -139,7 +143,7 @@ export function FixedThaiDepositForm({
   // 20 clear between the heading and what stands above it: the promotion picker, or the chips,
   // whose row keeps 8 and half the chip spacing below them unless flush; the column adds its row gap
   const afterChips = !(look.promotionFirst && promotionsOffered());
-  const chipsBelow = look.chipsFlush ? 0 : chipRowMargin + chipSpacing / 2;
+  const chipsBelow = look.chipsFlush ? 0 : (look.chipRowRoom ?? chipRowMargin) + chipSpacing / 2;
   const headingTop = Math.max(0, 20 - rowGap - (afterChips ? chipsBelow : 0));
 
   return (
@@ -210,7 +214,7 @@ function FixedThaiAmount({
           fontSize: look.captionSize ?? 16,
           color: labelColor,
           mt: `${Math.max(0, (look.amountGap ?? 10) - rowGap)}px`,
-          mb: `${spacedRowGap - rowGap}px`,
+          mb: `${look.amountCaptionRoom ?? spacedRowGap - rowGap}px`,
         }}
       >
         {t('Deposit Amount')}
@@ -230,7 +234,7 @@ function FixedThaiAmount({
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
         spacing={chipSpacing}
-        {...(look.chipsFlush && { flush: true, rowMargin: 0 })}
+        {...(look.chipsFlush ? { flush: true, rowMargin: 0 } : look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
       />
     </>
   );

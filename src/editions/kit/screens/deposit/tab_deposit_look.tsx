@@ -188,6 +188,10 @@ export interface FixedThaiFormLook {
   amountHint?: Paint;
   /** Only the stated spaces between the rows: none between a heading and its row, none round the result boxes. */
   stackedRows?: boolean;
+  /** The room above and below the amount chips' row; 8 when unset. */
+  chipRowRoom?: number;
+  /** The space under "Deposit Amount"; 5 when unset. */
+  amountCaptionRoom?: number;
 }
 
 /** The combined online and manual form. */
@@ -431,6 +435,8 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     amountText: maybePaint(l.amountText, pal),
     amountHint: maybePaint(l.amountHint, pal),
     stackedRows: l.stackedRows,
+    chipRowRoom: l.chipRowRoom,
+    amountCaptionRoom: l.amountCaptionRoom,
   });
 }
 

@@ -29,6 +29,8 @@ export interface TurnoverLook {
   centredCaption?: boolean;
   /** The weight of the "Provider" caption; bold when unset. */
   captionWeight?: number;
+  /** The dates, "Provider" and the game lines with no room of their own round them (8 when unset). */
+  stacked?: true;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
   calendarOnly?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
@@ -72,6 +74,7 @@ export const looksRead = {
     calendarOnly: true,
     captions: true,
     captionWeight: true,
+    stacked: true,
     columnInset: true,
     tableRoom: true,
     category: true,
@@ -127,6 +130,7 @@ export function TurnoverPage() {
     calendarOnly,
     captions,
     captionWeight,
+    stacked,
     columnInset,
     tableRoom,
     category,
@@ -170,6 +174,7 @@ export function TurnoverPage() {
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
     ...(captionWeight !== undefined && { captionWeight }),
+    ...(stacked && { stacked }),
     ...(categoryMargin !== undefined && { categoryMargin }),
     ...(categoryGap !== undefined && { categoryGap }),
     ...(categoryRadius !== undefined && { categoryRadius }),
