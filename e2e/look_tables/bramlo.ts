@@ -151,6 +151,8 @@ export default [
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // "Login Now" at the shared button's own 45, its frame inside it
+  { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -28,6 +28,8 @@ const bramloRegister = {
   // the provider's member banks loaded on opening, shown nowhere
   memberBanks: true,
   maxWidth: 510,
+  // "Login Now" at the shared button's own 45, its frame inside it
+  loginHeight: 45,
   eye: 'material',
   // the toolkit's eye at its own 24
   eyeSize: 24,

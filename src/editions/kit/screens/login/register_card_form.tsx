@@ -56,7 +56,7 @@ function RegisterCardEnd({ props, form }: { props: RegisterCardProps; form: Regi
         fill={props.loginFill}
         textColor={props.loginText}
         borderRadius={look.buttonRadius}
-        height={look.buttonHeight}
+        height={look.loginHeight ?? look.buttonHeight}
         fontSize={look.loginSize}
         fontWeight={look.loginWeight}
       />

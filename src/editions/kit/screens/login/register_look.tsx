@@ -92,6 +92,8 @@ export interface RegisterLook {
   /** Size and weight of the "Login Now" label. */
   loginSize?: number;
   loginWeight?: number;
+  /** Height of "Login Now" alone, its frame inside it; `buttonHeight` when unset. */
+  loginHeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
   fieldsAlignTop?: boolean;
   /** Room around each field icon, in px; none when unset. */
@@ -159,6 +161,7 @@ export const looksRead = {
     questionWeight: true,
     loginSize: true,
     loginWeight: true,
+    loginHeight: true,
     fieldsAlignTop: true,
     iconInset: true,
     iconGap: true,
@@ -221,6 +224,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(questionWeight !== undefined && { questionWeight }),
     ...(loginSize !== undefined && { loginSize }),
     ...(loginWeight !== undefined && { loginWeight }),
+    ...(look.loginHeight !== undefined && { loginHeight: look.loginHeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
     ...(look.iconInset !== undefined && { iconInset: look.iconInset }),
     ...(look.iconGap !== undefined && { iconGap: look.iconGap }),
