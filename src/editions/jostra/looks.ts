@@ -338,6 +338,8 @@ export const jostraLooks = {
     ...flushBetReport,
     nullNotEmpty: true,
     afbGameText: true,
+    // an AFB bet without odds reads 0.000; only the text "1" is a first half
+    afbStrict: true,
     ibcEvent: 'threeLine',
   },
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the texts at the text's
