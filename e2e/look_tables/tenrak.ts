@@ -46,7 +46,7 @@ export default [
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
   // the affiliate pickers rounded 8 and 45 high, side by side; the title bold at the text's size, the captions on their
-  // rows, "Code" under the phone field, the "*" pale red on the green page
+  // rows, "Code" under the phone field, the "*" a very pale red on the page picture
   {
     page: '/affiliate',
     element: { role: 'button', name: /^Affiliate Account Name: 1/ },
@@ -63,7 +63,7 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
-  { page: '/affiliate', element: { text: '*' }, css: { color: '#ffe0e0' } },
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#fff8f8' } },
   // the group titles and pill labels in the text colour, the pills framed in the accent colour
   { page: '/home', element: { role: 'heading', name: 'Slots' }, css: { color: '#ffffff' } },
   {

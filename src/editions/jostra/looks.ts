@@ -321,7 +321,8 @@ export const jostraLooks = {
     header: { x: 10, y: 8 },
     tile: { frame: 'titleColor', radius: 30, margin: { x: 0, y: 0 } },
   },
-  bottomBar: { hiddenKeepsPlace: true, pushLags: true },
+  // each item a fifth of the screen after the 5 at the start: the row runs 10 past the bar, cut at its end
+  bottomBar: { hiddenKeepsPlace: true, pushLags: true, slots: 5, slotsOfWholeBar: true },
   gameHome,
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,
@@ -337,6 +338,8 @@ export const jostraLooks = {
     ...flushBetReport,
     nullNotEmpty: true,
     afbGameText: true,
+    // an AFB bet without odds reads 0.000; only the text "1" is a first half
+    afbStrict: true,
     ibcEvent: 'threeLine',
   },
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row; the texts at the text's

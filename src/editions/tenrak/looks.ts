@@ -227,8 +227,9 @@ export const tenrakLooks = {
     refreshGap: 0,
     centredClose: true,
   },
-  // the twins' affiliate form; the captions' "*" a pale red: the error red reads 1.2:1 on the green page
-  affiliate: { ...twinAffiliateForm, mark: '#ffe0e0' },
+  // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
+  // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
+  affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },
   login: tenrakLogin,
   // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)
   messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0 },

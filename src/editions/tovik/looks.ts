@@ -320,6 +320,8 @@ export const tovikLooks = {
     ibcAccent: '#a46a00',
     ...flushBetReport,
     afbGameText: true,
+    // an AFB bet without odds reads 0.000; only the text "1" is a first half
+    afbStrict: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLine',
   },

@@ -41,4 +41,13 @@ describe('the bottom bar item spacing', () => {
     const label = screen.getByText('Contact Us');
     expect(getComputedStyle(label).letterSpacing === 'normal').toBe(normal);
   });
+
+  it("keeps a hidden item's place as wide as a slot", async () => {
+    const looks = { bottomBar: { hiddenKeepsPlace: true, slots: 5, slotsOfWholeBar: true } } as const;
+    await showBottomBar(barWith(looks), { login: true, promotionStatus: 2 });
+    const place = screen.getByRole('navigation').querySelector(':scope > [aria-hidden="true"]');
+    expect(place).not.toBeNull();
+    expect(getComputedStyle(place!).flexBasis).toBe('calc(20% + 2px)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Account' })).flexBasis).toBe('calc(20% + 2px)');
+  });
 });

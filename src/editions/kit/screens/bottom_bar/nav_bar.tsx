@@ -232,6 +232,7 @@ export function EditionNavBar({
   const language = useListen(useProvider(LanguageProviderKey));
   const isLogin = useLoginState();
   const last = useLitRoute(pushLags, nav, language, isLogin);
+  const slotFlex = slots ? `0 0 ${slotWidth(slots, slotsOfWholeBar ? sideGap : 0, itemGap)}` : undefined;
   return (
     <Box
       component="nav"
@@ -250,7 +251,8 @@ export function EditionNavBar({
       }}
     >
       {navItems(isLogin, nav, openLogin, items, hiddenKeepsPlace).map((item) => {
-        if (item.gap) return <Box key={item.label} aria-hidden sx={{ flex: 1, minWidth: 0 }} />;
+        // a hidden item's empty place is a slot of its own where the items keep shares
+        if (item.gap) return <Box key={item.label} aria-hidden sx={{ flex: slotFlex ?? 1, minWidth: 0 }} />;
         const on = item.lit.includes(last);
         const fore = on && !item.gated ? litForeground : undefined;
         return (
@@ -260,7 +262,7 @@ export function EditionNavBar({
             disableRipple={splashOnly !== undefined && item.label !== splashOnly}
             onClick={item.tap}
             sx={{
-              flex: slots ? `0 0 ${slotWidth(slots, slotsOfWholeBar ? sideGap : 0, itemGap)}` : 1,
+              flex: slotFlex ?? 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',
