@@ -1,6 +1,7 @@
 /** Nerul's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
@@ -13,7 +14,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -21,6 +22,9 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the log-in card as Wembo's, with no room of its own; its bars on a red that white reads on at 4.5:1
+  ...bareLoginCardRows(),
+  loginBarRow(readableRedAccentBar),
   // the change-password title tab with no room above or below
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter one, the label black

@@ -4,6 +4,7 @@
  * orange; the jackpot figure fading down to a light amber; the VIP page and the mission cards as Kalder's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
@@ -43,6 +44,8 @@ const nerulJackpot = amberJackpot('#fcb866');
 
 export const nerulLooks = {
   ...brandPages,
+  // the log-in card as Wembo's: no room of its own, the layer up from the version check on, the bars on a readable red
+  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
   // the VIP page as Kalder's: the level bar with no space of its own round it, the title with no glow, the privileges
   // button labelled in the button text colour at 22, rounded 28
   vip: {
