@@ -109,6 +109,32 @@ describe('wallet information dialog', () => {
   });
 });
 
+describe('a calling screen left during the load', () => {
+  it.each([
+    [
+      'the information dialog',
+      (l: TransferFuncDialog, r: ProviderRegistry, shown: () => boolean) => l.transferDialog1(r, 'MEGA88', '', shown),
+    ],
+    [
+      'the transfer dialog',
+      (l: TransferFuncDialog, r: ProviderRegistry, shown: () => boolean) => l.transferDialog2(r, 0, 'Pegasus', '/pg', shown),
+    ],
+  ])('opens no %s', async (_name, open) => {
+    const { registry, transfer, launcher } = setup();
+    transfer.balances = [{ balance: '5' }];
+    let onScreen = true;
+    const load = transfer.loadOnlyBalance.bind(transfer);
+    transfer.loadOnlyBalance = async (name: string) => {
+      const reply = await load(name);
+      onScreen = false;
+      return reply;
+    };
+    await act(() => open(launcher, registry, () => onScreen));
+    expect(transfer.loads).toHaveLength(1);
+    expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0);
+  });
+});
+
 describe('web wallet dialog', () => {
   it('sends a buy-in once per tap, says so without the refresh notice and shows the wallet read again at once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

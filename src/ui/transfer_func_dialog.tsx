@@ -65,6 +65,8 @@ export function refreshSnackColors(palette: ResolvedPalette | null): { fill?: st
 /** The launch address of a template: member values filled, then its redirect followed. */
 export const gameAddressOf = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
 
+const always = (): boolean => true;
+
 const loadBalance = (context: ProviderRegistry, name: string): Promise<JsonMap> =>
   TransferProvider.of(context).loadOnlyBalance(name, GlobalVariable.username, GlobalVariable.webId);
 
@@ -183,17 +185,30 @@ const catalogueAddress = (name: string): string => GameStatusVariable.gameList.f
 export class TransferFuncDialog {
   constructor(private readonly gameAddress: (template: string) => Promise<string> = gameAddressOf) {}
 
-  /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside. */
-  async transferDialog1(context: ProviderRegistry, name: string, downloadUrl = catalogueAddress(name)): Promise<void> {
+  /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside; not opened when the calling screen left during the load. */
+  async transferDialog1(
+    context: ProviderRegistry,
+    name: string,
+    downloadUrl = catalogueAddress(name),
+    shown: () => boolean = always,
+  ): Promise<void> {
     const reply = await loadBalance(context, name);
+    if (!shown()) return;
     void overlay.showDialog<void>((close) => (
       <WalletInfoDialog name={name} reply={reply} downloadUrl={downloadUrl} close={() => close()} />
     ));
   }
 
-  /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it. */
-  async transferDialog2(context: ProviderRegistry, color: number, name: string, template: string): Promise<void> {
+  /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it; not opened when the calling screen left during the load. */
+  async transferDialog2(
+    context: ProviderRegistry,
+    color: number,
+    name: string,
+    template: string,
+    shown: () => boolean = always,
+  ): Promise<void> {
     const reply = await loadBalance(context, name);
+    if (!shown()) return;
     void overlay.showDialog<boolean>(
       (close) => (
         <WebWalletDialog
@@ -238,8 +253,10 @@ export function shellWalletDialogs(context: ProviderRegistry = appProviders, lau
 /** For the home screens' `setWalletDialogs`. */
 export function homeWalletDialogs(context: ProviderRegistry = appProviders, launcher = new TransferFuncDialog()) {
   return {
-    transferDialog1: (provider: string): Promise<void> => launcher.transferDialog1(context, provider),
-    transferDialog2: (g: ListGameInfo): Promise<void> => launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi),
+    transferDialog1: (provider: string, shown?: () => boolean): Promise<void> =>
+      launcher.transferDialog1(context, provider, undefined, shown),
+    transferDialog2: (g: ListGameInfo, shown?: () => boolean): Promise<void> =>
+      launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi, shown),
     transfer9Wicket: (): Promise<boolean> => launcher.transfer9Wicket(),
   };
 }
