@@ -216,7 +216,7 @@ describe('web wallet dialog', () => {
     expect(nav.pushed).toEqual([['/open_webview_game', ['/kh?u=myusername123&resolved=1', 0xff112233]]]);
   });
 
-  it('asks for the launch address once however often "Enter Game" is tapped', async () => {
+  it('makes a launch address for every tap on "Enter Game", and opens the game once', async () => {
     const { registry, transfer, nav, gameAddress, launcher } = setup();
     let release: () => void = () => {};
     gameAddress.mockImplementationOnce((template) => new Promise((r) => (release = () => r(`${template}&resolved=1`))));
@@ -228,7 +228,7 @@ describe('web wallet dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Enter Game' }));
     act(() => release());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(gameAddress).toHaveBeenCalledTimes(1);
+    expect(gameAddress).toHaveBeenCalledTimes(2);
     expect(nav.pushed).toEqual([['/open_webview_game', ['/pg&resolved=1', 0xff112233]]]);
   });
 

@@ -115,7 +115,7 @@ function WebWalletDialog({ context, name, reply, color, template, close, gameAdd
   const [balance, setBalance] = useState<string | null>(() => walletBalance(name, reply));
   const shown = useRef(true);
   const loads = useRef(0);
-  const entering = useRef(false);
+  const entered = useRef(false);
   const snack = refreshSnackColors(usePaletteIfAny());
 
   // when reloads overlap, the one started last is shown
@@ -139,22 +139,15 @@ function WebWalletDialog({ context, name, reply, color, template, close, gameAdd
     setTimeout(reload, refreshDelayMs);
   };
 
-  // one launch address per tap: a second tap while it resolves asks nothing more
+  // each tap makes its own launch address; the first to resolve while the dialog is shown opens the game
   const enterGame = async () => {
-    if (entering.current) return;
-    entering.current = true;
-    let address: string;
-    try {
-      address = template.trim() === '' ? '' : await gameAddress(template);
-    } finally {
-      entering.current = false;
-    }
-    if (!shown.current) return;
+    const address = template.trim() === '' ? '' : await gameAddress(template);
+    if (!shown.current || entered.current) return;
     if (address.trim() === '') {
       snackBar.failure(t('Failed to open the game. Please try again.'));
       return;
     }
-    entering.current = true;
+    entered.current = true;
     close(false);
     context.get(PageOpenerKey).navigatePushName('/open_webview_game', { arguments: [address, color] });
   };
