@@ -22,7 +22,7 @@ export function lazyWalletDialogs(
   context: ProviderRegistry,
   load: () => Promise<DialogsModule> = () => import('@ui/transfer_func_dialog'),
 ) {
-  // one launcher for each set, as before: it keeps a second tap from opening a second dialog
+  // one launcher for each set: it keeps a second tap from opening a second exchange dialog
   // the dialogs look their providers up at once, so their code comes first
   const code = () => Promise.all([load(), context.loadAll()]).then(([m]) => m);
   const shell = loadOnce(() => code().then((m) => m.shellWalletDialogs(context)));
@@ -32,8 +32,8 @@ export function lazyWalletDialogs(
     transferDialog2: (g: ListGameInfo) => void shell().then((d) => d.transferDialog2(g), failed),
   };
   const homeDialogs: HomeWalletDialogs = {
-    transferDialog1: (provider: string) => home().then((d) => d.transferDialog1(provider), failed),
-    transferDialog2: (g: ListGameInfo) => home().then((d) => d.transferDialog2(g), failed),
+    transferDialog1: (provider: string, shown?: () => boolean) => home().then((d) => d.transferDialog1(provider, shown), failed),
+    transferDialog2: (g: ListGameInfo, shown?: () => boolean) => home().then((d) => d.transferDialog2(g, shown), failed),
     transfer9Wicket: () =>
       home().then(
         (d) => d.transfer9Wicket(),

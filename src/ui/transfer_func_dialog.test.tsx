@@ -109,6 +109,32 @@ describe('wallet information dialog', () => {
   });
 });
 
+describe('a calling screen left during the load', () => {
+  it.each([
+    [
+      'the information dialog',
+      (l: TransferFuncDialog, r: ProviderRegistry, shown: () => boolean) => l.transferDialog1(r, 'MEGA88', '', shown),
+    ],
+    [
+      'the transfer dialog',
+      (l: TransferFuncDialog, r: ProviderRegistry, shown: () => boolean) => l.transferDialog2(r, 0, 'Pegasus', '/pg', shown),
+    ],
+  ])('opens no %s', async (_name, open) => {
+    const { registry, transfer, launcher } = setup();
+    transfer.balances = [{ balance: '5' }];
+    let onScreen = true;
+    const load = transfer.loadOnlyBalance.bind(transfer);
+    transfer.loadOnlyBalance = async (name: string) => {
+      const reply = await load(name);
+      onScreen = false;
+      return reply;
+    };
+    await act(() => open(launcher, registry, () => onScreen));
+    expect(transfer.loads).toHaveLength(1);
+    expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0);
+  });
+});
+
 describe('web wallet dialog', () => {
   it('sends a buy-in once per tap, says so without the refresh notice and shows the wallet read again at once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -190,7 +216,7 @@ describe('web wallet dialog', () => {
     expect(nav.pushed).toEqual([['/open_webview_game', ['/kh?u=myusername123&resolved=1', 0xff112233]]]);
   });
 
-  it('asks for the launch address once however often "Enter Game" is tapped', async () => {
+  it('makes a launch address for every tap on "Enter Game", and opens the game once', async () => {
     const { registry, transfer, nav, gameAddress, launcher } = setup();
     let release: () => void = () => {};
     gameAddress.mockImplementationOnce((template) => new Promise((r) => (release = () => r(`${template}&resolved=1`))));
@@ -202,7 +228,7 @@ describe('web wallet dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Enter Game' }));
     act(() => release());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(gameAddress).toHaveBeenCalledTimes(1);
+    expect(gameAddress).toHaveBeenCalledTimes(2);
     expect(nav.pushed).toEqual([['/open_webview_game', ['/pg&resolved=1', 0xff112233]]]);
   });
 

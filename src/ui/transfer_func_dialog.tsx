@@ -65,6 +65,8 @@ export function refreshSnackColors(palette: ResolvedPalette | null): { fill?: st
 /** The launch address of a template: member values filled, then its redirect followed. */
 export const gameAddressOf = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
 
+const always = (): boolean => true;
+
 const loadBalance = (context: ProviderRegistry, name: string): Promise<JsonMap> =>
   TransferProvider.of(context).loadOnlyBalance(name, GlobalVariable.username, GlobalVariable.webId);
 
@@ -113,7 +115,7 @@ function WebWalletDialog({ context, name, reply, color, template, close, gameAdd
   const [balance, setBalance] = useState<string | null>(() => walletBalance(name, reply));
   const shown = useRef(true);
   const loads = useRef(0);
-  const entering = useRef(false);
+  const entered = useRef(false);
   const snack = refreshSnackColors(usePaletteIfAny());
 
   // when reloads overlap, the one started last is shown
@@ -137,22 +139,15 @@ function WebWalletDialog({ context, name, reply, color, template, close, gameAdd
     setTimeout(reload, refreshDelayMs);
   };
 
-  // one launch address per tap: a second tap while it resolves asks nothing more
+  // each tap makes its own launch address; the first to resolve while the dialog is shown opens the game
   const enterGame = async () => {
-    if (entering.current) return;
-    entering.current = true;
-    let address: string;
-    try {
-      address = template.trim() === '' ? '' : await gameAddress(template);
-    } finally {
-      entering.current = false;
-    }
-    if (!shown.current) return;
+    const address = template.trim() === '' ? '' : await gameAddress(template);
+    if (!shown.current || entered.current) return;
     if (address.trim() === '') {
       snackBar.failure(t('Failed to open the game. Please try again.'));
       return;
     }
-    entering.current = true;
+    entered.current = true;
     close(false);
     context.get(PageOpenerKey).navigatePushName('/open_webview_game', { arguments: [address, color] });
   };
@@ -183,17 +178,30 @@ const catalogueAddress = (name: string): string => GameStatusVariable.gameList.f
 export class TransferFuncDialog {
   constructor(private readonly gameAddress: (template: string) => Promise<string> = gameAddressOf) {}
 
-  /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside. */
-  async transferDialog1(context: ProviderRegistry, name: string, downloadUrl = catalogueAddress(name)): Promise<void> {
+  /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside; not opened when the calling screen left during the load. */
+  async transferDialog1(
+    context: ProviderRegistry,
+    name: string,
+    downloadUrl = catalogueAddress(name),
+    shown: () => boolean = always,
+  ): Promise<void> {
     const reply = await loadBalance(context, name);
+    if (!shown()) return;
     void overlay.showDialog<void>((close) => (
       <WalletInfoDialog name={name} reply={reply} downloadUrl={downloadUrl} close={() => close()} />
     ));
   }
 
-  /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it. */
-  async transferDialog2(context: ProviderRegistry, color: number, name: string, template: string): Promise<void> {
+  /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it; not opened when the calling screen left during the load. */
+  async transferDialog2(
+    context: ProviderRegistry,
+    color: number,
+    name: string,
+    template: string,
+    shown: () => boolean = always,
+  ): Promise<void> {
     const reply = await loadBalance(context, name);
+    if (!shown()) return;
     void overlay.showDialog<boolean>(
       (close) => (
         <WebWalletDialog
@@ -238,8 +246,10 @@ export function shellWalletDialogs(context: ProviderRegistry = appProviders, lau
 /** For the home screens' `setWalletDialogs`. */
 export function homeWalletDialogs(context: ProviderRegistry = appProviders, launcher = new TransferFuncDialog()) {
   return {
-    transferDialog1: (provider: string): Promise<void> => launcher.transferDialog1(context, provider),
-    transferDialog2: (g: ListGameInfo): Promise<void> => launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi),
+    transferDialog1: (provider: string, shown?: () => boolean): Promise<void> =>
+      launcher.transferDialog1(context, provider, undefined, shown),
+    transferDialog2: (g: ListGameInfo, shown?: () => boolean): Promise<void> =>
+      launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi, shown),
     transfer9Wicket: (): Promise<boolean> => launcher.transfer9Wicket(),
   };
 }

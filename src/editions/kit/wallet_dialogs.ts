@@ -7,10 +7,10 @@ import { tr } from '@helpers/translate';
 import { snackBar } from '@ui/snack_bar';
 
 export interface WalletDialogs {
-  /** 918Kiss, MEGA88, PUSSY88: the wallet's balance and log-in details. */
-  transferDialog1(provider: string): Promise<void>;
-  /** Pegasus, KH Gaming3, KaiYuan: a transfer in or out, from which the game opens. */
-  transferDialog2(game: ListGameInfo): Promise<void>;
+  /** 918Kiss, MEGA88, PUSSY88: the wallet's balance and log-in details; `shown` false after the load opens nothing. */
+  transferDialog1(provider: string, shown?: () => boolean): Promise<void>;
+  /** Pegasus, KH Gaming3, KaiYuan: a transfer in or out, from which the game opens; `shown` as above. */
+  transferDialog2(game: ListGameInfo, shown?: () => boolean): Promise<void>;
   /** The cricket exchange's wallet transfer; true when the exchange may open. */
   transfer9Wicket(): Promise<boolean>;
 }

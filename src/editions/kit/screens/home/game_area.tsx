@@ -210,9 +210,9 @@ function useGameLaunch(underLayer: GameAreaProps['underLayer']) {
   const run = (step: LaunchStep) => {
     switch (step.kind) {
       case 'wallet1':
-        return void walletDialogs().transferDialog1(step.provider);
+        return void walletDialogs().transferDialog1(step.provider, () => mounted.current);
       case 'wallet2':
-        return void walletDialogs().transferDialog2(step.game);
+        return void walletDialogs().transferDialog2(step.game, () => mounted.current);
       case 'lobby':
         return nav.navigatePushName('/slots_view_game', { arguments: [step.provider, step.slotsKey] });
       case 'route':
