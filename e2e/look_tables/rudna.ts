@@ -20,6 +20,21 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the sign-up column on the page with no card, no room inside or between its rows, the banner right under it
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { padding: '0px', 'border-top-style': 'none' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'SIGN UP', in: { role: 'form', name: 'SIGN UP' } },
+    css: { 'margin-bottom': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'auth-banner' }, css: { 'margin-top': '0px' } },
   // the account details with no room round the title, the rows and the two list buttons
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
@@ -156,12 +171,12 @@ export default [
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 213, 79)' } },
-  // the sign-up rows on the page, no card fill or frame round them
+  // the sign-up rows on the page, no card fill round them
   {
     page: '/register',
     visitor: true,
     element: { role: 'form', name: 'SIGN UP' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   // Submit's label at the button's own 16
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },

@@ -67,7 +67,10 @@ const rudnaRegister = {
   barsBottom: 70,
   // one bar at a time, as on the log-in page
   oneBar: true,
-  page: { footGap: 50 },
+  // one column on the page: no card, no room round it or between its rows, the banner right under it
+  page: { footGap: 50, inset: 0, bannerGap: 0 },
+  card: { fill: 'transparent', frame: 'none' },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
   banner: rudnaAuthBanner,
   // Submit's label at the button's own 16
   submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
