@@ -20,6 +20,9 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the password fields framed thin in light grey, no room round the title
+  { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the sign-up column on the page with no card, no room inside or between its rows, the banner right under it
   {
     page: '/register',

@@ -160,6 +160,8 @@ export const rudnaLooks = {
     ...greenSiteWithdrawTile,
   },
   login: rudnaLogin,
+  // the password fields framed thin in light grey; no room round the title
+  changePassword: { ...twinMemberPages.changePassword, fieldFrame: { width: 1, paint: 'grey300' }, titleGap: 0 },
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // an amount that does not read as one ends Submit without a message
