@@ -38,6 +38,20 @@ export default [
     css: { 'margin-bottom': '0px' },
   },
   { page: '/register', visitor: true, element: { look: 'auth-banner' }, css: { 'margin-top': '0px' } },
+  // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '-5px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
   // the account details with no room round the title, the rows and the two list buttons
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

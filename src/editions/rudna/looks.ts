@@ -98,6 +98,9 @@ const rudnaDeposit = {
       amountText: 'black',
       // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
       amountHint: '#757575',
+      // the chips straight between the amount and the promotion, the receipt note under its row; frames in the toolkit orange
+      tightChips: true,
+      frame: '#ff9800',
     },
     // the fixed Thai chips unfilled until lit, their figures white
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'transparent', text: 'white' } } },
