@@ -52,6 +52,10 @@ export default [
     element: { role: 'button', name: /^Promotion:/ },
     css: { 'border-top-color': 'rgb(255, 152, 0)' },
   },
+  // the withdrawal list's banner with no room round the avatar or over the balance, the balance in the toolkit orange
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { text: '1,520.50', in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
   // the account details with no room round the title, the rows and the two list buttons
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

@@ -171,7 +171,13 @@ export const rudnaLooks = {
   // the transfer form's parts with no space between them
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
   // a withdrawal list that fails to load shows the empty table
-  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
+  withdrawList: {
+    ...twinMemberPages.withdrawList,
+    failedAsEmpty: true,
+    // the banner's avatar and lines with no room round them, the balance in the toolkit orange
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balance: '#ff9800' },
+  },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
   // the figures in yellow
   // the log-in bonus's seven days whatever the bonus table holds; its lines over and between the figure rows
