@@ -95,6 +95,9 @@ export default [
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff', 'font-size': '20px' } },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the several-account form's parts one on the next with no room round them; Submit framed in the toolkit orange
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-color': 'rgb(255, 152, 0)' } },
   // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#3d0808' } },

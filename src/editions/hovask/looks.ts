@@ -149,7 +149,9 @@ const hovaskWithdraw = {
   multiple: {
     form: 'hinted',
     chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: '#3D0808' } },
-    submitFrame: { width: 2, paint: '#ffa500' },
+    // Submit framed in the toolkit orange; the form's parts one on the next, as the twin's
+    submitFrame: { width: 2, paint: '#ff9800' },
+    flush: true,
   },
   // The lit tab has no fill: its white label stands on the page. A row 45 high, the tabs sharing it.
   strip: {
