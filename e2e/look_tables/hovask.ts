@@ -98,6 +98,13 @@ export default [
   // the several-account form's parts one on the next with no room round them; Submit framed in the toolkit orange
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-color': 'rgb(255, 152, 0)' } },
+  // the promotion card's text straight under its picture
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-content' },
+    css: { 'margin-top': '0px' },
+  },
   // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#3d0808' } },

@@ -264,6 +264,8 @@ export const hovaskLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
+    // the detail card's text straight under its picture
+    cardContentGap: 0,
     // the heading in the page's text colour, as Tovik's
     heading: 'textColor',
     siteDomain: { setting: 'VITE_HOVASK_SITE_DOMAIN', fallback: 'hovask.local' },
