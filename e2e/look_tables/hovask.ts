@@ -105,6 +105,12 @@ export default [
     element: { look: 'promotion-content' },
     css: { 'margin-top': '0px' },
   },
+  // the turnover check's parts one under the other, with no room round them or in from the sides
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'span-row' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#3d0808' } },

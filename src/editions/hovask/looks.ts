@@ -229,7 +229,8 @@ export const hovaskLooks = {
   },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once
-  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },
+  // the parts one under the other with no room round them or in from the sides
+  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true, titleGap: 0, columnInset: 0, tightSections: true, tableRoom: 0 },
   // the title flush on the member header and the rows
   basicInfo: {
     ...twinMemberPages.basicInfo,

@@ -56,6 +56,8 @@ export interface TurnoverCheckingLook {
   captionText?: string;
   /** The column's space in from the page's sides, px; 8 when unset. */
   columnInset?: number;
+  /** The date row, "Provider" and the game lines with no room above or below them. */
+  tightSections?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The game rows' height; 48 when unset. */
@@ -118,7 +120,7 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        my: 1,
+        my: look.tightSections ? 0 : 1,
         ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
       }}
     >
@@ -152,7 +154,7 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
     <Typography
       sx={{
         fontWeight: look.captionWeight ?? 'bold',
-        my: 1,
+        my: look.tightSections ? 0 : 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
         ...(look.captionText !== undefined && { color: look.captionText }),
       }}
@@ -199,6 +201,7 @@ export function TurnoverCheckingScreen({
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
+              {...(look.tightSections && { tight: true })}
             />
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />
