@@ -95,6 +95,22 @@ export default [
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff', 'font-size': '20px' } },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the several-account form's parts one on the next with no room round them; Submit framed in the toolkit orange
+  { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-color': 'rgb(255, 152, 0)' } },
+  // the promotion card's text straight under its picture
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-content' },
+    css: { 'margin-top': '0px' },
+  },
+  // the turnover check's parts one under the other, with no room round them or in from the sides
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'span-row' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the lit withdraw tab's white label on the page; the several-account quick amounts dark on the gold
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { role: 'button', name: '200', exact: true }, css: { color: '#3d0808' } },

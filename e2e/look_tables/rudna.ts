@@ -20,6 +20,42 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the password fields framed thin in light grey, no room round the title
+  { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the sign-up column on the page with no card, no room inside or between its rows, the banner right under it
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { padding: '0px', 'border-top-style': 'none' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'SIGN UP', in: { role: 'form', name: 'SIGN UP' } },
+    css: { 'margin-bottom': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'auth-banner' }, css: { 'margin-top': '0px' } },
+  // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '-5px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  // the withdrawal list's banner with no room round the avatar or over the balance, the balance in the toolkit orange
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { text: '1,520.50', in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
   // the account details with no room round the title, the rows and the two list buttons
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
@@ -156,12 +192,12 @@ export default [
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 213, 79)' } },
-  // the sign-up rows on the page, no card fill or frame round them
+  // the sign-up rows on the page, no card fill round them
   {
     page: '/register',
     visitor: true,
     element: { role: 'form', name: 'SIGN UP' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   // Submit's label at the button's own 16
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },

@@ -149,7 +149,9 @@ const hovaskWithdraw = {
   multiple: {
     form: 'hinted',
     chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: '#3D0808' } },
-    submitFrame: { width: 2, paint: '#ffa500' },
+    // Submit framed in the toolkit orange; the form's parts one on the next, as the twin's
+    submitFrame: { width: 2, paint: '#ff9800' },
+    flush: true,
   },
   // The lit tab has no fill: its white label stands on the page. A row 45 high, the tabs sharing it.
   strip: {
@@ -227,7 +229,8 @@ export const hovaskLooks = {
   },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once
-  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true },
+  // the parts one under the other with no room round them or in from the sides
+  turnover: { ...framedSubmitTurnover, emptiedOnSubmit: true, titleGap: 0, columnInset: 0, tightSections: true, tableRoom: 0 },
   // the title flush on the member header and the rows
   basicInfo: {
     ...twinMemberPages.basicInfo,
@@ -262,6 +265,8 @@ export const hovaskLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
+    // the detail card's text straight under its picture
+    cardContentGap: 0,
     // the heading in the page's text colour, as Tovik's
     heading: 'textColor',
     siteDomain: { setting: 'VITE_HOVASK_SITE_DOMAIN', fallback: 'hovask.local' },

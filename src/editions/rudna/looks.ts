@@ -67,7 +67,10 @@ const rudnaRegister = {
   barsBottom: 70,
   // one bar at a time, as on the log-in page
   oneBar: true,
-  page: { footGap: 50 },
+  // one column on the page: no card, no room round it or between its rows, the banner right under it
+  page: { footGap: 50, inset: 0, bannerGap: 0 },
+  card: { fill: 'transparent', frame: 'none' },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
   banner: rudnaAuthBanner,
   // Submit's label at the button's own 16
   submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
@@ -95,6 +98,9 @@ const rudnaDeposit = {
       amountText: 'black',
       // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
       amountHint: '#757575',
+      // the chips straight between the amount and the promotion, the receipt note under its row; frames in the toolkit orange
+      tightChips: true,
+      frame: '#ff9800',
     },
     // the fixed Thai chips unfilled until lit, their figures white
     fixedThai: { ...twinFixedThaiForm, chips: { idle: { fill: 'transparent', text: 'white' } } },
@@ -157,13 +163,21 @@ export const rudnaLooks = {
     ...greenSiteWithdrawTile,
   },
   login: rudnaLogin,
+  // the password fields framed thin in light grey; no room round the title
+  changePassword: { ...twinMemberPages.changePassword, fieldFrame: { width: 1, paint: 'grey300' }, titleGap: 0 },
   // the records' title 20 clear above and below (white: the title colour's gold reads 3.8:1 on its green box)
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
   // a withdrawal list that fails to load shows the empty table
-  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
+  withdrawList: {
+    ...twinMemberPages.withdrawList,
+    failedAsEmpty: true,
+    // the banner's avatar and lines with no room round them, the balance in the toolkit orange
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balance: '#ff9800' },
+  },
   // the claim buttons on the accent colour, rounded 10, labelled black (the highlight text colour's white reads 1.5:1 on it);
   // the figures in yellow
   // the log-in bonus's seven days whatever the bonus table holds; its lines over and between the figure rows

@@ -76,6 +76,10 @@ export interface KhQrDepositLook {
   unframed?: boolean;
   /** The rows one under the other with no space between them, nor round the outcome boxes. */
   stackedRows?: boolean;
+  /** The chip row straight under the amount field and over the promotion, the receipt note straight under its row. */
+  tightChips?: boolean;
+  /** Colour of the promotion picker's and Submit's 2-wide frame; CSS orange when unset. */
+  frameColor?: string;
 }
 
 /** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
@@ -188,6 +192,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const gaps = formGaps(look);
   const line = look.unframed ? undefined : `1px solid ${grey300}`;
   const receiptLook = gaps.receiptTop === undefined ? look.receipt : { ...look.receipt, top: gaps.receiptTop };
+  const frame = look.frameColor ?? 'orange';
 
   return (
     <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
@@ -213,18 +218,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         {...(look.amountText !== undefined && { textColor: look.amountText })}
         {...(look.amountHint !== undefined && { hintColor: look.amountHint })}
       />
-      <QuickAmounts
-        amounts={amounts}
-        controller={tecAmount}
-        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
-        unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
-        textColor={look.chipText ?? white}
-        litTextColor={look.chipLitText}
-        {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
-        flush={look.chipsFlush}
-        {...(look.chipRowMargin !== undefined && { rowMargin: look.chipRowMargin })}
-        radius={10}
-      />
+      <KhQrChips amounts={amounts} controller={tecAmount} look={look} rowGap={gaps.row} />
       <DepositPromotionRow
         promotions={promotions}
         pick={form.promotion}
@@ -232,13 +226,15 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           label: { color: labelColor, fontSize: 16, fontWeight: 400 },
           gradient: cssGradient(pal.buttonGradient),
           textColor: look.promotionText ?? white,
-          border: '2px solid orange',
+          border: `2px solid ${frame}`,
         }}
       />
       <Box sx={{ mt: `${gaps.overBlock}px` }}>
         <DepositReceiptField controller={form.tecImage} provider={provider} clearColor={look.clearColor} look={receiptLook} />
       </Box>
-      <Typography sx={{ textAlign: 'center', color: labelColor }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <Typography sx={{ textAlign: 'center', color: labelColor, ...(look.tightChips && { mt: `${-gaps.row}px` }) }}>
+        {`*${t('Choose File To Upload Deposit Receipt')}`}
+      </Typography>
       <DepositOutcomeBoxes {...form.outcome} unspaced={look.stackedRows === true} />
       <Box data-look="kh-qr-submit" sx={{ mt: `${gaps.overBlock}px` }}>
         <ElevatedButton
@@ -246,7 +242,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           borderRadius={5}
           gradient={cssGradient(pal.buttonGradient)}
           textColor={look.submitText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
-          border="2px solid orange"
+          border={`2px solid ${frame}`}
           loading={provider.isSubmitting}
           onPressed={form.submit}
         />
@@ -259,6 +255,36 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
  * The account's QR code on a grey box; a tap shows it enlarged on a card that only CLOSE puts away: the card
  * is part of the page, so neither Escape nor a tap on the dark layer closes it, and back goes to the page rule.
  */
+function KhQrChips({
+  amounts,
+  controller,
+  look,
+  rowGap,
+}: {
+  amounts: readonly number[];
+  controller: TextEditingController;
+  look: KhQrDepositLook;
+  rowGap: number;
+}) {
+  const pal = usePalette();
+  return (
+    <QuickAmounts
+      amounts={amounts}
+      controller={controller}
+      lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
+      unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
+      textColor={look.chipText ?? white}
+      litTextColor={look.chipLitText}
+      {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
+      flush={look.chipsFlush}
+      {...(look.chipRowMargin !== undefined && { rowMargin: look.chipRowMargin })}
+      // the grid's row gap taken back above and below the chips
+      {...(look.tightChips && { rowMargin: -rowGap })}
+      radius={10}
+    />
+  );
+}
+
 function QrBox({
   src,
   name,

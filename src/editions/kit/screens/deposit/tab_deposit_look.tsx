@@ -149,6 +149,10 @@ export interface KhQrFormLook {
   unframed?: true;
   /** The rows one under the other, with no space between them. */
   stackedRows?: true;
+  /** The chips straight under the amount field and over the promotion, the receipt note straight under its row. */
+  tightChips?: true;
+  /** The promotion picker's and Submit's frame colour; CSS orange when unset. */
+  frame?: Paint;
 }
 
 /** The fixed Thai form. */
@@ -389,6 +393,8 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     amountGap: l.amountGap,
     unframed: l.unframed,
     stackedRows: l.stackedRows,
+    tightChips: l.tightChips,
+    frameColor: maybePaint(l.frame, pal),
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {

@@ -1,4 +1,5 @@
 /** The deposit and withdraw histories' looks as an edition writes them, and the pages drawn from them. */
+import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -31,6 +32,8 @@ export interface DepositListLook {
 export interface WithdrawListPageLook {
   /** The member banner's avatar from the banner's left edge; 30 when unset. */
   avatarLeft?: number;
+  /** The member banner's room round the avatar and over the balance (10 and 5 when unset), and the balance's colour. */
+  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -73,6 +76,7 @@ export const looksRead = {
   },
   withdrawList: {
     avatarLeft: true,
+    banner: true,
     endSpace: true,
     failedAsEmpty: true,
     flush: true,
@@ -105,14 +109,24 @@ export function DepositListPage() {
   );
 }
 
+function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionTheme) {
+  const balanceColor = maybePaint(b.balance, pal);
+  return {
+    ...(b.avatarMargin !== undefined && { avatarMargin: b.avatarMargin }),
+    ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
+    ...(balanceColor !== undefined && { balanceColor }),
+  };
+}
+
 export function WithdrawListPage() {
-  const { avatarLeft, endSpace, flush, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} {...(flush && { flush })} />;
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
+    ...(banner && { banner: bannerCss(banner, pal) }),
     ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
     ...(endSpace === false && { endSpace }),

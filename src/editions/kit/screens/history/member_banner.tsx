@@ -10,16 +10,18 @@ import { white } from '@editions/kit/fixed_colors';
  * `balanceColor`: the bold balance's colour; the CSS orange when unset.
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
  * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
- * with it.
+ * with it. `avatarMargin`: the room round the avatar; 10 when unset.
  */
 export function MemberBanner({
   avatarLeft = 30,
+  avatarMargin = 10,
   balanceColor = 'orange',
   balanceGap = 5,
   nameSize = 18,
   blankInBalance = false,
 }: {
   avatarLeft?: number;
+  avatarMargin?: number;
   balanceColor?: string;
   balanceGap?: number;
   nameSize?: number;
@@ -35,14 +37,14 @@ export function MemberBanner({
         backgroundSize: 'cover',
         display: 'flex',
         alignItems: 'center',
-        pl: `${avatarLeft - 10}px`,
+        pl: `${Math.max(0, avatarLeft - avatarMargin)}px`,
       }}
     >
       <Box
         component="img"
         src="assets/images/avatar-10.jpg"
         alt=""
-        sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
+        sx={{ width: 80, height: 80, borderRadius: '50%', m: `${avatarMargin}px` }}
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography data-look="member-name" sx={{ color: white, fontSize: nameSize }}>

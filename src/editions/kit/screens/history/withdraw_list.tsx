@@ -47,6 +47,8 @@ export interface WithdrawListLook {
   header?: 'profile' | 'banner';
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
+  /** The banner's room and balance colour (see `MemberBanner`). */
+  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string };
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
@@ -60,7 +62,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
       body={
         <Box sx={look.page ? { bgcolor: look.page, minHeight: '100%' } : undefined}>
           {look.header === 'banner' ? (
-            <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
+            <MemberBanner {...look.banner} {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
           ) : (
             buildProfile(amber)
           )}

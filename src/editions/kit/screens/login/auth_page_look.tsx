@@ -41,14 +41,14 @@ export function LookedAuthPage({
   banner,
   children,
 }: {
-  page: { footGap: number; inset?: number | undefined };
+  page: { footGap: number; inset?: number | undefined; bannerGap?: number | undefined };
   banner: SettingPicture | undefined;
   children: ReactNode;
 }) {
   return (
     <AuthPage footGap={page.footGap} {...(page.inset !== undefined && { inset: page.inset })}>
       {children}
-      {banner && <AuthBanner banner={banner} sx={{ mt: 2 }} />}
+      {banner && <AuthBanner banner={banner} sx={{ mt: page.bannerGap === undefined ? 2 : `${page.bannerGap}px` }} />}
     </AuthPage>
   );
 }

@@ -102,8 +102,11 @@ export interface RegisterLook {
   iconGap?: number;
   /** Room at both sides of each field row in px; none when unset. */
   fieldInset?: number;
-  /** A page of its own with this much room under the form to scroll clear of the keyboard, and round it (10 when unset); a dialog when unset. */
-  page?: { footGap: number; inset?: number };
+  /**
+   * A page of its own with this much room under the form to scroll clear of the keyboard, and round it (10 when unset),
+   * the banner `bannerGap` under the form (16 when unset); a dialog when unset.
+   */
+  page?: { footGap: number; inset?: number; bannerGap?: number };
   /** On a page: the picture under the form, 180 high. */
   banner?: SettingPicture;
   /** Side of the password eye pictures; 20 when unset. */

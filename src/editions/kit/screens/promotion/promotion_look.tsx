@@ -86,6 +86,8 @@ export interface PromotionScreenLook {
   cardPicture?: 'square' | { radius: number; clip?: number; unclipped?: true };
   /** Height of the detail card's picture box, or 'natural': the picture's own at the full width; 150 when unset. */
   cardPictureHeight?: number | 'natural';
+  /** Room between the detail card's picture and its text, px; 20 when unset. */
+  cardContentGap?: number;
   /** The detail card's fill, and its header text and close icon (black when unset). */
   cardTone?: Tone;
   /** The detail card's close icon, where it differs from the header text. */
@@ -169,6 +171,7 @@ export const looksRead = {
     cardInset: true,
     cardPicture: true,
     cardPictureHeight: true,
+    cardContentGap: true,
     cardTone: true,
     content: true,
     date: true,
@@ -227,6 +230,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(typeof look.cardPicture === 'object' && look.cardPicture.clip !== undefined && { pictureClip: look.cardPicture.clip }),
     ...(typeof look.cardPicture === 'object' && look.cardPicture.unclipped && { pictureOverBox: true }),
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
+    ...(look.cardContentGap !== undefined && { contentGap: look.cardContentGap }),
     ...(contentColor !== undefined && { contentColor }),
     ...(refusalFill !== undefined && { refusalFill }),
     ...(look.emptyCodeAtStart && { emptyCodeAtStart: true }),

@@ -58,6 +58,8 @@ export interface TurnoverCheckingLook {
   captionText?: string;
   /** The column's space in from the page's sides, px; 8 when unset. */
   columnInset?: number;
+  /** The date row, "Provider" and the game lines with no room above or below them. */
+  tightSections?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The game rows' height; 48 when unset. */
@@ -121,6 +123,7 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         my: look.stacked ? 0 : 1,
+        my: look.tightSections ? 0 : 1,
         ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
       }}
     >
@@ -155,6 +158,7 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
       sx={{
         fontWeight: look.captionWeight ?? 'bold',
         my: look.stacked ? 0 : 1,
+        my: look.tightSections ? 0 : 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
         ...(look.captionText !== undefined && { color: look.captionText }),
       }}
@@ -202,6 +206,7 @@ export function TurnoverCheckingScreen({
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.stacked && { tight: true })}
+              {...(look.tightSections && { tight: true })}
             />
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />

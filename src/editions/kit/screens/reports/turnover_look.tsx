@@ -43,6 +43,8 @@ export interface TurnoverLook {
   captions?: Paint;
   /** The column's space in from the page's sides, px; 8 when unset. */
   columnInset?: number;
+  /** The date row, "Provider" and the game lines with no room above or below them. */
+  tightSections?: true;
   /** The space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The page's fill and text. */
@@ -76,6 +78,7 @@ export const looksRead = {
     captionWeight: true,
     stacked: true,
     columnInset: true,
+    tightSections: true,
     tableRoom: true,
     category: true,
     categoryMargin: true,
@@ -132,6 +135,7 @@ export function TurnoverPage() {
     captionWeight,
     stacked,
     columnInset,
+    tightSections,
     tableRoom,
     category,
     categoryMargin,
@@ -169,6 +173,7 @@ export function TurnoverPage() {
     ...(calendarOnly && { calendarOnly }),
     ...(captionText !== undefined && { captionText }),
     ...(columnInset !== undefined && { columnInset }),
+    ...(tightSections && { tightSections }),
     ...(tableRoom !== undefined && { tableRoom }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
