@@ -169,7 +169,7 @@ export const cradowLooks = {
   turnover: {
     categorySize: 16,
     columnInset: 0,
-    stacked: true,
+    tightSections: true,
     categoryGap: 0,
     tableRoom: 0,
     centredCaption: true,

@@ -50,8 +50,6 @@ export interface TurnoverCheckingLook {
   centredCaption?: boolean;
   /** The "Provider" caption's weight; bold when unset. */
   captionWeight?: number;
-  /** The dates side by side, "Provider" and the game lines with no room of their own round them; 8 when unset. */
-  stacked?: boolean;
   /** Colour of the provider lines; the check boxes' own when unset. */
   lineText?: string;
   /** Colour of "Start Date:", "End Date:" and "Provider"; the page's text when unset. */
@@ -122,7 +120,6 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
       sx={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        my: look.stacked ? 0 : 1,
         my: look.tightSections ? 0 : 1,
         ...(look.gameColumnGap !== undefined && { columnGap: `${look.gameColumnGap}px` }),
       }}
@@ -157,7 +154,6 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
     <Typography
       sx={{
         fontWeight: look.captionWeight ?? 'bold',
-        my: look.stacked ? 0 : 1,
         my: look.tightSections ? 0 : 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
         ...(look.captionText !== undefined && { color: look.captionText }),
@@ -205,7 +201,6 @@ export function TurnoverCheckingScreen({
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
-              {...(look.stacked && { tight: true })}
               {...(look.tightSections && { tight: true })}
             />
             <ProviderCaption look={look} />

@@ -29,8 +29,6 @@ export interface TurnoverLook {
   centredCaption?: boolean;
   /** The weight of the "Provider" caption; bold when unset. */
   captionWeight?: number;
-  /** The dates, "Provider" and the game lines with no room of their own round them (8 when unset). */
-  stacked?: true;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
   calendarOnly?: boolean;
   /** A ticked game's box; the kit's grey when unset. */
@@ -76,7 +74,6 @@ export const looksRead = {
     calendarOnly: true,
     captions: true,
     captionWeight: true,
-    stacked: true,
     columnInset: true,
     tightSections: true,
     tableRoom: true,
@@ -133,7 +130,6 @@ export function TurnoverPage() {
     calendarOnly,
     captions,
     captionWeight,
-    stacked,
     columnInset,
     tightSections,
     tableRoom,
@@ -179,7 +175,6 @@ export function TurnoverPage() {
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
     ...(captionWeight !== undefined && { captionWeight }),
-    ...(stacked && { stacked }),
     ...(categoryMargin !== undefined && { categoryMargin }),
     ...(categoryGap !== undefined && { categoryGap }),
     ...(categoryRadius !== undefined && { categoryRadius }),
