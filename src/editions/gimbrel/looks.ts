@@ -28,9 +28,24 @@ export const gimbrelLooks = {
   bankTabWithdraw: { bankLabel: 'subtitleColor', bankSubmitFrame: 'none', bankBare: true, typedChipLit: true },
   // a history that cannot be read is the empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' }, failedAsEmpty: true },
+  // the promo row and CLICK HERE with no room of their own, the arrow unfilled and white
+  center: {
+    ...shortcutGridPages.center,
+    promo: {
+      ...shortcutGridPages.center.promo,
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      fill: 'transparent',
+      arrow: 'textColor',
+    },
+  },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
-  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // the title banner flush on the header and the picker
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, bannerGap: 0 },
+  // the tiles' pictures square in their rounded ground
+  promotion: { ...shortcutGridPages.promotion, squarePictures: true },
   // a refusal flush in its box, in a light red: the toolkit red reads 3.5:1 on the dark blue
   // the list tab with no inset
   referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80', listInset: 0 },
