@@ -42,6 +42,10 @@ export default [
   },
   // the bet report's title flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the withdrawal list's banner with no room round its avatar and lines, its title box square
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
   // the tiles' pictures square in their rounded ground
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
   // the header, the records' tab and the table with no space between them

@@ -27,7 +27,14 @@ export const gimbrelLooks = {
   // the bank form's labels in the light peach: the box colour reads 1.05:1 on the page picture; its rows bare
   bankTabWithdraw: { bankLabel: 'subtitleColor', bankSubmitFrame: 'none', bankBare: true, typedChipLit: true },
   // a history that cannot be read is the empty table, on the tab and the page
-  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' }, failedAsEmpty: true },
+  // the banner's avatar and lines with no room round them, the title box square
+  withdrawList: {
+    header: 'banner',
+    bareBanner: true,
+    titleBar: { fill: 'highlightColor', text: 'textColor' },
+    titleRadius: 0,
+    failedAsEmpty: true,
+  },
   // the promo row and CLICK HERE with no room of their own, the arrow unfilled and white
   center: {
     ...shortcutGridPages.center,

@@ -50,6 +50,10 @@ export interface WithdrawListPageLook {
   tapReloads?: true;
   /** With `idleTitle`: the title box and the table without the 8px margin round each. */
   flush?: true;
+  /** The member banner's avatar and lines with no room round or between them. */
+  bareBanner?: true;
+  /** The title box's corner radius, px; 5 when unset. */
+  titleRadius?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -73,6 +77,8 @@ export const looksRead = {
   },
   withdrawList: {
     avatarLeft: true,
+    bareBanner: true,
+    titleRadius: true,
     endSpace: true,
     failedAsEmpty: true,
     flush: true,
@@ -106,14 +112,17 @@ export function DepositListPage() {
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, endSpace, flush, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, bareBanner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} {...(flush && { flush })} />;
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
-    ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
+    ...(bareBanner && { bareBanner }),
+    ...((titleBar || titleRadius !== undefined) && {
+      titleBar: { ...toneCss(titleBar, pal), ...(titleRadius !== undefined && { radius: titleRadius }) },
+    }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
     ...(endSpace === false && { endSpace }),
   };

@@ -9,6 +9,7 @@ import { white } from '@editions/kit/fixed_colors';
  * `avatarLeft`: the avatar's left edge from the banner's, its margin of 10 included; 20 in plus that margin when unset.
  * `balanceColor`: the bold balance's colour; the CSS orange when unset.
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
+ * `avatarRoom`: the avatar's margin on every side; 10 when unset.
  * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
  * with it.
  */
@@ -18,12 +19,14 @@ export function MemberBanner({
   balanceGap = 5,
   nameSize = 18,
   blankInBalance = false,
+  avatarRoom = 10,
 }: {
   avatarLeft?: number;
   balanceColor?: string;
   balanceGap?: number;
   nameSize?: number;
   blankInBalance?: boolean;
+  avatarRoom?: number;
 } = {}) {
   const { t } = useTranslation();
   return (
@@ -35,14 +38,14 @@ export function MemberBanner({
         backgroundSize: 'cover',
         display: 'flex',
         alignItems: 'center',
-        pl: `${avatarLeft - 10}px`,
+        pl: `${avatarLeft - avatarRoom}px`,
       }}
     >
       <Box
         component="img"
         src="assets/images/avatar-10.jpg"
         alt=""
-        sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
+        sx={{ width: 80, height: 80, borderRadius: '50%', m: `${avatarRoom}px` }}
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography data-look="member-name" sx={{ color: white, fontSize: nameSize }}>

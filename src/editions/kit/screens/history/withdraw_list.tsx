@@ -47,6 +47,8 @@ export interface WithdrawListLook {
   header?: 'profile' | 'banner';
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
+  /** The banner's avatar and lines with no room round or between them. */
+  bareBanner?: boolean;
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
@@ -60,7 +62,10 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
       body={
         <Box sx={look.page ? { bgcolor: look.page, minHeight: '100%' } : undefined}>
           {look.header === 'banner' ? (
-            <MemberBanner {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })} />
+            <MemberBanner
+              {...(look.avatarLeft !== undefined && { avatarLeft: look.avatarLeft })}
+              {...(look.bareBanner && { avatarLeft: 0, avatarRoom: 0, balanceGap: 0 })}
+            />
           ) : (
             buildProfile(amber)
           )}
