@@ -21,6 +21,34 @@ import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the promo row and CLICK HERE with no room of their own; CLICK HERE plain and unframed, the arrow unfilled
+  // (each opened afresh by a page between them: the tap hides the tile it taps)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  // the bet report's title flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'click-here' },
+    css: { 'border-top-style': 'none', 'padding-left': '0px', 'margin-top': '0px', 'font-weight': '400' },
+  },
+  // the withdrawal list's banner with no room round its avatar and lines, its title box square
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { role: 'button', name: 'Submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the tiles' pictures square in their rounded ground
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
   // the header, the records' tab and the table with no space between them
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // CLAIM square-cornered

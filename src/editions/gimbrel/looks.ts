@@ -27,10 +27,33 @@ export const gimbrelLooks = {
   // the bank form's labels in the light peach: the box colour reads 1.05:1 on the page picture; its rows bare
   bankTabWithdraw: { bankLabel: 'subtitleColor', bankSubmitFrame: 'none', bankBare: true, typedChipLit: true },
   // a history that cannot be read is the empty table, on the tab and the page
-  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' }, failedAsEmpty: true },
+  // the banner's avatar and lines with no room round them, the title box square
+  withdrawList: {
+    header: 'banner',
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+    titleBar: { fill: 'highlightColor', text: 'textColor' },
+    titleRadius: 0,
+    failedAsEmpty: true,
+  },
+  // the promo row and CLICK HERE with no room of their own, the arrow unfilled and white
+  center: {
+    ...shortcutGridPages.center,
+    promo: {
+      ...shortcutGridPages.center.promo,
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      fill: 'transparent',
+      arrow: 'textColor',
+    },
+  },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
-  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // the title banner flush on the header and the picker
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, bannerGap: 0 },
+  // the tiles' pictures square in their rounded ground
+  promotion: { ...shortcutGridPages.promotion, squarePictures: true },
   // a refusal flush in its box, in a light red: the toolkit red reads 3.5:1 on the dark blue
   // the list tab with no inset
   referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80', listInset: 0 },

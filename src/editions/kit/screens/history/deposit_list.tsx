@@ -68,6 +68,8 @@ export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {})
 export interface TitleBarLook {
   fill?: string;
   text?: string;
+  /** Corner radius, px; 5 when unset. */
+  radius?: number;
 }
 
 /** The titled list part of a history page: the title on a primary-coloured bar, then the list, both the page's width. */
@@ -96,7 +98,7 @@ export function HistoryPageBody({
         data-look="history-title-box"
         sx={{
           height: 40,
-          borderRadius: '5px',
+          borderRadius: `${titleBar.radius ?? 5}px`,
           bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',
           placeItems: 'center',

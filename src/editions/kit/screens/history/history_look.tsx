@@ -53,6 +53,8 @@ export interface WithdrawListPageLook {
   tapReloads?: true;
   /** With `idleTitle`: the title box and the table without the 8px margin round each. */
   flush?: true;
+  /** The title box's corner radius, px; 5 when unset. */
+  titleRadius?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -77,6 +79,7 @@ export const looksRead = {
   withdrawList: {
     avatarLeft: true,
     banner: true,
+    titleRadius: true,
     endSpace: true,
     failedAsEmpty: true,
     flush: true,
@@ -119,7 +122,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar } = useLook('withdrawList');
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} {...(flush && { flush })} />;
@@ -127,7 +130,9 @@ export function WithdrawListPage() {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
     ...(banner && { banner: bannerCss(banner, pal) }),
-    ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
+    ...((titleBar || titleRadius !== undefined) && {
+      titleBar: { ...toneCss(titleBar, pal), ...(titleRadius !== undefined && { radius: titleRadius }) },
+    }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
     ...(endSpace === false && { endSpace }),
   };

@@ -84,7 +84,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Crospa', crospaEdition, crospaLooks, '16px', 'none'],
     ['Kalder', kalderEdition, kalderLooks, '13px', 'solid'],
     ['Farnel', farnelEdition, farnelLooks, '13px', 'solid'],
-    ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'solid'],
+    ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'none'],
     ['Pimra', pimraEdition, pimraLooks, '16px', 'solid'],
     ['Tenrak', tenrakEdition, tenrakLooks, '16px', 'solid'],
     ['Quorin', quorinEdition, quorinLooks, '16px', 'solid'],
