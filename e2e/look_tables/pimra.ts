@@ -215,6 +215,9 @@ export default [
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  // the check-in page's day tiles square-cornered, the log-in page's rounded
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'border-radius': '0px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'border-radius': '10px' } },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,
   // the several-account form's parts one on the next, with no room round them
