@@ -298,7 +298,9 @@ export const pimraLooks = {
     titleBelow: true,
     gaps: { belowStrip: 0, end: 80 },
     bar: { height: 10, track: 'grey300' },
-    card: { barWidth: 200 },
+    // the cards with no room inside, their list across the whole strip under the arrows
+    card: { barWidth: 200, pad: 0 },
+    listUnderArrows: true,
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },
