@@ -277,6 +277,12 @@ export default [
   // the heading's icon and title with no room about them; the card framed 1 wide in green, 20 between its picture and text,
   // Apply on the button gradient in a gold frame 1 wide, labelled black, right under its divider
   { page: '/promotion', element: { look: 'promotion-heading' }, css: { 'column-gap': 'normal', 'padding-left': '0px' } },
+  // each picture in an amber box of 120 square, in the middle of its cell
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-box' },
+    css: { width: '120px', height: '120px', 'background-color': '#ffc107' },
+  },
   cardFrameRow('1px', 'rgb(88, 214, 141)', { role: 'button', name: 'Daily Reload 20%' }),
   {
     page: '/promotion',

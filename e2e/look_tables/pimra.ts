@@ -72,6 +72,9 @@ export default [
   // the level bar's light grey ground, the tier cards' bars 200 wide
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // the tier cards with no room inside, their list across the whole strip, from its start
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'margin-left': '0px' } },
   // every benefits cell centred, the row labels too; the diamond as drawn, on no square
   { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'text-align': 'center' } },
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
@@ -215,6 +218,9 @@ export default [
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
+  // the check-in page's day tiles square-cornered, the log-in page's rounded
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'border-radius': '0px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'border-radius': '10px' } },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,
   // the several-account form's parts one on the next, with no room round them

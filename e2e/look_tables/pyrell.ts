@@ -84,6 +84,8 @@ export default [
   // the daily bonus days on light grey, the check-in's first day darker
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
+  // the check-in page's day tiles square-cornered
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
   // the achievement page's veil over white, its title and count-down black
   ...veiledWhiteAchievementRows,

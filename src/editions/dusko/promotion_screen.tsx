@@ -139,16 +139,23 @@ export function DuskoPromotionScreen() {
                     key={`${p.code}-${i}`}
                     aria-label={p.title}
                     onClick={() => setDetail(p)}
-                    sx={{
-                      aspectRatio: '1',
-                      bgcolor: '#FFC107',
-                      borderRadius: '10px',
-                      overflow: 'hidden',
-                      display: 'grid',
-                      placeItems: 'center',
-                    }}
+                    sx={{ aspectRatio: '1', display: 'grid', placeItems: 'center' }}
                   >
-                    <Picture src={p.image} alt={p.title} size={120} />
+                    {/* the picture's amber box, 120 square, in the middle of its cell */}
+                    <Box
+                      data-look="promotion-tile-box"
+                      sx={{
+                        width: 120,
+                        height: 120,
+                        bgcolor: '#FFC107',
+                        borderRadius: '10px',
+                        overflow: 'hidden',
+                        display: 'grid',
+                        placeItems: 'center',
+                      }}
+                    >
+                      <Picture src={p.image} alt={p.title} size={120} />
+                    </Box>
                   </ButtonBase>
                 ))}
               </Box>

@@ -199,7 +199,8 @@ export const pimraLooks = {
   achievementReport: { titleGap: 0 },
   // the claim buttons square
   dailyLoginBonus: { ...plainFacedDayPages.dailyLoginBonus, days: { timeout: 'highlightColor' }, confirm: { radius: 0 } },
-  dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 } },
+  // the check-in page's day tiles square-cornered, where the log-in page's keep their corners
+  dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
@@ -297,7 +298,9 @@ export const pimraLooks = {
     titleBelow: true,
     gaps: { belowStrip: 0, end: 80 },
     bar: { height: 10, track: 'grey300' },
-    card: { barWidth: 200 },
+    // the cards with no room inside, their list across the whole strip under the arrows
+    card: { barWidth: 200, pad: 0 },
+    listUnderArrows: true,
     depositFrame: { width: 2, paint: 'textColor' },
     arrowBox: 'rgba(0,0,0,0.8)',
     privileges: { width: 200, height: 56 },

@@ -175,7 +175,13 @@ export const pyrellLooks = {
   // the daily figures in the text's own face
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
-  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' }, plainFigures: true, button: { radius: 0, text: 'black' } },
+  // the check-in page's day tiles square-cornered
+  dailyRedeemBonus: {
+    days: { first: '#DDDDDD', other: '#F4F4F4' },
+    plainFigures: true,
+    button: { radius: 0, text: 'black' },
+    tiles: { radius: 0 },
+  },
   // the history title box unfilled, its title white (the plain black reads 2.2 to 2.7:1 on the page picture);
   // the balance line right under the name
   depositList: { titleBar: { fill: 'transparent', text: 'white' }, balanceGap: 0 },

@@ -33,9 +33,9 @@ export interface VipScreenLook {
   arrowRadius?: number;
   /**
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
-   * its name and the space under its divider and over its bar.
+   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
    */
-  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number };
+  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -207,6 +207,7 @@ export function VipPage() {
     ...(card.barAlone && { barAlone: true }),
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
+    ...(card.pad !== undefined && { pad: card.pad }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),

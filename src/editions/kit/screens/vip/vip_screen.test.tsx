@@ -157,6 +157,16 @@ describe('VIP page', () => {
   });
 
   it.each([
+    ['5px', undefined],
+    ['0px', 0],
+  ])('pads each tier card %s inside', async (padding, pad) => {
+    const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply('1') } as unknown as VipBonusService));
+    await showPage(<VipScreen look={{ card: pad === undefined ? {} : { pad } }} />, { VipProvider: () => provider });
+    const card = await screen.findByRole('group', { name: 'SILVER' });
+    expect(card.firstElementChild).toHaveStyle({ padding });
+  });
+
+  it.each([
     ['shaded rows, bold labels', { rows: { shade: 'rgb(238, 238, 238)' }, boldLabels: true }, '700'],
     ['shaded rows alone', { rows: { shade: 'rgb(238, 238, 238)' } }, '400'],
     ['bold labels on no fills', { boldLabels: true }, '700'],

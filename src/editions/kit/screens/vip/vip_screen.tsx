@@ -93,6 +93,8 @@ export interface VipLook {
     barAlone?: boolean;
     captionColor?: string;
     gap?: number;
+    /** The card's space inside, px; 5 when unset. */
+    pad?: number;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -202,7 +204,7 @@ function TierCard({
           bgcolor: 'common.white',
           color: 'common.black',
           borderRadius: '10px',
-          p: '5px',
+          p: `${look.pad ?? 5}px`,
           height: 130,
           boxSizing: 'border-box',
         }}
