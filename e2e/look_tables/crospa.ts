@@ -66,8 +66,13 @@ export default [
   // the bet report's banner 20 clear; the achievement records' tab and table flush, as Zulkan's
   ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
   ...flushAchievementReportRows,
-  // the level cards edge to edge in the level box, as Zulkan's
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // each level card 8 clear of the level box and of the next card
+  {
+    page: '/achievement',
+    element: { role: 'group', name: 'LEVEL 1' },
+    css: { 'padding-top': '8px', 'padding-left': '8px', 'padding-right': '8px', 'padding-bottom': '8px' },
+  },
+
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred

@@ -253,6 +253,13 @@ export default [
   { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '0px', 'padding-left': '0px' } },
+  // the jackpot banner unfilled in its dark-red frame, its caption white on the dark page
+  {
+    page: '/home',
+    element: { look: 'jackpot-row' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgb(139, 0, 0)', 'border-top-width': '1px' },
+  },
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },

@@ -46,9 +46,10 @@ const gameHome = {
   },
   // the carousel at its own size
   banner: 'own',
-  // A dark-red frame and a gold figure box.
+  // A dark-red frame with no fill and a gold figure box; the caption white, as the title colour
+  // does not read on the dark page.
   jackpot: {
-    box: { fill: '#f3eeff', frame: '#8b0000', text: 'titleColor', padding: 0 },
+    box: { fill: 'transparent', frame: '#8b0000', text: 'white', padding: 0 },
     figure: { fill: { from: '#ffe07a', to: '#e8a820', down: true }, frame: '#ffcc80', text: 'subtitleColor', padding: 0 },
   },
   // the parts of the column from edge to edge, the entry boxes side by side

@@ -252,6 +252,7 @@ describe('achievement page', () => {
   it.each([
     ['Marvik', marvikLooks.achievement],
     ['Wembo', wemboLooks.achievement],
+    ['Crospa', crospaLooks.achievement],
   ])("%s's page keeps CLAIM after a good claim until it is opened again", async (_edition, look) => {
     const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
     await open(
