@@ -80,15 +80,13 @@ export const crospaLooks = {
   ...spacedNullReportPages,
   // the achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // refused claims on red accent
-  // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band);
-  // a good claim leaves the levels as opened, CLAIM and all, until the page is opened again
+  // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band)
   achievement: {
     ...displayLevelAchievement,
     reward: 'accentColor',
     refusal: '#ff5252',
     panelMargin: 10,
     cardSpace: 8,
-    keepAfterClaim: true,
   },
   // the records' tab on the button gradient, its text flush in it; the header, tab and table with no space between them
   achievementReport: { title: { fill: 'buttonGradient', text: 'black' }, titlePadding: [0, 0, 0, 0], titleGap: 0 },

@@ -207,7 +207,6 @@ export const marvikLooks = {
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
   // the records' tab with no space above or below it
   achievementReport: { titleGap: 0 },
-  // a claimed level keeps its CLAIM until the page is opened again; the rewards in the accent's nearest shade that
-  // reads on the light grey band (the accent 3.12:1, this 4.52:1)
-  achievement: { ...highlightMemberPages.achievement, reward: '#7c4ab7', keepAfterClaim: true },
+  // the rewards in the accent's nearest shade that reads on the light grey band (the accent 3.12:1, this 4.52:1)
+  achievement: { ...highlightMemberPages.achievement, reward: '#7c4ab7' },
 } as const satisfies EditionLooks;

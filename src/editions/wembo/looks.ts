@@ -59,8 +59,7 @@ export const wemboLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { timeColumn: 'amount', titleGap: 0 },
-  // a claimed level keeps its CLAIM until the page is opened again
-  achievement: { ...brandPages.achievement, keepAfterClaim: true },
+  achievement: brandPages.achievement,
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   turnover: { tickBox: { duration: 300 }, captionWeight: 400 },

@@ -47,8 +47,6 @@ export interface AchievementLook {
   claimWide?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
-  /** A good claim leaves the page's levels as they were opened, CLAIM and all; it shows the provider's reload when unset. */
-  keepAfterClaim?: boolean;
 }
 
 export interface AchievementReportLook {
@@ -96,7 +94,6 @@ export const looksRead = {
     bands: true,
     halves: true,
     reloadAfterClaim: true,
-    keepAfterClaim: true,
   },
   achievementReport: {
     page: true,
@@ -113,7 +110,6 @@ export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
-  const { keepAfterClaim } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -163,7 +159,6 @@ export function AchievementPage() {
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
-      {...(keepAfterClaim && { keepAfterClaim })}
       {...(plainTitle && { plainTitle })}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}

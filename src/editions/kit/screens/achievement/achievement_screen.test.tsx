@@ -248,12 +248,12 @@ describe('achievement page', () => {
     expect(steps.achievements).toHaveBeenCalledTimes(3);
   });
 
-  // the provider still reloads once; the page keeps the levels it opened with
+  // a claimed level no longer offers CLAIM: the page shows the provider's reload
   it.each([
     ['Marvik', marvikLooks.achievement],
     ['Wembo', wemboLooks.achievement],
     ['Crospa', crospaLooks.achievement],
-  ])("%s's page keeps CLAIM after a good claim until it is opened again", async (_edition, look) => {
+  ])("%s's page shows a claimed level as COMPLETED after a good claim", async (_edition, look) => {
     const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
     await open(
       <LooksProvider looks={{ achievement: look }}>
@@ -264,9 +264,8 @@ describe('achievement page', () => {
     steps.achievements.mockResolvedValue({ code: '1', achList: [level(0, '1')] } as never);
     await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
     expect(await screen.findByText('Claim Successful')).toBeVisible();
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'CLAIM LEVEL 1' })).toBeVisible();
-    expect(screen.queryByText('COMPLETED')).toBeNull();
+    expect(await screen.findByText('COMPLETED')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'CLAIM LEVEL 1' })).toBeNull();
     expect(steps.achievements).toHaveBeenCalledTimes(2);
   });
 

@@ -27,7 +27,6 @@ type AchievementProps = {
   panelMargin?: number;
   cardSpace?: number;
   reloadAfterClaim?: boolean;
-  keepAfterClaim?: boolean;
   plainTitle?: boolean;
 };
 
@@ -88,8 +87,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
  * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
- * the page shows the provider's reload when unset. `keepAfterClaim`: the page keeps the levels it opened with, so a
- * claimed level shows CLAIM until the page is opened again.
+ * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
  */
 export function AchievementScreen({
@@ -104,7 +102,6 @@ export function AchievementScreen({
   panelMargin = 0,
   cardSpace = 0,
   reloadAfterClaim = false,
-  keepAfterClaim = false,
   plainTitle = false,
 }: AchievementProps = {}) {
   const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
@@ -114,7 +111,6 @@ export function AchievementScreen({
       snackBar.success('Claim Successful');
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload,
       // or from the page's own (which a page closed meanwhile does not ask for).
-      if (keepAfterClaim) return;
       if (!reloadAfterClaim) show(provider.afterClaim);
       else if (live.current) void provider.fetchAchievement().then(show);
     } else showSnackBar(result, 'failure', { fill: refusalFill });
