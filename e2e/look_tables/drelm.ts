@@ -125,6 +125,13 @@ export default [
   },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // no room between the category buttons, round the column, the dates, "Provider", the games and the table
+  { page: '/turnoverChecking', element: { look: 'turnover-categories' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'span-row' }, css: { 'column-gap': 'normal', 'margin-top': '0px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it
   ...themeColourVipPageRows,
   ...kitVipPageRows,

@@ -152,14 +152,11 @@ export default [
   },
   // the referral tabs not chosen on the light grey F4F4F4
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#f4f4f4' } },
-  // the lit one on the page buttons' gold, its title dark
+  // the lit one on the flat highlight gold, its title dark
   {
     page: '/referral',
     element: { role: 'tab', name: 'Referral Program' },
-    css: {
-      'background-image': 'linear-gradient(to right bottom, rgb(240, 196, 64), rgb(202, 104, 23))',
-      color: 'rgb(58, 30, 8)',
-    },
+    css: { 'background-image': 'none', 'background-color': 'rgb(240, 196, 64)', color: 'rgb(58, 30, 8)' },
   },
   // the list's "Referral Link:" title in the title gold
   { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },

@@ -208,8 +208,8 @@ export const sabloLooks = {
     scrollThumb: true,
     // the list's "Referral Link:" title in the title gold
     listLabel: 'titleColor',
-    // the lit tab on the page buttons' gold
-    tabs: { lit: { fill: 'buttonGradient', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    // the lit tab on the highlight gold, its label in the highlight's own dark
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
     // as Marvik's page
     ...pageWideReferral,
     // the programme's rows straight under each other, its fields at their own 53 and the picker at its own 50; the
