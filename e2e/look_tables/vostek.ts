@@ -215,6 +215,8 @@ export default [
     css: { 'border-top-left-radius': '10px', width: '120px' },
   },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '15px' } },
+  // the check-in's turnover figures plain, in the page's white
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: 'rgb(255, 255, 255)', 'font-weight': '400' } },
   {
     page: '/redeemDailyBonus',
     element: { look: 'day-grid' },

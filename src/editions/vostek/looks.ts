@@ -152,11 +152,12 @@ export const vostekLooks = {
   // the rules' lines centred in the page's centred column
   // both buttons labelled in the form button's own black (white reads 2.0–4.2:1 on the light blue gradient)
   dailyLoginBonus: { valueSize: 18, gaps: claimRowGaps, centredRules: true, confirm: { text: 'black' } },
-  // the check-in's action button with corners of 10
+  // the check-in's action button with corners of 10, its two turnover figures in the text's own colour and weight
   dailyRedeemBonus: {
     gaps: claimRowGaps,
     button: { fill: 'buttonGradient', radius: 10, text: 'black' },
     centredRules: true,
+    plainFigures: true,
   },
   // the title box and the table 8 clear all round, the balance line right under the name
   depositList: { titleBar: plainTitleBar, margin: 8, balanceGap: 0 },
