@@ -52,6 +52,8 @@ export interface PromotionLook {
     radius?: number;
     /** Height of the picture's box, or 'natural': the picture's own height at the full width; 150 when unset. */
     pictureHeight?: number | 'natural';
+    /** Space between the picture and the content; 20 when unset. */
+    pictureGap?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
@@ -574,8 +576,13 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
           }}
         />
       </Box>
-      <Box sx={{ height: 20 }} />
-      <Box data-look="promotion-content" sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }}>
+      <Box
+        data-look="promotion-content"
+        sx={{
+          mt: `${look.pictureGap ?? 20}px`,
+          ...(look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }),
+        }}
+      >
         <SafeHtml html={promotion.content} onRoute={openRoute} />
       </Box>
     </Box>
