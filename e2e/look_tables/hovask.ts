@@ -117,11 +117,17 @@ export default [
   // the marked referral tab unfilled under the accent colour, the link field 45 high
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffd666' } },
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
-  // the letter pickers 10 apart (each a third of the column less two gaps), rounded 8
+  // the letter pickers side by side with no space between (each a third of the column), rounded 8
   {
     page: '/affiliate',
     element: { role: 'button', name: /^Affiliate Account Name/ },
-    css: { width: '118px', height: '50px', 'border-top-left-radius': '8px' },
+    css: { width: '124.667px', height: '50px', 'border-top-left-radius': '8px' },
+  },
+  // the captions on their rows, no room over or under them
+  {
+    page: '/affiliate',
+    element: { text: /^Password/ },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   // the captions' "*" white on the page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },

@@ -109,6 +109,14 @@ export default [
     css: { 'background-color': 'rgb(244, 244, 244)', color: 'rgb(0, 0, 0)' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Account Name:' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the one-account form's chips touching, each account box right under its caption
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'margin-left': '0px', 'margin-right': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'account-caption-box' }, css: { 'row-gap': '0px' } },
   {
     page: '/withdraw',
     member: 'demo01thb',

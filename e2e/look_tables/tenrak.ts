@@ -75,6 +75,12 @@ export default [
   { page: '/login', visitor: true, element: { role: 'button', name: 'Register' }, css: { color: '#ffffff' } },
   // the multi-pay amount 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the multi-pay chips touching, the row the form's width
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '1', exact: true },
+    css: { 'margin-left': '0px', 'margin-right': '0px' },
+  },
   // the KH QR box's corners rounded 5, the picture straight in it
   {
     page: '/depsposit',

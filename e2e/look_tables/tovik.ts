@@ -195,6 +195,19 @@ export default [
     css: { color: 'rgb(0, 0, 0)' },
   },
   greyCardDividerRow({ role: 'button', name: /^T & C: / }),
+  // the card square, its content right under the picture
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { role: 'dialog' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /^T & C: / },
+    element: { look: 'promotion-content' },
+    css: { 'margin-top': '0px' },
+  },
   {
     page: '/promotion',
     tap: { role: 'button', name: /^T & C: / },

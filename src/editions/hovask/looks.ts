@@ -190,16 +190,15 @@ export const hovaskLooks = {
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
   ...twinDrawers,
   login: hovaskLogin,
-  // the letter pickers 10 apart, every picker rounded 8
-  // as Rudna's form: passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
+  // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
+  // 8 over "Code" and 20 over Submit, the code field taking what is typed
   affiliate: {
     submit: { ...framedAffiliateSubmit, ...buttonColourButton },
-    pickerGap: 10,
+    pickerGap: 0,
     pickerRadius: 8,
-    leastPassword: 8,
-    cancelForgets: true,
     codeGap: 8,
-    spaces: { overSubmit: 0 },
+    codeLimit: Infinity,
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     // the captions' "*" white, as Rudna's: the error red does not read on the page
     mark: 'white',
   },

@@ -182,8 +182,10 @@ export const pimraLooks = {
       fieldHeight: 45,
       chips: { lit: { fill: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       accountBoxes: true,
-      // the parts straight under each other, no room round the form or the chip row
+      // the parts straight under each other, no room round the form or the chip row, each account box right
+      // under its caption; the chips touching, the row the form's width
       bare: true,
+      chipSpacing: 0,
     },
     // the tabs 45 high, side by side, with no room round the row
     strip: {

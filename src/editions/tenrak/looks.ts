@@ -132,6 +132,8 @@ const tenrakDeposit = {
       amounts: [1, 3, 5, 10, 50, 100],
       paysOnline: 'khqrOrAba',
       chips: tenrakChips,
+      // the chips touching, the row the form's width
+      chipSpacing: 0,
       amountLabel: 'Payment Amount',
       amountLabelEnd: ' :',
       fieldHeight: 45,

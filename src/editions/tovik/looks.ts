@@ -295,6 +295,9 @@ export const tovikLooks = {
     apply: { fill: 'transparent', text: 'black', frame: 'goldBorder', frameWidth: 1 },
     // both card dividers in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
+    // the card square, its content right under the picture
+    cardRadius: 0,
+    cardPictureGap: 0,
     // "T & C" right under the picture; the pictures on no amber ground
     termsRoom: { top: 0, bottom: 0, right: 0 },
     barePictures: true,

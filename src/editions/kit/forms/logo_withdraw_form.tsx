@@ -46,11 +46,11 @@ function ReadOnlyRow({
   );
 }
 
-/** A caption over a light grey box rounded 8 that shows the value. */
-function AccountBox({ label, value, color }: { label: string; value: string; color: string }) {
+/** A caption over a light grey box rounded 8 that shows the value (`bare`: the box right under its caption). */
+function AccountBox({ label, value, color, bare }: { label: string; value: string; color: string; bare: boolean }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box data-look="account-caption-box" sx={{ display: 'grid', gap: bare ? 0 : 1 }}>
       <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
       <Box
         data-look="account-box"
@@ -63,12 +63,22 @@ function AccountBox({ label, value, color }: { label: string; value: string; col
 }
 
 /** The account on record: captioned grey boxes, or read-only fields. */
-function AccountRows({ boxes, rawHints, readOnlyText }: { boxes: boolean; rawHints: boolean; readOnlyText: string | undefined }) {
+function AccountRows({
+  boxes,
+  rawHints,
+  readOnlyText,
+  bare,
+}: {
+  boxes: boolean;
+  rawHints: boolean;
+  readOnlyText: string | undefined;
+  bare: boolean;
+}) {
   const color = cssColor(usePalette().textColor);
   return boxes ? (
     <>
-      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} />
-      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} />
+      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} bare={bare} />
+      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} bare={bare} />
     </>
   ) : (
     <>
@@ -167,7 +177,7 @@ export function LogoWithdrawForm({
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
-      <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} />
+      <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} bare={bare} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton

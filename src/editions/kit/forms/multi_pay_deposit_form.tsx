@@ -51,6 +51,8 @@ export interface MultiPayDepositFormProps {
   chipText?: string;
   /** Digits of the lit chip; those of the others when unset. */
   chipLitText?: string;
+  /** Space between the chips, in px; 6 when unset. */
+  chipSpacing?: number;
   /** The Submit button's look; the button gradient when unset. */
   submit?: ButtonLook;
   /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
@@ -163,6 +165,7 @@ export function MultiPayDepositForm({
   inThousands = false,
   chipText,
   chipLitText,
+  chipSpacing,
   submit: submitLook,
   promotionPicker,
   fieldHeight,
@@ -204,7 +207,7 @@ export function MultiPayDepositForm({
           controller={tecAmount}
           inThousands={inThousands}
           fieldHeight={fieldHeight}
-          chips={{ amounts, lit: chips?.lit, unlit: chips?.unlit, text: chipText, litText: chipLitText }}
+          chips={{ amounts, lit: chips?.lit, unlit: chips?.unlit, text: chipText, litText: chipLitText, spacing: chipSpacing }}
         />
       </Deferred>
       <Deferred>
@@ -246,7 +249,10 @@ function MultiPayAmount({
   controller: TextEditingController;
   inThousands: boolean;
   fieldHeight: number | undefined;
-  chips: { amounts: readonly number[] } & Record<'lit' | 'unlit' | 'text' | 'litText', string | undefined>;
+  chips: { amounts: readonly number[]; spacing?: number | undefined } & Record<
+    'lit' | 'unlit' | 'text' | 'litText',
+    string | undefined
+  >;
 }) {
   const pal = usePalette();
   // Display only: what is sent is the amount as typed.
@@ -288,6 +294,7 @@ function MultiPayAmount({
         unlit={chips.unlit ?? cssColor(pal.inactiveColor)}
         {...(chips.text !== undefined && { textColor: chips.text })}
         {...(chips.litText !== undefined && { litTextColor: chips.litText })}
+        {...(chips.spacing !== undefined && { spacing: chips.spacing })}
         {...(inThousands && { onPicked: follow })}
       />
     </>

@@ -462,10 +462,10 @@ describe('the letter pickers after a Cancel', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   };
   it.each([
-    // the kit keeps the cancelled turn for the next Done; Rudna's wheel forgets it
+    // the kit keeps the cancelled turn for the next Done, as Hovask's; Rudna's wheel forgets it
     ['the kit', 'D', {}],
     ['Rudna', 'A', rudnaLooks],
-    ['Hovask', 'A', hovaskLooks],
+    ['Hovask', 'D', hovaskLooks],
   ])('on %s: D, Cancel, then Done at once takes %s', async (_edition, letter, looks) => {
     const { steps } = setup();
     await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
@@ -482,7 +482,7 @@ describe('the password floor', () => {
     ['the kit', 'abcdefg', 'Invalid phone number', {}],
     ['Rudna', 'abcdefg', 'Example: lanterns5@', rudnaLooks],
     ['Rudna', 'abcdefgh', 'Invalid phone number', rudnaLooks],
-    ['Hovask', 'abcdefg', 'Example: lanterns5@', hovaskLooks],
+    ['Hovask', 'abcdefg', 'Invalid phone number', hovaskLooks],
     ['Galdo', 'abcdefg', 'Example: lanterns5@', galdoLooks],
     ['Galdo', 'abcdefgh', 'Invalid phone number', galdoLooks],
   ])('on %s takes %j to %j', async (_edition, password, message, looks) => {

@@ -249,6 +249,8 @@ export interface MultiPayFormLook {
   /** Which accounts pay on their gateway's page: by the kit's marks (unless told) or KHQR and ABA AUTO only. */
   paysOnline?: 'byMark' | 'khqrOrAba';
   chips?: AmountChipsLook;
+  /** Space between the quick-amount chips, in px; 6 when unset. */
+  chipSpacing?: number;
   /** Translation key of the amount heading, and what follows it. */
   amountLabel?: string;
   amountLabelEnd?: string;
@@ -494,6 +496,7 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     chips: l.chips && setOnly({ lit, unlit }),
     chipText: text,
     chipLitText: litText,
+    chipSpacing: l.chipSpacing,
     inThousands: l.amountUnit === undefined ? undefined : l.amountUnit === 'thousands',
     submit: buttonLookOf(l.submit, pal),
     promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),

@@ -363,8 +363,8 @@ describe('the green site', () => {
   it.each([
     // Rudna: the card rounded 10, Apply on the button gradient framed 3 in gold under white
     ['Rudna', rudnaTheme, rudnaLooks, { radius: '10px', label: 'rgb(255, 255, 255)', border: '3px solid #cea921' }],
-    // Tovik: Apply with no fill, framed 1 in gold under the shared button's black
-    ['Tovik', tovikTheme, tovikLooks, { radius: '5px', label: 'rgb(0, 0, 0)', border: '1px solid #cea921' }],
+    // Tovik: the card square; Apply with no fill, framed 1 in gold under the shared button's black
+    ['Tovik', tovikTheme, tovikLooks, { radius: '0px', label: 'rgb(0, 0, 0)', border: '1px solid #cea921' }],
   ] as const)('%s: the tiles dated in amber, Apply framed in gold', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
