@@ -297,7 +297,7 @@ export const tovikLooks = {
     cardDivider: 'rgba(0,0,0,0.12)',
     // the card square, its content right under the picture
     cardRadius: 0,
-    cardPictureGap: 0,
+    cardContentGap: 0,
     // "T & C" right under the picture; the pictures on no amber ground
     termsRoom: { top: 0, bottom: 0, right: 0 },
     barePictures: true,

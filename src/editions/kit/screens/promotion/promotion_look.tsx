@@ -77,8 +77,6 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** The detail card's corner radius; 5 when unset. */
   cardRadius?: number;
-  /** Space between the detail card's picture and its content; 20 when unset. */
-  cardPictureGap?: number;
   /** Room inside the detail card's frame; 10 when unset. */
   cardInset?: number;
   /**
@@ -170,7 +168,6 @@ export const looksRead = {
     cardDivider: true,
     cardFrame: true,
     cardRadius: true,
-    cardPictureGap: true,
     cardInset: true,
     cardPicture: true,
     cardPictureHeight: true,
@@ -220,7 +217,6 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
-    ...(look.cardPictureGap !== undefined && { pictureGap: look.cardPictureGap }),
     ...(look.cardInset !== undefined && { inset: look.cardInset }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),

@@ -54,8 +54,6 @@ export interface PromotionLook {
     pictureHeight?: number | 'natural';
     /** Room between the picture and the promotion text, px; 20 when unset. */
     contentGap?: number;
-    /** Space between the picture and the content; 20 when unset. */
-    pictureGap?: number;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
@@ -582,7 +580,6 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
         data-look="promotion-content"
         sx={{
           mt: `${look.contentGap ?? 20}px`,
-          mt: `${look.pictureGap ?? 20}px`,
           ...(look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }),
         }}
       >
