@@ -406,4 +406,11 @@ export default [
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // its Submit unfilled, the label black
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
+  // "Bank :" near-black over the bank tiles of the add form behind the add card (last: the add form stays open on the page)
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { text: 'Bank :' },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
 ] satisfies LookTable;

@@ -84,6 +84,14 @@ export default [
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
   // the bank form: no tile for the bank named CRYPTO, and a logo that does not load leaves its square empty
   { page: '/withdraw', member: 'demo01nobank', element: { testId: 'logo-failed' }, css: { width: '60px', height: '60px' } },
+  // "Bank :" white over the bank tiles, on the bank form and on the add form behind the add card
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { text: 'Bank :' },
+    css: { color: '#ffffff' },
+  },
   // "Choose File" in near-black on its grey blend
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the log-in and sign-up cards a visitor opens: corners 10, the eye pictures 25

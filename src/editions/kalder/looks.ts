@@ -192,7 +192,9 @@ const kalderWithdraw = {
   // The bank form's Submit framed 2 wide in the main colour.
   // the holder and number fields framed in light grey
   // the bank form's rows one on the next, with no room round them or round the tiles
+  // "Bank :" in the other captions' near-black: the caption colour reads 1.4:1 on the white page
   bind: {
+    label: 'rgba(0, 0, 0, 0.87)',
     submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 },
     fieldFrame: { width: 1, paint: '#d3d3d3' },
     bare: true,

@@ -79,8 +79,9 @@ const lurmaWithdraw = {
   // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds;
   // the parts straight under each other, no room in or round the form, the bank box and the chips
   single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true, bare: true, gap: 0 },
-  // Submit buttons framed in orange; a bank logo that does not load leaves its square empty.
-  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square' },
+  // Submit buttons framed in orange; a bank logo that does not load leaves its square empty;
+  // the captions white: "Bank :" in the caption colour reads 1.3:1 on the page, white 8.1:1
+  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square', label: 'white' },
   multiple: {
     form: 'cards',
     // "Bank :" white on the page: black reads 2.3:1 there
@@ -90,7 +91,8 @@ const lurmaWithdraw = {
     button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
     // Back framed in orange as Submit
     backFrame: { width: 2, paint: '#ff9800' },
-    add: { submit: { fill: 'white', frame: '#ff9800' } },
+    // the add form's captions white as the bank form's
+    add: { submit: { fill: 'white', frame: '#ff9800' }, label: 'white' },
     // the green banner's two seconds end without a redraw of their own
     bannersUntilRedraw: true,
     // the empty space under Back alone: the cards' face ends with Submit
