@@ -169,10 +169,18 @@ export default [
     element: { role: 'button', name: 'Please choose a promotion' },
     css: { 'border-top-left-radius': '5px' },
   },
-  // the rewards box 10 inside its frame, each tile 8 around
+  // the contact cards and the title with no inset of their own
+  { page: '/contactus', element: { role: 'button', name: 'Facebook' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'padding-top': '0px' } },
+  // the rewards box 10 inside its frame, the tiles as wide as it, 8 apart, the first right under the title
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
   { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },
-  { page: '/rewards', element: { role: 'button', name: 'VIP', exact: true }, css: { margin: '8px' } },
+  {
+    page: '/rewards',
+    element: { role: 'button', name: 'VIP', exact: true },
+    css: { 'margin-top': '8px', 'margin-bottom': '0px', 'margin-left': '0px', width: '326px' },
+  },
+  { page: '/rewards', element: { role: 'button', name: 'Promotions', exact: true }, css: { 'margin-top': '0px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width

@@ -54,6 +54,16 @@ export default [
   { page: '/depsposit', member: 'demo01khr', element: { testId: 'no-logo' }, css: { width: '5px', height: '60px' } },
   // the deposit tab bar's upper corners 4
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'border-top-right-radius': '4px', 'padding-left': '0px' } },
+  // the unchosen tab's label in the plain weight, the chosen one semi-bold
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-weight': '400', color: '#000000' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit' }, css: { 'font-weight': '600', color: '#ffffff' } },
+  // the messages' count row unfilled and flush, its texts in the second text colour
+  {
+    page: '/messages',
+    element: { look: 'messages-bar' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffb74d' } },
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'progressbar', name: '1/10' }, css: { height: '10px', 'border-top-left-radius': '5px' } },
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },

@@ -159,7 +159,8 @@ export const duskoLooks = {
   // the title tab right under the header and over the first field, as Pyrell's
   // the title tab holding only its text
   changePassword: { fixedEye: true, whitePage: true, titleGap: 0, titlePadding: 0 },
-  contactUs: { layout: 'hotline', remarkText: true },
+  // the cards and the title with no inset of their own
+  contactUs: { layout: 'hotline', remarkText: true, tileInset: 0, titleInset: 0 },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
@@ -196,10 +197,11 @@ export const duskoLooks = {
     scrollThumb: true,
   },
   register: duskoRegister,
-  // the box 10 inside its frame, each tile 8 around; the promo card 20 inside at the top and bottom and
-  // 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip
+  // the box 10 inside its frame, the tiles as wide as it and 8 apart; the promo card 20 inside at the top and
+  // bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip;
+  // the tiles' titles white: black reads 1.5:1 to 2.5:1 on their pictures, white 6.7:1 and more
   rewards: {
-    frameSpacing: { inside: 10, tile: 8 },
+    frameSpacing: { inside: 10, tile: 0, between: 8 },
     promoButton: 'primaryColor',
     promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5 },
     tileTitle: 'white',

@@ -304,10 +304,13 @@ export const galdoLooks = {
     // the labels and Submit straight under what stands above them
     noGaps: true,
   },
-  // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked
+  // date fields 45, game lines 40 with boxes of 20 framed black, filled blue when ticked; the column against
+  // the page's sides and the table straight under Submit
   turnover: {
     ...centredProviderTurnover,
     ...framedBoxTurnover,
+    columnInset: 0,
+    tableRoom: 0,
     category: { fill: 'buttonGradient', text: 'black' },
     checkedFill: '#2196F3',
   },

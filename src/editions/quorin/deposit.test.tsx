@@ -119,13 +119,19 @@ describe('QuorinDepositMainScreen', () => {
     expect(vi.mocked(steps.manualDeposit).mock.calls[0]?.[0]).toBe('150');
   });
 
-  it('without bank details a manual deposit opens the withdraw page to add them and sends nothing', async () => {
-    const { nav, steps, user } = await show();
+  it.each([
+    ['Bank KHQR', true],
+    ['ABA AUTO', true],
+    ['State Bank', false],
+  ])('without bank details a deposit to "%s" opens the withdraw page to add them first: %s', async (name, asks) => {
+    const { nav, steps, user } = await show([account(name)]);
     const push = vi.spyOn(nav, 'navigatePushName').mockImplementation(() => undefined);
+    await user.click(screen.getByRole('radio', { name }));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '150');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(push).toHaveBeenCalledWith('/withdraw', { arguments: true });
-    expect(steps.manualDeposit).not.toHaveBeenCalled();
+    expect(push.mock.calls).toEqual(asks ? [['/withdraw', { arguments: true }]] : []);
+    // a manual deposit is recorded on the number and name left empty
+    expect(vi.mocked(steps.manualDeposit).mock.calls.map((c) => c[0])).toEqual(asks ? [] : ['150']);
   });
 
   it.each([

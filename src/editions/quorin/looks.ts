@@ -149,13 +149,12 @@ const quorinDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  // the bar's upper corners 4
-  strip: { ...bareLitStrip, radius: 4 },
+  // the bar's upper corners 4; the unchosen tab's label in the plain weight
+  strip: { ...bareLitStrip, radius: 4, idleWeight: 400 },
   forms: {
     multiPay: {
-      // opens in manual mode, whatever the first account is; a manual deposit asks for bank details first
+      // opens in manual mode, whatever the first account is; a gateway deposit asks for bank details first
       startManual: true,
-      bankFirstForManual: true,
       amounts: [100, 200, 500, 1000, 5000, 10000],
       paysOnline: 'khqrOrAba',
       // the idle figures white on the plain (green) gradient, 3.3:1 at its lightest; the lit ones black on the
@@ -389,5 +388,7 @@ export const quorinLooks = {
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   // the mission cards as Galdo's
   mission: plainBareMissionCards,
-  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1
+  // the messages page keeps the kit's white "No Message.": black reads 1.75:1 on the page, white 12:1;
+  // the count row unfilled and flush, its texts in the second text colour
+  messages: { bar: { fill: 'transparent', text: 'subtitleColor' }, barPadding: 0 },
 } as const satisfies EditionLooks;

@@ -20,6 +20,9 @@ export interface ContactUsLook {
    * without digits an empty number), a refused dial printed as a phone call that could not start.
    */
   printedDials?: boolean;
+  /** With the hotline cards: the space inside each card and round the title, px; 15 and 10 when unset. */
+  tileInset?: number;
+  titleInset?: number;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
@@ -31,11 +34,20 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  contactUs: { layout: true, remarkText: true, statedColours: true, spaceAround: true, printedDials: true, title: true },
+  contactUs: {
+    layout: true,
+    remarkText: true,
+    statedColours: true,
+    spaceAround: true,
+    printedDials: true,
+    title: true,
+    tileInset: true,
+    titleInset: true,
+  },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, remarkText, statedColours, spaceAround, printedDials, title } = useLook('contactUs');
+  const { layout, remarkText, statedColours, spaceAround, printedDials, title, tileInset, titleInset } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
   if (layout === 'hotline')
     return (
@@ -44,6 +56,8 @@ export function ContactUsPage() {
         statedColours={statedColours}
         spaceAround={spaceAround}
         printedDials={printedDials}
+        {...(tileInset !== undefined && { tileInset })}
+        {...(titleInset !== undefined && { titleInset })}
       />
     );
   return <ContactUsScreen titleColor={titleColor} />;

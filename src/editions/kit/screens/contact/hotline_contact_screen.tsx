@@ -72,9 +72,10 @@ interface TileProps {
   remark: string;
   remarkText: boolean;
   printedDials: boolean;
+  inset: number;
 }
 
-function Tile({ m, remark, remarkText, printedDials }: TileProps) {
+function Tile({ m, remark, remarkText, printedDials, inset }: TileProps) {
   const phone = m.label === 'Phone';
   // white, or black where white measures under 4.5:1 on the channel's colour (the labels are 16 px)
   const ink = readableOn(cssColor(m.color), white, 4.5);
@@ -95,7 +96,7 @@ function Tile({ m, remark, remarkText, printedDials }: TileProps) {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
-    p: '15px',
+    p: `${inset}px`,
     borderRadius: '10px',
     bgcolor: cssColor(m.color),
     boxSizing: 'border-box',
@@ -109,18 +110,29 @@ function Tile({ m, remark, remarkText, printedDials }: TileProps) {
   );
 }
 
+interface HotlineContactProps {
+  remarkText?: boolean;
+  statedColours?: boolean;
+  spaceAround?: boolean;
+  printedDials?: boolean;
+  tileInset?: number;
+  titleInset?: number;
+}
+
 /**
  * `remarkText`: a card other than the phone's shows the entry's remark instead of its type name;
  * `statedColours`: mail and telegram in their own colours, not darkened; `spaceAround`: each tile
  * keeps its 10 on every side, so that two tiles stand 20 apart (10 apart when unset); `printedDials`: see
- * `PhoneNumbers`.
+ * `PhoneNumbers`; `tileInset`, `titleInset`: the space inside each card and round the title.
  */
 export function HotlineContactScreen({
   remarkText = false,
   statedColours = false,
   spaceAround = false,
   printedDials = false,
-}: { remarkText?: boolean; statedColours?: boolean; spaceAround?: boolean; printedDials?: boolean } = {}) {
+  tileInset = 15,
+  titleInset = 10,
+}: HotlineContactProps = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts, statedColours);
@@ -142,7 +154,7 @@ export function HotlineContactScreen({
               flexDirection: 'column',
             }}
           >
-            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
+            <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: `${titleInset}px` }}>
               {t('Contact Us')}
             </PageTitle>
             {/* in a column the tiles' margins add up instead of sharing the space between them */}
@@ -161,7 +173,7 @@ export function HotlineContactScreen({
             >
               {shown.map((m) => (
                 <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} printedDials={printedDials} />
+                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} printedDials={printedDials} inset={tileInset} />
                 </Box>
               ))}
             </Box>

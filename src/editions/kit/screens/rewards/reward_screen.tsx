@@ -32,10 +32,11 @@ export interface PromoCardSpacing {
   belowNote: number;
 }
 
-/** The framed box's spacing, px: inside its frame, and around each tile. */
+/** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
 export interface RewardFrameSpacing {
   inside: number;
   tile: number;
+  between?: number;
 }
 
 type PromoLook = { fill?: string | undefined; spacing?: PromoCardSpacing | undefined };
@@ -243,13 +244,14 @@ function RewardBox({
       }}
     >
       <PageTitle sx={{ fontWeight: 700, fontSize: 18, color: titleColor }}>{t('Rewards')}</PageTitle>
-      {tiles.map((tile) => (
+      {tiles.map((tile, i) => (
         <ButtonBase
           key={tile.title}
           onClick={() => onTap(tile)}
           sx={{
             height: 70,
             ...(frameSpacing ? { m: `${frameSpacing.tile}px` } : { width: '100%' }),
+            ...(frameSpacing?.between !== undefined && i > 0 && { mt: `${frameSpacing.between}px` }),
             borderRadius: '10px',
             justifyContent: 'flex-start',
             pl: '20px',
