@@ -86,7 +86,7 @@ const bramloWithdraw = {
     // the form ends with its Submit (or Back): no space under it
     endSpace: false,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
-    readableResults: true,
+    readableOutcome: true,
   },
   // a row 45 high, the tabs sharing it
   strip: {

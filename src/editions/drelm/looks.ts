@@ -95,14 +95,14 @@ const drelmWithdraw = {
     submitFrame: { width: 3, paint: '#ffa500' },
     endSpace: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
-    readableResults: true,
+    readableOutcome: true,
   },
   // navy figures on the gold chips, where white cannot be read; the picked one, unfilled on the page, white;
   // the red and green boxes a shade darker (their white text reads 3.7:1 and 2.8:1 on the plain ones)
   multiple: {
     form: 'cards',
     chips: { lit: { text: 'white' }, idle: { text: 'highlightTextColor' } },
-    readableResults: true,
+    readableOutcome: true,
   },
   keepList: true,
   strip: {

@@ -184,7 +184,7 @@ const kalderWithdraw = {
     // Submit and Back unfilled, black on the white page: the form gives them a frame, no fill
     unfilledButtons: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
-    readableResults: true,
+    readableOutcome: true,
   },
   // A row 45 high, the chosen tab unfilled.
   // a row 45 high, the tabs sharing it

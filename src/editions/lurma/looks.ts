@@ -98,7 +98,7 @@ const lurmaWithdraw = {
     // the empty space under Back alone: the cards' face ends with Submit
     endSpace: 'underBack',
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
-    readableResults: true,
+    readableOutcome: true,
   },
   // the tabs side by side over the body, with no room round the row or the body
   strip: {

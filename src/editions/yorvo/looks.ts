@@ -98,7 +98,7 @@ const yorvoWithdraw = {
     // the rows straight under each other, the account box neither rounded nor padded
     bare: true,
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
-    readableResults: true,
+    readableOutcome: true,
     text: 'black',
   },
   multiple: {

@@ -51,7 +51,7 @@ export interface BankPanelWithdrawLook {
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
   /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
-  readableResults?: boolean;
+  readableOutcome?: boolean;
 }
 
 /** The red refusal and the green success under the panel, each while it has a text. */
@@ -86,7 +86,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     flush = false,
     titleWeight = 500,
     bankOnLanguage = false,
-    readableResults = false,
+    readableOutcome = false,
   } = look(pal);
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -128,7 +128,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
-      <PanelBanners errorText={errorText} success={showSuccess ? t('Withdraw Success') : undefined} readable={readableResults} />
+      <PanelBanners errorText={errorText} success={showSuccess ? t('Withdraw Success') : undefined} readable={readableOutcome} />
       <ElevatedButton
         text={t('Submit')}
         height={45}

@@ -80,7 +80,7 @@ export interface MultipleWithdrawLook {
   /** A refusal without a server text shows an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
-  readableResults?: boolean;
+  readableOutcome?: boolean;
   /** The chips' corner radius; 5 when unset. */
   chipRadius?: number;
 }
@@ -269,10 +269,10 @@ export function MultipleWithdrawForm({
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
         {form.errorText !== undefined && (
-          <ResultBox tone="error" text={form.errorText} flush readable={look.readableResults === true} />
+          <ResultBox tone="error" text={form.errorText} flush readable={look.readableOutcome === true} />
         )}
         {form.showSuccess && (
-          <ResultBox tone="success" text={t('Withdraw Success')} flush readable={look.readableResults === true} />
+          <ResultBox tone="success" text={t('Withdraw Success')} flush readable={look.readableOutcome === true} />
         )}
         <ElevatedButton
           text={t('Submit')}

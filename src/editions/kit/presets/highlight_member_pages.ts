@@ -83,6 +83,6 @@ export const highlightWithdraw = {
     addIconSize: 25,
     button: { frame: 'none' },
     endSpace: false,
-    readableResults: true,
+    readableOutcome: true,
   },
 } as const satisfies EditionLooks['boundWithdraw'];

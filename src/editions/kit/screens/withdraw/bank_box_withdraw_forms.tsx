@@ -170,7 +170,7 @@ interface ConvertedMultipleWithdrawProps {
   /** With `statedGaps`, the space under the amount field; none when unset. */
   fieldGap?: number;
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
-  readableResults?: boolean;
+  readableOutcome?: boolean;
   /** Submit and Back with no fill of their own, labelled in the button's black. */
   unfilledButtons?: boolean;
 }
@@ -202,7 +202,7 @@ export function ConvertedMultipleWithdrawScreen({
   bannersUntilRedraw,
   statedGaps = false,
   fieldGap,
-  readableResults = false,
+  readableOutcome = false,
   unfilledButtons = false,
 }: ConvertedMultipleWithdrawProps = {}) {
   const pal = usePalette();
@@ -250,7 +250,7 @@ export function ConvertedMultipleWithdrawScreen({
         errorText={form.errorText}
         success={form.showSuccess ? t('Withdraw Success') : undefined}
         inset={insetBoxes}
-        readable={readableResults}
+        readable={readableOutcome}
       />
       {statedGaps && submitGap === undefined ? (
         submitButton

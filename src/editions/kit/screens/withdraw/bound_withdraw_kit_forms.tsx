@@ -182,7 +182,7 @@ export type SingleFormLook =
       /** The registered bank asked for again at each language switch. */
       bankOnLanguage?: boolean;
       /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
-      readableResults?: boolean;
+      readableOutcome?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -276,7 +276,7 @@ export type MultipleFormLook =
       /** The green banner goes at the form's next redraw once its two seconds are over, not by itself. */
       bannersUntilRedraw?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
-      readableResults?: boolean;
+      readableOutcome?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -291,7 +291,7 @@ export type MultipleFormLook =
       /** The parts straight under each other, no room round them and no end space. */
       statedGaps?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
-      readableResults?: boolean;
+      readableOutcome?: boolean;
       /** Submit and Back with no fill of their own, labelled in the button's black. */
       unfilledButtons?: boolean;
     }
@@ -472,7 +472,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.text !== undefined && { textColor: paintCss(look.text, pal) }),
         ...(look.plainAccount && { plainAccount: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),
-        ...(look.readableResults && { readableResults: true }),
+        ...(look.readableOutcome && { readableOutcome: true }),
         ...(look.bare && { bare: true }),
         ...(look.flush && { flush: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),
@@ -544,7 +544,7 @@ function cardsLookOf(
     noAccountText: look.noAccountText,
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,
-    readableResults: look.readableResults,
+    readableOutcome: look.readableOutcome,
   });
 }
 
@@ -587,7 +587,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(radius !== undefined && { buttonRadius: radius })}
           {...(litChipText !== undefined && { litChipText })}
           {...(look.statedGaps && { statedGaps: true })}
-          {...(look.readableResults && { readableResults: true })}
+          {...(look.readableOutcome && { readableOutcome: true })}
           {...(look.unfilledButtons && { unfilledButtons: true })}
         />
       );
