@@ -260,6 +260,14 @@ export default [
   },
   { page: '/login', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
   ...squarePromotionRows('150px'),
+  // the group tabs held under the app bar; the detail card without room inside its edges
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'padding-bottom': '0px' },
+  },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14

@@ -190,6 +190,13 @@ export default [
   // the buttons on the crimson gradient labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the refused amount's box on the darker red that white reads on
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
   // the achievement title black at 25, the count-down black
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px', color: '#000000' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },

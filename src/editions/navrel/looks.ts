@@ -292,6 +292,9 @@ export const navrelLooks = {
     heading: 'titleColor',
     tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
     tileHeight: 150,
+    // the tab row stays under the app bar while the rest scrolls; the detail card's content right at its edges
+    pinnedTabs: true,
+    cardInset: 0,
     // the pictures 150 high, square, on no amber ground, as the card's square corners; Apply on the main colour, unframed
     tileBox: { radius: 0, squarePicture: true },
     barePictures: true,

@@ -78,6 +78,8 @@ const yorvoDeposit = {
       noLogo: 'red',
       // a refused amount takes the success box away
       refusalClearsSuccess: true,
+      // white reads on neither the plain red nor the plain green box
+      readableOutcome: true,
     },
   },
 } as const satisfies TabDepositLook;
