@@ -85,7 +85,7 @@ export const brandPagesRows: LookTable = [
   },
   { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
   // the daily pages' figures bold
-  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-weight': '700' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
   // the day page's button at the button's default black label
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },

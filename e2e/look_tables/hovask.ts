@@ -56,7 +56,7 @@ export default [
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
   // the log-in bonus figures at 18
-  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },

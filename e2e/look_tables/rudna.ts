@@ -166,7 +166,7 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '10px' } },
   // the figures bold in yellow
-  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { color: '#ffeb3b', 'font-weight': '700' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },

@@ -74,7 +74,7 @@ export default [
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the log-in bonus figures at 18
-  { page: '/dailyLoginBonus', element: { text: /^0\.0$/ }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
