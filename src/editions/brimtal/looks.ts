@@ -3,6 +3,7 @@
  * Deposit tile on the primary colour and every drawer label black to read on the gold, bar items in their gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -55,7 +56,7 @@ const brimtalRegister = {
   check: 'nameLength',
   confirmationToProvider: true,
   // the log-in card's column: no room in the card, rows one on the next, each icon on its field's top edge
-  column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
+  column: bareCardColumn,
   fieldsAlignTop: true,
   iconGap: 0,
   // the red accent reads 3.2:1 under white

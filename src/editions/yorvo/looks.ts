@@ -4,6 +4,7 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -64,7 +65,7 @@ const yorvoRegister = {
   // the message bars' text with no room round it
   barsPadding: 0,
   // the card's rows one on the next, no room round them
-  column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
+  column: bareCardColumn,
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.

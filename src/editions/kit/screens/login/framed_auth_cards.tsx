@@ -9,6 +9,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { black, readableRed, white } from '../../fixed_colors.ts';
 import type { KitPageProps } from '../../kit_page_props.ts';
+import { bareCardColumn } from '../../presets/bare_card_column.ts';
 import { bareLoginColumn } from '../../presets/bare_login_column.ts';
 import { LoginCard } from './login_card.tsx';
 import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
@@ -77,8 +78,8 @@ export function FramedRegisterCard({
       // the field icons in the frame's colour, at the rows' top; the eyes keep the toolkit's grey
       iconTint={edge}
       eyeColor={toolkitIconGrey}
-      // the title not bold, the toolkit's eyes at their own 24
-      look={{ cardRadius: 10, fieldsAlignTop: true, titleWeight: 400, eyeSize: 24 }}
+      // the title not bold, the toolkit's eyes at their own 24; the rows one on the next, no room round them
+      look={{ cardRadius: 10, fieldsAlignTop: true, titleWeight: 400, eyeSize: 24, column: bareCardColumn }}
       // the failure bars red a shade darker, as on the log-in card: white reads 3.7:1 on red, 4.5:1 on this
       barsFill={readableRed}
     />
