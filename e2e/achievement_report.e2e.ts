@@ -1,6 +1,6 @@
 /**
- * The achievement records after a claim: the third column, headed "Time", holds the claimed amount on
- * Wembo's page and the claim's time on Nerul's (Kalder's page). A member with eleven records
+ * The achievement records after a claim: the third column, headed "Time", holds the claimed amount (the
+ * records keep no time), on Wembo's page as on Nerul's (Kalder's page). A member with eleven records
  * reads them ten a page. A member whose list the server refuses sees no level.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,7 +15,7 @@ describe('achievement records', () => {
 
   it.each<[SweptEdition, RegExp]>([
     ['wembo', /^10$/],
-    ['nerul', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/],
+    ['nerul', /^10$/],
   ])('%s: the claimed level is the first record, its third cell as the page states', async (edition, third) => {
     journey = await startJourney('/', { edition });
     const { page, errors } = journey;
@@ -45,7 +45,7 @@ describe('achievement records', () => {
       const texts = async () => (await rows.allTextContents()).slice(1);
       const first = await texts();
       expect(first).toHaveLength(10);
-      expect(first[0]).toMatch(/^1ACH1\d{4}-/);
+      expect(first[0]).toMatch(/^1ACH1\d+(\.\d+)?$/);
       expect(first.every((t) => t !== '')).toBe(true);
       await topPage(page).getByRole('button', { name: 'Next page' }).click();
       await expect.poll(async () => (await texts())[0]).toMatch(/^11ACH/);

@@ -243,13 +243,13 @@ describe('achievements', () => {
           'x',
         ],
       },
-      [['A', '10', '2024-05-01 10:00:00']],
+      [['A', '10']],
     ],
     ['a refusal', { code: '0', errMsg: 'none', data: [{ ach_code: 'A', insert_time: 't', amount: '1' }] }, []],
     ['a failed request', replyCases.empty, []],
   ])('claimed rewards: %s', async (_n, reply, expected) => {
     const http = fakeFetch(() => reply);
-    expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount, r.time])).toEqual(expected);
+    expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount])).toEqual(expected);
     expect(http.last()?.fields).toEqual([
       ['user_id', '1001'],
       ['session_id', 's1'],

@@ -6,15 +6,13 @@ export class AchievementReportObject {
   constructor(
     readonly achCode: string,
     readonly amount: string,
-    /** When the reward was given ("insert_time"). */
-    readonly time: string,
   ) {}
 
-  /** Throws when a row lacks one of its texts. */
+  /** Throws when a row lacks one of its texts; the row's time is checked, not kept. */
   static fromJson(row: JsonMap): AchievementReportObject {
     const { ach_code: code, insert_time: time, amount } = row;
     if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string')
       throw new ReplyShapeError('achievement report row is incomplete');
-    return new AchievementReportObject(code, amount, time);
+    return new AchievementReportObject(code, amount);
   }
 }

@@ -58,7 +58,7 @@ export const wemboLooks = {
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
-  achievementReport: { timeColumn: 'amount', titleGap: 0 },
+  achievementReport: { titleGap: 0 },
   achievement: brandPages.achievement,
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight

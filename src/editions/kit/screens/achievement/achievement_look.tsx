@@ -59,8 +59,6 @@ export interface AchievementReportLook {
   titleGap?: number;
   /** Space round the records, px; none when unset. */
   inset?: number;
-  /** "amount": the "Time" column shows each record's amount; its time when unset. */
-  timeColumn?: 'amount';
   /** The page stands in the frame without scrolling, a taller table cut off at the screen's foot. */
   clipped?: true;
 }
@@ -101,7 +99,6 @@ export const looksRead = {
     titlePadding: true,
     titleGap: true,
     inset: true,
-    timeColumn: true,
     clipped: true,
   },
 } as const satisfies LooksRead;
@@ -169,7 +166,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, timeColumn, clipped } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, clipped } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -182,7 +179,6 @@ export function AchievementReportPage() {
       {...(titlePadding && { titlePadding: titlePadding.map((n) => `${n}px`).join(' ') })}
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
-      {...(timeColumn && { timeColumn })}
       {...(clipped && { clipped })}
     />
   );

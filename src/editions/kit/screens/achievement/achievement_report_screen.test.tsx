@@ -11,11 +11,7 @@ import { AchievementProvider, type AchievementSteps } from '@providers/achieveme
 import { AchievementReportPage } from './achievement_look.tsx';
 import { AchievementReportScreen } from './achievement_report_screen.tsx';
 
-const history = (n: number) =>
-  Array.from(
-    { length: n },
-    (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`, `2026-05-0${(i % 9) + 1} 10:00`),
-  );
+const history = (n: number) => Array.from({ length: n }, (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`));
 
 function open(reports: AchievementSteps['reports'], page = <AchievementReportScreen />) {
   const provider = new AchievementProvider({
@@ -43,20 +39,8 @@ describe('achievement history', () => {
     const rows = bodyRows();
     expect(rows).toHaveLength(lines);
     expect(rows.filter((r) => r.getAttribute('data-blank') !== 'true')).toHaveLength(filled);
-    // the "Time" column shows the record's time, not its amount
-    if (count > 0) expect(rows[0]).toHaveTextContent('1ACH12026-05-01 10:00');
-  });
-
-  it('fills the "Time" column with the amounts where the look says so', async () => {
-    await open(
-      async () => history(2),
-      <LooksProvider looks={{ achievementReport: { timeColumn: 'amount' } }}>
-        <AchievementReportPage />
-      </LooksProvider>,
-    );
-    await screen.findByRole('table', { name: 'Achievement Records' });
-    expect(bodyRows()[0]).toHaveTextContent('1ACH110');
-    expect(bodyRows()[1]).toHaveTextContent('2ACH220');
+    // the records keep no time: the "Time" column shows each one's amount
+    if (count > 1) expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['1ACH110', '2ACH220']);
   });
 
   it('shows an empty table when the history cannot be read', async () => {

@@ -17,7 +17,6 @@ import { buildProfile } from '@ui/build_profile';
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
  * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
  * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
- * `timeColumn`: "amount" fills the "Time" column with each record's amount; its time when unset.
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  */
 export function AchievementReportScreen({
@@ -27,7 +26,6 @@ export function AchievementReportScreen({
   titlePadding,
   titleGap,
   inset,
-  timeColumn,
   clipped,
 }: {
   titleFill?: string;
@@ -36,7 +34,6 @@ export function AchievementReportScreen({
   titlePadding?: string;
   titleGap?: number;
   inset?: number;
-  timeColumn?: 'amount';
   clipped?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
@@ -60,7 +57,8 @@ export function AchievementReportScreen({
             ) : (
               <PagedTable
                 columns={['No', 'Type', 'Time']}
-                rows={reports.data.map((r) => [r.achCode, timeColumn === 'amount' ? r.amount : r.time])}
+                // the records keep no time: the "Time" column shows each record's amount
+                rows={reports.data.map((r) => [r.achCode, r.amount])}
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
               />
