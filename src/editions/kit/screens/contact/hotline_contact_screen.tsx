@@ -110,21 +110,24 @@ function Tile({ m, remark, remarkText, printedDials, inset }: TileProps) {
   );
 }
 
-interface HotlineContactProps {
+export interface HotlineContactProps {
+  /** A card other than the phone's shows the entry's remark instead of its type name. */
   remarkText?: boolean;
+  /** Mail's and telegram's cards in their own colours, not darkened for a 4.5:1 label. */
   statedColours?: boolean;
+  /** 10 around every card, so two cards stand 20 apart (10 apart when unset). */
   spaceAround?: boolean;
+  /**
+   * The hotline lines printed to the console as a list, every line dialling (one without digits an empty
+   * number), a refused dial printed as a phone call that could not start (see `PhoneNumbers`).
+   */
   printedDials?: boolean;
+  /** The space inside each card and round the title, px; 15 and 10 when unset. */
   tileInset?: number;
   titleInset?: number;
 }
 
-/**
- * `remarkText`: a card other than the phone's shows the entry's remark instead of its type name;
- * `statedColours`: mail and telegram in their own colours, not darkened; `spaceAround`: each tile
- * keeps its 10 on every side, so that two tiles stand 20 apart (10 apart when unset); `printedDials`: see
- * `PhoneNumbers`; `tileInset`, `titleInset`: the space inside each card and round the title.
- */
+/** The channel cards, the phone card listing the hotline numbers. */
 export function HotlineContactScreen({
   remarkText = false,
   statedColours = false,
