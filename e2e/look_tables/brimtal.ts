@@ -116,6 +116,13 @@ export default [
   // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
   { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  // the several-account form's red banner on the readable red
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
   // the withdraw tabs side by side, the forms and the bank form with no room round them
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'padding-left': '10px' } },
   {
@@ -146,6 +153,19 @@ export default [
     page: '/depsposit',
     element: { text: '*Choose File To Upload Deposit Receipt' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  // the red box under the manual form square with no room in or round it, on the readable red
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: {
+      'background-color': '#d93c30',
+      'padding-top': '0px',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+      'border-top-left-radius': '0px',
+    },
   },
   // the online tab's rows with no room between them, its chips with none round them, the account fields on the text-field fill
   { page: '/depsposit', tab: 'Online Payment', element: { look: 'online-deposit-form' }, css: { 'row-gap': 'normal' } },

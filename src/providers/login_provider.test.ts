@@ -70,6 +70,24 @@ beforeEach(() => {
 });
 
 describe('LoginProvider against the local backend', () => {
+  it('asks for no promotion list: the list stays as start-up loaded it', async () => {
+    const pages: string[] = [];
+    const realFetch = globalThis.fetch;
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      pages.push(new URL(url).searchParams.get('page') ?? url);
+      return realFetch(input, init);
+    });
+    try {
+      const login = new LoginProvider({ ...liveLoginSteps, startSlotLists: vi.fn() });
+      expect(await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false })).toBe('1');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(pages).toContain('login_submitter');
+    expect(pages).not.toContain('promo_layout');
+  });
+
   it('logs the demo member in, fills the session and game lists, then logs out keeping the session values', async () => {
     const startSlotLists = vi.fn();
     const login = new LoginProvider({ ...liveLoginSteps, startSlotLists });
@@ -85,7 +103,8 @@ describe('LoginProvider against the local backend', () => {
     expect(GameStatusVariable.maintenanceGameList.length).toBeGreaterThan(0);
     expect(GameStatusVariable.gridCategoryDisplay.length).toBeGreaterThan(0);
     expect(GameStatusVariable.gridDrawerLeftDisplay.map((d) => d.label)).toContain('VIP');
-    expect(PromotionListVariable.promotionList.length).toBeGreaterThan(0);
+    // the promotions stay as start-up or the last language switch loaded them
+    expect(PromotionListVariable.promotionList).toEqual([]);
     expect(startSlotLists).toHaveBeenCalledOnce();
     expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({
       isRememberMe: true,
@@ -230,7 +249,6 @@ describe('LoginProvider input checks and failures', () => {
       reloadGameStatus: vi.fn(async () => undefined),
       reloadMaintenance: vi.fn(async () => undefined),
       reloadPopUps: vi.fn(async () => undefined),
-      reloadPromotions: vi.fn(async () => undefined),
       startSlotLists: vi.fn(),
       deletePreference: vi.fn(async () => undefined),
       reloadRememberMe: vi.fn(async () => undefined),
@@ -265,20 +283,6 @@ describe('LoginProvider input checks and failures', () => {
     expect(GlobalVariable.isLogin).toBe(true);
     expect(steps.reloadPopUps).toHaveBeenCalled();
     expect(steps.startSlotLists).toHaveBeenCalled();
-  });
-
-  it('a good log-in reloads the promotions; a failed reload does not undo it', async () => {
-    const values = { username: 'player01', password: 'secret1', isRememberMe: false };
-    const steps = stubSteps();
-    expect(await new LoginProvider(steps).callLogin(values)).toBe('1');
-    expect(steps.reloadPromotions).toHaveBeenCalledOnce();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const failing = stubSteps({ reloadPromotions: vi.fn(async () => Promise.reject(new Error('offline'))) });
-    expect(await new LoginProvider(failing).callLogin(values)).toBe('1');
-    expect(GlobalVariable.isLogin).toBe(true);
-    const refused = stubSteps({ login: vi.fn(async () => '3') });
-    await new LoginProvider(refused).callLogin(values);
-    expect(refused.reloadPromotions).not.toHaveBeenCalled();
   });
 
   it('a log-in that throws is a failed log-in; a store that cannot remember does not undo a good one', async () => {

@@ -5,7 +5,6 @@ import { GameStatusFunc } from '@api/logic/game_status_func';
 import { GameStatusMaintenanceFunc } from '@api/logic/game_status_maintenance_func';
 import { GamesGrid } from '@api/logic/games_grid';
 import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
-import { PromotionFunc } from '@api/logic/promotion_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { noCodeFailure } from '@api/services/auth_service';
@@ -41,8 +40,6 @@ export interface LoginSteps {
   reloadGameStatus(): Promise<void>;
   reloadMaintenance(): Promise<void>;
   reloadPopUps(): Promise<void>;
-  /** The promotion list for the member's currency (the visitor's list was for the starting values). */
-  reloadPromotions(): Promise<void>;
   startSlotLists(): void;
   deletePreference(key: string): Promise<void>;
   reloadRememberMe(): Promise<void>;
@@ -55,8 +52,6 @@ export const liveLoginSteps: LoginSteps = {
   reloadGameStatus: () => new GameStatusFunc().call({ startLogin: true }),
   reloadMaintenance: () => new GameStatusMaintenanceFunc().call(),
   reloadPopUps: () => new PopUpAdvertisementFunc().call(GlobalVariable.language),
-  reloadPromotions: () =>
-    new PromotionFunc().call(GlobalVariable.currencyId, GlobalVariable.language, { userId: GlobalVariable.userId }),
   // The slot-list worker belongs to the app; registerStateProviders passes its starter in.
   startSlotLists: () => undefined,
   deletePreference: (key) => new SaveLocalFunc().deleteLocal(key),
@@ -138,13 +133,6 @@ export class LoginProvider extends ChangeNotifier {
       console.log('Failed to get game status.');
     }
     await this.steps.reloadPopUps();
-    try {
-      await this.steps.reloadPromotions();
-    } catch (e) {
-      logError('LoginProvider.login reloadPromotions', e);
-      // The member is in; the promotion pages show the list as it was.
-      console.log('Failed to load the promotions.');
-    }
     this.steps.startSlotLists();
     GameStatusVariable.gridCategoryDisplay = new GamesGrid().call();
     GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();

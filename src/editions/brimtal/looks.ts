@@ -79,9 +79,17 @@ const brimtalDeposit = {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
     inset: 7,
   },
-  // the amount, receipt and account fields and the pickers 45 high; no room round the tiles, the account box, the chips and the note
+  // the amount, receipt and account fields and the pickers 45 high; no room round the tiles, the account box, the chips and the note;
+  // the red and green boxes square with no room in or round them, a shade darker: white reads 3.7:1 and 2.8:1 on the plain ones
   forms: {
-    manual: { fieldHeight: 45, promotion: { height: 45 }, receipt: { top: 15 }, bare: true },
+    manual: {
+      fieldHeight: 45,
+      promotion: { height: 45 },
+      receipt: { top: 15 },
+      bare: true,
+      bareOutcome: true,
+      readableOutcome: true,
+    },
     online: { fieldHeight: 45 },
   },
   footGap: 80,
@@ -118,6 +126,8 @@ const brimtalWithdraw = {
     bare: true,
     // the bank asked for again after a language switch
     bankOnLanguage: true,
+    // the red and green banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain ones
+    readableOutcome: true,
   },
   // the forms and the bank form with no room of their own round them
   bind: { pad: 0 },
@@ -140,6 +150,8 @@ const brimtalWithdraw = {
     // "Bank :" in the title colour; the accounts asked for again after a language switch
     label: 'titleColor',
     bankOnLanguage: true,
+    // the red and green banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain ones
+    readableOutcome: true,
   },
   // the red and green boxes square
   squareResults: true,

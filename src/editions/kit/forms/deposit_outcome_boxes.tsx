@@ -9,6 +9,7 @@ export function DepositOutcomeBoxes({
   unspaced = false,
   inset = false,
   readable = false,
+  bare = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -18,15 +19,17 @@ export function DepositOutcomeBoxes({
   inset?: boolean;
   /** The red and green a shade darker, where the white text reads at 4.5:1. */
   readable?: boolean;
+  /** The boxes square, with no room in or round them. */
+  bare?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <>
       {errorText !== undefined && (
-        <ResultBox tone="error" text={errorText} unspaced={unspaced} inset={inset} readable={readable} />
+        <ResultBox tone="error" text={errorText} unspaced={unspaced} inset={inset} readable={readable} bare={bare} />
       )}
       {isSuccess && (
-        <ResultBox tone="success" text={t('Deposit Success')} unspaced={unspaced} inset={inset} readable={readable} />
+        <ResultBox tone="success" text={t('Deposit Success')} unspaced={unspaced} inset={inset} readable={readable} bare={bare} />
       )}
     </>
   );

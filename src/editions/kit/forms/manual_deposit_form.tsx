@@ -83,6 +83,8 @@ export interface ManualDepositLook {
   insetOutcome?: boolean;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: boolean;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -229,6 +231,7 @@ export function ManualDepositForm({
           submitGap={look.submitGap}
           insetOutcome={look.insetOutcome}
           readableOutcome={look.readableOutcome}
+          bareOutcome={look.bareOutcome}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

@@ -18,6 +18,8 @@ export interface ReceiptSubmitBlockProps {
   insetOutcome?: boolean | undefined;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean | undefined;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -32,6 +34,7 @@ export function ReceiptSubmitBlock({
   submitGap = 10,
   insetOutcome = false,
   readableOutcome = false,
+  bareOutcome = false,
   errorText,
   isSuccess,
   button,
@@ -44,7 +47,13 @@ export function ReceiptSubmitBlock({
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes errorText={errorText} isSuccess={isSuccess} inset={insetOutcome} readable={readableOutcome} />
+      <DepositOutcomeBoxes
+        errorText={errorText}
+        isSuccess={isSuccess}
+        inset={insetOutcome}
+        readable={readableOutcome}
+        bare={bareOutcome}
+      />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}
         <ElevatedButton text={t('Submit')} {...button} onPressed={onPressed} labelWhileBusy />

@@ -68,6 +68,8 @@ export interface SingleWithdrawLook {
   gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
+  /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
+  readableOutcome?: boolean;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -168,9 +170,13 @@ export function SingleWithdrawForm({
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} bare={bare} flush />}
+      {errorText !== undefined && (
+        <ResultBox tone="error" text={errorText} bare={bare} flush readable={look.readableOutcome === true} />
+      )}
       {look.noticeBetweenBanners && notice}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} flush />}
+      {showSuccess && (
+        <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} flush readable={look.readableOutcome === true} />
+      )}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"

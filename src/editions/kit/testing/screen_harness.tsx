@@ -138,7 +138,6 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
     reloadGameStatus: async () => undefined,
     reloadMaintenance: async () => undefined,
     reloadPopUps: async () => undefined,
-    reloadPromotions: async () => undefined,
     startSlotLists: () => undefined,
     deletePreference: async () => undefined,
     reloadRememberMe: async () => undefined,

@@ -113,6 +113,8 @@ export interface ManualFormLook {
   insetOutcome?: boolean;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: boolean;
 }
 
 /** The KH QR form. */
@@ -365,6 +367,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     submitGap: l.submitGap,
     insetOutcome: l.insetOutcome,
     readableOutcome: l.readableOutcome,
+    bareOutcome: l.bareOutcome,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }

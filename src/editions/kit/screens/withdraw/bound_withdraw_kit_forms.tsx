@@ -101,6 +101,8 @@ export interface ListedFormLook {
   gap?: number;
   /** The registered bank asked for again at each language switch. */
   bankOnLanguage?: boolean;
+  /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
+  readableOutcome?: boolean;
 }
 
 /** A frame as CSS, or null for none. */
@@ -130,6 +132,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     inset: look.inset,
     gap: look.gap,
     bankOnLanguage: look.bankOnLanguage,
+    readableOutcome: look.readableOutcome,
     submit:
       look.submit &&
       defined({

@@ -79,7 +79,10 @@ describe('BrimtalWithdrawScreen', () => {
     await screen.findByText('Bank Name: ABA');
     if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(message);
+    // white reads 4.5:1 on this red, 3.7:1 on the plain one
+    expect(getComputedStyle(alert).backgroundColor).toBe('rgb(217, 60, 48)');
     expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
@@ -89,6 +92,8 @@ describe('BrimtalWithdrawScreen', () => {
     await user.click(screen.getByRole('button', { name: '1000' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    // white reads 4.5:1 on this green, 2.8:1 on the plain one
+    expect(getComputedStyle(screen.getByRole('status')).backgroundColor).toBe('rgb(58, 133, 61)');
     expect(steps.withdraw).toHaveBeenCalledTimes(1);
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('1000');
   });
