@@ -18,9 +18,15 @@ const endLabel = 'endDrawerLabelColor';
 export const highlightMemberPages = {
   // the lit item filled with the whole highlight colour, rounded 5; a pushed page lit at the bar's next build
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
-  // a history page whose load fails shows its empty table
-  depositList: { titleBar: highlightBar, failedAsEmpty: 'page' },
-  withdrawList: { header: 'banner', titleBar: highlightBar, failedAsEmpty: 'page' },
+  // a history page whose load fails shows its empty table; the banner's avatar at its left edge, the balance line right under the name
+  depositList: { titleBar: highlightBar, failedAsEmpty: 'page', avatarLeft: 0, avatarMargin: 0, balanceGap: 0 },
+  withdrawList: {
+    header: 'banner',
+    titleBar: highlightBar,
+    failedAsEmpty: 'page',
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+  },
   transfer: {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
