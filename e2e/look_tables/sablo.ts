@@ -240,4 +240,7 @@ export default [
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the basic information's title tab and rows with no room round them
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
 ] satisfies LookTable;

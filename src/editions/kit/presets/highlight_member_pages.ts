@@ -40,8 +40,14 @@ export const highlightMemberPages = {
   },
   // the password fields in a thin light frame, their eye one outlined closed eye; the title tab right under the header
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, titleGap: 0 },
-  // the two list buttons rounded 15, straight under the divider and each other
-  basicInfo: { link: 'accentColor', button: { radius: 15 }, buttonGaps: { afterDivider: 0, between: 0 } },
+  // the two list buttons rounded 15, straight under the divider and each other; the title tab and the rows with no room round them
+  basicInfo: {
+    link: 'accentColor',
+    button: { radius: 15 },
+    buttonGaps: { afterDivider: 0, between: 0 },
+    titleGap: 0,
+    rowPad: 0,
+  },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
   // the level's type and target in small type, 14
   achievement: { reward: 'accentColor', targetSize: 14 },
