@@ -171,4 +171,16 @@ export default [
   ...bareDepositFormRows,
   // the bank form's rows and tiles one on the next, with no room round them
   ...bareBankFormRows,
+  // the messages' count row in a white frame, no fill, no room inside
+  {
+    page: '/messages',
+    element: { look: 'messages-bar' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-top-width': '1px',
+      'border-top-color': 'rgb(255, 255, 255)',
+      'padding-top': '0px',
+      'padding-left': '0px',
+    },
+  },
 ] satisfies LookTable;

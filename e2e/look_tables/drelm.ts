@@ -215,4 +215,7 @@ export default [
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the day pages' figures yellow
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: 'rgb(255, 235, 59)' } },
+  { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(255, 235, 59)' } },
 ] satisfies LookTable;

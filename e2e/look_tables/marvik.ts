@@ -191,4 +191,15 @@ export default [
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-width': '0px' } },
   // the bank form's "Bank :" white over the page picture
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the history banners' avatar at the left edge with no room round it, the balance line right under the name
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the basic information's title tab and rows with no room round them
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
 ] satisfies LookTable;

@@ -145,7 +145,8 @@ export const bramloLooks = {
   // an empty statement table shows one blank row under its headers
   // the statement title flush on the member header and on what follows it
   statement: { blankRow: true, titleGap: 0 },
-  messages: { bar: { text: 'white' } },
+  // the count row in a frame with no fill and no room inside; the frame white: black reads 1.6 to 2.4:1 on the wine page
+  messages: { bar: { fill: 'transparent', frame: 'textColor', text: 'white' }, barPadding: 0 },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
     headingWeight: 400,

@@ -132,8 +132,9 @@ export const drelmLooks = {
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the figures at 18 on both bonus pages
   // a line under each figure row, none over the first
-  dailyLoginBonus: { valueSize: 18, rowLines: 'after' },
-  dailyRedeemBonus: { valueSize: 18, rowLines: 'after' },
+  // the figures yellow
+  dailyLoginBonus: { valueSize: 18, rowLines: 'after', valueColor: '#ffeb3b' },
+  dailyRedeemBonus: { valueSize: 18, rowLines: 'after', valueColor: '#ffeb3b' },
   depositList: { titleBar: { fill: 'highlightColor' } },
   // the end drawer's tiles across the panel, straight under each other and as high as their content, its name row
   // flush with the panel's edges; its close icon grey:

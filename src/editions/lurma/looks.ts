@@ -136,7 +136,16 @@ export const lurmaLooks = {
   basicInfo: { link: 'textColor', rows: 'appBarIconColor' },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
-  betReport: { afbGameText: true, banner: { fill: 'secondaryButtonGradient' }, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
+  // the title banner, the picker and the table with no room round them
+  betReport: {
+    afbGameText: true,
+    banner: { fill: 'secondaryButtonGradient' },
+    bannerGap: 0,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+    ibcEvent: 'threeLineLegs',
+    nullNotEmpty: 'marks',
+  },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption

@@ -207,6 +207,8 @@ export const marvikLooks = {
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
   // the records' tab with no space above or below it
   achievementReport: { titleGap: 0 },
+  // the messages bar with no room inside it
+  messages: { barPadding: 0 },
   // the rewards in the accent's nearest shade that reads on the light grey band (the accent 3.12:1, this 4.52:1)
   achievement: { ...highlightMemberPages.achievement, reward: '#7c4ab7' },
 } as const satisfies EditionLooks;

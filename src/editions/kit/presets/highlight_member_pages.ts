@@ -18,9 +18,15 @@ const endLabel = 'endDrawerLabelColor';
 export const highlightMemberPages = {
   // the lit item filled with the whole highlight colour, rounded 5; a pushed page lit at the bar's next build
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, pushLags: true },
-  // a history page whose load fails shows its empty table
-  depositList: { titleBar: highlightBar, failedAsEmpty: 'page' },
-  withdrawList: { header: 'banner', titleBar: highlightBar, failedAsEmpty: 'page' },
+  // a history page whose load fails shows its empty table; the banner's avatar at its left edge, the balance line right under the name
+  depositList: { titleBar: highlightBar, failedAsEmpty: 'page', avatarLeft: 0, avatarMargin: 0, balanceGap: 0 },
+  withdrawList: {
+    header: 'banner',
+    titleBar: highlightBar,
+    failedAsEmpty: 'page',
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+  },
   transfer: {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
@@ -34,8 +40,14 @@ export const highlightMemberPages = {
   },
   // the password fields in a thin light frame, their eye one outlined closed eye; the title tab right under the header
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, titleGap: 0 },
-  // the two list buttons rounded 15, straight under the divider and each other
-  basicInfo: { link: 'accentColor', button: { radius: 15 }, buttonGaps: { afterDivider: 0, between: 0 } },
+  // the two list buttons rounded 15, straight under the divider and each other; the title tab and the rows with no room round them
+  basicInfo: {
+    link: 'accentColor',
+    button: { radius: 15 },
+    buttonGaps: { afterDivider: 0, between: 0 },
+    titleGap: 0,
+    rowPad: 0,
+  },
   center: { clickHereBox: true, promo: { refusal: 'red' } },
   // the level's type and target in small type, 14
   achievement: { reward: 'accentColor', targetSize: 14 },

@@ -21,6 +21,8 @@ export interface DepositListLook {
   listMargin?: number;
   /** The space between the member's name and the balance line; 5 when unset. */
   balanceGap?: number;
+  /** The member banner's room round the avatar; 10 when unset. */
+  avatarMargin?: number;
   /** "page": a load that fails shows the centre page's empty table; "No Data" when unset. */
   failedAsEmpty?: 'page';
   /** The member's name size; 18 when unset. */
@@ -67,6 +69,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   depositList: {
     avatarLeft: true,
+    avatarMargin: true,
     page: true,
     titleBar: true,
     margin: true,
@@ -92,11 +95,13 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } = useLook('depositList');
+  const { avatarLeft, avatarMargin, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } =
+    useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   const banner = {
     ...(avatarLeft !== undefined && { avatarLeft }),
+    ...(avatarMargin !== undefined && { avatarMargin }),
     ...(balanceGap !== undefined && { balanceGap }),
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),

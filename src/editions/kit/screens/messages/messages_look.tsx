@@ -6,8 +6,8 @@ import { inkCss, maybePaint, type Ink, type Paint } from '../../looks.ts';
 import { MessagesScreen, type MessagesLook } from './messages_screen.tsx';
 
 export interface MessagesScreenLook {
-  /** The count bar's fill and text. */
-  bar?: { fill?: Paint; text?: Ink };
+  /** The count bar's fill, text and 1-pixel frame (none unless named). */
+  bar?: { fill?: Paint; text?: Ink; frame?: Paint };
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
@@ -36,6 +36,7 @@ export function MessagesPage() {
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
   const barText = bar?.text === undefined ? undefined : inkCss(bar.text, pal);
+  const barFrame = maybePaint(bar?.frame, pal);
   const pageFill = maybePaint(page, pal);
   const textColor = maybePaint(text, pal);
   const look: MessagesLook = {
@@ -45,6 +46,7 @@ export function MessagesPage() {
     ...(endGap !== undefined && { endGap }),
     ...(dividerSpace !== undefined && { dividerSpace }),
     ...(barText !== undefined && { barText }),
+    ...(barFrame !== undefined && { barFrame }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(textColor !== undefined && { text: textColor }),
   };

@@ -22,6 +22,8 @@ export interface MessagesLook {
   endGap?: number;
   /** Space above and below the divider's line, in pixels; 7.5 when unset. */
   dividerSpace?: number;
+  /** A 1-pixel frame round the count bar in this CSS colour; none when unset. */
+  barFrame?: string;
 }
 
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
@@ -39,6 +41,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
             data-look="messages-bar"
             sx={{
               bgcolor: bar,
+              ...(look.barFrame && { border: `1px solid ${look.barFrame}` }),
               display: 'flex',
               justifyContent: 'space-between',
               p: look.barPadding === undefined ? 1.5 : `${look.barPadding}px`,
