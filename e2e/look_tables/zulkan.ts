@@ -33,6 +33,8 @@ export default [
   ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the bet report's title tab with no room above or below it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the idle transfer tab in the default text colour

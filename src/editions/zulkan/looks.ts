@@ -211,9 +211,11 @@ export const zulkanLooks = {
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  // the title tab with no room above or below it
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
     afbGameText: true,
     ibcEvent: 'threeLine',
     nullNotEmpty: true,
