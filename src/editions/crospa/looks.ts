@@ -189,7 +189,8 @@ export const crospaLooks = {
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game
-  // lines in the light gold, not her white
+  // lines in the light gold, not her white; no room round the title, the column, the sections or the table, and
+  // the category cells touching
   turnover: {
     categoryRadius: 3,
     categorySize: 16,
@@ -199,6 +200,11 @@ export const crospaLooks = {
     submit: { frame: 'borderColor', frameWidth: 3 },
     lines: 'secondaryBorderColor',
     ...framedBoxTurnover,
+    titleGap: 0,
+    columnInset: 0,
+    tightSections: true,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // Withdraw labelled in the panel text colour.
   sideDrawer: {
