@@ -112,7 +112,8 @@ export const crospaLooks = {
   changePassword: gradientTabChangePassword,
   // the tiles as the sister site's: on the panel-text colour (white here, so their labels black), faintly framed, rounded 5
   center: {
-    // the caption at 16, with "CLICK HERE" in a filled box of its own under it, unframed
+    // the caption at 16, with "CLICK HERE" in a filled box of its own right under it, unframed; the field row with no
+    // room round it
     promo: {
       fieldHeight: 45,
       captionSize: 16,
@@ -120,6 +121,8 @@ export const crospaLooks = {
       text: { readableOn: 'borderColor' },
       frame: 'hintColor',
       unframedClickHere: true,
+      bareRow: true,
+      snugClickHere: true,
     },
     clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
