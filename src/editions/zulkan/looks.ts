@@ -222,11 +222,20 @@ export const zulkanLooks = {
     afbNamesNull: true,
     oddsTypeTextOnly: true,
   },
-  // the tiles framed in light grey (the code field in grey), CLICK HERE on its accent fill with no frame
+  // the tiles framed in light grey (the code field in grey), CLICK HERE on its accent fill with no frame, right under
+  // the caption; the field row with no room round it
   center: {
     clickHereBox: true,
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white' },
-    promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500', unframedClickHere: true },
+    promo: {
+      fieldHeight: 45,
+      fill: 'accentColor',
+      text: 'white',
+      frame: 'grey500',
+      unframedClickHere: true,
+      bareRow: true,
+      snugClickHere: true,
+    },
   },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size,
