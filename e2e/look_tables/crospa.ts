@@ -188,6 +188,13 @@ export default [
   },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
+  // no room round its title, column, sections or table; the category cells touching
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'span-row' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-categories' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   // the promotion heading white (the default text colour reads 3.0:1 on the teal page), the tiles dated in amber
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgb(255, 255, 255)' } },
   // the tab strip stays while the page under it scrolls; Apply labelled black on the mint gradient
@@ -237,7 +244,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code', exact: true },
     element: { text: 'CLICK HERE' },
-    css: { 'border-top-width': '0px', 'background-color': '#d17221' },
+    css: { 'border-top-width': '0px', 'background-color': '#d17221', 'margin-top': '0px' },
   },
   // the history banners' avatar 20 from the left edge
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
@@ -312,4 +319,11 @@ export default [
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the member centre's code row with no room round it (CLICK HERE right under its caption: the row above)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
 ] satisfies LookTable;

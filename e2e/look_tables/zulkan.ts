@@ -33,6 +33,8 @@ export default [
   ...bareLoginCardRows(),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the bet report's title tab with no room above or below it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the idle transfer tab in the default text colour
@@ -122,7 +124,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code', exact: true },
     element: { text: 'CLICK HERE' },
-    css: { 'border-top-width': '0px', 'background-color': '#137a3e' },
+    css: { 'border-top-width': '0px', 'background-color': '#137a3e', 'margin-top': '0px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
   {
@@ -323,4 +325,11 @@ export default [
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the member centre's code row with no room round it (CLICK HERE right under its caption: the row above)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
 ] satisfies LookTable;

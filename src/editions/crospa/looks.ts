@@ -112,7 +112,8 @@ export const crospaLooks = {
   changePassword: gradientTabChangePassword,
   // the tiles as the sister site's: on the panel-text colour (white here, so their labels black), faintly framed, rounded 5
   center: {
-    // the caption at 16, with "CLICK HERE" in a filled box of its own under it, unframed
+    // the caption at 16, with "CLICK HERE" in a filled box of its own right under it, unframed; the field row with no
+    // room round it
     promo: {
       fieldHeight: 45,
       captionSize: 16,
@@ -120,6 +121,8 @@ export const crospaLooks = {
       text: { readableOn: 'borderColor' },
       frame: 'hintColor',
       unframedClickHere: true,
+      bareRow: true,
+      snugClickHere: true,
     },
     clickHereBox: true,
     tiles: { fill: 'panelTextColor', frame: 'rgba(0,0,0,0.12)', text: 'black', radius: 5 },
@@ -189,7 +192,8 @@ export const crospaLooks = {
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game
-  // lines in the light gold, not her white
+  // lines in the light gold, not her white; no room round the title, the column, the sections or the table, and
+  // the category cells touching
   turnover: {
     categoryRadius: 3,
     categorySize: 16,
@@ -199,6 +203,11 @@ export const crospaLooks = {
     submit: { frame: 'borderColor', frameWidth: 3 },
     lines: 'secondaryBorderColor',
     ...framedBoxTurnover,
+    titleGap: 0,
+    columnInset: 0,
+    tightSections: true,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // Withdraw labelled in the panel text colour.
   sideDrawer: {

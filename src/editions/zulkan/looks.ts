@@ -211,20 +211,31 @@ export const zulkanLooks = {
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
+  // the title tab with no room above or below it
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
     afbGameText: true,
     ibcEvent: 'threeLine',
     nullNotEmpty: true,
     afbNamesNull: true,
     oddsTypeTextOnly: true,
   },
-  // the tiles framed in light grey (the code field in grey), CLICK HERE on its accent fill with no frame
+  // the tiles framed in light grey (the code field in grey), CLICK HERE on its accent fill with no frame, right under
+  // the caption; the field row with no room round it
   center: {
     clickHereBox: true,
     tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey300', text: 'white' },
-    promo: { fieldHeight: 45, fill: 'accentColor', text: 'white', frame: 'grey500', unframedClickHere: true },
+    promo: {
+      fieldHeight: 45,
+      fill: 'accentColor',
+      text: 'white',
+      frame: 'grey500',
+      unframedClickHere: true,
+      bareRow: true,
+      snugClickHere: true,
+    },
   },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
   // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size,

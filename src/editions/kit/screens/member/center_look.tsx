@@ -38,6 +38,8 @@ export interface CenterLook {
     bareRow?: boolean;
     /** The "CLICK HERE" box with no room round or in it, written like the caption over it. */
     plainClickHere?: boolean;
+    /** The "CLICK HERE" box right under the caption, with no room above it (its own inner room kept). */
+    snugClickHere?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -106,6 +108,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     repliesAtStart: promo?.repliesAtStart,
     bareRow: promo?.bareRow,
     plainClickHere: promo?.plainClickHere,
+    snugClickHere: promo?.snugClickHere,
   };
   return (
     <CenterScreen

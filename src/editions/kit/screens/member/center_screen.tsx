@@ -51,6 +51,8 @@ export interface PromoBoxProps {
   bareRow?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight. */
   plainClickHere?: boolean | undefined;
+  /** The "CLICK HERE" box right under the caption, with no room above it. */
+  snugClickHere?: boolean | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
@@ -73,7 +75,8 @@ function usePromoSubmit(
 }
 
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
-function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink, captionSize = 13 }: PromoBoxProps) {
+function ClickHere(props: PromoBoxProps) {
+  const { fill, clickHereBox, unframedClickHere, plainClickHere, snugClickHere, ink, captionSize = 13 } = props;
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -86,7 +89,7 @@ function ClickHere({ fill, clickHereBox, unframedClickHere, plainClickHere, ink,
             alignItems: 'center',
             ...(plainClickHere
               ? { fontSize: captionSize, gap: 0 }
-              : { gap: 0.5, mt: 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
+              : { gap: 0.5, mt: snugClickHere ? 0 : 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
             borderRadius: 1,
             ...(!unframedClickHere && { border: '1px solid' }),
             bgcolor: fill,
