@@ -127,6 +127,21 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // the referral list tab with no inset
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
+  // the turnover column flush with the page and its rows with no room round them; the date row's halves padded 8
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-column' },
+    css: { 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/turnoverChecking', element: { look: 'span-half' }, css: { padding: '8px' } },
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'turnover-table' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   // the affiliate title bold at the text size, the captions right on their fields, the fields rounded 5, the letter
   // pickers side by side, Submit last; each "*" light red
   { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '16px', 'font-weight': '700' } },

@@ -353,6 +353,12 @@ export default [
   },
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the two date fields as equal halves of the row, with no room between or round them
+  {
+    page: '/statement',
+    element: { look: 'span-row' },
+    css: { 'column-gap': 'normal', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
   // the change-password title tab with no room above or below it

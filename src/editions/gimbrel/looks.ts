@@ -56,7 +56,14 @@ export const gimbrelLooks = {
   promotion: { ...shortcutGridPages.promotion, squarePictures: true },
   // a refusal flush in its box, in a light red: the toolkit red reads 3.5:1 on the dark blue
   // the list tab with no inset
-  referral: { ...shortcutGridPages.referral, refusalBox: 'unpadded', refusalText: '#FF8A80', listInset: 0 },
+  // a tap on the lit tab draws its section afresh
+  referral: {
+    ...shortcutGridPages.referral,
+    refusalBox: 'unpadded',
+    refusalText: '#FF8A80',
+    listInset: 0,
+    retapRestarts: true,
+  },
   affiliate: brownPageAffiliate,
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
@@ -67,4 +74,6 @@ export const gimbrelLooks = {
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   achievementReport: { titleGap: 0 },
+  // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
+  turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;

@@ -250,6 +250,8 @@ export const vostekLooks = {
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the two date fields as equal halves of the row, straight beside each other
+    tightDates: true,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message

@@ -27,6 +27,7 @@ export function SpanFields({
   labelColor,
   calendarOnly = false,
   tight = false,
+  halfPad,
 }: {
   start: TextEditingController;
   end: TextEditingController;
@@ -39,6 +40,8 @@ export function SpanFields({
   calendarOnly?: boolean;
   /** The two fields straight beside each other, with no room above or below; 8 px round them when unset. */
   tight?: boolean;
+  /** px of room inside each half, all round; none when unset. */
+  halfPad?: number;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -51,7 +54,7 @@ export function SpanFields({
     });
   };
   const field = (label: string, c: TextEditingController, which: 'start' | 'end') => (
-    <Box sx={{ flex: 1 }}>
+    <Box data-look="span-half" sx={{ flex: 1, ...(halfPad !== undefined && { p: `${halfPad}px` }) }}>
       <Typography
         sx={{
           ...(labelWeight !== undefined && { fontWeight: labelWeight }),

@@ -58,6 +58,8 @@ export interface TurnoverCheckingLook {
   columnInset?: number;
   /** The date row, "Provider" and the game lines with no room above or below them. */
   tightSections?: boolean;
+  /** px of room inside each half of the date row, all round; none when unset. */
+  spanHalfPad?: number;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The game rows' height; 48 when unset. */
@@ -202,6 +204,7 @@ export function TurnoverCheckingScreen({
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}
+              {...(look.spanHalfPad !== undefined && { halfPad: look.spanHalfPad })}
             />
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />

@@ -45,6 +45,8 @@ export interface TurnoverLook {
   tightSections?: true;
   /** The space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
+  /** px of room inside each half of the date row, all round; none when unset. */
+  halfPad?: number;
   /** The page's fill and text. */
   page?: Tone;
   submit?: ButtonTone;
@@ -77,6 +79,7 @@ export const looksRead = {
     columnInset: true,
     tightSections: true,
     tableRoom: true,
+    halfPad: true,
     category: true,
     categoryMargin: true,
     categoryGap: true,
@@ -133,6 +136,7 @@ export function TurnoverPage() {
     columnInset,
     tightSections,
     tableRoom,
+    halfPad,
     category,
     categoryMargin,
     categoryGap,
@@ -171,6 +175,7 @@ export function TurnoverPage() {
     ...(columnInset !== undefined && { columnInset }),
     ...(tightSections && { tightSections }),
     ...(tableRoom !== undefined && { tableRoom }),
+    ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
