@@ -310,6 +310,8 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
   // the letter pickers 10 apart, the protocol and domain pickers with no space between
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
+  // the form with no room of its own round it
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { padding: '0px' } },
   {
     page: '/affiliate',
     tap: { role: 'radio', name: 'Domain', exact: true },

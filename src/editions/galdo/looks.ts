@@ -185,7 +185,8 @@ export const galdoLooks = {
     ...plainHeadingMemberPages.affiliate,
     domainGap: 0,
     codeGap: 0,
-    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+    // the form flush with the page's sides
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     leastPassword: 8,
     mark: '#ffc4c4',
   },
