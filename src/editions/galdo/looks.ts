@@ -312,6 +312,9 @@ export const galdoLooks = {
     ...framedBoxTurnover,
     columnInset: 0,
     tableRoom: 0,
+    // the title, dates, caption and game grid straight under one another
+    titleGap: 0,
+    tightSections: true,
     category: { fill: 'buttonGradient', text: 'black' },
     checkedFill: '#2196F3',
   },
