@@ -154,6 +154,10 @@ export default [
   // the turnover column against the page's sides, the table straight under Submit
   { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the title, dates, caption and game grid with no room between them
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the close icon itself at the header row's end: its button pulled out by its own 5
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
   // the report and statement titles plain bold 16 lines at the start, no tab
@@ -310,6 +314,8 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
   // the letter pickers 10 apart, the protocol and domain pickers with no space between
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
+  // the form with no room of its own round it
+  { page: '/affiliate', element: { look: 'affiliate-page' }, css: { padding: '0px' } },
   {
     page: '/affiliate',
     tap: { role: 'radio', name: 'Domain', exact: true },

@@ -185,7 +185,8 @@ export const galdoLooks = {
     ...plainHeadingMemberPages.affiliate,
     domainGap: 0,
     codeGap: 0,
-    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+    // the form flush with the page's sides
+    spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     leastPassword: 8,
     mark: '#ffc4c4',
   },
@@ -311,6 +312,9 @@ export const galdoLooks = {
     ...framedBoxTurnover,
     columnInset: 0,
     tableRoom: 0,
+    // the title, dates, caption and game grid straight under one another
+    titleGap: 0,
+    tightSections: true,
     category: { fill: 'buttonGradient', text: 'black' },
     checkedFill: '#2196F3',
   },
