@@ -418,7 +418,7 @@ describe("the affiliate page's spaces", () => {
     ['Rudna', rudnaLooks, ['8px', '0px', '8px', '4px', '5px', '50px', '0px']],
     ['Jostra', jostraLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
     ['Selvo', selvoLooks, ['8px', '0px', '0px', '0px', '5px', '50px', '0px']],
-    ['Galdo', galdoLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
+    ['Galdo', galdoLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '20px']],
     ['Navrel', navrelLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Pimra', pimraLooks, ['0px', '0px', '0px', '0px', '0px', '50px', '0px']],
     ['Tovik', tovikLooks, ['8px', '0px', '0px', '0px', '0px', '50px', '20px']],
