@@ -195,8 +195,17 @@ export default [
     page: '/register',
     visitor: true,
     element: { role: 'form', name: 'SIGN UP' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the sign-up column flush with the page, its rows one on the next
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { padding: '0px', 'border-top-style': 'none' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { padding: '0px' } },
   // the receipt picture 150 by 150, centred in the bank-transfer form
   {
     page: '/depsposit',

@@ -190,6 +190,9 @@ export default [
   ...framedBoxTurnoverRows,
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'padding-left': '10px' } },
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'column-gap': '5px' } },
+  // the turnover column and its table flush with the page's sides
+  { page: '/turnoverChecking', element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 213, 79)' } },
   // the sign-up rows on the page, no card fill round them

@@ -81,7 +81,10 @@ const hovaskRegister = {
   barsBottom: 70,
   // one bar at a time, as on the log-in page
   oneBar: true,
-  page: { footGap: 610 },
+  // one column on the page: no card, no room round it or between its rows, 610 clear under "Login Now"
+  page: { footGap: 610, inset: 0 },
+  card: { fill: 'transparent', frame: 'none' },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
   // the fields and the currency picker rounded 12, with no visible frame
   field: { radius: 12, frame: 'transparent' },
   pickerRadius: 12,

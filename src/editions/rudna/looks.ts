@@ -241,6 +241,9 @@ export const rudnaLooks = {
     ...framedBoxTurnover,
     tickBox: { ...framedBoxTurnover.tickBox, inset: 10, gap: 5 },
     gameColumnGap: 5,
+    // the column and the results table flush with the page's sides, Submit as wide as the page
+    columnInset: 0,
+    tableRoom: 0,
   },
   promotion: {
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
