@@ -11,6 +11,8 @@ import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 export interface DepositListLook {
   /** The member banner's avatar from the banner's left edge; 30 (20 in, then its margin of 10) when unset. */
   avatarLeft?: number;
+  /** The member banner's room round the avatar; 10 when unset. */
+  avatarMargin?: number;
   /** A fill under the whole page. */
   page?: Paint;
   /** The title bar's fill and title. */
@@ -67,6 +69,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   depositList: {
     avatarLeft: true,
+    avatarMargin: true,
     page: true,
     titleBar: true,
     margin: true,
@@ -92,11 +95,13 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } = useLook('depositList');
+  const { avatarLeft, avatarMargin, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } =
+    useLook('depositList');
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   const banner = {
     ...(avatarLeft !== undefined && { avatarLeft }),
+    ...(avatarMargin !== undefined && { avatarMargin }),
     ...(balanceGap !== undefined && { balanceGap }),
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),

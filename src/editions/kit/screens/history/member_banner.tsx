@@ -42,6 +42,7 @@ export function MemberBanner({
     >
       <Box
         component="img"
+        data-look="member-avatar"
         src="assets/images/avatar-10.jpg"
         alt=""
         sx={{ width: 80, height: 80, borderRadius: '50%', m: `${avatarMargin}px` }}
