@@ -420,4 +420,12 @@ export default [
     element: { look: 'member-avatar' },
     css: { 'margin-top': '0px', 'margin-left': '0px', width: '80px', height: '80px' },
   },
+  // the number room's board with no room round it and its parts and cells touching
+  { page: '/numberdetail', element: { look: 'ball-board' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/numberdetail', element: { role: 'group', name: 'Quick pick' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/numberdetail',
+    element: { role: 'group', name: 'Balls' },
+    css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px' },
+  },
 ] satisfies LookTable;
