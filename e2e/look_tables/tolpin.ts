@@ -297,7 +297,7 @@ export default [
   // the achievement records' title tab with 20 above and below
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // the deposit history banner's name and balance lines fill the width beside the avatar
-  { page: '/depositList', element: { look: 'member-lines' }, css: { width: '270px' } },
+  { page: '/depositList', element: { look: 'member-lines' }, css: { width: '310px' } },
   // the Vietnamese lottery's draw picker fills its 140 x 30 box
   {
     page: '/vnlottery2',
@@ -413,4 +413,19 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-bottom': '0px' } },
+  // the deposit list's member row flush with the banner's left edge, the avatar with no room round it
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  {
+    page: '/depositList',
+    element: { look: 'member-avatar' },
+    css: { 'margin-top': '0px', 'margin-left': '0px', width: '80px', height: '80px' },
+  },
+  // the number room's board with no room round it and its parts and cells touching
+  { page: '/numberdetail', element: { look: 'ball-board' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/numberdetail', element: { role: 'group', name: 'Quick pick' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/numberdetail',
+    element: { role: 'group', name: 'Balls' },
+    css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px' },
+  },
 ] satisfies LookTable;

@@ -342,6 +342,8 @@ export const tolpinLooks = {
     // the arrows bare at the strip's ends
     arrowBox: 'none',
   },
+  // the deposit list's member row flush with the banner's left edge, no room round the avatar
+  depositList: { avatarLeft: 0, avatarMargin: 0 },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
   withdrawList: {

@@ -100,7 +100,11 @@ export interface BallBoardProps {
   onBall: (n: number) => void;
   onOption: (i: number) => void;
   onColour: (c: number) => void;
+  /** No room round the board and no space between its parts and cells. */
+  bare?: boolean;
 }
+
+const space = (p: BallBoardProps, px: number): number => (p.bare ? 0 : px);
 
 const whiteButton = { bgcolor: c.paper, color: c.ink, borderRadius: 5, px: 3, minHeight: 36, fontWeight: 700 } as const;
 
@@ -108,7 +112,11 @@ const whiteButton = { bgcolor: c.paper, color: c.ink, borderRadius: 5, px: 3, mi
 function QuickPicks(p: BallBoardProps) {
   return (
     <Box sx={{ minHeight: 85 }}>
-      <Box role="group" aria-label={tr('Quick pick')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '4px' }}>
+      <Box
+        role="group"
+        aria-label={tr('Quick pick')}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: `${space(p, 4)}px` }}
+      >
         {quickPickNames.map((q, i) => {
           const on = p.quickPicks.includes(i);
           return (
@@ -123,7 +131,7 @@ function QuickPicks(p: BallBoardProps) {
           );
         })}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${space(p, 16)}px`, mt: `${space(p, 8)}px` }}>
         <ButtonBase onClick={p.onClear} sx={whiteButton}>
           {tr('CLEAR')}
         </ButtonBase>
@@ -137,7 +145,11 @@ function QuickPicks(p: BallBoardProps) {
 
 function Balls(p: BallBoardProps) {
   return (
-    <Box role="group" aria-label={tr('Balls')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: '6px', my: 1 }}>
+    <Box
+      role="group"
+      aria-label={tr('Balls')}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: `${space(p, 6)}px`, my: `${space(p, 8)}px` }}
+    >
       {Array.from({ length: p.ballCount }, (_, k) => {
         const t = ballText(k + 1);
         const on = p.selectedBalls.includes(t);
@@ -166,7 +178,7 @@ function Balls(p: BallBoardProps) {
 /** The colour groups: name, balls and rate on one tile each. */
 function ColourGroups(p: BallBoardProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: 1 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${space(p, 6)}px`, mt: `${space(p, 8)}px` }}>
       {colourNames.map((name, i) => {
         const on = p.selectedColours.includes(i);
         return (
@@ -197,10 +209,10 @@ function ColourGroups(p: BallBoardProps) {
 
 export function BallBoard(p: BallBoardProps) {
   return (
-    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1 }}>
+    <Box aria-label={tr('Betting board')} data-look="ball-board" sx={{ bgcolor: c.board, p: `${space(p, 8)}px` }}>
       <QuickPicks {...p} />
       <Balls {...p} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '10px' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: `${space(p, 10)}px` }}>
         {optionNames.map((o, i) => (
           <BetTile
             key={o}

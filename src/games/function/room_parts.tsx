@@ -257,6 +257,7 @@ export function RoomBallBoard({
   colourRate,
   onOption,
   onColour,
+  bare = false,
 }: {
   s: RoomCycleState;
   selectedOptions: readonly number[];
@@ -265,9 +266,12 @@ export function RoomBallBoard({
   colourRate: string;
   onOption: (i: number) => void;
   onColour: (c: number) => void;
+  /** The board with no room round it and no space between its parts. */
+  bare?: boolean;
 }) {
   return (
     <BallBoard
+      bare={bare}
       ballCount={s.ballCount}
       selectedBalls={s.selectedBalls}
       quickPicks={s.quickPicks}

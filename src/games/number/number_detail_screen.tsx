@@ -61,6 +61,7 @@ export function NumberDetail({ args, onBack, onOpenResult, api }: NumberDetailPr
       onMore={() => onOpenResult({ gameId: s.gameId, ball: String(s.ballCount) })}
       board={
         <RoomBallBoard
+          bare
           s={s}
           selectedOptions={s.selectedOptions}
           selectedColours={s.selectedColours}

@@ -11,6 +11,8 @@ import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 export interface DepositListLook {
   /** The member banner's avatar from the banner's left edge; 30 (20 in, then its margin of 10) when unset. */
   avatarLeft?: number;
+  /** The member banner's room round the avatar; 10 when unset. */
+  avatarMargin?: number;
   /** A fill under the whole page. */
   page?: Paint;
   /** The title bar's fill and title. */
