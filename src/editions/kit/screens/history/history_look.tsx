@@ -23,8 +23,6 @@ export interface DepositListLook {
   listMargin?: number;
   /** The space between the member's name and the balance line; 5 when unset. */
   balanceGap?: number;
-  /** The member banner's room round the avatar; 10 when unset. */
-  avatarMargin?: number;
   /** "page": a load that fails shows the centre page's empty table; "No Data" when unset. */
   failedAsEmpty?: 'page';
   /** The member's name size; 18 when unset. */
