@@ -122,8 +122,9 @@ const brimtalWithdraw = {
     submit: { frame: 'none', text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
-    // no room of its own in or round the form, the bank box, the chips and the banners
+    // no room of its own in or round the form, the bank box, the chips and the banners; the rows straight under each other
     bare: true,
+    gap: 0,
     // the bank asked for again after a language switch
     bankOnLanguage: true,
     // the red and green banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain ones
