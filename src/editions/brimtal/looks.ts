@@ -145,7 +145,8 @@ const brimtalWithdraw = {
     branchFields: true,
     fieldHeight: 45,
     button: { radius: 15, frame: 'none' },
-    noAccountText: 'Please select a bank account',
+    // with no usable account Submit shows the red banner empty
+    noAccountText: '',
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // "Bank :" in the title colour; the accounts asked for again after a language switch
