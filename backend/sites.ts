@@ -165,7 +165,7 @@ export const sites: Readonly<Record<string, Site>> = {
   // KHR (id "11") members get Vantor's one-account form while they hold a bank account
   '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor', heldOnly: ['KHR'], lostLogoBank: 'USD' },
   '2275': site('vostek', 'vostek', 'IDR', 'USD'),
-  '2135': site('brimtal', 'brimtal', 'INR', 'THB'),
+  '2135': { ...site('brimtal', 'brimtal', 'INR', 'THB'), oddAccounts: true },
   '2059': site('rudna', 'rudna', 'USD', 'THB'),
   '2058': { ...site('hovask', 'hovask', 'USD', 'THB'), heldOnly: ['KHR'], lostLogoBank: 'USD', oddAccounts: true },
   '2067': site('pimra', 'pimra', 'USD', 'THB'),

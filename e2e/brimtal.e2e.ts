@@ -33,10 +33,10 @@ async function openHome(j: Journey): Promise<void> {
   await closeDialogs(j.page);
 }
 
-async function logIn(page: Page, remember = false): Promise<void> {
+async function logIn(page: Page, remember = false, username: string = demo.username): Promise<void> {
   await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
   const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
+  await card.getByRole('textbox', { name: 'Username' }).fill(username);
   await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
   if (remember && !(await card.getByRole('checkbox', { name: 'Save password?' }).isChecked())) {
     await card.getByRole('checkbox', { name: 'Save password?' }).click();
@@ -282,6 +282,22 @@ describe('started edition, member journeys', () => {
     const sent = watchPage(page, 'with_submitter');
     await submitWithdrawal(page, '60000');
     await page.getByText('Maximum withdrawal amount is 50000.0').waitFor();
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+    expect(j.errors).toEqual([]);
+  });
+
+  it('with no usable account, Submit shows the red banner empty and sends nothing', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    await openHome(j);
+    // its one account is at a baht bank: none of the rupee banks matches it
+    await logIn(page, false, 'demo01nomatch');
+    const sent = watchPage(page, 'with_submitter');
+    await submitWithdrawal(page, '300');
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe('');
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
     expect(j.errors).toEqual([]);

@@ -1,8 +1,10 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -19,6 +21,14 @@ export default [
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // the strip's arrows bare, as on Brimtal's page
+  ...bareVipArrowRows,
+  // the records' label box with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the mission cards as Brimtal's: the caption right after the bar, the bonus lines and caption at 16
+  ...missionCaptionRows,
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
   // the tier strip moved by its arrows alone: no wheel scrolls it
   { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'overflow-x': 'hidden' } },
   // the daily bonus's Confirm labelled black on the gold

@@ -122,8 +122,9 @@ const brimtalWithdraw = {
     submit: { frame: 'none', text: 'black' },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
-    // no room of its own in or round the form, the bank box, the chips and the banners
+    // no room of its own in or round the form, the bank box, the chips and the banners; the rows straight under each other
     bare: true,
+    gap: 0,
     // the bank asked for again after a language switch
     bankOnLanguage: true,
     // the red and green banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain ones
@@ -144,7 +145,8 @@ const brimtalWithdraw = {
     branchFields: true,
     fieldHeight: 45,
     button: { radius: 15, frame: 'none' },
-    noAccountText: 'Please select a bank account',
+    // with no usable account Submit shows the red banner empty
+    noAccountText: '',
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // "Bank :" in the title colour; the accounts asked for again after a language switch

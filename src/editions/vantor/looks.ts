@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
+import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -100,6 +101,8 @@ export const vantorLooks = {
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
+  // the header, the records' label box and the table stacked with no space between them
+  achievementReport: { titleGap: 0 },
   contactUs: baseTemplatePages.contactUs,
   // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
   // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there
@@ -169,6 +172,8 @@ export const vantorLooks = {
   },
   gameHome,
   tabDeposit: vantorDeposit,
-  // the VIP page as Brimtal's: the diamond tinted in the icon colour, a card's bar 200 wide
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 } },
+  // the VIP page as Brimtal's: the diamond tinted in the icon colour, a card's bar 200 wide, the arrows bare
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, arrowBox: 'none' },
+  // the mission cards as Brimtal's: bonus lines and caption at the plain text's size, the caption right after the bar, the fill rounded
+  mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

@@ -75,7 +75,8 @@ describe('mission page', () => {
   // the fill's ends rounded as the track's where an edition asks so; square ended elsewhere
   it.each<[string, EditionLooks, string]>([
     ['Pyrell', pyrellLooks, '20px'],
-    ['Vantor', vantorLooks, '0px'],
+    ['Vantor', vantorLooks, '20px'],
+    ['the kit', {}, '0px'],
   ])('%s: the bar fill rounded %s', async (_, looks, radius) => {
     await showPage(inLooks(looks, <MissionPage />), {
       MissionProvider: () =>

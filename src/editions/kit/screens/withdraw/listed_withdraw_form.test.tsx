@@ -156,22 +156,27 @@ const len = (v: string | undefined) => (v === '' || v === '0' ? '0px' : v);
 
 describe('room in and round the one-account form', () => {
   it.each([
-    ['Brimtal', BrimtalWithdrawScreen, '0px', '0px', '0px'],
-    ['the kit', () => <SingleWithdrawForm />, '8px', '5px', '3px'],
-  ])('%s: the room in and round the form, the bank box, the chips and the banners', async (_, Form, pad, radius, chipMargin) => {
-    const { user } = setup('1,234.50', Form);
-    await screen.findByText('Bank Name: ABA');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    const alert = getComputedStyle(await screen.findByRole('alert'));
-    // the banners with no room in or round them either way
-    expect([alert.paddingTop, alert.marginTop, alert.borderRadius].map(len)).toEqual(['0px', '0px', radius]);
-    for (const look of ['withdraw-form', 'bank-info', 'amount-chips']) {
-      const box = document.querySelector(`[data-look="${look}"]`);
-      const style = box ? getComputedStyle(box) : undefined;
-      expect(len(look === 'amount-chips' ? style?.marginTop : style?.paddingTop)).toBe(pad);
-    }
-    expect(len(getComputedStyle(screen.getByRole('button', { name: '100' })).marginLeft)).toBe(chipMargin);
-  });
+    ['Brimtal', BrimtalWithdrawScreen, '0px', '0px', '0px', '0px'],
+    ['the kit', () => <SingleWithdrawForm />, '8px', '5px', '3px', '8px'],
+  ])(
+    '%s: the room in and round the form, the bank box, the chips and the banners',
+    async (_, Form, pad, radius, chipMargin, rowGap) => {
+      const { user } = setup('1,234.50', Form);
+      await screen.findByText('Bank Name: ABA');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      const alert = getComputedStyle(await screen.findByRole('alert'));
+      // the banners with no room in or round them either way
+      expect([alert.paddingTop, alert.marginTop, alert.borderRadius].map(len)).toEqual(['0px', '0px', radius]);
+      for (const look of ['withdraw-form', 'bank-info', 'amount-chips']) {
+        const box = document.querySelector(`[data-look="${look}"]`);
+        const style = box ? getComputedStyle(box) : undefined;
+        expect(len(look === 'amount-chips' ? style?.marginTop : style?.paddingTop)).toBe(pad);
+      }
+      expect(len(getComputedStyle(screen.getByRole('button', { name: '100' })).marginLeft)).toBe(chipMargin);
+      // the rows straight under each other on Brimtal's
+      expect(len(getComputedStyle(document.querySelector('[data-look="withdraw-form"]') as HTMLElement).gap)).toBe(rowGap);
+    },
+  );
 });
 
 describe("the twin sites' one-account forms", () => {

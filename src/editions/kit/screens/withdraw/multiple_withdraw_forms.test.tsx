@@ -38,9 +38,9 @@ afterEach(resetWithdrawMember);
 const amount = () => screen.getByRole('textbox', { name: 'Amount' });
 
 // The same several-account form in each edition that has it: the form, the limits of its
-// member's accounts, and what Submit says while no account is on record (Drelm's, Tolpin's and Vostek's notice is bare).
+// member's accounts, and what Submit says while no account is on record (every notice here is bare).
 describe.each([
-  ['Brimtal', withdrawFormPage(brimtalEdition, '1'), '100', '5000', 'Please select a bank account'],
+  ['Brimtal', withdrawFormPage(brimtalEdition, '1'), '100', '5000', ''],
   ['Drelm', withdrawFormPage(drelmEdition, '1'), '10', '5000', ''],
   ['Tolpin', withdrawFormPage(tolpinEdition, '1'), '10', '1000', ''],
   ['Vostek', withdrawFormPage(vostekEdition, '1'), '100', '5000', ''],
