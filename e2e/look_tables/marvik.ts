@@ -71,11 +71,7 @@ export default [
   // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
   { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
   // the plain tier list, the second benefits row white and every other from the third light grey
-  ...veilVipPageRows.filter((row) => !('role' in row.element && row.element.role === 'region')),
-  // the column with no room of its own, the veil still 8 in; the tier list across the whole column
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
-  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '390px' } },
+  ...veilVipPageRows,
   ...kitVipPageRows,
   {
     page: '/vip',

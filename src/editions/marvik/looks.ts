@@ -109,8 +109,7 @@ const marvikWithdraw = {
 export const marvikLooks = {
   ...bareStatement,
   ...lightRewardTiles,
-  // the VIP column with no room of its own (the veil still 8 in), its tier list across it from its start
-  vip: { ...veilVipPage.vip, bareColumn: true, listUnderArrows: true },
+  ...veilVipPage,
   ...highlightMemberPages,
   // the log-in bonus figures pale gold: the purple accent reads 2.4:1 on the page behind them, this 7.6:1
   dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },
