@@ -22,6 +22,12 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the deposit list's title on no box of its own
+  {
+    page: '/depositList',
+    element: { look: 'history-title-box' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px' },
+  },
   // the log-in card as Wembo's, with no room of its own; its bars on a red that white reads on at 4.5:1
   ...bareLoginCardRows(),
   loginBarRow(readableRedAccentBar),

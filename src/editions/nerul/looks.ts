@@ -63,6 +63,10 @@ export const nerulLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the password page's title tab straight under the header and over the fields
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
+  // the deposit list's title on no box of its own, and nothing under the list
+  depositList: { titleBar: { fill: 'transparent', text: 'white' }, titleRadius: 0, endSpace: false },
+  // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
+  betReport: { ...brandPages.betReport, afbStrict: true },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
   // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter lower one

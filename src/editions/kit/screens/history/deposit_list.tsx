@@ -129,8 +129,11 @@ export function DepositListCenterScreen({
   margin,
   listMargin,
   banner = {},
+  endSpace,
 }: {
   titleBar?: TitleBarLook;
+  /** False: no 60px space under the list. */
+  endSpace?: boolean;
   page?: string;
   margin?: number;
   listMargin?: number;
@@ -141,7 +144,13 @@ export function DepositListCenterScreen({
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           <MemberBanner {...banner} />
-          <HistoryPageBody title="Deposit List" titleBar={titleBar} margin={margin} listMargin={listMargin}>
+          <HistoryPageBody
+            title="Deposit List"
+            titleBar={titleBar}
+            margin={margin}
+            listMargin={listMargin}
+            endSpace={endSpace ?? true}
+          >
             <DepositListScreen onPage />
           </HistoryPageBody>
         </Box>

@@ -29,6 +29,10 @@ export interface DepositListLook {
   nameSize?: number;
   /** The blank before the balance bold and orange with it. */
   blankInBalance?: true;
+  /** The title box's corner radius, px; 5 when unset. */
+  titleRadius?: number;
+  /** False: the page ends with the list, with no 60px space under it. */
+  endSpace?: false;
 }
 
 export interface WithdrawListPageLook {
@@ -78,6 +82,8 @@ export const looksRead = {
     failedAsEmpty: true,
     nameSize: true,
     blankInBalance: true,
+    titleRadius: true,
+    endSpace: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -95,8 +101,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { avatarLeft, avatarMargin, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } =
-    useLook('depositList');
+  const look = useLook('depositList');
+  const { avatarLeft, avatarMargin, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } = look;
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
   const banner = {
@@ -108,8 +114,14 @@ export function DepositListPage() {
   };
   return (
     <DepositListCenterScreen
-      {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
+      {...((titleBar || look.titleRadius !== undefined) && {
+        titleBar: {
+          ...(titleBar && toneCss(titleBar, pal)),
+          ...(look.titleRadius !== undefined && { radius: look.titleRadius }),
+        },
+      })}
       {...(pageFill !== undefined && { page: pageFill })}
+      {...(look.endSpace === false && { endSpace: false })}
       {...(margin !== undefined && { margin })}
       {...(listMargin !== undefined && { listMargin })}
       banner={banner}
