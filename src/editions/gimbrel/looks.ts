@@ -48,6 +48,8 @@ export const gimbrelLooks = {
       arrow: 'textColor',
     },
   },
+  // each item a fifth of the screen, the row running past the bar's end
+  bottomBar: { ...shortcutGridPages.bottomBar, slotsOfWholeBar: true },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   // the title banner flush on the header and the picker
