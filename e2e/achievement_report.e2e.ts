@@ -1,6 +1,6 @@
 /**
- * The achievement records after a claim: the third column, headed "Time", holds the claimed amount (the
- * records keep no time), on Wembo's page as on Nerul's (Kalder's page). A member with eleven records
+ * The achievement records after a claim: the third column, headed "Time", holds the claimed amount on
+ * Wembo's page as on Nerul's (Kalder's page), the record's time on Farnel's and Gimbrel's. A member with eleven records
  * reads them ten a page. A member whose list the server refuses sees no level.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -16,6 +16,9 @@ describe('achievement records', () => {
   it.each<[SweptEdition, RegExp]>([
     ['wembo', /^10$/],
     ['nerul', /^10$/],
+    // Farnel's and Gimbrel's pages state the record's time there
+    ['farnel', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/],
+    ['gimbrel', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/],
   ])('%s: the claimed level is the first record, its third cell as the page states', async (edition, third) => {
     journey = await startJourney('/', { edition });
     const { page, errors } = journey;

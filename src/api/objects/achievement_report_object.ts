@@ -6,13 +6,14 @@ export class AchievementReportObject {
   constructor(
     readonly achCode: string,
     readonly amount: string,
+    readonly insertTime = '',
   ) {}
 
-  /** Throws when a row lacks one of its texts; the row's time is checked, not kept. */
+  /** Throws when a row lacks one of its texts. */
   static fromJson(row: JsonMap): AchievementReportObject {
     const { ach_code: code, insert_time: time, amount } = row;
     if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string')
       throw new ReplyShapeError('achievement report row is incomplete');
-    return new AchievementReportObject(code, amount);
+    return new AchievementReportObject(code, amount, time);
   }
 }

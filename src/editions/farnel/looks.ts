@@ -57,5 +57,6 @@ export const farnelLooks = {
   mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
-  achievementReport: { titleGap: 0 },
+  // the records' "Time" column their time
+  achievementReport: { titleGap: 0, timeColumn: 'time' },
 } as const satisfies EditionLooks;

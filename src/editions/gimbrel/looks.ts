@@ -48,6 +48,8 @@ export const gimbrelLooks = {
       arrow: 'textColor',
     },
   },
+  // each item a fifth of the screen, the row running past the bar's end
+  bottomBar: { ...shortcutGridPages.bottomBar, slotsOfWholeBar: true },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
   // an IBC odds style sent as a number names none
   // the title banner flush on the header and the picker
@@ -76,4 +78,6 @@ export const gimbrelLooks = {
   achievementReport: { titleGap: 0 },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
+  // the records' "Time" column their time
+  achievementReport: { titleGap: 0, timeColumn: 'time' },
 } as const satisfies EditionLooks;

@@ -61,6 +61,8 @@ export interface AchievementReportLook {
   inset?: number;
   /** The page stands in the frame without scrolling, a taller table cut off at the screen's foot. */
   clipped?: true;
+  /** The "Time" column shows each record's time; its amount when unset. */
+  timeColumn?: 'time';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -100,6 +102,7 @@ export const looksRead = {
     titleGap: true,
     inset: true,
     clipped: true,
+    timeColumn: true,
   },
 } as const satisfies LooksRead;
 
@@ -166,7 +169,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -180,6 +183,7 @@ export function AchievementReportPage() {
       {...(titleGap !== undefined && { titleGap })}
       {...(inset !== undefined && { inset })}
       {...(clipped && { clipped })}
+      {...(timeColumn && { recordTime: true })}
     />
   );
 }

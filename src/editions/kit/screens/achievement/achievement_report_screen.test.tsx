@@ -68,6 +68,28 @@ describe('achievement history', () => {
     expect(parseFloat(getComputedStyle(records).paddingLeft || '0')).toBe(inset);
   });
 
+  it.each([
+    ['amount when the look sets nothing', {}, ['1ACH150', '2ACH110']],
+    ['time when the look asks for it', { timeColumn: 'time' as const }, ['1ACH12027-01-03 12:00:00', '2ACH12027-01-02 12:00:00']],
+  ])('fills the "Time" column with each record\'s %s', async (_, look, texts) => {
+    const rows = [
+      { ach_code: 'ACH1', insert_time: '2027-01-03 12:00:00', amount: '50' },
+      { ach_code: 'ACH1', insert_time: '2027-01-02 12:00:00', amount: '10' },
+    ].map((r) => AchievementReportObject.fromJson(r));
+    await open(
+      async () => rows,
+      <LooksProvider looks={{ achievementReport: look }}>
+        <AchievementReportPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('table', { name: 'Achievement Records' });
+    expect(
+      bodyRows()
+        .slice(0, 2)
+        .map((r) => r.textContent),
+    ).toEqual(texts);
+  });
+
   it('asks for the records again when a switch of language draws the page anew', async () => {
     class Texts extends LanguageAssetLoader {
       override async load() {

@@ -18,6 +18,7 @@ import { buildProfile } from '@ui/build_profile';
  * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
  * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
+ * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -27,6 +28,7 @@ export function AchievementReportScreen({
   titleGap,
   inset,
   clipped,
+  recordTime,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -35,6 +37,7 @@ export function AchievementReportScreen({
   titleGap?: number;
   inset?: number;
   clipped?: boolean;
+  recordTime?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -57,8 +60,8 @@ export function AchievementReportScreen({
             ) : (
               <PagedTable
                 columns={['No', 'Type', 'Time']}
-                // the records keep no time: the "Time" column shows each record's amount
-                rows={reports.data.map((r) => [r.achCode, r.amount])}
+                // unless told otherwise the "Time" column shows each record's amount
+                rows={reports.data.map((r) => [r.achCode, recordTime ? r.insertTime : r.amount])}
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
               />
