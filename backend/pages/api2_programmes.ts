@@ -437,10 +437,18 @@ member(
       data: inDates(giftAccount(m).pointsLog, f),
     },
 );
-// turnover per point by gift-game id: sports, casinos and slots of the catalogue, and the second Khmer game ("9")
+// turnover per point by gift-game id: one for every id of the rule table, so that no catalogue game goes without
+// (a matched game without a rule empties the table), the second Khmer game ("9") among them
+const pointRuleIds = [1, 2, 3, 4, 7, 8, 9, 12, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 26, 27, 28, 29, 30, 31, 32, 33, 34];
+const pointRuleUnits: Record<string, string> = { '1': '100', '9': '300', '17': '100', '18': '100', '22': '200', '27': '200' };
 member('points_rule', () => ({
   code: '1',
-  data: { '1': '100', '9': '300', '17': '100', '18': '100', '22': '200', '27': '200', '35': '200', '39': '100', '42': '150' },
+  data: {
+    ...Object.fromEntries([...pointRuleIds, 35, 36, 37, 39].map((id) => [String(id), pointRuleUnits[id] ?? '150'])),
+    '35': '200',
+    '39': '100',
+    '42': '150',
+  },
 }));
 member('turntable_rpt', (m, f) => ({ code: '1', data: { list: inDates(giftAccount(m).spinsLog, f) } }));
 member('gift_submitter', (m, f) => {

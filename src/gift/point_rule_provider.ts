@@ -51,16 +51,20 @@ export class PointRuleProvider extends ChangeNotifier {
   }
 }
 
-/** One row per gift-game id with a catalogue game and a rule; the second game of KHMER GAMING second. */
+/** One row per gift-game id with a catalogue game, the second game of KHMER GAMING second; none when a matched game has no rule, or when "9" has no row to follow. */
 export function pointRules(data: Readonly<Record<string, unknown>>, games: readonly ListGameInfo[]): PointRuleModel[] {
   const rows: PointRuleModel[] = [];
   for (const id of giftGameOrder) {
     const game = games.find((x) => x.giftGameId === id);
+    if (!game) continue;
     const unit = data[String(id)];
-    // A game the server has no rule for is left out rather than emptying the table.
-    if (game && typeof unit === 'string') rows.push(new PointRuleModel(game.name, unit));
+    if (typeof unit !== 'string') return [];
+    rows.push(new PointRuleModel(game.name, unit));
   }
-  const khmer = data['9'];
-  if (typeof khmer === 'string') rows.splice(Math.min(1, rows.length), 0, new PointRuleModel('KHMER GAMING2', khmer));
+  if ('9' in data) {
+    const khmer = data['9'];
+    if (rows.length === 0 || typeof khmer !== 'string') return [];
+    rows.splice(1, 0, new PointRuleModel('KHMER GAMING2', khmer));
+  }
   return rows;
 }

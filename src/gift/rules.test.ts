@@ -33,7 +33,7 @@ describe('point rules', () => {
         ['B', '20', '1'],
       ],
     ],
-    ['alone when nothing else matched', [], { '9': '90' }, [['KHMER GAMING2', '90', '1']]],
+    ['nowhere, and the table is empty, when nothing else matched', [], { '9': '90' }, []],
     [
       'beside its own catalogue row',
       [game(9, 'KHMER GAMING')],
@@ -47,8 +47,11 @@ describe('point rules', () => {
     expect(rows(pointRules(data, games))).toEqual(expected);
   });
 
-  it('a game the server sends no rule for is left out, not the whole table', () => {
-    expect(rows(pointRules({ '2': '20' }, [game(1, 'A'), game(2, 'B')]))).toEqual([['B', '20', '1']]);
+  it.each([
+    ['no rule', { '2': '20' }],
+    ['a rule that is not text', { '1': 10, '2': '20' }],
+  ])('a catalogue game with %s empties the table', (_c, data) => {
+    expect(pointRules(data, [game(1, 'A'), game(2, 'B')])).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { sound } from '@platform/sound';
 import { FooterScreen } from '@shell/footer_screen';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { Marquees } from '@ui/marquees';
 
 import { Keno2Board, Keno2CompactBoard } from './keno2_board.tsx';
@@ -35,6 +36,7 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
     <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2, bgcolor: gc.paper, color: k2c.text }}>
       <Marquees background={gc.paper} foreground={gc.black} />
       <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
+        {!s.menuLoaded && <CheckIndicatorMedium color={gc.alert} />}
         {s.tabs.map((t, i) => (
           <Chip
             key={`${t}-${i}`}

@@ -82,6 +82,8 @@ export class Keno2State extends ChangeNotifier {
   tabIndex = 0;
   tabName = '';
   tabs: string[] = [];
+  /** The game status has answered: the tab bar leaves its spinner. */
+  menuLoaded = false;
 
   countDown = 0;
   low = 199;
@@ -179,8 +181,10 @@ export class Keno2State extends ChangeNotifier {
 
   private async loadGameStatus(): Promise<void> {
     const tabs = tabsFromStatus(await this.deps.gameStatus());
+    if (this.timers.disposed) return;
     // drawn at the clock's next rebuild, within the second
-    if (tabs && !this.timers.disposed) this.tabs = tabs;
+    if (tabs) this.tabs = tabs;
+    this.menuLoaded = true;
   }
 
   private setSession(): void {
