@@ -118,6 +118,8 @@ const hovaskDeposit = {
     },
     combined: {
       ...twinCombinedForm,
+      // the unlit chips unfilled, their white digits on the dark page
+      chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
       promotion: { fill: 'buttonGradient', text: 'white' },
       // as Rudna's: Cancel drops a turn of the promotion wheel
