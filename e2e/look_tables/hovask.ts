@@ -281,6 +281,8 @@ export default [
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the bet report's "Bet Records" box with no space round it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the combined form's unlit chips unfilled, white digits on the page
   {
     page: '/depsposit',

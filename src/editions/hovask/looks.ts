@@ -304,6 +304,8 @@ export const hovaskLooks = {
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
     ...flushBetReport,
+    // the "Bet Records" box straight over the picker, with no space round it
+    bannerGap: 0,
     afbGameText: true,
     nullNotEmpty: true,
     ibcAccent: '#c65306',
