@@ -281,6 +281,16 @@ export default [
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the bet report's "Bet Records" box with no space round it
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the combined form's unlit chips unfilled, white digits on the page
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    element: { role: 'button', name: '200', exact: true },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
   // the KH QR chips flush with the form's edges, 10 apart
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   ...unpaddedReferralRefusalRows,

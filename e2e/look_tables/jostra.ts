@@ -115,7 +115,15 @@ export default [
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
-  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
+  // the benefits rows plain and grey in turn from the first, every cell centred, the labels plain; the cards with no inset
+  { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#eeeeee' } },
+  { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/vip',
+    element: { role: 'rowheader', name: 'Turnover Requirement' },
+    css: { 'text-align': 'center', 'font-weight': '400' },
+  },
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the end drawer's name row 10 in from the panel's sides, 8 from its top
   {
     page: '/home',

@@ -118,6 +118,8 @@ const hovaskDeposit = {
     },
     combined: {
       ...twinCombinedForm,
+      // the unlit chips unfilled, their white digits on the dark page
+      chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
       // the promotion picker on the button gradient, its title white: black reads under 4.5:1 on the deep red
       promotion: { fill: 'buttonGradient', text: 'white' },
       // as Rudna's: Cancel drops a turn of the promotion wheel
@@ -302,6 +304,8 @@ export const hovaskLooks = {
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
     ...flushBetReport,
+    // the "Bet Records" box straight over the picker, with no space round it
+    bannerGap: 0,
     afbGameText: true,
     nullNotEmpty: true,
     ibcAccent: '#c65306',
