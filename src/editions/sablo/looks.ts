@@ -251,7 +251,17 @@ export const sabloLooks = {
     oddsOrZero: true,
   },
   // "Provider" in the page's weight
-  turnover: { ...highlightMemberPages.turnover, submit: labelled, captionWeight: 400 },
+  // the column flush with the page; no room round its rows, none between the category cells
+  turnover: {
+    ...highlightMemberPages.turnover,
+    submit: labelled,
+    captionWeight: 400,
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
+  },
   gameHome,
   tabDeposit: sabloDeposit,
   boundWithdraw: sabloWithdraw,
