@@ -202,6 +202,12 @@ export const marvikLooks = {
     lines: 'white',
     submit: { fill: 'highlightColor' },
     captionWeight: 400,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },
