@@ -125,6 +125,12 @@ export const nerulLooks = {
     // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // the home edge to edge with only the gaps it names; Kalder's game area: 5 above and below each header
   gameHome: {
