@@ -58,4 +58,6 @@ export const farnelLooks = {
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   achievementReport: { titleGap: 0 },
+  // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
+  turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;
