@@ -373,6 +373,12 @@ export const navrelLooks = {
     title: { fill: 'secondAccentColor' },
     // the boxes tick over 300 ms
     tickBox: { duration: 300 },
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,
