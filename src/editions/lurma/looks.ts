@@ -234,6 +234,8 @@ export const lurmaLooks = {
     lines: 'subtitleColor',
     title: titleBar,
     ...framedBoxTurnover,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
     columnInset: 0,
     tightSections: true,
     titleGap: 0,

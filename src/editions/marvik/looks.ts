@@ -202,6 +202,8 @@ export const marvikLooks = {
     lines: 'white',
     submit: { fill: 'highlightColor' },
     captionWeight: 400,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,

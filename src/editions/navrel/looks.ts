@@ -373,6 +373,8 @@ export const navrelLooks = {
     title: { fill: 'secondAccentColor' },
     // the boxes tick over 300 ms
     tickBox: { duration: 300 },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,

@@ -121,7 +121,9 @@ export const nerulLooks = {
     categorySize: 16,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
+    // date fields framed grey, the date chosen from their calendar button only
     dateFields: { frame: 'dateFieldColor' },
+    calendarOnly: true,
     // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,

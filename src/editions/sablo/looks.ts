@@ -256,6 +256,8 @@ export const sabloLooks = {
     ...highlightMemberPages.turnover,
     submit: labelled,
     captionWeight: 400,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
     columnInset: 0,
     tightSections: true,
     titleGap: 0,
