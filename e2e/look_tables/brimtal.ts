@@ -413,4 +413,10 @@ export default [
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5 }),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

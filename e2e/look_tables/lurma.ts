@@ -201,4 +201,10 @@ export default [
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -284,4 +284,12 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: '#ff8a80' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
+  // "Provider" in the page's weight
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -246,4 +246,10 @@ export default [
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -150,4 +150,10 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

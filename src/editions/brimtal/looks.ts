@@ -193,6 +193,9 @@ export const brimtalLooks = {
     gameRowHeight: 40,
     tickBox: { size: 20, frame: 'black', duration: 300 },
     captionWeight: 400,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
     columnInset: 0,
     tightSections: true,
     titleGap: 0,

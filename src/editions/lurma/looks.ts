@@ -236,6 +236,9 @@ export const lurmaLooks = {
     ...framedBoxTurnover,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
     columnInset: 0,
     tightSections: true,
     titleGap: 0,

@@ -204,6 +204,9 @@ export const marvikLooks = {
     captionWeight: 400,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,

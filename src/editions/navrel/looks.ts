@@ -375,6 +375,10 @@ export const navrelLooks = {
     tickBox: { duration: 300 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // "Provider" in the page's weight, the category labels at its text's size, square-cornered
+    captionWeight: 400,
+    categorySize: 'inherit',
+    categoryRadius: 0,
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,

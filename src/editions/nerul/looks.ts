@@ -118,7 +118,9 @@ export const nerulLooks = {
   turnover: {
     // the twin's Submit corners of 15, on the categories' highlight gradient; its label white (black reads 1.3:1 at the gradient's dark end, white 4.5:1 at its light one)
     submit: { ...orangeFrame, radius: 15, fill: 'navItemGradient', text: 'textColor' },
+    // the twin's square-cornered categories
     categorySize: 16,
+    categoryRadius: 0,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
     // date fields framed grey, the date chosen from their calendar button only

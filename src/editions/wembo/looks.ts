@@ -66,6 +66,9 @@ export const wemboLooks = {
   turnover: {
     tickBox: { duration: 300 },
     captionWeight: 400,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
     columnInset: 0,
     tightSections: true,
     titleGap: 0,

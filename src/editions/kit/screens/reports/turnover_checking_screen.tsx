@@ -38,8 +38,8 @@ export interface TurnoverCheckingLook {
   categoryMargin?: number;
   /** Space between the category grid's cells, in px; 5 when unset. */
   categoryGap?: number;
-  /** Size of the category buttons' labels; 13 when unset. */
-  categorySize?: number;
+  /** Size of the category buttons' labels, or the page text's own; 13 when unset. */
+  categorySize?: number | 'inherit';
   /** Fill of a ticked game's box; the check box's own grey when unset. */
   checkedFill?: string;
   /** Colour of the title tab's text; the text colour when unset. */

@@ -16,8 +16,8 @@ export interface TurnoverLook {
   categoryMargin?: number;
   /** The space between the category grid's cells, in px; 5 when unset. */
   categoryGap?: number;
-  /** The category labels' size. */
-  categorySize?: number;
+  /** The category labels' size, or the page text's own. */
+  categorySize?: number | 'inherit';
   /** The date fields' height; their text's own when unset. */
   dateHeight?: number;
   /** The game rows' height; 48 when unset. */
