@@ -5,6 +5,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
@@ -186,4 +187,6 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': '#d93c30' },
   },
+  // the turnover check's column flush with the page, no room round its rows
+  ...flushTurnoverRows({ categoryGap: 5, halfPad: 8 }),
 ] satisfies LookTable;

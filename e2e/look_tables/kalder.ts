@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -413,4 +414,6 @@ export default [
     element: { text: 'Bank :' },
     css: { color: 'rgba(0, 0, 0, 0.87)' },
   },
+  // the turnover check's column flush with the page, no room round its rows
+  ...flushTurnoverRows(),
 ] satisfies LookTable;

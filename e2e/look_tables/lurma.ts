@@ -7,6 +7,7 @@ import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
@@ -198,4 +199,12 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  // the turnover check's column flush with the page, no room round its rows
+  ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -6,6 +6,7 @@ import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
@@ -181,4 +182,12 @@ export default [
   // the titles and the pills' words white on the page picture
   { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffffff' } },
   { page: '/home', element: { role: 'button', name: 'All Games Fishing' }, css: { color: '#ffffff' } },
+  // the turnover check's column flush with the page, no room round its rows
+  ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/da
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -366,4 +367,7 @@ export default [
   // the bank form: no room round or between its rows, "Bank :" white like the other labels
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
+  // the turnover check's column flush with the page and no room round its rows but the title's 20 and Submit's 8
+  ...flushTurnoverRows({ titleRoom: 20, categoryGap: 5 }),
+  { page: '/turnoverChecking', element: { look: 'turnover-submit-room' }, css: { padding: '8px' } },
 ] satisfies LookTable;

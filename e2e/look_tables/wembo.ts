@@ -7,6 +7,7 @@ import { flushAchievementReportRows } from '../look_table_rows/flush_achievement
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -146,5 +147,13 @@ export default [
     member: 'demo01nobank',
     element: { look: 'bank-form' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the turnover check's column flush with the page, no room round its rows
+  ...flushTurnoverRows(),
+  // the turnover categories at the page text's size, square-cornered
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
   },
 ] satisfies LookTable;

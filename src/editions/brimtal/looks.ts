@@ -187,7 +187,20 @@ export const brimtalLooks = {
   transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   // its "Provider" caption in the page's weight
-  turnover: { dateHeight: 45, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', duration: 300 }, captionWeight: 400 },
+  // the column flush with the page, no room round the title, the date row, "Provider", the game lines and the table
+  turnover: {
+    dateHeight: 45,
+    gameRowHeight: 40,
+    tickBox: { size: 20, frame: 'black', duration: 300 },
+    captionWeight: 400,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+  },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },

@@ -59,4 +59,7 @@ export const farnelLooks = {
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // the records' "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time' },
+  achievementReport: { titleGap: 0 },
+  // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
+  turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;

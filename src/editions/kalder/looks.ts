@@ -375,6 +375,11 @@ export const kalderLooks = {
     dateFields: { frame: 'dateFieldColor' },
     calendarOnly: true,
     ...framedBoxTurnover,
+    // the column flush with the page; no room round its rows
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: '#e4ffda', pushLags: true },
   sideDrawer: {

@@ -228,7 +228,23 @@ export const lurmaLooks = {
     noGaps: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black
-  turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar, ...framedBoxTurnover },
+  // the column flush with the page; no room round its rows, none between the category cells
+  turnover: {
+    centredCaption: true,
+    lines: 'subtitleColor',
+    title: titleBar,
+    ...framedBoxTurnover,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
+  },
   // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {
     ...spacedSideDrawer,

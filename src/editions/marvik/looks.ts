@@ -202,6 +202,17 @@ export const marvikLooks = {
     lines: 'white',
     submit: { fill: 'highlightColor' },
     captionWeight: 400,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },

@@ -373,6 +373,18 @@ export const navrelLooks = {
     title: { fill: 'secondAccentColor' },
     // the boxes tick over 300 ms
     tickBox: { duration: 300 },
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
+    // "Provider" in the page's weight, the category labels at its text's size, square-cornered
+    captionWeight: 400,
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,

@@ -122,13 +122,23 @@ export const nerulLooks = {
   turnover: {
     // the twin's Submit corners of 15, on the categories' highlight gradient; its label white (black reads 1.3:1 at the gradient's dark end, white 4.5:1 at its light one)
     submit: { ...orangeFrame, radius: 15, fill: 'navItemGradient', text: 'textColor' },
+    // the twin's square-cornered categories
     categorySize: 16,
+    categoryRadius: 0,
     centredCaption: true,
     category: { fill: 'navItemGradient', text: 'textColor' },
+    // date fields framed grey, the date chosen from their calendar button only
     dateFields: { frame: 'dateFieldColor' },
+    calendarOnly: true,
     // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   // the home edge to edge with only the gaps it names; Kalder's game area: 5 above and below each header
   gameHome: {

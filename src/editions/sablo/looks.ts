@@ -251,7 +251,22 @@ export const sabloLooks = {
     oddsOrZero: true,
   },
   // "Provider" in the page's weight
-  turnover: { ...highlightMemberPages.turnover, submit: labelled, captionWeight: 400 },
+  // the column flush with the page; no room round its rows, none between the category cells
+  turnover: {
+    ...highlightMemberPages.turnover,
+    submit: labelled,
+    captionWeight: 400,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
+  },
   gameHome,
   tabDeposit: sabloDeposit,
   boundWithdraw: sabloWithdraw,

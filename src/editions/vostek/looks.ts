@@ -279,6 +279,11 @@ export const vostekLooks = {
     tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, inset: 10, gap: 5 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the column flush with the page, no room round its rows but Submit's own 8
+    columnInset: 0,
+    tightSections: true,
+    tableRoom: 0,
+    submitInset: 8,
   },
   // the chosen section 10 under the tab grid
   referral: { fieldHeight: 45, tabGap: 10 },

@@ -62,7 +62,19 @@ export const wemboLooks = {
   achievement: brandPages.achievement,
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
-  turnover: { tickBox: { duration: 300 }, captionWeight: 400 },
+  // the column flush with the page; no room round its rows, none between the category cells
+  turnover: {
+    tickBox: { duration: 300 },
+    captionWeight: 400,
+    // the category labels at the page text's size, square-cornered
+    categorySize: 'inherit',
+    categoryRadius: 0,
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
+  },
   // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
   // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
   // dark box, the toolkit red 4.4:1, this 5.1:1

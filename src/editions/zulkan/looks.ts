@@ -304,6 +304,12 @@ export const zulkanLooks = {
     submit: { fill: 'transparent', text: 'textColor', frame: 'accentColor', frameWidth: 3 },
     // date fields 45 high, game tiles 40 with boxes of 20 framed black, a mark of 15, ticking over 300 ms
     ...framedBoxTurnover,
+    // the column flush with the page; no room round its rows, none between the category cells
+    columnInset: 0,
+    tightSections: true,
+    titleGap: 0,
+    tableRoom: 0,
+    categoryGap: 0,
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures

@@ -38,8 +38,8 @@ export interface TurnoverCheckingLook {
   categoryMargin?: number;
   /** Space between the category grid's cells, in px; 5 when unset. */
   categoryGap?: number;
-  /** Size of the category buttons' labels; 13 when unset. */
-  categorySize?: number;
+  /** Size of the category buttons' labels, or the page text's own; 13 when unset. */
+  categorySize?: number | 'inherit';
   /** Fill of a ticked game's box; the check box's own grey when unset. */
   checkedFill?: string;
   /** Colour of the title tab's text; the text colour when unset. */
@@ -78,6 +78,8 @@ export interface TurnoverCheckingLook {
   tickBox?: TickBoxLook;
   /** Submit takes the earlier rows off the table at once; they stay until the answer when unset. */
   emptiedOnSubmit?: boolean;
+  /** px of room all round the Submit button; none when unset. */
+  submitInset?: number;
 }
 
 /** The provider categories, three to a row; a tap lists the category's games. */
@@ -209,13 +211,15 @@ export function TurnoverCheckingScreen({
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />
             <GameChecks look={look} />
-            <ElevatedButton
-              text={t(submitText)}
-              {...buttonLookProps(submitLook, pal)}
-              look="turnover-submit"
-              // a check is no money: no progress and no lock while one runs, each tap sends its own
-              onPressed={() => void provider.call(end.text, start.text, look.emptiedOnSubmit === true)}
-            />
+            <Box data-look="turnover-submit-room" sx={{ p: `${look.submitInset ?? 0}px` }}>
+              <ElevatedButton
+                text={t(submitText)}
+                {...buttonLookProps(submitLook, pal)}
+                look="turnover-submit"
+                // a check is no money: no progress and no lock while one runs, each tap sends its own
+                onPressed={() => void provider.call(end.text, start.text, look.emptiedOnSubmit === true)}
+              />
+            </Box>
             <Box data-look="turnover-table" sx={{ overflowX: 'auto', my: `${look.tableRoom ?? 8}px` }}>
               <PagedTable
                 columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { VantorGlobal } from '@core/vantor_global';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
 import { gimbrelEdition } from '@editions/gimbrel/index';
@@ -12,14 +13,20 @@ import { kalderEdition } from '@editions/kalder/index';
 import { kalderTheme } from '@editions/kalder/theme';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, routePage, showPage } from '@editions/kit/testing/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
+import { marvikEdition } from '@editions/marvik/index';
+import { navrelEdition } from '@editions/navrel/index';
 import { nerulEdition } from '@editions/nerul/index';
 import { nerulTheme } from '@editions/nerul/theme';
 import { pimraEdition } from '@editions/pimra/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { quorinEdition } from '@editions/quorin/index';
 import { quorinTheme } from '@editions/quorin/theme';
+import { sabloEdition } from '@editions/sablo/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { vostekEdition } from '@editions/vostek/index';
+import { wemboEdition } from '@editions/wembo/index';
+import { zulkanEdition } from '@editions/zulkan/index';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -92,6 +99,14 @@ describe('the turnover date fields', () => {
     ['Pyrell', false, pyrellEdition],
     ['Pimra', false, pimraEdition],
     ['Tovik', true, tovikEdition],
+    ['Lurma', false, lurmaEdition],
+    ['Sablo', false, sabloEdition],
+    ['Marvik', false, marvikEdition],
+    ['Nerul', false, nerulEdition],
+    ['Navrel', false, navrelEdition],
+    ['Brimtal', true, brimtalEdition],
+    ['Zulkan', true, zulkanEdition],
+    ['Wembo', true, wemboEdition],
   ] as const)('%s: a tap on the field itself opens the date choice: %s', async (_edition, fieldOpens, edition) => {
     const Page = routePage(edition, '/turnoverChecking');
     await showPage(<Page />, { TurnoverCheckingProvider: provider });

@@ -5,6 +5,7 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { TurnoverCheckingScreen } from './index.ts';
+import type { TurnoverCheckingLook } from './turnover_checking_screen.tsx';
 
 export interface TurnoverLook {
   /** The category buttons' fill and label. */
@@ -15,8 +16,8 @@ export interface TurnoverLook {
   categoryMargin?: number;
   /** The space between the category grid's cells, in px; 5 when unset. */
   categoryGap?: number;
-  /** The category labels' size. */
-  categorySize?: number;
+  /** The category labels' size, or the page text's own. */
+  categorySize?: number | 'inherit';
   /** The date fields' height; their text's own when unset. */
   dateHeight?: number;
   /** The game rows' height; 48 when unset. */
@@ -63,6 +64,8 @@ export interface TurnoverLook {
   tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number; inset?: number; gap?: number };
   /** Submit takes the earlier rows off the table at once, not when the answer comes. */
   emptiedOnSubmit?: true;
+  /** px of room all round the Submit button; none when unset. */
+  submitInset?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -101,6 +104,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     emptiedOnSubmit: true,
+    submitInset: true,
   },
 } as const satisfies LooksRead;
 
@@ -128,7 +132,8 @@ function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTh
   };
 }
 
-export function TurnoverPage() {
+/** The kit screen's look (CSS values) from the edition's turnover look. */
+function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook {
   const {
     calendarOnly,
     captions,
@@ -152,20 +157,17 @@ export function TurnoverPage() {
     lines,
     page,
     plainTitle,
-    submit,
-    submitText,
     tickBox,
     title,
     titleGap,
     emptiedOnSubmit,
-  } = useLook('turnover');
-  const pal = usePalette();
+    submitInset,
+  } = l;
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
   const lineText = maybePaint(lines, pal);
   const captionText = maybePaint(captions, pal);
   const checked = maybePaint(checkedFill, pal);
-  const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
   const pageFill = maybePaint(page?.fill, pal);
   const pageText = maybePaint(page?.text, pal);
@@ -196,13 +198,21 @@ export function TurnoverPage() {
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
+    ...(submitInset !== undefined && { submitInset }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
   };
+  return look;
+}
+
+export function TurnoverPage() {
+  const l = useLook('turnover');
+  const pal = usePalette();
+  const titleFill = maybePaint(l.title?.fill, pal);
   return (
     <TurnoverCheckingScreen
-      look={look}
-      submitLook={buttonLookOf(submit, pal)}
-      {...(submitText !== undefined && { submitText })}
+      look={screenLookOf(l, pal)}
+      submitLook={buttonLookOf(l.submit, pal)}
+      {...(l.submitText !== undefined && { submitText: l.submitText })}
       {...(titleFill !== undefined && { titleFill })}
     />
   );
