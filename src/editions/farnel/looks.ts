@@ -57,9 +57,8 @@ export const farnelLooks = {
   mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
-  // the records' "Time" column their time
+  // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time' },
-  achievementReport: { titleGap: 0 },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;
