@@ -105,6 +105,25 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
   greyEndCloseRow,
+  // the refresh and close icons bare, the divider with no room above or below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { 'padding-top': '0px', 'margin-left': '5px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Close' },
+    css: { 'padding-top': '0px', 'margin-right': '0px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
   {
     page: '/home',
@@ -172,6 +191,10 @@ export default [
   },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  // the jackpot's caption black on its light box (white would not read); both boxes square, the figure's framed 1 wide
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-top-width': '1px', 'border-radius': '0px' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
@@ -335,4 +358,14 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
+  // the promotion page's site box square
+  { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'border-radius': '0px' } },
+  // the deposit form's account box square; its error box rounded with no room inside
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-radius': '0px' } },
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;

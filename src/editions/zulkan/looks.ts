@@ -29,12 +29,15 @@ const gameHome = {
   // no space between the parts of the column
   ...ungappedHome,
   banner: 2.7,
-  // The figure on an orange-to-gold box.
+  // The figure on an orange-to-gold box; both boxes square, framed 1 wide; the caption in the text colour
+  // where it reads on the light box
   jackpot: {
-    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: 'titleColor', padding: 0 },
+    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: { readableOn: '#f3fbf5', prefer: 'textColor' }, padding: 0, radius: 0 },
     figure: {
       fill: { from: '#ff9800', to: '#ffd54f', down: true },
       frame: '#ffb300',
+      frameWidth: 1,
+      radius: 0,
       text: { readableOn: '#ff9800' },
       padding: 0,
     },
@@ -116,8 +119,11 @@ const zulkanDeposit = {
       chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
       submit: { frame: '#ffa500', frameWidth: 2 },
       receipt: { fill: 'accentColor', text: 'white', choose: { fill: 'white', text: 'black' }, top: 0 },
-      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit
+      // no room of its own round the tiles, the account box, the chips, the receipt, the note or Submit;
+      // the account box square, the outcome boxes rounded with no room in them
       bare: true,
+      accountBoxRadius: 0,
+      flushOutcome: true,
       submitGap: 0,
       clear: 'white',
       promotion: { fill: 'buttonGradient' },
@@ -279,6 +285,8 @@ export const zulkanLooks = {
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
     boxTextsAtStart: true,
+    // the site box square
+    box: { radius: 0 },
     // the card's picture at the full width, its own height
     cardPictureHeight: 'natural',
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
@@ -329,8 +337,15 @@ export const zulkanLooks = {
     barrier: false,
   },
   // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey;
-  // the name row flush with the panel's edges
-  endDrawer: { inset: 0, closeTint: greyEndClose, tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
+  // the name row flush with the panel's edges; the refresh and close icons bare, the divider with no room round it
+  endDrawer: {
+    inset: 0,
+    closeTint: greyEndClose,
+    bareRefresh: true,
+    bareClose: true,
+    dividerSpace: 0,
+    tile: { frame: 'accentColor', margin: { x: 7, y: 5 } },
+  },
   gameHome,
   tabDeposit: zulkanDeposit,
   boundWithdraw: zulkanWithdraw,

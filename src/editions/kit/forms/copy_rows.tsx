@@ -29,6 +29,7 @@ export function CopyRows({
   gap = 8,
   plainValues = false,
   bare = false,
+  boxRadius = 5,
 }: {
   rows: readonly CopyRow[];
   border: string;
@@ -48,6 +49,8 @@ export function CopyRows({
   plainValues?: boolean | undefined;
   /** No padding in the box or round its rows. */
   bare?: boolean | undefined;
+  /** The box's corners; 5 when unset. */
+  boxRadius?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -55,7 +58,10 @@ export function CopyRows({
     else snackBar.failure(t('Failed'));
   };
   return (
-    <Box data-look="copy-box" sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: bare ? 0 : 1, my: `${gap}px` }}>
+    <Box
+      data-look="copy-box"
+      sx={{ border: `1px solid ${border}`, borderRadius: `${boxRadius}px`, p: bare ? 0 : 1, my: `${gap}px` }}
+    >
       {rows.map((r, i) => (
         <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>
           <Label>

@@ -10,6 +10,7 @@ export function DepositOutcomeBoxes({
   inset = false,
   readable = false,
   bare = false,
+  flush = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -21,15 +22,33 @@ export function DepositOutcomeBoxes({
   readable?: boolean;
   /** The boxes square, with no room in or round them. */
   bare?: boolean;
+  /** The boxes rounded, with no room in or round them. */
+  flush?: boolean;
 }) {
   const { t } = useTranslation();
   return (
     <>
       {errorText !== undefined && (
-        <ResultBox tone="error" text={errorText} unspaced={unspaced} inset={inset} readable={readable} bare={bare} />
+        <ResultBox
+          tone="error"
+          text={errorText}
+          unspaced={unspaced}
+          inset={inset}
+          readable={readable}
+          bare={bare}
+          flush={flush}
+        />
       )}
       {isSuccess && (
-        <ResultBox tone="success" text={t('Deposit Success')} unspaced={unspaced} inset={inset} readable={readable} bare={bare} />
+        <ResultBox
+          tone="success"
+          text={t('Deposit Success')}
+          unspaced={unspaced}
+          inset={inset}
+          readable={readable}
+          bare={bare}
+          flush={flush}
+        />
       )}
     </>
   );

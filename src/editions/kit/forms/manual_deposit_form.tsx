@@ -85,6 +85,10 @@ export interface ManualDepositLook {
   readableOutcome?: boolean;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean;
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: boolean;
+  /** The account box's corners; 5 when unset. */
+  frameRadius?: number;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -213,6 +217,7 @@ export function ManualDepositForm({
         buttonRadius={look.copyRadius}
         gap={look.frameGap ?? (look.bare ? 0 : undefined)}
         bare={look.bare}
+        boxRadius={look.frameRadius}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}
@@ -232,6 +237,7 @@ export function ManualDepositForm({
           insetOutcome={look.insetOutcome}
           readableOutcome={look.readableOutcome}
           bareOutcome={look.bareOutcome}
+          flushOutcome={look.flushOutcome}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

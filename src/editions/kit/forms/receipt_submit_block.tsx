@@ -20,6 +20,8 @@ export interface ReceiptSubmitBlockProps {
   readableOutcome?: boolean | undefined;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean | undefined;
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -35,6 +37,7 @@ export function ReceiptSubmitBlock({
   insetOutcome = false,
   readableOutcome = false,
   bareOutcome = false,
+  flushOutcome = false,
   errorText,
   isSuccess,
   button,
@@ -53,6 +56,7 @@ export function ReceiptSubmitBlock({
         inset={insetOutcome}
         readable={readableOutcome}
         bare={bareOutcome}
+        flush={flushOutcome}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

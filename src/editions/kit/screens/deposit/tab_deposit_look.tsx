@@ -115,6 +115,10 @@ export interface ManualFormLook {
   readableOutcome?: boolean;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean;
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: boolean;
+  /** The account box's corners; 5 when unset. */
+  accountBoxRadius?: number;
 }
 
 /** The KH QR form. */
@@ -368,6 +372,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     insetOutcome: l.insetOutcome,
     readableOutcome: l.readableOutcome,
     bareOutcome: l.bareOutcome,
+    flushOutcome: l.flushOutcome,
+    frameRadius: l.accountBoxRadius,
     refusalClearsSuccess: l.refusalClearsSuccess,
   });
 }

@@ -73,6 +73,8 @@ export interface EndDrawerScreenLook {
   bareRefresh?: boolean;
   /** The close button centred on the name and balance; at their top when unset. */
   centredClose?: boolean;
+  /** The close icon bare, with no room of its own; in a round button pulled out by its 5 px when unset. */
+  bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
@@ -119,6 +121,7 @@ export const looksRead = {
   endDrawer: {
     bareRefresh: true,
     centredClose: true,
+    bareClose: true,
     refreshGap: true,
     closeTint: true,
     dividerSpace: true,
@@ -175,6 +178,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
   const {
     bareRefresh,
     centredClose,
+    bareClose,
     refreshGap,
     closeTint,
     dividerSpace,
@@ -203,6 +207,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
     ...(bareRefresh !== undefined && { bareRefresh }),
     ...(centredClose !== undefined && { centredClose }),
+    ...(bareClose !== undefined && { bareClose }),
     ...(refreshGap !== undefined && { refreshGap }),
     ...(dividerSpace !== undefined && { dividerSpace }),
   };

@@ -101,6 +101,8 @@ export interface EndDrawerLook {
   bareRefresh?: boolean;
   /** The close button centred on the name and balance; at their top when unset. */
   centredClose?: boolean;
+  /** The close icon bare, with no room of its own; in a round button pulled out by its 5 px when unset. */
+  bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */

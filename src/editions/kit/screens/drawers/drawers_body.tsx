@@ -272,7 +272,12 @@ function EndDrawerHeader({
         </Box>
       </Box>
       {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
-      <RoundIconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small" sx={{ mr: '-5px' }}>
+      <RoundIconButton
+        aria-label={t('Close')}
+        onClick={scaffold.closeEndDrawer}
+        size="small"
+        sx={look?.bareClose ? { p: 0 } : { mr: '-5px' }}
+      >
         {look?.closeTint ? (
           <Box
             data-look="end-drawer-close-icon"

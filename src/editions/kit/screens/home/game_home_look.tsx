@@ -41,7 +41,7 @@ export interface JackpotBoxLook {
   frame: Paint;
   /** 1 round the banner and 3 round the figure when unset. */
   frameWidth?: number;
-  /** The figure's corners; 15 when unset. */
+  /** The corners: 8 round the banner and 15 round the figure when unset. */
   radius?: number;
   /** The text's size: the caption 16 and the figure 22 (30 from 600 wide) when unset. */
   size?: number;
@@ -252,6 +252,7 @@ export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme,
   border: paintCss(box.frame, pal),
   caption: inkCss(box.text, pal),
   ...(box.frameWidth !== undefined && { borderWidth: box.frameWidth }),
+  ...(box.radius !== undefined && { radius: box.radius }),
   ...(box.size !== undefined && { captionSize: box.size }),
   figureGradient: fillCss(figure.fill, pal),
   figureBorder: paintCss(figure.frame, pal),

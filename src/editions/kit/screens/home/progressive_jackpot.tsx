@@ -13,8 +13,9 @@ export interface JackpotColors {
   figureGradient: string;
   figureBorder: string;
   figureText: string;
-  /** Width of the banner's frame; 1 when unset. */
+  /** Width of the banner's frame and its corners; 1 and 8 when unset. */
   borderWidth?: number;
+  radius?: number;
   /** The figure box's frame width and corner radius; 3 and 15 when unset. */
   figureBorderWidth?: number;
   figureRadius?: number;
@@ -52,7 +53,7 @@ export function ProgressiveJackpot({
         gap: 0,
         bgcolor: colors.fill,
         border: `${colors.borderWidth ?? 1}px solid ${colors.border}`,
-        borderRadius: '8px',
+        borderRadius: `${colors.radius ?? 8}px`,
         p: `${colors.padding ?? 10}px`,
         mx: `${colors.inset ?? 8}px`,
       }}

@@ -66,9 +66,9 @@ export interface PromotionScreenLook {
   barePictures?: true | 'card';
   /**
    * The site box's fill (the primary colour when unset), text (which may be chosen against a fill), its three titles
-   * (the text's colour when unset) and "SUPPORT 24/7" where it differs from the other two.
+   * (the text's colour when unset), "SUPPORT 24/7" where it differs from the other two, and its corners (15 when unset).
    */
-  box?: { fill?: Paint; text?: Ink; titles?: Paint; heading?: Paint };
+  box?: { fill?: Paint; text?: Ink; titles?: Paint; heading?: Paint; radius?: number };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -284,6 +284,7 @@ export function PromotionPage() {
     ...(boxText !== undefined && { boxText }),
     ...(boxTitles !== undefined && { boxTitles }),
     ...(boxHeading !== undefined && { boxHeading }),
+    ...(look.box?.radius !== undefined && { boxRadius: look.box.radius }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     // an idle fill or a lit label alone keeps the primary-coloured lit tab
     ...((litFill ?? fill ?? litText) !== undefined && {

@@ -134,6 +134,8 @@ export interface PromotionLook {
   ownHeadingIcon?: boolean;
   /** Fill of the site box; the primary colour when unset. */
   boxColor?: string;
+  /** The site box's corners; 15 when unset. */
+  boxRadius?: number;
   /** Colour of the site box's text; the text colour when unset. */
   boxText?: string;
   /** Colour of the site box's three titles; the box's text colour when unset. */
@@ -359,7 +361,7 @@ function SiteBox({ look }: { look: PromotionLook }) {
         m: `${room.margin}px`,
         ...(room.bottom !== undefined && { mb: `${room.bottom}px` }),
         p: `${room.inset}px`,
-        borderRadius: '15px',
+        borderRadius: `${look.boxRadius ?? 15}px`,
         bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
         color: look.boxText ?? cssColor(pal.textColor),
         display: 'grid',
