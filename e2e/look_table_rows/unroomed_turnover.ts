@@ -1,4 +1,4 @@
-/** Rows of the turnover checks with no room round the title, the dates, "Provider", the grids or the table. */
+/** Rows of the turnover checks with no room round or inside the title, the dates, "Provider", the grids or the table. */
 import type { LookTable } from '../look_table.ts';
 
 /** `categoryGap`: the px between the category cells, where the edition gives one. */
@@ -8,7 +8,16 @@ export function unroomedTurnoverRows({
 }: { categoryGap?: number; title?: boolean } = {}): LookTable {
   const page = '/turnoverChecking';
   return [
-    ...(title ? [{ page, element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } }] : []),
+    ...(title
+      ? [
+          { page, element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+          {
+            page,
+            element: { role: 'heading' as const, name: 'Turnover Checking' },
+            css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px', 'padding-right': '0px' },
+          },
+        ]
+      : []),
     { page, element: { look: 'turnover-column' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
     { page, element: { look: 'span-row' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': 'normal' } },
     { page, element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -56,6 +56,8 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
+  /** The room inside the title tab, px all round; 8 above and below and 16 at the sides when unset. */
+  titlePadding?: number;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
@@ -100,6 +102,7 @@ export const looksRead = {
     tickBox: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
     emptiedOnSubmit: true,
   },
 } as const satisfies LooksRead;
@@ -157,6 +160,7 @@ export function TurnoverPage() {
     tickBox,
     title,
     titleGap,
+    titlePadding,
     emptiedOnSubmit,
   } = useLook('turnover');
   const pal = usePalette();
@@ -195,6 +199,7 @@ export function TurnoverPage() {
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
+    ...(titlePadding !== undefined && { titlePadding }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
   };
