@@ -29,6 +29,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
@@ -183,4 +184,6 @@ export default [
       'padding-left': '0px',
     },
   },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows({ categoryGap: 5 }),
 ] satisfies LookTable;

@@ -8,6 +8,7 @@ import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
@@ -389,4 +390,6 @@ export default [
     },
   },
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

@@ -25,6 +25,7 @@ import {
   twinTransferRows,
 } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
 export default [
   // NEXT on an empty phone shows the sign-up bar on a red that white reads on at 4.5:1
@@ -310,4 +311,6 @@ export default [
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { color: '#ffffff' } },
   { page: '/withdraw', member: 'demo01nobank', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

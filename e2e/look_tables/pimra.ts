@@ -9,6 +9,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
 export default [
   // the achievement title plain at the text's 16, CLAIM at the form button's corners 5
@@ -267,4 +268,6 @@ export default [
     element: { look: 'crypto-limits' },
     css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
   },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

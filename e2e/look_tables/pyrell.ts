@@ -15,6 +15,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
 import { whiteColumnAffiliateRows } from '../look_table_rows/white_column_affiliate.ts';
@@ -356,4 +357,6 @@ export default [
   // the bank form, first and added account: no room round or between its rows, "Bank :" dark like the other labels
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

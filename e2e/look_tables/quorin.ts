@@ -11,6 +11,7 @@ import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
@@ -482,4 +483,6 @@ export default [
       'font-weight': '400',
     },
   },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

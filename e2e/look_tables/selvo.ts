@@ -19,6 +19,7 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
@@ -250,4 +251,6 @@ export default [
   { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
   { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '16px' } },
   { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows({ categoryGap: 5 }),
 ] satisfies LookTable;

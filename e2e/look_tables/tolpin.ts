@@ -17,6 +17,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
 export default [
   ...bareVipArrowRows,
@@ -428,4 +429,6 @@ export default [
     element: { role: 'group', name: 'Balls' },
     css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px' },
   },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

@@ -20,6 +20,7 @@ import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
@@ -263,4 +264,6 @@ export default [
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px' } },
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffebeb' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows({ categoryGap: 5 }),
 ] satisfies LookTable;

@@ -13,6 +13,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
@@ -366,4 +367,6 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { color: '#000000' } },
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#880e4f' } },
+  // the turnover check with no room round its title, dates, "Provider", grids or table
+  ...unroomedTurnoverRows(),
 ] satisfies LookTable;

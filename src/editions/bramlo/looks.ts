@@ -18,6 +18,7 @@ import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
@@ -192,7 +193,8 @@ export const bramloLooks = {
   // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
   referral: { inset: 8, ...bareSubPageReferral },
   // date fields 45, game lines 40 with boxes of 20 framed black
-  turnover: { centredCaption: true, categorySize: 16, ...framedBoxTurnover },
+  // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
+  turnover: { ...unroomedTurnover, categoryGap: 5, centredCaption: true, categorySize: 16, ...framedBoxTurnover },
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,

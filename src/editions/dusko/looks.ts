@@ -10,6 +10,7 @@ import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
@@ -231,7 +232,9 @@ export const duskoLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
   },
   // On white: the game lines dark, the date fields on the light panel so they keep an edge.
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     centredCaption: true,
     // "Provider" in the page's weight
     captionWeight: 400,

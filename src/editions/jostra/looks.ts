@@ -27,6 +27,7 @@ import {
   twinRewardsPage,
   twinTransferHeights,
 } from '@editions/kit/presets/twin_member_pages';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -289,7 +290,8 @@ export const jostraLooks = {
   transfer: { ...twinTransferHeights, tabs, spinner: 'accentColor', noGaps: true },
   // date fields 45, game lines 40 with boxes of 20 framed black
   // Submit the plain button: black on the red button gradient reads 3.4:1
-  turnover: { centredCaption: true, ...framedBoxTurnover },
+  // no room round the turnover title, dates, "Provider", grids or table
+  turnover: { ...unroomedTurnover, centredCaption: true, ...framedBoxTurnover },
   vip: {
     // over the fading panel; the level title large, dark where gold does not read on the panel
     veilPanel: true,

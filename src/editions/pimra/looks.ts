@@ -12,6 +12,7 @@ import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -281,7 +282,9 @@ export const pimraLooks = {
   statement: { titleGap: 0 },
   // "Provider" centred; the category buttons black on the pink
   // game lines 40 high with boxes of 20 framed black, ticking over 300 ms
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     centredCaption: true,
     // "Provider" in the page's weight
     captionWeight: 400,

@@ -8,6 +8,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
 import { whiteColumnAffiliate } from '@editions/kit/presets/white_column_affiliate';
@@ -283,7 +284,9 @@ export const pyrellLooks = {
   statement: { ...whiteAreaStatement, titleGap: 0 },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     centredCaption: true,
     categorySize: 16,

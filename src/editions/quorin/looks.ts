@@ -16,6 +16,7 @@ import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_mem
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -355,7 +356,9 @@ export const quorinLooks = {
   },
   // the captions and game lines in the secondary colour; where it does not read, black: it reads 1.1:1 to 2.2:1 on the
   // orange gradient (black 5.5:1 to 10.8:1) and 1.7:1 on the white date fields (black 21:1)
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     ...twin.turnover,
     captions: 'subtitleColor',
     lines: 'subtitleColor',

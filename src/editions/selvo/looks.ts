@@ -21,6 +21,7 @@ import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -269,7 +270,10 @@ export const selvoLooks = {
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },
   // Galdo's date fields 45, game lines 40 with boxes of 20 framed black
+  // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
   turnover: {
+    ...unroomedTurnover,
+    categoryGap: 5,
     ...centredProviderTurnover,
     ...framedBoxTurnover,
     category: { fill: 'buttonFillColor', text: 'textColor' },

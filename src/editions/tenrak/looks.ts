@@ -19,6 +19,7 @@ import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { greyEndClose, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -310,7 +311,9 @@ export const tenrakLooks = {
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     ...twin.turnover,
     category: { fill: 'primaryColor', text: 'textColor' },
     submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },

@@ -14,6 +14,7 @@ import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -325,7 +326,8 @@ export const tolpinLooks = {
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
-  turnover: { centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
+  // no room round the turnover title, dates, "Provider", grids or table
+  turnover: { ...unroomedTurnover, centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   // the banner's wash from 80 % white to clear; the column flush with the page

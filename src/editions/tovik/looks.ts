@@ -27,6 +27,7 @@ import {
   unfilledLitTabCells,
 } from '@editions/kit/presets/twin_member_pages';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -276,7 +277,8 @@ export const tovikLooks = {
     // the refusals on the standard snack bar's dark grey
     refusal: '#323232',
   },
-  turnover: framedSubmitTurnover,
+  // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
+  turnover: { ...framedSubmitTurnover, ...unroomedTurnover, categoryGap: 5 },
   vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text

@@ -14,6 +14,7 @@ import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -360,7 +361,9 @@ export const yorvoLooks = {
     tightDates: true,
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
+  // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
+    ...unroomedTurnover,
     // "Provider" in the page's weight
     captionWeight: 400,
     dateFields: { fill: 'inactiveColor' },

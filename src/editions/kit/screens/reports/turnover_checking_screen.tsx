@@ -70,6 +70,8 @@ export interface TurnoverCheckingLook {
   spanLabelWeight?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
+  /** The room inside the title tab, px all round; the tab's own when unset. */
+  titlePadding?: number;
   /** The title as a plain line of the page's text, with no tab and no space round it. */
   plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
@@ -149,7 +151,13 @@ function TurnoverTitle({ look, titleFill }: { look: TurnoverCheckingLook; titleF
   return look.plainTitle ? (
     <PageTitle sx={look.titleText === undefined ? undefined : { color: look.titleText }}>{t('Turnover Checking')}</PageTitle>
   ) : (
-    <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} gap={look.titleGap} />
+    <TitleBanner
+      title={t('Turnover Checking')}
+      fill={titleFill}
+      text={look.titleText}
+      gap={look.titleGap}
+      padding={look.titlePadding === undefined ? undefined : `${look.titlePadding}px`}
+    />
   );
 }
 

@@ -57,6 +57,8 @@ export interface TurnoverLook {
   title?: Tone;
   /** The space above and below the title tab, in px; the tab's own when unset. */
   titleGap?: number;
+  /** The room inside the title tab, px all round; 8 above and below and 16 at the sides when unset. */
+  titlePadding?: number;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
@@ -103,6 +105,7 @@ export const looksRead = {
     tickBox: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
     emptiedOnSubmit: true,
     submitInset: true,
   },
@@ -160,6 +163,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     tickBox,
     title,
     titleGap,
+    titlePadding,
     emptiedOnSubmit,
     submitInset,
   } = l;
@@ -197,6 +201,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
+    ...(titlePadding !== undefined && { titlePadding }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
     ...(submitInset !== undefined && { submitInset }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
