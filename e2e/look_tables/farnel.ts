@@ -186,4 +186,6 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': '#d93c30' },
   },
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
@@ -202,4 +203,8 @@ export default [
   // the basic information's title tab and rows with no room round them
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
 ] satisfies LookTable;

@@ -147,4 +147,6 @@ export default [
     element: { look: 'bank-form' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -249,6 +249,9 @@ export const sabloLooks = {
     blankCells: true,
     shortSboLegs: true,
     oddsOrZero: true,
+    // the title banner flush on the header and the picker; only the text "1" marks the first half
+    afbHalfText: true,
+    bannerGap: 0,
   },
   // "Provider" in the page's weight
   turnover: { ...highlightMemberPages.turnover, submit: labelled, captionWeight: 400 },
