@@ -203,8 +203,12 @@ export default [
   // the basic information's title tab and rows with no room round them
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
-  // the bet report's title banner flush on the header and the picker
-  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bet report's title a plain heading on the page
+  {
+    page: '/betRecords',
+    element: { text: 'Bet Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
 ] satisfies LookTable;

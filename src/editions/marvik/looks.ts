@@ -123,6 +123,8 @@ export const marvikLooks = {
     ibcEvent: 'threeLineEveryRow',
     oddsOrZero: true,
     afbStrict: true,
+    // the title a plain heading, no filled tab
+    plainTitle: true,
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,

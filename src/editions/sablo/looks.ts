@@ -251,6 +251,8 @@ export const sabloLooks = {
     oddsOrZero: true,
     // the title banner flush on the header and the picker; only the text "1" marks the first half
     afbHalfText: true,
+    // the title a plain heading, no filled tab
+    plainTitle: true,
     bannerGap: 0,
   },
   // "Provider" in the page's weight
