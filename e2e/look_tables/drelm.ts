@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -218,4 +219,8 @@ export default [
   // the day pages' figures yellow
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: 'rgb(255, 235, 59)' } },
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(255, 235, 59)' } },
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
 ] satisfies LookTable;

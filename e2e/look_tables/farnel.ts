@@ -189,4 +189,6 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5, halfPad: 8 }),
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
+import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
@@ -211,4 +212,12 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
   },
+  // the bet report's title a plain heading on the page
+  {
+    page: '/betRecords',
+    element: { text: 'Bet Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
+  },
+  // the bet report's picker and table with no room round them
+  ...flushBetReportRows,
 ] satisfies LookTable;

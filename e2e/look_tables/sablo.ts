@@ -252,4 +252,10 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
   },
+  // the bet report's title a plain heading on the page
+  {
+    page: '/betRecords',
+    element: { text: 'Bet Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
+  },
 ] satisfies LookTable;

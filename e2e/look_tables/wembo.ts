@@ -156,4 +156,6 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
   },
+  // the bet report's title banner flush on the header and the picker
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

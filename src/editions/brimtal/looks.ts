@@ -182,6 +182,9 @@ export const brimtalLooks = {
     ibcAccent: '#a46a00',
     ...flushBetReport,
     tfLegs: 'shortest',
+    // the title banner flush on the header and the picker; an AFB entry read strictly
+    bannerGap: 0,
+    afbStrict: true,
   },
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
   transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },

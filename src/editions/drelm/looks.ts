@@ -125,7 +125,19 @@ export const drelmLooks = {
   },
   basicInfo: { link: 'textColor' },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
-  betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },
+  // the title banner flush on the header and the picker; picker and table with no room round them; only the text
+  // "1" marks the first half
+  betReport: {
+    ibcEvent: 'threeLine',
+    blankMissing: true,
+    blankCells: true,
+    shortSboLegs: true,
+    oddsOrZero: true,
+    afbHalfText: true,
+    bannerGap: 0,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+  },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
   center: { clickHereBox: true, promo: { captionSize: 16 } },

@@ -32,7 +32,8 @@ export const farnelLooks = {
   // "Please input your data." at the bar's start
   promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
   // an IBC odds style sent as a number names none
-  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true },
+  // the title box flush on the header and the picker; AFB read strictly
+  betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, afbStrict: true, bannerGap: 0 },
   // the title tab right under the header and over the rows; the two buttons as wide as the page
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },

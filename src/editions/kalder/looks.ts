@@ -262,6 +262,7 @@ export const kalderLooks = {
     ibcEvent: 'fullLangueFirst',
     nullNotEmpty: true,
     bannerGap: 0,
+    afbStrict: true,
   },
   // the password fields 8 apart from what is above and below each
   // the title banner right under the header and over the first field

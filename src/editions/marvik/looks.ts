@@ -116,7 +116,19 @@ export const marvikLooks = {
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
   // every IBC row in three lines, a parlay's like any other, without a live score
   // AFB odds that are no number read as 0
-  betReport: { afbGameText: true, nullNotEmpty: true, ibcEvent: 'threeLineEveryRow', oddsOrZero: true },
+  // the title banner flush on the header and the picker; picker and table with no room round them; AFB read strictly
+  betReport: {
+    afbGameText: true,
+    nullNotEmpty: true,
+    ibcEvent: 'threeLineEveryRow',
+    oddsOrZero: true,
+    afbStrict: true,
+    // the title a plain heading, no filled tab
+    plainTitle: true,
+    bannerGap: 0,
+    pickerMargin: { x: 0, below: 0 },
+    tableMargin: 0,
+  },
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
   login: {

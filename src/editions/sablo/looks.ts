@@ -249,6 +249,11 @@ export const sabloLooks = {
     blankCells: true,
     shortSboLegs: true,
     oddsOrZero: true,
+    // the title banner flush on the header and the picker; only the text "1" marks the first half
+    afbHalfText: true,
+    // the title a plain heading, no filled tab
+    plainTitle: true,
+    bannerGap: 0,
   },
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells

@@ -99,4 +99,6 @@ export const wemboLooks = {
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the basic information's title tab flush, its buttons the page's full width
   basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0 },
+  // the title box flush on the header and the picker; an AFB entry read strictly
+  betReport: { ...brandPages.betReport, bannerGap: 0, afbStrict: true },
 } as const satisfies EditionLooks;

@@ -40,6 +40,8 @@ export interface CellRules {
   afbStrict?: boolean;
   /** The AFB pick from the text of "game": a row without "game" has the pick "null"; else an empty one. */
   afbGameText?: boolean;
+  /** Only the text "1" in an AFB "half" marks the first half, the number 1 not. */
+  afbHalfText?: boolean;
 }
 /** The text of a value a cell tests for emptiness before it shows it. */
 const tested = (rules: CellRules) => (rules.nullNotEmpty === true ? txt : opt);
@@ -119,7 +121,7 @@ export function afbEvent(r: JsonMap, language: string, rules: CellRules = {}): s
   const team = rules.afbNamesNull ? txt : opt;
   const home = shown(r.home) ? cn(r, 'home', language, team) : opt(r.home_id);
   const away = shown(r.away) ? cn(r, 'away', language, team) : '';
-  const half = (rules.afbStrict ? r.half === '1' : opt(r.half) === '1') ? '(First Half)' : '';
+  const half = (rules.afbStrict || rules.afbHalfText ? r.half === '1' : opt(r.half) === '1') ? '(First Half)' : '';
   const runscore = markTested(rules)(r.runscore);
   const running = runscore !== '' ? `(Running)(${runscore})` : '';
   return `${league}\n${home} vs ${away}${half}${running}\n${part(rules)(r.workdate)}`;

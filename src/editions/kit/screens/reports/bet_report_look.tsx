@@ -37,6 +37,8 @@ export interface BetReportLook {
   afbStrict?: boolean;
   /** AFB's pick from the text of "game": a row without "game" has the pick "null". */
   afbGameText?: boolean;
+  /** Only the text "1" in AFB's "half" marks the first half. */
+  afbHalfText?: boolean;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
   /** The title banner's fill; the primary colour when unset. */
@@ -85,6 +87,7 @@ export const looksRead = {
     afbNamesNull: true,
     afbStrict: true,
     afbGameText: true,
+    afbHalfText: true,
     keepSpaces: true,
     tfLegs: true,
     nullNotEmpty: true,
@@ -123,6 +126,7 @@ export function BetReportPage() {
     afbNamesNull,
     afbStrict,
     afbGameText,
+    afbHalfText,
     keepSpaces,
     ibcAccent,
     ibcEvent,
@@ -157,6 +161,7 @@ export function BetReportPage() {
         afbNamesNull,
         afbStrict,
         afbGameText,
+        afbHalfText,
         tfLegs,
         nullNotEmpty,
       }}
