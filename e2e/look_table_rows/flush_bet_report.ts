@@ -12,3 +12,8 @@ export const flushBetReportRows = [
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { ...noRoom, 'margin-bottom': '0px' } },
   ...flushBetReportTableRows,
 ] satisfies LookTable;
+
+/** The "Bet Records" title box with no space above or below it. */
+export const ungappedBetReportTitleRows = [
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+] satisfies LookTable;

@@ -109,6 +109,7 @@ export const pyrellLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
     page: 'white',
     ibcEvent: 'threeLine',
     nullNotEmpty: 'sbo',
