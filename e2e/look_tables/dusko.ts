@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
-import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
@@ -393,4 +393,5 @@ export default [
   // the bet report's title, picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,
+  ...squareBetReportTitleRows(true),
 ] satisfies LookTable;

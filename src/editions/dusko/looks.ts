@@ -109,7 +109,16 @@ export const duskoLooks = {
   },
   // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
   // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  betReport: { ...flushBetReport, bannerGap: 0, page: 'white', ibcEvent: 'threeLine', nullNotEmpty: 'sbo', ibcNull: true },
+  betReport: {
+    ...flushBetReport,
+    bannerGap: 0,
+    bannerShape: 'box',
+    banner: { text: 'black' },
+    page: 'white',
+    ibcEvent: 'threeLine',
+    nullNotEmpty: 'sbo',
+    ibcNull: true,
+  },
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, idle chips in white (dark text would not read on the dark blue) and a gold-framed Submit;

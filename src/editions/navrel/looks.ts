@@ -231,6 +231,7 @@ export const navrelLooks = {
   betReport: {
     ...flushBetReport,
     bannerGap: 0,
+    bannerShape: 'square',
     banner: { fill: 'secondAccentColor' },
     ibcAccent: '#c65306',
     ibcEvent: 'full',

@@ -139,6 +139,7 @@ export const vostekLooks = {
   betReport: {
     ...flushBetReport,
     bannerGap: 0,
+    bannerShape: 'square',
     ibcAccent: '#c65306',
     ibcEvent: 'full',
     picker: 'inputTextColor',
