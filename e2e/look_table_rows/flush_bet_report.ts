@@ -12,3 +12,22 @@ export const flushBetReportRows = [
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { ...noRoom, 'margin-bottom': '0px' } },
   ...flushBetReportTableRows,
 ] satisfies LookTable;
+
+/** The "Bet Records" title box with no space above or below it. */
+export const ungappedBetReportTitleRows = [
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+] satisfies LookTable;
+
+/** The "Bet Records" title without rounded corners; `box`: without a fill too. */
+export const squareBetReportTitleRows = (box: boolean) =>
+  [
+    {
+      page: '/betRecords',
+      element: { role: 'heading', name: 'Bet Records' },
+      css: {
+        'border-top-right-radius': '0px',
+        'border-bottom-right-radius': '0px',
+        ...(box && { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(0, 0, 0)' }),
+      },
+    },
+  ] satisfies LookTable;

@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -51,6 +51,8 @@ export default [
   { page: '/withdraw', element: { look: 'bank-panel' }, css: { 'padding-top': '0px', 'border-top-left-radius': '8px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...ungappedBetReportTitleRows,
+  ...squareBetReportTitleRows(false),
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   {

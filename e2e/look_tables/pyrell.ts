@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
@@ -39,6 +39,8 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...ungappedBetReportTitleRows,
+  ...squareBetReportTitleRows(true),
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the log-in card's rows one on the next, the icons against their fields

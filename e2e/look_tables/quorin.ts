@@ -2,7 +2,7 @@
 import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
@@ -17,6 +17,7 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...ungappedBetReportTitleRows,
   ...bareTwinLoginRows,
   // the sign-up rows straight on the page: no card frame, fill or padding, no inset round them
   {

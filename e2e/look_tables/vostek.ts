@@ -5,7 +5,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
@@ -39,6 +39,8 @@ export default [
   signUpBarRow(readableRedAccentBar),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...ungappedBetReportTitleRows,
+  ...squareBetReportTitleRows(false),
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   {

@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
@@ -39,6 +39,7 @@ export default [
   },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  ...ungappedBetReportTitleRows,
   // the log-in card's rows one on the next, the icons against their fields
   {
     page: '/home',

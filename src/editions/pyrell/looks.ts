@@ -110,6 +110,10 @@ export const pyrellLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
+    bannerShape: 'box',
+    // the unfilled title reads in black on the white page
+    banner: { text: 'black' },
     page: 'white',
     ibcEvent: 'threeLine',
     nullNotEmpty: 'sbo',

@@ -249,6 +249,7 @@ export const quorinLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

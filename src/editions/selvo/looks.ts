@@ -290,6 +290,8 @@ export const selvoLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    // the title a bold line, no tab
+    plainTitle: true,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { flushReferralSections } from '@editions/kit/presets/flush_referral_sections';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
@@ -195,7 +196,14 @@ export const tenrakLooks = {
     buttonGaps: { afterDivider: 0, between: 0 },
   },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
-  betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true, pickerFrame: 'borderColor' },
+  betReport: {
+    ...flushBetReport,
+    bannerGap: 0,
+    ibcEvent: 'threeLine',
+    nullNotEmpty: true,
+    afbGameText: true,
+    pickerFrame: 'borderColor',
+  },
   // five items of a fifth of the screen each, the row without end gaps
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption

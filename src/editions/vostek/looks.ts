@@ -138,6 +138,8 @@ export const vostekLooks = {
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
     ...flushBetReport,
+    bannerGap: 0,
+    bannerShape: 'square',
     ibcAccent: '#c65306',
     ibcEvent: 'full',
     picker: 'inputTextColor',

@@ -197,6 +197,7 @@ export const yorvoLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
+    bannerGap: 0,
     blankMissing: true,
     page: 'white',
     ibcEvent: 'threeLineLegs',

@@ -10,6 +10,7 @@ import { readableOn } from '@ui/readable_text';
 /** On the primary colour the text colour is kept where it reads, else black or white. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
 /** `gap`: the space above and below the tab in px; 10 when unset. `top`: the space above it, where it differs. */
+/** `square`: no rounded corners. */
 export function TitleBanner({
   title,
   fill,
@@ -17,6 +18,7 @@ export function TitleBanner({
   padding,
   gap,
   top,
+  square = false,
 }: {
   title: string;
   fill?: string | undefined;
@@ -24,6 +26,7 @@ export function TitleBanner({
   padding?: string | undefined;
   gap?: number | undefined;
   top?: number | undefined;
+  square?: boolean;
 }) {
   const pal = usePalette();
   usePageTitle();
@@ -41,7 +44,7 @@ export function TitleBanner({
           fontWeight: 'bold',
           fontSize: 16,
           ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
-          borderRadius: '0 20px 20px 0',
+          borderRadius: square ? 0 : '0 20px 20px 0',
         }}
       >
         {title}

@@ -43,6 +43,8 @@ export interface BetReportLook {
   keepSpaces?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
+  /** The title banner's shape: `square` without rounded corners, `box` also without a fill; a tab rounded at the right when unset. */
+  bannerShape?: 'square' | 'box';
   /** The space above and below the title banner, in px; the banner's own when unset. */
   bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
@@ -94,6 +96,7 @@ export const looksRead = {
     ibcNull: true,
     banner: true,
     bannerGap: true,
+    bannerShape: true,
     ibcAccent: true,
     ibcEvent: true,
     page: true,
@@ -118,6 +121,7 @@ export function BetReportPage() {
   const {
     banner,
     bannerGap,
+    bannerShape,
     blankMissing,
     blankCells,
     shortSboLegs,
@@ -147,6 +151,8 @@ export function BetReportPage() {
       {...(banner?.fill !== undefined && { bannerFill: maybePaint(banner.fill, pal) })}
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       {...(bannerGap !== undefined && { bannerGap })}
+      {...(bannerShape !== undefined && { bannerShape })}
+      {...(bannerShape === 'box' && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty, ibcNull })[ibcEvent]}

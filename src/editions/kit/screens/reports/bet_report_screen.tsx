@@ -115,6 +115,8 @@ export interface BetReportScreenProps {
   bannerText?: string;
   /** The space above and below the banner, in px; the banner's own when unset. */
   bannerGap?: number;
+  /** The banner without rounded corners (`box`: with `bannerFill` transparent, an unfilled box). */
+  bannerShape?: 'square' | 'box';
   /** The page's column fill, down to the page's end; the backdrop shows when unset. */
   pageFill?: string;
   /** The title as a bold line at the start, size 16, in `bannerText` when set, instead of the banner. */
@@ -131,7 +133,9 @@ function ReportTitle({
   fill,
   text,
   gap,
+  square,
 }: {
+  square: boolean;
   plain: boolean;
   fill: string | undefined;
   text: string | undefined;
@@ -139,7 +143,7 @@ function ReportTitle({
 }) {
   const { t } = useTranslation();
   const pal = usePalette();
-  if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} />;
+  if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} square={square} />;
   return (
     <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
       {t('Bet Records')}
@@ -159,6 +163,7 @@ export function BetReportScreen({
   bannerFill,
   bannerText,
   bannerGap,
+  bannerShape,
   pageFill,
   plainTitle = false,
   cellRules,
@@ -192,7 +197,13 @@ export function BetReportScreen({
       body={
         <Box data-look="bet-report-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           {buildProfile(amber)}
-          <ReportTitle plain={plainTitle} fill={bannerFill} text={bannerText} gap={bannerGap} />
+          <ReportTitle
+            plain={plainTitle}
+            fill={bannerFill}
+            text={bannerText}
+            gap={bannerGap}
+            square={bannerShape !== undefined}
+          />
           <Box
             data-look="bet-report-picker"
             sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}
