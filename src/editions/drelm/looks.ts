@@ -123,12 +123,22 @@ export const drelmLooks = {
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
   },
-  basicInfo: { link: 'textColor' },
+  // the title tab, the rows and the two buttons with no room of their own round them
+  basicInfo: {
+    link: 'textColor',
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+  },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   betReport: { ibcEvent: 'threeLine', blankMissing: true, blankCells: true, shortSboLegs: true, oddsOrZero: true },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
-  center: { clickHereBox: true, promo: { captionSize: 16 } },
+  // the tiles touching, their labels at the boxes' edges
+  center: { clickHereBox: true, promo: { captionSize: 16 }, tileGap: 0, tileInset: 0 },
+  // the messages count bar bare on the page, its texts in the text colour
+  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the figures at 18 on both bonus pages
   // a line under each figure row, none over the first
