@@ -223,4 +223,22 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the messages count bar unfilled and unpadded, its texts in the white text colour
+  {
+    page: '/messages',
+    element: { look: 'messages-bar' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the basic information's title tab, rows and buttons with no room of their own
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { look: 'basic-info-buttons' },
+    css: { 'margin-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+  },
+  // the member center's tiles touching, their labels at the boxes' edges
+  { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/center', element: { role: 'button', name: 'Deposit List' }, css: { 'padding-left': '0px' } },
 ] satisfies LookTable;

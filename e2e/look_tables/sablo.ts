@@ -258,4 +258,7 @@ export default [
     element: { text: 'Bet Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
   },
+  // the messages bar with no room inside it; the basic information's list buttons the page's full width
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -123,7 +123,14 @@ export const drelmLooks = {
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
   },
-  basicInfo: { link: 'textColor' },
+  // the title tab, the rows and the two buttons with no room of their own round them
+  basicInfo: {
+    link: 'textColor',
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+  },
   // a missing field shows empty in every cell; an SBO leg short of seven fields shows with the rest empty; AFB odds that are no number read 0
   // the title banner flush on the header and the picker; picker and table with no room round them; only the text
   // "1" marks the first half
@@ -140,7 +147,10 @@ export const drelmLooks = {
   },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
-  center: { clickHereBox: true, promo: { captionSize: 16 } },
+  // the tiles touching, their labels at the boxes' edges
+  center: { clickHereBox: true, promo: { captionSize: 16 }, tileGap: 0, tileInset: 0 },
+  // the messages count bar bare on the page, its texts in the text colour
+  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   // the figures at 18 on both bonus pages
   // a line under each figure row, none over the first

@@ -149,7 +149,12 @@ export const sabloLooks = {
   // there: black)
   ...highlightMemberPages,
   affiliate: { ...highlightMemberPages.affiliate, code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
-  basicInfo: { ...highlightMemberPages.basicInfo, button: { ...highlightMemberPages.basicInfo.button, ...labelled } },
+  // the two list buttons the page's full width
+  basicInfo: {
+    ...highlightMemberPages.basicInfo,
+    button: { ...highlightMemberPages.basicInfo.button, ...labelled },
+    buttonMargin: 0,
+  },
   // "CLICK HERE" white on the brown page; the submit arrow in the main colour, as white does not read on its grey box
   center: {
     ...highlightMemberPages.center,
@@ -173,7 +178,8 @@ export const sabloLooks = {
     barsFill: 'readableRedAccent',
     ...bareLoginColumn,
   },
-  messages: { bar: { text: 'white' }, text: 'white' },
+  // the count bar with no room inside it
+  messages: { bar: { text: 'white' }, text: 'white', barPadding: 0 },
   // The lit tab in the heading icon's colour.
   promotion: {
     ...plainPromotionTexts,

@@ -350,6 +350,9 @@ export const tolpinLooks = {
   // and nothing under the table
   withdrawList: {
     header: 'banner',
+    // the member row flush with the banner's left edge, as on the deposit list
+    avatarLeft: 0,
+    banner: { avatarMargin: 0 },
     titleBar: { fill: 'lightGrey', text: 'textColor' },
     failedAsEmpty: true,
     endSpace: false,

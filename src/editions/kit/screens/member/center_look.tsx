@@ -22,6 +22,8 @@ export interface CenterLook {
   gridInset?: number;
   /** Room at the tiles' labels' sides, in px; 8 when unset. */
   tileInset?: number;
+  /** Room between the tiles both ways, in px; 10 when unset. */
+  tileGap?: number;
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /**
@@ -64,6 +66,7 @@ export const looksRead = {
     tiles: true,
     gridInset: true,
     tileInset: true,
+    tileGap: true,
     clickHereBox: true,
     alwaysSignIn: true,
     leaveOut: true,
@@ -80,16 +83,17 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, tileInset, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
+  const { tiles, tileInset, tileGap, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
-  const tileLook = (tiles || tileInset !== undefined) && {
+  const tileLook = (tiles || tileInset !== undefined || tileGap !== undefined) && {
     ...(tiles
       ? { fill: paintCss(tiles.fill, pal), border: paintCss(tiles.frame, pal), text: paintCss(tiles.text, pal) }
       : defaultTileLook),
     ...(tiles?.radius !== undefined && { radius: tiles.radius }),
     ...(tiles?.size !== undefined && { size: tiles.size }),
     ...(tileInset !== undefined && { inset: tileInset }),
+    ...(tileGap !== undefined && { gap: tileGap }),
   };
   const { fill: pageFill, text: pageText } = toneCss(page, pal);
   const promoBox: PromoBoxProps = {

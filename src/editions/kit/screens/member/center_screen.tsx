@@ -163,6 +163,8 @@ export interface CenterTileLook {
   size?: number;
   /** Room at the labels' sides in px; 8 when unset. */
   inset?: number;
+  /** Room between the tiles both ways, in px; 10 when unset. */
+  gap?: number;
 }
 
 export const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
@@ -183,7 +185,10 @@ function CenterGrid({
 }) {
   const { t } = useTranslation();
   return (
-    <Box data-look="center-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: `${inset}px` }}>
+    <Box
+      data-look="center-grid"
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${tileLook.gap ?? 10}px`, p: `${inset}px` }}
+    >
       {items.map((item, i) =>
         selectedIndex === 0 && i === 0 ? (
           <Box key={item.member} />
