@@ -442,7 +442,8 @@ describe('a payment page that cannot be opened', () => {
     expect(await submit(new DepositProvider(steps))).toBe('Deposit Failed');
     const trail = recentLog();
     expect(trail.map((e) => e.message)).toEqual([expect.stringMatching(/^Could not launch https?:\/\/[^?#]+\.php\/?$/)]);
-    const kept = JSON.stringify(trail);
+    // the entries' own times left out: a clock reading can hold the amount's digits
+    const kept = JSON.stringify(trail.map(({ at: _at, ...entry }) => entry));
     for (const detail of [...Object.values(member), 'acc-9', '150', 'P1']) expect(kept, detail).not.toContain(detail);
   });
 });
