@@ -151,25 +151,8 @@ function ReportTitle({
   );
 }
 
-export function BetReportScreen({
-  reports = reportNames,
-  pickerTextColor = 'common.black',
-  pickerBorder,
-  pickerMargin,
-  tableMargin = 8,
-  listRequired = false,
-  ibcEvent: ibc,
-  ibcAccent,
-  bannerFill,
-  bannerText,
-  bannerGap,
-  bannerShape,
-  pageFill,
-  plainTitle = false,
-  cellRules,
-  keepSpaces = false,
-}: BetReportScreenProps) {
-  const { t } = useTranslation();
+/** The picked report and the table it shows; each Done loads the report its sheet points at. */
+function useReportPick(reports: readonly ReportName[], listRequired: boolean) {
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
   const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({
@@ -191,7 +174,29 @@ export function BetReportScreen({
     picker.done();
     setShown({ name, rows: provider.reportRows, reply: provider.reportReply });
   };
+  return { picker, shown, done };
+}
 
+export function BetReportScreen({
+  reports = reportNames,
+  pickerTextColor = 'common.black',
+  pickerBorder,
+  pickerMargin,
+  tableMargin = 8,
+  listRequired = false,
+  ibcEvent: ibc,
+  ibcAccent,
+  bannerFill,
+  bannerText,
+  bannerGap,
+  bannerShape,
+  pageFill,
+  plainTitle = false,
+  cellRules,
+  keepSpaces = false,
+}: BetReportScreenProps) {
+  const { t } = useTranslation();
+  const { picker, shown, done } = useReportPick(reports, listRequired);
   return (
     <VantorScaffold
       body={
