@@ -22,11 +22,14 @@ const failures: string[] = [];
 const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
 const started = performance.now();
 
-function step(name: string, cmd: string, args: string[], env: Record<string, string> = {}): boolean {
+/** A step without a test report of its own is named among the failures when it fails. */
+function step(name: string, cmd: string, args: string[], env: Record<string, string> = {}, ownReport = false): boolean {
   console.log(`\n== ${name}`);
   const at = performance.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   console.log(`== ${name}${r.status === 0 ? '' : ' failed'} (${seconds(at)})`);
+  // named again at the end, where a log's tail shows it
+  if (r.status !== 0 && !ownReport) failures.push(`${name}: the step failed, see above`);
   return r.status === 0;
 }
 
@@ -65,13 +68,13 @@ function failedTests(r: VitestReport, root = process.cwd()): string[] {
 
 function vitest(name: string, projects: string[], report: string): boolean {
   rmSync(report, { force: true });
-  const ok = step(name, bin('vitest'), [
-    'run',
-    ...projects.flatMap((p) => ['--project', p]),
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${report}`,
-  ]);
+  const ok = step(
+    name,
+    bin('vitest'),
+    ['run', ...projects.flatMap((p) => ['--project', p]), '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    {},
+    true,
+  );
   if (existsSync(report)) {
     const r = JSON.parse(readFileSync(report, 'utf8')) as VitestReport;
     passed += r.numPassedTests;
