@@ -8,6 +8,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referral';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
@@ -237,13 +238,9 @@ export const lurmaLooks = {
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
     // the category labels at the page text's size, square-cornered
-    categorySize: 'inherit',
-    categoryRadius: 0,
-    columnInset: 0,
-    tightSections: true,
-    titleGap: 0,
-    tableRoom: 0,
-    categoryGap: 0,
+    ...squareTurnoverCategories,
+    // the column flush with the page; no room round its rows, none between the category cells
+    ...flushTurnover,
   },
   // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {

@@ -8,6 +8,7 @@ import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { goldCardHome } from '@editions/kit/presets/gold_card_home';
 import { highlightMemberPages, highlightWithdraw } from '@editions/kit/presets/highlight_member_pages';
@@ -217,14 +218,9 @@ export const marvikLooks = {
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
     // the category labels at the page text's size, square-cornered
-    categorySize: 'inherit',
-    categoryRadius: 0,
+    ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells
-    columnInset: 0,
-    tightSections: true,
-    titleGap: 0,
-    tableRoom: 0,
-    categoryGap: 0,
+    ...flushTurnover,
   },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, pickerHeight: 50, noGaps: true },

@@ -9,6 +9,7 @@ import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
@@ -379,14 +380,9 @@ export const navrelLooks = {
     calendarOnly: true,
     // "Provider" in the page's weight, the category labels at its text's size, square-cornered
     captionWeight: 400,
-    categorySize: 'inherit',
-    categoryRadius: 0,
+    ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells
-    columnInset: 0,
-    tightSections: true,
-    titleGap: 0,
-    tableRoom: 0,
-    categoryGap: 0,
+    ...flushTurnover,
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,
