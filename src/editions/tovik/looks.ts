@@ -166,6 +166,8 @@ const tovikWithdraw = {
     label: 'textColor',
     addIconSize: 25,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'white', text: 'black' } },
+    // the chips square
+    chipRadius: 0,
     // black on the button gradient (the nav label white reads 3.3:1)
     button: { radius: 15, text: 'black', frame: 'none' },
     backFrame: { width: 2, paint: '#ffa500' },

@@ -35,7 +35,16 @@ export interface VipScreenLook {
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
    * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
    */
-  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number };
+  card?: {
+    barWidth?: number;
+    barAlone?: true;
+    caption?: Paint;
+    name?: TitleLook;
+    gap?: number;
+    pad?: number;
+    /** Between the coin and the name; 8 when unset. */
+    coinGap?: number;
+  };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -92,6 +101,8 @@ export interface VipScreenLook {
   titleBelow?: boolean;
   /** The level title on its own line without the gold shadow. */
   noGlow?: true;
+  /** "Current Status:", on its own line, at the body weight. */
+  plainStatus?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
   /** Room above the heading under the veil panel; 60 when unset. */
@@ -156,6 +167,7 @@ export const looksRead = {
     strip: true,
     titleBelow: true,
     noGlow: true,
+    plainStatus: true,
     veilPanel: true,
     veilGap: true,
     headingOnPicture: true,
@@ -208,6 +220,7 @@ export function VipPage() {
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
     ...(card.pad !== undefined && { pad: card.pad }),
+    ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -248,6 +261,7 @@ export function VipPage() {
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.noGlow && { noGlow: true }),
+    ...(look.plainStatus && { plainStatus: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.veilGap !== undefined && { veilGap: look.veilGap }),
     ...(look.headingOnPicture && { headingOnPicture: true }),

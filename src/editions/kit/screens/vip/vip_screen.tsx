@@ -80,6 +80,8 @@ export interface VipLook {
   titleBelow?: boolean;
   /** The level title on its own line drawn without the gold shadow. */
   noGlow?: boolean;
+  /** "Current Status:" on its own line at the body weight; bold when unset. */
+  plainStatus?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /**
@@ -95,6 +97,8 @@ export interface VipLook {
     gap?: number;
     /** The card's space inside, px; 5 when unset. */
     pad?: number;
+    /** Space between the coin and the name, px; 8 when unset. */
+    coinGap?: number;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -209,7 +213,7 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box data-look="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
@@ -526,8 +530,9 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
       {look.titleBelow ? (
         <>
           <Typography
+            data-look="vip-status"
             sx={{
-              fontWeight: 'bold',
+              fontWeight: look.plainStatus ? 400 : 'bold',
               color: heading,
               ...(sizes && { fontSize: sizes.status }),
             }}
