@@ -117,6 +117,8 @@ export interface VipScreenLook {
   flush?: true;
   /** The page's column alone with nothing in at its sides, above or below; the veil panel kept 8 in. */
   bareColumn?: true;
+  /** The heading, the status line and the level title this far in from the column's sides, so they stand on the veil. */
+  headingInset?: number;
   /** The veil panel alone as wide as the page; the column kept 8 in. */
   wideVeil?: true;
   /** The tier list as wide as the strip, its cards from its start and the arrows over its ends. */
@@ -175,6 +177,7 @@ export const looksRead = {
     washTop: true,
     flush: true,
     bareColumn: true,
+    headingInset: true,
     wideVeil: true,
     listUnderArrows: true,
   },
@@ -269,6 +272,7 @@ export function VipPage() {
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),
     ...(look.bareColumn && { bareColumn: true }),
+    ...(look.headingInset !== undefined && { headingInset: look.headingInset }),
     ...(look.wideVeil && { wideVeil: true }),
     ...(look.listUnderArrows && { listUnderArrows: true }),
   };
