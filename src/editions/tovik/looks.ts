@@ -177,6 +177,8 @@ const tovikWithdraw = {
     gap: 0,
     endSpace: false,
   },
+  // the edit-bank page's Submit framed 2 wide in orange
+  editBank: { submitFrame: { width: 2, paint: '#ffa500' } },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,
