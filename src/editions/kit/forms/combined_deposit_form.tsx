@@ -283,6 +283,14 @@ export function CombinedDepositForm({
   const { provider, online, manual, form, outcome } = state;
 
   const amount = { amounts, fieldHeight, look, state, ...(unroomed && { flushChips: true }) };
+  const bare = bareTiles || plainTileGroups;
+  const tiles = {
+    selected: provider.selectedIndex,
+    border: tileBorder,
+    color: look.captionColor,
+    bare,
+    plainCaption: plainTileGroups,
+  };
 
   return (
     <Box
@@ -290,29 +298,9 @@ export function CombinedDepositForm({
       sx={{ display: 'grid', gap: unroomed ? 0 : '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}
     >
       {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
-        <AccountTiles
-          heading="Online Payment"
-          accounts={online}
-          offset={0}
-          selected={provider.selectedIndex}
-          border={tileBorder}
-          color={look.captionColor}
-          bare={bareTiles || plainTileGroups}
-          plainCaption={plainTileGroups}
-          onTap={state.tapOnline}
-        />
+        <AccountTiles heading="Online Payment" accounts={online} offset={0} {...tiles} onTap={state.tapOnline} />
       )}
-      <AccountTiles
-        heading="Manual Payment"
-        accounts={manual}
-        offset={online.length}
-        selected={provider.selectedIndex}
-        border={tileBorder}
-        color={look.captionColor}
-        bare={bareTiles || plainTileGroups}
-        plainCaption={plainTileGroups}
-        onTap={state.tapManual}
-      />
+      <AccountTiles heading="Manual Payment" accounts={manual} offset={online.length} {...tiles} onTap={state.tapManual} />
       {form === 'manual' && (
         <CombinedManualForm
           state={state}
