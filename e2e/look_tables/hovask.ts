@@ -295,7 +295,7 @@ export default [
   ...(
     [
       [{ look: 'combined-deposit' }, { 'row-gap': '0px' }],
-      [{ look: 'combined-manual-form' }, { 'row-gap': '0px' }],
+      [{ look: 'combined-manual-form' }, { 'row-gap': 'normal' }],
       [{ look: 'copy-box' }, { 'border-top-style': 'none', 'margin-top': '0px', 'padding-top': '0px' }],
       [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
       [{ role: 'button', name: '300', exact: true }, { margin: '0px' }],

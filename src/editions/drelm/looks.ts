@@ -253,8 +253,10 @@ export const drelmLooks = {
     titleGap: 0,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
-    // the type buttons' labels at the page text's size, square-cornered
+    // the type buttons unfilled, square-cornered, their labels plain in the page's text and size
+    category: { fill: 'transparent', text: 'textColor' },
     categorySize: 'inherit',
+    categoryWeight: 400,
     categoryRadius: 0,
   },
   ...themeColourVipPage,
