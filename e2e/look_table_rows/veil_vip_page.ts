@@ -10,7 +10,6 @@ export const veilVipPageRows: LookTable = [
     element: { look: 'vip-strip' },
     css: { height: '130px', 'box-shadow': 'none', 'border-top-left-radius': '0px', 'margin-left': '0px' },
   },
-  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '344px' } },
   // the boxed arrows on the list's two edges
   {
     page: '/vip',
@@ -28,4 +27,9 @@ export const veilVipPageRows: LookTable = [
     element: { role: 'rowheader', name: 'Turnover Requirement' },
     css: { 'padding-left': '0px', 'padding-top': '0px' },
   },
+];
+
+/** The tier list one card wide, centred in the row. */
+export const veilVipWindowRow: LookTable = [
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '344px' } },
 ];

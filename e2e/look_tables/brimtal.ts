@@ -260,6 +260,8 @@ export default [
     element: { role: 'button', name: 'Remove All' },
     css: { color: 'rgba(0, 0, 0, 0.87)', 'font-weight': '400' },
   },
+  // the 4D tabs each a quarter of the screen less 10, the last running to the screen's edge
+  { page: '/lottery4D', element: { role: 'tab', name: 'PRIZES' }, css: { width: '95px' } },
   // the 4D bet-row inputs 2 above and below their text, with no room at the sides
   {
     page: '/lottery4D',

@@ -133,6 +133,19 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/turnoverChecking', element: { look: 'turnover-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the title tag with no space round it; the type buttons unfilled and square, labels plain in the page's white at its size
+  { page: '/turnoverChecking', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: {
+      'font-size': '16px',
+      'font-weight': '400',
+      'border-top-left-radius': '0px',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      color: 'rgb(255, 255, 255)',
+    },
+  },
   // the VIP page in the theme colour; the deposit boxes framed 2 wide in it
   ...themeColourVipPageRows,
   ...kitVipPageRows,

@@ -66,6 +66,9 @@ export default [
   // 5 under a VIP card's divider and over its bar box
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'margin-top': '5px' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { 'margin-top': '5px' } },
+  // the coin right against the tier name; "Current Status:" plain
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-status' }, css: { 'font-weight': '400' } },
   // the referral programme's kind picker with only the gaps of 10 round it, the section 10 under the tab grid
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },

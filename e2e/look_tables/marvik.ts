@@ -75,6 +75,10 @@ export default [
   // the plain tier list, the second benefits row white and every other from the third light grey
   ...veilVipPageRows,
   ...kitVipPageRows,
+  // the column with no inset, the heading alone 8 in on the veil; the tier list across the whole row
+  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/vip', element: { look: 'vip-heading' }, css: { 'padding-left': '8px', 'padding-right': '8px' } },
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { width: '390px' } },
   {
     page: '/vip',
     element: { role: 'progressbar', name: 'VIP level' },

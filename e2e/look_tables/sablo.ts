@@ -18,7 +18,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
+import { veilVipPageRows, veilVipWindowRow } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 /** The tile tap that opens a promotion's card. */
@@ -59,6 +59,7 @@ export default [
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   // the plain tier list, the second benefits row white and every other from the third light grey
   ...veilVipPageRows,
+  ...veilVipWindowRow,
   ...kitVipPageRows,
   ...spacedSideDrawerRows,
   // the rewards tiles titled white over their dark pictures

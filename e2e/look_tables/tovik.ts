@@ -232,6 +232,8 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  // its quick amounts square
+  { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { 'border-top-left-radius': '0px' } },
   // the withdraw tab row and body straight on the page, no panel; the one-account form's rows and chips with no room
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },

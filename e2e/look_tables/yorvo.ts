@@ -192,6 +192,8 @@ export default [
   // the buttons on the crimson gradient labelled white
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: '#ffffff' } },
   { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the chosen deposit tab's name in the readable accent blue
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { color: '#1976d2' } },
   // the refused amount's box on the darker red that white reads on
   {
     page: '/depsposit',

@@ -243,7 +243,22 @@ export const drelmLooks = {
     retapRestarts: true,
   },
   // date fields 45, game lines 40 with boxes of 20 framed black; no room of the page's own between or round the parts
-  turnover: { centredCaption: true, ...framedBoxTurnover, tightSections: true, categoryGap: 0, columnInset: 0, tableRoom: 0 },
+  turnover: {
+    centredCaption: true,
+    ...framedBoxTurnover,
+    tightSections: true,
+    categoryGap: 0,
+    columnInset: 0,
+    tableRoom: 0,
+    titleGap: 0,
+    // only the date fields' calendar buttons open the date choice
+    calendarOnly: true,
+    // the type buttons unfilled, square-cornered, their labels plain in the page's text and size
+    category: { fill: 'transparent', text: 'textColor' },
+    categorySize: 'inherit',
+    categoryWeight: 400,
+    categoryRadius: 0,
+  },
   ...themeColourVipPage,
   // a history that cannot be read is the empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' }, failedAsEmpty: true },

@@ -314,6 +314,8 @@ export const galdoLooks = {
     tableRoom: 0,
     // the title, dates, caption and game grid straight under one another
     titleGap: 0,
+    // the title's words right against its tab's edges
+    titlePadding: 0,
     tightSections: true,
     category: { fill: 'buttonGradient', text: 'black' },
     checkedFill: '#2196F3',

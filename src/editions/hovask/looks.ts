@@ -124,7 +124,11 @@ const hovaskDeposit = {
       promotion: { fill: 'buttonGradient', text: 'white' },
       // as Rudna's: Cancel drops a turn of the promotion wheel
       promotionCancelDrops: true,
-      manualSubmit: { text: 'captionColor' },
+      // The manual Submit's label white: the caption gold reads 2.5:1 at the top of the red blend.
+      manualSubmit: { text: 'white' },
+      // no room round or between the parts, the account box unframed; the receipt row's texts and cross black
+      unroomed: true,
+      receipt: { text: 'black', choose: 'black', clear: 'black' },
       receiptPreview: 'centred',
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,

@@ -303,7 +303,7 @@ export const jostraLooks = {
     barGaps: { above: 20, below: 10 },
     strip: { inset: 0, radius: 10 },
     // 5 under each card's divider and over its bar box
-    card: { barWidth: 200, caption: '#1b7ac6', gap: 5, pad: 0 },
+    card: { barWidth: 200, caption: '#1b7ac6', gap: 5, pad: 0, coinGap: 0 },
     gaps: { belowStrip: 50, end: 80 },
     depositFrame: { width: 2, paint: 'borderColor' },
     // the rows plain and grey in turn from the first; every cell centred, the labels plain
@@ -313,6 +313,8 @@ export const jostraLooks = {
     // the level title with no glow; the column with no room at its sides, the veil still 8 in
     noGlow: true,
     bareColumn: true,
+    // "Current Status:" at the body weight
+    plainStatus: true,
   },
   sideDrawer: {
     ...spacedSideDrawer,

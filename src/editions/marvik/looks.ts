@@ -111,6 +111,9 @@ export const marvikLooks = {
   ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
+  // the column with no inset, the tier cards one after another from the list's start under the arrows;
+  // the heading kept 8 in, on the veil: black over the bare picture beside it reads 2.65:1
+  vip: { ...veilVipPage.vip, bareColumn: true, listUnderArrows: true, headingInset: 8 },
   ...highlightMemberPages,
   // the log-in bonus figures pale gold: the purple accent reads 2.4:1 on the page behind them, this 7.6:1
   dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },

@@ -166,6 +166,8 @@ const tovikWithdraw = {
     label: 'textColor',
     addIconSize: 25,
     chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'white', text: 'black' } },
+    // the chips square
+    chipRadius: 0,
     // black on the button gradient (the nav label white reads 3.3:1)
     button: { radius: 15, text: 'black', frame: 'none' },
     backFrame: { width: 2, paint: '#ffa500' },
@@ -175,6 +177,8 @@ const tovikWithdraw = {
     gap: 0,
     endSpace: false,
   },
+  // the edit-bank page's Submit framed 2 wide in orange
+  editBank: { submitFrame: { width: 2, paint: '#ffa500' } },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,

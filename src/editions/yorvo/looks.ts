@@ -69,9 +69,10 @@ const yorvoRegister = {
   column: bareCardColumn,
 } as const satisfies EditionLooks['register'];
 
-// White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
+// White tabs over the white form; a red bar for an account without a logo.
+// The chosen tab's name in the accent blue a shade darker: the accent itself reads 3.1:1 on white, this 4.6:1.
 const yorvoDeposit = {
-  strip: { tabs: { lit: { fill: 'white', text: 'titleColor' }, idle: { fill: 'white', text: 'black' } } },
+  strip: { tabs: { lit: { fill: 'white', text: '#1976d2' }, idle: { fill: 'white', text: 'black' } } },
   forms: {
     manual: {
       details: holderAndNumber,

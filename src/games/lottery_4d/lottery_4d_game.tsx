@@ -38,7 +38,8 @@ export function Lottery4DGame() {
               aria-selected={s.tabIndex === i}
               onClick={() => s.setTab(i)}
               sx={{
-                flex: 1,
+                // a quarter of the screen less 10 each: the row runs into the right inset to the screen's edge
+                flex: '0 0 calc((100vw - 10px) / 4)',
                 height: 40,
                 color: s.tabIndex === i ? dc.tabInk : dc.accent,
                 background: s.tabIndex === i ? dc.tabOn : dc.tabOff,

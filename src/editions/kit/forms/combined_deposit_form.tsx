@@ -128,6 +128,8 @@ export interface CombinedDepositFormProps {
   tightOnlineSubmit?: boolean;
   /** The manual form's parts straight under each other, 10 under the promotion and over SUBMIT, the chips a grid 10 apart. */
   statedSpaces?: boolean;
+  /** No room round or between any parts, the chips edge to edge and the account box unframed. */
+  unroomed?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -151,6 +153,10 @@ interface CombinedDepositLook {
   manualSubmitLabel?: string;
   /** The promotion picker's fill (a CSS gradient), title colour and corners; the picker's own when unset. */
   promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
+  /** The receipt field's text and "Choose File" label; the field's own when unset. */
+  receipt?: { text?: string; chooseText?: string };
+  /** The receipt's clear cross; the icon button's own when unset. */
+  clearColor?: string;
 }
 
 type Provider = ReturnType<typeof useDepositProvider>;
@@ -270,39 +276,31 @@ export function CombinedDepositForm({
   plainTileGroups = false,
   tightOnlineSubmit = false,
   statedSpaces = false,
+  unroomed = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
   const { provider, online, manual, form, outcome } = state;
 
-  const amount = { amounts, fieldHeight, look, state };
+  const amount = { amounts, fieldHeight, look, state, ...(unroomed && { flushChips: true }) };
+  const bare = bareTiles || plainTileGroups;
+  const tiles = {
+    selected: provider.selectedIndex,
+    border: tileBorder,
+    color: look.captionColor,
+    bare,
+    plainCaption: plainTileGroups,
+  };
 
   return (
-    <Box sx={{ display: 'grid', gap: '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}>
+    <Box
+      data-look="combined-deposit"
+      sx={{ display: 'grid', gap: unroomed ? 0 : '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}
+    >
       {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
-        <AccountTiles
-          heading="Online Payment"
-          accounts={online}
-          offset={0}
-          selected={provider.selectedIndex}
-          border={tileBorder}
-          color={look.captionColor}
-          bare={bareTiles || plainTileGroups}
-          plainCaption={plainTileGroups}
-          onTap={state.tapOnline}
-        />
+        <AccountTiles heading="Online Payment" accounts={online} offset={0} {...tiles} onTap={state.tapOnline} />
       )}
-      <AccountTiles
-        heading="Manual Payment"
-        accounts={manual}
-        offset={online.length}
-        selected={provider.selectedIndex}
-        border={tileBorder}
-        color={look.captionColor}
-        bare={bareTiles || plainTileGroups}
-        plainCaption={plainTileGroups}
-        onTap={state.tapManual}
-      />
+      <AccountTiles heading="Manual Payment" accounts={manual} offset={online.length} {...tiles} onTap={state.tapManual} />
       {form === 'manual' && (
         <CombinedManualForm
           state={state}
@@ -313,10 +311,11 @@ export function CombinedDepositForm({
           plainValues={plainAccountValues}
           endSpace={!bareTiles}
           stated={statedSpaces}
+          unroomed={unroomed}
         />
       )}
       {form === 'online' && (
-        <Box sx={{ display: 'grid', gap: '5px' }}>
+        <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
           <CombinedAmount asManual={false} {...amount} />
           {!bareOnline && (
             <>
@@ -344,6 +343,7 @@ function CombinedManualForm({
   plainValues,
   endSpace,
   stated,
+  unroomed,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -355,17 +355,19 @@ function CombinedManualForm({
   endSpace: boolean;
   /** No room but the 10 under the promotion and over SUBMIT. */
   stated: boolean;
+  /** No room at all, the account box unframed. */
+  unroomed: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, manualAccount, preview, outcome } = state;
   return (
-    <Box sx={{ display: 'grid', ...(!stated && { gap: 1 }) }}>
+    <Box data-look="combined-manual-form" sx={{ display: 'grid', ...(!stated && !unroomed && { gap: 1 }) }}>
       <CopyRows
-        {...(stated && { bare: true, gap: 0 })}
+        {...((stated || unroomed) && { bare: true, gap: 0 })}
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
-        border={cssColor(pal.primaryColor)}
+        border={unroomed ? null : cssColor(pal.primaryColor)}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
@@ -374,7 +376,12 @@ function CombinedManualForm({
       />
       <CombinedAmount asManual {...amount} {...(stated && { gridChips: true })} />
       {stated && <Box sx={{ height: 10 }} />}
-      <DepositReceiptField controller={state.tecImage} provider={provider} {...(stated && { look: { top: 0 } })} />
+      <DepositReceiptField
+        controller={state.tecImage}
+        provider={provider}
+        clearColor={look.clearColor}
+        look={{ ...look.receipt, ...((stated || unroomed) && { top: 0 }) }}
+      />
       <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {preview && (
         <Box
@@ -418,12 +425,15 @@ function CombinedAmount({
   look,
   state,
   gridChips = false,
+  flushChips = false,
 }: {
   asManual: boolean;
   amounts: readonly number[];
   fieldHeight: number | undefined;
   /** The chips four to a row, 10 apart, with no room above or below. */
   gridChips?: boolean;
+  /** The chips edge to edge, with no room round them. */
+  flushChips?: boolean;
   look: CombinedDepositLook;
   state: CombinedState;
 }) {
@@ -444,6 +454,7 @@ function CombinedAmount({
         textColor={(asManual ? look.manualChipText : undefined) ?? look.chipText ?? white}
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(gridChips && { flush: true, spacing: 10, rowMargin: 0 })}
+        {...(flushChips && { flush: true, spacing: 0, rowMargin: 0 })}
       />
       <DepositPromotionRow promotions={state.promotions} pick={state.promotion} look={look.promotion} />
     </>

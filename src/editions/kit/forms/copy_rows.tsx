@@ -32,7 +32,8 @@ export function CopyRows({
   boxRadius = 5,
 }: {
   rows: readonly CopyRow[];
-  border: string;
+  /** The box's frame colour; null: no frame. */
+  border: string | null;
   buttonWidth?: number;
   buttonHeight?: number;
   /** The Copy buttons' fill; the theme's when unset. */
@@ -60,7 +61,12 @@ export function CopyRows({
   return (
     <Box
       data-look="copy-box"
-      sx={{ border: `1px solid ${border}`, borderRadius: `${boxRadius}px`, p: bare ? 0 : 1, my: `${gap}px` }}
+      sx={{
+        border: border === null ? 'none' : `1px solid ${border}`,
+        borderRadius: `${boxRadius}px`,
+        p: bare ? 0 : 1,
+        my: `${gap}px`,
+      }}
     >
       {rows.map((r, i) => (
         <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>

@@ -247,6 +247,10 @@ export interface CombinedFormLook {
   statedSpaces?: true;
   /** The online form's SUBMIT right under its boxes. */
   tightOnlineSubmit?: true;
+  /** No room round or between any parts, the chips edge to edge and the account box unframed. */
+  unroomed?: true;
+  /** The receipt field's text, the "Choose File" label and the clear cross. */
+  receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
 }
 
 /** The multi-pay form. */
@@ -474,6 +478,8 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
         textColor: maybePaint(l.promotion.text, pal),
         borderRadius: l.promotion.radius,
       }),
+    receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
+    clearColor: maybePaint(l.receipt?.clear, pal),
   });
   return setOnly({
     amounts: l.amounts,
@@ -491,6 +497,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     plainTileGroups: l.plainTileGroups,
     tightOnlineSubmit: l.tightOnlineSubmit,
     statedSpaces: l.statedSpaces,
+    unroomed: l.unroomed,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

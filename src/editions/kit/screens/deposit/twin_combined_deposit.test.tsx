@@ -71,11 +71,12 @@ afterEach(() => {
 
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
-  // the online form bare (no boxes), or with its boxes; SUBMIT with no space of its own above it
-  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true],
-  ['Hovask', hovaskLooks, hovaskTheme, hovaskTheme.captionColor, true],
-  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false],
-])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline) => {
+  // the online form bare (no boxes), or with its boxes; SUBMIT with no space of its own above it, the column's gap
+  // Hovask's manual label white: its caption gold reads 2.5:1 at the top of the red blend
+  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '5px'],
+  ['Hovask', hovaskLooks, hovaskTheme, 0xffffffff, true, '0px'],
+  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false, '5px'],
+])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline, onlineGap) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     VantorGlobal.apply(palette);
@@ -98,7 +99,7 @@ describe.each([
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     const frame = screen.getByRole('button', { name: 'SUBMIT' }).parentElement;
     const column = frame?.parentElement;
-    expect(column && getComputedStyle(column).gap).toBe('5px');
+    expect(column && getComputedStyle(column).gap).toBe(onlineGap);
     // right under the promotion picker (no box shown yet), the column's gap only
     expect(frame?.previousElementSibling?.querySelector('button')).not.toBeNull();
   });

@@ -40,6 +40,8 @@ export interface TurnoverCheckingLook {
   categoryGap?: number;
   /** Size of the category buttons' labels, or the page text's own; 13 when unset. */
   categorySize?: number | 'inherit';
+  /** Weight of the category buttons' labels; bold when unset. */
+  categoryWeight?: number;
   /** Fill of a ticked game's box; the check box's own grey when unset. */
   checkedFill?: string;
   /** Colour of the title tab's text; the text colour when unset. */
@@ -103,7 +105,7 @@ function CategoryButtons({ look }: { look: TurnoverCheckingLook }) {
               m: `${look.categoryMargin ?? 0}px`,
               background: look.categoryFill ?? grey300,
               color: look.categoryText ?? 'common.black',
-              fontWeight: 'bold',
+              fontWeight: look.categoryWeight ?? 'bold',
               borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
               fontSize: look.categorySize ?? 13,
             }}

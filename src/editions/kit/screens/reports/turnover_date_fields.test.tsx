@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { VantorGlobal } from '@core/vantor_global';
 import { brimtalEdition } from '@editions/brimtal/index';
+import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
 import { gimbrelEdition } from '@editions/gimbrel/index';
@@ -100,6 +101,7 @@ describe('the turnover date fields', () => {
     ['Pimra', false, pimraEdition],
     ['Tovik', true, tovikEdition],
     ['Lurma', false, lurmaEdition],
+    ['Drelm', false, drelmEdition],
     ['Sablo', false, sabloEdition],
     ['Marvik', false, marvikEdition],
     ['Nerul', false, nerulEdition],

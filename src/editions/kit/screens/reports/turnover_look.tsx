@@ -18,6 +18,8 @@ export interface TurnoverLook {
   categoryGap?: number;
   /** The category labels' size, or the page text's own. */
   categorySize?: number | 'inherit';
+  /** The category labels' weight; bold when unset. */
+  categoryWeight?: number;
   /** The date fields' height; their text's own when unset. */
   dateHeight?: number;
   /** The game rows' height; 48 when unset. */
@@ -90,6 +92,7 @@ export const looksRead = {
     categoryGap: true,
     categoryRadius: true,
     categorySize: true,
+    categoryWeight: true,
     centredCaption: true,
     checkedFill: true,
     dateFields: true,
@@ -150,6 +153,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     categoryGap,
     categoryRadius,
     categorySize,
+    categoryWeight,
     centredCaption,
     checkedFill,
     dateFields,
@@ -190,6 +194,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(categoryGap !== undefined && { categoryGap }),
     ...(categoryRadius !== undefined && { categoryRadius }),
     ...(categorySize !== undefined && { categorySize }),
+    ...(categoryWeight !== undefined && { categoryWeight }),
     ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
     ...dateFieldsOf(dateFields, dateHeight, pal),

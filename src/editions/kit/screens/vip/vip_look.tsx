@@ -35,7 +35,16 @@ export interface VipScreenLook {
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
    * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
    */
-  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number };
+  card?: {
+    barWidth?: number;
+    barAlone?: true;
+    caption?: Paint;
+    name?: TitleLook;
+    gap?: number;
+    pad?: number;
+    /** Between the coin and the name; 8 when unset. */
+    coinGap?: number;
+  };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -92,6 +101,8 @@ export interface VipScreenLook {
   titleBelow?: boolean;
   /** The level title on its own line without the gold shadow. */
   noGlow?: true;
+  /** "Current Status:", on its own line, at the body weight. */
+  plainStatus?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
   /** Room above the heading under the veil panel; 60 when unset. */
@@ -106,6 +117,8 @@ export interface VipScreenLook {
   flush?: true;
   /** The page's column alone with nothing in at its sides, above or below; the veil panel kept 8 in. */
   bareColumn?: true;
+  /** The heading, the status line and the level title this far in from the column's sides, so they stand on the veil. */
+  headingInset?: number;
   /** The veil panel alone as wide as the page; the column kept 8 in. */
   wideVeil?: true;
   /** The tier list as wide as the strip, its cards from its start and the arrows over its ends. */
@@ -156,6 +169,7 @@ export const looksRead = {
     strip: true,
     titleBelow: true,
     noGlow: true,
+    plainStatus: true,
     veilPanel: true,
     veilGap: true,
     headingOnPicture: true,
@@ -163,6 +177,7 @@ export const looksRead = {
     washTop: true,
     flush: true,
     bareColumn: true,
+    headingInset: true,
     wideVeil: true,
     listUnderArrows: true,
   },
@@ -208,6 +223,7 @@ export function VipPage() {
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
     ...(card.pad !== undefined && { pad: card.pad }),
+    ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -248,6 +264,7 @@ export function VipPage() {
     ...(look.strip && { strip: look.strip }),
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.noGlow && { noGlow: true }),
+    ...(look.plainStatus && { plainStatus: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.veilGap !== undefined && { veilGap: look.veilGap }),
     ...(look.headingOnPicture && { headingOnPicture: true }),
@@ -255,6 +272,7 @@ export function VipPage() {
     ...(look.washTop !== undefined && { washTop: paintCss(look.washTop, pal) }),
     ...(look.flush && { flush: true }),
     ...(look.bareColumn && { bareColumn: true }),
+    ...(look.headingInset !== undefined && { headingInset: look.headingInset }),
     ...(look.wideVeil && { wideVeil: true }),
     ...(look.listUnderArrows && { listUnderArrows: true }),
   };

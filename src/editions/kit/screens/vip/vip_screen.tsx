@@ -80,6 +80,8 @@ export interface VipLook {
   titleBelow?: boolean;
   /** The level title on its own line drawn without the gold shadow. */
   noGlow?: boolean;
+  /** "Current Status:" on its own line at the body weight; bold when unset. */
+  plainStatus?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /**
@@ -95,6 +97,8 @@ export interface VipLook {
     gap?: number;
     /** The card's space inside, px; 5 when unset. */
     pad?: number;
+    /** Space between the coin and the name, px; 8 when unset. */
+    coinGap?: number;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -141,6 +145,8 @@ export interface VipLook {
   flush?: boolean;
   /** The column alone with no padding, the veil panel still 8 in. */
   bareColumn?: boolean;
+  /** The heading, the status line and the level title this far in from the column's sides, so they stay on the veil; none when unset. */
+  headingInset?: number;
   /** The veil panel alone as wide as the page, the column still 8 in. */
   wideVeil?: boolean;
   /** The tier list as wide as the strip, its cards from its start under the arrows; one card wide and centred when unset. */
@@ -209,7 +215,7 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box data-look="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
@@ -510,50 +516,53 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
     : readableOn(white, look.levelColor ?? black, levelSize !== undefined && levelSize >= 24 ? 3 : 4.5);
   return (
     <>
-      <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
-        <VipIcon tint={look.iconTint} />
-        <PageTitle
-          variant="h5"
-          sx={{
-            color: heading,
-            ...(look.boldTitle && { fontWeight: 700 }),
-            ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
-          }}
-        >
-          VIP
-        </PageTitle>
-      </Box>
-      {look.titleBelow ? (
-        <>
-          <Typography
+      <Box data-look="vip-heading" sx={look.headingInset === undefined ? undefined : { px: `${look.headingInset}px` }}>
+        <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
+          <VipIcon tint={look.iconTint} />
+          <PageTitle
+            variant="h5"
             sx={{
-              fontWeight: 'bold',
               color: heading,
-              ...(sizes && { fontSize: sizes.status }),
+              ...(look.boldTitle && { fontWeight: 700 }),
+              ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
             }}
           >
+            VIP
+          </PageTitle>
+        </Box>
+        {look.titleBelow ? (
+          <>
+            <Typography
+              data-look="vip-status"
+              sx={{
+                fontWeight: look.plainStatus ? 400 : 'bold',
+                color: heading,
+                ...(sizes && { fontSize: sizes.status }),
+              }}
+            >
+              Current Status:
+            </Typography>
+            <Typography
+              data-look="vip-level"
+              sx={{
+                color: levelColor,
+                fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
+                ...(!look.noGlow && { textShadow: `0 0 4px ${gold}` }),
+                ...(levelSize !== undefined && { fontSize: levelSize }),
+              }}
+            >
+              {status.vipTitle.toUpperCase()}
+            </Typography>
+          </>
+        ) : (
+          <Typography sx={{ color: heading }}>
             Current Status:
+            <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
+              {status.vipTitle.toUpperCase()}
+            </Box>
           </Typography>
-          <Typography
-            data-look="vip-level"
-            sx={{
-              color: levelColor,
-              fontWeight: look.levelWeight ?? (sizes ? 500 : 'bold'),
-              ...(!look.noGlow && { textShadow: `0 0 4px ${gold}` }),
-              ...(levelSize !== undefined && { fontSize: levelSize }),
-            }}
-          >
-            {status.vipTitle.toUpperCase()}
-          </Typography>
-        </>
-      ) : (
-        <Typography sx={{ color: heading }}>
-          Current Status:
-          <Box component="span" data-look="vip-level" sx={{ color: levelColor, fontWeight: 'bold' }}>
-            {status.vipTitle.toUpperCase()}
-          </Box>
-        </Typography>
-      )}
+        )}
+      </Box>
       <LinearProgress
         variant="determinate"
         value={levelShare(status.progressLevel) * 100}

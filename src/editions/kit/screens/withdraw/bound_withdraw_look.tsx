@@ -95,6 +95,8 @@ export interface BoundWithdrawLook {
   listTab?: 'history' | 'form';
   /** Tabs after the history. */
   moreTabs?: readonly MoreTabLook[];
+  /** The edit-bank page an edition names by itself, where no tab of the page shows it. */
+  editBank?: Omit<MoreTabLook, 'label' | 'form'>;
   /**
    * The several-account form with the account cards: "palette", drawn by palette roles; or its chips
    * (the lit one's text on every chip), label colour and button; or a kit form by name.
@@ -148,6 +150,7 @@ export const looksRead = {
     keepList: true,
     listTab: true,
     moreTabs: true,
+    editBank: true,
     multiple: true,
     page: true,
     panel: true,
@@ -337,6 +340,15 @@ function stripLookOf(strip: NonNullable<BoundWithdrawLook['strip']>, pal: Editio
     ...tabCellsOf(strip.tabs, pal),
     ...(strip.frame && { border: frameCss(strip.frame, pal) }),
   };
+}
+
+/** The edit-bank form on a page of its own, in the withdraw look's `editBank`. */
+export function EditBankAccountPage() {
+  const { editBank } = useLook('boundWithdraw');
+  const pal = usePalette();
+  const tab = moreTabOf({ label: 'Edit Bank Account', form: 'editBankAccount', ...editBank }, pal);
+  // the form reads none of the withdraw page's context
+  return tab.body({ bankBound: false, markBankBound: () => undefined, closeAfterBinding: false, close: () => undefined });
 }
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
