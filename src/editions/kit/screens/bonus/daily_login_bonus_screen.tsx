@@ -120,6 +120,7 @@ export function DailyLoginBonusScreen({
               onTap={setPicked}
               inset={tileInset}
               radius={tiles?.radius}
+              pageLabel={tiles?.pageLabel}
             />
             <ConfirmRow
               open={date !== ''}

@@ -76,6 +76,10 @@ export interface ReferralLook {
   kindMargin?: number;
   /** The program's bonus-kind picker's height in px; 45 when unset. */
   kindHeight?: number;
+  /** The program's bonus-kind picker's corners in px; 5 when unset. */
+  kindRadius?: number;
+  /** The program's bonus-kind picker's text in the page's size; the toolkit button's when unset. */
+  kindPageText?: boolean;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -169,6 +173,8 @@ export const looksRead = {
     minimumByKey: true,
     kindPicker: true,
     kindMargin: true,
+    kindRadius: true,
+    kindPageText: true,
     kindHeight: true,
     labels: true,
     linkLabel: true,
@@ -213,7 +219,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -246,6 +252,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       amountOwnHeight,
       kindHeight,
       minimumByKey,
+      kindRadius,
+      kindPageText,
     )
   )
     return undefined;
@@ -269,6 +277,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(amountOwnHeight && { amountOwnHeight })}
       {...(kindHeight !== undefined && { kindHeight })}
       {...(minimumByKey && { minimumByKey })}
+      {...(kindRadius !== undefined && { kindRadius })}
+      {...(kindPageText && { kindPageText })}
     />
   );
 }

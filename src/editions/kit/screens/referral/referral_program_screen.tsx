@@ -56,6 +56,10 @@ interface ReferralProgramProps {
   minimumByKey?: boolean;
   /** The kind picker's height; 45 when unset. */
   kindHeight?: number;
+  /** The kind picker's corners in px; 5 when unset. */
+  kindRadius?: number;
+  /** The kind picker's text in the page's size; the toolkit button's when unset. */
+  kindPageText?: boolean;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -171,6 +175,8 @@ export function ReferralProgramScreen({
   amountUnframed = false,
   amountOwnHeight = false,
   kindHeight = 45,
+  kindRadius,
+  kindPageText = false,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -198,6 +204,8 @@ export function ReferralProgramScreen({
           text={t(kindName)}
           label={t(kindName)}
           height={kindHeight}
+          {...(kindRadius !== undefined && { borderRadius: kindRadius })}
+          {...(kindPageText && { fontSize: 'inherit' as const })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
           {...(kindFrame !== undefined && { border: kindFrame })}

@@ -33,9 +33,10 @@ export interface VipScreenLook {
   arrowRadius?: number;
   /**
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
-   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
+   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset); `bare`: the coin
+   * against the names, the requirement, figures and caption at the card's text size (12 when unset).
    */
-  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number };
+  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number; bare?: true };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -208,6 +209,7 @@ export function VipPage() {
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
     ...(card.pad !== undefined && { pad: card.pad }),
+    ...(card.bare && { bare: true }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),

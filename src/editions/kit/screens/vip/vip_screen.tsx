@@ -95,6 +95,8 @@ export interface VipLook {
     gap?: number;
     /** The card's space inside, px; 5 when unset. */
     pad?: number;
+    /** The coin against the names, and the requirement, figures and caption at the card's text size, not 12. */
+    bare?: boolean;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -191,6 +193,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
+  const small = look.bare ? undefined : 12;
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -209,19 +212,19 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: look.bare ? 0 : 1 }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
               {loaded ? name.toUpperCase() : 'BRONZE'}
             </Typography>
-            <Typography sx={{ fontSize: 12 }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
+            <Typography sx={{ fontSize: small }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
           </Box>
         </Box>
         <Divider />
         <Box
           data-look="vip-card-figures"
-          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, mt: `${look.gap ?? 0}px` }}
+          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: small, mt: `${look.gap ?? 0}px` }}
         >
           <span>{`${t('Weekly Bonus')}: ${symbol}${loaded ? money(tier?.weeklyBonus ?? '') : '0.00'}`}</span>
           <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
@@ -246,7 +249,7 @@ function TierCard({
               ...barSx(barHeight, barColors),
             }}
           />
-          <Typography sx={{ fontSize: 12, color: look.captionColor }}>{progress.caption}</Typography>
+          <Typography sx={{ fontSize: small, color: look.captionColor }}>{progress.caption}</Typography>
         </Box>
       </Box>
     </Box>
