@@ -180,10 +180,11 @@ function ItemFace({
     <>
       {on && highlight && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
       {item.ownColours ? (
-        <Box component="img" src={item.icon} alt="" sx={{ ...iconBox, objectFit: 'contain' }} />
+        <Box component="img" data-look="nav-icon" src={item.icon} alt="" sx={{ ...iconBox, objectFit: 'contain' }} />
       ) : (
         <Box
           aria-hidden
+          data-look="nav-icon"
           sx={{
             ...iconBox,
             // drawn as a loading mask draws (nothing) until its picture is asked for

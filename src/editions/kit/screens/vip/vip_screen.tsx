@@ -212,7 +212,7 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: look.bare ? 0 : 1 }}>
+        <Box data-look="vip-tier-head" sx={{ display: 'flex', alignItems: 'center', gap: look.bare ? 0 : 1 }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
