@@ -241,8 +241,8 @@ describe('VIP page', () => {
     await open(async () => reply('1'));
     const card = within(await screen.findByRole('group', { name: 'SILVER' }))
       .getByText('SILVER')
-      .closest('[data-look]');
-    expect(card).toHaveAttribute('data-look', 'vip-tier-card');
+      .closest('[data-look="vip-tier-card"]');
+    expect(card).not.toBeNull();
     expect(card).toHaveStyle({ borderRadius: '10px', padding: '5px', height: '130px', backgroundColor: 'rgb(255, 255, 255)' });
     expect(getComputedStyle(card?.parentElement as HTMLElement).padding).toMatch(/^0(px)?$/);
   });
