@@ -70,11 +70,16 @@ export const cradowLooks = {
   ...cradowAuthCards,
   // the failure bars of both cards on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
-  // the sign-up title not bold; the card unpadded, its rows one on the next, the icons against their fields
+  // the sign-up title not bold, it and the question at the body size; the card unpadded, its rows one on the next,
+  // the icons against their fields; Submit's label as the log-in button's, 16 and medium
   register: {
     ...cradowAuthCards.register,
     barsFill: 'readableRedAccent',
     titleWeight: 400,
+    titleSize: 16,
+    questionSize: 16,
+    submitButton: { ...cradowAuthCards.register.submitButton, fontSize: 16 },
+    submitWeight: 500,
     column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [], side: 0 },
     iconGap: 0,
   },
@@ -168,8 +173,8 @@ export const cradowLooks = {
     ...unroomedPromotion,
   },
   // the two promotion reports' header alone when their list is empty or failed
-  // the bonus-kind picker square-cornered, its text in the page's size
-  referral: { ...gradientTabReferral, kindRadius: 0, kindPageText: true },
+  // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
+  referral: { ...gradientTabReferral, kindRadius: 0, kindPageText: true, kindInset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

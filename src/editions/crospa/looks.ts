@@ -63,10 +63,12 @@ const crospaWithdraw = {
 const crospaAuthCards = whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor');
 
 export const crospaLooks = {
-  // the VIP page is the jade site's; the level title in the plain weight, the tier cards unpadded, the coin against
-  // the names, the card texts at the card's size
+  // the VIP page is the jade site's; the diamond at its own 48 against the title, the level title in the plain weight,
+  // the tier cards unpadded, the coin against the names, the card texts at the card's size
   vip: {
     ...veiledTierVipPage.vip,
+    titleGap: 0,
+    iconSize: 48,
     levelWeight: 400,
     card: { ...veiledTierVipPage.vip.card, pad: 0, bare: true },
   },
@@ -84,8 +86,9 @@ export const crospaLooks = {
   bottomBar: { ...litBottomBar.bottomBar, ownSizes: true },
   ...highlightStatement,
   ...spacedNullReportPages,
-  // the bet report's title bare: no fill, no corners, no room round it; the picker's text in the page's size
-  betReport: { ...spacedNullReportPages.betReport, bannerShape: 'bare', pickerPageText: true },
+  // the bet report's title bare: no fill, no corners, no room round it; the picker's text in the page's size, no room
+  // inside it
+  betReport: { ...spacedNullReportPages.betReport, bannerShape: 'bare', pickerPageText: true, pickerInset: 0 },
   // the achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // refused claims on red accent
   // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band)

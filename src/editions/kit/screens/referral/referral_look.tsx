@@ -80,6 +80,8 @@ export interface ReferralLook {
   kindRadius?: number;
   /** The program's bonus-kind picker's text in the page's size; the toolkit button's when unset. */
   kindPageText?: boolean;
+  /** The program's bonus-kind picker's room inside at its sides in px; 12 when unset. */
+  kindInset?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -175,6 +177,7 @@ export const looksRead = {
     kindMargin: true,
     kindRadius: true,
     kindPageText: true,
+    kindInset: true,
     kindHeight: true,
     labels: true,
     linkLabel: true,
@@ -219,7 +222,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey, kindRadius, kindPageText } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -254,6 +257,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       minimumByKey,
       kindRadius,
       kindPageText,
+      kindInset,
     )
   )
     return undefined;
@@ -279,6 +283,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(minimumByKey && { minimumByKey })}
       {...(kindRadius !== undefined && { kindRadius })}
       {...(kindPageText && { kindPageText })}
+      {...(kindInset !== undefined && { kindInset })}
     />
   );
 }

@@ -60,6 +60,8 @@ interface ReferralProgramProps {
   kindRadius?: number;
   /** The kind picker's text in the page's size; the toolkit button's when unset. */
   kindPageText?: boolean;
+  /** The kind picker's room inside at its sides in px; 12 when unset. */
+  kindInset?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -177,6 +179,7 @@ export function ReferralProgramScreen({
   kindHeight = 45,
   kindRadius,
   kindPageText = false,
+  kindInset,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -206,6 +209,7 @@ export function ReferralProgramScreen({
           height={kindHeight}
           {...(kindRadius !== undefined && { borderRadius: kindRadius })}
           {...(kindPageText && { fontSize: 'inherit' as const })}
+          {...(kindInset !== undefined && { inset: kindInset })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
           {...(kindFrame !== undefined && { border: kindFrame })}

@@ -68,6 +68,8 @@ export interface BetReportLook {
   plainTitle?: boolean;
   /** The report picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
+  /** The report picker's room inside at its sides in px; 12 when unset. */
+  pickerInset?: number;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -112,6 +114,7 @@ export const looksRead = {
     pickerFrame: true,
     plainTitle: true,
     pickerPageText: true,
+    pickerInset: true,
   },
 } as const satisfies LooksRead;
 
@@ -147,6 +150,7 @@ export function BetReportPage() {
     pickerFrame,
     pickerMargin,
     pickerPageText,
+    pickerInset,
     plainTitle,
     tableMargin,
     listRequired,
@@ -184,6 +188,7 @@ export function BetReportPage() {
       {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
       {...(pickerPageText && { pickerPageText })}
+      {...(pickerInset !== undefined && { pickerInset })}
     />
   );
 }

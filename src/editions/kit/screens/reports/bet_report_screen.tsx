@@ -123,6 +123,8 @@ export interface BetReportScreenProps {
   plainTitle?: boolean;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
+  /** The picker's room inside at its sides in px; 12 when unset. */
+  pickerInset?: number;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
@@ -200,6 +202,7 @@ export function BetReportScreen({
   pageFill,
   plainTitle = false,
   pickerPageText = false,
+  pickerInset,
   cellRules,
   keepSpaces = false,
 }: BetReportScreenProps) {
@@ -230,6 +233,7 @@ export function BetReportScreen({
               textColor={pickerTextColor}
               border={pickerBorder}
               {...(pickerPageText && { fontSize: 'inherit' as const })}
+              {...(pickerInset !== undefined && { inset: pickerInset })}
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}
               onDone={done}

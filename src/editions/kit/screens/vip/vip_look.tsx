@@ -81,6 +81,8 @@ export interface VipScreenLook {
   terms?: Paint;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
+  /** Side of the diamond before the title; 30 when unset. */
+  iconSize?: number;
   /** The benefits table's row labels centred as its other cells. */
   centredLabels?: true;
   /** Inset of the benefits table's row labels on every side. */
@@ -151,6 +153,7 @@ export const looksRead = {
     tableText: true,
     terms: true,
     titleGap: true,
+    iconSize: true,
     centredLabels: true,
     labelInset: true,
     boldLabels: true,
@@ -244,6 +247,7 @@ export function VipPage() {
     ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
+    ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),
     ...(look.labelInset !== undefined && { labelInset: look.labelInset }),
     ...(look.boldLabels && { boldLabels: true }),

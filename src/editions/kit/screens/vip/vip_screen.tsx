@@ -121,6 +121,8 @@ export interface VipLook {
   termsColor?: string;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
+  /** Side of the diamond before the title; 30 when unset. */
+  iconSize?: number;
   /** The benefits table's row labels centred as its other cells; at the start when unset. */
   centredLabels?: boolean;
   /** Inset of the benefits table's row labels on every side; none when unset, as the values have none. */
@@ -476,14 +478,14 @@ function VipBackdrop({ look }: { look: VipLook }) {
 }
 
 /** The diamond before the title: the picture itself, or its shape filled with the tint. */
-function VipIcon({ tint }: { tint?: string }) {
+function VipIcon({ tint, size = 30 }: { tint?: string | undefined; size?: number | undefined }) {
   return tint ? (
     <Box
       aria-hidden
       data-look="vip-icon"
       sx={{
-        width: 30,
-        height: 30,
+        width: size,
+        height: size,
         bgcolor: tint,
         mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
         WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
@@ -495,7 +497,7 @@ function VipIcon({ tint }: { tint?: string }) {
       data-look="vip-icon"
       src="assets/vantor_assets/svg_icons/diamond-vip.svg"
       alt=""
-      sx={{ width: 30, height: 30 }}
+      sx={{ width: size, height: size }}
     />
   );
 }
@@ -514,7 +516,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
   return (
     <>
       <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
-        <VipIcon tint={look.iconTint} />
+        <VipIcon tint={look.iconTint} size={look.iconSize} />
         <PageTitle
           variant="h5"
           sx={{
