@@ -291,14 +291,32 @@ export default [
     element: { role: 'form', name: 'SIGN UP' },
     css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
-  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'margin-bottom': '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px', 'font-size': '16px' },
+  },
+  // the question at the body size, Submit labelled as the log-in button, 16 and medium
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'Already have an account?' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Submit' },
+    css: { 'font-size': '16px', 'font-weight': '500' },
+  },
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px', 'margin-top': '0px' } },
-  // the bonus-kind picker square-cornered, its text in the page's size
+  // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
   {
     page: '/referral',
     element: { role: 'button', name: 'Transfer Bonus', exact: true },
-    css: { 'border-top-left-radius': '0px' },
+    css: { 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '16px' } },
   // the day tiles square-cornered, "Day N" in the page's text size

@@ -79,6 +79,11 @@ export default [
     },
   },
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
+  },
   ...flushAchievementReportRows,
   // each level card 8 clear of the level box and of the next card
   {
@@ -114,6 +119,9 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px', 'font-size': '16px' },
   },
   { page: '/vip', element: { look: 'vip-tier-head' }, css: { 'column-gap': '0px' } },
+  // the diamond at its own 48, against the "VIP" title
+  { page: '/vip', element: { look: 'vip-icon' }, css: { width: '48px', height: '48px' } },
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { text: 'IDR 1000 onwards' }, css: { 'font-size': '16px' } },
   { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '16px' } },
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
