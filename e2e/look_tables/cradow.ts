@@ -322,6 +322,8 @@ export default [
   // the day tiles square-cornered, "Day N" in the page's text size
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'font-size': '16px' } },
+  // no room between a figure and its label
+  { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -129,8 +129,8 @@ export const cradowLooks = {
   changePassword: gradientTabChangePassword,
   // the claim buttons and a missed day in the accent colour, the labels white (black reads 2.9:1 on it, white 7.3:1)
   ...accentDayPages,
-  // the day tiles square-cornered, "Day N" in the page's text size
-  dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true } },
+  // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
+  dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
   // a list that fails to load shows the empty table

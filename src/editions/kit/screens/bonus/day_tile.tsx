@@ -40,6 +40,8 @@ export interface DayPageProps {
   tiles?: DayTilesLook | undefined;
   /** The figures bold; true when unset. */
   boldFigures?: boolean | undefined;
+  /** Space between a figure row's label and its figure, px; 8 when unset. */
+  figureGap?: number | undefined;
 }
 
 export interface DayTilesLook {
