@@ -284,6 +284,46 @@ export default [
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the sign-up card unpadded, its title and rows one on the next, the icons against their fields
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px', 'font-size': '16px' },
+  },
+  // the question at the body size, Submit labelled as the log-in button, 16 and medium
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'Already have an account?' },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Submit' },
+    css: { 'font-size': '16px', 'font-weight': '500' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px', 'margin-top': '0px' } },
+  // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
+  {
+    page: '/referral',
+    element: { role: 'button', name: 'Transfer Bonus', exact: true },
+    css: { 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '16px' } },
+  // the day tiles square-cornered, "Day N" in the page's text size
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'font-size': '16px' } },
+  // no room between a figure and its label
+  { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -65,6 +65,25 @@ export default [
   ...gradientTabChangePasswordRows,
   // the bet report's banner 20 clear; the achievement records' tab and table flush, as Zulkan's
   ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
+  // the bet report's title bare: no fill, corners or room; the picker's text in the page's size
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'padding-top': '0px',
+      'padding-left': '0px',
+      'border-top-right-radius': '0px',
+      'font-size': '16px',
+      'font-weight': '700',
+    },
+  },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
+  },
   ...flushAchievementReportRows,
   // each level card 8 clear of the level box and of the next card
   {
@@ -92,13 +111,29 @@ export default [
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
   // a card's "n/10" in the darker blue that reads on the white card
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-weight': '400' } },
+  // the tier cards unpadded, the coin against the names, the requirement, figures and caption at the card's size
+  {
+    page: '/vip',
+    element: { look: 'vip-tier-card' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px', 'font-size': '16px' },
+  },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  // the diamond at its own 48, against the "VIP" title
+  { page: '/vip', element: { look: 'vip-icon' }, css: { width: '48px', height: '48px' } },
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { text: 'IDR 1000 onwards' }, css: { 'font-size': '16px' } },
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '16px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
   // the Copy buttons' labels black on the outline colour (white reads 3.4:1 there)
   { page: '/depsposit', element: { role: 'button', name: 'Copy' }, css: { color: '#000000' } },
   // the jackpot caption in the text colour on the black banner
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c8efe7' } },
+  // the bar's icons at their own 48 shrunk to the room the labels leave, the labels at the body text's size
+  { page: '/home', on: 'bottom bar', element: { look: 'nav-icon' }, css: { height: '37px' } },
+  { page: '/home', on: 'bottom bar', element: { text: 'Home' }, css: { 'font-size': '16px' } },
   // "Statement Records" white on the teal highlight, 20 clear above and below
   {
     page: '/statement',

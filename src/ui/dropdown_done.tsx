@@ -43,6 +43,8 @@ export interface DropdownDoneProps<T> {
   overlapping?: boolean;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
+  /** The shown text's size: px, or "inherit" for the text around the picker; the toolkit button's own when absent. */
+  fontSize?: number | 'inherit';
   /** The arrow's size and the box's side inset in px, where a picker sets its own. */
   arrowSize?: number;
   inset?: number;
@@ -156,7 +158,7 @@ function PickerButton({
   ink,
   ownFill,
   onTap,
-  look: { plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize },
+  look: { plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize, fontSize },
 }: {
   name: string;
   text: string;
@@ -165,7 +167,7 @@ function PickerButton({
   onTap: () => void;
   look: Pick<
     DropdownDoneProps<unknown>,
-    'plain' | 'height' | 'minHeight' | 'inset' | 'gradient' | 'backgroundColor' | 'border' | 'arrowSize'
+    'plain' | 'height' | 'minHeight' | 'inset' | 'gradient' | 'backgroundColor' | 'border' | 'arrowSize' | 'fontSize'
   > & { borderRadius: number };
 }) {
   return (
@@ -184,6 +186,7 @@ function PickerButton({
         bgcolor: plain || gradient ? undefined : (backgroundColor ?? ownFill ?? 'common.white'),
         border,
         color: ink,
+        ...(fontSize !== undefined && { fontSize }),
         justifyContent: 'space-between',
       }}
     >
@@ -219,6 +222,7 @@ export function DropdownDone<T>({
   onDone,
   plain = false,
   arrowSize,
+  fontSize,
   inset,
   sheet,
   itemColor,
@@ -243,7 +247,7 @@ export function DropdownDone<T>({
           onOpen?.();
           setOpen(true);
         }}
-        look={{ plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize }}
+        look={{ plain, height, minHeight, inset, borderRadius, gradient, backgroundColor, border, arrowSize, fontSize }}
       />
       {/* a tap outside or Escape dismisses the sheet as Cancel does */}
       <BottomSheet open={open} onClose={cancel} label={name} background={sheet?.background}>

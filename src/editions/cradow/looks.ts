@@ -70,8 +70,19 @@ export const cradowLooks = {
   ...cradowAuthCards,
   // the failure bars of both cards on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { ...cradowAuthCards.login, barsFill: 'readableRedAccent', ...bareLoginColumn },
-  // the sign-up title not bold
-  register: { ...cradowAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
+  // the sign-up title not bold, it and the question at the body size; the card unpadded, its rows one on the next,
+  // the icons against their fields; Submit's label as the log-in button's, 16 and medium
+  register: {
+    ...cradowAuthCards.register,
+    barsFill: 'readableRedAccent',
+    titleWeight: 400,
+    titleSize: 16,
+    questionSize: 16,
+    submitButton: { ...cradowAuthCards.register.submitButton, fontSize: 16 },
+    submitWeight: 500,
+    column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [], side: 0 },
+    iconGap: 0,
+  },
   ...lightRewardTiles,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
@@ -118,6 +129,8 @@ export const cradowLooks = {
   changePassword: gradientTabChangePassword,
   // the claim buttons and a missed day in the accent colour, the labels white (black reads 2.9:1 on it, white 7.3:1)
   ...accentDayPages,
+  // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
+  dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
   // a list that fails to load shows the empty table
@@ -160,7 +173,8 @@ export const cradowLooks = {
     ...unroomedPromotion,
   },
   // the two promotion reports' header alone when their list is empty or failed
-  referral: gradientTabReferral,
+  // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
+  referral: { ...gradientTabReferral, kindRadius: 0, kindPageText: true, kindInset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

@@ -63,8 +63,15 @@ const crospaWithdraw = {
 const crospaAuthCards = whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor');
 
 export const crospaLooks = {
-  // the VIP page is the jade site's
-  ...veiledTierVipPage,
+  // the VIP page is the jade site's; the diamond at its own 48 against the title, the level title in the plain weight,
+  // the tier cards unpadded, the coin against the names, the card texts at the card's size
+  vip: {
+    ...veiledTierVipPage.vip,
+    titleGap: 0,
+    iconSize: 48,
+    levelWeight: 400,
+    card: { ...veiledTierVipPage.vip.card, pad: 0, bare: true },
+  },
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
   // in the highlight colour
@@ -75,9 +82,13 @@ export const crospaLooks = {
   // the sign-up title not bold, its bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
-  ...litBottomBar,
+  // the bar's icons at their own size in the room their labels leave, the labels at the body text's size
+  bottomBar: { ...litBottomBar.bottomBar, ownSizes: true },
   ...highlightStatement,
   ...spacedNullReportPages,
+  // the bet report's title bare: no fill, no corners, no room round it; the picker's text in the page's size, no room
+  // inside it
+  betReport: { ...spacedNullReportPages.betReport, bannerShape: 'bare', pickerPageText: true, pickerInset: 0 },
   // the achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // refused claims on red accent
   // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band)

@@ -29,6 +29,7 @@ function FigureRow({
   bold = true,
   size,
   space = 0,
+  gap = 8,
 }: {
   label: string;
   value: string;
@@ -38,9 +39,14 @@ function FigureRow({
   size?: number | undefined;
   /** Space above and below the row, px; none when unset. */
   space?: number | undefined;
+  /** Space between the label and the figure, px; 8 when unset. */
+  gap?: number | undefined;
 }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: 1 }}>
+    <Box
+      data-look="figure-row"
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: `${gap}px` }}
+    >
       <Typography>{`${label} :`}</Typography>
       <Typography
         aria-label={label}
@@ -92,6 +98,7 @@ export function FigureRows({
   valueColor,
   plain,
   bold = true,
+  gap,
 }: {
   rows: readonly { label: string; value: string }[];
   lines: RowLines | undefined;
@@ -103,6 +110,8 @@ export function FigureRows({
   plain: boolean;
   /** The figures bold, unless `plain`. */
   bold?: boolean | undefined;
+  /** Space between each label and its figure, px; 8 when unset. */
+  gap?: number | undefined;
 }) {
   return (
     <>
@@ -115,6 +124,7 @@ export function FigureRows({
             size={size}
             {...(plain ? { valueColor: 'inherit' } : valueColor !== undefined && { valueColor })}
             bold={!plain && bold}
+            gap={gap}
             label={r.label}
             value={r.value}
           />

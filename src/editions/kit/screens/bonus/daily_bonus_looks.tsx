@@ -52,6 +52,8 @@ interface DayPageLook {
   tiles?: DayTilesLook;
   /** The figures bold; true when unset. */
   boldFigures?: boolean;
+  /** Space between a figure row's label and its figure, px; 8 when unset. */
+  figureGap?: number;
 }
 
 export interface DailyLoginBonusLook extends DayPageLook {
@@ -105,6 +107,7 @@ const dayPageRead = {
   fitButton: true,
   tiles: true,
   boldFigures: true,
+  figureGap: true,
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {

@@ -72,6 +72,10 @@ type DailyLoginProps = DayPageProps & {
   allDays?: boolean | undefined;
 };
 
+/** A day tile's fill: a missed day's, or every other's. */
+const dayFill = (state: string | undefined, fills: LoginDayFills, primary: string) =>
+  state === 'timeout' ? (fills.timeout ?? primary) : (fills.other ?? grey300);
+
 /** `confirmLook`: the "Confirm" button's fill, frame and label colour; the button gradient under the text colour when unset. */
 export function DailyLoginBonusScreen({
   dayFills = {},
@@ -95,12 +99,12 @@ export function DailyLoginBonusScreen({
   endSpace = 80,
   fitButton = false,
   allDays = false,
+  figureGap,
 }: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
-
   const empty = days.length === 0 || targets.length === 0;
   return (
     <VantorScaffold
@@ -113,13 +117,12 @@ export function DailyLoginBonusScreen({
             <DayGrid
               sx={spacing.grid}
               count={(allDays ? days : targets.slice(0, days.length)).length}
-              fill={(i) =>
-                days[i]?.state === 'timeout' ? (dayFills.timeout ?? cssColor(pal.primaryColor)) : (dayFills.other ?? grey300)
-              }
+              fill={(i) => dayFill(days[i]?.state, dayFills, cssColor(pal.primaryColor))}
               picked={picked}
               onTap={setPicked}
               inset={tileInset}
               radius={tiles?.radius}
+              pageLabel={tiles?.pageLabel}
             />
             <ConfirmRow
               open={date !== ''}
@@ -142,6 +145,7 @@ export function DailyLoginBonusScreen({
               valueColor={valueColor}
               plain={plainFigures}
               bold={boldFigures}
+              gap={figureGap}
             />
             <BonusRules plain={plainRules} centred={centredRules} />
             <FooterScreen color={white} />

@@ -40,6 +40,8 @@ export interface DayPageProps {
   tiles?: DayTilesLook | undefined;
   /** The figures bold; true when unset. */
   boldFigures?: boolean | undefined;
+  /** Space between a figure row's label and its figure, px; 8 when unset. */
+  figureGap?: number | undefined;
 }
 
 export interface DayTilesLook {
@@ -47,6 +49,8 @@ export interface DayTilesLook {
   radius?: number;
   /** The rows as wide as the widest of them, centred on the page, each run from its start; at the page's start when unset. */
   centred?: boolean;
+  /** "Day N" in the page's text size; the kit's 13 when unset. */
+  pageLabel?: boolean;
 }
 
 export interface DayPageGaps {
@@ -74,7 +78,10 @@ export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number, tiles?:
   },
 });
 
-/** `inset`: the space inside at the sides; none when unset. `radius`: the corners, px; 10 when unset. */
+/**
+ * `inset`: the space inside at the sides; none when unset. `radius`: the corners, px; 10 when unset.
+ * `pageLabel`: "Day N" in the page's text size, not 13.
+ */
 export function DayTile({
   day,
   background,
@@ -82,6 +89,7 @@ export function DayTile({
   selected,
   inset,
   radius = 10,
+  pageLabel = false,
 }: {
   day: string;
   background: string;
@@ -89,6 +97,7 @@ export function DayTile({
   selected?: boolean;
   inset?: number | undefined;
   radius?: number | undefined;
+  pageLabel?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const label = `${t('Day')} ${day}`;
@@ -105,12 +114,13 @@ export function DayTile({
         justifyContent: 'space-between',
         px: `${inset ?? 0}px`,
         overflow: 'hidden',
+        ...(pageLabel && { fontSize: 'inherit' }),
         // black, unless a dark fill (a missed day's) leaves it under 3:1
         color: readableOn(background, black, 3),
       }}
     >
       {/* "Day N" keeps to one line in the narrowest tile. */}
-      <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap' }}>{label}</Typography>
+      <Typography sx={{ fontSize: pageLabel ? 'inherit' : 13, whiteSpace: 'nowrap' }}>{label}</Typography>
       <Box
         component="img"
         data-look="day-picture"
@@ -132,6 +142,7 @@ export function DayGrid({
   picked,
   inset,
   radius,
+  pageLabel,
 }: {
   count: number;
   sx: SxProps<Theme>;
@@ -140,6 +151,7 @@ export function DayGrid({
   picked?: number | undefined;
   inset?: number | undefined;
   radius?: number | undefined;
+  pageLabel?: boolean | undefined;
 }) {
   return (
     <Box data-look="day-grid" sx={sx}>
@@ -152,6 +164,7 @@ export function DayGrid({
           onTap={() => onTap(i)}
           inset={inset}
           radius={radius}
+          pageLabel={pageLabel}
         />
       ))}
     </Box>

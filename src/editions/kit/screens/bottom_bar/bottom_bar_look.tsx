@@ -31,6 +31,8 @@ export interface BottomBarLook {
   splashOnly?: string;
   /** A pushed page (Account) is lit only at the bar's next build; at once when unset. */
   pushLags?: boolean;
+  /** The icons at their own size, shrunk to the room the label leaves, and the labels at the body text's; 25 and 12 when unset. */
+  ownSizes?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -53,6 +55,7 @@ export const looksRead = {
     slots: true,
     slotsOfWholeBar: true,
     splashOnly: true,
+    ownSizes: true,
   },
 } as const satisfies LooksRead;
 
@@ -75,6 +78,7 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       slotsOfWholeBar={look.slotsOfWholeBar}
       splashOnly={look.splashOnly}
       {...(look.pushLags && { pushLags: true })}
+      {...(look.ownSizes && { ownSizes: true })}
       {...(look.shadow !== undefined && {
         shadow: look.shadow === 'none' ? 'none' : `0 3px 3px 3px ${paintCss(look.shadow, pal)}`,
       })}

@@ -133,6 +133,8 @@ export interface EditionNavBarProps {
   litForeground?: string;
   /** Only the item of this label shows the ink splash on a tap; every item when unset. */
   splashOnly?: string;
+  /** The icons at their own size (shrunk to the room the label leaves) and the labels at the body text's; 25 and 12 when unset. */
+  ownSizes?: boolean;
   /** A pushed page is lit only at the bar's next build (a page change, a log-in or log-out, a language switch, news of the navigation); at once when unset. */
   pushLags?: boolean;
 }
@@ -160,27 +162,31 @@ function ItemFace({
   fore,
   highlight,
   labelTracking,
+  ownSizes,
 }: {
   item: NavItem;
   on: boolean;
   fore: string | undefined;
   highlight: boolean;
   labelTracking: EditionNavBarProps['labelTracking'];
+  ownSizes: boolean;
 }) {
   const pal = usePalette();
+  // the icon's own 48, shrunk to the room the label leaves; or 25
+  const iconBox = ownSizes ? { width: '100%', flex: '0 1 48px', minHeight: 0 } : { width: 25, height: 25 };
   const iconsDue = useValue(firstScreenPainted);
   const { t } = useTranslation();
   return (
     <>
       {on && highlight && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
       {item.ownColours ? (
-        <Box component="img" src={item.icon} alt="" sx={{ width: 25, height: 25, objectFit: 'contain' }} />
+        <Box component="img" data-look="nav-icon" src={item.icon} alt="" sx={{ ...iconBox, objectFit: 'contain' }} />
       ) : (
         <Box
           aria-hidden
+          data-look="nav-icon"
           sx={{
-            width: 25,
-            height: 25,
+            ...iconBox,
             // drawn as a loading mask draws (nothing) until its picture is asked for
             ...(iconsDue && {
               bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
@@ -194,7 +200,7 @@ function ItemFace({
         noWrap
         sx={{
           maxWidth: '100%',
-          fontSize: 12,
+          ...(!ownSizes && { fontSize: 12 }),
           color: fore ?? cssColor(pal.navLabelColor),
           ...(labelTracking && { letterSpacing: labelTracking }),
         }}
@@ -225,6 +231,7 @@ export function EditionNavBar({
   splashOnly,
   shadow = `0 3px 3px 3px ${grey50Half}`,
   pushLags = false,
+  ownSizes = false,
 }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -272,7 +279,14 @@ export function EditionNavBar({
               overflow: 'hidden',
             }}
           >
-            <ItemFace item={item} on={on} fore={fore} highlight={litGradient === undefined} labelTracking={labelTracking} />
+            <ItemFace
+              item={item}
+              on={on}
+              fore={fore}
+              highlight={litGradient === undefined}
+              labelTracking={labelTracking}
+              ownSizes={ownSizes}
+            />
           </TapBase>
         );
       })}

@@ -38,6 +38,7 @@ function RegisterCardEnd({ props, form }: { props: RegisterCardProps; form: Regi
         look="submit-button"
         height={look.buttonHeight ?? 50}
         fontSize={submitSize}
+        {...(look.submitWeight !== undefined && { fontWeight: look.submitWeight })}
         {...submitPaint(props, cssGradient(pal.buttonGradient))}
         // the layer is the only progress
         loading={form.layerUp}

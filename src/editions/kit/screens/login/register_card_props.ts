@@ -103,6 +103,8 @@ interface RegisterCardLook {
   /** Size and weight of the "Login Now" label. */
   loginSize?: number;
   loginWeight?: number;
+  /** Weight of Submit's label; semi-bold when unset. */
+  submitWeight?: number;
   /** Height of "Login Now" alone, its frame inside it; `buttonHeight` when unset. */
   loginHeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */

@@ -92,6 +92,8 @@ export interface RegisterLook {
   /** Size and weight of the "Login Now" label. */
   loginSize?: number;
   loginWeight?: number;
+  /** Weight of Submit's label; semi-bold when unset. */
+  submitWeight?: number;
   /** Height of "Login Now" alone, its frame inside it; `buttonHeight` when unset. */
   loginHeight?: number;
   /** Each field row's icon and field aligned to the row's top rather than centred. */
@@ -164,6 +166,7 @@ export const looksRead = {
     questionWeight: true,
     loginSize: true,
     loginWeight: true,
+    submitWeight: true,
     loginHeight: true,
     fieldsAlignTop: true,
     iconInset: true,
@@ -227,6 +230,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(questionWeight !== undefined && { questionWeight }),
     ...(loginSize !== undefined && { loginSize }),
     ...(loginWeight !== undefined && { loginWeight }),
+    ...(look.submitWeight !== undefined && { submitWeight: look.submitWeight }),
     ...(look.loginHeight !== undefined && { loginHeight: look.loginHeight }),
     ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
     ...(look.iconInset !== undefined && { iconInset: look.iconInset }),

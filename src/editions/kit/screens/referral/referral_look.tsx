@@ -76,6 +76,12 @@ export interface ReferralLook {
   kindMargin?: number;
   /** The program's bonus-kind picker's height in px; 45 when unset. */
   kindHeight?: number;
+  /** The program's bonus-kind picker's corners in px; 5 when unset. */
+  kindRadius?: number;
+  /** The program's bonus-kind picker's text in the page's size; the toolkit button's when unset. */
+  kindPageText?: boolean;
+  /** The program's bonus-kind picker's room inside at its sides in px; 12 when unset. */
+  kindInset?: number;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
@@ -169,6 +175,9 @@ export const looksRead = {
     minimumByKey: true,
     kindPicker: true,
     kindMargin: true,
+    kindRadius: true,
+    kindPageText: true,
+    kindInset: true,
     kindHeight: true,
     labels: true,
     linkLabel: true,
@@ -213,7 +222,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -246,6 +255,9 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       amountOwnHeight,
       kindHeight,
       minimumByKey,
+      kindRadius,
+      kindPageText,
+      kindInset,
     )
   )
     return undefined;
@@ -269,6 +281,9 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(amountOwnHeight && { amountOwnHeight })}
       {...(kindHeight !== undefined && { kindHeight })}
       {...(minimumByKey && { minimumByKey })}
+      {...(kindRadius !== undefined && { kindRadius })}
+      {...(kindPageText && { kindPageText })}
+      {...(kindInset !== undefined && { kindInset })}
     />
   );
 }

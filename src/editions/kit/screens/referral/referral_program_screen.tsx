@@ -56,6 +56,12 @@ interface ReferralProgramProps {
   minimumByKey?: boolean;
   /** The kind picker's height; 45 when unset. */
   kindHeight?: number;
+  /** The kind picker's corners in px; 5 when unset. */
+  kindRadius?: number;
+  /** The kind picker's text in the page's size; the toolkit button's when unset. */
+  kindPageText?: boolean;
+  /** The kind picker's room inside at its sides in px; 12 when unset. */
+  kindInset?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -171,6 +177,9 @@ export function ReferralProgramScreen({
   amountUnframed = false,
   amountOwnHeight = false,
   kindHeight = 45,
+  kindRadius,
+  kindPageText = false,
+  kindInset,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -198,6 +207,9 @@ export function ReferralProgramScreen({
           text={t(kindName)}
           label={t(kindName)}
           height={kindHeight}
+          {...(kindRadius !== undefined && { borderRadius: kindRadius })}
+          {...(kindPageText && { fontSize: 'inherit' as const })}
+          {...(kindInset !== undefined && { inset: kindInset })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
           {...(kindFrame !== undefined && { border: kindFrame })}

@@ -43,8 +43,11 @@ export interface BetReportLook {
   keepSpaces?: boolean;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
-  /** The title banner's shape: `square` without rounded corners, `box` also without a fill; a tab rounded at the right when unset. */
-  bannerShape?: 'square' | 'box';
+  /**
+   * The title banner's shape: `square` without rounded corners, `box` also without a fill, `bare` also without room
+   * round the title; a tab rounded at the right when unset.
+   */
+  bannerShape?: 'square' | 'box' | 'bare';
   /** The space above and below the title banner, in px; the banner's own when unset. */
   bannerGap?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
@@ -63,6 +66,10 @@ export interface BetReportLook {
   picker?: Paint;
   /** The title as a bold line at the start, size 16, instead of the banner (in `banner.text` when set). */
   plainTitle?: boolean;
+  /** The report picker's text in the page's size; the toolkit button's when unset. */
+  pickerPageText?: boolean;
+  /** The report picker's room inside at its sides in px; 12 when unset. */
+  pickerInset?: number;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -106,6 +113,8 @@ export const looksRead = {
     listRequired: true,
     pickerFrame: true,
     plainTitle: true,
+    pickerPageText: true,
+    pickerInset: true,
   },
 } as const satisfies LooksRead;
 
@@ -140,6 +149,8 @@ export function BetReportPage() {
     picker,
     pickerFrame,
     pickerMargin,
+    pickerPageText,
+    pickerInset,
     plainTitle,
     tableMargin,
     listRequired,
@@ -152,7 +163,7 @@ export function BetReportPage() {
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       {...(bannerGap !== undefined && { bannerGap })}
       {...(bannerShape !== undefined && { bannerShape })}
-      {...(bannerShape === 'box' && { bannerFill: 'transparent' })}
+      {...((bannerShape === 'box' || bannerShape === 'bare') && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty, ibcNull })[ibcEvent]}
@@ -176,6 +187,8 @@ export function BetReportPage() {
       {...(tableMargin !== undefined && { tableMargin })}
       {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
+      {...(pickerPageText && { pickerPageText })}
+      {...(pickerInset !== undefined && { pickerInset })}
     />
   );
 }

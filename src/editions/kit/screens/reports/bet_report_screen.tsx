@@ -115,12 +115,16 @@ export interface BetReportScreenProps {
   bannerText?: string;
   /** The space above and below the banner, in px; the banner's own when unset. */
   bannerGap?: number;
-  /** The banner without rounded corners (`box`: with `bannerFill` transparent, an unfilled box). */
-  bannerShape?: 'square' | 'box';
+  /** The banner without rounded corners (`box`: with `bannerFill` transparent, an unfilled box; `bare`: also unpadded). */
+  bannerShape?: 'square' | 'box' | 'bare';
   /** The page's column fill, down to the page's end; the backdrop shows when unset. */
   pageFill?: string;
   /** The title as a bold line at the start, size 16, in `bannerText` when set, instead of the banner. */
   plainTitle?: boolean;
+  /** The picker's text in the page's size; the toolkit button's when unset. */
+  pickerPageText?: boolean;
+  /** The picker's room inside at its sides in px; 12 when unset. */
+  pickerInset?: number;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
@@ -134,8 +138,10 @@ function ReportTitle({
   text,
   gap,
   square,
+  bare,
 }: {
   square: boolean;
+  bare: boolean;
   plain: boolean;
   fill: string | undefined;
   text: string | undefined;
@@ -143,7 +149,10 @@ function ReportTitle({
 }) {
   const { t } = useTranslation();
   const pal = usePalette();
-  if (!plain) return <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} square={square} />;
+  if (!plain)
+    return (
+      <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} square={square} {...(bare && { padding: '0' })} />
+    );
   return (
     <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
       {t('Bet Records')}
@@ -192,6 +201,8 @@ export function BetReportScreen({
   bannerShape,
   pageFill,
   plainTitle = false,
+  pickerPageText = false,
+  pickerInset,
   cellRules,
   keepSpaces = false,
 }: BetReportScreenProps) {
@@ -208,6 +219,7 @@ export function BetReportScreen({
             text={bannerText}
             gap={bannerGap}
             square={bannerShape !== undefined}
+            bare={bannerShape === 'bare'}
           />
           <Box
             data-look="bet-report-picker"
@@ -220,6 +232,8 @@ export function BetReportScreen({
               height={45}
               textColor={pickerTextColor}
               border={pickerBorder}
+              {...(pickerPageText && { fontSize: 'inherit' as const })}
+              {...(pickerInset !== undefined && { inset: pickerInset })}
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}
               onDone={done}

@@ -33,7 +33,8 @@ export interface VipScreenLook {
   arrowRadius?: number;
   /**
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
-   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
+   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset); `bare`: the coin
+   * against the names, the requirement, figures and caption at the card's text size (12 when unset).
    */
   card?: {
     barWidth?: number;
@@ -44,6 +45,7 @@ export interface VipScreenLook {
     pad?: number;
     /** Between the coin and the name; 8 when unset. */
     coinGap?: number;
+    bare?: true;
   };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
@@ -89,6 +91,8 @@ export interface VipScreenLook {
   terms?: Paint;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
+  /** Side of the diamond before the title; 30 when unset. */
+  iconSize?: number;
   /** The benefits table's row labels centred as its other cells. */
   centredLabels?: true;
   /** Inset of the benefits table's row labels on every side. */
@@ -163,6 +167,7 @@ export const looksRead = {
     tableText: true,
     terms: true,
     titleGap: true,
+    iconSize: true,
     centredLabels: true,
     labelInset: true,
     boldLabels: true,
@@ -224,6 +229,7 @@ export function VipPage() {
     ...(card.gap !== undefined && { gap: card.gap }),
     ...(card.pad !== undefined && { pad: card.pad }),
     ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
+    ...(card.bare && { bare: true }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -258,6 +264,7 @@ export function VipPage() {
     ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
+    ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),
     ...(look.labelInset !== undefined && { labelInset: look.labelInset }),
     ...(look.boldLabels && { boldLabels: true }),

@@ -99,6 +99,8 @@ export interface VipLook {
     pad?: number;
     /** Space between the coin and the name, px; 8 when unset. */
     coinGap?: number;
+    /** The coin against the names, and the requirement, figures and caption at the card's text size, not 12. */
+    bare?: boolean;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -123,6 +125,8 @@ export interface VipLook {
   termsColor?: string;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
+  /** Side of the diamond before the title; 30 when unset. */
+  iconSize?: number;
   /** The benefits table's row labels centred as its other cells; at the start when unset. */
   centredLabels?: boolean;
   /** Inset of the benefits table's row labels on every side; none when unset, as the values have none. */
@@ -197,6 +201,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
+  const small = look.bare ? undefined : 12;
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -215,19 +220,22 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box data-look="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
+        <Box
+          data-look="vip-card-head"
+          sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? (look.bare ? 0 : 8)}px` }}
+        >
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
               {loaded ? name.toUpperCase() : 'BRONZE'}
             </Typography>
-            <Typography sx={{ fontSize: 12 }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
+            <Typography sx={{ fontSize: small }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
           </Box>
         </Box>
         <Divider />
         <Box
           data-look="vip-card-figures"
-          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, mt: `${look.gap ?? 0}px` }}
+          sx={{ display: 'flex', justifyContent: 'space-between', fontSize: small, mt: `${look.gap ?? 0}px` }}
         >
           <span>{`${t('Weekly Bonus')}: ${symbol}${loaded ? money(tier?.weeklyBonus ?? '') : '0.00'}`}</span>
           <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
@@ -252,7 +260,7 @@ function TierCard({
               ...barSx(barHeight, barColors),
             }}
           />
-          <Typography sx={{ fontSize: 12, color: look.captionColor }}>{progress.caption}</Typography>
+          <Typography sx={{ fontSize: small, color: look.captionColor }}>{progress.caption}</Typography>
         </Box>
       </Box>
     </Box>
@@ -479,14 +487,14 @@ function VipBackdrop({ look }: { look: VipLook }) {
 }
 
 /** The diamond before the title: the picture itself, or its shape filled with the tint. */
-function VipIcon({ tint }: { tint?: string }) {
+function VipIcon({ tint, size = 30 }: { tint?: string | undefined; size?: number | undefined }) {
   return tint ? (
     <Box
       aria-hidden
       data-look="vip-icon"
       sx={{
-        width: 30,
-        height: 30,
+        width: size,
+        height: size,
         bgcolor: tint,
         mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
         WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
@@ -498,7 +506,7 @@ function VipIcon({ tint }: { tint?: string }) {
       data-look="vip-icon"
       src="assets/vantor_assets/svg_icons/diamond-vip.svg"
       alt=""
-      sx={{ width: 30, height: 30 }}
+      sx={{ width: size, height: size }}
     />
   );
 }
@@ -518,7 +526,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
     <>
       <Box data-look="vip-heading" sx={look.headingInset === undefined ? undefined : { px: `${look.headingInset}px` }}>
         <Box data-look="vip-title-row" sx={{ display: 'flex', alignItems: 'center', gap: `${look.titleGap ?? 8}px` }}>
-          <VipIcon tint={look.iconTint} />
+          <VipIcon tint={look.iconTint} size={look.iconSize} />
           <PageTitle
             variant="h5"
             sx={{
