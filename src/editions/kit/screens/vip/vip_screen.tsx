@@ -182,6 +182,22 @@ const barSx = (height: number, colors: VipLook['barColors']) => ({
   '& .MuiLinearProgress-bar': { transition: 'none', ...(colors?.fill !== undefined && { bgcolor: colors.fill }) },
 });
 
+/** The coin, the tier's name and its deposit caption. */
+function TierCardHead({ name, caption, look }: { name: string; caption: string; look: NonNullable<VipLook['card']> }) {
+  return (
+    <Box
+      data-look="vip-card-head"
+      sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? (look.bare ? 0 : 8)}px` }}
+    >
+      <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
+      <Box>
+        <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>{name}</Typography>
+        <Typography sx={{ fontSize: look.bare ? undefined : 12 }}>{caption}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
 function TierCard({
   tier,
   loaded,
@@ -220,18 +236,11 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box
-          data-look="vip-card-head"
-          sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? (look.bare ? 0 : 8)}px` }}
-        >
-          <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
-          <Box>
-            <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
-              {loaded ? name.toUpperCase() : 'BRONZE'}
-            </Typography>
-            <Typography sx={{ fontSize: small }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
-          </Box>
-        </Box>
+        <TierCardHead
+          name={loaded ? name.toUpperCase() : 'BRONZE'}
+          caption={loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}
+          look={look}
+        />
         <Divider />
         <Box
           data-look="vip-card-figures"
