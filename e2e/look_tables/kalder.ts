@@ -24,6 +24,8 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the banner dots in a 10-high row right under the banners
+  { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -46,6 +46,8 @@ const gameHome = {
   ...platformHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // the dots in a 10-high row right under the banners, the current one larger
+  bannerDots: 10,
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
