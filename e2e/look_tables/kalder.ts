@@ -24,6 +24,18 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the sign-up card with no room of its own, the icons against their fields
+  ...(
+    [
+      [
+        { role: 'form', name: 'SIGN UP' },
+        { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px' },
+      ],
+      [{ role: 'heading', name: 'SIGN UP' }, { 'margin-bottom': '0px' }],
+      [{ look: 'card-rows' }, { 'row-gap': '0px' }],
+      [{ look: 'field-row' }, { 'column-gap': '0px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/home', visitor: true, on: 'log-in sign-up dialog', element, css }) as const),
   // the banner dots in a 10-high row right under the banners
   { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below

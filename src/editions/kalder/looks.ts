@@ -6,6 +6,7 @@
  * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -130,6 +131,9 @@ const kalderRegister = {
   titleWeight: 400,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // no room but the icons' own 5: the card unpadded, its rows one on the next, the icons against their fields
+  column: bareCardColumn,
+  iconGap: 0,
 } as const satisfies EditionLooks['register'];
 
 // The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
