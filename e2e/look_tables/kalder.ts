@@ -36,6 +36,13 @@ export default [
       [{ look: 'field-row' }, { 'column-gap': '0px' }],
     ] as const
   ).map(([element, css]) => ({ page: '/home', visitor: true, on: 'log-in sign-up dialog', element, css }) as const),
+  // the check-in page's slot chips labelled white on the page, the strip unfilled
+  {
+    page: '/redeemDailyBonus',
+    member: 'demo01refs',
+    element: { look: 'provider-footer' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
   // the banner dots in a 10-high row right under the banners
   { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below

@@ -293,6 +293,8 @@ export const kalderLooks = {
     // the rules' lines centred in the page's centred column
     centredRules: true,
     rulesSpace: 10,
+    // the slot chips' labels white on the page, the strip unfilled
+    footerInk: true,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },
