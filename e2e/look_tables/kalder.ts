@@ -43,6 +43,14 @@ export default [
     element: { look: 'provider-footer' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
   },
+  // the one-account form's refusal on the darker red, where white reads 4.5:1
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'border-top-left-radius': '5px' },
+  },
   // the banner dots in a 10-high row right under the banners
   { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below

@@ -213,6 +213,8 @@ const kalderWithdraw = {
     submitRadius: 15,
     flush: true,
     bankBox: { inset: 0, lineGap: 0, titleSize: 16 },
+    // white reads 3.7:1 on the red and 2.8:1 on the green: both a shade darker; the green box square
+    readableResults: true,
   },
   page: 'white',
   // the tab body with no inset of its own: the history table the page's width
