@@ -47,6 +47,8 @@ export function LogoChooser({
   inset,
   failedSquare = false,
   spacing,
+  runSpacing,
+  squareBadge = false,
   square = false,
 }: {
   tiles: readonly LogoTile[];
@@ -68,6 +70,10 @@ export function LogoChooser({
   failedSquare?: boolean;
   /** The space between two tiles, across and down; 30 when unset. */
   spacing?: number;
+  /** The space between two rows of tiles; `spacing` when unset. */
+  runSpacing?: number;
+  /** The check badge a plain square; its corners rounded when unset. */
+  squareBadge?: boolean;
   /** The logos and their frames with square corners; rounded 8 when unset. */
   square?: boolean;
 }) {
@@ -77,6 +83,7 @@ export function LogoChooser({
       style={{
         ...(flush && { marginBottom: 0, ...(flush === 'both' && { marginTop: 0 }) }),
         ...(spacing !== undefined && { gap: `${spacing}px` }),
+        ...(runSpacing !== undefined && { rowGap: `${runSpacing}px` }),
       }}
     >
       {tiles.map((tile, i) => {
@@ -93,7 +100,7 @@ export function LogoChooser({
                 square={square}
               />
               {on && (
-                <Badge>
+                <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
                   <Check />
                 </Badge>
               )}
