@@ -51,6 +51,12 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': 'rgb(217, 60, 48)', 'border-top-left-radius': '5px' },
   },
+  // the several-account form's chips touching, with no room of their own
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px' },
+  },
   // the banner dots in a 10-high row right under the banners
   { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below

@@ -179,7 +179,7 @@ interface ConvertedMultipleWithdrawProps {
   bannersUntilRedraw?: boolean;
   /**
    * The parts straight under each other with only the gaps given (`headingGap`, `fieldGap`, `submitGap`), no room
-   * round the panel or the chips' row and no space at the end; Back right under the add form.
+   * round the panel, the chips' row or the chips and no space at the end; Back right under the add form.
    */
   statedGaps?: boolean;
   /** With `statedGaps`, the space under the amount field; none when unset. */
@@ -257,7 +257,7 @@ export function ConvertedMultipleWithdrawScreen({
         unlit="transparent"
         textColor="inherit"
         {...(litChipText !== undefined && { litTextColor: litChipText })}
-        {...(statedGaps && { rowMargin: 0 })}
+        {...(statedGaps && { rowMargin: 0, flush: true, spacing: 0 })}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
