@@ -57,6 +57,8 @@ export default [
     element: { role: 'button', name: '100000', exact: true },
     css: { 'margin-left': '0px', 'margin-top': '0px' },
   },
+  // the turnover page's game lines with each box right against its label
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
   // the banner dots in a 10-high row right under the banners
   { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below

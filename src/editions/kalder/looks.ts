@@ -388,6 +388,8 @@ export const kalderLooks = {
     dateFields: { frame: 'dateFieldColor' },
     calendarOnly: true,
     ...framedBoxTurnover,
+    // each game's box right against its label
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
     // the column flush with the page; no room round its rows
     columnInset: 0,
     tightSections: true,
