@@ -204,8 +204,8 @@ const kalderWithdraw = {
     submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 },
     fieldFrame: { width: 1, paint: '#d3d3d3' },
     bare: true,
-    // the bank tiles' rows one on the next, the check badge square
-    tiles: { runSpacing: 0, squareBadge: true },
+    // the bank tiles' rows one on the next, the check badge square; a bank without a logo address as one whose logo failed
+    tiles: { runSpacing: 0, squareBadge: true, emptyFails: true },
   },
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
   // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.

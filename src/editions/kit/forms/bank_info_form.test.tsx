@@ -220,6 +220,11 @@ describe('BankInfoForm, first binding', () => {
     }
   });
 
+  it("leaves Kalder's narrow blank for a bank without a logo address, as for one that cannot load", async () => {
+    await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
+    expect(within(screen.getByRole('radio', { name: 'ABA' })).getByTestId('logo-failed')).toHaveStyle({ width: '5px' });
+  });
+
   it("draws Kalder's bank tiles in rows one on the next, the chosen one's badge square", async () => {
     offered.splice(1, 1, { ...bank('12', 'ABA'), logo: 'broken.png' });
     try {

@@ -63,7 +63,7 @@ export interface BankFormLook {
   bare?: boolean;
   /** The space between two bank tiles; the tile row's own 30 when unset. */
   tileSpacing?: number;
-  /** The tiles' rows apart and the check badge square; the chooser's own when unset. */
+  /** The tiles' rows apart, the badge square, a bank without a logo address as a failed logo; the chooser's own when unset. */
   tiles?: BankInfoFormProps['tiles'];
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
