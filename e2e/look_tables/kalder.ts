@@ -24,6 +24,43 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the sign-up card with no room of its own, the icons against their fields
+  ...(
+    [
+      [
+        { role: 'form', name: 'SIGN UP' },
+        { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px' },
+      ],
+      [{ role: 'heading', name: 'SIGN UP' }, { 'margin-bottom': '0px' }],
+      [{ look: 'card-rows' }, { 'row-gap': '0px' }],
+      [{ look: 'field-row' }, { 'column-gap': '0px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/home', visitor: true, on: 'log-in sign-up dialog', element, css }) as const),
+  // the check-in page's slot chips labelled white on the page, the strip unfilled
+  {
+    page: '/redeemDailyBonus',
+    member: 'demo01refs',
+    element: { look: 'provider-footer' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
+  // the one-account form's refusal on the darker red, where white reads 4.5:1
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'border-top-left-radius': '5px' },
+  },
+  // the several-account form's chips touching, with no room of their own
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100000', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px' },
+  },
+  // the turnover page's game lines with each box right against its label
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
+  // the banner dots in a 10-high row right under the banners
+  { page: '/home', element: { look: 'banner-dots' }, css: { height: '10px', 'margin-top': '0px' } },
   // the title box of the statement, bet report and basic information pages with no room above or below
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -26,6 +26,8 @@ const viewportWidth = (): number => {
 export interface BannerSliderProps {
   width?: number;
   height?: number;
+  /** The dots' row height right under the banners, px; a 24-high row 4 under them when unset. */
+  dotRow?: number;
 }
 
 export interface BannerFrameProps extends BannerSliderProps {
@@ -36,7 +38,7 @@ export interface BannerFrameProps extends BannerSliderProps {
 }
 
 /** The banners and their dots: the first slide shows before the carousel code has arrived. */
-export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }: BannerFrameProps) {
+export function BannerFrame({ width, height, dotRow, viewportRef, selected = 0, onDot }: BannerFrameProps) {
   const { t } = useTranslation();
   // the list often lands while the root is built behind the launch screen: taken up in that build's commit
   const banners = useCommittedValue(GlobalVariable.bannerNotifier);
@@ -63,16 +65,26 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: 0.5 }}>
+      <Box
+        data-look="banner-dots"
+        sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, mt: dotRow === undefined ? 0.5 : 0 }}
+      >
         {images.map((_src, i) => (
           <ButtonBase
             key={i}
             aria-label={`${t('Banner')} ${i + 1}`}
             aria-current={i === selected}
             onClick={() => onDot?.(i)}
-            sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{ width: 24, height: dotRow ?? 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === selected ? 'primary.main' : 'grey.400' }} />
+            <Box
+              sx={{
+                // in a row of its own height the current dot is the larger
+                ...(dotRow !== undefined && i === selected ? { width: 10, height: 10 } : { width: 8, height: 8 }),
+                borderRadius: '50%',
+                bgcolor: i === selected ? 'primary.main' : 'grey.400',
+              }}
+            />
           </ButtonBase>
         ))}
       </Box>

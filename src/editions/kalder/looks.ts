@@ -6,6 +6,7 @@
  * the panel VIP page and lifted mission cards, as Nerul's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -46,6 +47,8 @@ const gameHome = {
   ...platformHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // the dots in a 10-high row right under the banners, the current one larger
+  bannerDots: 10,
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   // Register and Withdrawal labelled black on the pale gold, where white reads 1.5:1.
@@ -128,6 +131,9 @@ const kalderRegister = {
   titleWeight: 400,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // no room but the icons' own 5: the card unpadded, its rows one on the next, the icons against their fields
+  column: bareCardColumn,
+  iconGap: 0,
 } as const satisfies EditionLooks['register'];
 
 // The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
@@ -198,6 +204,8 @@ const kalderWithdraw = {
     submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 },
     fieldFrame: { width: 1, paint: '#d3d3d3' },
     bare: true,
+    // the bank tiles' rows one on the next, the check badge square; a bank without a logo address as one whose logo failed
+    tiles: { runSpacing: 0, squareBadge: true, emptyFails: true },
   },
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
   // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.
@@ -207,6 +215,8 @@ const kalderWithdraw = {
     submitRadius: 15,
     flush: true,
     bankBox: { inset: 0, lineGap: 0, titleSize: 16 },
+    // white reads 3.7:1 on the red and 2.8:1 on the green: both a shade darker; the green box square
+    readableResults: true,
   },
   page: 'white',
   // the tab body with no inset of its own: the history table the page's width
@@ -287,6 +297,8 @@ export const kalderLooks = {
     // the rules' lines centred in the page's centred column
     centredRules: true,
     rulesSpace: 10,
+    // the slot chips' labels white on the page, the strip unfilled
+    footerInk: true,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },
@@ -376,6 +388,8 @@ export const kalderLooks = {
     dateFields: { frame: 'dateFieldColor' },
     calendarOnly: true,
     ...framedBoxTurnover,
+    // each game's box right against its label
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
     // the column flush with the page; no room round its rows
     columnInset: 0,
     tightSections: true,

@@ -220,6 +220,27 @@ describe('BankInfoForm, first binding', () => {
     }
   });
 
+  it("leaves Kalder's narrow blank for a bank without a logo address, as for one that cannot load", async () => {
+    await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
+    expect(within(screen.getByRole('radio', { name: 'ABA' })).getByTestId('logo-failed')).toHaveStyle({ width: '5px' });
+  });
+
+  it("draws Kalder's bank tiles in rows one on the next, the chosen one's badge square", async () => {
+    offered.splice(1, 1, { ...bank('12', 'ABA'), logo: 'broken.png' });
+    try {
+      await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
+      const tile = screen.getByRole('radio', { name: 'ABA' });
+      await act(async () => tile.querySelector('img[src="broken.png"]')?.dispatchEvent(new Event('error')));
+      expect(screen.getByRole('radiogroup').style.rowGap).toBe('0px');
+      await userEvent.setup().click(tile);
+      expect(within(tile).getByTestId('logo-failed').parentElement?.querySelector('[data-look="logo-badge"]')).toHaveStyle({
+        borderRadius: '0px',
+      });
+    } finally {
+      offered.splice(1, 1, bank('12', 'ABA'));
+    }
+  });
+
   it('frames the holder and number fields in light grey on Kalder, the phone field not', async () => {
     await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
     const frame = (name: string) => getComputedStyle(screen.getByRole('textbox', { name }).parentElement as Element).borderTop;

@@ -47,6 +47,9 @@ export function LogoChooser({
   inset,
   failedSquare = false,
   spacing,
+  runSpacing,
+  squareBadge = false,
+  emptyFails = false,
   square = false,
 }: {
   tiles: readonly LogoTile[];
@@ -68,6 +71,12 @@ export function LogoChooser({
   failedSquare?: boolean;
   /** The space between two tiles, across and down; 30 when unset. */
   spacing?: number;
+  /** The space between two rows of tiles; `spacing` when unset. */
+  runSpacing?: number;
+  /** The check badge a plain square; its corners rounded when unset. */
+  squareBadge?: boolean;
+  /** A tile without a logo address drawn as one whose logo failed; a 60 × 60 blank when unset. */
+  emptyFails?: boolean;
   /** The logos and their frames with square corners; rounded 8 when unset. */
   square?: boolean;
 }) {
@@ -77,6 +86,7 @@ export function LogoChooser({
       style={{
         ...(flush && { marginBottom: 0, ...(flush === 'both' && { marginTop: 0 }) }),
         ...(spacing !== undefined && { gap: `${spacing}px` }),
+        ...(runSpacing !== undefined && { rowGap: `${runSpacing}px` }),
       }}
     >
       {tiles.map((tile, i) => {
@@ -91,9 +101,10 @@ export function LogoChooser({
                 noLogoWidth={noLogoWidth}
                 failedSquare={failedSquare}
                 square={square}
+                emptyFails={emptyFails}
               />
               {on && (
-                <Badge>
+                <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
                   <Check />
                 </Badge>
               )}
@@ -117,18 +128,21 @@ function TileLogo({
   noLogoWidth,
   failedSquare,
   square,
+  emptyFails,
 }: {
   src: string;
   noLogo?: string;
   noLogoWidth: number;
   failedSquare: boolean;
   square: boolean;
+  emptyFails: boolean;
 }) {
-  const [failed, setFailed] = useState(false);
+  const [loadFailed, setFailed] = useState(false);
+  const failed = loadFailed || (emptyFails && src === '' && noLogo === undefined);
   if (src === '' && noLogo !== undefined)
     return <Box data-testid="no-logo" sx={{ width: noLogoWidth, height: 60, bgcolor: noLogo }} />;
-  if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
   if (failed) return <Box data-testid="logo-failed" sx={{ width: failedSquare ? 60 : 5, height: 60 }} />;
+  if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
   return (
     <Box
       component="img"

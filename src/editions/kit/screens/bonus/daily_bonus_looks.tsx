@@ -78,6 +78,8 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   rulesSpace?: number;
   /** Refusals on red message bars along the bottom edge, not in the snack bar. */
   messageBars?: boolean;
+  /** The slot footer's white is its chips' text, the strip unfilled; the strip's fill when unset. */
+  footerInk?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -121,6 +123,7 @@ export const looksRead = {
     claimAgain: true,
     rulesSpace: true,
     messageBars: true,
+    footerInk: true,
   },
 } as const satisfies LooksRead;
 

@@ -49,6 +49,8 @@ type DailyRedeemProps = DayPageProps & {
   fitButton?: boolean | undefined;
   /** Refusals on red message bars along the bottom edge, not in the snack bar that one shows at a time. */
   messageBars?: boolean | undefined;
+  /** The footer's white is its chips' text on no fill; the footer's fill when unset. */
+  footerInk?: boolean | undefined;
 };
 
 /** The page's data, loaded once its first frame is drawn, and today's claim with the label it leaves. */
@@ -150,6 +152,7 @@ export function DailyRedeemBonusScreen({
   endSpace = 80,
   fitButton = false,
   messageBars = false,
+  footerInk,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -194,7 +197,7 @@ export function DailyRedeemBonusScreen({
             bold={boldFigures}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
-          <FooterScreen color={white} />
+          <FooterScreen color={white} ink={footerInk ?? false} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}
           {messageBars && <MessageBars bars={bars} fill={red} />}

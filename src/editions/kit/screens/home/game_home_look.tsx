@@ -167,6 +167,8 @@ export interface GameHomeLook {
   hotGames?: 'catalogue';
   /** Screen width over the banner carousel's height (2.1 when unset), or `own`: the carousel's own size. */
   banner?: number | 'own';
+  /** The dots' row under the sized carousel, px high; the carousel's own row when unset. */
+  bannerDots?: number;
   /** The announcement strip's fill; none when unset. */
   marquee?: Paint;
   /** Space above and beside the strip, where the home's column is inset at the top and sides; none when unset. */
@@ -220,6 +222,7 @@ export const looksRead = {
     groups: true,
     hotGames: true,
     banner: true,
+    bannerDots: true,
     marquee: true,
     marqueeInset: true,
     topGaps: true,
@@ -324,6 +327,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
   return {
     sizedBanner: banner !== 'own',
     ...(banner !== 'own' && { bannerRatio: banner }),
+    ...(look.bannerDots !== undefined && { bannerDotRow: look.bannerDots }),
     buttons: buttonsOf(look.buttons ?? {}, pal),
     joinVip: buttonLookOf(vip.join, pal) ?? {},
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),

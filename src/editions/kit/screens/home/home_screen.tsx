@@ -81,6 +81,8 @@ export interface HomeLook {
   sizedBanner: boolean;
   /** Screen width over the sized carousel's height; 2.1 when unset. */
   bannerRatio?: number;
+  /** The sized carousel's dot row height, px; the carousel's own when unset. */
+  bannerDotRow?: number;
   buttons: HomeButtonsLook;
   joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor'>;
   /** The "Join VIP" label shown as given; translated when unset. */
@@ -289,7 +291,15 @@ export function EditionHomeScreen({
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
           <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}
+            {look.sizedBanner ? (
+              <BannerSlider
+                width={width - 16}
+                height={width / (look.bannerRatio ?? 2.1)}
+                {...(look.bannerDotRow !== undefined && { dotRow: look.bannerDotRow })}
+              />
+            ) : (
+              <BannerSlider />
+            )}
           </Box>
           {jackpot}
           <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />

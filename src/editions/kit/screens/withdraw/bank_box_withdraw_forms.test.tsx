@@ -69,6 +69,19 @@ describe('BankBoxWithdrawScreen', () => {
     expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
+  it('with readable results, shows the refusal on the darker red and the success on the darker green, square', async () => {
+    const { user } = setup(<BankBoxWithdrawScreen rows={{ flush: true, readableResults: true }} />);
+    await screen.findByText('Bank Name: ABA');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveStyle({ backgroundColor: '#d93c30', borderRadius: '5px' });
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '150');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const done = await screen.findByRole('status');
+    expect(done).toHaveTextContent('Withdraw Success');
+    expect(done).toHaveStyle({ backgroundColor: '#3a853d' });
+    expect(done).not.toHaveStyle({ borderRadius: '5px' });
+  });
+
   it('refuses every positive amount when the maximum is unreadable', async () => {
     const { steps, user } = setup(<BankBoxWithdrawScreen />, account({ maxWithdraw: '' }));
     await screen.findByText('Bank Name: ABA');

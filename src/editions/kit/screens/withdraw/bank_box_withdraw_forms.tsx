@@ -59,10 +59,13 @@ export interface BankBoxRowsLook {
   flush?: boolean;
   /** The bank box's room inside and between its lines, and its title's size; 12, 10 and 18 when unset. */
   bankBox?: { inset?: number; lineGap?: number; titleSize?: number };
+  /** The red and green boxes a shade darker, where their white text reads at 4.5:1; the green one square. */
+  readableResults?: boolean;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
   const flush = rows.flush === true;
+  const readable = rows.readableResults === true;
   const box = rows.bankBox ?? {};
   const extra = rows.gap === undefined ? undefined : `${rows.gap - (flush ? 0 : 8)}px`;
   const pal = usePalette();
@@ -103,8 +106,20 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} flush={!rows.insetBoxes} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} inset={rows.insetBoxes} flush={!rows.insetBoxes} />}
+      {errorText !== undefined && (
+        <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} flush={!rows.insetBoxes} readable={readable} />
+      )}
+      {showSuccess && (
+        <ResultBox
+          tone="success"
+          text={t('Withdraw Success')}
+          inset={rows.insetBoxes}
+          flush={!rows.insetBoxes}
+          // square, with no room of its own, where the readable shades are asked for
+          bare={readable && !rows.insetBoxes}
+          readable={readable}
+        />
+      )}
       <ElevatedButton
         text={t('Submit')}
         height={45}
@@ -164,7 +179,7 @@ interface ConvertedMultipleWithdrawProps {
   bannersUntilRedraw?: boolean;
   /**
    * The parts straight under each other with only the gaps given (`headingGap`, `fieldGap`, `submitGap`), no room
-   * round the panel or the chips' row and no space at the end; Back right under the add form.
+   * round the panel, the chips' row or the chips and no space at the end; Back right under the add form.
    */
   statedGaps?: boolean;
   /** With `statedGaps`, the space under the amount field; none when unset. */
@@ -242,7 +257,7 @@ export function ConvertedMultipleWithdrawScreen({
         unlit="transparent"
         textColor="inherit"
         {...(litChipText !== undefined && { litTextColor: litChipText })}
-        {...(statedGaps && { rowMargin: 0 })}
+        {...(statedGaps && { rowMargin: 0, flush: true, spacing: 0 })}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>

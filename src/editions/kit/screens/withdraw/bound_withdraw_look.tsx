@@ -61,7 +61,10 @@ export interface BoundWithdrawLook {
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
   /** The kit's one-account form (no `single`): its amount field's height and frame, and Submit's corner radius. */
-  amountField?: { height?: number; frame?: Frame; submitRadius?: number } & Pick<BankBoxRowsLook, 'flush' | 'bankBox'>;
+  amountField?: { height?: number; frame?: Frame; submitRadius?: number } & Pick<
+    BankBoxRowsLook,
+    'flush' | 'bankBox' | 'readableResults'
+  >;
   /** The tab body on a panel, in place of the kit's inset. */
   panel?: BodyPanelLook;
   /**
@@ -299,6 +302,7 @@ function singleFormFor(look: BoundWithdrawLook, pal: EditionTheme): ComponentTyp
         ...(amountField.submitRadius !== undefined && { submitRadius: amountField.submitRadius }),
         ...(amountField.flush && { flush: true }),
         ...(amountField.bankBox && { bankBox: amountField.bankBox }),
+        ...(amountField.readableResults && { readableResults: true }),
       }}
     />
   );
