@@ -23,6 +23,12 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the category tiles with no room inside and no shadow
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Hot Games', exact: true },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'box-shadow': 'none' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the category grid, the VIP card and the tag strip with no space of their own round them

@@ -45,7 +45,8 @@ const gameHome = {
   area: {
     maintenanceTitle: 'Under Maintenance',
     categoryRatio: 110,
-    categoryRow: true,
+    // no room inside the tiles and no shadow under them
+    categoryRow: 'bare',
     categoryCards: 3,
     translateAllLabels: true,
     // no space round the category grid
