@@ -23,6 +23,13 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the promotion card 70 above the bottom bar
+  {
+    page: '/promotion',
+    tap: { look: 'promotion-tile' },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { top: '90px', bottom: '135px' },
+  },
   // the category tiles with no room inside and no shadow
   {
     page: '/home',

@@ -223,6 +223,8 @@ export const pyrellLooks = {
     // the detail card rounded 10 in a 1.5-wide frame of the accent colour
     cardFrame: { width: 1.5, paint: 'accentColor' },
     cardRadius: 10,
+    // the card ends 70 above the page's bottom, which is the bottom bar's top (65 high)
+    cardBottom: 135,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
