@@ -23,6 +23,11 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the contact cards' and the messages page's texts at 14
+  { page: '/contactus', element: { text: 'Facebook' }, css: { 'font-size': '14px' } },
+  { page: '/contactus', element: { text: 'Hotline:' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   // the promotion card 70 above the bottom bar
   {
     page: '/promotion',

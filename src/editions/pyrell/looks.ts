@@ -177,7 +177,8 @@ export const pyrellLooks = {
   // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
   // 10 around every channel card: 20 between two
   // the hotline lines printed as a list, each dialling
-  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true },
+  // the cards' texts at the text's own 14, and a card's link opened as the contact gives it
+  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true, textSize: 14, rawLinks: true },
   // the daily figures in the text's own face
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
   dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
@@ -210,7 +211,8 @@ export const pyrellLooks = {
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
   },
-  messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
+  // the bar's texts and "No Message." at the text's own 14
+  messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' }, textSize: 14 },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" plain text; the column titles bold
     headingWeight: 400,
