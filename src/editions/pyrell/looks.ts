@@ -206,6 +206,10 @@ export const pyrellLooks = {
   // the close in the panel's corner, the rows one on the next, the icons against their fields
   login: {
     ...whitePanelAuthCards.login,
+    // "Forgot Password?" and the sign-up question at the text's own 14
+    noteSize: 14,
+    // the failure bar on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+    barsFill: 'readableRedAccent',
     closeInset: -2,
     gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
     fieldGap: 0,
