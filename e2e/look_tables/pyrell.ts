@@ -227,6 +227,16 @@ export default [
   // the sign-up bars on a red that white reads on at 4.5:1; its title not bold, the toolkit's eyes at their own 24
   signUpBarRow(readableRedAccentBar),
   loginBarRow(readableRedAccentBar),
+  // the sign-up card's rows one on the next with no room round them, the icons against their fields
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
   // "Forgot Password?" and the sign-up question at 14
   { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
   {

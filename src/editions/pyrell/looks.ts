@@ -67,6 +67,11 @@ const pyrellRegister = {
   confirmationToProvider: true,
   currencies: 'usdEntries',
   ...whitePanelAuthCards.register,
+  // the rows one on the next with no room round the column, the icons against their fields, as on the log-in card
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0, 0, 0, 0, 0, 0, 0], side: 0 },
+  iconGap: 0,
+  // the sign-in question at the text's own 14
+  questionSize: 14,
   // the toolkit's eye at its own 24, the title not bold
   eyeSize: 24,
   titleWeight: 400,
