@@ -23,6 +23,13 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the promo-code field at the text field's own corners
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-field' },
+    css: { 'border-top-left-radius': '5px' },
+  },
   // the contact cards' and the messages page's texts at 14
   { page: '/contactus', element: { text: 'Facebook' }, css: { 'font-size': '14px' } },
   { page: '/contactus', element: { text: 'Hotline:' }, css: { 'font-size': '14px' } },

@@ -170,7 +170,17 @@ export const pyrellLooks = {
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     // the field and its arrow, and the "CLICK HERE" box, with no room of their own
-    promo: { fieldHeight: 45, captionSize: 16, bareRow: true, plainClickHere: true },
+    // the field at the text field's own corners of 5; the caption's break with no blank before it; an empty or
+    // refused code's bar on the darker red accent (white reads 3.2:1 on the red accent)
+    promo: {
+      fieldHeight: 45,
+      captionSize: 16,
+      bareRow: true,
+      plainClickHere: true,
+      fieldRadius: 5,
+      plainBreak: true,
+      refusal: 'readableRedAccent',
+    },
     // rounded tiles with no frame
     tiles: { fill: '#F4F4F4', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     tileInset: 0,
