@@ -657,6 +657,8 @@ export interface TabDepositLook {
   bodyInset?: BodyInset;
   /** The body's texts that take the page's colour, where the page's default does not read on the backdrop. */
   bodyText?: Paint;
+  /** Room above and below the line under the tabs, px; none when unset. */
+  dividerSpace?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -676,6 +678,7 @@ export const looksRead = {
     tapRedraws: true,
     bodyInset: true,
     bodyText: true,
+    dividerSpace: true,
   },
 } as const satisfies LooksRead;
 
@@ -730,6 +733,7 @@ export function TabDepositPage() {
       {...(look.tapRedraws && { tapRedraws: true })}
       {...(look.bodyInset && { bodyInset: look.bodyInset })}
       {...(look.bodyText !== undefined && { bodyText: paintCss(look.bodyText, pal) })}
+      {...(look.dividerSpace !== undefined && { dividerSpace: look.dividerSpace })}
     />
   );
 }
