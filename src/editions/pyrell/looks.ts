@@ -89,7 +89,9 @@ const pyrellDeposit = {
     ],
   },
   // the account tiles are logos alone
-  forms: { multiPay: { tileNames: false } },
+  // the form's parts one on the next, the quick amounts touching; the banners on the darker red and green that
+  // white reads on (white reads 3.7:1 on the red)
+  forms: { multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true } },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
   // the labels in the page's plain text size and weight
   strip: {

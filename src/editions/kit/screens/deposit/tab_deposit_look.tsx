@@ -274,6 +274,10 @@ export interface MultiPayFormLook {
   startManual?: true;
   /** A member without bank details adds them before a manual deposit; before an online one when unset. */
   bankFirstForManual?: true;
+  /** The form's parts one on the next, with no room above or below each. */
+  flush?: true;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: true;
 }
 
 /** The looks of the forms the tabs name. */
@@ -514,6 +518,8 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     noLogoWidth: l.noLogoWidth,
     startManual: l.startManual,
     bankFirstForManual: l.bankFirstForManual,
+    flush: l.flush,
+    readableOutcome: l.readableOutcome,
   });
 }
 
