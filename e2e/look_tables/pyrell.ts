@@ -23,6 +23,15 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the crypto form's parts one on the next, the coin tiles and the quick amounts touching
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    tab: 'Crypto',
+    element: { role: 'list', name: 'Crypto' },
+    css: { 'column-gap': '0px', 'row-gap': '0px' },
+  },
   // the multi-pay form's parts one on the next, its refusal banner on the darker red
   { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
