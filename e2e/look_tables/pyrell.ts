@@ -23,6 +23,14 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the withdraw form's refusal on the darker red
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)' },
+  },
   // the crypto form's parts one on the next, the coin tiles and the quick amounts touching
   { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-form' }, css: { 'row-gap': '0px' } },
   { page: '/depsposit', tab: 'Crypto', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },

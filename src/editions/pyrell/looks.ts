@@ -160,6 +160,8 @@ export const pyrellLooks = {
     paletteAddInBind: true,
     // a refusal without a server text is an empty red banner
     bareRefusal: true,
+    // the red and green banners a shade darker: their white text reads 3.7:1 on the red
+    readableResults: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
     // the strip, side by side
     strip: {

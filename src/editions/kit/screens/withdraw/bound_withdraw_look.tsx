@@ -9,7 +9,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
-import { SquareResults } from '../../forms/result_boxes.tsx';
+import { ReadableResults, SquareResults } from '../../forms/result_boxes.tsx';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
 import {
   frameCss,
@@ -81,6 +81,8 @@ export interface BoundWithdrawLook {
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */
   squareResults?: true;
+  /** The forms' red and green boxes a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: true;
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -158,6 +160,7 @@ export const looksRead = {
     paletteAddInBind: true,
     bareRefusal: true,
     squareResults: true,
+    readableResults: true,
     redrawOnTap: true,
     single: true,
     strip: true,
@@ -341,25 +344,27 @@ function stripLookOf(strip: NonNullable<BoundWithdrawLook['strip']>, pal: Editio
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const look = useLook('boundWithdraw');
-  const { flushBody, strip, panel, inset, page, redrawOnTap, squareResults } = look;
+  const { flushBody, strip, panel, inset, page, redrawOnTap, squareResults, readableResults } = look;
   const pal = usePalette();
   const tabs = useMemo(() => boundTabsFor(look, pal), [look, pal]);
   return (
     <SquareResults.Provider value={squareResults === true}>
-      <BoundWithdrawMain
-        closeAfterBinding={closeAfterBinding}
-        tabs={tabs}
-        {...(redrawOnTap && { redrawOnTap })}
-        {...(strip && { strip: () => stripLookOf(strip, pal) })}
-        {...(flushBody && { bodySx: null })}
-        {...(panel && { bodySx: panelSx(panel, pal) })}
-        {...((inset !== undefined || page !== undefined) && {
-          sx: {
-            ...(inset !== undefined && { p: `${inset}px` }),
-            ...(page !== undefined && { background: paintCss(page, pal) }),
-          },
-        })}
-      />
+      <ReadableResults.Provider value={readableResults === true}>
+        <BoundWithdrawMain
+          closeAfterBinding={closeAfterBinding}
+          tabs={tabs}
+          {...(redrawOnTap && { redrawOnTap })}
+          {...(strip && { strip: () => stripLookOf(strip, pal) })}
+          {...(flushBody && { bodySx: null })}
+          {...(panel && { bodySx: panelSx(panel, pal) })}
+          {...((inset !== undefined || page !== undefined) && {
+            sx: {
+              ...(inset !== undefined && { p: `${inset}px` }),
+              ...(page !== undefined && { background: paintCss(page, pal) }),
+            },
+          })}
+        />
+      </ReadableResults.Provider>
     </SquareResults.Provider>
   );
 }
