@@ -192,7 +192,8 @@ export const pyrellLooks = {
     tileInset: 0,
   },
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
-  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0 },
+  // the divider over the buttons 16 high, its line in the middle
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0, dividerSpace: 7.5 },
   // the change-password title tab right under the header and over the first field
   changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
   // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
