@@ -23,6 +23,8 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the daily log-in bonus page's dividers 16 high
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the basic information page's divider 16 high
   { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the withdraw form's refusal on the darker red

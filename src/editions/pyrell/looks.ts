@@ -203,7 +203,13 @@ export const pyrellLooks = {
   contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true, textSize: 14, rawLinks: true },
   // the daily figures in the text's own face
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
-  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
+  // the lines between the rows the toolkit's dividers, 16 high with the line in the middle
+  dailyLoginBonus: {
+    days: { timeout: '#ECC440', other: '#F4F4F4' },
+    plainFigures: true,
+    confirm: { radius: 0, text: 'black' },
+    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
+  },
   // the check-in page's day tiles square-cornered
   dailyRedeemBonus: {
     days: { first: '#DDDDDD', other: '#F4F4F4' },
