@@ -48,11 +48,12 @@ export default [
     css: { 'column-gap': '0px', 'row-gap': '0px' },
   },
   // the multi-pay form's parts one on the next, its refusal banner on the darker red
-  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
   {
     page: '/depsposit',
+    tab: 'Deposit',
     holdMs: 3000,
     tap: { role: 'button', name: 'Submit', exact: true },
     element: { role: 'alert' },

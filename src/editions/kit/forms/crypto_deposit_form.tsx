@@ -63,8 +63,8 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
 
   return (
     // the parts one on the next, the coin tiles touching
-    <Box data-look="crypto-form" sx={{ display: 'grid' }}>
-      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
+    <Box data-look="crypto-form" sx={{ display: 'grid', gap: 0 }}>
+      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0 }}>
         {coins.map((c, i) => (
           <ButtonBase
             key={`${c.code}-${i}`}
