@@ -23,8 +23,7 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
-  // the VIP page's column with nothing in at its sides, its tier cards with no room inside
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // the VIP page's tier cards with no room inside
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   // the daily log-in bonus page's dividers 16 high
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },

@@ -359,8 +359,8 @@ export const pyrellLooks = {
     listNumbersOnly: true,
   },
   // The level bar 10 high, each card's bar 200 wide, 80 at the page's end.
-  // The column with nothing in at its sides, the cards with no room inside.
-  vip: { bar: { height: 10 }, card: { barWidth: 200, pad: 0 }, gaps: { belowStrip: 0, end: 80 }, bareColumn: true },
+  // The tier cards with no room inside.
+  vip: { bar: { height: 10 }, card: { barWidth: 200, pad: 0 }, gaps: { belowStrip: 0, end: 80 } },
   // the withdraw page's history tab shows its empty table when the load fails, the page "No Data"
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' }, failedAsEmpty: 'tab' },
   gameHome,
