@@ -23,6 +23,14 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the one-account withdraw form's heading plain, its notice at 14
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '14px' },
+  },
   // the VIP page's tier cards with no room inside
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   // the daily log-in bonus page's dividers 16 high

@@ -151,6 +151,8 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
+    // "Withdrawal Amount" in the plain weight, the notice at the text's own 14
+    singleText: { headingWeight: 400, noticeSize: 14 },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },

@@ -124,6 +124,8 @@ export interface BoundWithdrawLook {
   submitFrame?: Frame | 'none';
   /** The one-account form's Submit label, with `single` "chips"; the button text colour when unset. */
   submitText?: Paint;
+  /** With `single` "chips": the weight of "Withdrawal Amount" (500 when unset) and the notice's size (13 when unset). */
+  singleText?: { headingWeight?: number; noticeSize?: number };
   /**
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
@@ -166,6 +168,7 @@ export const looksRead = {
     strip: true,
     submitFrame: true,
     submitText: true,
+    singleText: true,
   },
 } as const satisfies LooksRead;
 
@@ -233,9 +236,12 @@ function paletteFormOf(
 }
 
 /** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
-function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }: BoundWithdrawLook, pal: EditionTheme) {
+function chipsFormOf(
+  { chips, bankFrame, submitFrame, submitText, bareRefusal, singleText }: BoundWithdrawLook,
+  pal: EditionTheme,
+) {
   // the parts straight under each other: no room in or round the form, the bank box and the chip row
-  const singleLook: SingleWithdrawLook = { bare: true, gap: 0 };
+  const singleLook: SingleWithdrawLook = { bare: true, gap: 0, ...singleText };
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
   const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
