@@ -94,7 +94,7 @@ export default [
     css: { 'padding-left': '0px', 'padding-right': '0px', 'box-shadow': 'none' },
   },
   // the VIP card with no room inside its frame
-  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   // the category grid, the VIP card and the tag strip with no space of their own round them
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },

@@ -39,8 +39,13 @@ const gameHome = {
     gap: 15,
     order: 'secondFirst',
   },
-  // the paragraph black on the gold card: the title colour's gold does not read on it
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', card: { text: '#000000', padding: 0 }, gap: 0 },
+  // the paragraph black on the gold card: the title colour's gold does not read on it; the card's parts touching
+  vip: {
+    join: { fill: 'buttonGradient', text: 'black' },
+    joinLabel: 'Join VIP',
+    card: { text: '#000000', padding: 0, gap: 0 },
+    gap: 0,
+  },
   // the categories as light grey rows in three columns, the icon beside its bold black label
   area: {
     maintenanceTitle: 'Under Maintenance',
