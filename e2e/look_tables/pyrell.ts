@@ -289,6 +289,8 @@ export default [
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  // the sign-up card's close in the panel's corner
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Close' }, css: { top: '-2px', right: '-2px' } },
   // "Forgot Password?" and the sign-up question at 14
   { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
   {

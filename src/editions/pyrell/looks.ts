@@ -77,6 +77,8 @@ const pyrellRegister = {
   iconGap: 0,
   // the sign-in question at the text's own 14
   questionSize: 14,
+  // the close in the panel's corner, as on the log-in card
+  closeInset: -2,
   // the toolkit's eye at its own 24, the title not bold
   eyeSize: 24,
   titleWeight: 400,
