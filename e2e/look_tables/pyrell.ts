@@ -9,7 +9,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedEndDrawerRows } from '../look_table_rows/spaced_end_drawer.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -23,8 +23,78 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the one-account withdraw form's heading plain, its notice at 14
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    css: { 'font-size': '14px' },
+  },
+  // the VIP page's tier cards with no room inside
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // the daily log-in bonus page's dividers 16 high
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the basic information page's divider 16 high
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the withdraw form's refusal on the darker red
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)' },
+  },
+  // the crypto form's parts one on the next, the coin tiles and the quick amounts touching
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'crypto-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    tab: 'Crypto',
+    element: { role: 'list', name: 'Crypto' },
+    css: { 'column-gap': '0px', 'row-gap': '0px' },
+  },
+  // the multi-pay form's parts one on the next, its refusal banner on the darker red
+  { page: '/depsposit', tab: 'Deposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'Deposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
+  {
+    page: '/depsposit',
+    tab: 'Deposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)' },
+  },
+  // the deposit page's divider 16 high
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the promo-code field at the text field's own corners
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-field' },
+    css: { 'border-top-left-radius': '5px' },
+  },
+  // the contact cards' and the messages page's texts at 14
+  { page: '/contactus', element: { text: 'Facebook' }, css: { 'font-size': '14px' } },
+  { page: '/contactus', element: { text: 'Hotline:' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  // the promotion card 70 above the bottom bar
+  {
+    page: '/promotion',
+    tap: { look: 'promotion-tile' },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { top: '90px', bottom: '135px' },
+  },
+  // the category tiles with no room inside and no shadow
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Hot Games', exact: true },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'box-shadow': 'none' },
+  },
   // the VIP card with no room inside its frame
-  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   // the category grid, the VIP card and the tag strip with no space of their own round them
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px' } },
@@ -208,6 +278,28 @@ export default [
   ...fifthsBottomBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1; its title not bold, the toolkit's eyes at their own 24
   signUpBarRow(readableRedAccentBar),
+  loginBarRow(readableRedAccentBar),
+  // the sign-up card's rows one on the next with no room round them, the icons against their fields
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  // the sign-up card's close in the panel's corner
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Close' }, css: { top: '-2px', right: '-2px' } },
+  // "Forgot Password?" and the sign-up question at 14
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px' },
+  },
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the jackpot figure black at 30 on its orange blend, the caption black on the cream

@@ -166,8 +166,8 @@ describe('PyrellDepositMainScreen', () => {
     expect(amount).toHaveValue('0');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Minimum amount is 10')).toBeInTheDocument();
-    // on the red accent
-    expect(overlay.snacks.map((s) => [s.text, s.fill])).toContainEqual(['Minimum amount is 10', '#ff5252']);
+    // on the red accent a shade darker, which white reads on
+    expect(overlay.snacks.map((s) => [s.text, s.fill])).toContainEqual(['Minimum amount is 10', '#d14343']);
     expect(steps.cryptoDeposit).not.toHaveBeenCalled();
     await user.clear(amount);
     await user.type(amount, '10');

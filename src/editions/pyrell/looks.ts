@@ -39,13 +39,19 @@ const gameHome = {
     gap: 15,
     order: 'secondFirst',
   },
-  // the paragraph black on the gold card: the title colour's gold does not read on it
-  vip: { join: { fill: 'buttonGradient', text: 'black' }, joinLabel: 'Join VIP', card: { text: '#000000', padding: 0 }, gap: 0 },
+  // the paragraph black on the gold card: the title colour's gold does not read on it; the card's parts touching
+  vip: {
+    join: { fill: 'buttonGradient', text: 'black' },
+    joinLabel: 'Join VIP',
+    card: { text: '#000000', padding: 0, gap: 0 },
+    gap: 0,
+  },
   // the categories as light grey rows in three columns, the icon beside its bold black label
   area: {
     maintenanceTitle: 'Under Maintenance',
     categoryRatio: 110,
-    categoryRow: true,
+    // no room inside the tiles and no shadow under them
+    categoryRow: 'bare',
     categoryCards: 3,
     translateAllLabels: true,
     // no space round the category grid
@@ -66,6 +72,13 @@ const pyrellRegister = {
   confirmationToProvider: true,
   currencies: 'usdEntries',
   ...whitePanelAuthCards.register,
+  // the rows one on the next with no room round the column, the icons against their fields, as on the log-in card
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0, 0, 0, 0, 0, 0, 0], side: 0 },
+  iconGap: 0,
+  // the sign-in question at the text's own 14
+  questionSize: 14,
+  // the close in the panel's corner, as on the log-in card
+  closeInset: -2,
   // the toolkit's eye at its own 24, the title not bold
   eyeSize: 24,
   titleWeight: 400,
@@ -83,7 +96,9 @@ const pyrellDeposit = {
     ],
   },
   // the account tiles are logos alone
-  forms: { multiPay: { tileNames: false } },
+  // the form's parts one on the next, the quick amounts touching; the banners on the darker red and green that
+  // white reads on (white reads 3.7:1 on the red)
+  forms: { multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true } },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
   // the labels in the page's plain text size and weight
   strip: {
@@ -92,6 +107,8 @@ const pyrellDeposit = {
     weight: 400,
   },
   footGap: 80,
+  // the divider under the tabs 16 high, its line in the middle
+  dividerSpace: 7.5,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
 } as const satisfies TabDepositLook;
@@ -141,6 +158,8 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
+    // "Withdrawal Amount" in the plain weight, the notice at the text's own 14
+    singleText: { headingWeight: 400, noticeSize: 14 },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
@@ -150,6 +169,8 @@ export const pyrellLooks = {
     paletteAddInBind: true,
     // a refusal without a server text is an empty red banner
     bareRefusal: true,
+    // the red and green banners a shade darker: their white text reads 3.7:1 on the red
+    readableResults: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
     // the strip, side by side
     strip: {
@@ -164,22 +185,40 @@ export const pyrellLooks = {
     clickHereBox: true,
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     // the field and its arrow, and the "CLICK HERE" box, with no room of their own
-    promo: { fieldHeight: 45, captionSize: 16, bareRow: true, plainClickHere: true },
+    // the field at the text field's own corners of 5; the caption's break with no blank before it; an empty or
+    // refused code's bar on the darker red accent (white reads 3.2:1 on the red accent)
+    promo: {
+      fieldHeight: 45,
+      captionSize: 16,
+      bareRow: true,
+      plainClickHere: true,
+      fieldRadius: 5,
+      plainBreak: true,
+      refusal: 'readableRedAccent',
+    },
     // rounded tiles with no frame
     tiles: { fill: '#F4F4F4', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
     tileInset: 0,
   },
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
-  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0 },
+  // the divider over the buttons 16 high, its line in the middle
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0, dividerSpace: 7.5 },
   // the change-password title tab right under the header and over the first field
   changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
   // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
   // 10 around every channel card: 20 between two
   // the hotline lines printed as a list, each dialling
-  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true },
+  // the cards' texts at the text's own 14, and a card's link opened as the contact gives it
+  contactUs: { layout: 'hotline', statedColours: true, spaceAround: true, printedDials: true, textSize: 14, rawLinks: true },
   // the daily figures in the text's own face
   // the claim buttons square, labelled in the button's own black (white reads 1.7:1 on the gold)
-  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' }, plainFigures: true, confirm: { radius: 0, text: 'black' } },
+  // the lines between the rows the toolkit's dividers, 16 high with the line in the middle
+  dailyLoginBonus: {
+    days: { timeout: '#ECC440', other: '#F4F4F4' },
+    plainFigures: true,
+    confirm: { radius: 0, text: 'black' },
+    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
+  },
   // the check-in page's day tiles square-cornered
   dailyRedeemBonus: {
     days: { first: '#DDDDDD', other: '#F4F4F4' },
@@ -204,12 +243,17 @@ export const pyrellLooks = {
   // the close in the panel's corner, the rows one on the next, the icons against their fields
   login: {
     ...whitePanelAuthCards.login,
+    // "Forgot Password?" and the sign-up question at the text's own 14
+    noteSize: 14,
+    // the failure bar on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+    barsFill: 'readableRedAccent',
     closeInset: -2,
     gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
   },
-  messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
+  // the bar's texts and "No Message." at the text's own 14
+  messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' }, textSize: 14 },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" plain text; the column titles bold
     headingWeight: 400,
@@ -222,6 +266,8 @@ export const pyrellLooks = {
     // the detail card rounded 10 in a 1.5-wide frame of the accent colour
     cardFrame: { width: 1.5, paint: 'accentColor' },
     cardRadius: 10,
+    // the card ends 70 above the page's bottom, which is the bottom bar's top (65 high)
+    cardBottom: 135,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
@@ -322,7 +368,8 @@ export const pyrellLooks = {
     listNumbersOnly: true,
   },
   // The level bar 10 high, each card's bar 200 wide, 80 at the page's end.
-  vip: { bar: { height: 10 }, card: { barWidth: 200 }, gaps: { belowStrip: 0, end: 80 } },
+  // The tier cards with no room inside.
+  vip: { bar: { height: 10 }, card: { barWidth: 200, pad: 0 }, gaps: { belowStrip: 0, end: 80 } },
   // the withdraw page's history tab shows its empty table when the load fails, the page "No Data"
   withdrawList: { header: 'banner', page: 'white', titleBar: { text: 'titleColor' }, failedAsEmpty: 'tab' },
   gameHome,

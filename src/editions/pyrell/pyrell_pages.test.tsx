@@ -79,6 +79,17 @@ describe('Pyrell member center', () => {
     expect(h.pushed).toEqual([{ name: '/changePass' }]);
     GlobalVariable.isLogin = false;
   });
+
+  it('writes the caption on two lines with no blank before the break', async () => {
+    await showPage(
+      await page('center', 0),
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      {
+        name: '/center',
+      },
+    );
+    expect(screen.getByText(/Is there a promo code\?/).textContent).toBe('Promotion\nIs there a promo code?');
+  });
 });
 
 describe('Pyrell change password', () => {

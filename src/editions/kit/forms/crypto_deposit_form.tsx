@@ -8,7 +8,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
-import { black, redAccent, white } from '@editions/kit/fixed_colors';
+import { black, readableRedAccent, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
@@ -26,8 +26,8 @@ import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
-/** The form's refusals on the red accent. */
-const refuse = (text: string) => showSnackBar(text, 'failure', { fill: redAccent });
+/** The form's refusals on the red accent a shade darker: white reads 3.2:1 on the red accent. */
+const refuse = (text: string) => showSnackBar(text, 'failure', { fill: readableRedAccent });
 export function CryptoDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -62,8 +62,9 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
     });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
-      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+    // the parts one on the next, the coin tiles touching
+    <Box data-look="crypto-form" sx={{ display: 'grid', gap: 0 }}>
+      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0 }}>
         {coins.map((c, i) => (
           <ButtonBase
             key={`${c.code}-${i}`}
@@ -84,7 +85,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         ))}
       </Box>
       {/* the label and the field share one row */}
-      <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
         <Box sx={{ flex: 1 }}>
           <AmountField controller={tecAmount} />
@@ -95,6 +96,9 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         controller={tecAmount}
         lit={cssGradient(pal.buttonGradient)}
         unlit={cssColor(pal.inactiveColor)}
+        spacing={0}
+        flush
+        rowMargin={0}
       />
       <Typography>{t('Bank Account Name')}:</Typography>
       <TextFormFields controller={tecBankName} label={t('Bank Account Name')} readOnly fillColor={white} />

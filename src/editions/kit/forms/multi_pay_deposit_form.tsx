@@ -37,6 +37,10 @@ const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
 export interface MultiPayDepositFormProps {
   promotions: readonly PromotionRecord[];
+  /** The form's parts one on the next, with no room above or below each. */
+  flush?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
   /** The amount chips; 100 to 10000 when unset. */
   amounts?: readonly number[];
   /** Which accounts pay on their gateway's page; by the kit's marks when unset. */
@@ -173,6 +177,8 @@ export function MultiPayDepositForm({
   noLogoWidth,
   startManual = false,
   bankFirstForManual = false,
+  flush = false,
+  readableOutcome = false,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -180,7 +186,8 @@ export function MultiPayDepositForm({
   const { provider, tecAmount, banks, account, manual, outcome } = form;
 
   return (
-    <Box>
+    // doubled, so that it wins over each part's own margins
+    <Box data-look="multi-pay-form" sx={flush ? { '&& > *': { mt: 0, mb: 0 } } : undefined}>
       <Typography>{t('Payment Method:')}</Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
@@ -224,6 +231,7 @@ export function MultiPayDepositForm({
         <ReceiptSubmitBlock
           errorText={manual || form.onlineFailed ? outcome.errorText : undefined}
           isSuccess={outcome.isSuccess && manual}
+          readableOutcome={readableOutcome}
           button={{
             ...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) }),
             ...(submitLook && { borderRadius: 15 }),

@@ -7,6 +7,8 @@ import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
 /** The boxes of the forms inside it with square corners, whatever their own. */
 export const SquareResults = createContext(false);
+/** The boxes of the forms inside it on the red and green that white reads on, whatever their own. */
+export const ReadableResults = createContext(false);
 
 /**
  * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
@@ -33,6 +35,7 @@ export function ResultBox({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
+  const legible = useContext(ReadableResults) || readable;
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
   }, [text, tone]);
@@ -49,7 +52,7 @@ export function ResultBox({
       tabIndex={-1}
       {...{ [resultMark]: '' }}
       sx={{
-        bgcolor: tone === 'error' ? (readable ? readableRed : red) : readable ? readableGreen : green,
+        bgcolor: tone === 'error' ? (legible ? readableRed : red) : legible ? readableGreen : green,
         color: 'common.white',
         ...(!bare && !square && { borderRadius: '5px' }),
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),

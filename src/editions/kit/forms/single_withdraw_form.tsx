@@ -54,6 +54,8 @@ export interface SingleWithdrawLook {
   chipSpacing?: number;
   /** The space under "Withdrawal Amount"; the form's row gap of 8 when unset. */
   headingGap?: number;
+  /** The weight of "Withdrawal Amount"; 500 when unset. */
+  headingWeight?: number;
   /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
@@ -149,7 +151,10 @@ export function SingleWithdrawForm({
       }}
     >
       <Typography
-        sx={{ fontWeight: 500, ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }) }}
+        sx={{
+          fontWeight: look.headingWeight ?? 500,
+          ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }),
+        }}
       >
         {t('Withdrawal Amount')}
       </Typography>

@@ -90,6 +90,8 @@ export interface BasicInfoLook {
   rowPad?: number;
   /** Room under the two list buttons, in px; 80 when unset. */
   bottomGap?: number;
+  /** Room above and below the divider's line, in px; none when unset. */
+  dividerSpace?: number;
   /** The title bar's fill and text. */
   title?: Tone;
   /** Room above and below the title bar, in px; 10 when unset. */
@@ -125,6 +127,7 @@ export const looksRead = {
     bonusListText: true,
     rowPad: true,
     bottomGap: true,
+    dividerSpace: true,
     link: true,
     button: true,
     buttonMargin: true,
@@ -199,6 +202,7 @@ export function BasicInfoPage() {
     rows,
     rowPad,
     bottomGap,
+    dividerSpace,
     title,
     titleGap,
   } = useLook('basicInfo');
@@ -213,6 +217,7 @@ export function BasicInfoPage() {
       {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
       {...(bottomGap !== undefined && { bottomGap })}
+      {...(dividerSpace !== undefined && { dividerSpace })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}

@@ -185,6 +185,8 @@ export interface BasicInformationScreenProps {
   rowPad?: number;
   /** Room under the two buttons in px; 80 when unset. */
   bottomGap?: number;
+  /** Room above and below the divider's line in px; none when unset. */
+  dividerSpace?: number;
 }
 
 export function BasicInformationScreen(props: BasicInformationScreenProps = {}) {
@@ -224,7 +226,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
               <ListTile key={r.label} row={r} look={props} />
             ))
           )}
-          <Divider />
+          <Divider data-look="basic-info-divider" sx={{ my: `${props.dividerSpace ?? 0}px` }} />
           <Box
             data-look="basic-info-buttons"
             sx={{

@@ -30,6 +30,8 @@ export const looksRead = {
     title: true,
     tileInset: true,
     titleInset: true,
+    textSize: true,
+    rawLinks: true,
   },
 } as const satisfies LooksRead;
 

@@ -70,3 +70,21 @@ describe("Pyrell's hotline numbers", () => {
     await waitFor(() => expect(said).toHaveBeenCalledWith('Could not launch phone call: tel:098765432'));
   });
 });
+
+// Pyrell opens a card's link as the contact gives it; the other hotline layout trims it.
+describe('a hotline card opens its link', () => {
+  const padded = { type: '35', name: 'Telegram', remark: '', value: ' https://t.me/site ' };
+  it.each([
+    ['Pyrell, as given', pyrellLooks, ' https://t.me/site '],
+    ['the kit, trimmed', { contactUs: { layout: 'hotline' } } as const, 'https://t.me/site'],
+  ] as const)('%s', async (_who, looks, opened) => {
+    AppEnvironment.setupEnv(Environment.pyrell);
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    const Page = await loadedKitScreen('contactUs', looks);
+    GlobalVariable.contactUsList.value = [padded];
+    await showPage(<Page />);
+    await userEvent.setup().click(screen.getByRole('button', { name: /Telegram/ }));
+    await waitFor(() => expect(launcher.launched).toEqual([opened]));
+  });
+});

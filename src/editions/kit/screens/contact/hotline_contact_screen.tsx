@@ -39,7 +39,7 @@ async function dial(address: string): Promise<void> {
  * `printed`: the lines go to the console as a list, every line dials (one without digits an empty
  * number) and a refused dial is reported as a phone call.
  */
-function PhoneNumbers({ remark, color, printed }: { remark: string; color: string; printed: boolean }) {
+function PhoneNumbers({ remark, color, printed, size }: { remark: string; color: string; printed: boolean; size: number }) {
   const lines = hotlineLines(remark);
   const listed = `[${lines.join(', ')}]`;
   useEffect(() => {
@@ -50,14 +50,14 @@ function PhoneNumbers({ remark, color, printed }: { remark: string; color: strin
       {lines.map((line, i) => {
         const address = printed ? (dialAddress(line) ?? 'tel:') : dialAddress(line);
         return address === null ? (
-          <Typography key={i} sx={{ color, lineHeight: 1.5 }}>
+          <Typography key={i} sx={{ color, lineHeight: 1.5, fontSize: size }}>
             {line}
           </Typography>
         ) : (
           <ButtonBase
             key={i}
             onClick={() => void (printed ? dial(address) : launch(address))}
-            sx={{ color, lineHeight: 1.5, fontSize: 16 }}
+            sx={{ color, lineHeight: 1.5, fontSize: size }}
           >
             {line}
           </ButtonBase>
@@ -73,9 +73,11 @@ interface TileProps {
   remarkText: boolean;
   printedDials: boolean;
   inset: number;
+  textSize: number;
+  rawLinks: boolean;
 }
 
-function Tile({ m, remark, remarkText, printedDials, inset }: TileProps) {
+function Tile({ m, remark, remarkText, printedDials, inset, textSize, rawLinks }: TileProps) {
   const phone = m.label === 'Phone';
   // white, or black where white measures under 4.5:1 on the channel's colour (the labels are 16 px)
   const ink = readableOn(cssColor(m.color), white, 4.5);
@@ -84,11 +86,11 @@ function Tile({ m, remark, remarkText, printedDials, inset }: TileProps) {
       <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30, mr: '30px', filter: 'brightness(0) invert(1)' }} />
       {phone ? (
         <Box>
-          <Typography sx={{ color: ink }}>Hotline:</Typography>
-          <PhoneNumbers remark={remark} color={ink} printed={printedDials} />
+          <Typography sx={{ color: ink, fontSize: textSize }}>Hotline:</Typography>
+          <PhoneNumbers remark={remark} color={ink} printed={printedDials} size={textSize} />
         </Box>
       ) : (
-        <Typography sx={{ color: ink }}>{remarkText ? remark : m.label}</Typography>
+        <Typography sx={{ color: ink, fontSize: textSize }}>{remarkText ? remark : m.label}</Typography>
       )}
     </>
   );
@@ -104,7 +106,7 @@ function Tile({ m, remark, remarkText, printedDials, inset }: TileProps) {
   // The phone tile itself does nothing; its numbers dial.
   if (m.channel === SocailMediaEnum.tel) return <Box sx={sx}>{body}</Box>;
   return (
-    <ButtonBase onClick={() => void launch(m.value.trim())} sx={{ ...sx, justifyContent: 'flex-start' }}>
+    <ButtonBase onClick={() => void launch(rawLinks ? m.value : m.value.trim())} sx={{ ...sx, justifyContent: 'flex-start' }}>
       {body}
     </ButtonBase>
   );
@@ -125,6 +127,10 @@ export interface HotlineContactProps {
   /** The space inside each card and round the title, px; 15 and 10 when unset. */
   tileInset?: number;
   titleInset?: number;
+  /** The cards' texts, px; 16 when unset. */
+  textSize?: number;
+  /** A card's link opened as the contact gives it, blanks included; trimmed when unset. */
+  rawLinks?: boolean;
 }
 
 /** The channel cards, the phone card listing the hotline numbers. */
@@ -135,6 +141,8 @@ export function HotlineContactScreen({
   printedDials = false,
   tileInset = 15,
   titleInset = 10,
+  textSize = 16,
+  rawLinks = false,
 }: HotlineContactProps = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -176,7 +184,15 @@ export function HotlineContactScreen({
             >
               {shown.map((m) => (
                 <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                  <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} printedDials={printedDials} inset={tileInset} />
+                  <Tile
+                    m={m}
+                    remark={remarkOf(m)}
+                    remarkText={remarkText}
+                    printedDials={printedDials}
+                    inset={tileInset}
+                    textSize={textSize}
+                    rawLinks={rawLinks}
+                  />
                 </Box>
               ))}
             </Box>

@@ -43,6 +43,8 @@ export interface DepositMainScreenProps {
    * body stands on the page picture (the default dark text does not read there), the page's own on a `pageFill`.
    */
   bodyText?: string;
+  /** Room above and below the line under the tabs, px; none when unset. */
+  dividerSpace?: number;
 }
 
 export interface BodyInset {
@@ -59,6 +61,7 @@ export function DepositMainScreen({
   tapRedraws = false,
   bodyInset,
   bodyText,
+  dividerSpace,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
@@ -78,7 +81,7 @@ export function DepositMainScreen({
       body={
         <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={select} />
-          <Divider />
+          <Divider data-look="deposit-divider" sx={dividerSpace === undefined ? undefined : { my: `${dividerSpace}px` }} />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
           <Box
             data-look="deposit-body"

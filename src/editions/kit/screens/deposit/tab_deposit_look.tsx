@@ -278,6 +278,10 @@ export interface MultiPayFormLook {
   startManual?: true;
   /** A member without bank details adds them before a manual deposit; before an online one when unset. */
   bankFirstForManual?: true;
+  /** The form's parts one on the next, with no room above or below each. */
+  flush?: true;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: true;
 }
 
 /** The looks of the forms the tabs name. */
@@ -521,6 +525,8 @@ function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit
     noLogoWidth: l.noLogoWidth,
     startManual: l.startManual,
     bankFirstForManual: l.bankFirstForManual,
+    flush: l.flush,
+    readableOutcome: l.readableOutcome,
   });
 }
 
@@ -664,6 +670,8 @@ export interface TabDepositLook {
   bodyInset?: BodyInset;
   /** The body's texts that take the page's colour, where the page's default does not read on the backdrop. */
   bodyText?: Paint;
+  /** Room above and below the line under the tabs, px; none when unset. */
+  dividerSpace?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -683,6 +691,7 @@ export const looksRead = {
     tapRedraws: true,
     bodyInset: true,
     bodyText: true,
+    dividerSpace: true,
   },
 } as const satisfies LooksRead;
 
@@ -737,6 +746,7 @@ export function TabDepositPage() {
       {...(look.tapRedraws && { tapRedraws: true })}
       {...(look.bodyInset && { bodyInset: look.bodyInset })}
       {...(look.bodyText !== undefined && { bodyText: paintCss(look.bodyText, pal) })}
+      {...(look.dividerSpace !== undefined && { dividerSpace: look.dividerSpace })}
     />
   );
 }

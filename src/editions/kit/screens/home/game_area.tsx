@@ -80,8 +80,8 @@ export interface GameAreaVariant {
   allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
   categoryCards?: number;
-  /** The category cards as rows: the icon at the left of the label. */
-  categoryRow?: boolean;
+  /** The category cards as rows: the icon at the left of the label; `'bare'`: with no inner room or shadow. */
+  categoryRow?: boolean | 'bare';
   /** An edition's own category taps for a member; true when it took the tap. */
   categoryTap?: (key: string) => boolean;
   /** Space at the area's sides, in px; 8 when unset. */
@@ -182,6 +182,7 @@ const CategoryCard = styled(TapBase)({
   '&.card': { aspectRatio: '1', flexDirection: 'column', gap: '4px' },
   '&.row': { justifyContent: 'flex-start', gap: '8px', padding: '8px' },
   '&.ratio': { paddingTop: 0, paddingBottom: 0 },
+  '&.bare': { padding: 0, boxShadow: 'none' },
   '& > img': { height: 30, flexShrink: 0 },
   // a wide icon shrinks to the card rather than spilling over its edges
   '&.card > img': { maxWidth: '100%', objectFit: 'contain' },
@@ -299,7 +300,8 @@ function CategorySection({
     <CategoryCards
       categories={categories}
       columns={variant.categoryCards ?? 1}
-      row={variant.categoryRow === true}
+      row={variant.categoryRow === true || variant.categoryRow === 'bare'}
+      bare={variant.categoryRow === 'bare'}
       onTap={tapCategory}
       label={labelOf}
       {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
@@ -539,6 +541,7 @@ function CategoryCards({
   label,
   rowRatio,
   space,
+  bare = false,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
@@ -549,8 +552,10 @@ function CategoryCards({
   /** A row's width over its height; as high as its content when unset. */
   rowRatio?: number;
   space: { marginTop?: string; marginBottom?: string };
+  /** No inner room and no shadow. */
+  bare?: boolean;
 }) {
-  const kind = row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card';
+  const kind = `${row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card'}${bare ? ' bare' : ''}`;
   return (
     <TileGrid
       className="categories"

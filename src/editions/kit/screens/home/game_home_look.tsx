@@ -136,8 +136,8 @@ export interface GameAreaLook {
   categoriesAbove?: number;
   /** Category tiles as light grey cards in this many columns. */
   categoryCards?: number;
-  /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height. */
-  categoryRow?: true;
+  /** The category cards as rows, the icon at the left 8 from the label (translated) in bold 12 black; one a line unless `categoryCards` gives columns; `categoryRatio` sets their height; `'bare'`: with no inner room or shadow. */
+  categoryRow?: true | 'bare';
   /** Each group's icon and title an enabled text button that does nothing; a heading alone when unset. */
   titleButtons?: true;
   /** Space between the tiles of the category and game grids, and the game pictures' top corners, px; 5 and 5 when unset. */
@@ -396,7 +396,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.headerless && { headerless: a.headerless }),
     ...pillsOf(a.allGames, pal),
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
-    ...(a.categoryRow && { categoryRow: true }),
+    ...(a.categoryRow && { categoryRow: a.categoryRow }),
     ...(a.titleButtons && { titleButtons: true }),
     ...(a.tiles && { tiles: a.tiles }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),

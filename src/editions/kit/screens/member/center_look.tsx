@@ -38,6 +38,10 @@ export interface CenterLook {
     unframedClickHere?: boolean;
     /** The field row with no room above, below or between the field and the arrow. */
     bareRow?: boolean;
+    /** Corners of the promo-code field in px; 25 when unset. */
+    fieldRadius?: number;
+    /** "Promotion" and the question on two lines with no blank before the break. */
+    plainBreak?: boolean;
     /** The "CLICK HERE" box with no room round or in it, written like the caption over it. */
     plainClickHere?: boolean;
     /** The "CLICK HERE" box right under the caption, with no room above it (its own inner room kept). */
@@ -111,6 +115,8 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     plainSuccess: promo?.plainSuccess,
     repliesAtStart: promo?.repliesAtStart,
     bareRow: promo?.bareRow,
+    fieldRadius: promo?.fieldRadius,
+    plainBreak: promo?.plainBreak,
     plainClickHere: promo?.plainClickHere,
     snugClickHere: promo?.snugClickHere,
   };

@@ -215,7 +215,8 @@ describe('refused promo codes of the member centres', () => {
     ['Lurma', lurmaEdition, lurmaLooks, redAccent, 'center'],
     ['Drelm', drelmEdition, drelmLooks, redAccent, 'center'],
     ['Kalder', kalderEdition, kalderLooks, redAccent, 'center'],
-    ['Pyrell', pyrellEdition, pyrellLooks, redAccent, 'center'],
+    // Pyrell's on the red accent a shade darker: white reads 3.2:1 on the red accent
+    ['Pyrell', pyrellEdition, pyrellLooks, '#d14343', 'center'],
     ['Pimra', pimraEdition, pimraLooks, redAccent, 'center'],
     ['Jostra', jostraEdition, jostraLooks, redAccent, 'center'],
     ['Tenrak', tenrakEdition, tenrakLooks, redAccent, 'center'],

@@ -49,6 +49,10 @@ export interface PromoBoxProps {
   repliesAtStart?: boolean | undefined;
   /** The field and the arrow side by side with no room above, below or between them. */
   bareRow?: boolean | undefined;
+  /** Corners of the promo-code field in px; 25 when unset. */
+  fieldRadius?: number | undefined;
+  /** The caption's line break with no blank before it. */
+  plainBreak?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight. */
   plainClickHere?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption, with no room above it. */
@@ -112,21 +116,23 @@ function ClickHere(props: PromoBoxProps) {
 }
 
 function PromoBox(props: PromoBoxProps) {
-  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text, bareRow } = props;
+  const { fill, ink, arrowInk = ink, fieldBorder, arrowRadius, fieldHeight, text, bareRow, fieldRadius = 25 } = props;
   const { t } = useTranslation();
   const code = useMemo(() => new TextEditingController(), []);
   const submit = usePromoSubmit(code, props);
   const arrowBox = fill ?? 'grey.300';
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
-      <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
+      <Typography
+        sx={{ whiteSpace: 'pre-line' }}
+      >{`${t('Promotion')}${props.plainBreak ? '' : ' '}\n${t('Is there a promo code?')}`}</Typography>
       <Box data-look="promo-row" sx={{ display: 'flex', alignItems: 'center', gap: bareRow ? 0 : 1, my: bareRow ? 0 : 1 }}>
         <TextFormFields
           controller={code}
           hintText={t('Enter Your Promo Code Here')}
           label={t('Promo Code')}
           maxLength={60}
-          borderRadius={25}
+          borderRadius={fieldRadius}
           border={fieldBorder ? `1px solid ${fieldBorder}` : '1px solid'}
           fillColor={white}
           textColor="common.black"

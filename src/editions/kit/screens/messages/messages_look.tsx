@@ -19,6 +19,8 @@ export interface MessagesScreenLook {
   page?: Paint;
   /** "No Message." and the messages' text. */
   text?: Paint;
+  /** The bar's texts and "No Message.", px; 16 when unset. */
+  textSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -28,11 +30,20 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  messages: { bar: true, barMargin: true, barPadding: true, dividerSpace: true, endGap: true, page: true, text: true },
+  messages: {
+    bar: true,
+    barMargin: true,
+    barPadding: true,
+    dividerSpace: true,
+    endGap: true,
+    page: true,
+    text: true,
+    textSize: true,
+  },
 } as const satisfies LooksRead;
 
 export function MessagesPage() {
-  const { bar, barMargin, barPadding, dividerSpace, endGap, page, text } = useLook('messages');
+  const { bar, barMargin, barPadding, dividerSpace, endGap, page, text, textSize } = useLook('messages');
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
   const barText = bar?.text === undefined ? undefined : inkCss(bar.text, pal);
@@ -49,6 +60,7 @@ export function MessagesPage() {
     ...(barFrame !== undefined && { barFrame }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(textColor !== undefined && { text: textColor }),
+    ...(textSize !== undefined && { textSize }),
   };
   return <MessagesScreen look={look} />;
 }

@@ -24,6 +24,8 @@ export interface MessagesLook {
   dividerSpace?: number;
   /** A 1-pixel frame round the count bar in this CSS colour; none when unset. */
   barFrame?: string;
+  /** The bar's texts and "No Message.", px; the body text's when unset. */
+  textSize?: number;
 }
 
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
@@ -32,6 +34,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
   const bar = look.bar ?? cssColor(pal.primaryColor);
   // black unless the edition names the bar's text, and then only where black reads on the bar
   const barText = look.barText ?? readableOn(bar, black);
+  const size = look.textSize === undefined ? {} : { fontSize: look.textSize };
   return (
     <VantorScaffold
       body={
@@ -48,10 +51,10 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
               ...(look.barMargin === undefined ? {} : { my: `${look.barMargin}px` }),
             }}
           >
-            <Typography sx={{ color: barText }}>{t('Your Messages')}</Typography>
-            <Typography sx={{ color: barText }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
+            <Typography sx={{ color: barText, ...size }}>{t('Your Messages')}</Typography>
+            <Typography sx={{ color: barText, ...size }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>
-          <Typography sx={{ color: look.text ?? white }}>{t('No Message.')}</Typography>
+          <Typography sx={{ color: look.text ?? white, ...size }}>{t('No Message.')}</Typography>
           {/* a divider's room is 16 high, its line in the middle */}
           <Divider data-look="messages-divider" sx={{ my: `${look.dividerSpace ?? 7.5}px` }} />
           {look.endGap !== 0 && <Box data-look="messages-end-gap" sx={{ height: look.endGap ?? 100 }} />}

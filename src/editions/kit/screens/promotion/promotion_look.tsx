@@ -79,6 +79,8 @@ export interface PromotionScreenLook {
   cardRadius?: number;
   /** Room inside the detail card's frame; 10 when unset. */
   cardInset?: number;
+  /** Room under the detail card, px from the window's bottom; 70 when unset. */
+  cardBottom?: number;
   /**
    * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
    * and with `clip` the picture's own corners inside the box; `unclipped`: the square picture drawn over those corners.
@@ -169,6 +171,7 @@ export const looksRead = {
     cardFrame: true,
     cardRadius: true,
     cardInset: true,
+    cardBottom: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardContentGap: true,
@@ -218,6 +221,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
     ...(look.cardInset !== undefined && { inset: look.cardInset }),
+    ...(look.cardBottom !== undefined && { bottom: look.cardBottom }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),

@@ -78,6 +78,8 @@ export interface PromotionLook {
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
     inset?: number;
+    /** Room under the card, px from the window's bottom; 70 when unset. */
+    bottom?: number;
   };
   /** Room round the tab row, px; 8 when unset. */
   tabRowRoom?: number;
@@ -647,7 +649,7 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
         left: 10,
         right: 10,
         top: 90,
-        bottom: 70,
+        bottom: look.bottom ?? 70,
         zIndex: 1100,
         bgcolor: look.fill,
         ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),

@@ -9,7 +9,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
-import { SquareResults } from '../../forms/result_boxes.tsx';
+import { ReadableResults, SquareResults } from '../../forms/result_boxes.tsx';
 import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
 import {
   frameCss,
@@ -84,6 +84,8 @@ export interface BoundWithdrawLook {
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */
   squareResults?: true;
+  /** The forms' red and green boxes a shade darker, where their white text reads at 4.5:1. */
+  readableResults?: true;
   /** The page's inset round strip and body, in px. */
   inset?: number;
   /** The page as one column of this fill, strip and body; the page's backdrop shows when unset. */
@@ -127,6 +129,8 @@ export interface BoundWithdrawLook {
   submitFrame?: Frame | 'none';
   /** The one-account form's Submit label, with `single` "chips"; the button text colour when unset. */
   submitText?: Paint;
+  /** With `single` "chips": the weight of "Withdrawal Amount" (500 when unset) and the notice's size (13 when unset). */
+  singleText?: { headingWeight?: number; noticeSize?: number };
   /**
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
@@ -164,11 +168,13 @@ export const looksRead = {
     paletteAddInBind: true,
     bareRefusal: true,
     squareResults: true,
+    readableResults: true,
     redrawOnTap: true,
     single: true,
     strip: true,
     submitFrame: true,
     submitText: true,
+    singleText: true,
   },
 } as const satisfies LooksRead;
 
@@ -236,9 +242,12 @@ function paletteFormOf(
 }
 
 /** The preset-chip form, dressed by the look's chips, bank frame and Submit. */
-function chipsFormOf({ chips, bankFrame, submitFrame, submitText, bareRefusal }: BoundWithdrawLook, pal: EditionTheme) {
+function chipsFormOf(
+  { chips, bankFrame, submitFrame, submitText, bareRefusal, singleText }: BoundWithdrawLook,
+  pal: EditionTheme,
+) {
   // the parts straight under each other: no room in or round the form, the bank box and the chip row
-  const singleLook: SingleWithdrawLook = { bare: true, gap: 0 };
+  const singleLook: SingleWithdrawLook = { bare: true, gap: 0, ...singleText };
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
   const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
@@ -357,25 +366,27 @@ export function EditBankAccountPage() {
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const look = useLook('boundWithdraw');
-  const { flushBody, strip, panel, inset, page, redrawOnTap, squareResults } = look;
+  const { flushBody, strip, panel, inset, page, redrawOnTap, squareResults, readableResults } = look;
   const pal = usePalette();
   const tabs = useMemo(() => boundTabsFor(look, pal), [look, pal]);
   return (
     <SquareResults.Provider value={squareResults === true}>
-      <BoundWithdrawMain
-        closeAfterBinding={closeAfterBinding}
-        tabs={tabs}
-        {...(redrawOnTap && { redrawOnTap })}
-        {...(strip && { strip: () => stripLookOf(strip, pal) })}
-        {...(flushBody && { bodySx: null })}
-        {...(panel && { bodySx: panelSx(panel, pal) })}
-        {...((inset !== undefined || page !== undefined) && {
-          sx: {
-            ...(inset !== undefined && { p: `${inset}px` }),
-            ...(page !== undefined && { background: paintCss(page, pal) }),
-          },
-        })}
-      />
+      <ReadableResults.Provider value={readableResults === true}>
+        <BoundWithdrawMain
+          closeAfterBinding={closeAfterBinding}
+          tabs={tabs}
+          {...(redrawOnTap && { redrawOnTap })}
+          {...(strip && { strip: () => stripLookOf(strip, pal) })}
+          {...(flushBody && { bodySx: null })}
+          {...(panel && { bodySx: panelSx(panel, pal) })}
+          {...((inset !== undefined || page !== undefined) && {
+            sx: {
+              ...(inset !== undefined && { p: `${inset}px` }),
+              ...(page !== undefined && { background: paintCss(page, pal) }),
+            },
+          })}
+        />
+      </ReadableResults.Provider>
     </SquareResults.Provider>
   );
 }
