@@ -421,4 +421,10 @@ export default [
   },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the home boxes' labels right beside their icons; the VIP card's picture, paragraph and button straight under each other
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'row-gap': '0px' } },
+  // a group's title right beside its icon
+  { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

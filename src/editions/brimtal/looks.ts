@@ -32,16 +32,19 @@ const gameHome = {
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
     accountLabel: { size: 19, weight: 700 },
+    // each label right beside its icon
+    iconGap: 0,
   },
   // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
   vip: {
     join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' },
     gap: 0,
-    card: { text: 'black', padding: 0 },
+    // the picture, the paragraph and the button straight under each other
+    card: { text: 'black', padding: 0, gap: 0 },
   },
   // the column as wide as the page, the category grid and the group headers with no space round them
   sideInset: 0,
-  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0 },
   afterPartners: { plate: { paint: 'black', above: 15 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
