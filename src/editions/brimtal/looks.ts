@@ -64,6 +64,7 @@ const brimtalRegister = {
   iconGap: 0,
   // the red accent reads 3.2:1 under white
   barsFill: 'readableRedAccent',
+  barsPadding: 0,
 } as const satisfies EditionLooks['register'];
 
 // Manual transfer, the online gateway and the history.
@@ -262,7 +263,8 @@ export const brimtalLooks = {
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the bars hold only their text
+  login: { barsFill: 'readableRedAccent', barsPadding: 0, ...bareLoginColumn },
   register: brimtalRegister,
   // the messages bar holds only its row
   messages: { barPadding: 0 },
