@@ -427,4 +427,6 @@ export default [
   { page: '/home', element: { look: 'vip-card' }, css: { 'row-gap': '0px' } },
   // a group's title right beside its icon
   { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
+  // a promotion tile's title and date with no set space between them
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

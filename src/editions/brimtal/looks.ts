@@ -247,8 +247,9 @@ export const brimtalLooks = {
     // the tiles' dates in amber; Apply labelled black, white reads 1.7:1 on the gold, black 12.5:1
     date: 'amber',
     apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
-    // the heading row and the site box hold only their items, its texts at the lines' start
+    // the heading row and the site box hold only their items, its texts at the lines' start; a tile's title and date with no set space
     bareHeading: true,
+    titleGap: 0,
     boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // refusals on red accent

@@ -104,6 +104,8 @@ export interface PromotionScreenLook {
   headingIcon?: 'own' | Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleGap?: number;
   /** The tab row stays under the app bar while the page under it scrolls. */
   pinnedTabs?: true;
   /** The page's fill under the tabs, tiles and support card; the scaffold's backdrop shows when unset. */
@@ -181,6 +183,7 @@ export const looksRead = {
     pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: true,
+    titleGap: true,
     squarePictures: true,
     tabs: true,
     termsButton: true,
@@ -267,6 +270,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),

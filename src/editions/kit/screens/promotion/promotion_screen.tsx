@@ -102,6 +102,8 @@ export interface PromotionLook {
   titleColor?: string;
   /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
   shareTitleRow?: boolean;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleGap?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
   /** The page's fill; the scaffold's backdrop when unset. */
@@ -258,7 +260,10 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
 /** A tile's title and date; a date too long for the row is cut at the tile's edge, never widening the page. */
 function TitleRow({ look, p }: { look: PromotionLook; p: PromotionRecord }) {
   return (
-    <Box data-look="promotion-title-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, overflow: 'hidden' }}>
+    <Box
+      data-look="promotion-title-row"
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleGap ?? 8}px`, overflow: 'hidden' }}
+    >
       <Typography
         noWrap
         data-look="promotion-tile-title"
