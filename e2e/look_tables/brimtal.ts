@@ -429,4 +429,11 @@ export default [
   { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
   // a promotion tile's title and date with no set space between them
   { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  // the detail card's divider under its header in the theme's faint line, 16 high
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
+  },
 ] satisfies LookTable;

@@ -241,6 +241,10 @@ export const brimtalLooks = {
     tabs: { lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor', prefer: 'textColor' } } },
     headingIcon: 'highlightColor',
     cardFrame: { width: 2, paint: '#ffd700' },
+    // the divider under the card's header in the theme's faint line, 16 high; the one above Apply white
+    cardDivider: 'rgba(0, 0, 0, 0.12)',
+    applyDivider: 'white',
+    cardDividerRoom: 7.5,
     cardTone: { fill: 'black', text: 'white' },
     // the promotion text straight on the black card, white: black reads 1:1 there
     content: 'white',

@@ -34,6 +34,8 @@ export interface PromotionScreenLook {
   cardDivider?: Paint;
   /** The divider above Apply, where it differs from the one under the header. */
   applyDivider?: Paint;
+  /** Room above and below the divider under the detail card's header, px; none when unset. */
+  cardDividerRoom?: number;
   /** An answer to Apply that comes after the page was left shows nothing. */
   dropLateAnswer?: true;
   /** The heading's icon and title with no room at the row's sides or between them. */
@@ -168,6 +170,7 @@ export const looksRead = {
     cardBackground: true,
     cardClose: true,
     cardDivider: true,
+    cardDividerRoom: true,
     cardFrame: true,
     cardRadius: true,
     cardInset: true,
@@ -227,6 +230,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(cardClose !== undefined && { close: cardClose }),
     ...(cardDivider !== undefined && { divider: cardDivider }),
     ...(applyDivider !== undefined && { applyDivider }),
+    ...(look.cardDividerRoom !== undefined && { dividerRoom: look.cardDividerRoom }),
     ...(look.dropLateAnswer && { dropLateAnswer: true }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),

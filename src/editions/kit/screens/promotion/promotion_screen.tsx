@@ -74,6 +74,8 @@ export interface PromotionLook {
     divider?: string;
     /** CSS colour of the divider above Apply, where it differs from the one under the header. */
     applyDivider?: string;
+    /** Room above and below the divider under the header, px; none when unset. */
+    dividerRoom?: number;
     /** An answer to Apply that comes after the page was left is dropped: no bar, no closing. */
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
@@ -673,7 +675,10 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
       {/* a set colour is the line's own; the white one lies under the line's faint grey */}
       <Divider
         data-look="promotion-card-divider"
-        sx={look.divider === undefined ? { bgcolor: white } : { borderColor: look.divider }}
+        sx={{
+          ...(look.divider === undefined ? { bgcolor: white } : { borderColor: look.divider }),
+          ...(look.dividerRoom !== undefined && { my: `${look.dividerRoom}px` }),
+        }}
       />
       <DetailBody promotion={promotion} look={look} bare={bare} onClose={onClose} />
       {promotion.remark1 !== '1' && isLogin && (
