@@ -436,4 +436,6 @@ export default [
     element: { look: 'promotion-card-divider' },
     css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
   },
+  // the withdraw tabs labelled at the plain text's size
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
 ] satisfies LookTable;

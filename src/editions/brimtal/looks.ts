@@ -109,10 +109,12 @@ const brimtalWithdraw = {
   keepList: true,
   flushBody: true,
   // the tab row 45 high with 10 round it and the tabs side by side
+  // the labels at the plain text's size
   strip: {
     height: 65,
     inset: 10,
     gap: 0,
+    fontSize: 14,
     tabs: {
       lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
       idle: { fill: 'inactiveColor', text: 'black' },
