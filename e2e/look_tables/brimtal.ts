@@ -442,4 +442,10 @@ export default [
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  // the records' label box holds only its label
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -213,8 +213,8 @@ export const brimtalLooks = {
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
-  // the header, the records' label box and the table stacked with no space between them
-  achievementReport: { titleGap: 0 },
+  // the header, the records' label box and the table stacked with no space between them; the box holds only its label
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
