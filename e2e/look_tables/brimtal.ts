@@ -448,4 +448,6 @@ export default [
     element: { role: 'heading', name: 'Achievement Records' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the referral tabs labelled at the plain text's size
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -273,6 +273,8 @@ export const brimtalLooks = {
   // the bars hold only their text
   login: { barsFill: 'readableRedAccent', barsPadding: 0, ...bareLoginColumn },
   register: brimtalRegister,
+  // the referral tabs labelled at the plain text's size
+  referral: { ...baseTemplatePages.referral, tabTextSize: 14 },
   // the messages bar holds only its row
   messages: { barPadding: 0 },
   // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,
