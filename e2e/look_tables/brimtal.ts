@@ -450,4 +450,6 @@ export default [
   },
   // the referral tabs labelled at the plain text's size
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // a turnover game line's label right beside its box
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

@@ -200,7 +200,8 @@ export const brimtalLooks = {
   turnover: {
     dateHeight: 45,
     gameRowHeight: 40,
-    tickBox: { size: 20, frame: 'black', duration: 300 },
+    // each label right beside its box
+    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
     categorySize: 'inherit',
