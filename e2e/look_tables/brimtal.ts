@@ -452,4 +452,6 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   // a turnover game line's label right beside its box
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  // the check-in page's day tiles square
+  { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1/ }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

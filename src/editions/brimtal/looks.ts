@@ -220,7 +220,8 @@ export const brimtalLooks = {
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
   // figures in the text's face
-  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true },
+  // figures in the text's face; the day tiles square
+  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true, tiles: { radius: 0 } },
   // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
   // (the table keeps its white ground: the lines of a table are black)
   statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },
