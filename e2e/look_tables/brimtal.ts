@@ -454,4 +454,11 @@ export default [
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
   // the check-in page's day tiles square
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1/ }, css: { 'border-top-left-radius': '0px' } },
+  // the account page's title tab holds only its text; the link's box right against Copy
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

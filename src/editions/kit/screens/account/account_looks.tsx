@@ -94,6 +94,8 @@ export interface BasicInfoLook {
   title?: Tone;
   /** Room above and below the title bar, in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title bar round its text, in px; 8 above and below and 16 at the sides when unset. */
+  titlePadding?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -145,6 +147,7 @@ export const looksRead = {
     rows: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
   },
 } as const satisfies LooksRead;
 
@@ -201,6 +204,7 @@ export function BasicInfoPage() {
     bottomGap,
     title,
     titleGap,
+    titlePadding,
   } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -212,6 +216,7 @@ export function BasicInfoPage() {
       {...(buttonMargin !== undefined && { buttonMargin })}
       {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
+      {...(titlePadding !== undefined && { titlePadding })}
       {...(bottomGap !== undefined && { bottomGap })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}
