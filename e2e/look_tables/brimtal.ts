@@ -461,4 +461,6 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  // the transfer tabs labelled at the plain text's size
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -193,7 +193,8 @@ export const brimtalLooks = {
     afbStrict: true,
   },
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
-  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },
+  // the tabs labelled at the plain text's size
+  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true, tabTextSize: 14 },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   // its "Provider" caption in the page's weight
   // the column flush with the page, no room round the title, the date row, "Provider", the game lines and the table
