@@ -463,4 +463,6 @@ export default [
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
   // the transfer tabs labelled at the plain text's size
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  // a tier card's coin right beside its lines
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

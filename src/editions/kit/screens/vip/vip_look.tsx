@@ -33,9 +33,10 @@ export interface VipScreenLook {
   arrowRadius?: number;
   /**
    * A tier card's bar width (the bar's alone with `barAlone`, the caption after it), its "n/10" caption colour,
-   * its name, the space under its divider and over its bar, and its space inside (`pad`, 5 when unset).
+   * its name, the space under its divider and over its bar, its space inside (`pad`, 5 when unset) and between its
+   * coin and its lines (`coinGap`, 8 when unset).
    */
-  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number };
+  card?: { barWidth?: number; barAlone?: true; caption?: Paint; name?: TitleLook; gap?: number; pad?: number; coinGap?: number };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -208,6 +209,7 @@ export function VipPage() {
     ...(captionColor !== undefined && { captionColor }),
     ...(card.gap !== undefined && { gap: card.gap }),
     ...(card.pad !== undefined && { pad: card.pad }),
+    ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),

@@ -95,6 +95,8 @@ export interface VipLook {
     gap?: number;
     /** The card's space inside, px; 5 when unset. */
     pad?: number;
+    /** Space between the coin and the name and deposit lines, px; 8 when unset. */
+    coinGap?: number;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -209,7 +211,7 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box data-look="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
