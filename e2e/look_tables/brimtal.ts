@@ -464,5 +464,5 @@ export default [
   // the transfer tabs labelled at the plain text's size
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
   // a tier card's coin right beside its lines
-  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { testId: 'vip-card-head' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

@@ -211,7 +211,7 @@ function TierCard({
           boxSizing: 'border-box',
         }}
       >
-        <Box data-look="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
+        <Box data-testid="vip-card-head" sx={{ display: 'flex', alignItems: 'center', gap: `${look.coinGap ?? 8}px` }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
             <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
