@@ -438,8 +438,7 @@ export default [
   },
   // the withdraw tabs labelled at the plain text's size
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
-  // the VIP column, its tier cards and its title row with no room of their own
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // the VIP tier cards and the title row with no room of their own
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
   // the records' label box holds only its label

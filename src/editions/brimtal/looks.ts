@@ -309,8 +309,13 @@ export const brimtalLooks = {
   gameHome,
   tabDeposit: brimtalDeposit,
   // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide, the arrows bare at the strip's ends.
-  // the column, the cards and the title row with no room of their own
-  vip: { iconTint: 'iconColor', card: { barWidth: 200, pad: 0, coinGap: 0 }, arrowBox: 'none', titleGap: 0, bareColumn: true },
+  // the cards and the title row with no room of their own
+  vip: {
+    iconTint: 'iconColor',
+    card: { barWidth: 200, pad: 0, coinGap: 0 },
+    arrowBox: 'none',
+    titleGap: 0,
+  },
   // the mission bonus lines and caption at the plain text's size, the caption right after the bar, the bar's fill rounded as its track
   mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;
