@@ -423,4 +423,47 @@ export default [
   },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the home boxes' labels right beside their icons; the VIP card's picture, paragraph and button straight under each other
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'row-gap': '0px' } },
+  // a group's title right beside its icon
+  { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
+  // a promotion tile's title and date with no set space between them
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  // the detail card's divider under its header in the theme's faint line, 16 high
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  // the withdraw tabs labelled at the plain text's size
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  // the VIP tier cards and the title row with no room of their own
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  // the records' label box holds only its label
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the referral tabs labelled at the plain text's size
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // a turnover game line's label right beside its box
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  // the check-in page's day tiles square
+  { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1/ }, css: { 'border-top-left-radius': '0px' } },
+  // the account page's title tab holds only its text; the link's box right against Copy
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  // the transfer tabs labelled at the plain text's size
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  // a tier card's coin right beside its lines
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

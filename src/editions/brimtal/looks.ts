@@ -32,16 +32,19 @@ const gameHome = {
     accountFrameWidth: 2,
     // bold at 19 (large text): white reads 4.0:1 on the home-button blue
     accountLabel: { size: 19, weight: 700 },
+    // each label right beside its icon
+    iconGap: 0,
   },
   // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
   vip: {
     join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' },
     gap: 0,
-    card: { text: 'black', padding: 0 },
+    // the picture, the paragraph and the button straight under each other
+    card: { text: 'black', padding: 0, gap: 0 },
   },
   // the column as wide as the page, the category grid and the group headers with no space round them
   sideInset: 0,
-  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
+  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0 },
   afterPartners: { plate: { paint: 'black', above: 15 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
@@ -61,6 +64,7 @@ const brimtalRegister = {
   iconGap: 0,
   // the red accent reads 3.2:1 under white
   barsFill: 'readableRedAccent',
+  barsPadding: 0,
 } as const satisfies EditionLooks['register'];
 
 // Manual transfer, the online gateway and the history.
@@ -105,10 +109,12 @@ const brimtalWithdraw = {
   keepList: true,
   flushBody: true,
   // the tab row 45 high with 10 round it and the tabs side by side
+  // the labels at the plain text's size
   strip: {
     height: 65,
     inset: 10,
     gap: 0,
+    fontSize: 14,
     tabs: {
       lit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },
       idle: { fill: 'inactiveColor', text: 'black' },
@@ -161,8 +167,8 @@ const brimtalWithdraw = {
 
 export const brimtalLooks = {
   // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
-  // grey, which itself reads 2.4:1 on the link's box
-  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0' },
+  // grey, which itself reads 2.4:1 on the link's box; the title tab holding only its text, the link's box right against Copy
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0', titlePadding: 0, copyGap: 0 },
   // the tiles' labels flush at their start, the tiles framed with no fill; "Want more promo content?" in the plain
   // text size; the promo field and its arrow side by side with no room round them
   center: {
@@ -187,14 +193,16 @@ export const brimtalLooks = {
     afbStrict: true,
   },
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
-  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true },
+  // the tabs labelled at the plain text's size
+  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true, tabTextSize: 14 },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   // its "Provider" caption in the page's weight
   // the column flush with the page, no room round the title, the date row, "Provider", the game lines and the table
   turnover: {
     dateHeight: 45,
     gameRowHeight: 40,
-    tickBox: { size: 20, frame: 'black', duration: 300 },
+    // each label right beside its box
+    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
     categorySize: 'inherit',
@@ -207,13 +215,14 @@ export const brimtalLooks = {
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
-  // the header, the records' label box and the table stacked with no space between them
-  achievementReport: { titleGap: 0 },
+  // the header, the records' label box and the table stacked with no space between them; the box holds only its label
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
   // figures in the text's face
-  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true },
+  // figures in the text's face; the day tiles square
+  dailyRedeemBonus: { button: { text: 'black', radius: 0 }, messageBars: true, plainFigures: true, tiles: { radius: 0 } },
   // the statement's chooser and date fields 45 high; chooser, dates, button and table with no room round them
   // (the table keeps its white ground: the lines of a table are black)
   statement: { chooserHeight: 45, dateHeight: 45, flush: true, titleGap: 0 },
@@ -237,14 +246,19 @@ export const brimtalLooks = {
     tabs: { lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor', prefer: 'textColor' } } },
     headingIcon: 'highlightColor',
     cardFrame: { width: 2, paint: '#ffd700' },
+    // the divider under the card's header in the theme's faint line, 16 high; the one above Apply white
+    cardDivider: 'rgba(0, 0, 0, 0.12)',
+    applyDivider: 'white',
+    cardDividerRoom: 7.5,
     cardTone: { fill: 'black', text: 'white' },
     // the promotion text straight on the black card, white: black reads 1:1 there
     content: 'white',
     // the tiles' dates in amber; Apply labelled black, white reads 1.7:1 on the gold, black 12.5:1
     date: 'amber',
     apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
-    // the heading row and the site box hold only their items, its texts at the lines' start
+    // the heading row and the site box hold only their items, its texts at the lines' start; a tile's title and date with no set space
     bareHeading: true,
+    titleGap: 0,
     boxRoom: { margin: 8, inset: 8, gap: 0 },
     boxTextsAtStart: true,
     // refusals on red accent
@@ -259,8 +273,11 @@ export const brimtalLooks = {
   // the end drawer's tiles across the panel
   endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the bars hold only their text
+  login: { barsFill: 'readableRedAccent', barsPadding: 0, ...bareLoginColumn },
   register: brimtalRegister,
+  // the referral tabs labelled at the plain text's size
+  referral: { ...baseTemplatePages.referral, tabTextSize: 14 },
   // the messages bar holds only its row
   messages: { barPadding: 0 },
   // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,
@@ -292,7 +309,13 @@ export const brimtalLooks = {
   gameHome,
   tabDeposit: brimtalDeposit,
   // The VIP page's diamond tinted in the icon colour, each card's bar 200 wide, the arrows bare at the strip's ends.
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, arrowBox: 'none' },
+  // the cards and the title row with no room of their own
+  vip: {
+    iconTint: 'iconColor',
+    card: { barWidth: 200, pad: 0, coinGap: 0 },
+    arrowBox: 'none',
+    titleGap: 0,
+  },
   // the mission bonus lines and caption at the plain text's size, the caption right after the bar, the bar's fill rounded as its track
   mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

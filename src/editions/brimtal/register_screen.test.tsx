@@ -83,7 +83,10 @@ describe('BrimtalRegisterScreen', () => {
     const { register, user } = await show();
     await fill(user, form);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent(message);
+    // the bar holds only its text
+    expect(getComputedStyle(bar).padding).toBe('0px');
     expect(register.register).not.toHaveBeenCalled();
   });
 

@@ -96,6 +96,8 @@ export interface BasicInfoLook {
   title?: Tone;
   /** Room above and below the title bar, in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title bar round its text, in px; 8 above and below and 16 at the sides when unset. */
+  titlePadding?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -148,6 +150,7 @@ export const looksRead = {
     rows: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
   },
 } as const satisfies LooksRead;
 
@@ -205,6 +208,7 @@ export function BasicInfoPage() {
     dividerSpace,
     title,
     titleGap,
+    titlePadding,
   } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -216,6 +220,7 @@ export function BasicInfoPage() {
       {...(buttonMargin !== undefined && { buttonMargin })}
       {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
+      {...(titlePadding !== undefined && { titlePadding })}
       {...(bottomGap !== undefined && { bottomGap })}
       {...(dividerSpace !== undefined && { dividerSpace })}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}

@@ -148,6 +148,8 @@ export interface BasicInformationScreenProps {
   titleText?: string;
   /** Room above and below the title tab in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title tab round its text, px; 8 above and below and 16 at the sides when unset. */
+  titlePadding?: number;
   /** Where the second button leads; the referral page's "Referral Program" tab when unset. */
   bonusListRoute?: { name: string; arguments?: unknown };
   /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
@@ -214,7 +216,13 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
       body={
         <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} gap={props.titleGap} />
+          <TitleBanner
+            title={t('Basic Information')}
+            fill={titleFill}
+            text={titleText}
+            gap={props.titleGap}
+            padding={props.titlePadding === undefined ? undefined : `${props.titlePadding}px`}
+          />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

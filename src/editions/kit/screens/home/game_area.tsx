@@ -62,6 +62,8 @@ export interface GameAreaVariant {
   categoryRatio?: number;
   /** Space above and below each group header, in px; 8 when unset. */
   headerSpace?: number;
+  /** Space between a group's icon and its title, in px; 8 when unset. */
+  titleGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -155,11 +157,11 @@ function TitleButton({ icon, title }: { icon: string; title: string }) {
  * The row's icon and title as a text button whose press does nothing but its ripple: to assistive
  * technology it stays the row's heading, with no control that does nothing.
  */
-function InertTitle({ icon, title }: { icon: string; title: string }) {
+function InertTitle({ icon, title, gap }: { icon: string; title: string; gap?: number | undefined }) {
   const ripple = usePressRipple();
   return (
     // no look name of its own: a reading of the title names its heading
-    <span {...pressHandlers(ripple, {}, false)}>
+    <span {...pressHandlers(ripple, {}, false)} style={gap === undefined ? undefined : { gap: `${gap}px` }}>
       <img src={icon} alt="" />
       {title}
     </span>
@@ -390,6 +392,7 @@ function useHomeLists(home: HomeProvider) {
 /** The groups' headers, the hot group's drawn as every other's. */
 const headerLookOf = (variant: GameAreaVariant): HeaderLook => ({
   space: variant.headerSpace,
+  titleGap: variant.titleGap,
   color: variant.headerColor,
   pillColor: variant.allGamesColor,
   pillFill: variant.allGamesFill,
@@ -481,6 +484,7 @@ function GroupHeader({
   icon,
   onAll,
   space,
+  titleGap,
   color,
   pillColor,
   pillFill,
@@ -492,6 +496,7 @@ function GroupHeader({
   icon: string;
   onAll: () => void;
   space?: number | undefined;
+  titleGap?: number | undefined;
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
@@ -506,7 +511,7 @@ function GroupHeader({
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
       <Typography component="h2" style={{ color: ink }}>
-        {titleButton ? <TitleButton icon={icon} title={title} /> : <InertTitle icon={icon} title={title} />}
+        {titleButton ? <TitleButton icon={icon} title={title} /> : <InertTitle icon={icon} title={title} gap={titleGap} />}
       </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}

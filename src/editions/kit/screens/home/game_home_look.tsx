@@ -89,6 +89,8 @@ export interface EntryButtonsLook {
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
   /** Corners of the four boxes in px; 10 when unset. */
   radius?: number;
+  /** Space between a box's icon and its label, px; 8 when unset. */
+  iconGap?: number;
 }
 
 /** The logo, the VIP card and its "Join VIP" button. */
@@ -130,6 +132,8 @@ export interface GameAreaLook {
   categoryRatio?: number;
   /** Space above and below each group header, in px; 8 when unset. */
   headerSpace?: number;
+  /** Space between a group's icon and its title, in px; 8 when unset. */
+  titleGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -317,6 +321,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
     ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
     ...(b.radius !== undefined && { radius: b.radius }),
+    ...(b.iconGap !== undefined && { iconGap: b.iconGap }),
   };
 }
 
@@ -390,6 +395,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(look.groups?.lottery && { lotteryAndNumberRows: true }),
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
+    ...(a.titleGap !== undefined && { titleGap: a.titleGap }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),

@@ -74,6 +74,8 @@ export interface HomeButtonsLook {
   accountLabel?: { fontSize?: number; fontWeight?: number };
   /** CSS colours of the Login and Register labels, over `text` and `secondText`. */
   loginTexts?: readonly [string, string];
+  /** Space between a box's icon and its label, px; 8 when unset. */
+  iconGap?: number;
 }
 
 export interface HomeLook {
@@ -412,7 +414,7 @@ const entryBox = (look: HomeButtonsLook) =>
     color: look.text,
     fontSize: 18,
     fontWeight: 500,
-    gap: 1,
+    gap: `${look.iconGap ?? 8}px`,
   }) as const;
 
 const inOrderOf = (look: HomeButtonsLook) => (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);

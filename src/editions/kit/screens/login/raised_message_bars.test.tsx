@@ -115,3 +115,13 @@ describe("Quorin's sign-up bar", () => {
     expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
   });
 });
+
+describe("Brimtal's log-in bar", () => {
+  it('holds only its text, with no room round it', async () => {
+    await showPage(brimtalEdition.route({ name: '/login', arguments: undefined }), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Login' }));
+    expect(getComputedStyle(await screen.findByRole('alert')).padding).toBe('0px');
+  });
+});

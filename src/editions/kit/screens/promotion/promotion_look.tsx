@@ -34,6 +34,8 @@ export interface PromotionScreenLook {
   cardDivider?: Paint;
   /** The divider above Apply, where it differs from the one under the header. */
   applyDivider?: Paint;
+  /** Room above and below the divider under the detail card's header, px; none when unset. */
+  cardDividerRoom?: number;
   /** An answer to Apply that comes after the page was left shows nothing. */
   dropLateAnswer?: true;
   /** The heading's icon and title with no room at the row's sides or between them. */
@@ -106,6 +108,8 @@ export interface PromotionScreenLook {
   headingIcon?: 'own' | Paint;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleGap?: number;
   /** The tab row stays under the app bar while the page under it scrolls. */
   pinnedTabs?: true;
   /** The page's fill under the tabs, tiles and support card; the scaffold's backdrop shows when unset. */
@@ -168,6 +172,7 @@ export const looksRead = {
     cardBackground: true,
     cardClose: true,
     cardDivider: true,
+    cardDividerRoom: true,
     cardFrame: true,
     cardRadius: true,
     cardInset: true,
@@ -184,6 +189,7 @@ export const looksRead = {
     pinnedTabs: true,
     shareTitleRow: true,
     siteDomain: true,
+    titleGap: true,
     squarePictures: true,
     tabs: true,
     termsButton: true,
@@ -228,6 +234,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(cardClose !== undefined && { close: cardClose }),
     ...(cardDivider !== undefined && { divider: cardDivider }),
     ...(applyDivider !== undefined && { applyDivider }),
+    ...(look.cardDividerRoom !== undefined && { dividerRoom: look.cardDividerRoom }),
     ...(look.dropLateAnswer && { dropLateAnswer: true }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(typeof look.cardPicture === 'object' && { roundPicture: true, pictureRadius: look.cardPicture.radius }),
@@ -271,6 +278,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),

@@ -74,6 +74,8 @@ export interface PromotionLook {
     divider?: string;
     /** CSS colour of the divider above Apply, where it differs from the one under the header. */
     applyDivider?: string;
+    /** Room above and below the divider under the header, px; none when unset. */
+    dividerRoom?: number;
     /** An answer to Apply that comes after the page was left is dropped: no bar, no closing. */
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
@@ -104,6 +106,8 @@ export interface PromotionLook {
   titleColor?: string;
   /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
   shareTitleRow?: boolean;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleGap?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
   /** The page's fill; the scaffold's backdrop when unset. */
@@ -260,7 +264,10 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
 /** A tile's title and date; a date too long for the row is cut at the tile's edge, never widening the page. */
 function TitleRow({ look, p }: { look: PromotionLook; p: PromotionRecord }) {
   return (
-    <Box data-look="promotion-title-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, overflow: 'hidden' }}>
+    <Box
+      data-look="promotion-title-row"
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleGap ?? 8}px`, overflow: 'hidden' }}
+    >
       <Typography
         noWrap
         data-look="promotion-tile-title"
@@ -670,7 +677,10 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
       {/* a set colour is the line's own; the white one lies under the line's faint grey */}
       <Divider
         data-look="promotion-card-divider"
-        sx={look.divider === undefined ? { bgcolor: white } : { borderColor: look.divider }}
+        sx={{
+          ...(look.divider === undefined ? { bgcolor: white } : { borderColor: look.divider }),
+          ...(look.dividerRoom !== undefined && { my: `${look.dividerRoom}px` }),
+        }}
       />
       <DetailBody promotion={promotion} look={look} bare={bare} onClose={onClose} />
       {promotion.remark1 !== '1' && isLogin && (

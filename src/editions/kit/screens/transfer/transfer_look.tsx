@@ -65,6 +65,8 @@ export interface TransferLook {
   /** Every tab button's frame. */
   tabFrame?: Frame;
   tabs?: TabLook;
+  /** The tab labels' size in px; 13 when unset. */
+  tabTextSize?: number;
   /** px of space round the tab grid; none when unset. */
   tabInset?: number;
   /** px of space round the transfer form; none when unset. */
@@ -119,6 +121,7 @@ export const looksRead = {
     tabInset: true,
     tabSpacing: true,
     tabs: true,
+    tabTextSize: true,
     underTabs: true,
   },
 } as const satisfies LooksRead;
@@ -189,6 +192,7 @@ export function TransferPage() {
     tabInset,
     tabSpacing,
     tabs,
+    tabTextSize,
     underTabs,
   } = useLook('transfer');
   const pal = usePalette();
@@ -203,7 +207,9 @@ export function TransferPage() {
   if (design === 'role') return <RoleTransferMainScreen />;
   return (
     <TransferMainScreen
-      {...(tabLook && { tabLook })}
+      {...((tabLook ?? tabTextSize) !== undefined && {
+        tabLook: { ...tabLook, ...(tabTextSize !== undefined && { textSize: tabTextSize }) },
+      })}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
