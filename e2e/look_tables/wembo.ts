@@ -19,6 +19,25 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
+const signUp = { page: '/home', visitor: true, on: 'log-in sign-up dialog' } as const;
+const signUpCardRows: LookTable = [
+  {
+    ...signUp,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'border-top-left-radius': '10px', 'max-width': '400px' },
+  },
+  { ...signUp, element: { role: 'heading', name: 'SIGN UP' }, css: { 'margin-bottom': '0px' } },
+  { ...signUp, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { ...signUp, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { ...signUp, element: { look: 'card-field' }, css: { 'border-top-left-radius': '12px' } },
+  {
+    ...signUp,
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px', 'background-color': '#c76312', width: '30px' },
+  },
+  { ...signUp, element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '25px' } },
+];
+
 /** The tile tap that opens a promotion's card. */
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
@@ -34,8 +53,17 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
-  // the log-in card with no room of its own
+  // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
+  // the sign-up card as the log-in card: its frame, corners, close button and fields, its rows one on the next
+  ...signUpCardRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -4,6 +4,7 @@
  * fading down to gold.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
@@ -17,6 +18,18 @@ export const wemboLooks = {
     currencies: 'usdEntries',
     bankOfCurrency: true,
     barsFill: 'readableRedAccent',
+    // the log-in card's frame, corners, close button and fields; its rows one on the next, the close in its corner
+    close: '#c76312',
+    cardRadius: 10,
+    maxWidth: 400,
+    field: { radius: 12 },
+    buttonRadius: 25,
+    closeInset: -2,
+    column: bareCardColumn,
+    fieldGap: 0,
+    iconGap: 0,
+    // the open eye while the passwords are hidden, the crossed-out one while they show
+    eye: 'material',
   },
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor', text: 'white' }, splashOnly: 'Home', pushLags: true },
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
@@ -54,7 +67,8 @@ export const wemboLooks = {
   gameHome: flushPlatformCardHome,
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the close button in the card's corner
+  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn, closeInset: -2 },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
