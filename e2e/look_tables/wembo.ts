@@ -102,6 +102,14 @@ export default [
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
+  // the two tabs sharing the 50-high bar with no room round or between them; the quick amounts one against the next
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { width: '195px', height: '50px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px' },
+  },
   // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },

@@ -63,6 +63,8 @@ export const wemboLooks = {
     boxRoom: { margin: 0, inset: 0, gap: 0 },
     cardInset: 0,
   },
+  // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
+  bankDeposit: { ...brandPages.bankDeposit, strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 }, chipSpacing: 0 },
   // the home edge to edge, with only the gaps it names
   gameHome: flushPlatformCardHome,
   // the loading layer up from the tap, over the version check too
