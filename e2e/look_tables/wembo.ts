@@ -177,6 +177,13 @@ export default [
   { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
   // the several-account form: the chips' row 5 under the amount field, no room of its own round it
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bank form's phone field in the page's text colour as its other two: black reads about 2:1 on the page picture
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { role: 'textbox', name: 'Phone Number' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   // the bank form with no room round it: "Bank :" at its top
   {
     page: '/withdraw',
