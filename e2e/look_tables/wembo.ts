@@ -95,6 +95,14 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'font-size': '12px' },
   },
+  // the member centre's tiles unfilled; the messages' count box unfilled, its texts white
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Transfer', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '5px' },
+  },
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
