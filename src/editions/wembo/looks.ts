@@ -79,7 +79,8 @@ export const wemboLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { titleGap: 0 },
-  achievement: brandPages.achievement,
+  // no room under the level box
+  achievement: { ...brandPages.achievement, endRoom: 0 },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
