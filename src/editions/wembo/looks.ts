@@ -92,6 +92,8 @@ export const wemboLooks = {
     categoryRadius: 0,
     columnInset: 0,
     tightSections: true,
+    // the date fields as plain read-only fields, a tap on one opening the choice
+    noCalendar: true,
     titleGap: 0,
     tableRoom: 0,
     categoryGap: 0,

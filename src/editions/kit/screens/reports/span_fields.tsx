@@ -28,6 +28,7 @@ export function SpanFields({
   calendarOnly = false,
   tight = false,
   halfPad,
+  noCalendar = false,
 }: {
   start: TextEditingController;
   end: TextEditingController;
@@ -42,6 +43,8 @@ export function SpanFields({
   tight?: boolean;
   /** px of room inside each half, all round; none when unset. */
   halfPad?: number;
+  /** The fields without their calendar button, a tap on the field opening the choice. */
+  noCalendar?: boolean;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -68,7 +71,8 @@ export function SpanFields({
             controller={c}
             label={label}
             hintText="2023-10-09"
-            tapField={!calendarOnly}
+            tapField={!calendarOnly || noCalendar}
+            noButton={noCalendar}
             fillColor={look.fill}
             textColor={look.text}
             {...(look.border !== undefined && { border: look.border })}

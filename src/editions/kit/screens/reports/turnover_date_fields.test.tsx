@@ -117,4 +117,14 @@ describe('the turnover date fields', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
     await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
   });
+
+  it.each([
+    ['Wembo', wemboEdition, 0],
+    ['Brimtal', brimtalEdition, 2],
+  ] as const)('%s: the date fields carry %i calendar buttons', async (_edition, edition, buttons) => {
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('textbox', { name: 'Start Date' });
+    expect(screen.queryAllByRole('button', { name: 'Choose date' })).toHaveLength(buttons);
+  });
 });
