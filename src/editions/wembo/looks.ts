@@ -66,7 +66,12 @@ export const wemboLooks = {
   // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
   bankDeposit: { ...brandPages.bankDeposit, strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 }, chipSpacing: 0 },
   // the member centre's tiles unfilled: only their corners and thin light frame
-  center: { ...brandPages.center, tiles: { ...brandPages.center.tiles, fill: 'transparent' } },
+  // the promo row and "CLICK HERE" with no room of their own, the arrow box and "CLICK HERE" unfilled and unframed
+  center: {
+    ...brandPages.center,
+    tiles: { ...brandPages.center.tiles, fill: 'transparent' },
+    promo: { ...brandPages.center.promo, bareRow: true, plainClickHere: true, unframedClickHere: true, fill: 'transparent' },
+  },
   // the messages' count box unfilled on the page, its texts white: black reads about 2:1 on the page picture
   messages: { ...brandPages.messages, bar: { fill: 'transparent', text: 'white' } },
   // the home edge to edge, with only the gaps it names
