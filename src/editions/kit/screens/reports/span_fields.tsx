@@ -29,6 +29,7 @@ export function SpanFields({
   tight = false,
   halfPad,
   noCalendar = false,
+  naturalHeight = false,
 }: {
   start: TextEditingController;
   end: TextEditingController;
@@ -45,6 +46,8 @@ export function SpanFields({
   halfPad?: number;
   /** The fields without their calendar button, a tap on the field opening the choice. */
   noCalendar?: boolean;
+  /** Each field in a box of its own height; a 45-high box when unset. */
+  naturalHeight?: boolean;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -64,7 +67,7 @@ export function SpanFields({
           ...(labelColor !== undefined && { color: labelColor }),
         }}
       >{`${label}:`}</Typography>
-      <Box sx={{ height: 45 }}>
+      <Box sx={naturalHeight ? undefined : { height: 45 }}>
         {/* as high as the field's box, so that a look row can read its height */}
         <Box data-look="span-field">
           <TextFormDate

@@ -119,12 +119,23 @@ describe('the turnover date fields', () => {
   });
 
   it.each([
-    ['Wembo', wemboEdition, 0],
-    ['Brimtal', brimtalEdition, 2],
-  ] as const)('%s: the date fields carry %i calendar buttons', async (_edition, edition, buttons) => {
+    ['Wembo', 0, wemboEdition],
+    ['Brimtal', 2, brimtalEdition],
+  ] as const)('%s: the date fields carry %i calendar buttons', async (_edition, buttons, edition) => {
     const Page = routePage(edition, '/turnoverChecking');
     await showPage(<Page />, { TurnoverCheckingProvider: provider });
     await screen.findByRole('textbox', { name: 'Start Date' });
     expect(screen.queryAllByRole('button', { name: 'Choose date' })).toHaveLength(buttons);
+  });
+
+  it.each([
+    ['Wembo', 'auto', wemboEdition],
+    ['Brimtal', '45px', brimtalEdition],
+  ] as const)("%s: each date field's box is %j high", async (_e, height, edition) => {
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('textbox', { name: 'Start Date' });
+    for (const field of document.querySelectorAll('[data-look="span-field"]'))
+      expect(getComputedStyle(field.parentElement!).height).toBe(height);
   });
 });

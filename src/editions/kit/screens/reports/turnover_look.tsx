@@ -48,7 +48,7 @@ export interface TurnoverLook {
   tableRoom?: number;
   /** px of room inside each half of the date row, all round; none when unset. */
   halfPad?: number;
-  /** The date fields without their calendar buttons: a tap on a field opens the choice. */
+  /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
   noCalendar?: true;
   /** The page's fill and text. */
   page?: Tone;
