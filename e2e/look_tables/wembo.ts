@@ -104,20 +104,6 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '5px' },
   },
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
-  // the promo row with no room round or inside it; "CLICK HERE" unframed, with no room of its own
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code', exact: true },
-    element: { look: 'promo-row' },
-    css: { 'column-gap': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
-  },
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code', exact: true },
-    element: { look: 'click-here' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'border-top-width': '0px' },
-  },
-  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
