@@ -19,6 +19,25 @@ import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_qu
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
+const signUp = { page: '/home', visitor: true, on: 'log-in sign-up dialog' } as const;
+const signUpCardRows: LookTable = [
+  {
+    ...signUp,
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'border-top-left-radius': '10px', 'max-width': '400px' },
+  },
+  { ...signUp, element: { role: 'heading', name: 'SIGN UP' }, css: { 'margin-bottom': '0px' } },
+  { ...signUp, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { ...signUp, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { ...signUp, element: { look: 'card-field' }, css: { 'border-top-left-radius': '12px' } },
+  {
+    ...signUp,
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px', 'background-color': '#c76312', width: '30px' },
+  },
+  { ...signUp, element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '25px' } },
+];
+
 /** The tile tap that opens a promotion's card. */
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
@@ -34,8 +53,19 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
-  // the log-in card with no room of its own
+  // the achievement page with no room under its level box
+  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
+  // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { role: 'button', name: 'Close' },
+    css: { top: '-2px', right: '-2px' },
+  },
+  // the sign-up card as the log-in card: its frame, corners, close button and fields, its rows one on the next
+  ...signUpCardRows,
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush
@@ -67,6 +97,13 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'font-size': '12px' },
   },
+  // the member centre's tiles unfilled; the messages' count box unfilled, its texts white
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Transfer', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '5px' },
+  },
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
@@ -74,6 +111,14 @@ export default [
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
+  // the two tabs sharing the 50-high bar with no room round or between them; the quick amounts one against the next
+  { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { width: '195px', height: '50px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'margin-left': '0px', 'margin-top': '0px' },
+  },
   // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
@@ -141,6 +186,13 @@ export default [
   { page: '/affiliate', element: { text: '*', in: { text: 'Type*' } }, css: { color: '#ffa8a3' } },
   // the several-account form: the chips' row 5 under the amount field, no room of its own round it
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the bank form's phone field in the page's text colour as its other two: black reads about 2:1 on the page picture
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { role: 'textbox', name: 'Phone Number' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   // the bank form with no room round it: "Bank :" at its top
   {
     page: '/withdraw',

@@ -23,6 +23,8 @@ export interface TextFormDateProps extends BoxLook {
   maxLines?: number;
   /** Narrow insets, for a field a third of the screen wide. */
   dense?: boolean;
+  /** No calendar button: only a tap on the field runs `onTap`. */
+  noButton?: boolean;
 }
 
 /** The box with the text hard by its left edge and the calendar button by its right. */
@@ -48,6 +50,7 @@ export function TextFormDate({
   textAlign = 'left',
   maxLines = 1,
   dense = false,
+  noButton = false,
   textColor = 'common.white',
   ...look
 }: TextFormDateProps) {
@@ -66,7 +69,7 @@ export function TextFormDate({
       slotProps={{
         input: {
           readOnly: true,
-          endAdornment: (
+          endAdornment: noButton ? undefined : (
             <InputAdornment position="end">
               <IconButton
                 aria-label={t('Choose date')}

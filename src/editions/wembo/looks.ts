@@ -4,6 +4,7 @@
  * fading down to gold.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
@@ -17,6 +18,18 @@ export const wemboLooks = {
     currencies: 'usdEntries',
     bankOfCurrency: true,
     barsFill: 'readableRedAccent',
+    // the log-in card's frame, corners, close button and fields; its rows one on the next, the close in its corner
+    close: '#c76312',
+    cardRadius: 10,
+    maxWidth: 400,
+    field: { radius: 12 },
+    buttonRadius: 25,
+    closeInset: -2,
+    column: bareCardColumn,
+    fieldGap: 0,
+    iconGap: 0,
+    // the open eye while the passwords are hidden, the crossed-out one while they show
+    eye: 'material',
   },
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor', text: 'white' }, splashOnly: 'Home', pushLags: true },
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
@@ -50,16 +63,29 @@ export const wemboLooks = {
     boxRoom: { margin: 0, inset: 0, gap: 0 },
     cardInset: 0,
   },
+  // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
+  bankDeposit: { ...brandPages.bankDeposit, strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 }, chipSpacing: 0 },
+  // the member centre's tiles unfilled: only their corners and thin light frame
+  // the promo row and "CLICK HERE" with no room of their own, the arrow box and "CLICK HERE" unfilled and unframed
+  center: {
+    ...brandPages.center,
+    tiles: { ...brandPages.center.tiles, fill: 'transparent' },
+    promo: { ...brandPages.center.promo, bareRow: true, plainClickHere: true, unframedClickHere: true, fill: 'transparent' },
+  },
+  // the messages' count box unfilled on the page, its texts white: black reads about 2:1 on the page picture
+  messages: { ...brandPages.messages, bar: { fill: 'transparent', text: 'white' } },
   // the home edge to edge, with only the gaps it names
   gameHome: flushPlatformCardHome,
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the close button in the card's corner
+  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn, closeInset: -2 },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { titleGap: 0 },
-  achievement: brandPages.achievement,
+  // no room under the level box
+  achievement: { ...brandPages.achievement, endRoom: 0 },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
@@ -71,6 +97,8 @@ export const wemboLooks = {
     categoryRadius: 0,
     columnInset: 0,
     tightSections: true,
+    // the date fields as plain read-only fields, a tap on one opening the choice
+    noCalendar: true,
     titleGap: 0,
     tableRoom: 0,
     categoryGap: 0,

@@ -82,6 +82,7 @@ function PhoneRow({
         hintText={GlobalVariable.tel}
         label={t('Phone Number')}
         fillColor={look.fill ?? grey200}
+        {...(look.text !== undefined && { textColor: look.text })}
         lookName="binding-phone-number"
         {...(frame !== undefined && { border: frame })}
       />

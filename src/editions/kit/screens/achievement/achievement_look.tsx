@@ -35,6 +35,8 @@ export interface AchievementLook {
   /** The level box's margin and the space round each card, px; none when unset, so the bands span the screen. */
   panelMargin?: number;
   cardSpace?: number;
+  /** Room under the level box, px; 70 when unset. */
+  endRoom?: number;
   /** `light`: the display card's upper band light grey over a lighter lower one. */
   bands?: 'light';
   /** `screen`: the display card's left halves half the screen wide; halves of the card when unset. */
@@ -91,6 +93,7 @@ export const looksRead = {
     plainReward: true,
     claimWide: true,
     cardSpace: true,
+    endRoom: true,
     bands: true,
     halves: true,
     reloadAfterClaim: true,
@@ -109,7 +112,7 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide } = look;
+  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -160,6 +163,7 @@ export function AchievementPage() {
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
       {...(plainTitle && { plainTitle })}
+      {...(endRoom !== undefined && { endRoom })}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}

@@ -28,6 +28,7 @@ type AchievementProps = {
   cardSpace?: number;
   reloadAfterClaim?: boolean;
   plainTitle?: boolean;
+  endRoom?: number;
 };
 
 /**
@@ -89,6 +90,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
  * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
+ * `endRoom`: px of room under the level box; 70 when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -103,6 +105,7 @@ export function AchievementScreen({
   cardSpace = 0,
   reloadAfterClaim = false,
   plainTitle = false,
+  endRoom = 70,
 }: AchievementProps = {}) {
   const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
@@ -119,7 +122,7 @@ export function AchievementScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
+        <Box data-look="achievement-page" sx={{ bgcolor: backdrop, minHeight: '100%', pb: `${endRoom}px`, textAlign: 'center' }}>
           <PageTitle sx={{ color: titleColor, fontWeight: plainTitle ? 'normal' : 'bold', fontSize: titleSize }}>
             ACHIEVEMENT
           </PageTitle>

@@ -9,7 +9,9 @@ export interface BankDepositLook {
   /** "Choose File": its label; the receipt field's own when unset. */
   chooseFile?: Pick<Tone, 'text'>;
   /** The tab buttons over the page's own: the lit one bare in the highlight colour, the others black on the tab gradient. */
-  strip?: { tabs?: TabLook };
+  strip?: { tabs?: TabLook; inset?: number; gap?: number };
+  /** The space round each quick amount, in px; 6 between two chips when unset. */
+  chipSpacing?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -18,16 +20,21 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { bankDeposit: { chooseFile: true, strip: true } } as const satisfies LooksRead;
+export const looksRead = { bankDeposit: { chooseFile: true, strip: true, chipSpacing: true } } as const satisfies LooksRead;
 
 export function BankDepositPage() {
-  const { chooseFile, strip } = useLook('bankDeposit');
+  const { chooseFile, strip, chipSpacing } = useLook('bankDeposit');
   const pal = usePalette();
   const chooseText = maybePaint(chooseFile?.text, pal);
   return (
     <BankDepositMainScreen
       {...(chooseText !== undefined && { chooseText })}
-      {...(strip?.tabs && { tabs: tabCellsOf(strip.tabs, pal) })}
+      tabs={{
+        ...(strip?.tabs && tabCellsOf(strip.tabs, pal)),
+        ...(strip?.inset !== undefined && { inset: strip.inset }),
+        ...(strip?.gap !== undefined && { gap: strip.gap }),
+      }}
+      {...(chipSpacing !== undefined && { chipSpacing })}
     />
   );
 }

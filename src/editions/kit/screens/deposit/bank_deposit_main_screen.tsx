@@ -9,11 +9,22 @@ import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
+/** The "Choose File" label's colour and the space round each quick amount. */
+interface FormLook {
+  chooseText?: string;
+  chipSpacing?: number;
+}
+
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
-function BankDepositForm({ promotions, chooseText }: { promotions: readonly PromotionRecord[]; chooseText?: string }) {
+function BankDepositForm({ promotions, chooseText, chipSpacing }: { promotions: readonly PromotionRecord[] } & FormLook) {
   const pal = usePalette();
   // the chips' numbers white, lit or bare on the page
-  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: cssColor(pal.textColor) };
+  const chips = {
+    lit: cssGradient(pal.buttonGradient),
+    unlit: 'transparent',
+    text: cssColor(pal.textColor),
+    ...(chipSpacing !== undefined && { spacing: chipSpacing }),
+  };
   const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
   return (
     <ManualDepositForm
@@ -39,9 +50,9 @@ function BankDepositForm({ promotions, chooseText }: { promotions: readonly Prom
 }
 
 /** The form's tab and the history; `chooseText` colours the "Choose File" label. */
-const bankDepositTabs = (chooseText?: string): TabsByCurrency<DepositTab> => ({
+const bankDepositTabs = (form: FormLook): TabsByCurrency<DepositTab> => ({
   other: [
-    { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} {...(chooseText !== undefined && { chooseText })} /> },
+    { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} {...form} /> },
     { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 });
@@ -55,12 +66,15 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
 });
 
 /** `tabs`: the tab cells' colours over the page's own; `chooseText`: the "Choose File" label's. */
-export function BankDepositMainScreen({ chooseText, tabs }: { chooseText?: string; tabs?: Partial<TabStripLook> } = {}) {
+export function BankDepositMainScreen({ chooseText, chipSpacing, tabs }: FormLook & { tabs?: Partial<TabStripLook> } = {}) {
   const pal = usePalette();
   // the form's texts in the palette's text colour: the default dark ones do not read on the page picture
   return (
     <DepositMainScreen
-      tabs={bankDepositTabs(chooseText)}
+      tabs={bankDepositTabs({
+        ...(chooseText !== undefined && { chooseText }),
+        ...(chipSpacing !== undefined && { chipSpacing }),
+      })}
       tabLook={{ ...tabLook(pal), ...tabs }}
       bodyText={cssColor(pal.textColor)}
     />

@@ -126,6 +126,16 @@ describe('promo box of the brand-card sites', () => {
     const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
     expect(frame && getComputedStyle(frame).height).toBe('45px');
   });
+  it.each([
+    ['Wembo', wemboEdition, wemboLooks, '0px', 'none'],
+    ['Nerul', nerulEdition, nerulLooks, '8px', 'solid'],
+  ] as const)('%s: the promo row %s from the caption, CLICK HERE framed %s', async (_name, edition, looks, room, frame) => {
+    await showCentre(edition, looks);
+    await screen.findByRole('button', { name: 'Submit' });
+    const row = document.querySelector('[data-look="promo-row"]')!;
+    expect(getComputedStyle(row).marginTop).toBe(room);
+    expect(getComputedStyle(screen.getByText('CLICK HERE')).borderTopStyle).toBe(frame);
+  });
 });
 
 describe('promo code answers of the member centres', () => {
@@ -199,6 +209,16 @@ describe('promo code answers of the member centres', () => {
     await showCentre(edition, looks);
     const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
     expect(frame && getComputedStyle(frame).height).toBe('45px');
+  });
+  it.each([
+    ['Wembo', wemboEdition, wemboLooks, '0px', 'none'],
+    ['Nerul', nerulEdition, nerulLooks, '8px', 'solid'],
+  ] as const)('%s: the promo row %s from the caption, CLICK HERE framed %s', async (_name, edition, looks, room, frame) => {
+    await showCentre(edition, looks);
+    await screen.findByRole('button', { name: 'Submit' });
+    const row = document.querySelector('[data-look="promo-row"]')!;
+    expect(getComputedStyle(row).marginTop).toBe(room);
+    expect(getComputedStyle(screen.getByText('CLICK HERE')).borderTopStyle).toBe(frame);
   });
 });
 

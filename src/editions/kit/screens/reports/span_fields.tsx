@@ -28,6 +28,8 @@ export function SpanFields({
   calendarOnly = false,
   tight = false,
   halfPad,
+  noCalendar = false,
+  naturalHeight = false,
 }: {
   start: TextEditingController;
   end: TextEditingController;
@@ -42,6 +44,10 @@ export function SpanFields({
   tight?: boolean;
   /** px of room inside each half, all round; none when unset. */
   halfPad?: number;
+  /** The fields without their calendar button, a tap on the field opening the choice. */
+  noCalendar?: boolean;
+  /** Each field in a box of its own height; a 45-high box when unset. */
+  naturalHeight?: boolean;
 }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
@@ -61,14 +67,15 @@ export function SpanFields({
           ...(labelColor !== undefined && { color: labelColor }),
         }}
       >{`${label}:`}</Typography>
-      <Box sx={{ height: 45 }}>
+      <Box sx={naturalHeight ? undefined : { height: 45 }}>
         {/* as high as the field's box, so that a look row can read its height */}
         <Box data-look="span-field">
           <TextFormDate
             controller={c}
             label={label}
             hintText="2023-10-09"
-            tapField={!calendarOnly}
+            tapField={!calendarOnly || noCalendar}
+            noButton={noCalendar}
             fillColor={look.fill}
             textColor={look.text}
             {...(look.border !== undefined && { border: look.border })}

@@ -62,6 +62,8 @@ export interface TurnoverCheckingLook {
   tightSections?: boolean;
   /** px of room inside each half of the date row, all round; none when unset. */
   spanHalfPad?: number;
+  /** The date fields without their calendar buttons, each in a box of its own height. */
+  noCalendar?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The game rows' height; 48 when unset. */
@@ -217,6 +219,7 @@ export function TurnoverCheckingScreen({
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}
               {...(look.spanHalfPad !== undefined && { halfPad: look.spanHalfPad })}
+              {...(look.noCalendar && { noCalendar: true, naturalHeight: true })}
             />
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />

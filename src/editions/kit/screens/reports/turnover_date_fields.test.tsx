@@ -119,4 +119,25 @@ describe('the turnover date fields', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
     await waitFor(() => expect(screen.getByRole('dialog')).toBeTruthy());
   });
+
+  it.each([
+    ['Wembo', 0, wemboEdition],
+    ['Brimtal', 2, brimtalEdition],
+  ] as const)('%s: the date fields carry %i calendar buttons', async (_edition, buttons, edition) => {
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('textbox', { name: 'Start Date' });
+    expect(screen.queryAllByRole('button', { name: 'Choose date' })).toHaveLength(buttons);
+  });
+
+  it.each([
+    ['Wembo', 'auto', wemboEdition],
+    ['Brimtal', '45px', brimtalEdition],
+  ] as const)("%s: each date field's box is %j high", async (_e, height, edition) => {
+    const Page = routePage(edition, '/turnoverChecking');
+    await showPage(<Page />, { TurnoverCheckingProvider: provider });
+    await screen.findByRole('textbox', { name: 'Start Date' });
+    for (const field of document.querySelectorAll('[data-look="span-field"]'))
+      expect(getComputedStyle(field.parentElement!).height).toBe(height);
+  });
 });

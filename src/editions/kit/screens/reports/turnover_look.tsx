@@ -50,6 +50,8 @@ export interface TurnoverLook {
   tableRoom?: number;
   /** px of room inside each half of the date row, all round; none when unset. */
   halfPad?: number;
+  /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
+  noCalendar?: true;
   /** The page's fill and text. */
   page?: Tone;
   submit?: ButtonTone;
@@ -85,6 +87,7 @@ export const looksRead = {
     captionWeight: true,
     columnInset: true,
     tightSections: true,
+    noCalendar: true,
     tableRoom: true,
     halfPad: true,
     category: true,
@@ -146,6 +149,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     captionWeight,
     columnInset,
     tightSections,
+    noCalendar,
     tableRoom,
     halfPad,
     category,
@@ -184,6 +188,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(captionText !== undefined && { captionText }),
     ...(columnInset !== undefined && { columnInset }),
     ...(tightSections && { tightSections }),
+    ...(noCalendar && { noCalendar }),
     ...(tableRoom !== undefined && { tableRoom }),
     ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),

@@ -49,6 +49,8 @@ export interface BankBoxFieldLook {
 export interface BankBoxRowsLook {
   /** The red and green boxes stand 8 clear of the panel's sides too. */
   insetBoxes?: boolean;
+  /** The boxes' 3 seconds end without a redraw of their own: a box goes at the form's next redraw. */
+  bannersUntilRedraw?: boolean;
   /** The space between two quick-amount chips; the chips' own when unset. */
   chipSpacing?: number;
   /** The space under "Withdrawal Amount" and over the bank box; the panel's row gap of 8 when unset. */
@@ -75,6 +77,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
     check: withdrawLimitError,
     successMs: 3000,
     refusalMs: 3000,
+    ...(rows.bannersUntilRedraw && { bannersUntilRedraw: true }),
   });
   return (
     <Box data-look="bank-box-withdraw-form" sx={flush ? { display: 'grid' } : panel}>

@@ -66,9 +66,13 @@ function FramedMultipleWithdrawScreen() {
   );
 }
 
-// The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box, no other room.
+// The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box, no other room; the boxes'
+// three seconds end without a redraw of their own.
 const InsetBankBoxWithdrawScreen = () => (
-  <BankBoxWithdrawScreen field={{ height: 45 }} rows={{ insetBoxes: true, chipSpacing: 10, gap: 10, flush: true }} />
+  <BankBoxWithdrawScreen
+    field={{ height: 45 }}
+    rows={{ insetBoxes: true, chipSpacing: 10, gap: 10, flush: true, bannersUntilRedraw: true }}
+  />
 );
 
 const brandTabs = boundWithdrawTabsOf({

@@ -19,6 +19,7 @@ import { selvoEdition } from '@editions/selvo/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vantorEdition } from '@editions/vantor/index';
+import { wemboEdition } from '@editions/wembo/index';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -139,6 +140,7 @@ describe.each([
   ['Tenrak', tenrakEdition, false, 2000, false],
   ['Quorin', quorinEdition, false, 2000, false],
   ['Vantor', vantorEdition, false, 2000, false],
+  ['Wembo', wemboEdition, false, 3000, true],
 ] as [string, EditionModule, boolean, number, boolean][])(
   '%s one-account form banners',
   (_edition, edition, bindFirst, bannerMs, refusalTimed) => {
