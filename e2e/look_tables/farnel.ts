@@ -164,6 +164,19 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '10px' } },
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  // the four boxes square, each icon right on its label; the VIP card square
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-left-radius': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Withdrawal' },
+    css: { 'border-top-left-radius': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'row-gap': '5px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

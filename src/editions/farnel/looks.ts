@@ -9,13 +9,13 @@ import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
 export const farnelLooks = {
   ...shortcutGridPages,
-  // the home's column edge to edge, the boxes side by side, no room round the grid and headers, inside the VIP
-  // card or over the tag; each group title a text button
+  // the home's column edge to edge, the boxes side by side and square, their icons right on their labels, no room
+  // round the grid and headers, inside the VIP card or over the tag, the card square; each group title a text button
   gameHome: {
     ...amberTwinHome,
     sideInset: 0,
-    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0 },
-    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0 } },
+    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0 },
+    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0, radius: 0 } },
     area: { ...amberTwinHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleButtons: true },
     afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0 } },
   },

@@ -89,6 +89,8 @@ export interface EntryButtonsLook {
   frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
   /** Corners of the four boxes in px; 10 when unset. */
   radius?: number;
+  /** Space between each box's icon and label in px; 8 when unset. */
+  iconGap?: number;
 }
 
 /** The logo, the VIP card and its "Join VIP" button. */
@@ -314,6 +316,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.accountBelow !== undefined && { accountBelow: b.accountBelow }),
     ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
     ...(b.radius !== undefined && { radius: b.radius }),
+    ...(b.iconGap !== undefined && { iconGap: b.iconGap }),
   };
 }
 
