@@ -127,6 +127,17 @@ export default [
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // each field icon right on its field, Submit's label at 16, the question at 14, the close button in the card's corner
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '0px', right: '0px' },
+  },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card framed 1 wide, its picture square at its own height, the divider under its header in the default grey
@@ -138,6 +149,16 @@ export default [
     tap: { role: 'button', name: /2024-05-\d\d/ },
     element: { look: 'promotion-card-picture' },
     css: { 'border-top-left-radius': '0px' },
+  },
+  // the tiles' title and date with no space between, the picture square in its rounded ground; the card ends 70 over the bar
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '5px' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { bottom: '135px' },
   },
   // Apply with no fill, labelled black, in its frame 3 wide
   {
@@ -186,6 +207,13 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
   // the account page's rows with no room round them
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the referral link's box bare and right on its copy button
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', 'padding-left': '0px' },
+  },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
   // the bank form with no room round it or its rows, the logos square

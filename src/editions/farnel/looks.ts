@@ -29,14 +29,32 @@ export const farnelLooks = {
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   // the bank form's rows straight under each other, its logos square
   bankTabWithdraw: { bankBare: true, cards: { unfilledButtons: true, endSpace: false, backInset: true } },
-  // "Please input your data." at the bar's start
-  promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
+  // "Please input your data." at the bar's start; a tile's title and date with no space between, its picture square
+  // inside its rounded ground; the card's 70 at the bottom over the bottom bar
+  promotion: {
+    ...shortcutGridPages.promotion,
+    emptyCodeAtStart: true,
+    titleDateGap: 0,
+    tileBox: { radius: 5, squarePicture: true },
+    cardAboveBar: true,
+  },
   // an IBC odds style sent as a number names none
   // the title box flush on the header and the picker; AFB read strictly
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, afbStrict: true, bannerGap: 0 },
   // the title tab right under the header and over the rows; the two buttons as wide as the page
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
-  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
+  // the link's box with no fill, corners or room of its own, right on its copy button
+  basicInfo: {
+    ...shortcutGridPages.basicInfo,
+    titleGap: 0,
+    buttonMargin: 0,
+    rowPad: 0,
+    link: '#eceef0',
+    copyFill: 'transparent',
+    copyCorners: { box: 0, button: 8 },
+    copyGap: 0,
+    copyBoxPad: 0,
+  },
   // the bonus tab's lines without space between them, the list tab with no inset; a refusal flush in its box.
   // The reds a light red that reads: the toolkit red 3.6:1 on the dark blue, the error red 1.9:1 and the total's
   // 2.3:1 on the brown page; these 5.7:1 and 4.9:1
