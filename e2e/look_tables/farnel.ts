@@ -115,6 +115,18 @@ export default [
       width: '374px',
     },
   },
+  // the quick amounts with no room or corners of their own, the promotion picker 50 high and unframed, the account box square
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'margin-left': '0px', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Promotion' },
+    css: { height: '50px', 'border-top-style': 'none' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-top-left-radius': '0px' } },
   // the receipt's file name in black
   {
     page: '/depsposit',

@@ -22,7 +22,16 @@ export const farnelLooks = {
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
   // the form's parts straight under each other, Submit right under the outcome; the outcome on the red and green white reads on
-  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor', bare: true },
+  // the quick amounts side by side with no room or corners of their own, the promotion picker the picker's own 50
+  // high and unframed, the account box square
+  receiptDeposit: {
+    ...shortcutGridPages.receiptDeposit,
+    text: 'textColor',
+    bare: true,
+    chipRoom: { spacing: 0, radius: 0 },
+    promotionPicker: { height: 50, border: 'none' },
+    frameRadius: 0,
+  },
   // a history that cannot be read is the empty table, on the tab and the page
   withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' }, failedAsEmpty: true },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;

@@ -29,7 +29,7 @@ export interface ManualDepositLook {
   /** The detail rows shown, in this order; all four when unset. */
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
-  chips?: { lit?: string; unlit?: string; text?: string; litText?: string };
+  chips?: { lit?: string; unlit?: string; text?: string; litText?: string; spacing?: number; radius?: number };
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
   /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */
@@ -145,6 +145,8 @@ function useManualParts(
           unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
           textColor={look.chips?.text}
           litTextColor={look.chips?.litText}
+          {...(look.chips?.spacing !== undefined && { spacing: look.chips.spacing })}
+          {...(look.chips?.radius !== undefined && { radius: look.chips.radius })}
           {...(look.bare && { rowMargin: 0 })}
         />
       </>
