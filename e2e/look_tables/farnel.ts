@@ -127,6 +127,14 @@ export default [
     css: { height: '50px', 'border-top-style': 'none' },
   },
   { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-top-left-radius': '0px' } },
+  // the one-account withdraw form's amount field unframed, its notice at 14
+  { page: '/withdraw', member: 'demo01vnd', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { text: /^For Secure Property/ },
+    css: { 'font-size': '14px' },
+  },
   // the receipt's file name in black
   {
     page: '/depsposit',

@@ -37,7 +37,12 @@ export const farnelLooks = {
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   // the bank form's rows straight under each other, its logos square
-  bankTabWithdraw: { bankBare: true, cards: { unfilledButtons: true, endSpace: false, backInset: true } },
+  // the one-account form's amount field unframed, its notice at the plain 14, its banners on the red and green white reads on
+  bankTabWithdraw: {
+    bankBare: true,
+    cards: { unfilledButtons: true, endSpace: false, backInset: true },
+    single: { unframedField: true, noticeSize: 14, readableOutcome: true },
+  },
   // "Please input your data." at the bar's start; a tile's title and date with no space between, its picture square
   // inside its rounded ground; the card's 70 at the bottom over the bottom bar
   promotion: {
