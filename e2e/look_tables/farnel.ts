@@ -135,6 +135,11 @@ export default [
     element: { text: /^For Secure Property/ },
     css: { 'font-size': '14px' },
   },
+  // the withdrawal list page's banner with no room round the avatar or over the balance, its title box square
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
   // the receipt's file name in black
   {
     page: '/depsposit',

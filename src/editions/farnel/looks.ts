@@ -33,7 +33,15 @@ export const farnelLooks = {
     frameRadius: 0,
   },
   // a history that cannot be read is the empty table, on the tab and the page
-  withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' }, failedAsEmpty: true },
+  // the page's banner with no room round the avatar or over the balance line, its title box square
+  withdrawList: {
+    header: 'banner',
+    titleBar: { fill: 'drawerColor', text: 'textColor' },
+    failedAsEmpty: true,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+    titleRadius: 0,
+  },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   // the bank form's rows straight under each other, its logos square
