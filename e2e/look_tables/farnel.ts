@@ -39,7 +39,8 @@ export default [
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...homeEndRows,
-  ...shortcutGridPagesRows,
+  // the shortcut-grid rows but their veil 8 in: Farnel's is as wide as the page
+  ...shortcutGridPagesRows.filter((r) => !(r.page === '/vip' && 'look' in r.element && r.element.look === 'vip-veil')),
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,
@@ -140,6 +141,9 @@ export default [
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
+  // the VIP veil as wide as the page, the tier list the strip's whole width
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
   // the receipt's file name in black
   {
     page: '/depsposit',

@@ -100,6 +100,8 @@ export const farnelLooks = {
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time' },
+  // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
+  vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;
