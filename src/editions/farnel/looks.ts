@@ -89,7 +89,8 @@ export const farnelLooks = {
     bonusMessage: '#FFA8A3',
     bonusTotal: '#FFA8A3',
   },
-  affiliate: brownPageAffiliate,
+  // the two radios from the form's start, side by side with no space between them
+  affiliate: { ...brownPageAffiliate, bareRadios: true },
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it
