@@ -144,6 +144,15 @@ export default [
   // the VIP veil as wide as the page, the tier list the strip's whole width
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
   { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
+  // a refused withdrawal on the red white reads on
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
   // the receipt's file name in black
   {
     page: '/depsposit',
