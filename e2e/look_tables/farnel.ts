@@ -39,7 +39,8 @@ export default [
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...homeEndRows,
-  ...shortcutGridPagesRows,
+  // the shortcut-grid rows but their veil 8 in: Farnel's is as wide as the page
+  ...shortcutGridPagesRows.filter((r) => !(r.page === '/vip' && 'look' in r.element && r.element.look === 'vip-veil')),
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,
@@ -115,6 +116,43 @@ export default [
       width: '374px',
     },
   },
+  // the quick amounts with no room or corners of their own, the promotion picker 50 high and unframed, the account box square
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'margin-left': '0px', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Promotion' },
+    css: { height: '50px', 'border-top-style': 'none' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-top-left-radius': '0px' } },
+  // the one-account withdraw form's amount field unframed, its notice at 14
+  { page: '/withdraw', member: 'demo01vnd', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { text: /^For Secure Property/ },
+    css: { 'font-size': '14px' },
+  },
+  // the withdrawal list page's banner with no room round the avatar or over the balance, its title box square
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
+  // the VIP veil as wide as the page, the tier list the strip's whole width
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
+  // a refused withdrawal on the red white reads on
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
   // the receipt's file name in black
   {
     page: '/depsposit',
@@ -127,6 +165,17 @@ export default [
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // each field icon right on its field, Submit's label at 16, the question at 14, the close button in the card's corner
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '0px', right: '0px' },
+  },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card framed 1 wide, its picture square at its own height, the divider under its header in the default grey
@@ -138,6 +187,16 @@ export default [
     tap: { role: 'button', name: /2024-05-\d\d/ },
     element: { look: 'promotion-card-picture' },
     css: { 'border-top-left-radius': '0px' },
+  },
+  // the tiles' title and date with no space between, the picture square in its rounded ground; the card ends 70 over the bar
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '5px' } },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'dialog', name: 'Promotions' },
+    css: { bottom: '135px' },
   },
   // Apply with no fill, labelled black, in its frame 3 wide
   {
@@ -164,6 +223,19 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'padding-top': '10px' } },
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  // the four boxes square, each icon right on its label; the VIP card square
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-left-radius': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Withdrawal' },
+    css: { 'border-top-left-radius': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'row-gap': '5px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
@@ -173,6 +245,13 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },
   // the account page's rows with no room round them
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the referral link's box bare and right on its copy button
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', 'padding-left': '0px' },
+  },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
   // the bank form with no room round it or its rows, the logos square

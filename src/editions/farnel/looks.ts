@@ -9,34 +9,74 @@ import { amberTwinHome } from '@editions/kit/presets/site_homes';
 
 export const farnelLooks = {
   ...shortcutGridPages,
-  // the home's column edge to edge, the boxes side by side, no room round the grid and headers, inside the VIP
-  // card or over the tag; each group title a text button
+  // the home's column edge to edge, the boxes side by side and square, their icons right on their labels, no room
+  // round the grid and headers, inside the VIP card or over the tag, the card square; each group title a text button
   gameHome: {
     ...amberTwinHome,
     sideInset: 0,
-    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0 },
-    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0 } },
+    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0 },
+    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0, radius: 0 } },
     area: { ...amberTwinHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleButtons: true },
     afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0 } },
   },
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
   // the form's parts straight under each other, Submit right under the outcome; the outcome on the red and green white reads on
-  receiptDeposit: { ...shortcutGridPages.receiptDeposit, text: 'textColor', bare: true },
+  // the quick amounts side by side with no room or corners of their own, the promotion picker the picker's own 50
+  // high and unframed, the account box square
+  receiptDeposit: {
+    ...shortcutGridPages.receiptDeposit,
+    text: 'textColor',
+    bare: true,
+    chipRoom: { spacing: 0, radius: 0 },
+    promotionPicker: { height: 50, border: 'none' },
+    frameRadius: 0,
+  },
   // a history that cannot be read is the empty table, on the tab and the page
-  withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' }, failedAsEmpty: true },
+  // the page's banner with no room round the avatar or over the balance line, its title box square
+  withdrawList: {
+    header: 'banner',
+    titleBar: { fill: 'drawerColor', text: 'textColor' },
+    failedAsEmpty: true,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+    titleRadius: 0,
+  },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   // the bank form's rows straight under each other, its logos square
-  bankTabWithdraw: { bankBare: true, cards: { unfilledButtons: true, endSpace: false, backInset: true } },
-  // "Please input your data." at the bar's start
-  promotion: { ...shortcutGridPages.promotion, emptyCodeAtStart: true },
+  // the one-account form's amount field unframed, its notice at the plain 14, its banners on the red and green white reads on
+  bankTabWithdraw: {
+    bankBare: true,
+    cards: { unfilledButtons: true, endSpace: false, backInset: true },
+    single: { unframedField: true, noticeSize: 14, readableOutcome: true },
+  },
+  // "Please input your data." at the bar's start; a tile's title and date with no space between, its picture square
+  // inside its rounded ground; the card's 70 at the bottom over the bottom bar
+  promotion: {
+    ...shortcutGridPages.promotion,
+    emptyCodeAtStart: true,
+    titleDateGap: 0,
+    tileBox: { radius: 5, squarePicture: true },
+    cardAboveBar: true,
+  },
   // an IBC odds style sent as a number names none
   // the title box flush on the header and the picker; AFB read strictly
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, afbStrict: true, bannerGap: 0 },
   // the title tab right under the header and over the rows; the two buttons as wide as the page
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
-  basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
+  // the link's box with no fill, corners or room of its own, right on its copy button
+  basicInfo: {
+    ...shortcutGridPages.basicInfo,
+    titleGap: 0,
+    buttonMargin: 0,
+    rowPad: 0,
+    link: '#eceef0',
+    copyFill: 'transparent',
+    copyCorners: { box: 0, button: 8 },
+    copyGap: 0,
+    copyBoxPad: 0,
+  },
   // the bonus tab's lines without space between them, the list tab with no inset; a refusal flush in its box.
   // The reds a light red that reads: the toolkit red 3.6:1 on the dark blue, the error red 1.9:1 and the total's
   // 2.3:1 on the brown page; these 5.7:1 and 4.9:1
@@ -49,7 +89,8 @@ export const farnelLooks = {
     bonusMessage: '#FFA8A3',
     bonusTotal: '#FFA8A3',
   },
-  affiliate: brownPageAffiliate,
+  // the two radios from the form's start, side by side with no space between them
+  affiliate: { ...brownPageAffiliate, bareRadios: true },
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it
@@ -60,6 +101,8 @@ export const farnelLooks = {
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time' },
+  // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
+  vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;

@@ -30,6 +30,7 @@ export interface ManualDepositLook {
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
   chips?: { lit?: string; unlit?: string; text?: string; litText?: string; spacing?: number };
+  chips?: { lit?: string; unlit?: string; text?: string; litText?: string; spacing?: number; radius?: number };
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
   /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */
@@ -146,6 +147,7 @@ function useManualParts(
           textColor={look.chips?.text}
           litTextColor={look.chips?.litText}
           {...(look.chips?.spacing !== undefined && { spacing: look.chips.spacing })}
+          {...(look.chips?.radius !== undefined && { radius: look.chips.radius })}
           {...(look.bare && { rowMargin: 0 })}
         />
       </>

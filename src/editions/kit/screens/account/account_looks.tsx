@@ -66,6 +66,8 @@ export interface BasicInfoLook {
   copyCorners?: { box: number; button: number };
   /** Room between the referral link's box and its copy button, in px; 4 when unset. */
   copyGap?: number;
+  /** Room at the sides of the referral link inside its box, in px; 4 when unset. */
+  copyBoxPad?: number;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The frame of the referral link's box; none when unset. */
@@ -140,6 +142,7 @@ export const looksRead = {
     copyFill: true,
     copyBoxFrame: true,
     copyGap: true,
+    copyBoxPad: true,
     copyFrame: true,
     copyText: true,
     copyForm: true,
@@ -196,6 +199,7 @@ export function BasicInfoPage() {
     copyBoxFrame,
     copyFrame,
     copyGap,
+    copyBoxPad,
     copyText,
     copyForm,
     copiedAtStart,
@@ -228,6 +232,7 @@ export function BasicInfoPage() {
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
+      {...(copyBoxPad !== undefined && { copyBoxPad })}
       {...(copyForm && { copyForm: true })}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {

@@ -37,6 +37,7 @@ type RowLook = Pick<
   | 'copyButton'
   | 'copyCorners'
   | 'copyGap'
+  | 'copyBoxPad'
   | 'copyForm'
   | 'copiedAtStart'
   | 'rowPad'
@@ -85,7 +86,7 @@ function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyBut
 /** The referral link in its box, and its copy button. */
 function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
   const pal = usePalette();
-  const { copyGap, copyCorners, copyFill, copyBoxBorder, linkColor } = look;
+  const { copyGap, copyBoxPad, copyCorners, copyFill, copyBoxBorder, linkColor } = look;
   return (
     <Box
       data-look="copy-row"
@@ -100,7 +101,7 @@ function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
-          px: 0.5,
+          px: `${copyBoxPad ?? 4}px`,
           bgcolor: copyFill ?? white10,
           ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
           color: linkColor ?? cssColor(pal.hintColor),
@@ -179,6 +180,8 @@ export interface BasicInformationScreenProps {
   copyCorners?: { box: number; button: number };
   /** Room between the link's box and its copy button in px; 4 when unset. */
   copyGap?: number;
+  /** Room at the link's sides inside its box in px; 4 when unset. */
+  copyBoxPad?: number;
   /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
   copyForm?: boolean;
   /** The "Copied" bar's text at its start; centred when unset. */

@@ -24,6 +24,8 @@ export interface AffiliateLook {
   mark?: Paint;
   /** The page's fill and its texts (title, labels, radio labels); the backdrop under white texts when unset. */
   page?: Tone;
+  /** The two radios from the row's start with no space between them; the toolkit's label margins when unset. */
+  bareRadios?: true;
   /** Space between the three letter pickers and between the protocol and domain pickers, in px; 10 when unset. */
   pickerGap?: number;
   /** Space between the protocol and domain pickers, in px, where it differs from `pickerGap`. */
@@ -87,6 +89,7 @@ export const looksRead = {
     pickerRadius: true,
     pickerHeight: true,
     preview: true,
+    bareRadios: true,
     spaces: true,
     submit: true,
     submitText: true,
@@ -108,11 +111,13 @@ export function AffiliatePage() {
     ...(submitWeight !== undefined && { fontWeight: submitWeight }),
   };
   const previewColor = maybePaint(preview, pal);
+  const { bareRadios } = look;
   return (
     <AffiliateScreen
       {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}
       {...(eyes && { eyeTint: { hidden: paintCss(eyes.hidden, pal), shown: paintCss(eyes.shown, pal) } })}
       {...(previewColor !== undefined && { previewColor })}
+      {...(bareRadios && { bareRadios: true })}
       {...(code !== undefined && { codeTextColor: maybePaint(code, pal) })}
       {...(page && { page: { fill: maybePaint(page.fill, pal), text: maybePaint(page.text, pal) } })}
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}

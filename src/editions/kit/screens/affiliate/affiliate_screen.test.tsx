@@ -329,6 +329,19 @@ describe("the affiliate page's picker rows", () => {
   });
 });
 
+describe("the affiliate page's radios", () => {
+  it.each([
+    // each label's left and right margin
+    ['the kit', {}, ['-11px', '16px']],
+    ['Farnel', farnelLooks, ['0px', '0px']],
+  ])('on %s', async (_edition, looks, margins) => {
+    const { steps } = setup();
+    await showPage(inLooks(looks, <AffiliatePage />), { AffiliateProvider: () => new AffiliateProvider(steps) });
+    const label = (await screen.findByRole('radio', { name: 'Domain' })).closest('label') as HTMLElement;
+    expect([getComputedStyle(label).marginLeft, getComputedStyle(label).marginRight]).toEqual(margins);
+  });
+});
+
 describe("the affiliate page's code field", () => {
   it.each([
     [undefined, 'auto'],

@@ -128,6 +128,8 @@ export interface AffiliateScreenProps {
   eyeTint?: EyeTint;
   /** Colour of the "?aff=" link preview; the page text colour when unset. */
   previewColor?: string;
+  /** The two radios from the row's start with no space between them; the toolkit's label margins when unset. */
+  bareRadios?: boolean;
   /** Colour of the text typed into the captcha-code field; black when unset. */
   codeTextColor?: string;
   /** The page's fill and its texts; the scaffold's backdrop under white texts when unset. */
@@ -320,12 +322,14 @@ function DomainRows({
   sized,
   gap,
   previewColor,
+  bareRadios = false,
 }: {
   form: AffiliateForm;
   corners: Corners;
   sized: Sized;
   gap: number;
   previewColor: string | undefined;
+  bareRadios?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const { provider, http, domain, choice } = form;
@@ -334,8 +338,15 @@ function DomainRows({
   return (
     <>
       <RadioGroup row value={choice} onChange={(_e, v) => form.choose(v as DomainEnum)}>
-        <FormControlLabel value="noDomain" control={<Radio sx={{ color: 'inherit' }} />} label={t('No Domain')} />
-        <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
+        {(['noDomain', 'domain'] as const).map((v) => (
+          <FormControlLabel
+            key={v}
+            value={v}
+            control={<Radio sx={{ color: 'inherit' }} />}
+            label={t(v === 'domain' ? 'Domain' : 'No Domain')}
+            {...(bareRadios && { sx: { ml: 0, mr: 0 } })}
+          />
+        ))}
       </RadioGroup>
       {choice === 'domain' ? (
         <Box data-look="affiliate-domain-pickers" sx={{ display: 'flex', gap: `${gap}px` }}>
@@ -423,6 +434,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     submit: submitButton = {},
     eyeTint,
     previewColor,
+    bareRadios,
     codeTextColor,
     pickerGap = 10,
     domainGap = pickerGap,
@@ -456,7 +468,14 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
               <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
               <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
               <TypeAndCurrency form={form} sized={sized} />
-              <DomainRows form={form} corners={corners} sized={sized} gap={domainGap} previewColor={previewColor} />
+              <DomainRows
+                form={form}
+                corners={corners}
+                sized={sized}
+                gap={domainGap}
+                previewColor={previewColor}
+                bareRadios={bareRadios}
+              />
               <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
               <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
               {codeGap === undefined && <Box data-look="affiliate-code-gap" sx={{ height: 8 }} />}

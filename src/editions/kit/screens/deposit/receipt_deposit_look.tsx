@@ -12,6 +12,12 @@ export interface ReceiptDepositLook {
   text?: Paint;
   /** The form's parts straight under each other, with no room of their own; the outcome boxes on the darker red and green. */
   bare?: boolean;
+  /** The quick amounts' room between them and their corners, px; 6 and 5 when unset. */
+  chipRoom?: { spacing: number; radius: number };
+  /** The promotion picker's height and CSS border; the form's 45 and the picker's own when unset. */
+  promotionPicker?: { height: number; border: string };
+  /** The account box's corners, px; 5 when unset. */
+  frameRadius?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -20,10 +26,12 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { receiptDeposit: { chooseFile: true, text: true, bare: true } } as const satisfies LooksRead;
+export const looksRead = {
+  receiptDeposit: { chooseFile: true, text: true, bare: true, chipRoom: true, promotionPicker: true, frameRadius: true },
+} as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {
-  const { chooseFile, text, bare } = useLook('receiptDeposit');
+  const { chooseFile, text, bare, chipRoom, promotionPicker, frameRadius } = useLook('receiptDeposit');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   const chooseText = maybePaint(chooseFile?.text, pal);
@@ -32,6 +40,9 @@ export function ReceiptDepositPage() {
       {...(textColor !== undefined && { textColor })}
       {...(chooseText !== undefined && { chooseText })}
       {...(bare && { bare })}
+      {...(chipRoom && { chipRoom })}
+      {...(promotionPicker && { promotionPicker })}
+      {...(frameRadius !== undefined && { frameRadius })}
     />
   );
 }

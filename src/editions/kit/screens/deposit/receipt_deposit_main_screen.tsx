@@ -16,20 +16,29 @@ import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
+/** Where an edition's form differs: the quick amounts' room and corners, the promotion picker, the account box's corners. */
+interface FormRoom {
+  chipRoom?: { spacing: number; radius: number };
+  promotionPicker?: { height: number; border: string };
+  frameRadius?: number;
+}
+
 function ReceiptDepositForm({
   promotions,
   textColor,
   chooseText,
   bare = false,
+  room = {},
 }: {
   promotions: readonly PromotionRecord[];
   textColor: string;
   chooseText?: string;
   bare?: boolean;
+  room?: FormRoom;
 }) {
   const pal = resolvePalette(usePalette());
   // The unlit chips stand bare on the light form, in the text colour; the lit one takes the button gradient and white.
-  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor, litText: white };
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor, litText: white, ...room.chipRoom };
   return (
     <Box sx={{ color: textColor }}>
       <ManualDepositForm
@@ -42,6 +51,8 @@ function ReceiptDepositForm({
           // the file's name in black, not the field's own softer black
           receipt: { text: black, ...(chooseText !== undefined && { chooseText }), ...(bare && { top: 0 }) },
           ...(bare && { bare, submitGap: 0, readableOutcome: true }),
+          ...(room.promotionPicker && { promotionPicker: room.promotionPicker }),
+          ...(room.frameRadius !== undefined && { frameRadius: room.frameRadius }),
         }}
       />
     </Box>
@@ -71,7 +82,8 @@ export function ReceiptDepositMainScreen({
   textColor,
   chooseText,
   bare,
-}: { textColor?: string; chooseText?: string; bare?: boolean } = {}) {
+  ...room
+}: { textColor?: string; chooseText?: string; bare?: boolean } & FormRoom = {}) {
   const pal = usePalette();
   const text = textColor ?? cssColor(pal.primaryColor);
   const tabs: TabsByCurrency<DepositTab> = {
@@ -84,6 +96,7 @@ export function ReceiptDepositMainScreen({
             textColor={text}
             {...(chooseText !== undefined && { chooseText })}
             {...(bare && { bare })}
+            room={room}
           />
         ),
       },

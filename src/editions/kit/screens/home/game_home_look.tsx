@@ -90,6 +90,7 @@ export interface EntryButtonsLook {
   /** Corners of the four boxes in px; 10 when unset. */
   radius?: number;
   /** Space between a box's icon and its label, px; 8 when unset. */
+  /** Space between each box's icon and label in px; 8 when unset. */
   iconGap?: number;
 }
 

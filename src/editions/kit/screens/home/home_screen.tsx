@@ -68,6 +68,8 @@ export interface HomeButtonsLook {
   registerFirst?: boolean;
   /** Corners of the four boxes in px; 10 when unset. */
   radius?: number;
+  /** Space between each box's icon and label in px; 8 when unset. */
+  iconGap?: number;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
   loginFills?: readonly [string, string];
   /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */

@@ -71,15 +71,28 @@ export function FramedRegisterCard({
       loadMemberBanks
       materialEye
       closeFill={cssGradient(pal.buttonGradient)}
+      // the close button right in the card's corner
+      closeInset={0}
       maxWidth={510}
       textColor={black}
       loginBorder={`2px solid ${edge}`}
       submitEdge={{ border: `3px solid ${edge}`, text: white }}
+      // Submit's label at the form button's own 16
+      submitSize={16}
       // the field icons in the frame's colour, at the rows' top; the eyes keep the toolkit's grey
       iconTint={edge}
       eyeColor={toolkitIconGrey}
-      // the title not bold, the toolkit's eyes at their own 24; the rows one on the next, no room round them
-      look={{ cardRadius: 10, fieldsAlignTop: true, titleWeight: 400, eyeSize: 24, column: bareCardColumn }}
+      // the title not bold, the toolkit's eyes at their own 24; the rows one on the next, no room round them, each icon
+      // right on its field; "Already have an account?" at the plain text's 14
+      look={{
+        cardRadius: 10,
+        fieldsAlignTop: true,
+        titleWeight: 400,
+        eyeSize: 24,
+        column: bareCardColumn,
+        iconGap: 0,
+        questionSize: 14,
+      }}
       // the failure bars red a shade darker, as on the log-in card: white reads 3.7:1 on red, 4.5:1 on this
       barsFill={readableRed}
     />

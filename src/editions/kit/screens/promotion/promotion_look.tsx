@@ -141,6 +141,10 @@ export interface PromotionScreenLook {
   refusal?: Paint;
   /** The bar of an application without a code has its text at the start; centred when unset. */
   emptyCodeAtStart?: true;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleDateGap?: number;
+  /** The card's 70 at the bottom counted from the top of the bottom bar; from the window's bottom when unset. */
+  cardAboveBar?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -202,6 +206,8 @@ export const looksRead = {
     tileTitle: true,
     refusal: true,
     emptyCodeAtStart: true,
+    titleDateGap: true,
+    cardAboveBar: true,
     tabRowRoom: true,
     tileRoom: true,
     tabChipRoom: true,
@@ -245,6 +251,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(contentColor !== undefined && { contentColor }),
     ...(refusalFill !== undefined && { refusalFill }),
     ...(look.emptyCodeAtStart && { emptyCodeAtStart: true }),
+    ...(look.cardAboveBar && { aboveBar: true }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
@@ -279,6 +286,7 @@ export function PromotionPage() {
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
+    ...(look.titleDateGap !== undefined && { titleDateGap: look.titleDateGap }),
     ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),

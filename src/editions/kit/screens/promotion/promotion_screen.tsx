@@ -64,6 +64,8 @@ export interface PromotionLook {
     refusalFill?: string;
     /** The bar of an application without a code has its text at the start; centred when unset. */
     emptyCodeAtStart?: boolean;
+    /** The 70 at the bottom counted from the top of the bottom bar. */
+    aboveBar?: boolean;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
     /** Weight of "Apply"'s label; the button's own when unset. */
@@ -104,6 +106,8 @@ export interface PromotionLook {
   tileBox?: { radius: number; roundPicture: boolean; overBox?: boolean };
   /** Colour of a tile's title; white when unset. */
   titleColor?: string;
+  /** Space between a tile's title and its date, px; 8 when unset. */
+  titleDateGap?: number;
   /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
   shareTitleRow?: boolean;
   /** Space between a tile's title and its date, px; 8 when unset. */
@@ -267,6 +271,7 @@ function TitleRow({ look, p }: { look: PromotionLook; p: PromotionRecord }) {
     <Box
       data-look="promotion-title-row"
       sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleGap ?? 8}px`, overflow: 'hidden' }}
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleDateGap ?? 8}px`, overflow: 'hidden' }}
     >
       <Typography
         noWrap
@@ -657,6 +662,7 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
         right: 10,
         top: 90,
         bottom: look.bottom ?? 70,
+        bottom: look.aboveBar ? 'calc(70px + var(--bar-room, 0px))' : 70,
         zIndex: 1100,
         bgcolor: look.fill,
         ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),

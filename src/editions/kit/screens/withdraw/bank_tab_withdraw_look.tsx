@@ -19,6 +19,8 @@ export interface BankTabWithdrawPageLook {
    * when unset); no space under them (`endSpace` false); Back inside the form's inset.
    */
   cards?: { unfilledButtons?: boolean; buttonText?: Paint; endSpace?: boolean; backInset?: boolean };
+  /** The one-account form: its amount field unframed, the notice's size, the banners on the darker red and green. */
+  single?: { unframedField?: boolean; noticeSize?: number; readableOutcome?: boolean };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -28,11 +30,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, bankBare: true, typedChipLit: true, cards: true },
+  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, bankBare: true, typedChipLit: true, cards: true, single: true },
 } as const satisfies LooksRead;
 
 export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: boolean | null }) {
-  const { bankLabel, bankSubmitFrame, bankBare, typedChipLit, cards } = useLook('bankTabWithdraw');
+  const { bankLabel, bankSubmitFrame, bankBare, typedChipLit, cards, single } = useLook('bankTabWithdraw');
   const pal = usePalette();
   const bankLabelColor = maybePaint(bankLabel, pal);
   const cardsText = maybePaint(cards?.buttonText, pal);
@@ -49,6 +51,13 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
         ...(cardsText !== undefined && { buttonText: cardsText, backText: cardsText }),
         ...(cards.endSpace !== undefined && { endSpace: cards.endSpace }),
         ...(cards.backInset && { backInset: true }),
+      },
+    }),
+    ...(single && {
+      single: {
+        ...(single.unframedField && { fieldBorder: null }),
+        ...(single.noticeSize !== undefined && { noticeSize: single.noticeSize }),
+        ...(single.readableOutcome && { readableOutcome: true }),
       },
     }),
   };

@@ -10,7 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '@editions/kit/forms/multiple_withdraw_form';
-import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
+import { SingleWithdrawForm, type SingleWithdrawLook } from '@editions/kit/forms/single_withdraw_form';
 import { TabButtons } from '@editions/kit/parts/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
@@ -32,6 +32,8 @@ export interface BankTabWithdrawLook {
   typedChipLit?: boolean;
   /** The several-account form's buttons, end space and Back over the page's own. */
   cards?: Pick<MultipleWithdrawLook, 'unfilledButtons' | 'backOutlined' | 'buttonText' | 'backText' | 'endSpace' | 'backInset'>;
+  /** The one-account form's amount field frame, notice size and banners over the page's own. */
+  single?: Pick<SingleWithdrawLook, 'fieldBorder' | 'noticeSize' | 'readableOutcome'>;
 }
 
 /** The bank-details form of the page and of the several-account form's "add" panel. */
@@ -81,7 +83,7 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
   );
 }
 
-function Single() {
+function Single({ look }: { look: BankTabWithdrawLook }) {
   const pal = resolvePalette(usePalette());
   // The typed chip takes the highlight colours, the others the plain chip gradient; either banner stays 3 s.
   // The parts straight under each other, "Bank Info" in the body weight, Submit unframed.
@@ -98,6 +100,7 @@ function Single() {
         gap: 0,
         plainCardTitle: true,
         submit: { border: null },
+        ...look.single,
       }}
     />
   );
@@ -113,7 +116,7 @@ function Body({ tab, ctx, look }: { tab: TabName; ctx: WithdrawTabContext; look:
     case 'multiple':
       return <Multiple look={look} />;
     case 'single':
-      return <Single />;
+      return <Single look={look} />;
     case 'bind':
       return (
         <BankTabBankForm
