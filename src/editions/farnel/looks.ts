@@ -56,7 +56,7 @@ export const farnelLooks = {
   promotion: {
     ...shortcutGridPages.promotion,
     emptyCodeAtStart: true,
-    titleDateGap: 0,
+    titleGap: 0,
     tileBox: { radius: 5, squarePicture: true },
     cardAboveBar: true,
   },

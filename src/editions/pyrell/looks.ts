@@ -267,7 +267,7 @@ export const pyrellLooks = {
     cardFrame: { width: 1.5, paint: 'accentColor' },
     cardRadius: 10,
     // the card ends 70 above the page's bottom, which is the bottom bar's top (65 high)
-    cardBottom: 135,
+    cardAboveBar: true,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },

@@ -29,7 +29,6 @@ export interface ManualDepositLook {
   /** The detail rows shown, in this order; all four when unset. */
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
-  chips?: { lit?: string; unlit?: string; text?: string; litText?: string; spacing?: number };
   chips?: { lit?: string; unlit?: string; text?: string; litText?: string; spacing?: number; radius?: number };
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };

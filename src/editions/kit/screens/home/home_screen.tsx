@@ -76,8 +76,6 @@ export interface HomeButtonsLook {
   accountLabel?: { fontSize?: number; fontWeight?: number };
   /** CSS colours of the Login and Register labels, over `text` and `secondText`. */
   loginTexts?: readonly [string, string];
-  /** Space between a box's icon and its label, px; 8 when unset. */
-  iconGap?: number;
 }
 
 export interface HomeLook {

@@ -81,8 +81,6 @@ export interface PromotionScreenLook {
   cardRadius?: number;
   /** Room inside the detail card's frame; 10 when unset. */
   cardInset?: number;
-  /** Room under the detail card, px from the window's bottom; 70 when unset. */
-  cardBottom?: number;
   /**
    * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
    * and with `clip` the picture's own corners inside the box; `unclipped`: the square picture drawn over those corners.
@@ -141,8 +139,6 @@ export interface PromotionScreenLook {
   refusal?: Paint;
   /** The bar of an application without a code has its text at the start; centred when unset. */
   emptyCodeAtStart?: true;
-  /** Space between a tile's title and its date, px; 8 when unset. */
-  titleDateGap?: number;
   /** The card's 70 at the bottom counted from the top of the bottom bar; from the window's bottom when unset. */
   cardAboveBar?: true;
 }
@@ -180,7 +176,6 @@ export const looksRead = {
     cardFrame: true,
     cardRadius: true,
     cardInset: true,
-    cardBottom: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardContentGap: true,
@@ -206,7 +201,6 @@ export const looksRead = {
     tileTitle: true,
     refusal: true,
     emptyCodeAtStart: true,
-    titleDateGap: true,
     cardAboveBar: true,
     tabRowRoom: true,
     tileRoom: true,
@@ -233,7 +227,6 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
     ...(look.cardInset !== undefined && { inset: look.cardInset }),
-    ...(look.cardBottom !== undefined && { bottom: look.cardBottom }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
@@ -286,7 +279,6 @@ export function PromotionPage() {
     ...(pageFill !== undefined && { pageFill }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
-    ...(look.titleDateGap !== undefined && { titleDateGap: look.titleDateGap }),
     ...(look.pinnedTabs && { pinTabs: true }),
     ...(look.tileDate === false && { noDate: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),

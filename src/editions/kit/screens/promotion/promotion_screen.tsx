@@ -82,8 +82,6 @@ export interface PromotionLook {
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
     inset?: number;
-    /** Room under the card, px from the window's bottom; 70 when unset. */
-    bottom?: number;
   };
   /** Room round the tab row, px; 8 when unset. */
   tabRowRoom?: number;
@@ -106,8 +104,6 @@ export interface PromotionLook {
   tileBox?: { radius: number; roundPicture: boolean; overBox?: boolean };
   /** Colour of a tile's title; white when unset. */
   titleColor?: string;
-  /** Space between a tile's title and its date, px; 8 when unset. */
-  titleDateGap?: number;
   /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
   shareTitleRow?: boolean;
   /** Space between a tile's title and its date, px; 8 when unset. */
@@ -271,7 +267,6 @@ function TitleRow({ look, p }: { look: PromotionLook; p: PromotionRecord }) {
     <Box
       data-look="promotion-title-row"
       sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleGap ?? 8}px`, overflow: 'hidden' }}
-      sx={{ display: 'flex', justifyContent: 'space-between', gap: `${look.titleDateGap ?? 8}px`, overflow: 'hidden' }}
     >
       <Typography
         noWrap
@@ -661,7 +656,6 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
         left: 10,
         right: 10,
         top: 90,
-        bottom: look.bottom ?? 70,
         bottom: look.aboveBar ? 'calc(70px + var(--bar-room, 0px))' : 70,
         zIndex: 1100,
         bgcolor: look.fill,
