@@ -163,9 +163,9 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
   // the picture under the shortcuts square
   { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'border-top-left-radius': '0px' } },
-  // the column without side inset; the shared tile keeps 15 between its icon and label
+  // the column without side inset; the tile's icon right beside its label
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'padding-left': '0px' } },
-  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': '15px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': '0px' } },
   // the close button in a light red blend
   {
     page: '/home',
@@ -186,6 +186,20 @@ export default [
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
     css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '34px', 'column-gap': '0px' },
+  },
+  // the member panel's divider and tiles with no room round them or under them; the close and refresh icons bare
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-end' }, css: { height: '0px' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-left': '0px' },
   },
   // the member panel's labels in the end-drawer label colour
   {

@@ -218,7 +218,16 @@ export const tolpinLooks = {
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
   // the end drawer's name row flush with the panel's edges, its tiles as high as their content, straight under
   // each other across the panel
-  endDrawer: { inset: 0, tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 } },
+  // the close and refresh icons bare, the refresh right after the balance; no room round the divider or under the tiles
+  endDrawer: {
+    inset: 0,
+    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 },
+    bareClose: true,
+    bareRefresh: true,
+    refreshGap: 0,
+    dividerSpace: 0,
+    endSpace: 0,
+  },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
@@ -316,6 +325,8 @@ export const tolpinLooks = {
     spacing: closeColumn,
     // the column, the tiles and their icons at their content's size, the tiles touching
     bareSizes: true,
+    // the icon right beside its label
+    labelGap: 0,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
     // the page seen through the dialog, undimmed
     barrier: false,

@@ -359,7 +359,7 @@ export function EndDrawer({
           </TapBase>
         ))}
       </Box>
-      <Box sx={{ height: 60 }} />
+      <Box data-look="end-drawer-end" sx={{ height: look?.endSpace ?? 60 }} />
     </Box>
   );
 }
