@@ -201,6 +201,26 @@ export default [
     element: { role: 'button', name: 'Refresh' },
     css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-left': '0px' },
   },
+  // the member center's tiles touching, their labels at their edges, nothing under the grid
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Change Password' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px' },
+  },
+  { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/center', element: { look: 'center-end' }, css: { height: '0px' } },
+  // the promo field row and "CLICK HERE" with no room round or in them
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { 'padding-left': '0px', 'padding-top': '0px', 'margin-top': '0px', 'font-weight': '400' },
+  },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',

@@ -201,7 +201,15 @@ export const tolpinLooks = {
   },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
-  center: { clickHereBox: true },
+  // the tiles touching, their labels at their edges; the field row, "CLICK HERE" and the grid's foot with no room of their own
+  center: {
+    clickHereBox: true,
+    tileGap: 0,
+    tileInset: 0,
+    endSpace: 0,
+    // the refusal bars on the darker red: white reads 3.2:1 on the red accent, 4.6:1 on this
+    promo: { bareRow: true, plainClickHere: true, refusal: 'readableRedAccent' },
+  },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's

@@ -225,10 +225,13 @@ export function CenterScreen({
   pageFill,
   promo = {},
   gridInset = 0,
+  endSpace = 60,
 }: {
   initialIndex: number;
   /** Room round the tile grid on every side, in px; none when unset. */
   gridInset?: number;
+  /** Room under the grid, in px; 60 when unset. */
+  endSpace?: number;
   /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
   pageFill?: string;
   items?: readonly Centeritem[];
@@ -268,7 +271,7 @@ export function CenterScreen({
           {buildProfile(amber)}
           {selectedIndex === 0 && <PromoBox {...promo} />}
           <CenterGrid items={items} selectedIndex={selectedIndex} tileLook={tileLook} inset={gridInset} onTap={tap} />
-          <Box sx={{ height: 60 }} />
+          <Box data-look="center-end" sx={{ height: endSpace }} />
         </Box>
       }
     />
