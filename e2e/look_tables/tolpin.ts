@@ -194,7 +194,7 @@ export default [
     element: { look: 'end-drawer-divider' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-end' }, css: { height: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-tiles' }, css: { 'margin-bottom': '0px' } },
   {
     page: '/home',
     on: 'end drawer',
@@ -208,7 +208,7 @@ export default [
     css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px' },
   },
   { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
-  { page: '/center', element: { look: 'center-end' }, css: { height: '0px' } },
+  { page: '/center', element: { look: 'center-page' }, css: { 'padding-bottom': '0px' } },
   // the promo field row and "CLICK HERE" with no room round or in them
   {
     page: '/center',

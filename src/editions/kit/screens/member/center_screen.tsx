@@ -267,11 +267,10 @@ export function CenterScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="center-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
+        <Box data-look="center-page" sx={{ pb: `${endSpace}px`, ...(pageFill && { bgcolor: pageFill }) }}>
           {buildProfile(amber)}
           {selectedIndex === 0 && <PromoBox {...promo} />}
           <CenterGrid items={items} selectedIndex={selectedIndex} tileLook={tileLook} inset={gridInset} onTap={tap} />
-          <Box data-look="center-end" sx={{ height: endSpace }} />
         </Box>
       }
     />
