@@ -420,6 +420,15 @@ export default [
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the sign-up card as bare as the log-in card: no room round the column, the rows and icons one against the next
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px', 'margin-top': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height

@@ -4,6 +4,7 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
@@ -99,6 +100,10 @@ const tolpinRegister = {
   barsFill: 'readableRedAccent',
   // the title not bold
   titleWeight: 400,
+  // the log-in card's frame: no room round the column, its rows one on the next, the icons against their fields
+  column: bareCardColumn,
+  fieldGap: 0,
+  iconGap: 0,
 } as const satisfies EditionLooks['register'];
 
 // The manual transfer form and the history, nothing else.
