@@ -221,6 +221,9 @@ export default [
     element: { look: 'click-here' },
     css: { 'padding-left': '0px', 'padding-top': '0px', 'margin-top': '0px', 'font-weight': '400' },
   },
+  // the change-password title tab right under the header and over the first field, no room in it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',

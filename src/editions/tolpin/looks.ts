@@ -216,7 +216,15 @@ export const tolpinLooks = {
     promo: { bareRow: true, plainClickHere: true, refusal: 'readableRedAccent' },
   },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
+  // the title tab with no room round or in it, nothing under Submit
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'grey300' },
+    fixedEye: true,
+    alwaysHidden: true,
+    titleGap: 0,
+    titlePadding: 0,
+    footGap: 0,
+  },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
   // the rules' lines centred in the page's centred column
