@@ -199,6 +199,10 @@ export const tolpinLooks = {
     copyFrame: { width: 1, paint: 'borderColor' },
     // no room round the title, the rows or the buttons, and none under them; the buttons full width
     titleGap: 0,
+    // no room in the title tab, nor round the link in its box or between the box and Copy
+    titlePadding: 0,
+    copyPad: 0,
+    copyGap: 0,
     rowPad: 0,
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },

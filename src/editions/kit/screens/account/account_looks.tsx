@@ -66,6 +66,8 @@ export interface BasicInfoLook {
   copyCorners?: { box: number; button: number };
   /** Room between the referral link's box and its copy button, in px; 4 when unset. */
   copyGap?: number;
+  /** Room at the sides of the referral link inside its box, in px; 4 when unset. */
+  copyPad?: number;
   /** The fill of the referral link's box. */
   copyFill?: Paint;
   /** The frame of the referral link's box; none when unset. */
@@ -94,6 +96,8 @@ export interface BasicInfoLook {
   title?: Tone;
   /** Room above and below the title bar, in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title tab on every side, in px; 8 above and below, 16 at the sides when unset. */
+  titlePadding?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -135,6 +139,7 @@ export const looksRead = {
     copyFill: true,
     copyBoxFrame: true,
     copyGap: true,
+    copyPad: true,
     copyFrame: true,
     copyText: true,
     copyForm: true,
@@ -145,6 +150,7 @@ export const looksRead = {
     rows: true,
     title: true,
     titleGap: true,
+    titlePadding: true,
   },
 } as const satisfies LooksRead;
 
@@ -190,6 +196,7 @@ export function BasicInfoPage() {
     copyBoxFrame,
     copyFrame,
     copyGap,
+    copyPad,
     copyText,
     copyForm,
     copiedAtStart,
@@ -201,6 +208,7 @@ export function BasicInfoPage() {
     bottomGap,
     title,
     titleGap,
+    titlePadding,
   } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -218,6 +226,7 @@ export function BasicInfoPage() {
       copyBoxBorder={copyBoxFrame && frameCss(copyBoxFrame, pal)}
       {...(copyCorners && { copyCorners })}
       {...(copyGap !== undefined && { copyGap })}
+      {...(copyPad !== undefined && { copyPad })}
       {...(copyForm && { copyForm: true })}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
@@ -232,6 +241,7 @@ export function BasicInfoPage() {
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
       {...(titleGap !== undefined && { titleGap })}
+      {...(titlePadding !== undefined && { titlePadding: `${titlePadding}px` })}
       {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(labelSeparator && { labelSeparator: true })}

@@ -37,6 +37,7 @@ type RowLook = Pick<
   | 'copyButton'
   | 'copyCorners'
   | 'copyGap'
+  | 'copyPad'
   | 'copyForm'
   | 'copiedAtStart'
   | 'rowPad'
@@ -85,7 +86,7 @@ function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyBut
 /** The referral link in its box, and its copy button. */
 function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
   const pal = usePalette();
-  const { copyGap, copyCorners, copyFill, copyBoxBorder, linkColor } = look;
+  const { copyGap, copyPad, copyCorners, copyFill, copyBoxBorder, linkColor } = look;
   return (
     <Box
       data-look="copy-row"
@@ -100,7 +101,7 @@ function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           borderRadius: copyCorners ? `${copyCorners.box}px` : 1,
-          px: 0.5,
+          px: copyPad === undefined ? 0.5 : `${copyPad}px`,
           bgcolor: copyFill ?? white10,
           ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
           color: linkColor ?? cssColor(pal.hintColor),
@@ -148,6 +149,8 @@ export interface BasicInformationScreenProps {
   titleText?: string;
   /** Room above and below the title tab in px; 10 when unset. */
   titleGap?: number;
+  /** Room inside the title tab, as CSS; 8 px above and below, 16 at the sides when unset. */
+  titlePadding?: string;
   /** Where the second button leads; the referral page's "Referral Program" tab when unset. */
   bonusListRoute?: { name: string; arguments?: unknown };
   /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
@@ -177,6 +180,8 @@ export interface BasicInformationScreenProps {
   copyCorners?: { box: number; button: number };
   /** Room between the link's box and its copy button in px; 4 when unset. */
   copyGap?: number;
+  /** Room at the sides of the link inside its box in px; 4 when unset. */
+  copyPad?: number;
   /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
   copyForm?: boolean;
   /** The "Copied" bar's text at its start; centred when unset. */
@@ -212,7 +217,13 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
       body={
         <Box data-look="basic-info-page" sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} gap={props.titleGap} />
+          <TitleBanner
+            title={t('Basic Information')}
+            fill={titleFill}
+            text={titleText}
+            gap={props.titleGap}
+            padding={props.titlePadding}
+          />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />
