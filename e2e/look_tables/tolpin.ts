@@ -32,6 +32,8 @@ export default [
     element: { look: 'withdraw-form' },
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
+  // "Withdrawal Amount" in the plain weight
+  { page: '/withdraw', element: { text: 'Withdrawal Amount', in: { look: 'withdraw-form' } }, css: { 'font-weight': '400' } },
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
   // their pictures, Submit square and unfilled in its orange edge, its label white on the purple picture
   {

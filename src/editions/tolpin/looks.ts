@@ -139,7 +139,18 @@ const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' }, bare: true
 const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw
   // its parts straight under each other: no room in or round the form, the bank box, the chips and the banners
-  single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true, bare: true, gap: 0 },
+  // the banners rounded, on the red and green a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 or more on these
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    bannersUntilRedraw: true,
+    bare: true,
+    gap: 0,
+    roundBanners: true,
+    readableOutcome: true,
+    // "Withdrawal Amount" in the plain weight
+    headingWeight: 400,
+  },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
   // the cards only their pictures; Submit and "Back" square and unfilled, edged in orange, the labels
