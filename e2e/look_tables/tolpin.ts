@@ -61,6 +61,8 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { 'background-color': '#ffffff' } },
   // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
+  // the title box as high as its title
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '24px' } },
   { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },
   // the withdrawal history's avatar flush with the banner's left edge, no room round it
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },

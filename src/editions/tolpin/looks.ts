@@ -401,6 +401,8 @@ export const tolpinLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0 },
     titleBar: { fill: 'lightGrey', text: 'textColor' },
+    // the title box as high as its title
+    titleHeight: 'content',
     failedAsEmpty: true,
     endSpace: false,
   },
