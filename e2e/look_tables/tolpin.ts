@@ -486,6 +486,8 @@ export default [
     element: { role: 'group', name: 'Balls' },
     css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px' },
   },
+  // the turnover dates as high as the box they sit in, clear of "Provider"
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
 ] satisfies LookTable;

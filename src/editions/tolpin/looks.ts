@@ -374,7 +374,13 @@ export const tolpinLooks = {
   transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
-  turnover: { ...unroomedTurnover, centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
+  // the date fields as high as the 45 they sit in, not over "Provider"
+  turnover: {
+    ...unroomedTurnover,
+    centredCaption: true,
+    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 },
+    dateHeight: 45,
+  },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   // the banner's wash from 80 % white to clear; the column flush with the page
