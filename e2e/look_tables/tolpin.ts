@@ -32,6 +32,8 @@ export default [
     element: { look: 'withdraw-form' },
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
+  // "Withdrawal Amount" in the plain weight
+  { page: '/withdraw', element: { text: 'Withdrawal Amount', in: { look: 'withdraw-form' } }, css: { 'font-weight': '400' } },
   // the several-account withdraw form: its parts straight under each other, nothing under Submit, the cards only
   // their pictures, Submit square and unfilled in its orange edge, its label white on the purple picture
   {
@@ -59,6 +61,8 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { 'background-color': '#ffffff' } },
   // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
+  // the title box as high as its title
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '24px' } },
   { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },
   // the withdrawal history's avatar flush with the banner's left edge, no room round it
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
@@ -163,9 +167,9 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
   // the picture under the shortcuts square
   { page: '/home', on: 'side drawer', element: { look: 'drawer-picture' }, css: { 'border-top-left-radius': '0px' } },
-  // the column without side inset; the shared tile keeps 15 between its icon and label
+  // the column without side inset; the tile's icon right beside its label
   { page: '/home', on: 'side drawer', element: { look: 'drawer-column' }, css: { 'padding-left': '0px' } },
-  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': '15px' } },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Affiliate' }, css: { 'column-gap': '0px' } },
   // the close button in a light red blend
   {
     page: '/home',
@@ -187,6 +191,43 @@ export default [
     element: { role: 'button', name: 'Member Center' },
     css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '34px', 'column-gap': '0px' },
   },
+  // the member panel's divider and tiles with no room round them or under them; the close and refresh icons bare
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-tiles' }, css: { 'margin-bottom': '0px' } },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Refresh' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-left': '0px' },
+  },
+  // the member center's tiles touching, their labels at their edges, nothing under the grid
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Change Password' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px' },
+  },
+  { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/center', element: { look: 'center-page' }, css: { 'padding-bottom': '0px' } },
+  // the promo field row and "CLICK HERE" with no room round or in them
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { 'padding-left': '0px', 'padding-top': '0px', 'margin-top': '0px', 'font-weight': '400' },
+  },
+  // the change-password title tab right under the header and over the first field, no room in it
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',
@@ -386,6 +427,15 @@ export default [
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the sign-up card as bare as the log-in card: no room round the column, the rows and icons one against the next
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '0px', 'margin-top': '0px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height
@@ -414,6 +464,10 @@ export default [
   // the account page's title, rows and buttons with no room round them, nothing under the buttons
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // no room in the title tab, round the link in its box or between the box and Copy
+  { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-bottom': '0px' } },
@@ -432,6 +486,8 @@ export default [
     element: { role: 'group', name: 'Balls' },
     css: { 'row-gap': '0px', 'column-gap': '0px', 'margin-top': '0px' },
   },
+  // the turnover dates as high as the box they sit in, clear of "Provider"
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
 ] satisfies LookTable;

@@ -48,7 +48,7 @@ describe('Tolpin side drawer tiles', () => {
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
   });
 
-  it('draws the column, the grid and the tiles at their content size, the shared tile its 30 icon 15 from its label', async () => {
+  it('draws the column, the grid and the tiles at their content size, the icon right beside its label', async () => {
     await showDrawer(['Deposit', 'Withdraw', 'Promotion']);
     const column = document.querySelector('[data-look="drawer-column"]');
     const tile = screen.getByRole('button', { name: 'Promotion' });
@@ -62,7 +62,7 @@ describe('Tolpin side drawer tiles', () => {
     expect(drawn[1]).not.toMatchObject({ rowGap: '15px' });
     expect(drawn[1]).not.toMatchObject({ columnGap: '15px' });
     expect(drawn[2]).not.toMatchObject({ height: '55px' });
-    expect(getComputedStyle(tile).gap).toBe('15px');
+    expect(getComputedStyle(tile).gap).toBe('0px');
     expect(drawn[3]).toMatchObject({ width: '30px', height: '30px' });
   });
 });

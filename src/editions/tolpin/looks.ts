@@ -4,6 +4,7 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
@@ -99,6 +100,10 @@ const tolpinRegister = {
   barsFill: 'readableRedAccent',
   // the title not bold
   titleWeight: 400,
+  // the log-in card's frame: no room round the column, its rows one on the next, the icons against their fields
+  column: bareCardColumn,
+  fieldGap: 0,
+  iconGap: 0,
 } as const satisfies EditionLooks['register'];
 
 // The manual transfer form and the history, nothing else.
@@ -134,7 +139,18 @@ const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' }, bare: true
 const tolpinWithdraw = {
   // both banners' three seconds end without a redraw: each goes at the form's next redraw
   // its parts straight under each other: no room in or round the form, the bank box, the chips and the banners
-  single: { form: 'listed', bannerMs: 3000, bannersUntilRedraw: true, bare: true, gap: 0 },
+  // the banners rounded, on the red and green a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 or more on these
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    bannersUntilRedraw: true,
+    bare: true,
+    gap: 0,
+    roundBanners: true,
+    readableOutcome: true,
+    // "Withdrawal Amount" in the plain weight
+    headingWeight: 400,
+  },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
   // the cards only their pictures; Submit and "Back" square and unfilled, edged in orange, the labels
@@ -194,6 +210,10 @@ export const tolpinLooks = {
     copyFrame: { width: 1, paint: 'borderColor' },
     // no room round the title, the rows or the buttons, and none under them; the buttons full width
     titleGap: 0,
+    // no room in the title tab, nor round the link in its box or between the box and Copy
+    titlePadding: 0,
+    copyBoxPad: 0,
+    copyGap: 0,
     rowPad: 0,
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
@@ -201,9 +221,25 @@ export const tolpinLooks = {
   },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
-  center: { clickHereBox: true },
+  // the tiles touching, their labels at their edges; the field row, "CLICK HERE" and the grid's foot with no room of their own
+  center: {
+    clickHereBox: true,
+    tileGap: 0,
+    tileInset: 0,
+    endSpace: 0,
+    // the refusal bars on the darker red: white reads 3.2:1 on the red accent, 4.6:1 on this
+    promo: { bareRow: true, plainClickHere: true, refusal: 'readableRedAccent' },
+  },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
+  // the title tab with no room round or in it, nothing under Submit
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'grey300' },
+    fixedEye: true,
+    alwaysHidden: true,
+    titleGap: 0,
+    titlePadding: 0,
+    footGap: 0,
+  },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
   // the rules' lines centred in the page's centred column
@@ -218,7 +254,16 @@ export const tolpinLooks = {
   dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
   // the end drawer's name row flush with the panel's edges, its tiles as high as their content, straight under
   // each other across the panel
-  endDrawer: { inset: 0, tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 } },
+  // the close and refresh icons bare, the refresh right after the balance; no room round the divider or under the tiles
+  endDrawer: {
+    inset: 0,
+    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 },
+    bareClose: true,
+    bareRefresh: true,
+    refreshGap: 0,
+    dividerSpace: 0,
+    endSpace: 0,
+  },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
@@ -316,6 +361,8 @@ export const tolpinLooks = {
     spacing: closeColumn,
     // the column, the tiles and their icons at their content's size, the tiles touching
     bareSizes: true,
+    // the icon right beside its label
+    labelGap: 0,
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
     // the page seen through the dialog, undimmed
     barrier: false,
@@ -327,7 +374,13 @@ export const tolpinLooks = {
   transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
-  turnover: { ...unroomedTurnover, centredCaption: true, tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 } },
+  // the date fields as high as the 45 they sit in, not over "Provider"
+  turnover: {
+    ...unroomedTurnover,
+    centredCaption: true,
+    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 },
+    dateHeight: 45,
+  },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
   // the banner's wash from 80 % white to clear; the column flush with the page
@@ -354,6 +407,8 @@ export const tolpinLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0 },
     titleBar: { fill: 'lightGrey', text: 'textColor' },
+    // the title box as high as its title
+    titleHeight: 'content',
     failedAsEmpty: true,
     endSpace: false,
   },

@@ -72,6 +72,8 @@ export interface SingleWithdrawLook {
   bankOnLanguage?: boolean;
   /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
   readableOutcome?: boolean;
+  /** The banners keep their rounded corners when `bare`. */
+  roundBanners?: boolean;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -176,11 +178,23 @@ export function SingleWithdrawForm({
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />
       {errorText !== undefined && (
-        <ResultBox tone="error" text={errorText} bare={bare} flush readable={look.readableOutcome === true} />
+        <ResultBox
+          tone="error"
+          text={errorText}
+          bare={bare && !look.roundBanners}
+          flush
+          readable={look.readableOutcome === true}
+        />
       )}
       {look.noticeBetweenBanners && notice}
       {showSuccess && (
-        <ResultBox tone="success" text={t('Withdraw Success')} bare={bare} flush readable={look.readableOutcome === true} />
+        <ResultBox
+          tone="success"
+          text={t('Withdraw Success')}
+          bare={bare && !look.roundBanners}
+          flush
+          readable={look.readableOutcome === true}
+        />
       )}
       <ElevatedButton
         text={t('Submit')}

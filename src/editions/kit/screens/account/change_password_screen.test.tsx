@@ -13,6 +13,7 @@ import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { selvoLooks } from '@editions/selvo/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
+import { tolpinLooks } from '@editions/tolpin/looks';
 import { wemboLooks } from '@editions/wembo/looks';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { overlay } from '@ui/overlay';
@@ -184,6 +185,7 @@ describe('the room under the change-password Submit', () => {
     { name: 'Jostra', looks: jostraLooks, height: '0px' },
     { name: 'Selvo', looks: selvoLooks, height: '0px' },
     { name: 'Galdo', looks: galdoLooks, height: '0px' },
+    { name: 'Tolpin', looks: tolpinLooks, height: '0px' },
   ])('$name: $height', async ({ looks, height }) => {
     const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
     await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });

@@ -79,6 +79,8 @@ export interface EndDrawerScreenLook {
   refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
+  /** Space under the last tile, in px; 60 when unset. */
+  endSpace?: number;
   /** The tiles' labels, outline, height, corners (fully rounded when unset), margin at the sides (`x`) and above and below (`y`), in px (7 and 5 when unset), and inner space (16 at the sides when unset). */
   tile?: {
     text?: Ink;
@@ -125,6 +127,7 @@ export const looksRead = {
     refreshGap: true,
     closeTint: true,
     dividerSpace: true,
+    endSpace: true,
     header: true,
     heading: true,
     inset: true,
@@ -182,6 +185,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     refreshGap,
     closeTint,
     dividerSpace,
+    endSpace,
     header,
     heading,
     inset,
@@ -210,6 +214,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(bareClose !== undefined && { bareClose }),
     ...(refreshGap !== undefined && { refreshGap }),
     ...(dividerSpace !== undefined && { dividerSpace }),
+    ...(endSpace !== undefined && { endSpace }),
   };
   return (
     <EndDrawer

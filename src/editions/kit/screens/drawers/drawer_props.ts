@@ -107,6 +107,8 @@ export interface EndDrawerLook {
   refreshGap?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
+  /** Space under the last tile, in px; 60 when unset. */
+  endSpace?: number;
 }
 
 export interface EndDrawerProps {

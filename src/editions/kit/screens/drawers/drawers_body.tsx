@@ -333,7 +333,7 @@ export function EndDrawer({
       {/* the divider runs across the whole panel */}
       <Divider data-look="end-drawer-divider" sx={{ my: `${look?.dividerSpace ?? 8}px`, mx: `-${panelInset}px` }} />
       {/* the tiles span the panel less their margins */}
-      <Box sx={{ display: 'grid', mx: `-${panelInset}px` }}>
+      <Box data-look="end-drawer-tiles" sx={{ display: 'grid', mx: `-${panelInset}px`, mb: `${look?.endSpace ?? 60}px` }}>
         {shown.map((tile) => (
           <TapBase
             key={tile.label}
@@ -359,7 +359,6 @@ export function EndDrawer({
           </TapBase>
         ))}
       </Box>
-      <Box sx={{ height: 60 }} />
     </Box>
   );
 }

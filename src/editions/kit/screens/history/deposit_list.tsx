@@ -70,6 +70,8 @@ export interface TitleBarLook {
   text?: string;
   /** Corner radius, px; 5 when unset. */
   radius?: number;
+  /** 'content': as high as the title; 40 when unset. */
+  height?: 'content';
 }
 
 /** The titled list part of a history page: the title on a primary-coloured bar, then the list, both the page's width. */
@@ -97,7 +99,7 @@ export function HistoryPageBody({
       <Box
         data-look="history-title-box"
         sx={{
-          height: 40,
+          ...(titleBar.height !== 'content' && { height: 40 }),
           borderRadius: `${titleBar.radius ?? 5}px`,
           bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',

@@ -61,6 +61,8 @@ export interface WithdrawListPageLook {
   flush?: true;
   /** The title box's corner radius, px; 5 when unset. */
   titleRadius?: number;
+  /** The title box's height: 'content' as high as its title; 40 when unset. */
+  titleHeight?: 'content';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -97,6 +99,7 @@ export const looksRead = {
     page: true,
     tapReloads: true,
     titleBar: true,
+    titleHeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -139,7 +142,8 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius } = useLook('withdrawList');
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight } =
+    useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} {...(flush && { flush })} />;
@@ -147,8 +151,12 @@ export function WithdrawListPage() {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
     ...(banner && { banner: bannerCss(banner, pal) }),
-    ...((titleBar || titleRadius !== undefined) && {
-      titleBar: { ...toneCss(titleBar, pal), ...(titleRadius !== undefined && { radius: titleRadius }) },
+    ...((titleBar || titleRadius !== undefined || titleHeight) && {
+      titleBar: {
+        ...toneCss(titleBar, pal),
+        ...(titleRadius !== undefined && { radius: titleRadius }),
+        ...(titleHeight && { height: titleHeight }),
+      },
     }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
     ...(endSpace === false && { endSpace }),

@@ -24,6 +24,8 @@ export interface CenterLook {
   tileInset?: number;
   /** Room between the tiles both ways, in px; 10 when unset. */
   tileGap?: number;
+  /** Room under the grid, in px; 60 when unset. */
+  endSpace?: number;
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /**
@@ -71,6 +73,7 @@ export const looksRead = {
     gridInset: true,
     tileInset: true,
     tileGap: true,
+    endSpace: true,
     clickHereBox: true,
     alwaysSignIn: true,
     leaveOut: true,
@@ -87,7 +90,8 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, tileInset, tileGap, gridInset, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } = useLook('center');
+  const { tiles, tileInset, tileGap, gridInset, endSpace, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } =
+    useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
   const tileLook = (tiles || tileInset !== undefined || tileGap !== undefined) && {
@@ -126,6 +130,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       {...(pageFill !== undefined && { pageFill })}
       {...(tileLook && { tileLook })}
       {...(gridInset !== undefined && { gridInset })}
+      {...(endSpace !== undefined && { endSpace })}
       {...((leaveOut || opens) && { items })}
       {...(alwaysSignIn !== undefined && { alwaysSignIn })}
       promo={promoBox}

@@ -228,7 +228,8 @@ describe('refused promo codes of the member centres', () => {
   const redAccent = '#ff5252';
   // both centred on the standard bar, but for Marvik's
   it.each([
-    ['Tolpin', tolpinEdition, tolpinLooks, redAccent, 'center'],
+    // the darker red where white reads 4.5:1
+    ['Tolpin', tolpinEdition, tolpinLooks, '#d14343', 'center'],
     ['Cradow', cradowEdition, cradowLooks, redAccent, 'center'],
     ['Crospa', crospaEdition, crospaLooks, redAccent, 'center'],
     ['Bramlo', bramloEdition, bramloLooks, redAccent, 'center'],

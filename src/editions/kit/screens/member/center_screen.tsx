@@ -231,10 +231,13 @@ export function CenterScreen({
   pageFill,
   promo = {},
   gridInset = 0,
+  endSpace = 60,
 }: {
   initialIndex: number;
   /** Room round the tile grid on every side, in px; none when unset. */
   gridInset?: number;
+  /** Room under the grid, in px; 60 when unset. */
+  endSpace?: number;
   /** CSS fill of the page under the header, the promo-code section and the grid; the backdrop shows when unset. */
   pageFill?: string;
   items?: readonly Centeritem[];
@@ -270,11 +273,10 @@ export function CenterScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="center-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
+        <Box data-look="center-page" sx={{ pb: `${endSpace}px`, ...(pageFill && { bgcolor: pageFill }) }}>
           {buildProfile(amber)}
           {selectedIndex === 0 && <PromoBox {...promo} />}
           <CenterGrid items={items} selectedIndex={selectedIndex} tileLook={tileLook} inset={gridInset} onTap={tap} />
-          <Box sx={{ height: 60 }} />
         </Box>
       }
     />

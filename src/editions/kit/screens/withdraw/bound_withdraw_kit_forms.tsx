@@ -105,6 +105,10 @@ export interface ListedFormLook {
   bankOnLanguage?: boolean;
   /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
   readableOutcome?: boolean;
+  /** The banners keep their rounded corners when `bare`. */
+  roundBanners?: boolean;
+  /** The weight of "Withdrawal Amount"; 500 when unset. */
+  headingWeight?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -135,6 +139,8 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     gap: look.gap,
     bankOnLanguage: look.bankOnLanguage,
     readableOutcome: look.readableOutcome,
+    roundBanners: look.roundBanners,
+    headingWeight: look.headingWeight,
     submit:
       look.submit &&
       defined({

@@ -20,6 +20,8 @@ import { galdoTheme } from '@editions/galdo/theme';
 import { testPalette } from '@editions/kit/testing/screen_harness';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { lurmaTheme } from '@editions/lurma/theme';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { tolpinTheme } from '@editions/tolpin/theme';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 
@@ -215,5 +217,23 @@ describe('the registered bank and the language', () => {
     await act(() => layer.changeLanguage('hi-IN'));
     await waitFor(() => expect(memberBank).toHaveBeenCalledTimes(times - 1));
     expect(screen.getByText('Bank Name: ABA')).toBeVisible();
+  });
+});
+
+describe("Tolpin's one-account form banners", () => {
+  const TolpinWithdrawScreen = singleFormOf(tolpinLooks.boundWithdraw.single, tolpinTheme);
+  it.each([
+    // white reads 4.5:1 on these, 3.7:1 and 2.8:1 on the plain red and green
+    ['50', 'alert', 'Minimum withdrawal amount is 100.0', 'rgb(217, 60, 48)'],
+    ['100', 'status', 'Withdraw Success', 'rgb(58, 133, 61)'],
+  ] as const)('%j: a rounded %s box "%s"', async (amount, role, text, fill) => {
+    const { user } = setup('1,234.50', TolpinWithdrawScreen);
+    await screen.findByText('Bank Name: ABA');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole(role);
+    expect(box).toHaveTextContent(text);
+    const style = getComputedStyle(box);
+    expect([style.backgroundColor, style.borderRadius]).toEqual([fill, '5px']);
   });
 });
