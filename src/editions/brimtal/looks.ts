@@ -7,6 +7,7 @@ import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
@@ -205,12 +206,10 @@ export const brimtalLooks = {
     tickBox: { size: 20, frame: 'black', duration: 300, gap: 0 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
-    categorySize: 'inherit',
-    categoryRadius: 0,
-    columnInset: 0,
-    tightSections: true,
-    titleGap: 0,
-    tableRoom: 0,
+    ...squareTurnoverCategories,
+    // the column flush with the page and no room round its rows; the category cells 5 apart
+    ...flushTurnover,
+    categoryGap: 5,
   },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round

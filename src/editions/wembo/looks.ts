@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
+import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
 
 export const wemboLooks = {
@@ -93,15 +94,11 @@ export const wemboLooks = {
     tickBox: { duration: 300 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
-    categorySize: 'inherit',
-    categoryRadius: 0,
-    columnInset: 0,
-    tightSections: true,
+    ...squareTurnoverCategories,
+    // the column flush with the page; no room round its rows, none between the category cells
+    ...flushTurnover,
     // the date fields as plain read-only fields, a tap on one opening the choice
     noCalendar: true,
-    titleGap: 0,
-    tableRoom: 0,
-    categoryGap: 0,
   },
   // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
   // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
