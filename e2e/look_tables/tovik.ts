@@ -12,7 +12,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -44,6 +44,8 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': readableRedAccentBar },
   },
+  // Login with empty fields shows the log-in bar on the same readable red
+  loginBarRow(readableRedAccentBar),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...bareTwinLoginRows,

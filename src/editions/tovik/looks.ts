@@ -81,6 +81,8 @@ const tovikLogin = {
   // the fields rounded 12 with no visible frame, the eye 25
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
+  // the failure bar a shade darker than the red accent: white reads 3.2:1 on the accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the page, the banner under the form. */
