@@ -46,6 +46,14 @@ export default [
   },
   // Login with empty fields shows the log-in bar on the same readable red
   loginBarRow(readableRedAccentBar),
+  // the log-in card centred in the page's height, its frame with no fill
+  { page: '/login', visitor: true, element: { look: 'auth-page' }, css: { 'justify-content': 'center' } },
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the sign-up rows from edge to edge, one on the next, the icons against their fields
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...bareTwinLoginRows,
