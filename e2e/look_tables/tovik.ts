@@ -13,7 +13,6 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
-import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
@@ -153,7 +152,25 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   // the banks in square tiles, five to a row, 10 apart
-  ...squareBankGridRows,
+  // the bank grid's square tiles 10 apart, five to a row across the page
+  {
+    page: '/register',
+    visitor: true,
+    signUpStep: 'bank grid',
+    element: { role: 'listitem', name: 'Kasikorn Bank' },
+    css: { width: '69.1875px', height: '69.1875px' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    signUpStep: 'bank grid',
+    element: { role: 'list', name: 'Bank' },
+    css: {
+      'row-gap': '10px',
+      'column-gap': '10px',
+      'grid-template-columns': '69.1875px 69.2031px 69.2031px 69.1875px 69.1875px',
+    },
+  },
   // the mission row 10 apart after the weekly bonus only
   { page: '/mission', element: { look: 'mission-bonus-gap' }, css: { width: '10px' } },
   { page: '/mission', element: { look: 'mission-bonus-row' }, css: { 'column-gap': 'normal' } },
