@@ -12,8 +12,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
-import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
+import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
@@ -44,6 +43,16 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': readableRedAccentBar },
   },
+  // Login with empty fields shows the log-in bar on the same readable red
+  loginBarRow(readableRedAccentBar),
+  // the log-in card centred in the page's height, its frame with no fill
+  { page: '/login', visitor: true, element: { look: 'auth-page' }, css: { 'justify-content': 'center' } },
+  { page: '/login', visitor: true, element: { role: 'form', name: 'Login' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the sign-up rows from edge to edge, one on the next, the icons against their fields
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { role: 'form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...bareTwinLoginRows,
@@ -143,7 +152,25 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   // the banks in square tiles, five to a row, 10 apart
-  ...squareBankGridRows,
+  // the bank grid's square tiles 10 apart, five to a row across the page
+  {
+    page: '/register',
+    visitor: true,
+    signUpStep: 'bank grid',
+    element: { role: 'listitem', name: 'Kasikorn Bank' },
+    css: { width: '69.1875px', height: '69.1875px' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    signUpStep: 'bank grid',
+    element: { role: 'list', name: 'Bank' },
+    css: {
+      'row-gap': '10px',
+      'column-gap': '10px',
+      'grid-template-columns': '69.1875px 69.2031px 69.2031px 69.1875px 69.1875px',
+    },
+  },
   // the mission row 10 apart after the weekly bonus only
   { page: '/mission', element: { look: 'mission-bonus-gap' }, css: { width: '10px' } },
   { page: '/mission', element: { look: 'mission-bonus-row' }, css: { 'column-gap': 'normal' } },

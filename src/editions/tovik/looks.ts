@@ -65,8 +65,10 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 
 /** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question under its picture; the banner the card's last row. */
 const tovikLogin = {
-  // the card flush with the page's sides, its rows one on the next, the icons against their fields
-  page: { footGap: 0, inCard: true, inset: 0 },
+  // the card flush with the page's sides and centred in its height, its rows one on the next, the icons against their fields
+  page: { footGap: 0, inCard: true, inset: 0, centred: true },
+  // the card's frame on the page picture, no fill inside it
+  card: { fill: 'transparent' },
   gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
@@ -81,17 +83,21 @@ const tovikLogin = {
   // the fields rounded 12 with no visible frame, the eye 25
   field: { radius: 12, frame: 'transparent' },
   eyeSize: 25,
+  // the failure bar a shade darker than the red accent: white reads 3.2:1 on the accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the page, the banner under the form. */
 const tovikStepRegister = {
-  page: { footGap: 50 },
-  // the rows laid out on the page, no card round them
+  // the rows laid out on the page from edge to edge, one on the next, no card round them
+  page: { footGap: 0, inset: 0 },
   card: { fill: 'transparent', frame: 'transparent' },
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [], side: 0 },
+  rowGap: 0,
   text: 'textColor',
-  banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
+  banner: { picture: tovikAuthBanner, gap: 0, height: 180 },
   // the fields' icons 30 square; "Login Now" underlined in its own white
-  fieldIcon: { size: 30 },
+  fieldIcon: { size: 30, gap: 0 },
   loginUnderline: 'solid',
   // the log-in page's banner 70 above the bottom; the toolkit's eyes; fields rounded 12 with no visible frame
   barsBottom: 70,

@@ -41,12 +41,16 @@ export function LookedAuthPage({
   banner,
   children,
 }: {
-  page: { footGap: number; inset?: number | undefined; bannerGap?: number | undefined };
+  page: { footGap: number; inset?: number | undefined; bannerGap?: number | undefined; centred?: boolean | undefined };
   banner: SettingPicture | undefined;
   children: ReactNode;
 }) {
   return (
-    <AuthPage footGap={page.footGap} {...(page.inset !== undefined && { inset: page.inset })}>
+    <AuthPage
+      footGap={page.footGap}
+      {...(page.inset !== undefined && { inset: page.inset })}
+      {...(page.centred && { centred: true })}
+    >
       {children}
       {banner && <AuthBanner banner={banner} sx={{ mt: page.bannerGap === undefined ? 2 : `${page.bannerGap}px` }} />}
     </AuthPage>

@@ -67,9 +67,9 @@ export interface LoginLook {
   /**
    * A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when
    * unset. `inCard`: the banner and that room are the card's last row, inside its frame; `inset`: the room
-   * round the card on the page, 10 when unset.
+   * round the card on the page, 10 when unset; `centred`: the card in the middle of the page's height.
    */
-  page?: { footGap: number; inCard?: boolean; inset?: number };
+  page?: { footGap: number; inCard?: boolean; inset?: number; centred?: boolean };
   /** The message bars' distance from the bottom edge. */
   barsBottom?: number;
   /** The message bars' fill; the red accent when unset. */
@@ -247,7 +247,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
   );
   if (!page) return card;
   return page.inCard ? (
-    <LookedAuthPage page={{ footGap: 0, inset: page.inset }} banner={undefined}>
+    <LookedAuthPage page={{ footGap: 0, inset: page.inset, centred: page.centred }} banner={undefined}>
       {card}
     </LookedAuthPage>
   ) : (
