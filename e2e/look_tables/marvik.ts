@@ -224,4 +224,7 @@ export default [
   },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
+  { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
 ] satisfies LookTable;

@@ -115,6 +115,8 @@ export const marvikLooks = {
   // the heading kept 8 in, on the veil: black over the bare picture beside it reads 2.65:1
   vip: { ...veilVipPage.vip, bareColumn: true, listUnderArrows: true, headingInset: 8 },
   ...highlightMemberPages,
+  // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end
+  bottomBar: { ...highlightMemberPages.bottomBar, slotsOfWholeBar: true },
   // the log-in bonus figures pale gold: the purple accent reads 2.4:1 on the page behind them, this 7.6:1
   dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },
   // a missing "hdp", "runscore" or "flg" reads "null", as a present one would
