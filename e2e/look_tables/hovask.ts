@@ -11,7 +11,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
@@ -40,6 +40,8 @@ export default [
   ...bareLoginBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1; the toolkit's eye at its own 24
   signUpBarRow(readableRedAccentBar),
+  // and the log-in bars on the same red
+  loginBarRow(readableRedAccentBar),
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,

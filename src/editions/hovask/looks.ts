@@ -74,6 +74,8 @@ const hovaskLogin = {
   page: { footGap: 610, inCard: true, inset: 0 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 const hovaskRegister = {
