@@ -174,7 +174,45 @@ export default [
   // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
+  // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '-5px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  // the KH QR amount typed in black, its hint the readable grey
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the KH QR red box on the readable red, with no room in or round it
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   ...twinFixedThaiRows,
+  // the fixed Thai promotion picker in the toolkit orange; the red box on the readable red, with no room in or round it
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px' },
+  },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5

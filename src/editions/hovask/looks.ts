@@ -112,11 +112,27 @@ const hovaskDeposit = {
       chipsFlush: true,
       chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } },
       label: 'white',
+      // the chips straight between the amount and the promotion, the receipt note under its row, the boxes under the note
+      tightChips: true,
+      flushOutcome: true,
+      // the boxes' red and green a shade darker: white reads 3.7:1 and 2.8:1 on the toolkit's
+      readableOutcome: true,
+      // the frames in the toolkit orange; the amount typed in black
+      frame: '#ff9800',
+      amountText: 'black',
+      // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
+      amountHint: '#757575',
     },
     fixedThai: {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
       label: 'white',
+      // the promotion picker's and Submit's frames in the toolkit orange
+      promotion: { frame: '#ff9800', frameWidth: 2 },
+      submit: { frame: '#ff9800', frameWidth: 2 },
+      // the boxes with no room in or round them, on the red and green that white reads on
+      flushOutcome: true,
+      readableOutcome: true,
     },
     combined: {
       ...twinCombinedForm,
