@@ -150,7 +150,7 @@ export default [
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
   // the withdraw tabs 45 high
-  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px', 'font-size': '14px' } },
   // the one-account form's rows straight under each other, its quick amounts edge to edge, the lit one white
   {
     page: '/withdraw',
@@ -360,4 +360,6 @@ export default [
   // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
+  // the bank form's phone caption at 14
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -161,7 +161,12 @@ const hovaskDeposit = {
 } as const satisfies TabDepositLook;
 
 const hovaskWithdraw = {
-  bind: twinWithdrawBankForm,
+  bind: {
+    ...twinWithdrawBankForm,
+    // Submit framed in the toolkit orange; "Phone Number :" at the text's 14 (its size is not given, unlike the two above it)
+    submit: { ...twinWithdrawBankForm.submit, frame: '#ff9800' },
+    phoneLabelSize: 14,
+  },
   // the rows straight under each other, with no room round the form or the chip row
   single: {
     form: 'logo',
@@ -183,6 +188,8 @@ const hovaskWithdraw = {
   // The lit tab has no fill: its white label stands on the page. A row 45 high, the tabs sharing it.
   strip: {
     height: 45,
+    // the labels at the toolkit's 14
+    fontSize: 14,
     inset: 0,
     gap: 0,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
