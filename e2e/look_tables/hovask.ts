@@ -11,7 +11,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
@@ -40,6 +40,8 @@ export default [
   ...bareLoginBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1; the toolkit's eye at its own 24
   signUpBarRow(readableRedAccentBar),
+  // and the log-in bars on the same red
+  loginBarRow(readableRedAccentBar),
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
@@ -148,7 +150,7 @@ export default [
     css: { 'padding-left': '8px', 'padding-right': '8px' },
   },
   // the withdraw tabs 45 high
-  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px', 'font-size': '14px' } },
   // the one-account form's rows straight under each other, its quick amounts edge to edge, the lit one white
   {
     page: '/withdraw',
@@ -172,7 +174,45 @@ export default [
   // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
+  // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
+  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'margin-top': '-5px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  // the KH QR amount typed in black, its hint the readable grey
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the KH QR red box on the readable red, with no room in or round it
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   ...twinFixedThaiRows,
+  // the fixed Thai promotion picker in the toolkit orange; the red box on the readable red, with no room in or round it
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'border-top-color': 'rgb(255, 152, 0)' },
+  },
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px' },
+  },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // Submit black on the button gradient, framed 3 in the border colour, corners of 5
@@ -320,4 +360,6 @@ export default [
   // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
+  // the bank form's phone caption at 14
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

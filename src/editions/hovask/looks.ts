@@ -74,6 +74,8 @@ const hovaskLogin = {
   page: { footGap: 610, inCard: true, inset: 0 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
+  // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
+  barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
 
 const hovaskRegister = {
@@ -110,11 +112,27 @@ const hovaskDeposit = {
       chipsFlush: true,
       chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } },
       label: 'white',
+      // the chips straight between the amount and the promotion, the receipt note under its row, the boxes under the note
+      tightChips: true,
+      flushOutcome: true,
+      // the boxes' red and green a shade darker: white reads 3.7:1 and 2.8:1 on the toolkit's
+      readableOutcome: true,
+      // the frames in the toolkit orange; the amount typed in black
+      frame: '#ff9800',
+      amountText: 'black',
+      // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
+      amountHint: '#757575',
     },
     fixedThai: {
       ...twinFixedThaiForm,
       chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
       label: 'white',
+      // the promotion picker's and Submit's frames in the toolkit orange
+      promotion: { frame: '#ff9800', frameWidth: 2 },
+      submit: { frame: '#ff9800', frameWidth: 2 },
+      // the boxes with no room in or round them, on the red and green that white reads on
+      flushOutcome: true,
+      readableOutcome: true,
     },
     combined: {
       ...twinCombinedForm,
@@ -143,7 +161,12 @@ const hovaskDeposit = {
 } as const satisfies TabDepositLook;
 
 const hovaskWithdraw = {
-  bind: twinWithdrawBankForm,
+  bind: {
+    ...twinWithdrawBankForm,
+    // Submit framed in the toolkit orange; "Phone Number :" at the text's 14 (its size is not given, unlike the two above it)
+    submit: { ...twinWithdrawBankForm.submit, frame: '#ff9800' },
+    phoneLabelSize: 14,
+  },
   // the rows straight under each other, with no room round the form or the chip row
   single: {
     form: 'logo',
@@ -165,6 +188,8 @@ const hovaskWithdraw = {
   // The lit tab has no fill: its white label stands on the page. A row 45 high, the tabs sharing it.
   strip: {
     height: 45,
+    // the labels at the toolkit's 14
+    fontSize: 14,
     inset: 0,
     gap: 0,
     tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },

@@ -52,6 +52,8 @@ export type BankInfoFormProps = BankBindingProps & {
     endGap?: number;
     phoneBorder?: string;
     nameGap?: number;
+    /** The "Phone Number :" caption's size; the text's own 16 when unset. */
+    phoneLabelSize?: number;
   };
 };
 
@@ -74,7 +76,9 @@ function PhoneRow({
   const { t } = useTranslation();
   return (
     <Box sx={{ py: look.pad === undefined ? undefined : `${look.pad}px` }}>
-      <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
+      <Typography sx={{ color: labelColor, ...(look.phoneLabelSize !== undefined && { fontSize: look.phoneLabelSize }) }}>
+        {t('Phone Number')} :
+      </Typography>
       {look.captionGap !== undefined && <Box sx={{ height: look.captionGap }} />}
       <TextFormFields
         controller={controller}

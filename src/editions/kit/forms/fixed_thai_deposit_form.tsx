@@ -60,6 +60,10 @@ export interface FixedThaiDepositLook {
   captionSize?: number;
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
   readOnly?: { fill?: string; border?: string; margin?: number };
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
   /** CSS border of the amount field; grey when unset. */
   amountBorder?: string;
   /** The Submit button on a flat fill, with its corners, CSS border and label; the button gradient in orange, labelled white, when unset. */
@@ -183,7 +187,12 @@ export function FixedThaiDepositForm({
         labelColor={labelColor}
         {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
       />
-      <DepositOutcomeBoxes {...outcome} {...(look.stackedRows && { unspaced: true })} />
+      <DepositOutcomeBoxes
+        {...outcome}
+        {...(look.stackedRows && { unspaced: true })}
+        flush={look.flushOutcome === true}
+        readable={look.readableOutcome === true}
+      />
       <FixedThaiSubmit look={look.submit} rowGap={rowGap} loading={provider.isSubmitting} onPressed={submit} />
     </Box>
   );

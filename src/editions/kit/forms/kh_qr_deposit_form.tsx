@@ -80,6 +80,10 @@ export interface KhQrDepositLook {
   tightChips?: boolean;
   /** Colour of the promotion picker's and Submit's 2-wide frame; CSS orange when unset. */
   frameColor?: string;
+  /** The outcome boxes rounded, with no room in or round them, straight under the receipt note. */
+  flushOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
 }
 
 /** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
@@ -232,10 +236,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <Box sx={{ mt: `${gaps.overBlock}px` }}>
         <DepositReceiptField controller={form.tecImage} provider={provider} clearColor={look.clearColor} look={receiptLook} />
       </Box>
-      <Typography sx={{ textAlign: 'center', color: labelColor, ...(look.tightChips && { mt: `${-gaps.row}px` }) }}>
-        {`*${t('Choose File To Upload Deposit Receipt')}`}
-      </Typography>
-      <DepositOutcomeBoxes {...form.outcome} unspaced={look.stackedRows === true} />
+      <ReceiptNoteAndOutcome outcome={form.outcome} look={look} labelColor={labelColor} rowGap={gaps.row} />
       <Box data-look="kh-qr-submit" sx={{ mt: `${gaps.overBlock}px` }}>
         <ElevatedButton
           text={t('Submit')}
@@ -247,6 +248,48 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           onPressed={form.submit}
         />
       </Box>
+    </Box>
+  );
+}
+
+/** The receipt note and, under it, the outcome boxes: one block when the boxes stand flush under the note. */
+function ReceiptNoteAndOutcome({
+  outcome,
+  look,
+  labelColor,
+  rowGap,
+}: {
+  outcome: { errorText: string | undefined; isSuccess: boolean };
+  look: KhQrDepositLook;
+  labelColor: string;
+  rowGap: number;
+}) {
+  const { t } = useTranslation();
+  const note = (
+    <Typography sx={{ textAlign: 'center', color: labelColor, ...(look.tightChips && { mt: `${-rowGap}px` }) }}>
+      {`*${t('Choose File To Upload Deposit Receipt')}`}
+    </Typography>
+  );
+  const boxes = (
+    <DepositOutcomeBoxes
+      {...outcome}
+      unspaced={look.stackedRows === true}
+      flush={look.flushOutcome === true}
+      readable={look.readableOutcome === true}
+    />
+  );
+  if (!look.flushOutcome) {
+    return (
+      <>
+        {note}
+        {boxes}
+      </>
+    );
+  }
+  return (
+    <Box>
+      {note}
+      {boxes}
     </Box>
   );
 }

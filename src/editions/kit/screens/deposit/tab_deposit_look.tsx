@@ -159,6 +159,10 @@ export interface KhQrFormLook {
   tightChips?: true;
   /** The promotion picker's and Submit's frame colour; CSS orange when unset. */
   frame?: Paint;
+  /** The outcome boxes rounded, with no room in or round them, straight under the receipt note. */
+  flushOutcome?: true;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: true;
 }
 
 /** The fixed Thai form. */
@@ -202,6 +206,10 @@ export interface FixedThaiFormLook {
   chipRowRoom?: number;
   /** The space under "Deposit Amount"; 5 when unset. */
   amountCaptionRoom?: number;
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: true;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: true;
 }
 
 /** The combined online and manual form. */
@@ -414,6 +422,8 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     stackedRows: l.stackedRows,
     tightChips: l.tightChips,
     frameColor: maybePaint(l.frame, pal),
+    flushOutcome: l.flushOutcome,
+    readableOutcome: l.readableOutcome,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -462,6 +472,8 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     stackedRows: l.stackedRows,
     chipRowRoom: l.chipRowRoom,
     amountCaptionRoom: l.amountCaptionRoom,
+    flushOutcome: l.flushOutcome,
+    readableOutcome: l.readableOutcome,
   });
 }
 

@@ -67,6 +67,8 @@ export interface BankFormLook {
   tiles?: BankInfoFormProps['tiles'];
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
+  /** The "Phone Number :" caption's size; the text's own 16 when unset. */
+  phoneLabelSize?: number;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -379,11 +381,16 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     tileSpacing: look.tileSpacing,
     tiles: look.tiles,
     fields:
-      look.tilesGap === undefined && look.submitGap === undefined && look.fieldFrame === undefined && look.fieldFill === undefined
+      look.tilesGap === undefined &&
+      look.submitGap === undefined &&
+      look.fieldFrame === undefined &&
+      look.fieldFill === undefined &&
+      look.phoneLabelSize === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
             submitGap: look.submitGap,
+            phoneLabelSize: look.phoneLabelSize,
             fill: maybePaint(look.fieldFill, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),

@@ -28,10 +28,11 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
-  ['Rudna', rudnaTheme, bankFormIn(rudnaLooks)],
-  ['Hovask', hovaskTheme, bankFormIn(hovaskLooks)],
-])('%s bank-details form', (_edition, palette, Form) => {
+// Hovask's Submit in the toolkit orange, Rudna's in the CSS one
+describe.each<[string, EditionTheme, ComponentType<BankBindingProps>, string]>([
+  ['Rudna', rudnaTheme, bankFormIn(rudnaLooks), 'rgb(255, 165, 0)'],
+  ['Hovask', hovaskTheme, bankFormIn(hovaskLooks), 'rgb(255, 152, 0)'],
+])('%s bank-details form', (_edition, palette, Form, orange) => {
   it('writes "Bank :" in the text colour on the page\'s own panel; Submit is rounded 5 and framed 2 wide in orange', async () => {
     VantorGlobal.apply(palette);
     const withdraw = new WithdrawProvider({
@@ -49,7 +50,7 @@ describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
     expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(title.parentElement as HTMLElement).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     const frame = getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement);
-    expect(frame.border).toBe('2px solid rgb(255, 165, 0)');
+    expect(frame.border).toBe(`2px solid ${orange}`);
     expect(frame.borderRadius).toBe('5px');
   });
 });
