@@ -31,6 +31,9 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
+  // the announcement strip square, its notice icon on no tab of its own
+  { page: '/home', element: { role: 'marquee' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'marquee-tab' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' } },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the grid and headers unspaced, the VIP card under the logo, the jackpot with no room of its own

@@ -59,6 +59,7 @@ export function Marquees({
       }}
     >
       <Box
+        data-look="marquee-tab"
         sx={{
           width: '10%',
           minWidth: 32,
@@ -92,14 +93,19 @@ const paletteColor = (v: number | null, fallback?: string): string | undefined =
 /**
  * The 40-high strip of the member pages in the edition's colours; transparent unless a colour is given.
  * `inset`: space above and at the sides, where the page's column is inset; none when unset.
+ * `plain`: square corners and no tab behind the icon; rounded by 8 on the palette's badge colour when unset.
  */
-export const marquees = ({ bgcolor = 'transparent', inset }: { bgcolor?: string; inset?: number } = {}) => (
+export const marquees = ({
+  bgcolor = 'transparent',
+  inset,
+  plain,
+}: { bgcolor?: string; inset?: number; plain?: boolean } = {}) => (
   <Marquees
     background={bgcolor}
     margin={inset === undefined ? 0 : `${inset}px ${inset}px 0`}
     foreground={paletteColor(VantorGlobal.marqueeTextColor, 'text.primary')}
-    badge={paletteColor(VantorGlobal.marqueeBadgeColor)}
+    badge={plain ? undefined : paletteColor(VantorGlobal.marqueeBadgeColor)}
     height={40}
-    radius={8}
+    radius={plain ? 0 : 8}
   />
 );

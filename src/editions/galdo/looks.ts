@@ -34,6 +34,8 @@ const gameHome = {
   ...wmTagVipHome,
   // the strip 8 in from the top and the sides, as the whole column
   marqueeInset: 8,
+  // square, its icon on the strip itself
+  marqueePlain: true,
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
   banner: 2.5,
@@ -53,7 +55,7 @@ const gameHome = {
     accountGap: 0,
   },
   // the card right under the logo
-  vip: { ...wmTagVipHome.vip, gap: 0, card: { text: 'black', padding: 0 } },
+  vip: { ...wmTagVipHome.vip, joinLabel: 'Join VIP', gap: 0, card: { text: 'black', padding: 0 } },
   // no space round the category grid and the group headers
   area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
   // the tag 15 under the partners, the provider footer straight under it

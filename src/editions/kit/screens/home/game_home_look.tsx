@@ -178,6 +178,8 @@ export interface GameHomeLook {
   marquee?: Paint;
   /** Space above and beside the strip, where the home's column is inset at the top and sides; none when unset. */
   marqueeInset?: number;
+  /** The strip square-cornered, its icon on no tab of its own; rounded by 8 on the palette's badge colour when unset. */
+  marqueePlain?: true;
   /** Space under the strip and under the carousel (or the jackpot under it), in px; 15 and 10 when unset. */
   topGaps?: { strip: number; banner: number };
   /** Space under the VIP card (or the platform card in its place), in px; 5 when unset. */
@@ -230,6 +232,7 @@ export const looksRead = {
     bannerDots: true,
     marquee: true,
     marqueeInset: true,
+    marqueePlain: true,
     topGaps: true,
     vipBelow: true,
     endInset: true,
@@ -358,6 +361,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.partnersBelow !== undefined && { partnersBelow: look.partnersBelow }),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
+    ...(look.marqueePlain && { marqueePlain: true }),
     ...(look.topGaps && { topGaps: look.topGaps }),
     ...(look.vipBelow !== undefined && { vipBelow: look.vipBelow }),
     ...(look.endInset !== undefined && { endInset: look.endInset }),

@@ -8,6 +8,7 @@ import { TranslationProvider } from '@core/translation_react';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { farnelLooks } from '@editions/farnel/looks';
+import { galdoLooks } from '@editions/galdo/looks';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
@@ -69,6 +70,13 @@ it('draws the category rows with their labels translated, at the width-over-heig
   expect(card.textContent).toBe('คาสิโน');
   // the page is the window's width up to 600
   expect(getComputedStyle(card).aspectRatio).toBe(`${Math.min(window.innerWidth, 600) / 110} / 1`);
+});
+
+it('leaves Galdo\'s "Join VIP" in English under a Thai layer', async () => {
+  const i18n = TranslationLayer.of('th-TH', { 'th-TH': { 'Join VIP': 'เข้าร่วม VIP' } });
+  const Home = () => <TranslationProvider layer={i18n}>{inLooks(galdoLooks, <GameHomePage />)}</TranslationProvider>;
+  await show(Home, [game('AFB Casino', 'CASINO')]);
+  expect(screen.getByRole('button', { name: 'Join VIP' })).toHaveTextContent(/^Join VIP$/);
 });
 
 // the pages whose strip, carousel, jackpot and buttons follow each other with no space between them

@@ -117,6 +117,8 @@ export interface HomeLook {
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
   marqueeInset?: number;
+  /** The strip square-cornered, its icon on no tab of its own. */
+  marqueePlain?: boolean;
   /** Space under the strip and under the carousel or jackpot, in px; 15 and 10 when unset. */
   topGaps?: { strip: number; banner: number };
   /** Space under the VIP card (or what stands in its place), in px; 5 when unset. */
@@ -290,7 +292,7 @@ export function EditionHomeScreen({
       body={
         <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
-          {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset })}
+          {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset, plain: look.marqueePlain })}
           <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {look.sizedBanner ? (
