@@ -139,7 +139,30 @@ export default [
   {
     page: '/home',
     element: { role: 'cell', name: 'JILI' },
-    css: { 'font-size': '12px', 'padding-top': '0px', 'text-align': 'left', 'border-top-width': '1px', color: '#000000' },
+    css: {
+      'font-size': '12px',
+      'padding-top': '0px',
+      'text-align': 'left',
+      'border-top-width': '1px',
+      color: 'rgba(0, 0, 0, 0.87)',
+    },
+  },
+  // the panel 8 above and below, full width, white under the default text colour
+  {
+    page: '/home',
+    element: { role: 'region', name: 'LIVE TRANSACTION' },
+    css: {
+      'margin-top': '8px',
+      'margin-bottom': '8px',
+      'margin-left': '0px',
+      'margin-right': '0px',
+      'background-color': '#ffffff',
+    },
+  },
+  {
+    page: '/home',
+    element: { text: 'LIVE TRANSACTION' },
+    css: { 'font-size': '14px', 'font-weight': '500', color: 'rgba(0, 0, 0, 0.87)' },
   },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
