@@ -23,6 +23,8 @@ export default [
     element: { look: 'info-rule' },
     css: { height: '1.5px', 'margin-left': '20px', 'background-color': '#bdbdbd' },
   },
+  // the info page ends with its own 100, the frame adding no room for the bar
+  { page: '/info', element: { look: 'info-page' }, css: { 'border-bottom-width': '0px', 'background-color': '#ffffff' } },
   // the withdraw tabs side by side, no room round the row
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
   // the one-account withdraw form's parts straight under each other, no room in its bank box
