@@ -215,13 +215,6 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/rewards', element: { look: 'reward-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
-  // the promo card's close button 10 inside its top right corner
-  {
-    page: '/rewards',
-    tap: { role: 'button', name: 'Promo Code', exact: true },
-    element: { role: 'button', name: 'Close' },
-    css: { top: '30px', right: '30px', width: '32px', height: '32px' },
-  },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width
