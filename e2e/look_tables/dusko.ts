@@ -23,6 +23,8 @@ export default [
     element: { look: 'info-rule' },
     css: { height: '1.5px', 'margin-left': '20px', 'background-color': '#bdbdbd' },
   },
+  // the info page ends with its own 100, the frame adding no room for the bar
+  { page: '/info', element: { look: 'info-page' }, css: { 'border-bottom-width': '0px', 'background-color': '#ffffff' } },
   // the withdraw tabs side by side, no room round the row
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
   // the one-account withdraw form's parts straight under each other, no room in its bank box
@@ -139,7 +141,30 @@ export default [
   {
     page: '/home',
     element: { role: 'cell', name: 'JILI' },
-    css: { 'font-size': '12px', 'padding-top': '0px', 'text-align': 'left', 'border-top-width': '1px', color: '#000000' },
+    css: {
+      'font-size': '12px',
+      'padding-top': '0px',
+      'text-align': 'left',
+      'border-top-width': '1px',
+      color: 'rgba(0, 0, 0, 0.87)',
+    },
+  },
+  // the panel 8 above and below, full width, white under the default text colour
+  {
+    page: '/home',
+    element: { role: 'region', name: 'LIVE TRANSACTION' },
+    css: {
+      'margin-top': '8px',
+      'margin-bottom': '8px',
+      'margin-left': '0px',
+      'margin-right': '0px',
+      'background-color': '#ffffff',
+    },
+  },
+  {
+    page: '/home',
+    element: { text: 'LIVE TRANSACTION' },
+    css: { 'font-size': '14px', 'font-weight': '500', color: 'rgba(0, 0, 0, 0.87)' },
   },
   // the second banner row: each picture 90 % of the row, the ones beside the middle one at 70 %
   { page: '/home', element: { look: 'banner-row-middle' }, css: { width: '351px', height: '200px', transform: 'none' } },
@@ -183,6 +208,13 @@ export default [
     css: { 'margin-top': '8px', 'margin-bottom': '0px', 'margin-left': '0px', width: '326px' },
   },
   { page: '/rewards', element: { role: 'button', name: 'Promotions', exact: true }, css: { 'margin-top': '0px' } },
+  // no grey under the tiles' pictures, no bar room past the page's own 100
+  {
+    page: '/rewards',
+    element: { role: 'button', name: 'Gift', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/rewards', element: { look: 'reward-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width

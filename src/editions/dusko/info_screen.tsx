@@ -31,8 +31,10 @@ export function InfoScreen() {
   const host = imageHost();
   return (
     <VantorScaffold
+      // its own 100 at the end keeps the bar off the last line
+      ownEnd
       body={
-        <Box sx={{ bgcolor: white, minHeight: '100%' }}>
+        <Box data-look="info-page" sx={{ bgcolor: white, minHeight: '100%' }}>
           <Box sx={{ height: 10 }} />
           {banners.map((b, i) => (
             <Box key={b.imageUrl}>

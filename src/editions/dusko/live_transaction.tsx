@@ -52,7 +52,7 @@ function LiveTitle() {
         borderRight: edge,
       }}
     >
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 500 }}>LIVE TRANSACTION</Typography>
       <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
     </Box>
   );
@@ -66,18 +66,18 @@ export function DuskoLiveTransaction() {
     return () => clearInterval(timer);
   }, []);
   // the cells' text against their borders
-  const cell = { p: 0, fontSize: 12, border: edge, color: '#000' } as const;
+  const cell = { p: 0, fontSize: 12, border: edge } as const;
   const head = {
     p: 0,
     fontWeight: 700,
     fontSize: 16,
     lineHeight: 1.5,
     textAlign: 'center',
-    color: '#000',
     borderTop: edge,
   } as const;
   return (
-    <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
+    // white under the texts: the default text colour does not read on the dark page picture
+    <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, bgcolor: '#fff' }}>
       <LiveTitle />
       {/* the two heads span the phone and amount columns of each side, the game column going with Withdraw */}
       <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>

@@ -212,9 +212,10 @@ export const duskoLooks = {
   // bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip;
   // the tiles' titles white: black reads 1.5:1 to 2.5:1 on their pictures, white 6.7:1 and more
   rewards: {
-    frameSpacing: { inside: 10, tile: 0, between: 8 },
+    // no grey under the pictures, no bar room past the page's own 100, the close button 10 inside the card
+    frameSpacing: { inside: 10, tile: 0, between: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
-    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5 },
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true },
     tileTitle: 'white',
   },
   // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; the logo an eighth of its own width.

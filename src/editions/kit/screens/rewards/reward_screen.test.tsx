@@ -161,4 +161,13 @@ describe('RewardScreen, prize wheel that fails to load', () => {
     expect(document.querySelector('[data-look="promo-code-row"]')).toHaveStyle({ margin: '3px', gap: '5px' });
     expect(screen.getByText('What more promote content?')).toHaveStyle({ marginTop: '10px', marginBottom: '5px' });
   });
+
+  it.each([
+    ['the kit', <RewardScreen key="kit" />, '10px'],
+    ['Dusko', inLooks(duskoLooks, <RewardsPage />), '30px'],
+  ])("sets %s's close button over the promo card's corner or 10 inside it", async (_, page, inset) => {
+    const { user } = await setup({ page });
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    expect(await screen.findByRole('button', { name: 'Close' })).toHaveStyle({ top: inset, right: inset });
+  });
 });

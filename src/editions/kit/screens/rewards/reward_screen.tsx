@@ -30,6 +30,8 @@ export interface PromoCardSpacing {
   row: number;
   aboveNote: number;
   belowNote: number;
+  /** The close button 10 inside the card's top right corner; over the corner when unset. */
+  closeInside?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -37,6 +39,10 @@ export interface RewardFrameSpacing {
   inside: number;
   tile: number;
   between?: number;
+  /** No grey under the tiles' pictures. */
+  bareTiles?: boolean;
+  /** The page keeps only its own 100 at the end; the frame adds the bar's room when unset. */
+  ownEnd?: boolean;
 }
 
 type PromoLook = { fill?: string | undefined; spacing?: PromoCardSpacing | undefined };
@@ -158,8 +164,8 @@ function PromoDialog({
         onClick={onClose}
         sx={{
           position: 'absolute',
-          top: 10,
-          right: 10,
+          top: spacing?.closeInside ? 30 : 10,
+          right: spacing?.closeInside ? 30 : 10,
           width: 32,
           height: 32,
           bgcolor: fill ?? 'grey.200',
@@ -257,7 +263,7 @@ function RewardBox({
             pl: '20px',
             backgroundImage: `url("${tile.img}")`,
             backgroundSize: '100% 100%',
-            bgcolor: grey200,
+            bgcolor: frameSpacing?.bareTiles ? undefined : grey200,
           }}
         >
           <Typography sx={{ color: tileText, fontSize: 16 }}>{t(tile.title)}</Typography>
@@ -295,11 +301,12 @@ export function RewardScreen({
   const tiles = rewards.rewardList;
   return (
     <VantorScaffold
+      ownEnd={frameSpacing?.ownEnd === true}
       body={
         tiles.length === 0 ? (
           <Box />
         ) : (
-          <Box sx={{ pt: '20px', pb: '100px' }}>
+          <Box data-look="reward-page" sx={{ pt: '20px', pb: '100px' }}>
             <RewardBox tiles={tiles} onTap={tap} titleColor={titleColor} tileText={tileText} frameSpacing={frameSpacing} />
           </Box>
         )
