@@ -248,7 +248,9 @@ export const navrelLooks = {
   center: {
     ...boxedPromoCenter,
     tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
-    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
+    // labels against the tiles' start; the field row and the CLICK HERE box with no room round them
+    tileInset: 0,
+    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor', bareRow: true, plainClickHere: true },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange
   changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
