@@ -22,8 +22,12 @@ export default [
     element: { text: 'CLICK HERE' },
     css: { 'border-top-width': '0px' },
   },
-  // the tiles' labels against their start
-  { page: '/center', element: { role: 'button', name: 'Change Password' }, css: { 'padding-left': '0px' } },
+  // the tiles' labels against their start, framed in a white that reads on the dark red page
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Change Password' },
+    css: { 'padding-left': '0px', 'border-top-color': 'rgba(255, 255, 255, 0.4)' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the CLICK HERE box with no room round or in it, in the caption's weight
