@@ -22,8 +22,21 @@ export default [
     element: { text: 'CLICK HERE' },
     css: { 'border-top-width': '0px' },
   },
+  // the tiles' labels against their start, framed in a white that reads on the dark red page
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Change Password' },
+    css: { 'padding-left': '0px', 'border-top-color': 'rgba(255, 255, 255, 0.4)' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the CLICK HERE box with no room round or in it, in the caption's weight
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { look: 'click-here' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px', 'column-gap': '0px', 'font-weight': '400' },
+  },
   // the sign-up card's corners 10, 15 above its title and 10 at its foot, nothing at its sides; NEXT on an empty
   // phone shows its bar on a red that white reads on at 4.5:1
   {
@@ -43,6 +56,13 @@ export default [
   // the withdraw tabs side by side, no room round the row; the form's parts straight under each other, the bank
   // box rounded with no room inside
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  // the promo field row with no room round it (after another page's row: the centre is opened afresh)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { look: 'promo-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
+  },
   {
     page: '/withdraw',
     element: { look: 'bank-panel-withdraw-form' },

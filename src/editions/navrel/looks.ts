@@ -247,8 +247,11 @@ export const navrelLooks = {
   // the boxed promo-code centre with unfilled tiles rounded 5 in a faint frame, its boxes in the second accent colour
   center: {
     ...boxedPromoCenter,
-    tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
-    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor' },
+    // the faint black frame reads 1.02:1 on the dark red page; white at 40 % reads 3.6:1
+    tiles: { fill: 'none', frame: 'rgba(255,255,255,0.4)', text: 'white', radius: 5 },
+    // labels against the tiles' start; the field row and the CLICK HERE box with no room round them
+    tileInset: 0,
+    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor', bareRow: true, plainClickHere: true },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange
   changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
