@@ -72,6 +72,8 @@ const gameHome = {
   partnersBelow: 15,
   // the sign-up card 10 inside its frame, the name and password on the accent colour 10 inside
   signUpCardPadding: 10,
+  // square: only its amber frame is given
+  signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
 } as const satisfies GameHomeLook;
 
