@@ -218,7 +218,8 @@ export const tenrakLooks = {
     tiles: { fill: 'white', frame: 'white', text: 'black' },
     tileInset: 0,
     clickHereBox: true,
-    promo: { plainSuccess: true, captionSize: 16 },
+    // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's text
+    promo: { plainSuccess: true, captionSize: 16, bareRow: true, plainClickHere: true, snugClickHere: true, fill: clear },
   },
   // Submit on the plain accent colour framed in gold
   changePassword: {
