@@ -157,7 +157,22 @@ export default [
   ...stackedSignUpQuestionRows,
   // the home: 10 under Login and Register, 15 under the categories, group headers 5 above and below, pills 15 in at the sides
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'margin-bottom': '10px' } },
-  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '15px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-bottom': '15px', 'margin-top': '0px' } },
+  // Login and Register square; the VIP card square with nothing between its parts; the pills' labels 14
+  {
+    page: '/home',
+    visitor: true,
+    element: { text: 'Login', in: { look: 'login-row' } },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    element: { text: 'Register', in: { look: 'login-row' } },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-left-radius': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Sports' }, css: { 'font-size': '14px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
   {
     page: '/home',

@@ -45,11 +45,14 @@ const gameHome = {
     loginIcons: redLoginIcons,
     accountRow: 'none',
     loginBelow: 10,
+    // square boxes: only their frames are given
+    radius: 0,
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
     ...twinGoldVipHome.vip,
-    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0 },
+    // square, the picture, paragraph and button one on the next
+    card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0, radius: 0, gap: 0 },
     // the card's own 15 above is the only space under the logo
     cardMargin: { x: 10, y: 15 },
     gap: 0,
@@ -59,14 +62,18 @@ const gameHome = {
   area: {
     ...twinGoldVipHome.area,
     header: 'textColor',
-    allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor', padX: 15 },
+    allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor', padX: 15, size: 14 },
     headerSpace: 5,
     categoriesBelow: 15,
+    // nothing above the categories but the gap under the banner or the log-in row's 10
+    categoriesAbove: 0,
   },
   // 15 between the partners and the provider footer
   partnersBelow: 15,
   // the sign-up card 10 inside its frame, the name and password on the accent colour 10 inside
   signUpCardPadding: 10,
+  // square: only its amber frame is given
+  signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
 } as const satisfies GameHomeLook;
 
@@ -211,7 +218,8 @@ export const tenrakLooks = {
     tiles: { fill: 'white', frame: 'white', text: 'black' },
     tileInset: 0,
     clickHereBox: true,
-    promo: { plainSuccess: true, captionSize: 16 },
+    // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's text
+    promo: { plainSuccess: true, captionSize: 16, bareRow: true, plainClickHere: true, snugClickHere: true, fill: clear },
   },
   // Submit on the plain accent colour framed in gold
   changePassword: {

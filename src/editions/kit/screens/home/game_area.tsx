@@ -76,8 +76,8 @@ export interface GameAreaVariant {
   headerless?: readonly string[];
   /** The "All Games" pills filled with this CSS colour, their text white. */
   allGamesFill?: string;
-  /** The "All Games" pills' frame width, text weight, corners and inner space at the sides; 1, 500, a pill and 16 when unset. */
-  allGamesPill?: { border?: number; weight?: number; radius?: number; padX?: number };
+  /** The "All Games" pills' frame width, text weight, corners, inner space at the sides and text size; 1, 500, a pill, 16 and the button's own when unset. */
+  allGamesPill?: { border?: number; weight?: number; radius?: number; padX?: number; size?: number };
   /** Text of the "All Games" pills alone, over their frame's colour or their fill's white. */
   allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
@@ -500,7 +500,7 @@ function GroupHeader({
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
-  pillStyle?: { border?: number; weight?: number; radius?: number; padX?: number } | undefined;
+  pillStyle?: { border?: number; weight?: number; radius?: number; padX?: number; size?: number } | undefined;
   pillText?: string | undefined;
   titleButton?: boolean;
 }) {
@@ -523,6 +523,7 @@ function GroupHeader({
           color: pillText ?? (pillFill !== undefined ? white : pill),
           ...(pillFill !== undefined && { backgroundColor: pillFill }),
           fontWeight: pillStyle.weight ?? 500,
+          ...(pillStyle.size !== undefined && { fontSize: `${pillStyle.size}px` }),
         }}
       >
         {t('All Games')}

@@ -123,8 +123,17 @@ export interface GameAreaLook {
   headerless?: readonly string[];
   /** The group titles and their "All Games" pills; the title colour when unset. */
   header?: Paint;
-  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, a text paint of its own, corners in px (a pill when unset) and inner space at the sides in px (16 when unset). */
-  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint; radius?: number; padX?: number };
+  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, a text paint of its own, corners in px (a pill when unset), inner space at the sides in px (16 when unset) and the label's size in px (the button's own when unset). */
+  allGames?: {
+    paint?: Paint;
+    fill?: Paint;
+    frameWidth?: number;
+    weight?: number;
+    text?: Paint;
+    radius?: number;
+    padX?: number;
+    size?: number;
+  };
   /** Translates "9wickets" too. */
   translateAllLabels?: true;
   /** A group tile's maintenance title, shown as written; translated when unset. */
@@ -377,12 +386,17 @@ export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): 
     ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
     ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
     ...(pill.text !== undefined && { allGamesText: paintCss(pill.text, pal) }),
-    ...((pill.frameWidth !== undefined || pill.weight !== undefined || pill.radius !== undefined || pill.padX !== undefined) && {
+    ...((pill.frameWidth !== undefined ||
+      pill.weight !== undefined ||
+      pill.radius !== undefined ||
+      pill.padX !== undefined ||
+      pill.size !== undefined) && {
       allGamesPill: {
         ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
         ...(pill.weight !== undefined && { weight: pill.weight }),
         ...(pill.radius !== undefined && { radius: pill.radius }),
         ...(pill.padX !== undefined && { padX: pill.padX }),
+        ...(pill.size !== undefined && { size: pill.size }),
       },
     }),
   };

@@ -129,3 +129,22 @@ describe.each<EditionName>(['Yorvo', 'Navrel', 'Pyrell', 'Tovik', 'Hovask', 'Gal
     });
   },
 );
+
+// Tenrak's card over the page: square in its amber frame, 10 inside, the password behind an eye.
+describe('Tenrak home after a sign-up', () => {
+  const { Screen } = startEdition('Tenrak');
+
+  it('draws the card square, 10 inside, and keeps it until "Enter App"', async () => {
+    const { user } = await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = await screen.findByRole('dialog', { name: 'Registration Success' });
+    const frame = getComputedStyle(card.firstElementChild as HTMLElement);
+    expect([frame.borderRadius, frame.padding]).toEqual(['0px', '10px']);
+    expect(card).toHaveTextContent('Username: newmember1');
+    expect(closeTopOverlay()).toBe(false);
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+});

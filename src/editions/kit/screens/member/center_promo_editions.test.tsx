@@ -115,6 +115,25 @@ describe("submit arrow of the twin sites' promo box", () => {
   });
 });
 
+describe('the Tenrak promo box', () => {
+  it('sets the field and the bare arrow side by side with no room, CLICK HERE right under its caption in its text', async () => {
+    await showCentre(tenrakEdition, tenrakLooks);
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    expect(getComputedStyle(submit).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    const row = submit.parentElement as HTMLElement;
+    const space = getComputedStyle(row);
+    // no gap is drawn as the browser's normal one, which is none
+    expect([space.columnGap.replace('normal', '0px'), space.marginTop, space.marginBottom]).toEqual(['0px', '0px', '0px']);
+    const box = getComputedStyle(screen.getByText('CLICK HERE'));
+    expect([parseFloat(box.paddingLeft), parseFloat(box.marginTop), box.fontSize, box.fontWeight === '700']).toEqual([
+      0,
+      0,
+      '16px',
+      false,
+    ]);
+  });
+});
+
 describe('promo box of the brand-card sites', () => {
   it.each([
     ['Wembo', wemboEdition, wemboLooks],
