@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -398,12 +399,7 @@ export default [
     element: { role: 'button', name: 'Referral Program' },
     css: { 'padding-left': '0px', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgb(158, 158, 158)' },
   },
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'promo-row' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
-  },
+  barePromoRow,
   {
     page: '/center',
     // the promo box stays open from the tap of the row above (the page is not drawn anew)

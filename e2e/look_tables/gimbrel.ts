@@ -1,6 +1,7 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
@@ -23,12 +24,7 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 export default [
   // the promo row and CLICK HERE with no room of their own; CLICK HERE plain and unframed, the arrow unfilled
   // (each opened afresh by a page between them: the tap hides the tile it taps)
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'promo-row' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
-  },
+  barePromoRow,
   // the bet report's title flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {

@@ -14,6 +14,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
@@ -175,19 +176,7 @@ export default [
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
   // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
-  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { text: '*Choose File To Upload Deposit Receipt' },
-    css: { 'margin-top': '-5px' },
-  },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { role: 'button', name: /^Promotion:/ },
-    css: { 'border-top-color': 'rgb(255, 152, 0)' },
-  },
+  ...tightKhQrRows,
   // the KH QR amount typed in black, its hint the readable grey
   { page: '/depsposit', tab: 'KH QR', element: { role: 'textbox', name: 'Amount' }, css: { color: 'rgb(0, 0, 0)' } },
   // the KH QR red box on the readable red, with no room in or round it

@@ -1,6 +1,7 @@
 /** Pyrell's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -422,12 +423,7 @@ export default [
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
   // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
   // text and arrow, in the caption's size and weight
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'promo-row' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
-  },
+  barePromoRow,
   {
     page: '/center',
     // the promo box stays open from the tap of the row above (the page is not drawn anew)

@@ -1,6 +1,7 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -13,6 +14,7 @@ import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
@@ -39,19 +41,7 @@ export default [
   },
   { page: '/register', visitor: true, element: { look: 'auth-banner' }, css: { 'margin-top': '0px' } },
   // the KH QR chips straight between the amount and the promotion, the receipt note under its row, frames in the toolkit orange
-  { page: '/depsposit', tab: 'KH QR', element: { look: 'amount-chips' }, css: { 'margin-top': '-5px', 'margin-bottom': '-5px' } },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { text: '*Choose File To Upload Deposit Receipt' },
-    css: { 'margin-top': '-5px' },
-  },
-  {
-    page: '/depsposit',
-    tab: 'KH QR',
-    element: { role: 'button', name: /^Promotion:/ },
-    css: { 'border-top-color': 'rgb(255, 152, 0)' },
-  },
+  ...tightKhQrRows,
   // the withdrawal list's banner with no room round the avatar or over the balance, the balance in the toolkit orange
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
@@ -283,12 +273,7 @@ export default [
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
   // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
   // text and arrow, in the caption's size and weight
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'promo-row' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
-  },
+  barePromoRow,
   {
     page: '/center',
     // the promo box stays open from the tap of the row above (the page is not drawn anew)

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareBankFormRows } from '../look_table_rows/bare_bank_form.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
@@ -214,12 +215,7 @@ export default [
   { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/center', element: { look: 'center-page' }, css: { 'padding-bottom': '0px' } },
   // the promo field row and "CLICK HERE" with no room round or in them
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'promo-row' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
-  },
+  barePromoRow,
   {
     page: '/center',
     element: { look: 'click-here' },
