@@ -426,6 +426,23 @@ function PasswordFields({
   );
 }
 
+/** The Submit button in the edition's look. */
+function SubmitButton({ look, form }: { look: NonNullable<AffiliateScreenProps['submit']>; form: AffiliateForm }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <ElevatedButton
+      text={look.text ?? t('Submit')}
+      {...(look.fontSize !== undefined && { fontSize: look.fontSize })}
+      {...(look.fontWeight !== undefined && { fontWeight: look.fontWeight })}
+      {...buttonLookProps(look, pal)}
+      look="affiliate-submit"
+      // no busy state: each tap starts its own check and sign-up
+      onPressed={() => void form.submit()}
+    />
+  );
+}
+
 const titleSx = (plain: boolean | 'bold') =>
   plain === 'bold' ? { fontWeight: 'bold' } : plain ? {} : { fontWeight: 'bold', fontSize: 18 };
 
@@ -452,7 +469,6 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
   } = props;
   const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
   const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
-  const pal = usePalette();
   const { t } = useTranslation();
   const form = useAffiliateForm(props);
   const outerPickers = usePickerColours();
@@ -493,15 +509,7 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
                 onTap={form.newCaptcha}
               />
               <Box data-look="affiliate-submit-gap" sx={{ height: spaces.overSubmit ?? 20 }} />
-              <ElevatedButton
-                text={submitButton.text ?? t('Submit')}
-                {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
-                {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
-                {...buttonLookProps(submitButton, pal)}
-                look="affiliate-submit"
-                // no busy state: each tap starts its own check and sign-up
-                onPressed={() => void form.submit()}
-              />
+              <SubmitButton look={submitButton} form={form} />
               <Box data-look="affiliate-end" sx={{ height: spaces.underSubmit ?? 100 }} />
             </Box>
           </PickerColoursProvider>

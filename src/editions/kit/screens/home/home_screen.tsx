@@ -257,6 +257,23 @@ function HomeSignUpNotice({
   );
 }
 
+/** The banner carousel, centred; sized from the screen width where the look asks. */
+function HomeBanner({ look, width }: { look: HomeLook; width: number }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      {look.sizedBanner ? (
+        <BannerSlider
+          width={width - 16}
+          height={width / (look.bannerRatio ?? 2.1)}
+          {...(look.bannerDotRow !== undefined && { dotRow: look.bannerDotRow })}
+        />
+      ) : (
+        <BannerSlider />
+      )}
+    </Box>
+  );
+}
+
 export function EditionHomeScreen({
   selectGroups,
   setsHotList,
@@ -294,17 +311,7 @@ export function EditionHomeScreen({
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset, plain: look.marqueePlain })}
           <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            {look.sizedBanner ? (
-              <BannerSlider
-                width={width - 16}
-                height={width / (look.bannerRatio ?? 2.1)}
-                {...(look.bannerDotRow !== undefined && { dotRow: look.bannerDotRow })}
-              />
-            ) : (
-              <BannerSlider />
-            )}
-          </Box>
+          <HomeBanner look={look} width={width} />
           {jackpot}
           <Box data-look="banner-gap" sx={{ height: look.topGaps?.banner ?? 10 }} />
           <EntryButtons
