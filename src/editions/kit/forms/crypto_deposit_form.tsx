@@ -2,6 +2,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 
+import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import { useListen } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -64,26 +65,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
   return (
     // the parts one on the next, the coin tiles touching
     <Box data-look="crypto-form" sx={{ display: 'grid', gap: 0 }}>
-      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0 }}>
-        {coins.map((c, i) => (
-          <ButtonBase
-            key={`${c.code}-${i}`}
-            role="listitem"
-            aria-label={coinShortName(c.name)}
-            aria-current={i === selectedCoin}
-            onClick={() => setSelectedCoin(i)}
-            sx={{
-              height: 90,
-              flexDirection: 'column',
-              borderRadius: '8px',
-              background: i === selectedCoin ? cssGradient(pal.buttonGradient) : cssColor(pal.inactiveColor),
-            }}
-          >
-            <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
-            <Typography sx={{ fontSize: 13, color: i === selectedCoin ? black : white }}>{coinShortName(c.name)}</Typography>
-          </ButtonBase>
-        ))}
-      </Box>
+      <CoinTiles coins={coins} selected={selectedCoin} onSelect={setSelectedCoin} />
       {/* the label and the field share one row */}
       <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
@@ -107,6 +89,42 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
       <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer state={loading} />
+    </Box>
+  );
+}
+
+/** The coin tiles, three a row and touching; the picked one on the button gradient. */
+function CoinTiles({
+  coins,
+  selected,
+  onSelect,
+}: {
+  coins: readonly CryptoBankModel[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0 }}>
+      {coins.map((c, i) => (
+        <ButtonBase
+          key={`${c.code}-${i}`}
+          role="listitem"
+          aria-label={coinShortName(c.name)}
+          aria-current={i === selected}
+          onClick={() => onSelect(i)}
+          sx={{
+            height: 90,
+            flexDirection: 'column',
+            borderRadius: '8px',
+            background: i === selected ? cssGradient(pal.buttonGradient) : cssColor(pal.inactiveColor),
+          }}
+        >
+          <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
+          <Typography sx={{ fontSize: 13, color: i === selected ? black : white }}>{coinShortName(c.name)}</Typography>
+        </ButtonBase>
+      ))}
     </Box>
   );
 }

@@ -89,35 +89,79 @@ export function LogoChooser({
         ...(runSpacing !== undefined && { rowGap: `${runSpacing}px` }),
       }}
     >
-      {tiles.map((tile, i) => {
-        const on = i === selected;
-        return (
-          <Tile key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)}>
-            <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset), ...(square && { borderRadius: 0 }) }}>
-              <TileLogo
-                key={tile.logo}
-                src={tile.logo}
-                noLogo={noLogo}
-                noLogoWidth={noLogoWidth}
-                failedSquare={failedSquare}
-                square={square}
-                emptyFails={emptyFails}
-              />
-              {on && (
-                <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
-                  <Check />
-                </Badge>
-              )}
-            </Frame>
-            {names && (
-              <Name noWrap {...(nameGap !== undefined && { style: { marginTop: nameGap } })}>
-                {tile.name}
-              </Name>
-            )}
-          </Tile>
-        );
-      })}
+      {tiles.map((tile, i) => (
+        <ChooserTile
+          key={`${tile.name}-${i}`}
+          tile={tile}
+          on={i === selected}
+          onPick={() => onSelect(i)}
+          noLogo={noLogo}
+          noLogoWidth={noLogoWidth}
+          names={names}
+          nameGap={nameGap}
+          inset={inset}
+          failedSquare={failedSquare}
+          squareBadge={squareBadge}
+          emptyFails={emptyFails}
+          square={square}
+        />
+      ))}
     </Wrap>
+  );
+}
+
+/** One tile: its framed logo, the check badge when picked, and its name. */
+function ChooserTile({
+  tile,
+  on,
+  onPick,
+  noLogo,
+  noLogoWidth,
+  names,
+  nameGap,
+  inset,
+  failedSquare,
+  squareBadge,
+  emptyFails,
+  square,
+}: {
+  tile: LogoTile;
+  on: boolean;
+  onPick: () => void;
+  noLogo?: string;
+  noLogoWidth: number;
+  names: boolean;
+  nameGap?: number;
+  inset?: number;
+  failedSquare: boolean;
+  squareBadge: boolean;
+  emptyFails: boolean;
+  square: boolean;
+}) {
+  return (
+    <Tile role="radio" aria-checked={on} aria-label={tile.name} onClick={onPick}>
+      <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset), ...(square && { borderRadius: 0 }) }}>
+        <TileLogo
+          key={tile.logo}
+          src={tile.logo}
+          noLogo={noLogo}
+          noLogoWidth={noLogoWidth}
+          failedSquare={failedSquare}
+          square={square}
+          emptyFails={emptyFails}
+        />
+        {on && (
+          <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
+            <Check />
+          </Badge>
+        )}
+      </Frame>
+      {names && (
+        <Name noWrap {...(nameGap !== undefined && { style: { marginTop: nameGap } })}>
+          {tile.name}
+        </Name>
+      )}
+    </Tile>
   );
 }
 

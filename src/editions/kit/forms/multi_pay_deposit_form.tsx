@@ -183,7 +183,7 @@ export function MultiPayDepositForm({
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useMultiPayDepositForm(promotions, paysOnline, startManual, bankFirstForManual);
-  const { provider, tecAmount, banks, account, manual, outcome } = form;
+  const { provider, tecAmount, banks, account, manual } = form;
 
   return (
     // doubled, so that it wins over each part's own margins
@@ -227,20 +227,37 @@ export function MultiPayDepositForm({
           />
         )}
       </Deferred>
-      <Deferred>
-        <ReceiptSubmitBlock
-          errorText={manual || form.onlineFailed ? outcome.errorText : undefined}
-          isSuccess={outcome.isSuccess && manual}
-          readableOutcome={readableOutcome}
-          button={{
-            ...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) }),
-            ...(submitLook && { borderRadius: 15 }),
-          }}
-          onPressed={form.submit}
-          loading={form.loading}
-        />
-      </Deferred>
+      <MultiPaySubmit form={form} look={submitLook} readableOutcome={readableOutcome} />
     </Box>
+  );
+}
+
+/** The outcome boxes and Submit, in a commit of their own. */
+function MultiPaySubmit({
+  form,
+  look,
+  readableOutcome,
+}: {
+  form: ReturnType<typeof useMultiPayDepositForm>;
+  look: ButtonLook | undefined;
+  readableOutcome: boolean;
+}) {
+  const pal = usePalette();
+  const { manual, outcome } = form;
+  return (
+    <Deferred>
+      <ReceiptSubmitBlock
+        errorText={manual || form.onlineFailed ? outcome.errorText : undefined}
+        isSuccess={outcome.isSuccess && manual}
+        readableOutcome={readableOutcome}
+        button={{
+          ...(look ? buttonLookProps(look, pal) : { gradient: cssGradient(pal.buttonGradient) }),
+          ...(look && { borderRadius: 15 }),
+        }}
+        onPressed={form.submit}
+        loading={form.loading}
+      />
+    </Deferred>
   );
 }
 
