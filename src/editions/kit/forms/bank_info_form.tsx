@@ -100,6 +100,34 @@ function BankCaption({ color, below }: { color: string; below: number | undefine
   return <Typography sx={{ color, ...(below !== undefined && { mb: `${below}px` }) }}>{t('Bank')} :</Typography>;
 }
 
+/** Submit, `above` and `below` px of extra room round it where given. */
+function SubmitRow({
+  submitLook,
+  above,
+  below,
+  onPressed,
+}: {
+  submitLook: BankInfoFormProps['submitLook'];
+  above: number | undefined;
+  below: number | undefined;
+  onPressed: ElevatedButtonProps['onPressed'];
+}) {
+  const pal = usePalette();
+  return (
+    <Box sx={{ ...(above !== undefined && { mt: `${above}px` }), ...(below !== undefined && { mb: `${below}px` }) }}>
+      <ElevatedButton
+        text="Submit"
+        look="bank-form-submit"
+        borderRadius={15}
+        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
+        onPressed={onPressed}
+        // the loading layer is the only progress: the label stays
+        labelWhileBusy
+      />
+    </Box>
+  );
+}
+
 export function BankInfoForm({
   submitLook,
   labelColor,
@@ -163,22 +191,12 @@ export function BankInfoForm({
         look={fieldLook}
       />
       <PhoneRow controller={tecPhoneNum} look={fieldLook} frame={phoneFrame} labelColor={labelColor} />
-      <Box
-        sx={{
-          ...(submitGap !== undefined && { mt: `${submitGap - gap}px` }),
-          ...(endGap !== undefined && { mb: `${endGap - (bare ? 0 : panelPad)}px` }),
-        }}
-      >
-        <ElevatedButton
-          text="Submit"
-          look="bank-form-submit"
-          borderRadius={15}
-          {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
-          onPressed={submit}
-          // the loading layer is the only progress: the label stays
-          labelWhileBusy
-        />
-      </Box>
+      <SubmitRow
+        submitLook={submitLook}
+        above={submitGap === undefined ? undefined : submitGap - gap}
+        below={endGap === undefined ? undefined : endGap - (bare ? 0 : panelPad)}
+        onPressed={submit}
+      />
       <LoadingLayer state={loading} />
     </Box>
   );

@@ -9,7 +9,7 @@ import { AmountField } from '@editions/kit/forms/amount_field';
 import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { useSingleWithdraw, withdrawLimitError, type BannerTimes } from '@editions/kit/screens/withdraw/withdraw_forms';
-import { ElevatedButton } from '@ui/elevated_button';
+import { ElevatedButton, type ElevatedButtonProps } from '@ui/elevated_button';
 import { usePalette } from '@ui/palette_context';
 
 /** The orange edge of the withdraw forms' buttons. */
@@ -116,6 +116,47 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
   );
 }
 
+/** The red or green banner under the bank panel. */
+function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: string; look: SingleWithdrawLook }) {
+  return (
+    <ResultBox
+      tone={tone}
+      text={text}
+      bare={look.bare === true && !look.roundBanners}
+      flush
+      readable={look.readableOutcome === true}
+    />
+  );
+}
+
+/** The form's Submit button. */
+function WithdrawSubmit({
+  look,
+  loading,
+  onPressed,
+}: {
+  look: SingleWithdrawLook;
+  loading: boolean;
+  onPressed: ElevatedButtonProps['onPressed'];
+}) {
+  const pal = usePalette();
+  const roles = resolvePalette(pal);
+  const { t } = useTranslation();
+  return (
+    <ElevatedButton
+      text={t('Submit')}
+      look="withdraw-submit"
+      height={look.submit?.height ?? 45}
+      {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}
+      {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
+      textColor={look.submit?.text ?? cssColor(roles.buttonTextColor)}
+      border={look.submit?.border === null ? undefined : (look.submit?.border ?? orangeBorder)}
+      loading={loading}
+      onPressed={onPressed}
+    />
+  );
+}
+
 export function SingleWithdrawForm({
   amounts = singleWithdrawAmounts,
   successMs,
@@ -177,36 +218,10 @@ export function SingleWithdrawForm({
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />
-      {errorText !== undefined && (
-        <ResultBox
-          tone="error"
-          text={errorText}
-          bare={bare && !look.roundBanners}
-          flush
-          readable={look.readableOutcome === true}
-        />
-      )}
+      {errorText !== undefined && <OutcomeBanner tone="error" text={errorText} look={look} />}
       {look.noticeBetweenBanners && notice}
-      {showSuccess && (
-        <ResultBox
-          tone="success"
-          text={t('Withdraw Success')}
-          bare={bare && !look.roundBanners}
-          flush
-          readable={look.readableOutcome === true}
-        />
-      )}
-      <ElevatedButton
-        text={t('Submit')}
-        look="withdraw-submit"
-        height={look.submit?.height ?? 45}
-        {...(look.submit?.radius !== undefined && { borderRadius: look.submit.radius })}
-        {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
-        textColor={look.submit?.text ?? cssColor(roles.buttonTextColor)}
-        border={look.submit?.border === null ? undefined : (look.submit?.border ?? orangeBorder)}
-        loading={provider.isSubmitting}
-        onPressed={submit}
-      />
+      {showSuccess && <OutcomeBanner tone="success" text={t('Withdraw Success')} look={look} />}
+      <WithdrawSubmit look={look} loading={provider.isSubmitting} onPressed={submit} />
     </Box>
   );
 }
