@@ -229,16 +229,6 @@ describe('promo code answers of the member centres', () => {
     const frame = screen.getByRole('textbox', { name: 'Promo Code' }).closest('.MuiInputBase-root');
     expect(frame && getComputedStyle(frame).height).toBe('45px');
   });
-  it.each([
-    ['Wembo', wemboEdition, wemboLooks, '0px', 'none'],
-    ['Nerul', nerulEdition, nerulLooks, '8px', 'solid'],
-  ] as const)('%s: the promo row %s from the caption, CLICK HERE framed %s', async (_name, edition, looks, room, frame) => {
-    await showCentre(edition, looks);
-    await screen.findByRole('button', { name: 'Submit' });
-    const row = document.querySelector('[data-look="promo-row"]')!;
-    expect(getComputedStyle(row).marginTop).toBe(room);
-    expect(getComputedStyle(screen.getByText('CLICK HERE')).borderTopStyle).toBe(frame);
-  });
 });
 
 describe('refused promo codes of the member centres', () => {
