@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
-import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -108,18 +108,7 @@ export const duskoLooks = {
     title: { fill: 'boxColor', text: 'textColor' },
     titleGap: 0,
   },
-  // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
-  // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  betReport: {
-    ...flushBetReport,
-    bannerGap: 0,
-    bannerShape: 'box',
-    banner: { text: 'black' },
-    page: 'white',
-    ibcEvent: 'threeLine',
-    nullNotEmpty: 'sbo',
-    ibcNull: true,
-  },
+  betReport: whiteThreeLineBetReport,
   // The items side by side, each a fifth of the bar between its 5 ends; the lit one filled in full.
   bottomBar: { slots: 5, itemGap: 0, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
   // A green bank panel, idle chips in white (dark text would not read on the dark blue) and a gold-framed Submit;

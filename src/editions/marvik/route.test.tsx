@@ -1,6 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { sharedRouteNames } from '@editions/kit/route_table';
+
 import { marvikEdition } from './index.ts';
 
 const page = (name: string, args?: unknown) => {
@@ -11,53 +13,8 @@ const page = (name: string, args?: unknown) => {
 const home = () => page('/home').type;
 
 describe('MarvikRoute', () => {
-  it('holds its names in table order', () => {
-    expect(marvikEdition.routes.map(([n]) => n)).toEqual([
-      '/home',
-      '/promotion',
-      '/login',
-      '/register',
-      '/depsposit',
-      '/withdraw',
-      '/referral',
-      '/center',
-      '/changePass',
-      '/depositList',
-      '/withdrawList',
-      '/betRecords',
-      '/basicInfo',
-      '/statement',
-      '/turnoverChecking',
-      '/transfer',
-      '/mission',
-      '/dailyLoginBonus',
-      '/redeemDailyBonus',
-      '/achievement',
-      '/achievementReport',
-      '/vip',
-      '/affiliate',
-      '/open_webview_game',
-      '/slots_view_game',
-      '/view_game',
-      '/gift',
-      '/rewards',
-      '/messages',
-      '/unblocker',
-      '/contactus',
-      '/number',
-      '/numberdetail',
-      '/numberresult',
-      '/livenumber',
-      '/livenumberdetail',
-      '/livenumberresult',
-      '/keno',
-      '/kenodetail',
-      '/keno2',
-      '/vnlottery2',
-      '/lolottery',
-      '/lottery',
-      '/lottery4D',
-    ]);
+  it('holds the shared table and no names of its own', () => {
+    expect(marvikEdition.routes.map(([n]) => n)).toEqual(sharedRouteNames);
   });
 
   it.each(['/', '/arcade', '/VIP', '/home/', '/deposit'])('opens home for %j', (n) => {

@@ -4,7 +4,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
-import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -119,23 +119,8 @@ export const pyrellLooks = {
   achievementReport: { page: 'white' },
   affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
-  // an IBC single bet as its three lines, without the live score, a missing bet type, sport or league "null"
-  // a missing SBO hdp or match time reads "null"; the AFB cells count missing values as empty
-  // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
-  // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
-  betReport: {
-    ibcAccent: '#a46a00',
-    ...flushBetReport,
-    bannerGap: 0,
-    bannerShape: 'box',
-    // the unfilled title reads in black on the white page
-    banner: { text: 'black' },
-    page: 'white',
-    ibcEvent: 'threeLine',
-    nullNotEmpty: 'sbo',
-    ibcNull: true,
-  },
+  betReport: { ...whiteThreeLineBetReport, ibcAccent: '#a46a00' },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: {
     slots: 5,
