@@ -451,6 +451,26 @@ describe('stored log-in', () => {
     expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
   });
 
+  it("a restored session's game lists are built once the public address is in", async () => {
+    stored = fullLogin;
+    GlobalVariable.publicIp = '';
+    let address: (ip: string) => void = () => {};
+    let seen = 'not built';
+    const done = init({
+      publicIp: () => new Promise((r) => (address = r)),
+      gameStatus: async (ready) => {
+        calls.push('gameStatus');
+        await ready;
+        seen = GlobalVariable.publicIp;
+      },
+    }).checkLogin();
+    await vi.waitFor(() => expect(calls).toContain('gameStatus'));
+    expect(seen).toBe('not built');
+    address('198.51.100.7');
+    await done;
+    expect(seen).toBe('198.51.100.7');
+  });
+
   it('nothing stored: logged-out loading with the remembered credentials', async () => {
     GlobalVariable.isLogin = true;
     await init().checkLogin();

@@ -318,7 +318,7 @@ export class InitMainFunc {
       later = await this.loggedOut(ready);
     } else if (typeof data.session_id === 'string' && data.session_id !== '') {
       GlobalVariable.isLogin = true;
-      // no start-up request carries the address: it is fetched beside them
+      // fetched beside the requests; the fixed games' launch addresses, filled as their reply comes, carry it
       const address = loginStep('public address', async () => {
         GlobalVariable.publicIp = await this.steps.publicIp();
       });
@@ -327,7 +327,7 @@ export class InitMainFunc {
         this.steps.saveLogin(data);
         return true;
       });
-      later = restored ? await this.restored(ready) : await this.loggedOut(ready);
+      later = restored ? await this.restored(Promise.all([ready, address])) : await this.loggedOut(ready);
       await address;
     }
     // a theme that failed to load is reported where it is set up; the lists are built from what there is

@@ -18,9 +18,8 @@ export class BasicInfoFunc {
   async call(): Promise<BasicInfoModel> {
     const stored = await this.basicInfoService.call();
     const banks = asMapList(asMap(await this.loadBanks(GlobalVariable.currencyId)).banklist);
-    const bankId = asText(stored.id_mod_bank);
     let bankName = '';
-    for (const bank of banks) if (asText(bank.bank_id) === bankId && bankId !== '') bankName = asText(bank.bank_name);
+    for (const bank of banks) if (bank.bank_id === stored.id_mod_bank) bankName = asText(bank.bank_name);
     return BasicInfoModel.fromJson(stored, bankName);
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 
+import { WithdrawService } from '@api/services/withdraw_service';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 
@@ -46,4 +47,13 @@ it.each([
 ])('a refusal %j gives %j', async (reply, result) => {
   backend.answer(reply);
   expect(await withdraw()).toEqual(result);
+});
+
+it('a failure inside the service reaches the member with its description', async () => {
+  const service = new WithdrawService();
+  service.dataFrameworks.requestPost = () => Promise.reject(new Error('form could not be built'));
+  expect(await new WithdrawFunc(service).call('1', 'Ann', 'acc-1', 'BK', '123', 't', 's1', 'u1')).toEqual({
+    code: '99',
+    message: 'form could not be built',
+  });
 });

@@ -1,4 +1,4 @@
-import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+import { caughtMap, isCaughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { WithdrawService } from '@api/services/withdraw_service';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
@@ -30,6 +30,8 @@ export class WithdrawFunc {
           { amount, accountName, bankAccount, bankName, accountNo, time, sessionId, userId, branchName, ifscCode },
           GlobalVariable.publicIp,
         );
+        // the service's own failure carries its description to the member
+        if (isCaughtMap(reply)) return reply;
         // No reply or an unreadable one: the payout may have been made.
         const unread = unconfirmedIfUnreadable(reply);
         if (unread) return unread;
