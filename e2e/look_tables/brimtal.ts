@@ -248,6 +248,16 @@ export default [
     element: { look: 'vn-rule-badge' },
     css: { color: 'rgb(0, 0, 0)', 'background-color': 'rgb(245, 130, 32)', width: '15px', height: '15px' },
   },
+  // the rules' texts in the plain 14: bet type, payout, the badge's mark and the description
+  { page: '/vnlottery2', tab: 'Rule', element: { look: 'vn-rule-type' }, css: { 'font-size': '14px' } },
+  { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 9.8' }, css: { 'font-size': '14px' } },
+  { page: '/vnlottery2', tab: 'Rule', element: { look: 'vn-rule-badge' }, css: { 'font-size': '14px', 'line-height': '15px' } },
+  {
+    page: '/vnlottery2',
+    tab: 'Rule',
+    element: { text: /First of last 2 digits in special prize/ },
+    css: { 'font-size': '14px', 'line-height': '28px' },
+  },
   // the Vietnamese odds box: its label black on the orange (white reads 2.6:1), both parts with no room round their texts
   { page: '/vnlottery2', tab: 'Roll', element: { look: 'vn-odds-label' }, css: { 'padding-left': '0px', color: 'rgb(0, 0, 0)' } },
   {

@@ -170,6 +170,24 @@ export default [
   // both tabs' tables (their no-data view at first) the width of the screen
   { page: '/keno2', tab: 'Report', element: { look: 'keno2-table-head' }, css: { width: '390px' } },
   { page: '/keno2', tab: 'Result', element: { look: 'keno2-table-head' }, css: { width: '390px' } },
+  // the report tab's texts in the plain 14: date fields, pickers, header, no-data line and page text; its buttons at 400
+  { page: '/keno2', tab: 'Report', element: { role: 'textbox', name: 'From' }, css: { 'font-size': '14px' } },
+  { page: '/keno2', tab: 'Report', element: { role: 'button', name: 'Rule: All' }, css: { 'font-size': '14px' } },
+  { page: '/keno2', tab: 'Report', element: { role: 'button', name: 'Bet detail: All' }, css: { 'font-size': '14px' } },
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { text: 'Order No', in: { look: 'keno2-table-head' } },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/keno2', tab: 'Report', element: { text: 'No record found!' }, css: { 'font-size': '14px' } },
+  { page: '/keno2', tab: 'Report', element: { text: '1/1' }, css: { 'font-size': '14px' } },
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { role: 'button', name: 'Today', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the spinner over the count-down
   { page: '/keno2', tab: 'Keno4', element: { look: 'keno2-spinner' }, css: { width: '20px', height: '20px' } },
   // its compact board: Small and Big grey in a yellow frame, the ranges pale red

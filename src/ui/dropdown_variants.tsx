@@ -48,7 +48,11 @@ export const DropdownDoneAffiliateType = ({ initialIndex = 0, ...p }: VariantPro
 export const DropdownDoneAffiliateDomain = ({ initialIndex = 0, ...p }: VariantProps<AffiliateDomainRow>) => (
   <DropdownDone {...p} initialIndex={initialIndex} itemLabel={affiliateDomainLabel} />
 );
-/** The game pages' picker: a text button over plain texts. */
-export const DropdownDoneGame = ({ color, ...p }: Omit<VariantProps<string>, 'textColor' | 'plain'> & { color: string }) => (
-  <DropdownDone {...p} textColor={color} plain />
+/** The game pages' picker: a text button over plain texts, in the plain 14. */
+export const DropdownDoneGame = ({
+  color,
+  fontSize = 14,
+  ...p
+}: Omit<VariantProps<string>, 'textColor' | 'plain'> & { color: string }) => (
+  <DropdownDone {...p} fontSize={fontSize} textColor={color} plain />
 );

@@ -30,6 +30,8 @@ const amountFieldSx = {
   '& input::placeholder': { color: 'grey.400', opacity: 1 },
 };
 
+const submitLook = { bgcolor: c.orange, color: c.black, fontWeight: 400 } as const;
+
 /** `room`: the rooms translate the labels and show the heading as it stands; the lobbies the other way round. */
 export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room: boolean }) {
   useListen(bet);
@@ -39,7 +41,8 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
   return (
     <Dialog open={req !== null} aria-labelledby="number-bet-title">
       {req && (
-        <Box sx={{ width: 300 }}>
+        // its texts in the plain 14, the amount field at its own 16
+        <Box sx={{ width: 300, fontSize: 14 }}>
           <Box
             sx={{
               bgcolor: c.dialogBar,
@@ -59,7 +62,7 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
           </Box>
           <Box sx={{ p: 2 }}>
             {/* the orange reads 2.2:1 on the white dialog: its deep shade for the title and values */}
-            <Box id="number-bet-title" sx={{ color: c.orangeInk, fontWeight: 700, fontSize: 20 }}>
+            <Box id="number-bet-title" sx={{ color: c.orangeInk, fontSize: 20 }}>
               {line(req.title)}
             </Box>
             <Box sx={{ borderTop: `1px solid ${c.rule}`, mt: 1, pt: 1 }}>
@@ -87,10 +90,10 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
               )}
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange, color: c.black }} onClick={() => void bet.submit()}>
+              <Button fullWidth variant="contained" sx={submitLook} onClick={() => void bet.submit()}>
                 {tr('SUBMIT')}
               </Button>
-              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange, color: c.black }} onClick={() => bet.cancel()}>
+              <Button fullWidth variant="contained" sx={submitLook} onClick={() => bet.cancel()}>
                 {tr('CANCEL')}
               </Button>
             </Box>

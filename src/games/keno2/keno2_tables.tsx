@@ -34,7 +34,7 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
       textColor={gc.black}
       hintColor={k2c.plain}
       height={48}
-      fontSize={13}
+      fontSize={14}
       dense
     />
   );
@@ -205,7 +205,7 @@ const detailLine = (label: string, value: string) => (
     key={label}
     sx={{ display: 'flex', gap: 1, borderBottom: `1px solid ${gc.paper}`, py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}
   >
-    <b>{label}:</b>
+    <span>{label}:</span>
     <span>{value}</span>
   </Box>
 );
@@ -257,8 +257,8 @@ function Labels({ texts, colour, look }: { texts: string[]; colour: string; look
   );
 }
 
-/** A tab: its controls inset, its table the whole width of the screen. */
-const column = { py: 1, display: 'flex', flexDirection: 'column', gap: 1 } as const;
+/** A tab: its controls inset, its table the whole width of the screen; its texts in the plain 14. */
+const column = { py: 1, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 14 } as const;
 
 function Controls({ children }: { children: ReactNode }) {
   return <Box sx={{ ...column, py: 0, px: 1 }}>{children}</Box>;
@@ -266,7 +266,7 @@ function Controls({ children }: { children: ReactNode }) {
 
 function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Button variant="outlined" sx={{ ...asWritten, bgcolor: gc.paper, minHeight: 40, px: 0.5 }} onClick={onTap}>
+    <Button variant="outlined" sx={{ ...asWritten, fontWeight: 400, bgcolor: gc.paper, minHeight: 40, px: 0.5 }} onClick={onTap}>
       {tr(label)}
     </Button>
   );
@@ -274,7 +274,7 @@ function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
 
 function SearchButton({ onTap }: { onTap: () => void }) {
   return (
-    <Button variant="contained" sx={{ ...asWritten, height: 48 }} onClick={onTap}>
+    <Button variant="contained" sx={{ ...asWritten, fontWeight: 400, height: 48 }} onClick={onTap}>
       {tr('Search')}
     </Button>
   );

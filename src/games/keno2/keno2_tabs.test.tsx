@@ -61,3 +61,15 @@ describe('second keno result and report tables', () => {
     }
   });
 });
+
+describe('second keno report detail', () => {
+  it('writes each detail line as a plain label, a colon and the value', () => {
+    const s = state();
+    s.reportRows = [{ id_mod_bets: '9', bet_time: '2024-05-01 13:00:00', return_amount: 97.5, factor: '1.95' }];
+    s.expandedRows = [0];
+    render(<Keno2Report s={s} />);
+    const label = screen.getByText('Return Amount:');
+    expect([label.tagName, label.nextElementSibling?.textContent]).toEqual(['SPAN', '97.5']);
+    expect(screen.getByText('Odds:').nextElementSibling?.textContent).toBe('1.95');
+  });
+});

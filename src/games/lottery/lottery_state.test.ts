@@ -61,8 +61,8 @@ describe('lottery pool state', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function open(now = monday(12, 0), session = 's1', listed: JsonMap[] = []) {
-    const f = fakeApi();
+  function open(now = monday(12, 0), session = 's1', listed: JsonMap[] = [], over: Partial<LotteryApi> = {}) {
+    const f = fakeApi(over);
     let clock = now;
     const s = new LotteryState(
       f.api,
@@ -121,17 +121,41 @@ describe('lottery pool state', () => {
     s.submit(1);
     await flush();
     expect(bets).toEqual(['4d_submitter 4 12#10']);
-    expect(s.sendingTab).toBe(1);
+    expect(s.sendingTabs).toEqual([1]);
     s.selectTab(3);
     answer({ code: '1', data: { success: '1', failure: '' } });
     await flush();
     expect(s.snack.value?.text).toBe('Successful!');
-    expect(s.sendingTab).toBeNull();
+    expect(s.sendingTabs).toEqual([]);
     // the totals show the bet until the tab's next change
     expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text, s.total4d]).toEqual(['', '', 10]);
     expect(s.rows.rowsShio[0]!.amount.text).toBe('5'); // the shown tab never sent anything
     s.change4dNumber(0, '3');
     expect([s.total4d, s.net4d]).toEqual([0, 0]);
+  });
+
+  it("sends another tab's bet while one is on its way and handles each reply on its own", async () => {
+    const replies: ((body: string) => void)[] = [];
+    const sent: string[] = [];
+    const { s } = open(monday(12, 0), 's1', [], {
+      bet: (page, getBet) => (sent.push(`${page} ${getBet}`), new Promise<string>((r) => replies.push(r))),
+    });
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    s.submit(1);
+    await flush();
+    s.changeShioAmount(0, '5');
+    s.submit(3);
+    await flush();
+    expect(sent.map((b) => b.split(' ')[0])).toEqual(['4d_submitter', 'shio_submitter']);
+    expect(s.sendingTabs).toEqual([1, 3]);
+    replies[1]!(JSON.stringify({ code: '-6' }));
+    await flush();
+    expect([s.snack.value?.text, s.sendingTabs, s.rows.rowsShio[0]!.amount.text]).toEqual(['Game closed', [1], '5']);
+    replies[0]!(JSON.stringify({ code: '1', data: { success: '1', failure: '' } }));
+    await flush();
+    expect([s.snack.value?.text, s.sendingTabs, s.rows.rows4d[0]!.amount.text]).toEqual(['Successful!', [], '']);
   });
 
   it('an accepted COLOK bet empties its rows and keeps its totals until the next change', async () => {
@@ -220,7 +244,7 @@ describe('lottery pool state', () => {
       await flush();
       expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
       expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text]).toEqual(['12', '10']);
-      expect(s.sendingTab).toBeNull();
+      expect(s.sendingTabs).toEqual([]);
       const asked: string[] = [];
       pendingIntents.setPrompt(async (i) => {
         asked.push(`${i.kind} ${i.amount}`);

@@ -92,8 +92,8 @@ export class LotteryState extends ChangeNotifier {
   specials: Row[] = [];
   results: Row[] = [];
 
-  /** The tab whose bet is on its way; its Submit waits for the reply. */
-  sendingTab: BetTab | null = null;
+  /** The tabs whose bet is on its way; each one's Submit waits for its reply, the others' stay free. */
+  sendingTabs: readonly BetTab[] = [];
   alert: LotteryAlert | null = null;
   readonly snack = new SnackNotifier();
   readonly timers = new TimerBag();
@@ -389,7 +389,7 @@ export class LotteryState extends ChangeNotifier {
 
   submit(tab: BetTab): void {
     // only the closed overlay, once drawn, keeps a tap from here
-    if (this.sendingTab !== null) return;
+    if (this.sendingTabs.includes(tab)) return;
     const outcome: SubmitOutcome =
       tab === 1
         ? submit4d(this.rows.rows4d, this.sets)
@@ -409,14 +409,14 @@ export class LotteryState extends ChangeNotifier {
   }
 
   private async betLottery(getBet: string, tab: BetTab): Promise<void> {
-    this.sendingTab = tab;
+    this.sendingTabs = [...this.sendingTabs, tab];
     this.update();
     const bet = { amount: this.tabTotal(tab), target: `${this.gameId}|${pages[tab]}`, slip: getBet };
     const out = await sendBet(bet, () => this.api.bet(pages[tab], getBet, this.gameId, this.ip, this.sessionId, this.userId), {
       history: this.betList(slipStakes(pages[tab], getBet)),
     });
     if (this.timers.disposed) return;
-    this.sendingTab = null;
+    this.sendingTabs = this.sendingTabs.filter((t) => t !== tab);
     if (out.kind !== 'reply') {
       if (out.kind !== 'settled') this.snack.show(out.text);
       // A bet the bet list shows is placed: its slip goes, so the same tap later bets nothing more.

@@ -56,7 +56,7 @@ export function Tab4d({ s }: { s: LotteryState }) {
         ))}
       </RowBlock>
       <TotalsBar total={s.total4d} net={s.net4d} digits={2} />
-      <SubmitButton sending={s.sendingTab === 1} onPressed={() => s.submit(1)} />
+      <SubmitButton sending={s.sendingTabs.includes(1)} onPressed={() => s.submit(1)} />
     </BetTabFrame>
   );
 }
@@ -136,7 +136,7 @@ export function TabCombination({ s }: { s: LotteryState }) {
         );
       })}
       <TotalsBar total={s.totalCom} net={s.netCom} digits={3} />
-      <SubmitButton sending={s.sendingTab === 2} onPressed={() => s.submit(2)} />
+      <SubmitButton sending={s.sendingTabs.includes(2)} onPressed={() => s.submit(2)} />
     </BetTabFrame>
   );
 }
@@ -170,7 +170,7 @@ export function TabShio({ s }: { s: LotteryState }) {
         })}
       </RowBlock>
       <TotalsBar total={s.totalShio} net={s.netShio} digits={3} />
-      <SubmitButton sending={s.sendingTab === 3} onPressed={() => s.submit(3)} />
+      <SubmitButton sending={s.sendingTabs.includes(3)} onPressed={() => s.submit(3)} />
     </BetTabFrame>
   );
 }
@@ -297,7 +297,7 @@ export function TabColok({ s }: { s: LotteryState }) {
         <JituRows s={s} />
       </RowBlock>
       <TotalsBar total={s.totalColok} net={s.netColok} digits={3} />
-      <SubmitButton sending={s.sendingTab === 4} onPressed={() => s.submit(4)} />
+      <SubmitButton sending={s.sendingTabs.includes(4)} onPressed={() => s.submit(4)} />
     </BetTabFrame>
   );
 }
@@ -350,7 +350,7 @@ export function TabAlternate({ s }: { s: LotteryState }) {
         })}
       </RowBlock>
       <TotalsBar total={s.totalAlternate} net={s.netAlternate} digits={3} />
-      <SubmitButton sending={s.sendingTab === 5} onPressed={() => s.submit(5)} />
+      <SubmitButton sending={s.sendingTabs.includes(5)} onPressed={() => s.submit(5)} />
     </BetTabFrame>
   );
 }

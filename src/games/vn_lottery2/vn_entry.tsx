@@ -8,6 +8,7 @@ import { useRef, type ReactNode } from 'react';
 
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { ease, glideBy } from '@ui/glide';
 
 import { tabNames } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
@@ -72,9 +73,10 @@ function BackAndForward({ icon, label, onTap }: { icon: ReactNode; label: string
 
 export function TabStrip({ s }: { s: VNLottery2State }) {
   const strip = useRef<HTMLDivElement>(null);
+  // to the strip's start or end over one second on the ease curve
   const scrollTo = (end: boolean) => {
     const el = strip.current;
-    if (el) el.scrollTo({ left: end ? el.scrollWidth : 0, behavior: 'smooth' });
+    if (el) glideBy(el, (end ? el.scrollWidth - el.clientWidth : 0) - el.scrollLeft, 1000, ease);
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: 36 }}>

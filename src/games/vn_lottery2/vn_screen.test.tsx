@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
+import { ease } from '@ui/glide';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 
@@ -192,5 +193,32 @@ describe('Vietnamese lottery odds box', () => {
     }
     const [r, g, b] = colour(within(box).getByText('Odds'));
     expect(ratioOf(luminance(r, g, b), luminance(0xf5, 0x82, 0x20))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('Vietnamese lottery tab strip', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('glides to its end and back to its start, each over one second on the ease curve', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    render(<VNLottery2Body api={api([])} />);
+    await act(async () => {});
+    const strip = screen.getAllByRole('tablist').find((l) => within(l).queryByRole('tab', { name: 'Roll' }))!;
+    Object.defineProperties(strip, { scrollWidth: { value: 740 }, clientWidth: { value: 340 } });
+    const at = (ms: number) => frames.shift()?.(ms);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    at(0);
+    at(500);
+    expect(strip.scrollLeft).toBeCloseTo(400 * ease(0.5));
+    at(1000);
+    expect([strip.scrollLeft, frames.length]).toEqual([400, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    at(2000);
+    at(2250);
+    expect(strip.scrollLeft).toBeCloseTo(400 - 400 * ease(0.25));
+    at(3000);
+    expect(strip.scrollLeft).toBe(0);
   });
 });

@@ -110,14 +110,14 @@ function Rules({ s }: { s: VNLottery2State }) {
   return (
     <Box data-look="vn-rules">
       {s.ruleList.map((r) => (
-        <Box key={r.betType} component="article" sx={{ mb: 1 }}>
+        <Box key={r.betType} component="article" sx={{ mb: 1, fontSize: 14 }}>
           <Box sx={{ display: 'flex' }}>
             <Box data-look="vn-rule-type" sx={{ ...half, bgcolor: vc.orange, color: vc.onOrange }}>
               {r.betType}
             </Box>
             <Box sx={{ ...half, border: `1px solid ${vc.rule}` }}>{r.payout}</Box>
           </Box>
-          <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>
+          <Box sx={{ lineHeight: 2, color: gc.black }}>
             <Box
               component="span"
               aria-hidden
@@ -132,7 +132,7 @@ function Rules({ s }: { s: VNLottery2State }) {
                 bgcolor: vc.orange,
                 // white reads 2.6:1 on the orange: black, as the bet type's
                 color: vc.onOrange,
-                fontSize: 11,
+                fontSize: 14,
                 lineHeight: '15px',
                 textAlign: 'center',
               }}

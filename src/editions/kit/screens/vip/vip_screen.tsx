@@ -31,20 +31,12 @@ import { vipFailure } from '@providers/vip_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
 import { ExpandedWidget } from '@ui/expanded_widget';
+import { glideBy } from '@ui/glide';
 import { PageTitle, unseenHeading } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { readableOn } from '@ui/readable_text';
 
-import {
-  cardProgress,
-  cardScore,
-  currencySymbol,
-  faqText,
-  glideBy,
-  levelShare,
-  sidewaysScroller,
-  termsText,
-} from './vip_rules.ts';
+import { cardProgress, cardScore, currencySymbol, faqText, levelShare, sidewaysScroller, termsText } from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 

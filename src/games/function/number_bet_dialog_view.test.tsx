@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { openNumberDialog } from '../testing/bet_dialogs.ts';
+import { NumberBetDialogView } from './number_bet_dialog_view.tsx';
+
+/** The font size an element draws at: its own, else the nearest one set above it. */
+function drawnSize(el: Element | null): string {
+  for (let e = el; e; e = e.parentElement) {
+    const size = getComputedStyle(e).fontSize;
+    if (size) return size;
+  }
+  return '';
+}
+
+const weight = (el: Element) => {
+  const w = getComputedStyle(el).fontWeight;
+  return w === '' || w === 'normal' ? '400' : w;
+};
+
+describe('number bet dialog texts', () => {
+  it('draws header, labels, values and buttons in the plain 14 at 400, the title large at 400 and the amount at 16', async () => {
+    render(<NumberBetDialogView bet={openNumberDialog(async () => '')} room={false} />);
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    const title = document.getElementById('number-bet-title');
+    const sizes = [screen.getByText('BET INFORMATION'), screen.getByText('Net Amount'), screen.getByText('0.000')].map(drawnSize);
+    expect(sizes).toEqual(['14px', '14px', '14px']);
+    expect([drawnSize(title), weight(title!), weight(screen.getByRole('button', { name: 'SUBMIT' }))]).toEqual([
+      '20px',
+      '400',
+      '400',
+    ]);
+    expect(amount.style.fontSize).toBe('16px');
+  });
+});
