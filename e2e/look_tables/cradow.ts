@@ -21,6 +21,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
@@ -273,6 +274,14 @@ export default [
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   ...barePromotionCardRows(),
+  // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
+  ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { text: /./, in: { look: 'promotion-content' } },
+    css: { 'font-size': '14px' },
+  },
   // the level card's status area takes the lower band's right half, with no room of its own
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   ...gradientTabReferralRows('demo01norefs'),

@@ -151,6 +151,9 @@ export const cradowLooks = {
     cardFrame: { width: 1, paint: '#ffa500' },
     // "Promotions", the close icon and the promotion text black: the text colour's gold reads 1.55:1 on the white card
     cardTone: { fill: '#ffffff', text: 'black' },
+    // the promotion text straight on the card, at the plain text's size
+    content: 'black',
+    contentSize: 14,
     cardPicture: { radius: 5 },
     // the text colour does not read on the field fill: a readable one in its place
     box: { fill: 'fieldFillColor', text: { readableOn: 'fieldFillColor', prefer: 'textColor' } },
