@@ -131,6 +131,14 @@ export const cradowLooks = {
   ...accentDayPages,
   // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
+  // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
+  // (black reads 2.28:1 on the page)
+  dailyRedeemBonus: {
+    ...accentDayPages.dailyRedeemBonus,
+    textSize: 14,
+    tiles: { radius: 0, pageLabel: true },
+    button: { fill: 'transparent', text: 'white', radius: 0 },
+  },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
   // a list that fails to load shows the empty table
