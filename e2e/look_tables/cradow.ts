@@ -263,8 +263,11 @@ export default [
   // the referral link's box rounded 10, on the white field fill
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px', 'background-color': '#ffffff' } },
   // the history banners' avatar 20 from the left edge
-  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
-  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '20px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+  // the deposit list's avatar straight beside the lines, its title at 14
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-right': '0px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   // the deposit form on the dark page, its texts white, the receipt note in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },

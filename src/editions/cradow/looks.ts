@@ -140,7 +140,8 @@ export const cradowLooks = {
     button: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
-  depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
+  // the avatar straight beside the lines, the title and the balance line at 14
+  depositList: { ...goldTitleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // a list that fails to load shows the empty table
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },
   messages: { bar: { text: 'white' } },
