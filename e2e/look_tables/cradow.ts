@@ -62,8 +62,9 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
-  // the transfer pickers at their own 50, the form's parts flush
-  ...transferFormRows({ pickerHeight: 50, flush: true }),
+  // the transfer pickers at their own 50, the form's parts flush, its labels and pickers at 14, Submit bare and white
+  ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {

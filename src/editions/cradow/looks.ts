@@ -188,7 +188,16 @@ export const cradowLooks = {
   // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
   referral: { ...gradientTabReferral, kindRadius: 0, kindPageText: true, kindInset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
-  transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
+  // the tab titles, the labels and the pickers' names at 14; Submit bare and square, its label white (black reads 2.28:1
+  // on the page)
+  transfer: {
+    ...gradientTabTransfer,
+    pickerHeight: 50,
+    noGaps: true,
+    tabTextSize: 14,
+    labelSize: 14,
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
+  },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms
   // the column flush with the page's sides, no room round the dates, "Provider", the grids or the table
