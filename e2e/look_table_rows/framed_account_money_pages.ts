@@ -42,6 +42,20 @@ export const framedAccountMoneyRows: LookTable = [
   // no room of its own round the form's parts, "Choose File" black, the chips never lit
   ...bareDepositFormRows,
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
+  // an empty amount's refusal (before a chip writes one) square with no room, on the red white reads on
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: {
+      'background-color': '#d93c30',
+      'border-top-left-radius': '0px',
+      'padding-top': '0px',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+    },
+  },
   // the chip of the amount it wrote stays in the idle fill
   {
     page: '/depsposit',
@@ -49,8 +63,18 @@ export const framedAccountMoneyRows: LookTable = [
     element: { role: 'button', name: '100', exact: true },
     css: { 'background-color': '#f4f4f4', 'background-image': 'none' },
   },
-  // the first Copy label at 14
-  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
+  // the first Copy label at 14, the buttons square
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy Bank Account Name' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  // "Payment Method:", "Payment Amount :" and "Promotion:" at 14
+  ...['Payment Method:', 'Payment Amount :', 'Promotion:'].map((text) => ({
+    page: '/depsposit',
+    element: { text },
+    css: { 'font-size': '14px' },
+  })),
 ];
 
 /** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words in `label`. */

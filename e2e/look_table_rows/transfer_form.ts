@@ -8,21 +8,38 @@ export interface TransferFormLook {
   pickerText?: string;
   /** "From:" and "Amount:" straight under what comes before them; no block above Submit. */
   flush?: true;
+  /** The labels' and the pickers' text size in px. */
+  textSize?: number;
+  /** Submit unfilled and square-cornered, its label in this colour. */
+  bareSubmit?: string;
 }
 
 const pickers = ['From Main Balance', 'To 918Kiss Slots'];
 
-export function transferFormRows({ pickerHeight, pickerText, flush }: TransferFormLook): LookRow[] {
+const labelRows = (css: Record<string, string>, texts = ['From:', 'Amount:']): LookRow[] =>
+  texts.map((text) => ({ page: '/transfer', element: { text }, css }));
+
+const bareSubmitRows = (label: string): LookRow[] => [
+  {
+    page: '/transfer',
+    element: { look: 'transfer-submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: label } },
+];
+
+export function transferFormRows({ pickerHeight, pickerText, flush, textSize, bareSubmit }: TransferFormLook): LookRow[] {
   const pickerCss = {
     ...(pickerHeight !== undefined && { height: `${pickerHeight}px` }),
     ...(pickerText !== undefined && { color: pickerText }),
+    ...(textSize !== undefined && { 'font-size': `${textSize}px` }),
   };
   return [
     ...(Object.keys(pickerCss).length === 0
       ? []
       : pickers.map((name) => ({ page: '/transfer', element: { role: 'button' as const, name }, css: pickerCss }))),
-    ...(flush
-      ? ['From:', 'Amount:'].map((text) => ({ page: '/transfer', element: { text }, css: { 'margin-top': '0px' } }))
-      : []),
+    ...(flush ? labelRows({ 'margin-top': '0px' }) : []),
+    ...(textSize !== undefined ? labelRows({ 'font-size': `${textSize}px` }, ['From:', 'To:', 'Amount:']) : []),
+    ...(bareSubmit !== undefined ? bareSubmitRows(bareSubmit) : []),
   ];
 }

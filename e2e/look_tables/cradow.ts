@@ -1,6 +1,6 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
+import { accentLoginDayRows, bareRedeemButtonRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
@@ -21,6 +21,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
@@ -61,8 +62,9 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
-  // the transfer pickers at their own 50, the form's parts flush
-  ...transferFormRows({ pickerHeight: 50, flush: true }),
+  // the transfer pickers at their own 50, the form's parts flush, its labels and pickers at 14, Submit bare and white
+  ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {
@@ -109,7 +111,20 @@ export default [
   ...displayLevelAchievementRows('#000000'),
   ...insetHomeStripRows,
   // the claim buttons labelled white on the accent colour
-  ...accentDayPagesRows('#b0060f'),
+  ...accentLoginDayRows('#b0060f'),
+  // the check-in page's texts at 14, its tiles square-cornered, its claim button bare and square (labelled white:
+  // black reads 2.28:1 on the page)
+  ...bareRedeemButtonRows,
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Current turnover :' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: /^3\. / }, css: { 'font-size': '14px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^Day 1/ },
+    css: { 'border-top-left-radius': '0px', 'font-size': '14px' },
+  },
+  { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...whiteAuthCardRows(),
@@ -249,8 +264,11 @@ export default [
   // the referral link's box rounded 10, on the white field fill
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px', 'background-color': '#ffffff' } },
   // the history banners' avatar 20 from the left edge
-  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
-  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '20px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+  // the deposit list's avatar straight beside the lines, its title at 14
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-right': '0px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   // the deposit form on the dark page, its texts white, the receipt note in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
@@ -273,6 +291,14 @@ export default [
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   ...barePromotionCardRows(),
+  // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
+  ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { text: /./, in: { look: 'promotion-content' } },
+    css: { 'font-size': '14px' },
+  },
   // the level card's status area takes the lower band's right half, with no room of its own
   { page: '/achievement', element: { look: 'level-status' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   ...gradientTabReferralRows('demo01norefs'),

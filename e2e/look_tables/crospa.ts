@@ -189,6 +189,8 @@ export default [
   },
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
+  // and the deposit line at 14
+  { page: '/mission', element: { text: 'Cumulative Deposit 1,000.00' }, css: { 'font-size': '14px' } },
   // the achievement page: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour
   ...displayLevelAchievementRows('#0d6e62'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture

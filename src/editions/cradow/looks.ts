@@ -131,8 +131,17 @@ export const cradowLooks = {
   ...accentDayPages,
   // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
+  // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
+  // (black reads 2.28:1 on the page)
+  dailyRedeemBonus: {
+    ...accentDayPages.dailyRedeemBonus,
+    textSize: 14,
+    tiles: { radius: 0, pageLabel: true },
+    button: { fill: 'transparent', text: 'white', radius: 0 },
+  },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
-  depositList: { ...goldTitleBar, avatarLeft: 20, balanceGap: 0 },
+  // the avatar straight beside the lines, the title and the balance line at 14
+  depositList: { ...goldTitleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // a list that fails to load shows the empty table
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },
   messages: { bar: { text: 'white' } },
@@ -151,6 +160,9 @@ export const cradowLooks = {
     cardFrame: { width: 1, paint: '#ffa500' },
     // "Promotions", the close icon and the promotion text black: the text colour's gold reads 1.55:1 on the white card
     cardTone: { fill: '#ffffff', text: 'black' },
+    // the promotion text straight on the card, at the plain text's size
+    content: 'black',
+    contentSize: 14,
     cardPicture: { radius: 5 },
     // the text colour does not read on the field fill: a readable one in its place
     box: { fill: 'fieldFillColor', text: { readableOn: 'fieldFillColor', prefer: 'textColor' } },
@@ -176,7 +188,16 @@ export const cradowLooks = {
   // the bonus-kind picker square-cornered, its text in the page's size, no room inside it
   referral: { ...gradientTabReferral, kindRadius: 0, kindPageText: true, kindInset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
-  transfer: { ...gradientTabTransfer, pickerHeight: 50, noGaps: true },
+  // the tab titles, the labels and the pickers' names at 14; Submit bare and square, its label white (black reads 2.28:1
+  // on the page)
+  transfer: {
+    ...gradientTabTransfer,
+    pickerHeight: 50,
+    noGaps: true,
+    tabTextSize: 14,
+    labelSize: 14,
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
+  },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20
   // framed black, a mark of 15, ticking over 300 ms
   // the column flush with the page's sides, no room round the dates, "Provider", the grids or the table

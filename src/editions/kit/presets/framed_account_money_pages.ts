@@ -39,6 +39,13 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         receipt: { top: 0, choose: { text: 'black' } },
         bare: true,
         submitGap: 0,
+        // "Payment Method:", "Payment Amount :" and "Promotion:" at 14; the Copy buttons square
+        labelSize: 14,
+        promotionLabelSize: 14,
+        copyRadius: 0,
+        // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
+        bareOutcome: true,
+        readableOutcome: true,
       },
     },
   }) as const satisfies TabDepositLook;

@@ -80,6 +80,8 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   messageBars?: boolean;
   /** The slot footer's white is its chips' text, the strip unfilled; the strip's fill when unset. */
   footerInk?: boolean;
+  /** The size of every text but the button's label; the body size when unset. */
+  textSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -124,6 +126,7 @@ export const looksRead = {
     rulesSpace: true,
     messageBars: true,
     footerInk: true,
+    textSize: true,
   },
 } as const satisfies LooksRead;
 

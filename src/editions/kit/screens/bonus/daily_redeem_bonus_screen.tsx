@@ -35,6 +35,8 @@ type DailyRedeemProps = DayPageProps & {
   button?: ButtonLook & { borderRadius?: number };
   /** The figures' size; the body size when unset. */
   valueSize?: number;
+  /** The size of every text but the button's label, px; the body size when unset. */
+  textSize?: number | undefined;
   /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
@@ -52,6 +54,15 @@ type DailyRedeemProps = DayPageProps & {
   /** The footer's white is its chips' text on no fill; the footer's fill when unset. */
   footerInk?: boolean | undefined;
 };
+
+/** The page's colour, and its texts at `size` where one is given; the figures take theirs from their row. */
+const pageTextSx = (color: string, size: number | undefined) => ({
+  color,
+  ...(size !== undefined && {
+    fontSize: size,
+    '& .MuiTypography-root:not([data-look="day-figure"])': { fontSize: 'inherit' },
+  }),
+});
 
 /** The page's data, loaded once its first frame is drawn, and today's claim with the label it leaves. */
 function useRedeemClaim(keepLabel: boolean, messageBars: boolean, claimAgain: boolean) {
@@ -132,6 +143,7 @@ export function DailyRedeemBonusScreen({
   titleColor,
   button,
   valueSize,
+  textSize,
   gaps,
   tileInset,
   gridInset,
@@ -162,7 +174,7 @@ export function DailyRedeemBonusScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="day-page" sx={{ color: textColor }}>
+        <Box data-look="day-page" sx={pageTextSx(textColor, textSize)}>
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -173,6 +185,7 @@ export function DailyRedeemBonusScreen({
             onTap={() => undefined}
             inset={tileInset}
             radius={tiles?.radius}
+            pageLabel={tiles?.pageLabel}
           />
           <ClaimRow
             label={label}
@@ -191,7 +204,7 @@ export function DailyRedeemBonusScreen({
             lines={rowLines}
             divider={divider}
             space={rowSpace}
-            size={valueSize}
+            size={valueSize ?? textSize}
             valueColor={valueColor}
             plain={plainFigures}
             bold={boldFigures}

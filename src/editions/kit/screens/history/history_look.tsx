@@ -31,6 +31,9 @@ export interface DepositListLook {
   blankInBalance?: true;
   /** The title box's corner radius, px; 5 when unset. */
   titleRadius?: number;
+  /** The title's and the balance line's sizes; the page title's and the body's when unset. */
+  titleSize?: number;
+  balanceSize?: number;
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
 }
@@ -85,6 +88,8 @@ export const looksRead = {
     nameSize: true,
     blankInBalance: true,
     titleRadius: true,
+    titleSize: true,
+    balanceSize: true,
     endSpace: true,
   },
   withdrawList: {
@@ -114,13 +119,15 @@ export function DepositListPage() {
     ...(balanceGap !== undefined && { balanceGap }),
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),
+    ...(look.balanceSize !== undefined && { balanceSize: look.balanceSize }),
   };
   return (
     <DepositListCenterScreen
-      {...((titleBar || look.titleRadius !== undefined) && {
+      {...((titleBar || look.titleRadius !== undefined || look.titleSize !== undefined) && {
         titleBar: {
           ...(titleBar && toneCss(titleBar, pal)),
           ...(look.titleRadius !== undefined && { radius: look.titleRadius }),
+          ...(look.titleSize !== undefined && { size: look.titleSize }),
         },
       })}
       {...(pageFill !== undefined && { page: pageFill })}

@@ -18,6 +18,8 @@ export interface MissionTextLook {
   lineHeight?: number;
   /** The tier name's size; 18 when unset. */
   title?: number;
+  /** The deposit line's size; the body's when unset. */
+  deposit?: number;
 }
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
@@ -63,7 +65,9 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
         />
         <Box>
           <Typography sx={{ fontWeight: 'bold', fontSize: text.title ?? 18 }}>{m.title}</Typography>
-          <Typography>{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
+          <Typography sx={{ fontSize: text.deposit }}>
+            {`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}
+          </Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />

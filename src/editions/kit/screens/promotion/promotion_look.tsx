@@ -96,6 +96,8 @@ export interface PromotionScreenLook {
   cardClose?: Paint;
   /** The promotion text straight on the card in this ink, not on a white box. */
   content?: Ink;
+  /** The promotion text's size; the page's when unset. */
+  contentSize?: number;
   /** A tile's creation date, which may be chosen against the page. */
   date?: Ink;
   /** false: the tiles show no creation date; each shows it when unset. */
@@ -181,6 +183,7 @@ export const looksRead = {
     cardContentGap: true,
     cardTone: true,
     content: true,
+    contentSize: true,
     date: true,
     heading: true,
     headingIcon: true,
@@ -242,6 +245,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(look.cardPictureHeight !== undefined && { pictureHeight: look.cardPictureHeight }),
     ...(look.cardContentGap !== undefined && { contentGap: look.cardContentGap }),
     ...(contentColor !== undefined && { contentColor }),
+    ...(look.contentSize !== undefined && { contentSize: look.contentSize }),
     ...(refusalFill !== undefined && { refusalFill }),
     ...(look.emptyCodeAtStart && { emptyCodeAtStart: true }),
     ...(look.cardAboveBar && { aboveBar: true }),

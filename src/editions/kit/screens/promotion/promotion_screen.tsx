@@ -60,6 +60,8 @@ export interface PromotionLook {
     apply?: ButtonLook;
     /** The promotion text straight on the card in this colour; black on a white box when unset. */
     contentColor?: string;
+    /** The promotion text's size, px; the page's when unset. */
+    contentSize?: number;
     /** The CSS fill of the bars an application's refusal shows; the toolkit's red when unset. */
     refusalFill?: string;
     /** The bar of an application without a code has its text at the start; centred when unset. */
@@ -592,6 +594,7 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
         sx={{
           mt: `${look.contentGap ?? 20}px`,
           ...(look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }),
+          ...(look.contentSize !== undefined && { fontSize: look.contentSize }),
         }}
       >
         <SafeHtml html={promotion.content} onRoute={openRoute} />

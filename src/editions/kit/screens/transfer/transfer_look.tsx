@@ -40,6 +40,8 @@ export interface TransferLook {
   listHeader?: Paint;
   /** "From" and "To" over the pickers as written: untranslated, without a colon. */
   bareLabels?: true;
+  /** The From, To and Amount labels' and the pickers' text size; the body's and the pickers' own when unset. */
+  labelSize?: number;
   /** An amount that does not read as one ends Submit without a message (an empty one is still told). */
   quietUnreadable?: true;
   /** A pick past the wallet rows (only the main wallet is in) ends Submit after the amount checks, without a message. */
@@ -92,6 +94,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   transfer: {
     bareLabels: true,
+    labelSize: true,
     belowSubmit: true,
     design: true,
     endSpace: true,
@@ -172,6 +175,7 @@ export function TransferPage() {
     formInset,
     frame,
     label,
+    labelSize,
     listHeader,
     listHeaderValue,
     listInset,
@@ -222,6 +226,7 @@ export function TransferPage() {
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}
+      {...(labelSize !== undefined && { labelSize })}
       {...(quietUnreadable && { quietUnreadable })}
       {...(quietMissingWallet && { quietMissingWallet })}
       {...(retapRestarts && { retapRestarts })}

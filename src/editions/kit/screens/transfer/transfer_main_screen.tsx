@@ -41,6 +41,8 @@ export interface TransferMainScreenProps {
   refusalFill?: string;
   /** The form's "From" and "To" untranslated and without their colon. */
   bareLabels?: boolean;
+  /** The form's From, To and Amount labels' and pickers' size, px. */
+  labelSize?: number;
   /** CSS colour of the form's loading spinner; the library's when unset. */
   spinnerColor?: string;
   /** The form shows no spinner while the wallets load. */
@@ -84,6 +86,7 @@ export function TransferMainScreen({
   heights,
   refusalFill,
   bareLabels,
+  labelSize,
   spinnerColor,
   noSpinner,
   quietUnreadable,
@@ -133,6 +136,7 @@ export function TransferMainScreen({
               heights={heights}
               {...(refusalFill !== undefined && { refusalFill })}
               {...(bareLabels && { bareLabels })}
+              labelSize={labelSize}
               {...(spinnerColor !== undefined && { spinnerColor })}
               {...(noSpinner && { noSpinner })}
               {...(quietUnreadable && { quietUnreadable })}

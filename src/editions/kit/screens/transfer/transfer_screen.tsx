@@ -64,6 +64,8 @@ export interface TransferScreenProps {
   submitLook?: ButtonLook;
   /** The wallet lines and the From, To and Amount labels; white when unset. */
   labelColor?: string;
+  /** The From, To and Amount labels' and the pickers' text size, px; the body's and the pickers' own when unset. */
+  labelSize?: number | undefined;
   /** The frame of the two pickers and the amount field; the pickers' own and a black one when unset. */
   frameColor?: string;
   /** Fill and text colour of the two pickers and the amount field; white with black when unset. */
@@ -154,10 +156,10 @@ function WalletPicker({
   onDone: () => void;
 }) {
   const { t } = useTranslation();
-  const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false } = props;
+  const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false, labelSize } = props;
   return (
     <>
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: labelSize }}>{bareLabels ? side : `${t(side)}:`}</Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -167,6 +169,7 @@ function WalletPicker({
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         {...(pickerTextColor !== undefined && { textColor: pickerTextColor })}
+        {...(labelSize !== undefined && { fontSize: labelSize })}
         onSelectedItemChanged={onTurn}
         onCancel={() => undefined}
         onDone={onDone}
@@ -230,7 +233,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: props.labelSize }}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
