@@ -13,6 +13,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
+import { tallBonusMission } from '@editions/kit/presets/tall_bonus_mission';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
@@ -256,7 +257,8 @@ export const zulkanLooks = {
   withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
   // the messages bar and divider with no room of their own
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },
-  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
+  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
+  mission: tallBonusMission,
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
