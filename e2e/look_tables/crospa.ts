@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -183,11 +184,7 @@ export default [
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
-  {
-    page: '/achievementReport',
-    element: { role: 'heading', name: 'Achievement Records' },
-    css: { 'padding-top': '0px', 'padding-right': '0px', 'padding-bottom': '0px', 'padding-left': '0px' },
-  },
+  bareRecordsTitleRow,
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
   // the achievement page: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -47,6 +48,8 @@ export default [
   ...thumbedReferralTableRows,
   // the achievement records' title tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the records' title tab holding only its label
+  bareRecordsTitleRow,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge

@@ -197,8 +197,8 @@ export const zulkanLooks = {
   // refused claims on red accent
   // the levels over black at 29 %
   achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
-  // the account header, the records' title tab and the table stacked with no space between them
-  achievementReport: { titleGap: 0 },
+  // the account header, the records' title tab (only its label) and the table stacked with no space between them
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade
