@@ -243,6 +243,32 @@ export default [
     css: { 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // the diamond against the title; the level title in the plain weight
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-weight': '400' } },
+  // the tier list as wide as the strip, under its arrows
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'margin-left': '0px', width: '390px' } },
+  // the tier cards unpadded, the coin against the names, the requirement, figures and caption at 14
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { text: / onwards$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  // the deposit boxes and the second label plain at 14
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    element: { text: 'Amount Required For Next Tier Upgrade :' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the terms' and questions' titles and texts plain at 14
+  { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. / },
+    css: { 'font-size': '14px' },
+  },
   // the promotion heading's gift icon in the text colour
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   ...stackedSignUpQuestionRows,
