@@ -5,9 +5,11 @@ import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -28,6 +30,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -62,6 +65,28 @@ export default [
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'white-space': 'pre-wrap' } },
   // the mission bar itself 110 wide, its caption beside it
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
+  // the mission cards' tier name, bonus lines and caption at 14; the deposit line at 14 and a bare divider
+  { page: '/mission', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  ...tallBonusMissionRows,
+  // the achievement count-down and the level cards' texts at 14
+  { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  {
+    page: '/achievement',
+    element: { text: /^Deposit \d+$/, in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
+  // the records' title tab holding only its label, plain at 14, with no space above or below it
+  ...flushAchievementReportRows,
+  bareRecordsTitleRow,
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   ...homeEndRows,
   // the check-in button's corners 10
   ...keptLabelDayPagesRows,

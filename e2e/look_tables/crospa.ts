@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -30,6 +31,7 @@ import {
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -182,15 +184,9 @@ export default [
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
   { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
   { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
-  {
-    page: '/achievementReport',
-    element: { role: 'heading', name: 'Achievement Records' },
-    css: { 'padding-top': '0px', 'padding-right': '0px', 'padding-bottom': '0px', 'padding-left': '0px' },
-  },
+  bareRecordsTitleRow,
   // the mission cards' caption at 15
   { page: '/mission', element: { text: '15/10' }, css: { 'font-size': '15px' } },
-  // and the deposit line at 14
-  { page: '/mission', element: { text: 'Cumulative Deposit 1,000.00' }, css: { 'font-size': '14px' } },
   // the achievement page: title 25, count-down 20, a level's label 22 over its target at 14; rewards in the accent colour
   ...displayLevelAchievementRows('#0d6e62'),
   // the home: the pills' words and the partners' title white on the dark page, the jackpot figure dark on its orange blend, the tag's word black on its light picture
@@ -335,6 +331,8 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the mission cards' deposit line at 14, the divider bare
+  ...tallBonusMissionRows,
   // the several-account withdraw form's rows straight under each other, no room round them
   {
     page: '/withdraw',

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -15,6 +16,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -46,6 +48,8 @@ export default [
   ...thumbedReferralTableRows,
   // the achievement records' title tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the records' title tab holding only its label
+  bareRecordsTitleRow,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge
@@ -239,6 +243,32 @@ export default [
     css: { 'margin-top': '20px', 'margin-bottom': '10px' },
   },
   { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  // the diamond against the title; the level title in the plain weight
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-weight': '400' } },
+  // the tier list as wide as the strip, under its arrows
+  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'margin-left': '0px', width: '390px' } },
+  // the tier cards unpadded, the coin against the names, the requirement, figures and caption at 14
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { text: / onwards$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  // the deposit boxes and the second label plain at 14
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    element: { text: 'Amount Required For Next Tier Upgrade :' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the terms' and questions' titles and texts plain at 14
+  { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. / },
+    css: { 'font-size': '14px' },
+  },
   // the promotion heading's gift icon in the text colour
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   ...stackedSignUpQuestionRows,
@@ -315,6 +345,8 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the mission cards' deposit line at 14, the divider bare
+  ...tallBonusMissionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // no room of its own round the deposit form's parts

@@ -6,8 +6,21 @@ import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import { useId, useState } from 'react';
 
-/** A closed-at-first section; a tap anywhere on it opens or closes the text. Title and text are shown as given. */
-export function ExpandedWidget({ title, text, color = 'common.black' }: { title: string; text: string; color?: string }) {
+/**
+ * A closed-at-first section; a tap anywhere on it opens or closes the text. Title and text are shown as given.
+ * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
+ */
+export function ExpandedWidget({
+  title,
+  text,
+  color = 'common.black',
+  size,
+}: {
+  title: string;
+  text: string;
+  color?: string;
+  size?: number | undefined;
+}) {
   const [open, setOpen] = useState(false);
   const id = useId();
   return (
@@ -15,14 +28,21 @@ export function ExpandedWidget({ title, text, color = 'common.black' }: { title:
       <ButtonBase
         aria-expanded={open}
         aria-controls={id}
-        sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', fontWeight: 'bold', fontSize: 18, color }}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          justifyContent: 'space-between',
+          fontWeight: size === undefined ? 'bold' : 400,
+          fontSize: size ?? 18,
+          color,
+        }}
       >
         <span>{title}</span>
         {open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
       </ButtonBase>
       <Divider />
       <Collapse in={open} id={id}>
-        <Box sx={{ lineHeight: 2, py: 1, whiteSpace: 'pre-wrap' }}>{text}</Box>
+        <Box sx={{ lineHeight: 2, py: 1, whiteSpace: 'pre-wrap', ...(size !== undefined && { fontSize: size }) }}>{text}</Box>
       </Collapse>
     </Box>
   );

@@ -14,7 +14,6 @@ import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
@@ -108,12 +107,28 @@ export const bramloLooks = {
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent
-  achievement: { claim: { fill: 'accentColor' }, refusal: '#ff5252' },
+  // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; a good
+  // claim leaves the levels as loaded
+  achievement: {
+    claim: { fill: 'accentColor' },
+    refusal: '#ff5252',
+    countdownSize: 14,
+    cardTextSize: 14,
+    keepAfterClaim: true,
+  },
+  // the records' title tab holding only its label, plain at 14, with no space above or below it
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
   // the mission bar itself 110 wide, its caption beside it
-  // the coin right beside the tier name, no gap of its own in the bonus row
-  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { barWidth: 110, ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the coin right beside the tier name, no gap of its own in the bonus row, a bare divider
+  // the tier name, deposit line, bonus lines and caption at 14, the bar's fill rounded as its track
+  mission: {
+    barWidth: 110,
+    ...bareMissionRows,
+    text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
+    captionGap: 0,
+    roundFill: true,
+    dividerGap: 0,
+  },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   // the home's parts flush, its tiles touching, the entry boxes keeping their frames

@@ -18,6 +18,7 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { tallBonusMission } from '@editions/kit/presets/tall_bonus_mission';
 import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
@@ -141,8 +142,8 @@ export const crospaLooks = {
   // Cradow's day pages: the claim buttons and a missed day in the accent colour, the labels white (black reads 3.4:1
   // on it, white 6.1:1)
   ...accentDayPages,
-  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14
-  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5, deposit: 14 }, captionGap: 0, roundFill: true },
+  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14, a bare divider
+  mission: tallBonusMission,
   // the deposit history banner's avatar 20 from the left edge, the balance line right under the name
   // the title black on the outline colour (6.1:1): the panel text colour's white reads 3.4:1 there
   depositList: { titleBar: { fill: 'borderColor', text: 'black' }, avatarLeft: 20, balanceGap: 0 },

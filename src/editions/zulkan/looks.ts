@@ -13,6 +13,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
+import { tallBonusMission } from '@editions/kit/presets/tall_bonus_mission';
 import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
@@ -178,8 +179,19 @@ const zulkanWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {
-  // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
-  ...veiledTierVipPage,
+  // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button; the diamond
+  // against the title, the level title in the plain weight, the tier list under the arrows, the cards unpadded
+  // with the coin against the names and their texts at 14, the deposit boxes and the second label plain at 14,
+  // the terms' and questions' titles and texts plain at 14
+  vip: {
+    ...veiledTierVipPage.vip,
+    titleGap: 0,
+    levelWeight: 400,
+    listUnderArrows: true,
+    card: { ...veiledTierVipPage.vip.card, pad: 0, coinGap: 0, textSize: 14 },
+    depositText: { size: 16, rest: 14 },
+    termsSize: 14,
+  },
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
   // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
@@ -196,8 +208,8 @@ export const zulkanLooks = {
   // refused claims on red accent
   // the levels over black at 29 %
   achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
-  // the account header, the records' title tab and the table stacked with no space between them
-  achievementReport: { titleGap: 0 },
+  // the account header, the records' title tab (only its label) and the table stacked with no space between them
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   basicInfo: {
     button: orangeFrame(3),
     // the Copy button on the accent gradient, its label black: white does not read on the light jade
@@ -256,7 +268,8 @@ export const zulkanLooks = {
   withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
   // the messages bar and divider with no room of their own
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },
-  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 }, captionGap: 0, roundFill: true },
+  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
+  mission: tallBonusMission,
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

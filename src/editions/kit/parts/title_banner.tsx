@@ -19,6 +19,7 @@ export function TitleBanner({
   gap,
   top,
   square = false,
+  plain = false,
 }: {
   title: string;
   fill?: string | undefined;
@@ -27,6 +28,8 @@ export function TitleBanner({
   gap?: number | undefined;
   top?: number | undefined;
   square?: boolean;
+  /** The label at 14 in the body weight; bold at 16 when unset. */
+  plain?: boolean;
 }) {
   const pal = usePalette();
   usePageTitle();
@@ -41,8 +44,8 @@ export function TitleBanner({
         sx={{
           ...(fill ? { background: fill } : { bgcolor: primary }),
           color: text ?? (fill ? cssColor(pal.textColor) : readableOn(primary, cssColor(pal.textColor))),
-          fontWeight: 'bold',
-          fontSize: 16,
+          fontWeight: plain ? 400 : 'bold',
+          fontSize: plain ? 14 : 16,
           ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
           borderRadius: square ? 0 : '0 20px 20px 0',
         }}

@@ -49,6 +49,10 @@ export interface AchievementLook {
   claimWide?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
+  /** A good claim leaves the levels as the page loaded them, CLAIM and all, until it is opened again. */
+  keepAfterClaim?: true;
+  /** The kit card's label, type and target line, reward and "COMPLETED" at this size; the text's own when unset. */
+  cardTextSize?: number;
 }
 
 export interface AchievementReportLook {
@@ -65,6 +69,8 @@ export interface AchievementReportLook {
   clipped?: true;
   /** The "Time" column shows each record's time; its amount when unset. */
   timeColumn?: 'time';
+  /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
+  plainTitle?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -97,6 +103,8 @@ export const looksRead = {
     bands: true,
     halves: true,
     reloadAfterClaim: true,
+    keepAfterClaim: true,
+    cardTextSize: true,
   },
   achievementReport: {
     page: true,
@@ -106,6 +114,7 @@ export const looksRead = {
     inset: true,
     clipped: true,
     timeColumn: true,
+    plainTitle: true,
   },
 } as const satisfies LooksRead;
 
@@ -113,6 +122,7 @@ export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom } = look;
+  const { keepAfterClaim, cardTextSize } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -123,6 +133,7 @@ export function AchievementPage() {
         claimLook === undefined &&
         completedColor === undefined &&
         targetSize === undefined &&
+        cardTextSize === undefined &&
         !plainReward &&
         !claimWide
         ? undefined
@@ -135,6 +146,7 @@ export function AchievementPage() {
               targetSize={targetSize}
               plainReward={plainReward}
               claimWide={claimWide}
+              textSize={cardTextSize}
             />
           );
     if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
@@ -148,7 +160,7 @@ export function AchievementPage() {
         halves={halves}
       />
     );
-  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
@@ -162,6 +174,7 @@ export function AchievementPage() {
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
+      {...(keepAfterClaim && { keepAfterClaim })}
       {...(plainTitle && { plainTitle })}
       {...(endRoom !== undefined && { endRoom })}
       {...(backdrop !== undefined && { backdrop })}
@@ -173,7 +186,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -188,6 +201,7 @@ export function AchievementReportPage() {
       {...(inset !== undefined && { inset })}
       {...(clipped && { clipped })}
       {...(timeColumn && { recordTime: true })}
+      {...(plainTitle && { plainTitle })}
     />
   );
 }

@@ -19,6 +19,7 @@ import { buildProfile } from '@ui/build_profile';
  * `titleGap`: px above and below the title tab (10 when unset); `inset`: px round the records (none when unset).
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
+ * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -29,6 +30,7 @@ export function AchievementReportScreen({
   inset,
   clipped,
   recordTime,
+  plainTitle = false,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -38,6 +40,7 @@ export function AchievementReportScreen({
   inset?: number;
   clipped?: boolean;
   recordTime?: boolean;
+  plainTitle?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -49,7 +52,14 @@ export function AchievementReportScreen({
       body={
         <Box ref={frame} data-look="achievement-report-page" sx={{ ...(page && { bgcolor: page, minHeight: '100%' }), ...clip }}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} gap={titleGap} />
+          <TitleBanner
+            title={t('Achievement Records')}
+            fill={titleFill}
+            text={titleText}
+            padding={titlePadding}
+            gap={titleGap}
+            plain={plainTitle}
+          />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -26,7 +26,7 @@ import { MissionPage } from './mission_look.tsx';
 
 // the bonus lines and caption at their sizes, the caption right after the bar, the fill rounded as the track
 describe.each<[string, EditionLooks, string, string]>([
-  ['Bramlo', bramloLooks, '16px', '16px'],
+  ['Bramlo', bramloLooks, '14px', '14px'],
   ['Brimtal', brimtalLooks, '16px', '16px'],
   ['Cradow', cradowLooks, '16px', '16px'],
   ['Crospa', crospaLooks, '15px', '15px'],

@@ -18,6 +18,8 @@ export interface MissionLook {
   roundFill?: boolean;
   /** Space between the bar and its caption, px; 4 when unset. */
   captionGap?: number;
+  /** Space above and below the divider, px; 8 when unset. */
+  dividerGap?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -27,11 +29,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true },
+  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true, dividerGap: true },
 } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps, roundFill, captionGap } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill, captionGap, dividerGap } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
@@ -40,6 +42,7 @@ export function MissionPage() {
       {...(gaps && { gaps })}
       {...(roundFill && { roundFill })}
       {...(captionGap !== undefined && { captionGap })}
+      {...(dividerGap !== undefined && { dividerGap })}
     />
   );
 }

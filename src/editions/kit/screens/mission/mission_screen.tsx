@@ -42,9 +42,10 @@ interface CardLook {
   gaps: MissionGaps;
   roundFill: boolean;
   captionGap: number;
+  dividerGap: number;
 }
 
-function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }: CardLook & { m: MissionObject }) {
+function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap, dividerGap }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -70,7 +71,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
           </Typography>
         </Box>
       </Box>
-      <Divider sx={{ my: 1 }} />
+      <Divider data-look="mission-divider" sx={{ my: `${dividerGap}px` }} />
       <Box data-look="mission-bonus-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         {/* a 10 wide part of the spread row after the weekly bonus only */}
@@ -104,6 +105,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
  * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
  * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
  * `captionGap`: the space between the bar and its caption, 4 when unset.
+ * `dividerGap`: the space above and below the divider, 8 when unset.
  */
 export function MissionScreen({
   text = kitText,
@@ -112,6 +114,7 @@ export function MissionScreen({
   gaps = kitGaps,
   roundFill = false,
   captionGap = 4,
+  dividerGap = 8,
 }: {
   text?: MissionTextLook;
   lifted?: boolean;
@@ -119,6 +122,7 @@ export function MissionScreen({
   gaps?: MissionGaps;
   roundFill?: boolean;
   captionGap?: number;
+  dividerGap?: number;
 } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
@@ -143,6 +147,7 @@ export function MissionScreen({
               gaps={gaps}
               roundFill={roundFill}
               captionGap={captionGap}
+              dividerGap={dividerGap}
               {...(barWidth && { barWidth })}
             />
           ))}

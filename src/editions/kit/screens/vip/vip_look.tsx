@@ -46,10 +46,15 @@ export interface VipScreenLook {
     /** Between the coin and the name; 8 when unset. */
     coinGap?: number;
     bare?: true;
+    /** Size of the requirement, the figures and the caption; 12 when unset (the card's own with `bare`). */
+    textSize?: number;
   };
   depositFrame?: Frame;
-  /** The two deposit rows' texts, bold at this size, in this paint where set. */
-  depositText?: TitleLook;
+  /**
+   * The two deposit rows' texts, bold at this size, in this paint where set; with `rest`, only the first
+   * row's label so, the second label and both boxes at `rest` in the body weight.
+   */
+  depositText?: TitleLook & { rest?: number };
   /** The two deposit rows' labels alone in this paint. */
   depositLabel?: Paint;
   /** Space under the tier strip and at the page's end. */
@@ -89,6 +94,8 @@ export interface VipScreenLook {
   tableText?: { first: Paint; second: { label: Paint; value: Paint }; rest: Paint; bare?: Paint };
   /** The terms' and questions' titles and texts. */
   terms?: Paint;
+  /** The terms' and questions' titles and texts at this size, the titles in the body weight. */
+  termsSize?: number;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -166,6 +173,7 @@ export const looksRead = {
     rowCycle: true,
     tableText: true,
     terms: true,
+    termsSize: true,
     titleGap: true,
     iconSize: true,
     centredLabels: true,
@@ -230,6 +238,7 @@ export function VipPage() {
     ...(card.pad !== undefined && { pad: card.pad }),
     ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
     ...(card.bare && { bare: true }),
+    ...(card.textSize !== undefined && { textSize: card.textSize }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -247,7 +256,11 @@ export function VipPage() {
     ...(look.arrowRadius !== undefined && { arrowRadius: look.arrowRadius }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(look.depositText?.size !== undefined && {
-      depositText: { size: look.depositText.size, color: maybePaint(look.depositText.paint, pal) },
+      depositText: {
+        size: look.depositText.size,
+        color: maybePaint(look.depositText.paint, pal),
+        ...(look.depositText.rest !== undefined && { rest: look.depositText.rest }),
+      },
     }),
     ...(look.depositLabel !== undefined && { depositLabelColor: paintCss(look.depositLabel, pal) }),
     ...(look.gaps && { gaps: look.gaps }),
@@ -263,6 +276,7 @@ export function VipPage() {
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
+    ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),

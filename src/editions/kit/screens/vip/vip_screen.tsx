@@ -93,6 +93,8 @@ export interface VipLook {
     coinGap?: number;
     /** The coin against the names, and the requirement, figures and caption at the card's text size, not 12. */
     bare?: boolean;
+    /** Size of the requirement, the figures and the caption; 12 (or the card's own with `bare`) when unset. */
+    textSize?: number;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -115,6 +117,8 @@ export interface VipLook {
   rowText?: { first: string; second: { label: string; value: string }; rest: string; bare?: string };
   /** Colour of the terms' and questions' titles and texts; the page's text colour when unset. */
   termsColor?: string;
+  /** Size of the terms' and questions' titles and texts, the titles in the body weight; 18 bold titles when unset. */
+  termsSize?: number;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -152,7 +156,7 @@ export interface VipLook {
   /** Colour of the strip arrows; white when unset. */
   arrowColor?: string;
   /** Size, weight and colour of the two deposit boxes' texts; the body text when unset. */
-  depositText?: { size: number; color?: string };
+  depositText?: { size: number; color?: string; rest?: number };
   /** Space under the tier strip and at the page's end (above the bottom bar); none when unset. */
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line (both bold) and the level title (medium weight); the kit's when unset. */
@@ -184,7 +188,7 @@ function TierCardHead({ name, caption, look }: { name: string; caption: string; 
       <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
       <Box>
         <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>{name}</Typography>
-        <Typography sx={{ fontSize: look.bare ? undefined : 12 }}>{caption}</Typography>
+        <Typography sx={{ fontSize: look.textSize ?? (look.bare ? undefined : 12) }}>{caption}</Typography>
       </Box>
     </Box>
   );
@@ -209,7 +213,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
-  const small = look.bare ? undefined : 12;
+  const small = look.textSize ?? (look.bare ? undefined : 12);
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -381,18 +385,24 @@ function DepositRow({
   border,
   text,
   labelColor,
+  first = false,
 }: {
   label: string;
   value: string;
   border?: string;
   text?: VipLook['depositText'];
   labelColor?: string;
+  first?: boolean;
 }) {
   const { t } = useTranslation();
-  const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
+  const boldSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
+  // with `rest` only the first label is bold at the size, the rest plain at theirs
+  const restSx =
+    text?.rest !== undefined ? { fontSize: text.rest, ...(text.color !== undefined && { color: text.color }) } : boldSx;
+  const labelSx = first ? boldSx : restSx;
   return (
     <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={{ ...textSx, ...(labelColor !== undefined && { color: labelColor }) }}>{t(label)}</Typography>
+      <Typography sx={{ ...labelSx, ...(labelColor !== undefined && { color: labelColor }) }}>{t(label)}</Typography>
       <Typography
         aria-label={label}
         data-look="vip-deposit-box"
@@ -401,7 +411,7 @@ function DepositRow({
           // square, and as wide as its one line
           flexShrink: 0,
           whiteSpace: 'nowrap',
-          ...textSx,
+          ...restSx,
         }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
@@ -667,6 +677,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
     <>
       <DepositRow
         label="Current Deposit :"
+        first
         value={status.currentDeposit}
         border={look.depositBorder}
         text={look.depositText}
@@ -734,8 +745,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
           <TierStrip look={look} status={status} />
           {look.gaps && <Box data-look="vip-strip-gap" sx={{ height: look.gaps.belowStrip }} />}
           {status.isEmptyData && <VipDetails look={look} status={status} />}
-          <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} />
-          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} />
+          <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} size={look.termsSize} />
+          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} />
           {/* the page's own end, and under it the bottom bar's room */}
           <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
           <Box sx={{ height: 'var(--bar-room, 0px)' }} />
