@@ -3,12 +3,15 @@ import type { LookRow } from '../look_table.ts';
 
 const dayPages = ['/dailyLoginBonus', '/redeemDailyBonus'] as const;
 
-/** Day 1's picture square in the room its 80-wide tile leaves beside "Day 1", drawn whole. */
-export const fittedDayPictureRows: readonly LookRow[] = dayPages.map((page) => ({
-  page,
-  element: { look: 'day-picture' },
-  css: { width: '46px', height: '46px', 'object-fit': 'contain' },
-}));
+/** Day 1's picture square in the room its 80-wide tile leaves beside "Day 1" (`side` px: 46 beside a 13 px label), drawn whole. */
+export const fittedDayPictureRowsOf = (side: string): readonly LookRow[] =>
+  dayPages.map((page) => ({
+    page,
+    element: { look: 'day-picture' },
+    css: { width: side, height: side, 'object-fit': 'contain' },
+  }));
+
+export const fittedDayPictureRows = fittedDayPictureRowsOf('46px');
 
 /** The rules' lines centred, as the rest of the pages' column. */
 export const centredDayRulesRows: readonly LookRow[] = dayPages.map((page) => ({

@@ -20,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
+import { BonusRules, dayText, dayTextSx, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
 import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
@@ -107,7 +107,7 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
         ...(rowInset !== undefined && { px: `${rowInset}px` }),
       }}
     >
-      <Typography>{t('Continuous sign-in')}</Typography>
+      <Typography sx={dayText}>{t('Continuous sign-in')}</Typography>
       <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
         <ElevatedButton
           text={t(label)}
@@ -153,6 +153,8 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  figureGap,
+  textSize,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -162,7 +164,7 @@ export function DailyRedeemBonusScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="day-page" sx={{ color: textColor }}>
+        <Box data-look="day-page" sx={{ color: textColor, ...dayTextSx(textSize) }}>
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -173,6 +175,7 @@ export function DailyRedeemBonusScreen({
             onTap={() => undefined}
             inset={tileInset}
             radius={tiles?.radius}
+            pageLabel={tiles?.pageLabel}
           />
           <ClaimRow
             label={label}
@@ -195,6 +198,7 @@ export function DailyRedeemBonusScreen({
             valueColor={valueColor}
             plain={plainFigures}
             bold={boldFigures}
+            gap={figureGap}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} ink={footerInk ?? false} />
