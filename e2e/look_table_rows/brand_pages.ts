@@ -1,6 +1,7 @@
 /** The brand-card editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
 import { brandVipPageRows } from './brand_vip_page.ts';
+import { dayText14Rows } from './daily_bonus_pages.ts';
 import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
@@ -84,7 +85,8 @@ export const brandPagesRows: LookTable = [
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
-  // the daily pages' figures bold
+  // the daily pages' figures bold, their texts at 14
+  ...dayText14Rows,
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
   // the day page's button at the button's default black label

@@ -33,18 +33,25 @@ export const brandPages = {
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
-  // the daily pages' rows without lines between them, their figures bold in the text's own colour
+  // the daily pages' rows without lines between them, their figures bold in the text's own colour; the texts
+  // and "Day N" at 14, no space kept between a label and its figure
   dailyLoginBonus: {
     days: { timeout: 'highlightColor', other: '#f4f4f4' },
     confirm: flatHighlight,
     rowLines: 'none',
     valueColor: 'currentColor',
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   dailyRedeemBonus: {
     days: { first: '#dddddd', other: '#f4f4f4' },
     button: { ...flatHighlight, radius: 10 },
     rowLines: 'none',
     valueColor: 'currentColor',
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   // 8 above and below each password field
   changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },
