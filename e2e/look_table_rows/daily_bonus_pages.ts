@@ -27,14 +27,14 @@ export const centredDayGridRows: readonly LookRow[] = dayPages.map((page) => ({
   css: { display: 'grid', 'justify-content': 'center' },
 }));
 
-/** The pages' labels, figures, notes and "Day N" at 14, no space kept between a label and its figure. */
-export const dayText14Rows: readonly LookRow[] = [
-  ...dayPages.flatMap((page): LookRow[] => [
+/** The pages' labels, figures, notes and "Day N" at 14, no space kept between a label and its figure; on `pages`, both when unset. */
+export const dayText14Rows = (pages: readonly (typeof dayPages)[number][] = dayPages): readonly LookRow[] =>
+  pages.flatMap((page): LookRow[] => [
     { page, element: { text: /^1\. Only 100Php Turnover Needed/ }, css: { 'font-size': '14px' } },
     { page, element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
     { page, element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
     { page, element: { look: 'day-figure' }, css: { 'font-size': '14px' } },
-  ]),
-  { page: '/dailyLoginBonus', element: { text: 'Claim your bonus' }, css: { 'font-size': '14px' } },
-  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
-];
+    page === '/dailyLoginBonus'
+      ? { page, element: { text: 'Claim your bonus' }, css: { 'font-size': '14px' } }
+      : { page, element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  ]);

@@ -17,7 +17,7 @@ export const highlightMemberRows = ({ highlight, highlightText, accent, navHighl
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the day pages' texts and "Day N" at 14, no space between a label and its figure
-  ...dayText14Rows,
+  ...dayText14Rows(),
   // the check-in figures in the page's own white text
   {
     page: '/redeemDailyBonus',

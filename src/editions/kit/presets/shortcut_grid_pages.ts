@@ -49,6 +49,10 @@ export const shortcutGridPages = {
     days: { timeout: 'accentColor' },
     confirm: { fill: 'accentColor', text: 'black' },
     valueColor: 'currentColor',
+    // the texts and "Day N" at 14, no space kept between a label and its figure
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
