@@ -1,6 +1,8 @@
 /** The brand-card editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
 import { brandVipPageRows } from './brand_vip_page.ts';
+import { dayText14Rows } from './daily_bonus_pages.ts';
+import { missionCaptionRows } from './mission_caption.ts';
 import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 
@@ -84,7 +86,26 @@ export const brandPagesRows: LookTable = [
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   { page: '/depsposit', element: { look: 'submit-row' }, css: { 'margin-top': '0px' } },
-  // the daily pages' figures bold
+  // the level cards 8 in, the upper band mid grey over a light grey one, the label white; the title and count-down at 14
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(117, 117, 117)' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  {
+    page: '/achievement',
+    element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
+  // the mission cards with no room of their own, their texts at 14, the line and the caption with no space
+  { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
+  { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^Weekly/ }, css: { 'font-size': '14px' } },
+  ...missionCaptionRows,
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the daily pages' figures bold, their texts at 14
+  ...dayText14Rows(),
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
   // the day page's button at the button's default black label

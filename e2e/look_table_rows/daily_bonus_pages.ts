@@ -3,12 +3,15 @@ import type { LookRow } from '../look_table.ts';
 
 const dayPages = ['/dailyLoginBonus', '/redeemDailyBonus'] as const;
 
-/** Day 1's picture square in the room its 80-wide tile leaves beside "Day 1", drawn whole. */
-export const fittedDayPictureRows: readonly LookRow[] = dayPages.map((page) => ({
-  page,
-  element: { look: 'day-picture' },
-  css: { width: '46px', height: '46px', 'object-fit': 'contain' },
-}));
+/** Day 1's picture square in the room its 80-wide tile leaves beside "Day 1" (`side` px: 46 beside a 13 px label), drawn whole. */
+export const fittedDayPictureRowsOf = (side: string): readonly LookRow[] =>
+  dayPages.map((page) => ({
+    page,
+    element: { look: 'day-picture' },
+    css: { width: side, height: side, 'object-fit': 'contain' },
+  }));
+
+export const fittedDayPictureRows = fittedDayPictureRowsOf('46px');
 
 /** The rules' lines centred, as the rest of the pages' column. */
 export const centredDayRulesRows: readonly LookRow[] = dayPages.map((page) => ({
@@ -23,3 +26,15 @@ export const centredDayGridRows: readonly LookRow[] = dayPages.map((page) => ({
   element: { look: 'day-grid' },
   css: { display: 'grid', 'justify-content': 'center' },
 }));
+
+/** The pages' labels, figures, notes and "Day N" at 14, no space kept between a label and its figure; on `pages`, both when unset. */
+export const dayText14Rows = (pages: readonly (typeof dayPages)[number][] = dayPages): readonly LookRow[] =>
+  pages.flatMap((page): LookRow[] => [
+    { page, element: { text: /^1\. Only 100Php Turnover Needed/ }, css: { 'font-size': '14px' } },
+    { page, element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+    { page, element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+    { page, element: { look: 'day-figure' }, css: { 'font-size': '14px' } },
+    page === '/dailyLoginBonus'
+      ? { page, element: { text: 'Claim your bonus' }, css: { 'font-size': '14px' } }
+      : { page, element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  ]);

@@ -1,5 +1,6 @@
 /** The look rows of the member pages the two violet-and-gold twin sites share, in each site's colours. */
 import type { LookTable } from '../look_table.ts';
+import { dayText14Rows } from './daily_bonus_pages.ts';
 
 export interface HighlightColours {
   /** The highlight colour and the text on it, as computed CSS colours. */
@@ -15,6 +16,14 @@ export const highlightMemberRows = ({ highlight, highlightText, accent, navHighl
   // the end drawer's close icon grey on the dark panel, the side drawer's logo at half its own width
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
+  // the day pages' texts and "Day N" at 14, no space between a label and its figure
+  ...dayText14Rows(),
+  // the check-in figures in the page's own white text
+  {
+    page: '/redeemDailyBonus',
+    element: { look: 'day-figure' },
+    css: { color: 'rgb(255, 255, 255)', 'font-weight': '400' },
+  },
   // the check-in button's corners 10
   {
     page: '/redeemDailyBonus',

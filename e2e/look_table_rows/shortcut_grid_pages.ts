@@ -1,5 +1,6 @@
 /** The shortcut-grid editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
+import { dayText14Rows } from './daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
@@ -20,6 +21,8 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/withdraw', member: 'demo01vnd', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // Confirm's label the button's own black on the accent colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
+  // the log-in bonus page's texts at 14
+  ...dayText14Rows(['/dailyLoginBonus']),
   ...stackedSignUpQuestionRows,
   // the bottom bar without a shadow
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'box-shadow': 'none' } },
@@ -62,6 +65,10 @@ export const shortcutGridPagesRows: LookTable = [
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '15px' },
   },
+  // the deposit line and the caption at 14, no space round the card's line
+  { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /\/10$/ }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the amber account and affiliate buttons labelled white

@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
-import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { fittedDayPictureRows, fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
@@ -60,7 +60,9 @@ export default [
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralTabs: 0, referralBody: 8, form: 0 }),
   // the daily pages' day pictures whole in their tiles
-  ...fittedDayPictureRows,
+  // beside the log-in bonus page's 14 px "Day 1"
+  ...fittedDayPictureRowsOf('43.4219px').filter((r) => r.page === '/dailyLoginBonus'),
+  ...fittedDayPictureRows.filter((r) => r.page === '/redeemDailyBonus'),
   // the basic information title right on its neighbours, the two buttons across the page
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
-import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
@@ -147,8 +147,8 @@ export default [
   { page: '/referral', element: { role: 'tablist' }, css: { 'column-gap': '0px', 'row-gap': '0px' } },
   ...pageWideReferralSectionRows,
   ...goldCardHomeRows,
-  // the daily pages' day pictures whole in their tiles
-  ...fittedDayPictureRows,
+  // the daily pages' day pictures whole in their tiles, beside a 14 px "Day 1"
+  ...fittedDayPictureRowsOf('43.4219px'),
   // the log-in bonus figures bold in pale gold (Monday's turnover target)
   { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#ffe08a', 'font-weight': '700' } },
   // the sign-up box unframed, its close button unfilled, the cross grey on the white box

@@ -9,8 +9,6 @@ import { flushReferralProgramRows } from '../look_table_rows/flush_referral_prog
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
-import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.ts';
-import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -34,11 +32,6 @@ export default [
   loginBarRow(readableRedAccentBar),
   // the change-password title tab with no room above or below
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter one, the label black
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
-  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
-  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
-  { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
   // the records 8 in, as Kalder's
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
   // a level card's halves: the reward 195 wide
@@ -76,10 +69,8 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   ...brandPagesRows.filter((row) => row.page !== '/vip'),
-  // the mission cards as Kalder's: 10 in and 10 around, the caption right after the bar
+  // the mission cards stacked from the page's top
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
-  ...liftedMissionCardsRows,
-  ...missionCaptionRows,
   // the VIP page as Kalder's: the level bar with no space round it, the level without a glow, the privileges unframed
   ...panelVipPageRows,
   { page: '/vip', element: { role: 'progressbar', name: 'VIP level' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -53,8 +53,6 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
-  // the achievement page with no room under its level box
-  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
   // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
   {

@@ -95,8 +95,6 @@ export const farnelLooks = {
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
-  // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // no room round the records' title; their "Time" column their time

@@ -71,8 +71,6 @@ export const gimbrelLooks = {
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
-  // the mission bar's caption right after the bar; the caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...shortcutGridPages.mission, text: { bonus: 15, caption: 16 }, captionGap: 0, roundFill: true },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows

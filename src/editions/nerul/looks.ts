@@ -1,14 +1,13 @@
 /**
  * Nerul's looks: the brand-card editions' pages; the promotion detail on white in a red frame;
  * basic information's buttons, the referral bonus's "Submit All" and the turnover Submit framed in
- * orange; the jackpot figure fading down to a light amber; the VIP page and the mission cards as Kalder's.
+ * orange; the jackpot figure fading down to a light amber; the VIP page as Kalder's.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { brandPages } from '@editions/kit/presets/brand_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
-import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
 
@@ -54,9 +53,6 @@ export const nerulLooks = {
     noGlow: true,
     privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
   },
-  // the mission cards as Kalder's: 10 in and 10 around, the texts at 15, the caption right after the bar, its fill
-  // rounded as its track
-  mission: { ...liftedMissionCards.mission, captionGap: 0, roundFill: true },
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
@@ -69,8 +65,8 @@ export const nerulLooks = {
   betReport: { ...brandPages.betReport, afbStrict: true },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
-  // the level cards as Kalder's: edge to edge, the upper band light grey over a lighter lower one
-  achievement: { card: 'display', bands: 'light', refusal: '#ff5252' },
+  // the level cards as Wembo's, with no room under the level box
+  achievement: { ...brandPages.achievement, endRoom: 0 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {

@@ -33,25 +33,43 @@ export const brandPages = {
     clickHereBox: true,
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
-  // the daily pages' rows without lines between them, their figures bold in the text's own colour
+  // the daily pages' rows without lines between them, their figures bold in the text's own colour; the texts
+  // and "Day N" at 14, no space kept between a label and its figure
   dailyLoginBonus: {
     days: { timeout: 'highlightColor', other: '#f4f4f4' },
     confirm: flatHighlight,
     rowLines: 'none',
     valueColor: 'currentColor',
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   dailyRedeemBonus: {
     days: { first: '#dddddd', other: '#f4f4f4' },
     button: { ...flatHighlight, radius: 10 },
     rowLines: 'none',
     valueColor: 'currentColor',
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   // 8 above and below each password field
   changePassword: { fixedEye: true, whitePage: true, rowSpace: 8 },
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
   // each level card 8 in, its left halves half the screen wide; a refused claim on the red accent
-  achievement: { card: 'display', cardSpace: 8, refusal: '#ff5252', halves: 'screen' },
+  // the mission cards' texts at 14, the line and the caption with no space of their own
+  mission: { text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0, dividerGap: 0 },
+  // the level cards 8 in, their left halves half the screen; the title and count-down at 14, the title plain
+  achievement: {
+    card: 'display',
+    cardSpace: 8,
+    refusal: '#ff5252',
+    halves: 'screen',
+    titleSize: 14,
+    plainTitle: true,
+    countdownSize: 14,
+  },
   login: {
     titleSize: 20,
     noteSize: 16,

@@ -60,10 +60,17 @@ export const highlightMemberPages = {
     plainTitle: 'bold',
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
   },
-  // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold
-  dailyLoginBonus: { confirm: { text: 'black' } },
-  // the check-in button's corners 10
-  dailyRedeemBonus: { button: { text: 'black', radius: 10 } },
+  // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold;
+  // the pages' texts and "Day N" at 14, no space kept between a label and its figure
+  dailyLoginBonus: { confirm: { text: 'black' }, textSize: 14, tiles: { pageLabel: true }, figureGap: 0 },
+  // the check-in button's corners 10; its two figures in the page's text
+  dailyRedeemBonus: {
+    button: { text: 'black', radius: 10 },
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
+    plainFigures: true,
+  },
   // the provider lines 40 high, their boxes 20 framed black with a mark of 15
   turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 } },
   promotion: {

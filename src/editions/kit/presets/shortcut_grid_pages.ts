@@ -49,6 +49,10 @@ export const shortcutGridPages = {
     days: { timeout: 'accentColor' },
     confirm: { fill: 'accentColor', text: 'black' },
     valueColor: 'currentColor',
+    // the texts and "Day N" at 14, no space kept between a label and its figure
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
@@ -61,8 +65,15 @@ export const shortcutGridPages = {
   // the level cards in the display font, COMPLETED pale yellow; the rewards black on their light grey,
   // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
   achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
-  // no gap of its own in the bonus row
-  mission: { text: { bonus: 15, caption: 12 }, gaps: { coin: 15, bonus: 0 } },
+  // no gap of its own in the bonus row; the bonus lines at 15, the deposit line and the caption at the text's 14, the
+  // caption right after the bar, its fill rounded as its track, no space round the line
+  mission: {
+    text: { bonus: 15, caption: 14, deposit: 14 },
+    gaps: { coin: 15, bonus: 0 },
+    captionGap: 0,
+    roundFill: true,
+    dividerGap: 0,
+  },
   // the deposit list's balance line right under the name
   depositList: { titleBar: litHighlight, balanceGap: 0 },
   // the promo-code field 45 high, framed 1 wide in the theme colour; CLICK HERE in a box of its own

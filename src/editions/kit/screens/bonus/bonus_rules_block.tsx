@@ -5,6 +5,13 @@ import { Fragment } from 'react';
 import { useTranslation } from '@core/translation_react';
 import { gold } from '@editions/kit/fixed_colors';
 
+/** The labels' and notes' size: the page's `textSize` where it sets one, else the body's. */
+export const dayText = { fontSize: 'var(--day-text, 1rem)' } as const;
+
+/** A day page's `textSize` as CSS on its column: its own size, passed down to the labels and notes. */
+export const dayTextSx = (size: number | undefined) =>
+  size === undefined ? {} : { fontSize: `${size}px`, '--day-text': `${size}px` };
+
 /** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred. */
 export function BonusRules({
   space = 0,
@@ -14,10 +21,12 @@ export function BonusRules({
   const { t } = useTranslation();
   return (
     <Box data-look="bonus-rules" sx={{ py: `${space}px`, ...(centred && { textAlign: 'center' }) }}>
-      <Typography sx={{ fontWeight: plain ? 'normal' : 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
-      <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
-      <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
-      <Typography>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
+      <Typography sx={{ ...dayText, fontWeight: plain ? 'normal' : 'bold' }}>
+        {`${t('Sign-in bonus has been claimed')} :`}
+      </Typography>
+      <Typography sx={dayText}>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
+      <Typography sx={dayText}>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
+      <Typography sx={dayText}>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
     </Box>
   );
 }
@@ -47,11 +56,11 @@ function FigureRow({
       data-look="figure-row"
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: `${gap}px` }}
     >
-      <Typography>{`${label} :`}</Typography>
+      <Typography sx={dayText}>{`${label} :`}</Typography>
       <Typography
         aria-label={label}
         data-look="day-figure"
-        sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}
+        sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, fontSize: size ?? dayText.fontSize }}
       >
         {value}
       </Typography>
@@ -85,8 +94,9 @@ const lineAt = (lines: RowLines | undefined, at: 'before' | 'between' | 'after')
 /** The page title's face: 28 bold when unset; the body size, bold or not. */
 export type TitleFace = 'plain' | 'bold';
 
+/** A title with its own face is drawn at the page's text size. */
 export const titleFaceSx = (face: TitleFace | undefined) =>
-  face === undefined ? { fontWeight: 700, fontSize: 28 } : { fontWeight: face === 'bold' ? 700 : 400 };
+  face === undefined ? { fontWeight: 700, fontSize: 28 } : { fontWeight: face === 'bold' ? 700 : 400, ...dayText };
 
 /** The figure rows of a day page with the lines `lines` names among them. */
 export function FigureRows({

@@ -54,6 +54,8 @@ interface DayPageLook {
   boldFigures?: boolean;
   /** Space between a figure row's label and its figure, px; 8 when unset. */
   figureGap?: number;
+  /** The labels', figures' and notes' size, px; the body's when unset. */
+  textSize?: number;
 }
 
 export interface DailyLoginBonusLook extends DayPageLook {
@@ -80,8 +82,6 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   messageBars?: boolean;
   /** The slot footer's white is its chips' text, the strip unfilled; the strip's fill when unset. */
   footerInk?: boolean;
-  /** The size of every text but the button's label; the body size when unset. */
-  textSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -112,6 +112,7 @@ const dayPageRead = {
   tiles: true,
   boldFigures: true,
   figureGap: true,
+  textSize: true,
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {
@@ -126,7 +127,6 @@ export const looksRead = {
     rulesSpace: true,
     messageBars: true,
     footerInk: true,
-    textSize: true,
   },
 } as const satisfies LooksRead;
 

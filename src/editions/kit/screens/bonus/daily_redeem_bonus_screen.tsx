@@ -20,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
-import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
+import { BonusRules, dayText, dayTextSx, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
 import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
@@ -35,8 +35,6 @@ type DailyRedeemProps = DayPageProps & {
   button?: ButtonLook & { borderRadius?: number };
   /** The figures' size; the body size when unset. */
   valueSize?: number;
-  /** The size of every text but the button's label, px; the body size when unset. */
-  textSize?: number | undefined;
   /** The claim row's space in from the sides, px; none when unset. */
   rowInset?: number;
   /** The figures' CSS colour; gold when unset. */
@@ -56,14 +54,6 @@ type DailyRedeemProps = DayPageProps & {
 };
 
 /** The page's colour, and its texts at `size` where one is given; the figures take theirs from their row. */
-const pageTextSx = (color: string, size: number | undefined) => ({
-  color,
-  ...(size !== undefined && {
-    fontSize: size,
-    '& .MuiTypography-root:not([data-look="day-figure"])': { fontSize: 'inherit' },
-  }),
-});
-
 /** The page's data, loaded once its first frame is drawn, and today's claim with the label it leaves. */
 function useRedeemClaim(keepLabel: boolean, messageBars: boolean, claimAgain: boolean) {
   const { t } = useTranslation();
@@ -118,7 +108,7 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
         ...(rowInset !== undefined && { px: `${rowInset}px` }),
       }}
     >
-      <Typography>{t('Continuous sign-in')}</Typography>
+      <Typography sx={dayText}>{t('Continuous sign-in')}</Typography>
       <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
         <ElevatedButton
           text={t(label)}
@@ -165,6 +155,7 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  figureGap,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -174,7 +165,7 @@ export function DailyRedeemBonusScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="day-page" sx={pageTextSx(textColor, textSize)}>
+        <Box data-look="day-page" sx={{ color: textColor, ...dayTextSx(textSize) }}>
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -204,10 +195,11 @@ export function DailyRedeemBonusScreen({
             lines={rowLines}
             divider={divider}
             space={rowSpace}
-            size={valueSize ?? textSize}
+            size={valueSize}
             valueColor={valueColor}
             plain={plainFigures}
             bold={boldFigures}
+            gap={figureGap}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} ink={footerInk ?? false} />

@@ -41,11 +41,13 @@ describe('Nerul mission card', () => {
     return seen;
   };
 
-  it("is drawn as Kalder's", async () => {
-    expect(await styles(nerulLooks)).toEqual(await styles(kalderLooks));
+  it("is drawn as Wembo's", async () => {
+    expect(await styles(nerulLooks)).toEqual(await styles(wemboLooks));
   });
 
-  it("leaves Wembo's card with no space inside: its Part gives none", async () => {
-    expect((await styles(wemboLooks))[0]?.[0]).toMatch(/^0(px)?$/);
+  it("leaves Wembo's card with no space inside and its texts at 14", async () => {
+    const [card, weekly, caption] = await styles(wemboLooks);
+    expect(card?.[0]).toMatch(/^0(px)?$/);
+    expect([weekly?.[2], caption?.[2]]).toEqual(['14px', '14px']);
   });
 });
