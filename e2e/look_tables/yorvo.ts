@@ -8,7 +8,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -293,6 +293,8 @@ export default [
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),
+  // the card's header and text at 14, its close icon 24; the tiles' title and date with no space between them
+  ...plainCardTextRows('14px', '24px'),
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the mission cards' texts at the text's own size

@@ -297,6 +297,10 @@ export const yorvoLooks = {
     page: 'white',
     pinnedTabs: true,
     shareTitleRow: true,
+    // the title and the date with no space of their own between them
+    titleGap: 0,
+    // the card's "Promotions" and text at the plain text's size, its close icon at the icons' own
+    cardSizes: { text: 14, close: 24 },
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     // white reads 3.1:1 on the blue #2196f3: the lit tab a shade darker
     tabs: { lit: { fill: '#1b7ac6', text: 'white' }, idle: { fill: '#333333' } },
