@@ -23,3 +23,20 @@ export const centredDayGridRows: readonly LookRow[] = dayPages.map((page) => ({
   element: { look: 'day-grid' },
   css: { display: 'grid', 'justify-content': 'center' },
 }));
+
+/**
+ * The pages' texts at the plain 14: the claim row's label, a figure row's label and figure (with no space of their own
+ * between them), the rules' heading and "Day 1".
+ */
+export const plainTextDayPageRows: readonly LookRow[] = dayPages.flatMap((page): LookRow[] => {
+  const size = { 'font-size': '14px' };
+  return [
+    { page, element: { text: page === '/dailyLoginBonus' ? 'Claim your bonus' : 'Continuous sign-in' }, css: size },
+    { page, element: { text: /^(Your Bonus Amount|Current turnover) :$/ }, css: size },
+    { page, element: { look: 'day-figure' }, css: size },
+    { page, element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+    { page, element: { text: 'Sign-in bonus has been claimed :' }, css: { ...size, 'font-weight': '700' } },
+    { page, element: { text: /^3\. Withdrawal Requirement/ }, css: size },
+    { page, element: { text: 'Day 1' }, css: size },
+  ];
+});

@@ -5,6 +5,8 @@ import { Fragment } from 'react';
 import { useTranslation } from '@core/translation_react';
 import { gold } from '@editions/kit/fixed_colors';
 
+import { dayText } from './day_tile.tsx';
+
 /** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred. */
 export function BonusRules({
   space = 0,
@@ -14,10 +16,12 @@ export function BonusRules({
   const { t } = useTranslation();
   return (
     <Box data-look="bonus-rules" sx={{ py: `${space}px`, ...(centred && { textAlign: 'center' }) }}>
-      <Typography sx={{ fontWeight: plain ? 'normal' : 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
-      <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
-      <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
-      <Typography>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
+      <Typography
+        sx={{ ...dayText, fontWeight: plain ? 'normal' : 'bold' }}
+      >{`${t('Sign-in bonus has been claimed')} :`}</Typography>
+      <Typography sx={dayText}>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
+      <Typography sx={dayText}>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
+      <Typography sx={dayText}>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
     </Box>
   );
 }
@@ -35,7 +39,7 @@ function FigureRow({
   value: string;
   valueColor?: string;
   bold?: boolean;
-  /** The value's font size; the body size when unset. */
+  /** The value's font size; the page's text size when unset. */
   size?: number | undefined;
   /** Space above and below the row, px; none when unset. */
   space?: number | undefined;
@@ -47,11 +51,11 @@ function FigureRow({
       data-look="figure-row"
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: `${gap}px` }}
     >
-      <Typography>{`${label} :`}</Typography>
+      <Typography sx={dayText}>{`${label} :`}</Typography>
       <Typography
         aria-label={label}
         data-look="day-figure"
-        sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}
+        sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size === undefined ? dayText : { fontSize: size }) }}
       >
         {value}
       </Typography>

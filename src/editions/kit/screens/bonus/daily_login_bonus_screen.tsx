@@ -13,7 +13,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
-import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
+import { DayGrid, dayPageSx, dayText, dayTextRoot, type DayPageProps } from './day_tile.tsx';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
@@ -42,7 +42,7 @@ function ConfirmRow({
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 0}px` }}>
-      <Typography>{t('Claim your bonus')}</Typography>
+      <Typography sx={dayText}>{t('Claim your bonus')}</Typography>
       <Box sx={{ opacity: open ? 1 : 0.5 }}>
         <ElevatedButton
           text={t('Confirm')}
@@ -100,6 +100,7 @@ export function DailyLoginBonusScreen({
   fitButton = false,
   allDays = false,
   figureGap,
+  textSize,
 }: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
@@ -110,7 +111,7 @@ export function DailyLoginBonusScreen({
     <VantorScaffold
       body={
         empty ? null : (
-          <Box data-look="day-page" sx={{ color: textColor }}>
+          <Box data-look="day-page" sx={{ color: textColor, ...dayTextRoot(textSize) }}>
             <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
               {t('Daily Turnover Bonus')}
             </PageTitle>

@@ -21,7 +21,7 @@ import { snackBar } from '@ui/snack_bar';
 
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRows, titleFaceSx } from './bonus_rules_block.tsx';
-import { DayGrid, dayPageSx, type DayPageProps } from './day_tile.tsx';
+import { DayGrid, dayPageSx, dayText, dayTextRoot, type DayPageProps } from './day_tile.tsx';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 interface RedeemDayFills {
@@ -107,7 +107,7 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
         ...(rowInset !== undefined && { px: `${rowInset}px` }),
       }}
     >
-      <Typography>{t('Continuous sign-in')}</Typography>
+      <Typography sx={dayText}>{t('Continuous sign-in')}</Typography>
       <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
         <ElevatedButton
           text={t(label)}
@@ -125,6 +125,12 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
     </Box>
   );
 }
+
+/** The two figure rows, always "0.00". */
+const redeemFigures = (t: (s: string) => string) => [
+  { label: t('To sign-in, turnover must reach'), value: '0.00' },
+  { label: t('Current turnover'), value: '0.00' },
+];
 
 export function DailyRedeemBonusScreen({
   dayFills = {},
@@ -153,16 +159,17 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  figureGap,
+  textSize,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
   const spacing = dayPageSx(gaps, gridInset, tiles);
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
-
   return (
     <VantorScaffold
       body={
-        <Box data-look="day-page" sx={{ color: textColor }}>
+        <Box data-look="day-page" sx={{ color: textColor, ...dayTextRoot(textSize) }}>
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -173,6 +180,7 @@ export function DailyRedeemBonusScreen({
             onTap={() => undefined}
             inset={tileInset}
             radius={tiles?.radius}
+            pageLabel={tiles?.pageLabel}
           />
           <ClaimRow
             label={label}
@@ -184,10 +192,7 @@ export function DailyRedeemBonusScreen({
             fitButton={fitButton}
           />
           <FigureRows
-            rows={[
-              { label: t('To sign-in, turnover must reach'), value: '0.00' },
-              { label: t('Current turnover'), value: '0.00' },
-            ]}
+            rows={redeemFigures(t)}
             lines={rowLines}
             divider={divider}
             space={rowSpace}
@@ -195,6 +200,7 @@ export function DailyRedeemBonusScreen({
             valueColor={valueColor}
             plain={plainFigures}
             bold={boldFigures}
+            gap={figureGap}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} ink={footerInk ?? false} />

@@ -42,7 +42,16 @@ export interface DayPageProps {
   boldFigures?: boolean | undefined;
   /** Space between a figure row's label and its figure, px; 8 when unset. */
   figureGap?: number | undefined;
+  /** Size of the claim row's text, the figure rows, the rules and (with `tiles.pageLabel`) "Day N"; the body's when unset. */
+  textSize?: number | undefined;
 }
+
+/** The page's text size where it is set: the root's, read by the day texts below it. */
+export const dayTextRoot = (size: number | undefined) =>
+  size === undefined ? {} : { fontSize: size, '--day-text': `${size}px` };
+
+/** A day page text at the page's set size; the body's 16 when the page sets none. */
+export const dayText = { fontSize: 'var(--day-text, 1rem)' } as const;
 
 export interface DayTilesLook {
   gap?: number;

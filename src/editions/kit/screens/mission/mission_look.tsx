@@ -5,8 +5,11 @@ import { MissionScreen, type MissionGaps } from './mission_screen.tsx';
 export interface MissionLook {
   /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down. */
   card?: 'lifted';
-  /** The bonus lines' and the progress caption's sizes, the bonus lines' height and the tier name's size (18 unset). */
-  text?: { bonus: number; caption: number; lineHeight?: number; title?: number };
+  /**
+   * The bonus lines' and the progress caption's sizes, the bonus lines' height, the tier name's size (18 unset) and the
+   * "Cumulative Deposit" line's (the body's unset).
+   */
+  text?: { bonus: number; caption: number; lineHeight?: number; title?: number; deposit?: number };
   /** The progress bar itself this wide, its caption beside it (unset: bar and caption share 110). */
   barWidth?: number;
   /** Space after the coin and after the weekly bonus, px; 15 and 10 when unset. */
@@ -15,6 +18,8 @@ export interface MissionLook {
   roundFill?: boolean;
   /** Space between the bar and its caption, px; 4 when unset. */
   captionGap?: number;
+  /** Space above and below the card's divider, px; 8 when unset. */
+  dividerRoom?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -24,11 +29,11 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true },
+  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true, dividerRoom: true },
 } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps, roundFill, captionGap } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill, captionGap, dividerRoom } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
@@ -37,6 +42,7 @@ export function MissionPage() {
       {...(gaps && { gaps })}
       {...(roundFill && { roundFill })}
       {...(captionGap !== undefined && { captionGap })}
+      {...(dividerRoom !== undefined && { dividerRoom })}
     />
   );
 }

@@ -18,6 +18,8 @@ export interface MissionTextLook {
   lineHeight?: number;
   /** The tier name's size; 18 when unset. */
   title?: number;
+  /** The "Cumulative Deposit" line's size; the body's when unset. */
+  deposit?: number;
 }
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
@@ -40,9 +42,10 @@ interface CardLook {
   gaps: MissionGaps;
   roundFill: boolean;
   captionGap: number;
+  dividerRoom: number;
 }
 
-function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }: CardLook & { m: MissionObject }) {
+function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap, dividerRoom }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -63,10 +66,12 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
         />
         <Box>
           <Typography sx={{ fontWeight: 'bold', fontSize: text.title ?? 18 }}>{m.title}</Typography>
-          <Typography>{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
+          <Typography sx={{ ...(text.deposit !== undefined && { fontSize: text.deposit }) }}>
+            {`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}
+          </Typography>
         </Box>
       </Box>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: `${dividerRoom}px` }} />
       <Box data-look="mission-bonus-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         {/* a 10 wide part of the spread row after the weekly bonus only */}
@@ -100,6 +105,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
  * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
  * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
  * `captionGap`: the space between the bar and its caption, 4 when unset.
+ * `dividerRoom`: the space above and below the card's divider, 8 when unset.
  */
 export function MissionScreen({
   text = kitText,
@@ -108,6 +114,7 @@ export function MissionScreen({
   gaps = kitGaps,
   roundFill = false,
   captionGap = 4,
+  dividerRoom = 8,
 }: {
   text?: MissionTextLook;
   lifted?: boolean;
@@ -115,6 +122,7 @@ export function MissionScreen({
   gaps?: MissionGaps;
   roundFill?: boolean;
   captionGap?: number;
+  dividerRoom?: number;
 } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
@@ -139,6 +147,7 @@ export function MissionScreen({
               gaps={gaps}
               roundFill={roundFill}
               captionGap={captionGap}
+              dividerRoom={dividerRoom}
               {...(barWidth && { barWidth })}
             />
           ))}
