@@ -367,6 +367,31 @@ export default [
     element: { look: 'bank-panel' },
     css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
   },
+  // the one-account form: the account box unframed, its texts, the chips' figures and the notice at the plain 14/400,
+  // the chips square
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-panel' }, css: { 'border-top-width': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  // the tabs filling the 45-high row side by side, square, at the plain 14/400;
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', padding: '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { height: '45px', 'border-top-left-radius': '0px', 'font-size': '14px', 'font-weight': '400' },
+  },
   // the withdraw page on white, the one-account form's texts black and the untyped chips' figures deep pink on it
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },

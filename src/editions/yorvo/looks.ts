@@ -97,7 +97,9 @@ const yorvoWithdraw = {
   single: {
     form: 'bankPanel',
     chips: { lit: { fill: 'transparent', text: 'subtitleColor' }, idle: { fill: 'buttonGradient', text: 'white' } },
-    panelFrame: { width: 1, paint: 'borderColor' },
+    // the account box unframed; the texts, chips and banners at the plain 14/400, the chips square
+    panelFrame: 'none',
+    plainText: true,
     submitText: 'white',
     fieldHeight: 45,
     // the rows straight under each other, the account box neither rounded nor padded
@@ -126,7 +128,17 @@ const yorvoWithdraw = {
   keepList: true,
   // the page on white, the one-account form's texts black on it
   page: 'white',
-  strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
+  // the tabs filling the 45-high row side by side, square, labelled at the plain 14/400; the body with no room round it
+  strip: {
+    height: 45,
+    inset: 0,
+    gap: 0,
+    tabRadius: 0,
+    fontSize: 14,
+    fontWeight: 400,
+    tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } },
+  },
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
