@@ -249,6 +249,21 @@ export default [
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the transfer labels at 14 right over the square, unframed pickers (labelled at 14) and the unframed field; the tab
+  // buttons square, labelled at 14
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  {
+    page: '/transfer',
+    element: { role: 'button', name: /^From / },
+    css: { 'border-top-width': '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
+  },
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
   // the referral list's link in a thin frame; the bonus section's link on the cooler light grey
   {
     page: '/referral',
@@ -385,7 +400,7 @@ export default [
     element: { role: 'button', name: '500', exact: true },
     css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
   },
-  // the tabs filling the 45-high row side by side, square, at the plain 14/400;
+  // the tabs filling the 45-high row side by side, square, at the plain 14/400
   { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', padding: '0px', 'column-gap': '0px' } },
   {
     page: '/withdraw',

@@ -392,14 +392,18 @@ export const yorvoLooks = {
     // the boxes tick over 300 ms
     tickBox: { duration: 300 },
   },
-  // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
+  // On white: the wallet lines and labels dark; the field 45 high.
   transfer: {
+    // the tab labels at the plain 14, the buttons square; the labels at 14 right over the square, unframed pickers and
+    // the unframed field
+    tabTextSize: 14,
+    tabRadius: 0,
+    plainForm: true,
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
     // 10 under Submit, as above it
     belowSubmit: 10,
-    frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'titleColor',
     page: 'white',

@@ -37,7 +37,15 @@ export interface TransferHeights {
   belowSubmit?: number;
   /** No space above the labels and Submit; 8 above each label and 10 above Submit when unset. */
   noGaps?: boolean;
+  /**
+   * The labels at the plain 14 with no space above them (Submit keeps its 10), the pickers square, unframed and at 14,
+   * the amount field unframed.
+   */
+  plain?: boolean;
 }
+
+/** The labels' room above and size: none and 14 on a plain form, 8 and the body's unless `noGaps`. */
+const labelSx = (h: TransferHeights) => ({ mt: h.noGaps || h.plain ? 0 : 1, ...(h.plain && { fontSize: 14 }) });
 
 /** What an edition sets on the transfer form. */
 export interface TransferScreenProps {
@@ -157,7 +165,7 @@ function WalletPicker({
   const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false } = props;
   return (
     <>
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={labelSx(heights)}>{bareLabels ? side : `${t(side)}:`}</Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -167,6 +175,7 @@ function WalletPicker({
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         {...(pickerTextColor !== undefined && { textColor: pickerTextColor })}
+        {...(heights.plain && { borderRadius: 0, border: 'none', fontSize: 14 })}
         onSelectedItemChanged={onTurn}
         onCancel={() => undefined}
         onDone={onDone}
@@ -230,14 +239,14 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={labelSx(heights)}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
         isDense
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
-        border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
+        border={heights.plain ? 'none' : frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
         height={heights.field}
       />
       {!heights.noGaps && <Box sx={{ height: 10 }} />}
