@@ -1,5 +1,5 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -364,6 +364,19 @@ export default [
     css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
   },
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // the link's box holding only the link
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
+  // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own
+  { page: '/messages', element: { look: 'messages-bar' }, css: { padding: '0px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the centres' avatar at the banner's left edge, the balance line right under the name
+  ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
+    { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+    { page, element: { look: 'member-avatar' }, css: { margin: '0px' } },
+    { page, element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  ]),
   // its title, rows and buttons with no room round them but the stated spaces
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

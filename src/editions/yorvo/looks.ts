@@ -201,6 +201,8 @@ export const yorvoLooks = {
     buttonMargin: 0,
     titleGap: 0,
     rowPad: 0,
+    // the link's box holding only the link
+    copyBoxPad: 0,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
@@ -249,7 +251,8 @@ export const yorvoLooks = {
     rowLines: 'before',
   },
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
-  depositList: { page: 'white', titleBar: historyTitleBar },
+  // the centres' avatar at the banner's left edge, the balance line right under the name
+  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0 },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
@@ -276,7 +279,15 @@ export const yorvoLooks = {
     // the message bars' text with no room round it
     barsPadding: 0,
   },
-  messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
+  // the bar holding only its texts, the divider with no room of its own, the texts at the plain 14
+  messages: {
+    bar: { fill: 'white', text: 'titleColor' },
+    page: 'white',
+    text: 'black',
+    textSize: 14,
+    barPadding: 0,
+    dividerSpace: 0,
+  },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
   // the mission cards' texts at the text's own size, the caption right by the bar, its fill rounded
@@ -414,7 +425,13 @@ export const yorvoLooks = {
     // a tap on the lit tab draws its section again, the history's request and all
     retapRestarts: true,
   },
-  withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
+  withdrawList: {
+    header: 'banner',
+    page: 'white',
+    titleBar: historyTitleBar,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+  },
   gameHome,
   tabDeposit: yorvoDeposit,
   boundWithdraw: yorvoWithdraw,
