@@ -38,3 +38,13 @@ export const dayText14Rows = (pages: readonly (typeof dayPages)[number][] = dayP
       ? { page, element: { text: 'Claim your bonus' }, css: { 'font-size': '14px' } }
       : { page, element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
   ]);
+
+/** As `dayText14Rows`, with the rules' heading bold at 14, a figure row's label and the last rule at 14. */
+export const plainTextDayPageRows: readonly LookRow[] = [
+  ...dayText14Rows(),
+  ...dayPages.flatMap((page): LookRow[] => [
+    { page, element: { text: /^(Your Bonus Amount|Current turnover) :$/ }, css: { 'font-size': '14px' } },
+    { page, element: { text: 'Sign-in bonus has been claimed :' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+    { page, element: { text: /^3\. Withdrawal Requirement/ }, css: { 'font-size': '14px' } },
+  ]),
+];

@@ -45,3 +45,19 @@ export const unroomedPromotionRows = (
   ];
   return rows.filter(([part]) => !kept.includes(part as (typeof kept)[number])).map(([, row]) => row);
 };
+
+/**
+ * The card's "Promotions" and promotion text (the first dated tile's) at `text`, its close icon `close` wide, and
+ * the tiles' titles and dates with no space between them.
+ */
+export const plainCardTextRows = (text: string, close: string, open: LookRow['tap'] = tap): LookRow[] => [
+  {
+    page: '/promotion',
+    tap: open,
+    element: { text: 'Promotions', in: { role: 'dialog', name: 'Promotions' } },
+    css: { 'font-size': text },
+  },
+  { page: '/promotion', tap: open, element: { text: /more on your first deposit of the day/ }, css: { 'font-size': text } },
+  { page: '/promotion', tap: open, element: { look: 'promotion-card-close' }, css: { width: close, height: close } },
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+];

@@ -4,7 +4,7 @@ import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -220,6 +220,9 @@ export default [
   { page: '/promotion', element: { look: 'promotion-terms-room' }, css: { 'margin-top': '0px', 'padding-top': '0px' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows([], { role: 'button', name: /^T & C: / }),
+  // the card's header and text at 14, its close icon 24; the tiles' title and date with no space between them; "T & C" at 14
+  ...plainCardTextRows('14px', '24px', { role: 'button', name: /^T & C: / }),
+  { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'font-size': '14px' } },
   // "T & C" in an orange frame 1 wide
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the turnover check's "Provider" caption in the page's weight, not bold

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -158,8 +159,19 @@ export default [
   // the figures bold in yellow
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
+  // the day pages' texts at the plain 14, "Day N" too, a figure right by its label
+  ...plainTextDayPageRows,
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
+  // the card's deposit line, bonus lines and caption at the plain 14, its divider with no room of its own
+  {
+    page: '/mission',
+    element: { text: /^Cumulative Deposit /, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/mission', element: { text: /^Weekly /, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the achievement records 8 in from the page's sides

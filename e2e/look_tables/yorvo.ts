@@ -1,5 +1,5 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -8,7 +8,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
@@ -249,6 +249,21 @@ export default [
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
+  // the transfer labels at 14 right over the square, unframed pickers (labelled at 14) and the unframed field; the tab
+  // buttons square, labelled at 14
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  {
+    page: '/transfer',
+    element: { role: 'button', name: /^From / },
+    css: { 'border-top-width': '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
+  },
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
   // the referral list's link in a thin frame; the bonus section's link on the cooler light grey
   {
     page: '/referral',
@@ -293,6 +308,8 @@ export default [
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),
+  // the card's header and text at 14, its close icon 24; the tiles' title and date with no space between them
+  ...plainCardTextRows('14px', '24px'),
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the mission cards' texts at the text's own size
@@ -347,6 +364,19 @@ export default [
     css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
   },
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // the link's box holding only the link
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
+  // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own
+  { page: '/messages', element: { look: 'messages-bar' }, css: { padding: '0px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the centres' avatar at the banner's left edge, the balance line right under the name
+  ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
+    { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+    { page, element: { look: 'member-avatar' }, css: { margin: '0px' } },
+    { page, element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  ]),
   // its title, rows and buttons with no room round them but the stated spaces
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
@@ -364,6 +394,31 @@ export default [
     member: 'demo01thb',
     element: { look: 'bank-panel' },
     css: { 'padding-top': '0px', 'border-top-left-radius': '0px' },
+  },
+  // the one-account form: the account box unframed, its texts, the chips' figures and the notice at the plain 14/400,
+  // the chips square
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-panel' }, css: { 'border-top-width': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  // the tabs filling the 45-high row side by side, square, at the plain 14/400
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', padding: '0px', 'column-gap': '0px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { height: '45px', 'border-top-left-radius': '0px', 'font-size': '14px', 'font-weight': '400' },
   },
   // the withdraw page on white, the one-account form's texts black and the untyped chips' figures deep pink on it
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },

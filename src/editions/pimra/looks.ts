@@ -217,8 +217,12 @@ export const pimraLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 1, text: 'white' },
-    // a long title and a long date each cut with an ellipsis
+    // a long title and a long date each cut with an ellipsis, no space of their own between them
     shareTitleRow: true,
+    titleGap: 0,
+    // the card's "Promotions" and text at the plain text's size, its close icon at the icons' own; "T & C" too
+    cardSizes: { text: 14, close: 24 },
+    termsSize: 14,
     box: { fill: 'boxColor' },
     cardFrame: { width: 1, paint: 'red' },
     // the card's picture square on its amber box

@@ -17,7 +17,6 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -29,6 +28,9 @@ import {
 } from '@editions/kit/presets/twin_member_pages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+
+/** A day page's texts at the plain 14, "Day N" too, with no space of its own between a figure row's label and figure. */
+const plainTextDayPage = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
 
 const gameHome = {
   ...greenSiteHome,
@@ -187,11 +189,13 @@ export const rudnaLooks = {
     rowLines: 'before',
     confirm: { fill: 'accentColor', text: 'black', radius: 10 },
     valueColor: '#ffeb3b',
+    ...plainTextDayPage,
   },
   dailyRedeemBonus: {
     ...twinMemberPages.dailyRedeemBonus,
     button: { fill: 'accentColor', text: 'black', radius: 10 },
     valueColor: '#ffeb3b',
+    ...plainTextDayPage,
   },
   referral: {
     ...twinMemberPages.referral,
@@ -295,7 +299,13 @@ export const rudnaLooks = {
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
-  // the mission bonus lines and caption at the plain text's size, the caption right after the bar,
-  // the bar's fill rounded as its track
-  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the mission card's deposit line, bonus lines and caption at the plain 14, its divider with no room of its own, the
+  // caption right after the bar, the bar's fill rounded as its track
+  mission: {
+    ...twinMemberPages.mission,
+    text: { bonus: 14, caption: 14, deposit: 14 },
+    dividerGap: 0,
+    captionGap: 0,
+    roundFill: true,
+  },
 } as const satisfies EditionLooks;

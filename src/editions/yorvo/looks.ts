@@ -97,7 +97,9 @@ const yorvoWithdraw = {
   single: {
     form: 'bankPanel',
     chips: { lit: { fill: 'transparent', text: 'subtitleColor' }, idle: { fill: 'buttonGradient', text: 'white' } },
-    panelFrame: { width: 1, paint: 'borderColor' },
+    // the account box unframed; the texts, chips and banners at the plain 14/400, the chips square
+    panelFrame: 'none',
+    plainText: true,
     submitText: 'white',
     fieldHeight: 45,
     // the rows straight under each other, the account box neither rounded nor padded
@@ -126,7 +128,17 @@ const yorvoWithdraw = {
   keepList: true,
   // the page on white, the one-account form's texts black on it
   page: 'white',
-  strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
+  // the tabs filling the 45-high row side by side, square, labelled at the plain 14/400; the body with no room round it
+  strip: {
+    height: 45,
+    inset: 0,
+    gap: 0,
+    tabRadius: 0,
+    fontSize: 14,
+    fontWeight: 400,
+    tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } },
+  },
+  flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
@@ -189,6 +201,8 @@ export const yorvoLooks = {
     buttonMargin: 0,
     titleGap: 0,
     rowPad: 0,
+    // the link's box holding only the link
+    copyBoxPad: 0,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
@@ -237,7 +251,8 @@ export const yorvoLooks = {
     rowLines: 'before',
   },
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
-  depositList: { page: 'white', titleBar: historyTitleBar },
+  // the centres' avatar at the banner's left edge, the balance line right under the name
+  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0 },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
@@ -264,7 +279,15 @@ export const yorvoLooks = {
     // the message bars' text with no room round it
     barsPadding: 0,
   },
-  messages: { bar: { fill: 'white', text: 'titleColor' }, page: 'white', text: 'black' },
+  // the bar holding only its texts, the divider with no room of its own, the texts at the plain 14
+  messages: {
+    bar: { fill: 'white', text: 'titleColor' },
+    page: 'white',
+    text: 'black',
+    textSize: 14,
+    barPadding: 0,
+    dividerSpace: 0,
+  },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
   // the mission cards' texts at the text's own size, the caption right by the bar, its fill rounded
@@ -297,6 +320,10 @@ export const yorvoLooks = {
     page: 'white',
     pinnedTabs: true,
     shareTitleRow: true,
+    // the title and the date with no space of their own between them
+    titleGap: 0,
+    // the card's "Promotions" and text at the plain text's size, its close icon at the icons' own
+    cardSizes: { text: 14, close: 24 },
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     // white reads 3.1:1 on the blue #2196f3: the lit tab a shade darker
     tabs: { lit: { fill: '#1b7ac6', text: 'white' }, idle: { fill: '#333333' } },
@@ -376,14 +403,18 @@ export const yorvoLooks = {
     // the boxes tick over 300 ms
     tickBox: { duration: 300 },
   },
-  // On white: the wallet lines and labels dark, the pickers and the field framed so they keep an edge; the field 45 high.
+  // On white: the wallet lines and labels dark; the field 45 high.
   transfer: {
+    // the tab labels at the plain 14, the buttons square; the labels at 14 right over the square, unframed pickers and
+    // the unframed field
+    tabTextSize: 14,
+    tabRadius: 0,
+    plainForm: true,
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
     // 10 under Submit, as above it
     belowSubmit: 10,
-    frame: 'rgba(0,0,0,0.54)',
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'titleColor',
     page: 'white',
@@ -394,7 +425,13 @@ export const yorvoLooks = {
     // a tap on the lit tab draws its section again, the history's request and all
     retapRestarts: true,
   },
-  withdrawList: { header: 'banner', page: 'white', titleBar: historyTitleBar },
+  withdrawList: {
+    header: 'banner',
+    page: 'white',
+    titleBar: historyTitleBar,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+  },
   gameHome,
   tabDeposit: yorvoDeposit,
   boundWithdraw: yorvoWithdraw,

@@ -73,3 +73,11 @@ describe('Yorvo several-account withdraw form', () => {
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.slice(0, 5)).toEqual(['500', 'Holder 2', '72', 'Bank 2', '002']);
   });
 });
+
+describe('Yorvo withdraw page', () => {
+  it('lays the tab body straight under the tab row, with no box of room round it', async () => {
+    await show([account(1)]);
+    const form = document.querySelector('[data-look="multiple-withdraw-form"]');
+    expect(form?.parentElement?.getAttribute('data-look')).toBe('withdraw-page');
+  });
+});

@@ -52,28 +52,67 @@ export interface BankPanelWithdrawLook {
   bankOnLanguage?: boolean;
   /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
   readableOutcome?: boolean;
+  /** The texts (the chips' and the banners' too) at the plain 14/400, the chips square. */
+  plainText?: boolean;
 }
 
+// the form's texts at the plain size and weight
+const plainFace = { fontSize: 14, fontWeight: 400 } as const;
+
 /** The red refusal and the green success under the panel, each while it has a text. */
-function PanelBanners({ errorText, success, readable }: { errorText?: string; success?: string; readable: boolean }) {
+function PanelBanners({
+  errorText,
+  success,
+  readable,
+  textSize,
+}: {
+  errorText?: string;
+  success?: string;
+  readable: boolean;
+  textSize?: number | undefined;
+}) {
   return (
     <>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush readable={readable} />}
-      {success !== undefined && <ResultBox tone="success" text={success} flush readable={readable} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush readable={readable} textSize={textSize} />}
+      {success !== undefined && <ResultBox tone="success" text={success} flush readable={readable} textSize={textSize} />}
     </>
+  );
+}
+
+/** "Bank Info" over the registered bank's name and the account on record, in a frame. */
+function BankPanel({
+  look: { panelBorder, centreHeading, bare = false, flush = false, plainText = false },
+  bankName,
+  account,
+}: {
+  look: BankPanelWithdrawLook;
+  bankName: string;
+  account: (value: string) => string;
+}) {
+  const { t } = useTranslation();
+  const face = plainText ? plainFace : {};
+  return (
+    <Box
+      data-look="bank-panel"
+      sx={{ border: panelBorder, ...(!bare && { borderRadius: '8px' }), ...(!bare && !flush && { p: 1 }) }}
+    >
+      <Typography sx={{ fontWeight: 700, ...(centreHeading && { textAlign: 'center' }), ...face }}>Bank Info</Typography>
+      <Typography sx={face}>{`${t('Bank Name')}: ${bankName}`}</Typography>
+      <Typography sx={face}>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
+      <Typography sx={face}>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
+    </Box>
   );
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
+  const shown = look(pal);
   const {
     chipLit,
     chipUnlit,
     chipText,
     chipLitText,
-    panelBorder,
-    centreHeading,
     submit: submitLook,
     banners,
     submitBorder,
@@ -87,7 +126,8 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     titleWeight = 500,
     bankOnLanguage = false,
     readableOutcome = false,
-  } = look(pal);
+    plainText = false,
+  } = shown;
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
@@ -102,7 +142,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       data-look="bank-panel-withdraw-form"
       sx={{ display: 'grid', ...(!bare && !flush && { gap: 1, p: 1 }), ...(textColor !== undefined && { color: textColor }) }}
     >
-      <Typography sx={{ fontWeight: titleWeight }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontWeight: titleWeight, ...(plainText && plainFace) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} height={fieldHeight} />
       <QuickAmounts
         amounts={quickAmounts}
@@ -115,20 +155,18 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         flush
         spacing={0}
         rowMargin={0}
+        {...(plainText && { fontSize: 14, radius: 0 })}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+      <Typography sx={{ textAlign: 'center', fontSize: plainText ? 14 : 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Box
-        data-look="bank-panel"
-        sx={{ border: panelBorder, ...(!bare && { borderRadius: '8px' }), ...(!bare && !flush && { p: 1 }) }}
-      >
-        <Typography sx={centreHeading ? { fontWeight: 700, textAlign: 'center' } : { fontWeight: 700 }}>Bank Info</Typography>
-        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${account(GlobalVariable.bankAccName)}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${account(GlobalVariable.bankAccNo)}`}</Typography>
-      </Box>
-      <PanelBanners errorText={errorText} success={showSuccess ? t('Withdraw Success') : undefined} readable={readableOutcome} />
+      <BankPanel look={shown} bankName={bank?.bankName ?? ''} account={account} />
+      <PanelBanners
+        errorText={errorText}
+        success={showSuccess ? t('Withdraw Success') : undefined}
+        readable={readableOutcome}
+        textSize={plainText ? 14 : undefined}
+      />
       <ElevatedButton
         text={t('Submit')}
         height={45}

@@ -12,9 +12,11 @@ export type GridTabsProps = TabStripProps & {
   flushBottom?: boolean;
   /** px of the labels; 13 when unset. */
   textSize?: number;
+  /** px of each button's corners; 5 when unset. */
+  radius?: number;
 };
 
-export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, textSize = 13, ...props }: GridTabsProps) {
+export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, textSize = 13, radius, ...props }: GridTabsProps) {
   return (
     <TabStrip
       {...props}
@@ -25,7 +27,12 @@ export function GridTabs({ inset = 0, spacing = 5, flushBottom = false, textSize
         p: `${inset}px`,
         ...(flushBottom && { pb: 0 }),
       }}
-      chipSx={{ aspectRatio: '5 / 1', minHeight: 34, fontSize: textSize }}
+      chipSx={{
+        aspectRatio: '5 / 1',
+        minHeight: 34,
+        fontSize: textSize,
+        ...(radius !== undefined && { borderRadius: `${radius}px` }),
+      }}
     />
   );
 }

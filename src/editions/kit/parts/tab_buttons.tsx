@@ -78,6 +78,8 @@ export interface TabButtonsProps extends TabStripProps {
   tabInset?: number;
   /** The room after the last tab, in px (`sideInset` or `inset` when unset): a gap right of each tab. */
   endInset?: number;
+  /** Each tab's corners, in px; 5 when unset. */
+  tabRadius?: number;
 }
 
 export function TabButtons({
@@ -91,6 +93,7 @@ export function TabButtons({
   tabPadding,
   tabInset,
   endInset,
+  tabRadius,
   ...strip
 }: TabButtonsProps) {
   return (
@@ -114,6 +117,7 @@ export function TabButtons({
         fontFamily: 'inherit',
         ...(tabInset !== undefined && { p: `${tabInset}px` }),
         ...(tabPadding !== undefined && { px: `${tabPadding}px` }),
+        ...(tabRadius !== undefined && { borderRadius: `${tabRadius}px` }),
       }}
     />
   );

@@ -44,7 +44,7 @@ function FigureRow({
   value: string;
   valueColor?: string;
   bold?: boolean;
-  /** The value's font size; the body size when unset. */
+  /** The value's font size; the page's text size when unset. */
   size?: number | undefined;
   /** Space above and below the row, px; none when unset. */
   space?: number | undefined;

@@ -127,6 +127,12 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
   );
 }
 
+/** The two figure rows, always "0.00". */
+const redeemFigures = (t: (s: string) => string) => [
+  { label: t('To sign-in, turnover must reach'), value: '0.00' },
+  { label: t('Current turnover'), value: '0.00' },
+];
+
 export function DailyRedeemBonusScreen({
   dayFills = {},
   textColor = 'common.white',
@@ -161,7 +167,6 @@ export function DailyRedeemBonusScreen({
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
   const spacing = dayPageSx(gaps, gridInset, tiles);
   if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
-
   return (
     <VantorScaffold
       body={
@@ -188,10 +193,7 @@ export function DailyRedeemBonusScreen({
             fitButton={fitButton}
           />
           <FigureRows
-            rows={[
-              { label: t('To sign-in, turnover must reach'), value: '0.00' },
-              { label: t('Current turnover'), value: '0.00' },
-            ]}
+            rows={redeemFigures(t)}
             lines={rowLines}
             divider={divider}
             space={rowSpace}

@@ -35,7 +35,7 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Galdo', galdoLooks, '16px', '16px'],
   ['Gimbrel', gimbrelLooks, '15px', '16px'],
   ['Kalder', kalderLooks, '15px', '15px'],
-  ['Rudna', rudnaLooks, '16px', '16px'],
+  ['Rudna', rudnaLooks, '14px', '14px'],
   ['Tenrak', tenrakLooks, '16px', '16px'],
   ['Tolpin', tolpinLooks, '16px', '16px'],
   ['Tovik', tovikLooks, '16px', '16px'],

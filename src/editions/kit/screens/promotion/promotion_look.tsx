@@ -94,6 +94,8 @@ export interface PromotionScreenLook {
   cardTone?: Tone;
   /** The detail card's close icon, where it differs from the header text. */
   cardClose?: Paint;
+  /** Size of the detail card's "Promotions" and promotion text, and of its close icon; 16 and 25 when unset. */
+  cardSizes?: { text: number; close: number };
   /** The promotion text straight on the card in this ink, not on a white box. */
   content?: Ink;
   /** The promotion text's size; the page's when unset. */
@@ -124,6 +126,8 @@ export interface PromotionScreenLook {
   termsButton?: Paint;
   /** The "T & C" label; white when unset. */
   termsLabel?: Paint;
+  /** Size of the "T & C" label; 20 when unset. */
+  termsSize?: number;
   /** false: the "T & C" button has no frame; a width: its orange frame that wide; 2.5 wide when unset. */
   termsFrame?: false | number;
   /** Room around the "T & C" button: under the picture, above the tile's end and at its right. */
@@ -173,6 +177,7 @@ export const looksRead = {
     card: true,
     cardBackground: true,
     cardClose: true,
+    cardSizes: true,
     cardDivider: true,
     cardDividerRoom: true,
     cardFrame: true,
@@ -197,6 +202,7 @@ export const looksRead = {
     termsButton: true,
     termsLabel: true,
     termsFrame: true,
+    termsSize: true,
     termsRoom: true,
     tileBox: true,
     tileDate: true,
@@ -234,6 +240,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...(cardClose !== undefined && { close: cardClose }),
+    ...(look.cardSizes && { textSize: look.cardSizes.text, closeSize: look.cardSizes.close }),
     ...(cardDivider !== undefined && { divider: cardDivider }),
     ...(applyDivider !== undefined && { applyDivider }),
     ...(look.cardDividerRoom !== undefined && { dividerRoom: look.cardDividerRoom }),
@@ -316,6 +323,7 @@ export function PromotionPage() {
       termsBorder: look.termsFrame === false ? 'none' : `${look.termsFrame}px solid orange`,
     }),
     ...(look.termsRoom && { termsRoom: look.termsRoom }),
+    ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
     ...(tileHeight !== undefined && { tileHeight }),
     ...(look.tabRowRoom !== undefined && { tabRowRoom: look.tabRowRoom }),
     ...(look.tileRoom && { tileRoom: look.tileRoom }),

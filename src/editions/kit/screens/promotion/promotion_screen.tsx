@@ -70,6 +70,10 @@ export interface PromotionLook {
     aboveBar?: boolean;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
+    /** Size of the header's "Promotions" and of the promotion text; 16 when unset. */
+    textSize?: number;
+    /** Size of the close icon; 25 when unset. */
+    closeSize?: number;
     /** Weight of "Apply"'s label; the button's own when unset. */
     applyWeight?: number;
     /** Room above and below "Apply" in px; none when unset. */
@@ -156,6 +160,8 @@ export interface PromotionLook {
   termsLabel?: string;
   /** The "T & C" button's CSS border; 2.5 wide in orange when unset. */
   termsBorder?: string;
+  /** Size of the "T & C" label; 20 when unset. */
+  termsSize?: number;
   /** Room around the "T & C" button: above it (under the picture), below it and at its right; 8 above and none else when unset. */
   termsRoom?: { top: number; bottom: number; right: number };
   /** Empty room under the information card, above the page's own bottom space. */
@@ -321,6 +327,7 @@ function PromotionList({
             termsButton={look.termsButton}
             termsLabel={look.termsLabel}
             termsBorder={look.termsBorder}
+            termsSize={look.termsSize}
             termsRoom={look.termsRoom}
             onOpen={() => onOpen(p)}
           >
@@ -487,6 +494,7 @@ function PromotionTile({
   termsButton,
   termsLabel = white,
   termsBorder = '2.5px solid orange',
+  termsSize = 20,
   termsRoom,
   onOpen,
   children,
@@ -496,6 +504,7 @@ function PromotionTile({
   termsButton: string | undefined;
   termsLabel: string | undefined;
   termsBorder: string | undefined;
+  termsSize: number | undefined;
   termsRoom: PromotionLook['termsRoom'];
   onOpen: () => void;
   children: ReactNode;
@@ -534,7 +543,7 @@ function PromotionTile({
             border: termsBorder,
             color: termsLabel,
             fontWeight: 700,
-            fontSize: 20,
+            fontSize: termsSize,
           }}
         >
           T & C
@@ -593,6 +602,7 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
         data-look="promotion-content"
         sx={{
           mt: `${look.contentGap ?? 20}px`,
+          ...(look.textSize !== undefined && { fontSize: look.textSize }),
           ...(look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }),
           ...(look.contentSize !== undefined && { fontSize: look.contentSize }),
         }}
@@ -672,9 +682,9 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
+        <Typography sx={{ fontSize: look.textSize ?? 16, color: look.header }}>{t('Promotions')}</Typography>
         <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.close ?? look.header }}>
-          <CancelOutlined sx={{ fontSize: 25 }} />
+          <CancelOutlined data-look="promotion-card-close" sx={{ fontSize: look.closeSize ?? 25 }} />
         </IconButton>
       </Box>
       {/* a set colour is the line's own; the white one lies under the line's faint grey */}

@@ -32,6 +32,13 @@ export interface TransferLook {
   belowSubmit?: number;
   /** The form's lines, pickers, field and Submit with no space between them; 8 above each label and 10 above Submit when unset. */
   noGaps?: true;
+  /**
+   * The labels at the plain 14 with no space above them (Submit keeps its 10), the pickers square, unframed and at 14,
+   * the amount field unframed.
+   */
+  plainForm?: true;
+  /** px of the tab buttons' corners; 5 when unset. */
+  tabRadius?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -125,6 +132,8 @@ export const looksRead = {
     tabSpacing: true,
     tabs: true,
     tabTextSize: true,
+    tabRadius: true,
+    plainForm: true,
     underTabs: true,
   },
 } as const satisfies LooksRead;
@@ -150,15 +159,16 @@ function transferInsets(
 }
 
 /** The page's stated heights and gaps, or nothing when it states none. */
-function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps'>) {
-  const { fieldHeight, pickerHeight, belowSubmit, noGaps } = l;
-  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps) === undefined) return {};
+function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm'>) {
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
       ...(pickerHeight !== undefined && { picker: pickerHeight }),
       ...(belowSubmit !== undefined && { belowSubmit }),
       ...(noGaps && { noGaps }),
+      ...(plainForm && { plain: true }),
     },
   };
 }
@@ -197,7 +207,9 @@ export function TransferPage() {
     tabSpacing,
     tabs,
     tabTextSize,
+    tabRadius,
     underTabs,
+    plainForm,
   } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
@@ -211,8 +223,12 @@ export function TransferPage() {
   if (design === 'role') return <RoleTransferMainScreen />;
   return (
     <TransferMainScreen
-      {...((tabLook ?? tabTextSize) !== undefined && {
-        tabLook: { ...tabLook, ...(tabTextSize !== undefined && { textSize: tabTextSize }) },
+      {...((tabLook ?? tabTextSize ?? tabRadius) !== undefined && {
+        tabLook: {
+          ...tabLook,
+          ...(tabTextSize !== undefined && { textSize: tabTextSize }),
+          ...(tabRadius !== undefined && { radius: tabRadius }),
+        },
       })}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
@@ -234,7 +250,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm })}
     />
   );
 }

@@ -22,7 +22,7 @@ export interface TransferMainScreenProps {
   /** Colour of the history tab's "Main Account" line; white when unset. */
   listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
-  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize'>>;
+  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
   /** The form's wallet lines and labels; white when unset. */

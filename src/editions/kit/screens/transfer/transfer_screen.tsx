@@ -37,7 +37,18 @@ export interface TransferHeights {
   belowSubmit?: number;
   /** No space above the labels and Submit; 8 above each label and 10 above Submit when unset. */
   noGaps?: boolean;
+  /**
+   * The labels at the plain 14 with no space above them (Submit keeps its 10), the pickers square, unframed and at 14,
+   * the amount field unframed.
+   */
+  plain?: boolean;
 }
+
+/** The labels' room above and size: none and 14 on a plain form, 8 and the body's unless `noGaps`; `size` where set. */
+const labelSx = (h: TransferHeights, size: number | undefined) => ({
+  mt: h.noGaps || h.plain ? 0 : 1,
+  fontSize: size ?? (h.plain ? 14 : undefined),
+});
 
 /** What an edition sets on the transfer form. */
 export interface TransferScreenProps {
@@ -159,7 +170,7 @@ function WalletPicker({
   const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false, labelSize } = props;
   return (
     <>
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: labelSize }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={labelSx(heights, labelSize)}>{bareLabels ? side : `${t(side)}:`}</Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -170,6 +181,7 @@ function WalletPicker({
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         {...(pickerTextColor !== undefined && { textColor: pickerTextColor })}
         {...(labelSize !== undefined && { fontSize: labelSize })}
+        {...(heights.plain && { borderRadius: 0, border: 'none', fontSize: labelSize ?? 14 })}
         onSelectedItemChanged={onTurn}
         onCancel={() => undefined}
         onDone={onDone}
@@ -233,14 +245,14 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: props.labelSize }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={labelSx(heights, props.labelSize)}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
         isDense
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
-        border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
+        border={heights.plain ? 'none' : frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
         height={heights.field}
       />
       {!heights.noGaps && <Box sx={{ height: 10 }} />}

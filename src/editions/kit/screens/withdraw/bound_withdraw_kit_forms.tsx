@@ -167,7 +167,9 @@ export type SingleFormLook =
       /** The amount over the registered bank's panel, its limits checked. */
       form: 'bankPanel';
       chips: Chips;
-      panelFrame: Frame;
+      panelFrame: Frame | 'none';
+      /** The texts (the chips' and the banners' too) at the plain 14/400, the chips square. */
+      plainText?: boolean;
       centredTitle?: boolean;
       /** A frame round the gradient Submit. */
       submitFrame?: Frame;
@@ -482,7 +484,8 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         chipUnlit: c.idle ?? 'transparent',
         ...(c.text !== undefined && { chipText: c.text }),
         ...(c.litText !== undefined && { chipLitText: c.litText }),
-        panelBorder: frameCss(look.panelFrame, pal),
+        panelBorder: frameOrNone(look.panelFrame, pal) ?? 'none',
+        ...(look.plainText && { plainText: true }),
         centreHeading: look.centredTitle ?? false,
         ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
         ...(look.submitText !== undefined && { submitText: paintCss(look.submitText, pal) }),

@@ -135,8 +135,20 @@ export interface BoundWithdrawLook {
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
    */
-  /** The tab row: its height, the labels' size, the room round and between the tabs (the tab buttons' 7 and 8 when unset). */
-  strip?: { height?: number; fontSize?: number; inset?: number; gap?: number; tabs?: TabLook; frame?: Frame };
+  /**
+   * The tab row: its height, the labels' size and weight, the room round and between the tabs (the tab buttons' 7 and 8
+   * when unset) and each tab's corners (5 when unset).
+   */
+  strip?: {
+    height?: number;
+    fontSize?: number;
+    fontWeight?: number;
+    inset?: number;
+    gap?: number;
+    tabRadius?: number;
+    tabs?: TabLook;
+    frame?: Frame;
+  };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -350,6 +362,8 @@ function stripLookOf(strip: NonNullable<BoundWithdrawLook['strip']>, pal: Editio
     ...(strip.fontSize !== undefined && { fontSize: strip.fontSize }),
     ...(strip.inset !== undefined && { inset: strip.inset }),
     ...(strip.gap !== undefined && { gap: strip.gap }),
+    ...(strip.fontWeight !== undefined && { fontWeight: strip.fontWeight }),
+    ...(strip.tabRadius !== undefined && { tabRadius: strip.tabRadius }),
     ...tabCellsOf(strip.tabs, pal),
     ...(strip.frame && { border: frameCss(strip.frame, pal) }),
   };
