@@ -2,7 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import {
+  centredDayGridRows,
+  centredDayRulesRows,
+  dayPictureRows,
+  plainSizedDayTextRows,
+} from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -195,8 +200,10 @@ export default [
     element: { look: 'bonus-total-amount' },
     css: { color: '#ffcdd2', 'font-size': '16px' },
   },
-  // the daily pages' day pictures whole in their tiles, the rules' lines centred
-  ...fittedDayPictureRows,
+  // the daily pages' day pictures whole in their tiles beside "Day 1" at 14, the rules' lines centred
+  ...dayPictureRows(43),
+  // their captions, figures, rules and day labels at 14, each figure with no gap of its own
+  ...plainSizedDayTextRows,
   ...centredDayRulesRows,
   ...centredDayGridRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14

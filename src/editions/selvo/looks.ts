@@ -101,6 +101,9 @@ const selvoStepRegister = {
   titleOutside: true,
 } as const satisfies EditionLooks['stepRegister'];
 
+/** The day pages' captions, figures, rules and "Day N" at 14, no gap of their own between a label and its figure. */
+const plainDayTexts = { textSize: 14, figureGap: 0, tiles: { centred: true, pageLabel: true } } as const;
+
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
 
 // Galdo's deposit page and withdraw form with Selvo's own looks: the picker and Submit on palette fills with no
@@ -173,10 +176,10 @@ export const selvoLooks = {
   changePassword: { ...plainHeadingMemberPages.changePassword, titleGap: 0, footGap: 0, submit: { radius: 0 } },
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
   vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
-  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
-  // the daily bonus pages are Jostra's, their claim buttons on the accent colour as Galdo's
-  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
-  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
+  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
+  // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
+  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
+  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
   basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form

@@ -5,19 +5,30 @@ import { Fragment } from 'react';
 import { useTranslation } from '@core/translation_react';
 import { gold } from '@editions/kit/fixed_colors';
 
-/** `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred. */
+/**
+ * `space`: px above and below the rules; none when unset. `plain`: their heading not bold. `centred`: each line centred.
+ * `size`: their font size, px; the body size when unset.
+ */
 export function BonusRules({
   space = 0,
   plain = false,
   centred = false,
-}: { space?: number | undefined; plain?: boolean | undefined; centred?: boolean | undefined } = {}) {
+  size,
+}: {
+  space?: number | undefined;
+  plain?: boolean | undefined;
+  centred?: boolean | undefined;
+  size?: number | undefined;
+} = {}) {
   const { t } = useTranslation();
   return (
     <Box data-look="bonus-rules" sx={{ py: `${space}px`, ...(centred && { textAlign: 'center' }) }}>
-      <Typography sx={{ fontWeight: plain ? 'normal' : 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
-      <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
-      <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
-      <Typography>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
+      <Typography sx={{ fontWeight: plain ? 'normal' : 'bold', fontSize: size }}>
+        {`${t('Sign-in bonus has been claimed')} :`}
+      </Typography>
+      <Typography sx={{ fontSize: size }}>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
+      <Typography sx={{ fontSize: size }}>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
+      <Typography sx={{ fontSize: size }}>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
     </Box>
   );
 }
@@ -30,6 +41,7 @@ function FigureRow({
   size,
   space = 0,
   gap = 8,
+  labelSize,
 }: {
   label: string;
   value: string;
@@ -37,6 +49,8 @@ function FigureRow({
   bold?: boolean;
   /** The value's font size; the body size when unset. */
   size?: number | undefined;
+  /** The label's font size; the body size when unset. */
+  labelSize?: number | undefined;
   /** Space above and below the row, px; none when unset. */
   space?: number | undefined;
   /** Space between the label and the figure, px; 8 when unset. */
@@ -47,7 +61,7 @@ function FigureRow({
       data-look="figure-row"
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: `${gap}px` }}
     >
-      <Typography>{`${label} :`}</Typography>
+      <Typography sx={{ fontSize: labelSize }}>{`${label} :`}</Typography>
       <Typography
         aria-label={label}
         data-look="day-figure"
@@ -99,6 +113,7 @@ export function FigureRows({
   plain,
   bold = true,
   gap,
+  textSize,
 }: {
   rows: readonly { label: string; value: string }[];
   lines: RowLines | undefined;
@@ -112,6 +127,8 @@ export function FigureRows({
   bold?: boolean | undefined;
   /** Space between each label and its figure, px; 8 when unset. */
   gap?: number | undefined;
+  /** The labels' size, and the figures' where `size` is unset; the body size when unset. */
+  textSize?: number | undefined;
 }) {
   return (
     <>
@@ -121,7 +138,8 @@ export function FigureRows({
           {i > 0 && lineAt(lines, 'between') && <RowDivider look={divider} />}
           <FigureRow
             space={space}
-            size={size}
+            size={size ?? textSize}
+            labelSize={textSize}
             {...(plain ? { valueColor: 'inherit' } : valueColor !== undefined && { valueColor })}
             bold={!plain && bold}
             gap={gap}

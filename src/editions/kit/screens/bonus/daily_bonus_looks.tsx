@@ -54,6 +54,8 @@ interface DayPageLook {
   boldFigures?: boolean;
   /** Space between a figure row's label and its figure, px; 8 when unset. */
   figureGap?: number;
+  /** The claim row's caption, the figure rows and the rules, px; the body size when unset. */
+  textSize?: number;
 }
 
 export interface DailyLoginBonusLook extends DayPageLook {
@@ -110,6 +112,7 @@ const dayPageRead = {
   tiles: true,
   boldFigures: true,
   figureGap: true,
+  textSize: true,
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {

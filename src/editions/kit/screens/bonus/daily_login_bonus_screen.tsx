@@ -30,6 +30,7 @@ function ConfirmRow({
   look,
   rowSpace,
   fitButton,
+  textSize,
 }: {
   open: boolean;
   busy: boolean;
@@ -37,12 +38,13 @@ function ConfirmRow({
   look?: ButtonLook | undefined;
   rowSpace?: number | undefined;
   fitButton: boolean;
+  textSize?: number | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${rowSpace ?? 0}px` }}>
-      <Typography>{t('Claim your bonus')}</Typography>
+      <Typography sx={{ fontSize: textSize }}>{t('Claim your bonus')}</Typography>
       <Box sx={{ opacity: open ? 1 : 0.5 }}>
         <ElevatedButton
           text={t('Confirm')}
@@ -100,6 +102,7 @@ export function DailyLoginBonusScreen({
   fitButton = false,
   allDays = false,
   figureGap,
+  textSize,
 }: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
@@ -110,7 +113,7 @@ export function DailyLoginBonusScreen({
     <VantorScaffold
       body={
         empty ? null : (
-          <Box data-look="day-page" sx={{ color: textColor }}>
+          <Box data-look="day-page" sx={{ color: textColor, fontSize: textSize }}>
             <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
               {t('Daily Turnover Bonus')}
             </PageTitle>
@@ -131,6 +134,7 @@ export function DailyLoginBonusScreen({
               look={confirmLook}
               rowSpace={rowSpace}
               fitButton={fitButton}
+              textSize={textSize}
             />
             <FigureRows
               rows={[
@@ -146,8 +150,9 @@ export function DailyLoginBonusScreen({
               plain={plainFigures}
               bold={boldFigures}
               gap={figureGap}
+              textSize={textSize}
             />
-            <BonusRules plain={plainRules} centred={centredRules} />
+            <BonusRules plain={plainRules} centred={centredRules} size={textSize} />
             <FooterScreen color={white} />
             {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           </Box>

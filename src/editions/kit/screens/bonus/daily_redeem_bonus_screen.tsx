@@ -87,14 +87,14 @@ function useRedeemClaim(keepLabel: boolean, messageBars: boolean, claimAgain: bo
   return { provider, summary, sets: provider.bonusSetList, label, tap, bars };
 }
 
-type ClaimRowProps = Pick<DailyRedeemProps, 'button' | 'rowSpace' | 'rowInset' | 'fitButton'> & {
+type ClaimRowProps = Pick<DailyRedeemProps, 'button' | 'rowSpace' | 'rowInset' | 'fitButton' | 'textSize'> & {
   label: RedeemLabel;
   busy: boolean;
   onTap: () => unknown;
 };
 
 /** "Continuous sign-in" and the claim button, at half strength unless it offers the claim. */
-function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }: ClaimRowProps) {
+function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton, textSize }: ClaimRowProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -107,7 +107,7 @@ function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }:
         ...(rowInset !== undefined && { px: `${rowInset}px` }),
       }}
     >
-      <Typography>{t('Continuous sign-in')}</Typography>
+      <Typography sx={{ fontSize: textSize }}>{t('Continuous sign-in')}</Typography>
       <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
         <ElevatedButton
           text={t(label)}
@@ -153,6 +153,8 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  figureGap,
+  textSize,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -162,7 +164,7 @@ export function DailyRedeemBonusScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="day-page" sx={{ color: textColor }}>
+        <Box data-look="day-page" sx={{ color: textColor, fontSize: textSize }}>
           <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
             {t('Daily Check-In Bonus')}
           </PageTitle>
@@ -173,6 +175,7 @@ export function DailyRedeemBonusScreen({
             onTap={() => undefined}
             inset={tileInset}
             radius={tiles?.radius}
+            pageLabel={tiles?.pageLabel}
           />
           <ClaimRow
             label={label}
@@ -182,6 +185,7 @@ export function DailyRedeemBonusScreen({
             rowSpace={rowSpace}
             rowInset={rowInset}
             fitButton={fitButton}
+            textSize={textSize}
           />
           <FigureRows
             rows={[
@@ -195,8 +199,10 @@ export function DailyRedeemBonusScreen({
             valueColor={valueColor}
             plain={plainFigures}
             bold={boldFigures}
+            gap={figureGap}
+            textSize={textSize}
           />
-          <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
+          <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} size={textSize} />
           <FooterScreen color={white} ink={footerInk ?? false} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}
