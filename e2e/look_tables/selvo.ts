@@ -258,12 +258,13 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
-  // Jostra's achievement page: the title and the level card's texts at the text's own size
-  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
 ] satisfies LookTable;

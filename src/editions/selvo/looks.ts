@@ -169,9 +169,17 @@ export const selvoLooks = {
   ...greyTitledHistories,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts and the title at the
-  // text's own size; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
-  achievement: { claim: { text: 'black' }, reward: 'black', refusal: '#ff5252', titleSize: 16 },
+  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
+  // title at 14 on a light blue box; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
+  achievement: {
+    claim: { text: 'black' },
+    reward: 'black',
+    refusal: '#ff5252',
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
+    panel: '#add8e6',
+  },
   // the change-password title flush, the page ending at its Submit, square-cornered
   changePassword: { ...plainHeadingMemberPages.changePassword, titleGap: 0, footGap: 0, submit: { radius: 0 } },
   // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow

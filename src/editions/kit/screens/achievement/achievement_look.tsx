@@ -43,6 +43,10 @@ export interface AchievementLook {
   halves?: 'screen';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
+  /** Size of the kit card's label, reward and "COMPLETED", and of its target line where `targetSize` is unset; the text's own when unset. */
+  cardTextSize?: number;
+  /** The level box's fill; light blue at 90 % when unset. */
+  panel?: Paint;
   /** The kit card's reward figure in the text's own weight; bold when unset. */
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
@@ -90,6 +94,8 @@ export const looksRead = {
     refusal: true,
     panelMargin: true,
     targetSize: true,
+    cardTextSize: true,
+    panel: true,
     plainReward: true,
     claimWide: true,
     cardSpace: true,
@@ -112,7 +118,9 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom } = look;
+  const { refusal, panelMargin, cardSpace, bands, halves, reloadAfterClaim, plainReward, claimWide, endRoom, panel } = look;
+  const { cardTextSize } = look;
+  const targetSize = look.targetSize ?? cardTextSize;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -123,6 +131,7 @@ export function AchievementPage() {
         claimLook === undefined &&
         completedColor === undefined &&
         targetSize === undefined &&
+        cardTextSize === undefined &&
         !plainReward &&
         !claimWide
         ? undefined
@@ -133,6 +142,7 @@ export function AchievementPage() {
               claimLook={claimLook}
               completedColor={completedColor}
               targetSize={targetSize}
+              textSize={cardTextSize}
               plainReward={plainReward}
               claimWide={claimWide}
             />
@@ -148,11 +158,12 @@ export function AchievementPage() {
         halves={halves}
       />
     );
-  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
   const refusalFill = maybePaint(refusal, pal);
+  const panelFill = maybePaint(panel, pal);
   return (
     <AchievementScreen
       Card={Card}
@@ -168,6 +179,7 @@ export function AchievementPage() {
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}
       {...(refusalFill !== undefined && { refusalFill })}
+      {...(panelFill !== undefined && { panelFill })}
     />
   );
 }

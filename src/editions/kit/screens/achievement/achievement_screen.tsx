@@ -29,6 +29,7 @@ type AchievementProps = {
   reloadAfterClaim?: boolean;
   plainTitle?: boolean;
   endRoom?: number;
+  panelFill?: string;
 };
 
 /**
@@ -91,6 +92,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
  * `endRoom`: px of room under the level box; 70 when unset.
+ * `panelFill`: the level box's CSS fill; light blue at 90 % when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -106,6 +108,7 @@ export function AchievementScreen({
   reloadAfterClaim = false,
   plainTitle = false,
   endRoom = 70,
+  panelFill = lightBlue90,
 }: AchievementProps = {}) {
   const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
@@ -141,7 +144,7 @@ export function AchievementScreen({
           </Typography>
           <Box
             data-look="achievement-levels"
-            sx={{ bgcolor: lightBlue90, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
+            sx={{ bgcolor: panelFill, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
           >
             {levels.map((l) => (
               <Card

@@ -33,6 +33,8 @@ export interface LevelCardProps {
   plainReward?: boolean | undefined;
   /** CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean | undefined;
+  /** Size of the label, the reward and "COMPLETED", px; the text's own when unset. */
+  textSize?: number | undefined;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -54,15 +56,20 @@ function Status({
   claimLook,
   completedColor = black,
   claimWide,
+  textSize,
 }: Pick<
   LevelCardProps,
-  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide'
+  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide' | 'textSize'
 >) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);
   const text = cssColor(pal.textColor);
   if (status === '1')
-    return <Typography sx={{ color: completedColor, textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
+    return (
+      <Typography sx={{ color: completedColor, textShadow: shadow, fontFamily: displayFont, fontSize: textSize }}>
+        COMPLETED
+      </Typography>
+    );
   if (status === '2')
     return (
       <ElevatedButton
@@ -102,7 +109,7 @@ export function LevelCard(p: LevelCardProps) {
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
         <Box sx={{ flex: 1, color: 'common.white' }}>
-          <Typography sx={{ textShadow: shadow, fontFamily: displayFont }}>{p.levelLabel}</Typography>
+          <Typography sx={{ textShadow: shadow, fontFamily: displayFont, fontSize: p.textSize }}>{p.levelLabel}</Typography>
           <Typography {...(p.targetSize !== undefined && { sx: { fontSize: p.targetSize } })}>
             {`${p.achType} ${p.achAmount}`}
           </Typography>
@@ -122,6 +129,7 @@ export function LevelCard(p: LevelCardProps) {
           sx={{
             flex: 1,
             textAlign: 'center',
+            fontSize: p.textSize,
             ...(!p.plainReward && { fontWeight: 'bold' }),
             ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor, 3) }),
           }}
