@@ -78,7 +78,26 @@ export default [
   // Galdo's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the gold-site pages but the achievement page, which is Jostra's
-  ...plainHeadingMemberPagesRows.filter((row) => row.page !== '/achievement'),
+  // and its VIP status line, at the body weight here
+  ...plainHeadingMemberPagesRows.filter(
+    (row) =>
+      row.page !== '/achievement' && !(row.page === '/vip' && 'text' in row.element && row.element.text === 'Current Status:'),
+  ),
+  // the VIP page's title, status, level, cards, deposit rows and privileges heading at the body weight, at 14 but the level
+  { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-status' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    element: { text: 'BRONZE', in: { look: 'vip-card-head' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/vip', element: { text: 'THB 1000 onwards' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: /^Weekly Bonus: / }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it

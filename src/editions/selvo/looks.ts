@@ -182,8 +182,17 @@ export const selvoLooks = {
   },
   // the change-password title flush, the page ending at its Submit, square-cornered
   changePassword: { ...plainHeadingMemberPages.changePassword, titleGap: 0, footGap: 0, submit: { radius: 0 } },
-  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
-  vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
+  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow and at the
+  // body weight; the title, status, cards, deposit rows and privileges heading at 14 and the body weight
+  vip: {
+    ...plainHeadingMemberPages.vip,
+    strip: { inset: 0, radius: 0, elevation: 0 },
+    flush: true,
+    noGlow: true,
+    levelWeight: 400,
+    plainTexts: 14,
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14 },
+  },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
   // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },

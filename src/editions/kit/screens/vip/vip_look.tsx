@@ -46,7 +46,11 @@ export interface VipScreenLook {
     /** Between the coin and the name; 8 when unset. */
     coinGap?: number;
     bare?: true;
+    /** The name at the body weight and, with the requirement, figures and caption, at this size. */
+    textSize?: number;
   };
+  /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size and the body weight. */
+  plainTexts?: number;
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
   depositText?: TitleLook;
@@ -151,6 +155,7 @@ export const looksRead = {
     depositLabel: true,
     gaps: true,
     headingSizes: true,
+    plainTexts: true,
     boldTitle: true,
     iconTint: true,
     level: true,
@@ -230,6 +235,7 @@ export function VipPage() {
     ...(card.pad !== undefined && { pad: card.pad }),
     ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
     ...(card.bare && { bare: true }),
+    ...(card.textSize !== undefined && { textSize: card.textSize }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -253,6 +259,7 @@ export function VipPage() {
     ...(look.gaps && { gaps: look.gaps }),
     ...(look.headingSizes && { headingSizes: look.headingSizes }),
     ...(look.boldTitle && { boldTitle: true }),
+    ...(look.plainTexts !== undefined && { plainTexts: look.plainTexts }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
     ...(cardLook && { card: cardLook }),

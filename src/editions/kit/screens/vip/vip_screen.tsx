@@ -101,7 +101,11 @@ export interface VipLook {
     coinGap?: number;
     /** The coin against the names, and the requirement, figures and caption at the card's text size, not 12. */
     bare?: boolean;
+    /** The name at the body weight and, with the requirement, figures and caption, at this size, px. */
+    textSize?: number;
   };
+  /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size, px, and the body weight. */
+  plainTexts?: number;
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
    * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset. With
@@ -191,8 +195,16 @@ function TierCardHead({ name, caption, look }: { name: string; caption: string; 
     >
       <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
       <Box>
-        <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>{name}</Typography>
-        <Typography sx={{ fontSize: look.bare ? undefined : 12 }}>{caption}</Typography>
+        <Typography
+          sx={{
+            fontWeight: look.textSize === undefined ? 'bold' : 400,
+            color: look.nameColor,
+            fontSize: look.nameSize ?? look.textSize,
+          }}
+        >
+          {name}
+        </Typography>
+        <Typography sx={{ fontSize: look.textSize ?? (look.bare ? undefined : 12) }}>{caption}</Typography>
       </Box>
     </Box>
   );
@@ -217,7 +229,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
-  const small = look.bare ? undefined : 12;
+  const small = look.textSize ?? (look.bare ? undefined : 12);
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -389,15 +401,20 @@ function DepositRow({
   border,
   text,
   labelColor,
+  plainSize,
 }: {
   label: string;
   value: string;
   border?: string;
   text?: VipLook['depositText'];
   labelColor?: string;
+  /** Both texts at this size where `text` is unset. */
+  plainSize?: number | undefined;
 }) {
   const { t } = useTranslation();
-  const textSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
+  const textSx = text
+    ? { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) }
+    : plainSize !== undefined && { fontSize: plainSize };
   return (
     <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={{ ...textSx, ...(labelColor !== undefined && { color: labelColor }) }}>{t(label)}</Typography>
@@ -520,6 +537,9 @@ function VipIcon({ tint, size = 30 }: { tint?: string | undefined; size?: number
   );
 }
 
+/** A text at `size` and the body weight; as it is when unset. */
+const plainSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size, fontWeight: 400 });
+
 /** The "VIP" title row, the "Current Status:" line with the level, and the level bar. */
 function VipHeading({ headerColor, look, status }: { headerColor?: string; look: VipLook; status: VipStatus }) {
   const sizes = look.headingSizes;
@@ -542,6 +562,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
               color: heading,
               ...(look.boldTitle && { fontWeight: 700 }),
               ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+              ...plainSx(look.plainTexts),
             }}
           >
             VIP
@@ -555,6 +576,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
                 fontWeight: look.plainStatus ? 400 : 'bold',
                 color: heading,
                 ...(sizes && { fontSize: sizes.status }),
+                ...plainSx(look.plainTexts),
               }}
             >
               Current Status:
@@ -679,6 +701,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        plainSize={look.plainTexts}
       />
       <DepositRow
         label="Amount Required For Next Tier Upgrade :"
@@ -686,6 +709,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        plainSize={look.plainTexts}
       />
       <ElevatedButton
         text="VIP Privileges"
@@ -705,7 +729,9 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
             })}
         onPressed={() => undefined}
       />
-      <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
+      <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize, ...plainSx(look.plainTexts) }}>
+        VIP PRIVILEGES:
+      </Typography>
       <TierTable
         tiers={status.CurrentStatusList}
         rows={look.rows}
