@@ -2,7 +2,12 @@
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import {
+  centredDayGridRows,
+  centredDayRulesRows,
+  fittedDayPictureRowsOf,
+  plainTextDayPageRows,
+} from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -73,7 +78,26 @@ export default [
   // Galdo's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the gold-site pages but the achievement page, which is Jostra's
-  ...plainHeadingMemberPagesRows.filter((row) => row.page !== '/achievement'),
+  // and its VIP status line, at the body weight here
+  ...plainHeadingMemberPagesRows.filter(
+    (row) =>
+      row.page !== '/achievement' && !(row.page === '/vip' && 'text' in row.element && row.element.text === 'Current Status:'),
+  ),
+  // the VIP page's title, status, level, cards, deposit rows and privileges heading at the body weight, at 14 but the level
+  { page: '/vip', element: { role: 'heading', name: 'VIP', exact: true }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-status' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    element: { text: 'BRONZE', in: { look: 'vip-card-head' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/vip', element: { text: 'THB 1000 onwards' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: /^Weekly Bonus: / }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the member centre's tiles rounded by 5, as Jostra's
   { page: '/center', element: { role: 'button', name: 'Bet Report' }, css: { 'border-radius': '5px' } },
   // the tile grid and the promo box flush with the page; the tiles framed in the light grey that reads on it
@@ -195,8 +219,10 @@ export default [
     element: { look: 'bonus-total-amount' },
     css: { color: '#ffcdd2', 'font-size': '16px' },
   },
-  // the daily pages' day pictures whole in their tiles, the rules' lines centred
-  ...fittedDayPictureRows,
+  // the daily pages' day pictures whole in their tiles beside "Day 1" at 14, the rules' lines centred
+  ...fittedDayPictureRowsOf('43px'),
+  // their captions, figures, rules and day labels at 14, each figure with no gap of its own
+  ...plainTextDayPageRows,
   ...centredDayRulesRows,
   ...centredDayGridRows,
   // "Promotion" at 20, plain; "SUPPORT 24/7" and the column titles as plain text; the sentences at 14
@@ -251,12 +277,13 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
-  // Jostra's achievement page: the title and the level card's texts at the text's own size
-  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000' } },
+  // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
 ] satisfies LookTable;

@@ -101,6 +101,9 @@ const selvoStepRegister = {
   titleOutside: true,
 } as const satisfies EditionLooks['stepRegister'];
 
+/** The day pages' captions, figures, rules and "Day N" at 14, no gap of their own between a label and its figure. */
+const plainDayTexts = { textSize: 14, figureGap: 0, tiles: { centred: true, pageLabel: true } } as const;
+
 const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
 
 // Galdo's deposit page and withdraw form with Selvo's own looks: the picker and Submit on palette fills with no
@@ -166,17 +169,34 @@ export const selvoLooks = {
   ...greyTitledHistories,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts and the title at the
-  // text's own size; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
-  achievement: { claim: { text: 'black' }, reward: 'black', refusal: '#ff5252', titleSize: 16 },
+  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
+  // title at 14 on a light blue box; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
+  achievement: {
+    claim: { text: 'black' },
+    reward: 'black',
+    refusal: '#ff5252',
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
+    panel: '#add8e6',
+  },
   // the change-password title flush, the page ending at its Submit, square-cornered
   changePassword: { ...plainHeadingMemberPages.changePassword, titleGap: 0, footGap: 0, submit: { radius: 0 } },
-  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow
-  vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
-  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15
-  // the daily bonus pages are Jostra's, their claim buttons on the accent colour as Galdo's
-  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton },
-  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 } },
+  // the VIP tier list on no panel of its own, the column flush with the page, the level title with no glow and at the
+  // body weight; the title, status, cards, deposit rows and privileges heading at 14 and the body weight
+  vip: {
+    ...plainHeadingMemberPages.vip,
+    strip: { inset: 0, radius: 0, elevation: 0 },
+    flush: true,
+    noGlow: true,
+    levelWeight: 400,
+    plainTexts: 14,
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true },
+  },
+  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
+  // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
+  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
+  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
   basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form

@@ -43,6 +43,10 @@ export interface AchievementLook {
   halves?: 'screen';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
+  /** Size of the kit card's label, reward and "COMPLETED", and of its target line where `targetSize` is unset; the text's own when unset. */
+  cardTextSize?: number;
+  /** The level box's fill; light blue at 90 % when unset. */
+  panel?: Paint;
   /** The kit card's reward figure in the text's own weight; bold when unset. */
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
@@ -51,8 +55,6 @@ export interface AchievementLook {
   reloadAfterClaim?: boolean;
   /** A good claim leaves the levels as the page loaded them, CLAIM and all, until it is opened again. */
   keepAfterClaim?: true;
-  /** The kit card's label, type and target line, reward and "COMPLETED" at this size; the text's own when unset. */
-  cardTextSize?: number;
 }
 
 export interface AchievementReportLook {
@@ -96,6 +98,8 @@ export const looksRead = {
     refusal: true,
     panelMargin: true,
     targetSize: true,
+    cardTextSize: true,
+    panel: true,
     plainReward: true,
     claimWide: true,
     cardSpace: true,
@@ -104,7 +108,6 @@ export const looksRead = {
     halves: true,
     reloadAfterClaim: true,
     keepAfterClaim: true,
-    cardTextSize: true,
   },
   achievementReport: {
     page: true,
@@ -121,7 +124,8 @@ export const looksRead = {
 export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom } = look;
+  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
+    look;
   const { keepAfterClaim, cardTextSize } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
@@ -165,6 +169,7 @@ export function AchievementPage() {
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);
   const refusalFill = maybePaint(refusal, pal);
+  const panelFill = maybePaint(panel, pal);
   return (
     <AchievementScreen
       Card={Card}
@@ -181,6 +186,7 @@ export function AchievementPage() {
       {...(titleColor !== undefined && { titleColor })}
       {...(countdownColor !== undefined && { countdownColor })}
       {...(refusalFill !== undefined && { refusalFill })}
+      {...(panelFill !== undefined && { panelFill })}
     />
   );
 }

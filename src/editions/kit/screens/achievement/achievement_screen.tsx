@@ -30,6 +30,7 @@ type AchievementProps = {
   keepAfterClaim?: boolean;
   plainTitle?: boolean;
   endRoom?: number;
+  panelFill?: string;
 };
 
 /**
@@ -92,6 +93,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * the page shows the provider's reload when unset. `keepAfterClaim`: a good claim leaves the levels as loaded.
  * `plainTitle`: the title in the text's own weight; bold when unset.
  * `endRoom`: px of room under the level box; 70 when unset.
+ * `panelFill`: the level box's CSS fill; light blue at 90 % when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -108,6 +110,7 @@ export function AchievementScreen({
   keepAfterClaim = false,
   plainTitle = false,
   endRoom = 70,
+  panelFill = lightBlue90,
 }: AchievementProps = {}) {
   const { provider, levels, countdown, show, live } = useAchievementLevels(levelsAtTick);
   const claim = async (level: AchievementObject) => {
@@ -144,7 +147,7 @@ export function AchievementScreen({
           </Typography>
           <Box
             data-look="achievement-levels"
-            sx={{ bgcolor: lightBlue90, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
+            sx={{ bgcolor: panelFill, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
           >
             {levels.map((l) => (
               <Card

@@ -48,7 +48,11 @@ export interface VipScreenLook {
     bare?: true;
     /** Size of the requirement, the figures and the caption; 12 when unset (the card's own with `bare`). */
     textSize?: number;
+    /** The name at the body weight and at `textSize`. */
+    plainName?: true;
   };
+  /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size and the body weight. */
+  plainTexts?: number;
   depositFrame?: Frame;
   /**
    * The two deposit rows' texts, bold at this size, in this paint where set; with `rest`, only the first
@@ -158,6 +162,7 @@ export const looksRead = {
     depositLabel: true,
     gaps: true,
     headingSizes: true,
+    plainTexts: true,
     boldTitle: true,
     iconTint: true,
     level: true,
@@ -239,6 +244,7 @@ export function VipPage() {
     ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
     ...(card.bare && { bare: true }),
     ...(card.textSize !== undefined && { textSize: card.textSize }),
+    ...(card.plainName && { plainName: true }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -266,6 +272,7 @@ export function VipPage() {
     ...(look.gaps && { gaps: look.gaps }),
     ...(look.headingSizes && { headingSizes: look.headingSizes }),
     ...(look.boldTitle && { boldTitle: true }),
+    ...(look.plainTexts !== undefined && { plainTexts: look.plainTexts }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
     ...(cardLook && { card: cardLook }),

@@ -95,7 +95,11 @@ export interface VipLook {
     bare?: boolean;
     /** Size of the requirement, the figures and the caption; 12 (or the card's own with `bare`) when unset. */
     textSize?: number;
+    /** The name at the body weight and at `textSize`. */
+    plainName?: boolean;
   };
+  /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size, px, and the body weight. */
+  plainTexts?: number;
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
    * `second` on those rows where they are not shaded, `plain` on the other rows; none where unset. With
@@ -187,7 +191,15 @@ function TierCardHead({ name, caption, look }: { name: string; caption: string; 
     >
       <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
       <Box>
-        <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>{name}</Typography>
+        <Typography
+          sx={{
+            fontWeight: look.plainName ? 400 : 'bold',
+            color: look.nameColor,
+            fontSize: look.nameSize ?? (look.plainName ? look.textSize : undefined),
+          }}
+        >
+          {name}
+        </Typography>
         <Typography sx={{ fontSize: look.textSize ?? (look.bare ? undefined : 12) }}>{caption}</Typography>
       </Box>
     </Box>
@@ -386,6 +398,7 @@ function DepositRow({
   text,
   labelColor,
   first = false,
+  plainSize,
 }: {
   label: string;
   value: string;
@@ -393,9 +406,13 @@ function DepositRow({
   text?: VipLook['depositText'];
   labelColor?: string;
   first?: boolean;
+  /** Both texts at this size where `text` is unset. */
+  plainSize?: number | undefined;
 }) {
   const { t } = useTranslation();
-  const boldSx = text && { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) };
+  const boldSx = text
+    ? { fontSize: text.size, fontWeight: 700, ...(text.color !== undefined && { color: text.color }) }
+    : plainSize !== undefined && { fontSize: plainSize };
   // with `rest` only the first label is bold at the size, the rest plain at theirs
   const restSx =
     text?.rest !== undefined ? { fontSize: text.rest, ...(text.color !== undefined && { color: text.color }) } : boldSx;
@@ -522,6 +539,9 @@ function VipIcon({ tint, size = 30 }: { tint?: string | undefined; size?: number
   );
 }
 
+/** A text at `size` and the body weight; as it is when unset. */
+const plainSx = (size: number | undefined) => (size === undefined ? undefined : { fontSize: size, fontWeight: 400 });
+
 /** The "VIP" title row, the "Current Status:" line with the level, and the level bar. */
 function VipHeading({ headerColor, look, status }: { headerColor?: string; look: VipLook; status: VipStatus }) {
   const sizes = look.headingSizes;
@@ -544,6 +564,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
               color: heading,
               ...(look.boldTitle && { fontWeight: 700 }),
               ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+              ...plainSx(look.plainTexts),
             }}
           >
             VIP
@@ -557,6 +578,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
                 fontWeight: look.plainStatus ? 400 : 'bold',
                 color: heading,
                 ...(sizes && { fontSize: sizes.status }),
+                ...plainSx(look.plainTexts),
               }}
             >
               Current Status:
@@ -682,6 +704,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        plainSize={look.plainTexts}
       />
       <DepositRow
         label="Amount Required For Next Tier Upgrade :"
@@ -689,6 +712,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        plainSize={look.plainTexts}
       />
       <ElevatedButton
         text="VIP Privileges"
@@ -708,7 +732,9 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
             })}
         onPressed={() => undefined}
       />
-      <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
+      <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize, ...plainSx(look.plainTexts) }}>
+        VIP PRIVILEGES:
+      </Typography>
       <TierTable
         tiers={status.CurrentStatusList}
         rows={look.rows}
