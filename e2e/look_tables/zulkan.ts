@@ -349,6 +349,20 @@ export default [
   ...tallBonusMissionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // both history pages: the avatar at the banner's edge with no room round it, the balance line and the title at 14
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdrawList',
+    element: { text: 'Withdrawal List', in: { look: 'history-title-box' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
   // the home's parts edge to edge and straight under each other, the entry boxes unframed, the group titles text buttons

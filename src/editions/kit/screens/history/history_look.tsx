@@ -33,6 +33,8 @@ export interface DepositListLook {
   titleRadius?: number;
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The balance line's and the title's sizes; the body text's when unset. */
+  textSizes?: { balance: number; title: number };
 }
 
 export interface WithdrawListPageLook {
@@ -63,6 +65,8 @@ export interface WithdrawListPageLook {
   titleRadius?: number;
   /** The title box's height: 'content' as high as its title; 40 when unset. */
   titleHeight?: 'content';
+  /** The balance line's and the title's sizes; the body text's when unset. */
+  textSizes?: { balance: number; title: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -86,6 +90,7 @@ export const looksRead = {
     blankInBalance: true,
     titleRadius: true,
     endSpace: true,
+    textSizes: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -100,6 +105,7 @@ export const looksRead = {
     tapReloads: true,
     titleBar: true,
     titleHeight: true,
+    textSizes: true,
   },
 } as const satisfies LooksRead;
 
@@ -114,13 +120,15 @@ export function DepositListPage() {
     ...(balanceGap !== undefined && { balanceGap }),
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),
+    ...(look.textSizes && { balanceSize: look.textSizes.balance }),
   };
   return (
     <DepositListCenterScreen
-      {...((titleBar || look.titleRadius !== undefined) && {
+      {...((titleBar || look.titleRadius !== undefined || look.textSizes) && {
         titleBar: {
           ...(titleBar && toneCss(titleBar, pal)),
           ...(look.titleRadius !== undefined && { radius: look.titleRadius }),
+          ...(look.textSizes && { size: look.textSizes.title }),
         },
       })}
       {...(pageFill !== undefined && { page: pageFill })}
@@ -142,7 +150,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight } =
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight, textSizes } =
     useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
@@ -150,12 +158,15 @@ export function WithdrawListPage() {
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
-    ...(banner && { banner: bannerCss(banner, pal) }),
-    ...((titleBar || titleRadius !== undefined || titleHeight) && {
+    ...((banner || textSizes) && {
+      banner: { ...(banner && bannerCss(banner, pal)), ...(textSizes && { balanceSize: textSizes.balance }) },
+    }),
+    ...((titleBar || titleRadius !== undefined || titleHeight || textSizes) && {
       titleBar: {
         ...toneCss(titleBar, pal),
         ...(titleRadius !== undefined && { radius: titleRadius }),
         ...(titleHeight && { height: titleHeight }),
+        ...(textSizes && { size: textSizes.title }),
       },
     }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),
