@@ -323,6 +323,10 @@ export const zulkanLooks = {
     noGaps: true,
     // no spinner while the wallets load
     spinner: false,
+    // the tab labels, "From:", "To:", "Amount:" and the history's "Main Account" line at 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it

@@ -32,6 +32,10 @@ export interface TransferLook {
   belowSubmit?: number;
   /** The form's lines, pickers, field and Submit with no space between them; 8 above each label and 10 above Submit when unset. */
   noGaps?: true;
+  /** The "From", "To" and "Amount" labels' size in px; the body text's when unset. */
+  labelSize?: number;
+  /** The history's "Main Account" line's size in px; the body text's when unset. */
+  listHeaderSize?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -106,6 +110,8 @@ export const looksRead = {
     listInset: true,
     listNumbersOnly: true,
     noGaps: true,
+    labelSize: true,
+    listHeaderSize: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -147,15 +153,16 @@ function transferInsets(
 }
 
 /** The page's stated heights and gaps, or nothing when it states none. */
-function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps'>) {
-  const { fieldHeight, pickerHeight, belowSubmit, noGaps } = l;
-  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps) === undefined) return {};
+function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'labelSize'>) {
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, labelSize } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? labelSize) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
       ...(pickerHeight !== undefined && { picker: pickerHeight }),
       ...(belowSubmit !== undefined && { belowSubmit }),
       ...(noGaps && { noGaps }),
+      ...(labelSize !== undefined && { labelSize }),
     },
   };
 }
@@ -172,7 +179,9 @@ export function TransferPage() {
     formInset,
     frame,
     label,
+    labelSize,
     listHeader,
+    listHeaderSize,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -212,6 +221,7 @@ export function TransferPage() {
       })}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
+      {...(listHeaderSize !== undefined && { listHeaderSize })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
@@ -229,7 +239,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, labelSize })}
     />
   );
 }

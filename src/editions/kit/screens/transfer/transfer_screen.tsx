@@ -37,6 +37,8 @@ export interface TransferHeights {
   belowSubmit?: number;
   /** No space above the labels and Submit; 8 above each label and 10 above Submit when unset. */
   noGaps?: boolean;
+  /** The "From", "To" and "Amount" labels' size; the body text's when unset. */
+  labelSize?: number;
 }
 
 /** What an edition sets on the transfer form. */
@@ -157,7 +159,9 @@ function WalletPicker({
   const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false } = props;
   return (
     <>
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: heights.labelSize }}>
+        {bareLabels ? side : `${t(side)}:`}
+      </Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -230,7 +234,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: heights.labelSize }}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
