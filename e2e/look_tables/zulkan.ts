@@ -155,6 +155,13 @@ export default [
     css: { 'border-top-width': '0px', 'background-color': '#137a3e', 'margin-top': '0px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  // the turnover title tab holding only its label; each game's label right against its box
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },

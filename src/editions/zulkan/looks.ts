@@ -344,6 +344,9 @@ export const zulkanLooks = {
     titleGap: 0,
     tableRoom: 0,
     categoryGap: 0,
+    // the title tab holding only its label; each game's label right against its box
+    titlePadding: 0,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures
