@@ -162,6 +162,8 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },

@@ -344,9 +344,11 @@ export const zulkanLooks = {
     titleGap: 0,
     tableRoom: 0,
     categoryGap: 0,
-    // the title tab holding only its label; each game's label right against its box
+    // the title tab holding only its label; each game's label right against its box; the date labels and
+    // the game labels at 14
     titlePadding: 0,
-    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
+    labelSize: 14,
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures
