@@ -147,6 +147,10 @@ export default [
   // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
+  // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   ...outlinedRegisterCardRows,
   // the member header's balance in amber
   { page: '/betRecords', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },

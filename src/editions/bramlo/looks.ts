@@ -204,6 +204,10 @@ export const bramloLooks = {
     spinner: false,
     // the wallet lines and "From:" with no space between
     noGaps: true,
+    // the tab labels, "From:", "To:", "Amount:" and the history's "Main Account" line at 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
   referral: { inset: 8, ...bareSubPageReferral },
