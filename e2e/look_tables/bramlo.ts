@@ -147,6 +147,20 @@ export default [
   // the wallet lines 16 in the highlight text colour; the history's "Main Account" line white on the dark page
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { color: '#ffffff', 'font-size': '16px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ffffff' } },
+  // the turnover categories bare and square, labelled in the text colour; the game labels against their boxes,
+  // the date and game labels at 14
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', color: '#ffffff' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   ...outlinedRegisterCardRows,
   // the member header's balance in amber
   { page: '/betRecords', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },

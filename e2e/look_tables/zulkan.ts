@@ -42,6 +42,10 @@ export default [
   ...transferFormRows({ flush: true }),
   // the idle transfer tab in the default text colour
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the daily pages' titles at the body size, bold
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '700' } },
@@ -151,6 +155,15 @@ export default [
     css: { 'border-top-width': '0px', 'background-color': '#137a3e', 'margin-top': '0px' },
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  // the turnover title tab holding only its label; each game's label right against its box
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
@@ -349,6 +362,20 @@ export default [
   ...tallBonusMissionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // both history pages: the avatar at the banner's edge with no room round it, the balance line and the title at 14
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdrawList',
+    element: { text: 'Withdrawal List', in: { look: 'history-title-box' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
   // the home's parts edge to edge and straight under each other, the entry boxes unframed, the group titles text buttons

@@ -28,6 +28,8 @@ export interface TickBoxLook {
   /** Space before the box and between box and label, in px; none and 8 where unset. */
   inset?: number;
   gap?: number;
+  /** The label's size in px; 16 when unset. */
+  labelSize?: number;
 }
 
 /** The least height of a tap area, px. */
@@ -89,7 +91,7 @@ export function CustomCheckbox({
           }}
         />
       </Box>
-      <Box component="span" sx={{ color: textColor, fontSize: 16, textAlign: 'start' }}>
+      <Box component="span" sx={{ color: textColor, fontSize: box.labelSize ?? 16, textAlign: 'start' }}>
         {label}
       </Box>
     </ButtonBase>

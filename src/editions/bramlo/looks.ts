@@ -204,12 +204,28 @@ export const bramloLooks = {
     spinner: false,
     // the wallet lines and "From:" with no space between
     noGaps: true,
+    // the tab labels, "From:", "To:", "Amount:" and the history's "Main Account" line at 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   // 8 round the tab grid, the chosen sub-page and the gaps about it; the sub-pages without spaces of their own
   referral: { inset: 8, ...bareSubPageReferral },
   // date fields 45, game lines 40 with boxes of 20 framed black
   // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
-  turnover: { ...unroomedTurnover, categoryGap: 5, centredCaption: true, categorySize: 16, ...framedBoxTurnover },
+  // the category tiles bare (no fill, square) with their labels in the text colour; each game's label right
+  // against its box; the date and game labels at 14
+  turnover: {
+    ...unroomedTurnover,
+    categoryGap: 5,
+    centredCaption: true,
+    categorySize: 16,
+    ...framedBoxTurnover,
+    category: { fill: 'transparent', text: 'textColor' },
+    categoryRadius: 0,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
+    labelSize: 14,
+  },
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,

@@ -261,11 +261,20 @@ export const zulkanLooks = {
   dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage, confirm: { text: 'black' } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
-  depositList: { titleBar: accentTitle, balanceGap: 0 },
+  // the member banner's avatar at its left edge with no room round it, the balance line and the title at 14
+  depositList: { titleBar: accentTitle, balanceGap: 0, avatarLeft: 0, avatarMargin: 0, titleSize: 14, balanceSize: 14 },
   login: zulkanLogin,
   register: zulkanRegister,
   // a history that cannot be read is an empty table, on the tab and the page
-  withdrawList: { header: 'banner', titleBar: accentText, failedAsEmpty: true },
+  // its member banner as the deposit history's: the avatar at the edge, no room round it or over the balance, texts at 14
+  withdrawList: {
+    header: 'banner',
+    titleBar: accentText,
+    failedAsEmpty: true,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+    textSizes: { balance: 14, title: 14 },
+  },
   // the messages bar and divider with no room of their own
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },
   // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
@@ -314,6 +323,10 @@ export const zulkanLooks = {
     noGaps: true,
     // no spinner while the wallets load
     spinner: false,
+    // the tab labels, "From:", "To:", "Amount:" and the history's "Main Account" line at 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
@@ -331,6 +344,11 @@ export const zulkanLooks = {
     titleGap: 0,
     tableRoom: 0,
     categoryGap: 0,
+    // the title tab holding only its label; each game's label right against its box; the date labels and
+    // the game labels at 14
+    titlePadding: 0,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
+    labelSize: 14,
   },
   ...litBottomBar,
   // white titles: black is too faint on the tiles' dark pictures

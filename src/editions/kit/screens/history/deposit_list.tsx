@@ -109,7 +109,9 @@ export function HistoryPageBody({
           ...(margin !== undefined && { m: `${margin}px` }),
         }}
       >
-        <PageTitle sx={{ color: titleBar.text, fontSize: titleBar.size }}>{title}</PageTitle>
+        <PageTitle sx={{ ...(titleBar.text && { color: titleBar.text }), ...(titleBar.size && { fontSize: titleBar.size }) }}>
+          {title}
+        </PageTitle>
       </Box>
       {listMargin === undefined ? (
         children

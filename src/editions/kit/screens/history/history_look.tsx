@@ -66,6 +66,8 @@ export interface WithdrawListPageLook {
   titleRadius?: number;
   /** The title box's height: 'content' as high as its title; 40 when unset. */
   titleHeight?: 'content';
+  /** The balance line's and the title's sizes; the body text's when unset. */
+  textSizes?: { balance: number; title: number };
 }
 
 declare module '../../edition_looks.tsx' {
@@ -105,6 +107,7 @@ export const looksRead = {
     tapReloads: true,
     titleBar: true,
     titleHeight: true,
+    textSizes: true,
   },
 } as const satisfies LooksRead;
 
@@ -149,7 +152,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight } =
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight, textSizes } =
     useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
@@ -157,12 +160,15 @@ export function WithdrawListPage() {
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
-    ...(banner && { banner: bannerCss(banner, pal) }),
-    ...((titleBar || titleRadius !== undefined || titleHeight) && {
+    ...((banner || textSizes) && {
+      banner: { ...(banner && bannerCss(banner, pal)), ...(textSizes && { balanceSize: textSizes.balance }) },
+    }),
+    ...((titleBar || titleRadius !== undefined || titleHeight || textSizes) && {
       titleBar: {
         ...toneCss(titleBar, pal),
         ...(titleRadius !== undefined && { radius: titleRadius }),
         ...(titleHeight && { height: titleHeight }),
+        ...(textSizes && { size: textSizes.title }),
       },
     }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),

@@ -28,7 +28,7 @@ export function MemberBanner({
   balanceGap?: number;
   nameSize?: number;
   blankInBalance?: boolean;
-  balanceSize?: number;
+  balanceSize?: number | undefined;
 } = {}) {
   const { t } = useTranslation();
   return (

@@ -72,6 +72,7 @@ export interface TurnoverCheckingLook {
   gameColumnGap?: number;
   /** The weight of the date fields' labels; the text's own when unset. */
   spanLabelWeight?: number;
+  spanLabelSize?: number;
   /** The space above and below the title tab; the tab's own when unset. */
   titleGap?: number;
   /** The room inside the title tab, px all round; the tab's own when unset. */
@@ -215,6 +216,7 @@ export function TurnoverCheckingScreen({
               end={end}
               {...(look.dateFields && { look: look.dateFields })}
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
+              {...(look.spanLabelSize !== undefined && { labelSize: look.spanLabelSize })}
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}

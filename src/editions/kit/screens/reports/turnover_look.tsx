@@ -28,6 +28,8 @@ export interface TurnoverLook {
   gameColumnGap?: number;
   /** The weight of the "Start Date" and "End Date" labels; the text's own when unset. */
   labelWeight?: number;
+  /** The size of the "Start Date" and "End Date" labels; the text's own when unset. */
+  labelSize?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   /** The weight of the "Provider" caption; bold when unset. */
@@ -67,7 +69,16 @@ export interface TurnoverLook {
   plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
    * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
-  tickBox?: { size?: number; frame?: Paint; mark?: number; duration?: number; inset?: number; gap?: number };
+  tickBox?: {
+    size?: number;
+    frame?: Paint;
+    mark?: number;
+    duration?: number;
+    inset?: number;
+    gap?: number;
+    /** The game line's label size; 16 when unset. */
+    labelSize?: number;
+  };
   /** Submit takes the earlier rows off the table at once, not when the answer comes. */
   emptiedOnSubmit?: true;
   /** px of room all round the Submit button; none when unset. */
@@ -103,6 +114,7 @@ export const looksRead = {
     gameColumnGap: true,
     gameRowHeight: true,
     labelWeight: true,
+    labelSize: true,
     lines: true,
     page: true,
     plainTitle: true,
@@ -138,6 +150,7 @@ function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTh
     ...(tickBox.duration !== undefined && { duration: tickBox.duration }),
     ...(tickBox.inset !== undefined && { inset: tickBox.inset }),
     ...(tickBox.gap !== undefined && { gap: tickBox.gap }),
+    ...(tickBox.labelSize !== undefined && { labelSize: tickBox.labelSize }),
   };
 }
 
@@ -165,6 +178,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     gameColumnGap,
     gameRowHeight,
     labelWeight,
+    labelSize,
     lines,
     page,
     plainTitle,
@@ -206,6 +220,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(gameRowHeight !== undefined && { gameRowHeight }),
     ...(gameColumnGap !== undefined && { gameColumnGap }),
     ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
+    ...(labelSize !== undefined && { spanLabelSize: labelSize }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(plainTitle && { plainTitle }),
     ...(pageText !== undefined && { text: pageText }),

@@ -14,16 +14,18 @@ import { transferListCells } from './transfer_rules.ts';
 /**
  * `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour,
  * white when unset. `numbersOnly`: a row shows its position and six empty cells. `inset`: px of space round the
- * column, none when unset.
+ * column, none when unset. `headerSize`: that line's size; the body text's when unset.
  */
 export function TransferListScreen({
   headerValue,
   headerColor,
+  headerSize,
   numbersOnly = false,
   inset = 0,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
+  headerSize?: number | undefined;
   numbersOnly?: boolean;
   inset?: number;
 } = {}) {
@@ -34,7 +36,7 @@ export function TransferListScreen({
   return (
     <Box data-look="transfer-list" sx={{ p: `${inset}px` }}>
       <Typography
-        sx={{ color: headerColor ?? 'common.white' }}
+        sx={{ color: headerColor ?? 'common.white', fontSize: headerSize }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

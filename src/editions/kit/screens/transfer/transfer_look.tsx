@@ -39,6 +39,8 @@ export interface TransferLook {
   plainForm?: true;
   /** px of the tab buttons' corners; 5 when unset. */
   tabRadius?: number;
+  /** The history's "Main Account" line's size in px; the body text's when unset. */
+  listHeaderSize?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -116,6 +118,7 @@ export const looksRead = {
     listInset: true,
     listNumbersOnly: true,
     noGaps: true,
+    listHeaderSize: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -187,6 +190,7 @@ export function TransferPage() {
     label,
     labelSize,
     listHeader,
+    listHeaderSize,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -232,6 +236,7 @@ export function TransferPage() {
       })}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
+      {...(listHeaderSize !== undefined && { listHeaderSize })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}

@@ -21,6 +21,8 @@ export interface TransferMainScreenProps {
   listNumbersOnly?: boolean;
   /** Colour of the history tab's "Main Account" line; white when unset. */
   listHeaderColor?: string;
+  /** Size of that line; the body text's when unset. */
+  listHeaderSize?: number;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
@@ -75,6 +77,7 @@ export function TransferMainScreen({
   submitText,
   listHeaderValue,
   listHeaderColor,
+  listHeaderSize,
   listNumbersOnly = false,
   tabLook,
   submitLook,
@@ -122,6 +125,7 @@ export function TransferMainScreen({
               key={retapRestarts ? taps : 'list'}
               headerValue={listHeaderValue}
               headerColor={listHeaderColor}
+              headerSize={listHeaderSize}
               numbersOnly={listNumbersOnly}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
