@@ -46,6 +46,10 @@ export interface VipScreenLook {
     /** Between the coin and the name; 8 when unset. */
     coinGap?: number;
     bare?: true;
+    /** The requirement, figures and caption at this size, px; 12 when unset (the body's with `bare`). */
+    textSize?: number;
+    /** The name at the text's own weight; bold when unset. */
+    plainName?: true;
   };
   depositFrame?: Frame;
   /** The two deposit rows' texts, bold at this size, in this paint where set. */
@@ -107,6 +111,8 @@ export interface VipScreenLook {
   noGlow?: true;
   /** "Current Status:", on its own line, at the body weight. */
   plainStatus?: true;
+  /** With `headingSizes`, the "VIP" title at the text's own weight; bold when unset. */
+  plainTitle?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
   /** Room above the heading under the veil panel; 60 when unset. */
@@ -175,6 +181,7 @@ export const looksRead = {
     titleBelow: true,
     noGlow: true,
     plainStatus: true,
+    plainTitle: true,
     veilPanel: true,
     veilGap: true,
     headingOnPicture: true,
@@ -230,6 +237,8 @@ export function VipPage() {
     ...(card.pad !== undefined && { pad: card.pad }),
     ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
     ...(card.bare && { bare: true }),
+    ...(card.textSize !== undefined && { textSize: card.textSize }),
+    ...(card.plainName && { plainName: true }),
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
@@ -272,6 +281,7 @@ export function VipPage() {
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.noGlow && { noGlow: true }),
     ...(look.plainStatus && { plainStatus: true }),
+    ...(look.plainTitle && { plainTitle: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.veilGap !== undefined && { veilGap: look.veilGap }),
     ...(look.headingOnPicture && { headingOnPicture: true }),

@@ -82,6 +82,8 @@ export interface VipLook {
   noGlow?: boolean;
   /** "Current Status:" on its own line at the body weight; bold when unset. */
   plainStatus?: boolean;
+  /** With `headingSizes`, the "VIP" title not bold. */
+  plainTitle?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /**
@@ -101,6 +103,10 @@ export interface VipLook {
     coinGap?: number;
     /** The coin against the names, and the requirement, figures and caption at the card's text size, not 12. */
     bare?: boolean;
+    /** The requirement, figures and caption at this size, px, where set. */
+    textSize?: number;
+    /** The name at the text's own weight, not bold. */
+    plainName?: boolean;
   };
   /**
    * The benefits rows' fills: `shade` on every other row from row `shadeFrom` (3 when unset), `first` and
@@ -182,6 +188,9 @@ const barSx = (height: number, colors: VipLook['barColors']) => ({
   '& .MuiLinearProgress-bar': { transition: 'none', ...(colors?.fill !== undefined && { bgcolor: colors.fill }) },
 });
 
+/** A tier card's small texts' size: its own where set, else 12 (the body's when bare). */
+const cardTextSize = (look: NonNullable<VipLook['card']>) => look.textSize ?? (look.bare ? undefined : 12);
+
 /** The coin, the tier's name and its deposit caption. */
 function TierCardHead({ name, caption, look }: { name: string; caption: string; look: NonNullable<VipLook['card']> }) {
   return (
@@ -191,8 +200,10 @@ function TierCardHead({ name, caption, look }: { name: string; caption: string; 
     >
       <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
       <Box>
-        <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>{name}</Typography>
-        <Typography sx={{ fontSize: look.bare ? undefined : 12 }}>{caption}</Typography>
+        <Typography sx={{ fontWeight: look.plainName ? 400 : 'bold', color: look.nameColor, fontSize: look.nameSize }}>
+          {name}
+        </Typography>
+        <Typography sx={{ fontSize: cardTextSize(look) }}>{caption}</Typography>
       </Box>
     </Box>
   );
@@ -217,7 +228,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
-  const small = look.bare ? undefined : 12;
+  const small = cardTextSize(look);
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -541,7 +552,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
             sx={{
               color: heading,
               ...(look.boldTitle && { fontWeight: 700 }),
-              ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+              ...(sizes && { fontSize: sizes.title, fontWeight: look.plainTitle ? 400 : 700 }),
             }}
           >
             VIP
