@@ -18,7 +18,15 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { sameWallet, shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
+import {
+  sameWallet,
+  shownRefusal,
+  transferDone,
+  transferFailure,
+  transferRefusal,
+  transferText,
+  walletLine,
+} from './transfer_rules.ts';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {
@@ -157,7 +165,7 @@ function WalletPicker({
   const { heights = {}, frameColor, fieldLook, pickerTextColor, bareLabels = false } = props;
   return (
     <>
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{bareLabels ? side : `${t(side)}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: transferText }}>{bareLabels ? side : `${t(side)}:`}</Typography>
       <DropdownDone
         items={names}
         text={shown}
@@ -211,7 +219,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         <Typography
           key={r.gameSwitch}
           // the lines' double blanks drawn as written
-          sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}
+          sx={{ fontSize: transferText, whiteSpace: 'pre-wrap' }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
       <WalletPicker
@@ -230,7 +238,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         onTurn={form.setPendingTo}
         onDone={form.pickTo}
       />
-      <Typography sx={{ mt: heights.noGaps ? 0 : 1 }}>{`${t('Amount')}:`}</Typography>
+      <Typography sx={{ mt: heights.noGaps ? 0 : 1, fontSize: transferText }}>{`${t('Amount')}:`}</Typography>
       <AmountField
         controller={amount}
         hintText="0.00"
