@@ -104,6 +104,11 @@ export const brandPagesRows: LookTable = [
   { page: '/mission', element: { text: /^Weekly/ }, css: { 'font-size': '14px' } },
   ...missionCaptionRows,
   { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the transfer tabs, wallet lines and labels at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the daily pages' figures bold, their texts at 14
   ...dayText14Rows(),
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-weight': '700' } },

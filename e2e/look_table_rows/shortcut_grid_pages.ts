@@ -58,6 +58,21 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/vip', element: { role: 'row', name: /^Turnover Requirement/ }, css: { 'background-color': '#ffffff' } },
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'overflow-x': 'hidden' } },
+  // "VIP", "Current Status:" and "VIP PRIVILEGES:" at 14, plain but the heading; the level title plain
+  { page: '/vip', element: { text: 'VIP', in: { look: 'vip-title-row' } }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-status' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-weight': '400' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '14px' } },
+  // the tier cards with no room inside or after the coin, their texts at 14, the names plain
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/vip',
+    element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/vip', element: { text: /onwards$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: /^Weekly Bonus: /, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   // the mission cards stacked from the top of the page, their bonus lines at 15
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   {

@@ -69,6 +69,15 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   ...brandPagesRows.filter((row) => row.page !== '/vip'),
+  // the deposit list's banner: the avatar at its edge, the balance line right under the name, the name at 14
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
+  { page: '/depositList', element: { text: /^Balane \(/ }, css: { 'margin-top': '0px' } },
+  { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '14px' } },
+  // the one-account withdraw form's chips, note and bank lines at 14
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
   // the mission cards stacked from the page's top
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   // the VIP page as Kalder's: the level bar with no space round it, the level without a glow, the privileges unframed

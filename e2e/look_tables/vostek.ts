@@ -314,7 +314,12 @@ export default [
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
-  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '16px' } },
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '14px' } },
+  // the tier name, deposit line and bonus lines at 14, no space round the card's line
+  { page: '/mission', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^Weekly/ }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
   // the rules' lines centred in the page's centred column

@@ -60,7 +60,16 @@ export const nerulLooks = {
   // the password page's title tab straight under the header and over the fields
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the deposit list's title on no box of its own, and nothing under the list
-  depositList: { titleBar: { fill: 'transparent', text: 'white' }, titleRadius: 0, endSpace: false },
+  // the banner's avatar at its edge, the balance line right under the name, the name at the text's 14
+  depositList: {
+    titleBar: { fill: 'transparent', text: 'white' },
+    titleRadius: 0,
+    endSpace: false,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceGap: 0,
+    nameSize: 14,
+  },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   betReport: { ...brandPages.betReport, afbStrict: true },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them

@@ -9,7 +9,6 @@ import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
@@ -316,6 +315,13 @@ export const vostekLooks = {
   tabDeposit: vostekDeposit,
   boundWithdraw: vostekWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the tier name, deposit line, bonus lines and caption at the text's 14, the bar's fill rounded as its track, no space
+  // round the card's line
+  mission: {
+    ...bareMissionRows,
+    text: { bonus: 14, caption: 14, deposit: 14, title: 14 },
+    captionGap: 0,
+    roundFill: true,
+    dividerGap: 0,
+  },
 } as const satisfies EditionLooks;

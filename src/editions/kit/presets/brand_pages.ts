@@ -105,9 +105,12 @@ export const brandPages = {
   },
   // no spinner while the wallets load; the wallet lines and "From:" with no space between; the idle tab in the
   // default text colour
+  // the tab labels, wallet lines and labels at the text's 14
   transfer: {
     tabSpacing: 0,
     underTabs: 0,
+    tabTextSize: 14,
+    textSize: 14,
     tabs: { lit: { fill: 'accentColor', text: 'textColor' }, idle: { fill: 'white', text: 'rgba(0,0,0,0.87)' } },
     spinner: false,
     noGaps: true,

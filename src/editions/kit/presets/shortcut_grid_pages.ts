@@ -199,6 +199,14 @@ export const shortcutGridPages = {
     // there, the kit's black 1.75:1 and 1.76:1
     veilGap: 0,
     headingOnPicture: true,
+    // "VIP", "Current Status:" and "VIP PRIVILEGES:" at the text's 14, the status plain; the tier cards with no room
+    // inside or after the coin, their names and small texts at 14, the names plain
+    headingSizes: { title: 14, status: 14, level: 24 },
+    plainStatus: true,
+    plainTitle: true,
+    levelWeight: 400,
+    privilegesHeading: { size: 14 },
+    card: { pad: 0, coinGap: 0, textSize: 14, name: { size: 14 }, plainName: true },
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },

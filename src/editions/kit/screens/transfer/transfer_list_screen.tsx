@@ -9,7 +9,7 @@ import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { TransferListProviderKey } from '@providers/provider_keys';
 
-import { transferListCells } from './transfer_rules.ts';
+import { transferListCells, transferText } from './transfer_rules.ts';
 
 /**
  * `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour,
@@ -36,7 +36,7 @@ export function TransferListScreen({
   return (
     <Box data-look="transfer-list" sx={{ p: `${inset}px` }}>
       <Typography
-        sx={{ color: headerColor ?? 'common.white', fontSize: headerSize }}
+        sx={{ color: headerColor ?? 'common.white', fontSize: headerSize ?? transferText }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -90,6 +90,8 @@ export interface TransferLook {
   underTabs?: number;
   /** px of the space at the page's end; 100 when unset. */
   endSpace?: number;
+  /** px of the form's wallet lines and labels and the history's "Main Account" line; 16 when unset. */
+  textSize?: number;
   /** A tap on the lit "Transfer List" tab asks for the history again; the tab stays as shown when unset. */
   retapRestarts?: true;
 }
@@ -107,6 +109,7 @@ export const looksRead = {
     belowSubmit: true,
     design: true,
     endSpace: true,
+    textSize: true,
     field: true,
     fieldHeight: true,
     firstRowWhileTwo: true,
@@ -212,6 +215,7 @@ export function TransferPage() {
     tabs,
     tabTextSize,
     tabRadius,
+    textSize,
     underTabs,
     plainForm,
   } = useLook('transfer');
@@ -244,6 +248,7 @@ export function TransferPage() {
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(listNumbersOnly && { listNumbersOnly })}
       {...(pageFill !== undefined && { pageFill })}
+      {...(textSize !== undefined && { textSize })}
       {...(submitText !== undefined && { submitText })}
       {...(refusal !== undefined && { refusalFill: paintCss(refusal, pal) })}
       {...(bareLabels && { bareLabels })}

@@ -37,6 +37,8 @@ export interface TransferMainScreenProps {
   fieldLook?: TransferFieldLook;
   /** CSS fill of the page under the header, the tabs and the content; the backdrop shows when unset. */
   pageFill?: string;
+  /** px of the form's wallet lines and labels and the history's "Main Account" line; 16 when unset. */
+  textSize?: number;
   /** The pickers' and the amount field's heights in px; their own when unset. */
   heights?: TransferHeights;
   /** CSS fill of the form's refusal snack bars; dark slate when unset. */
@@ -86,6 +88,7 @@ export function TransferMainScreen({
   pickerTextColor,
   fieldLook,
   pageFill,
+  textSize,
   heights,
   refusalFill,
   bareLabels,
@@ -105,7 +108,10 @@ export function TransferMainScreen({
   return (
     <VantorScaffold
       body={
-        <Box data-look="transfer-page" sx={pageFill ? { bgcolor: pageFill } : undefined}>
+        <Box
+          data-look="transfer-page"
+          sx={{ ...(pageFill && { bgcolor: pageFill }), ...(textSize !== undefined && { '--transfer-text': `${textSize}px` }) }}
+        >
           {buildProfile(amber)}
           <GridTabs
             tabs={tabNames}

@@ -97,3 +97,6 @@ export const transferListCells = (e: JsonMap): string[] => [
 export function transferFailure(reply: JsonMap, tr: (k: string) => string): string {
   return intentNotice(reply) ?? tr('Transfer Failed');
 }
+
+/** The transfer page's wallet lines' and labels' size: the page's `textSize` where it sets one, else 16. */
+export const transferText = 'var(--transfer-text, 16px)';

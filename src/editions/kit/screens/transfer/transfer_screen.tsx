@@ -18,7 +18,15 @@ import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 
-import { sameWallet, shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
+import {
+  sameWallet,
+  shownRefusal,
+  transferDone,
+  transferFailure,
+  transferRefusal,
+  transferText,
+  walletLine,
+} from './transfer_rules.ts';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {
@@ -47,7 +55,7 @@ export interface TransferHeights {
 /** The labels' room above and size: none and 14 on a plain form, 8 and the body's unless `noGaps`; `size` where set. */
 const labelSx = (h: TransferHeights, size: number | undefined) => ({
   mt: h.noGaps || h.plain ? 0 : 1,
-  fontSize: size ?? (h.plain ? 14 : undefined),
+  fontSize: size ?? (h.plain ? 14 : transferText),
 });
 
 /** What an edition sets on the transfer form. */
@@ -226,7 +234,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         <Typography
           key={r.gameSwitch}
           // the lines' double blanks drawn as written
-          sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}
+          sx={{ fontSize: transferText, whiteSpace: 'pre-wrap' }}
         >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
       <WalletPicker

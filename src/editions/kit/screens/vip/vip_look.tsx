@@ -118,6 +118,8 @@ export interface VipScreenLook {
   noGlow?: true;
   /** "Current Status:", on its own line, at the body weight. */
   plainStatus?: true;
+  /** With `headingSizes`, the "VIP" title at the text's own weight; bold when unset. */
+  plainTitle?: true;
   /** Over the banner, a rounded panel fading from white instead of a white wash. */
   veilPanel?: boolean;
   /** Room above the heading under the veil panel; 60 when unset. */
@@ -188,6 +190,7 @@ export const looksRead = {
     titleBelow: true,
     noGlow: true,
     plainStatus: true,
+    plainTitle: true,
     veilPanel: true,
     veilGap: true,
     headingOnPicture: true,
@@ -293,6 +296,7 @@ export function VipPage() {
     ...(look.titleBelow && { titleBelow: true }),
     ...(look.noGlow && { noGlow: true }),
     ...(look.plainStatus && { plainStatus: true }),
+    ...(look.plainTitle && { plainTitle: true }),
     ...(look.veilPanel && { veilPanel: true }),
     ...(look.veilGap !== undefined && { veilGap: look.veilGap }),
     ...(look.headingOnPicture && { headingOnPicture: true }),

@@ -74,6 +74,8 @@ export interface VipLook {
   noGlow?: boolean;
   /** "Current Status:" on its own line at the body weight; bold when unset. */
   plainStatus?: boolean;
+  /** With `headingSizes`, the "VIP" title not bold. */
+  plainTitle?: boolean;
   /** Fill and track of every bar, each the theme's where unset. */
   barColors?: { fill?: string; track?: string };
   /**
@@ -182,6 +184,9 @@ const barSx = (height: number, colors: VipLook['barColors']) => ({
   '& .MuiLinearProgress-bar': { transition: 'none', ...(colors?.fill !== undefined && { bgcolor: colors.fill }) },
 });
 
+/** A tier card's small texts' size: its own where set, else 12 (the body's when bare). */
+const cardTextSize = (look: NonNullable<VipLook['card']>) => look.textSize ?? (look.bare ? undefined : 12);
+
 /** The coin, the tier's name and its deposit caption. */
 function TierCardHead({ name, caption, look }: { name: string; caption: string; look: NonNullable<VipLook['card']> }) {
   return (
@@ -200,7 +205,7 @@ function TierCardHead({ name, caption, look }: { name: string; caption: string; 
         >
           {name}
         </Typography>
-        <Typography sx={{ fontSize: look.textSize ?? (look.bare ? undefined : 12) }}>{caption}</Typography>
+        <Typography sx={{ fontSize: cardTextSize(look) }}>{caption}</Typography>
       </Box>
     </Box>
   );
@@ -225,7 +230,7 @@ function TierCard({
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
-  const small = look.textSize ?? (look.bare ? undefined : 12);
+  const small = cardTextSize(look);
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
     <Box
@@ -563,7 +568,7 @@ function VipHeading({ headerColor, look, status }: { headerColor?: string; look:
             sx={{
               color: heading,
               ...(look.boldTitle && { fontWeight: 700 }),
-              ...(sizes && { fontSize: sizes.title, fontWeight: 700 }),
+              ...(sizes && { fontSize: sizes.title, fontWeight: look.plainTitle ? 400 : 700 }),
               ...plainSx(look.plainTexts),
             }}
           >

@@ -63,6 +63,8 @@ export interface BankBoxRowsLook {
   bankBox?: { inset?: number; lineGap?: number; titleSize?: number };
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1; the green one square. */
   readableResults?: boolean;
+  /** The chips' figures, the note and the bank box's lines at this size; 13, 13 and the body's when unset. */
+  textSize?: number;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
@@ -92,8 +94,9 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         {...(rows.chipSpacing !== undefined && { spacing: rows.chipSpacing })}
         {...(flush && { rowMargin: 0 })}
         {...(flush && rows.chipSpacing === undefined && { flush: true, spacing: 0 })}
+        {...(rows.textSize !== undefined && { fontSize: rows.textSize })}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: rows.textSize ?? 13 }}>{t(secureNote)}</Typography>
       <Box
         sx={{
           border: '1px solid red',
@@ -102,6 +105,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           display: 'grid',
           gap: `${box.lineGap ?? 10}px`,
           mt: extra,
+          ...(rows.textSize !== undefined && { '& > p:not(:first-of-type)': { fontSize: rows.textSize } }),
         }}
       >
         <Typography sx={{ fontSize: box.titleSize ?? 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
