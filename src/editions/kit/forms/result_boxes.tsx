@@ -23,6 +23,7 @@ export function ResultBox({
   unspaced = false,
   flush = false,
   readable = false,
+  fontSize,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -32,6 +33,8 @@ export function ResultBox({
   flush?: boolean;
   /** On the red and green a shade darker, where the white text reads at 4.5:1. */
   readable?: boolean;
+  /** The text's size; the body text's when unset. */
+  fontSize?: number | undefined;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -60,7 +63,9 @@ export function ResultBox({
         minHeight: 24,
       }}
     >
-      <Typography align="center">{text}</Typography>
+      <Typography align="center" {...(fontSize !== undefined && { sx: { fontSize } })}>
+        {text}
+      </Typography>
     </Box>
   );
 }
