@@ -511,7 +511,8 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       }
       expect(found).toEqual([]);
     },
-    120_000,
+    // a long table (Hovask's) takes two minutes on its own
+    300_000,
   );
 
   /** Opens a row's page by its route name (and its drawer) and compares the element's computed style. */

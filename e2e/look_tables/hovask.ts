@@ -187,6 +187,53 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': 'rgb(217, 60, 48)', 'padding-top': '0px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // the KH QR texts of no size of their own at the text's 14: the label, the pickers, the chips, "Choose File", the note, the boxes
+  ...(
+    [
+      { text: 'Payment Method' },
+      { role: 'button', name: /^Payment Method:/ },
+      { role: 'button', name: /^Promotion:/ },
+      { role: 'button', name: '100', exact: true },
+      { role: 'button', name: 'Choose File', exact: true },
+      { text: '*Choose File To Upload Deposit Receipt' },
+    ] as const
+  ).map((element) => ({ page: '/depsposit', tab: 'KH QR', element, css: { 'font-size': '14px' } })),
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum deposit amount is / },
+    css: { 'font-size': '14px' },
+  },
+  // the fixed Thai chips, pickers and red box at the text's 14
+  ...(
+    [
+      { role: 'button', name: /^Payment Method:/ },
+      { role: 'button', name: /^Promotion:/ },
+      { role: 'button', name: '100000', exact: true },
+    ] as const
+  ).map((element) => ({ page: '/depsposit', member: 'demo01thb', element, css: { 'font-size': '14px' } })),
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is / },
+    css: { 'font-size': '14px' },
+  },
+  // the one-account withdraw form's chips, note and notices at the text's 14
+  ...(
+    [
+      { role: 'button', name: '100', exact: true },
+      { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+    ] as const
+  ).map((element) => ({ page: '/withdraw', member: 'demo01thb', element, css: { 'font-size': '14px' } })),
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is / },
+    css: { 'font-size': '14px' },
+  },
   ...twinFixedThaiRows,
   // the fixed Thai promotion picker in the toolkit orange; the red box on the readable red, with no room in or round it
   {
@@ -351,4 +398,11 @@ export default [
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
   // the bank form's phone caption at 14
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  // "Bank :" and the banks' names at 14
+  ...([{ text: 'Bank :' }, { text: 'Kasikorn Bank' }] as const).map((element) => ({
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element,
+    css: { 'font-size': '14px' },
+  })),
 ] satisfies LookTable;

@@ -122,6 +122,8 @@ const hovaskDeposit = {
       amountText: 'black',
       // the "Amount" hint grey, a shade darker than the toolkit grey (2.7:1 on white) so that it reads
       amountHint: '#757575',
+      // the texts of no size of their own at the text's 14
+      plainSize: 14,
     },
     fixedThai: {
       ...twinFixedThaiForm,
@@ -133,6 +135,8 @@ const hovaskDeposit = {
       // the boxes with no room in or round them, on the red and green that white reads on
       flushOutcome: true,
       readableOutcome: true,
+      // the chips, the pickers and the boxes at the text's 14
+      plainSize: 14,
     },
     combined: {
       ...twinCombinedForm,
@@ -166,6 +170,9 @@ const hovaskWithdraw = {
     // Submit framed in the toolkit orange; "Phone Number :" at the text's 14 (its size is not given, unlike the two above it)
     submit: { ...twinWithdrawBankForm.submit, frame: '#ff9800' },
     phoneLabelSize: 14,
+    // "Bank :" and the banks' names at the text's 14, no size being given for them
+    bankLabelSize: 14,
+    tiles: { nameSize: 14 },
   },
   // the rows straight under each other, with no room round the form or the chip row
   single: {
@@ -176,6 +183,9 @@ const hovaskWithdraw = {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
     // the chips sharing the row edge to edge
     chipSpacing: 0,
+    // the chips' digits, the note and the notices at the text's 14
+    chipSize: 14,
+    noteSize: 14,
   },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {

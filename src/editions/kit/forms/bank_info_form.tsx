@@ -41,7 +41,7 @@ export type BankInfoFormProps = BankBindingProps & {
   /** The space between two bank tiles; the tile row's own 30 when unset. */
   tileSpacing?: number;
   /** The tiles' rows apart, the check badge square and a bank without a logo address as a failed logo; the chooser's own when unset. */
-  tiles?: { runSpacing?: number; squareBadge?: boolean; emptyFails?: boolean };
+  tiles?: { runSpacing?: number; squareBadge?: boolean; emptyFails?: boolean; nameSize?: number };
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
@@ -54,6 +54,8 @@ export type BankInfoFormProps = BankBindingProps & {
     nameGap?: number;
     /** The "Phone Number :" caption's size; the text's own 16 when unset. */
     phoneLabelSize?: number;
+    /** The "Bank :" caption's size; the text's own 16 when unset. */
+    bankLabelSize?: number;
   };
 };
 
@@ -95,9 +97,13 @@ function PhoneRow({
 }
 
 /** "Bank :" over the tiles, `below` px of room under it where given. */
-function BankCaption({ color, below }: { color: string; below: number | undefined }) {
+function BankCaption({ color, below, size }: { color: string; below: number | undefined; size: number | undefined }) {
   const { t } = useTranslation();
-  return <Typography sx={{ color, ...(below !== undefined && { mb: `${below}px` }) }}>{t('Bank')} :</Typography>;
+  return (
+    <Typography sx={{ color, ...(below !== undefined && { mb: `${below}px` }), ...(size !== undefined && { fontSize: size }) }}>
+      {t('Bank')} :
+    </Typography>
+  );
 }
 
 /** Submit, `above` and `below` px of extra room round it where given. */
@@ -149,7 +155,7 @@ export function BankInfoForm({
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, submitGap, endGap, phoneBorder, nameGap, ...fieldLook } = fields;
+  const { tilesGap, submitGap, endGap, phoneBorder, nameGap, bankLabelSize, ...fieldLook } = fields;
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
   // rows padded on their own stand straight under one another
   const padded = fieldLook.pad !== undefined;
@@ -163,6 +169,7 @@ export function BankInfoForm({
         }
         // the tiles' own 8 above them (none on a bare form), and the row gap
         below={tilesGap === undefined ? undefined : tilesGap - (bare ? 0 : 8) - gap}
+        size={bankLabelSize}
       />
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
@@ -176,6 +183,7 @@ export function BankInfoForm({
         {...(tiles?.runSpacing !== undefined && { runSpacing: tiles.runSpacing })}
         {...(tiles?.squareBadge && { squareBadge: true })}
         {...(tiles?.emptyFails && { emptyFails: true })}
+        nameSize={tiles?.nameSize}
       />
       <BindingField
         label="Bank Account Name"

@@ -11,6 +11,7 @@ export function DepositOutcomeBoxes({
   readable = false,
   bare = false,
   flush = false,
+  fontSize,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -24,6 +25,8 @@ export function DepositOutcomeBoxes({
   bare?: boolean;
   /** The boxes rounded, with no room in or round them. */
   flush?: boolean;
+  /** The boxes' text size; the body text's when unset. */
+  fontSize?: number | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -37,6 +40,7 @@ export function DepositOutcomeBoxes({
           readable={readable}
           bare={bare}
           flush={flush}
+          textSize={fontSize}
         />
       )}
       {isSuccess && (
@@ -48,6 +52,7 @@ export function DepositOutcomeBoxes({
           readable={readable}
           bare={bare}
           flush={flush}
+          textSize={fontSize}
         />
       )}
     </>

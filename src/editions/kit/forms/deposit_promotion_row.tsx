@@ -12,7 +12,10 @@ import { DropdownDonePromotion, type PromotionRow } from '@ui/dropdown_variants'
 export const promotionsOffered = (): boolean => GlobalVariable.promotionStatus !== 2;
 
 interface DepositPromotionLook extends Partial<
-  Pick<DropdownDoneProps<PromotionRow>, 'height' | 'borderRadius' | 'border' | 'backgroundColor' | 'gradient' | 'textColor'>
+  Pick<
+    DropdownDoneProps<PromotionRow>,
+    'height' | 'borderRadius' | 'border' | 'backgroundColor' | 'gradient' | 'textColor' | 'fontSize'
+  >
 > {
   /** The label's size, weight and colour; the page's body text when unset. */
   label?: { fontSize?: number; fontWeight?: number; color?: string };

@@ -86,6 +86,8 @@ export interface FixedThaiDepositLook {
   chipRowRoom?: number;
   /** The space under "Deposit Amount"; the form's row spacing when unset. */
   amountCaptionRoom?: number;
+  /** The size of the texts given none of their own: the chips, the pickers and the boxes; the kit's when unset. */
+  plainSize?: number;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -160,6 +162,7 @@ export function FixedThaiDepositForm({
         label={t('Payment Method')}
         text={payTypeName(payTypes[payType.index]?.name ?? '')}
         border={`1px solid ${grey500}`}
+        {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
         initialIndex={payType.opensAt}
         onSelectedItemChanged={payType.onChanged}
         onCancel={payType.cancel}
@@ -192,6 +195,7 @@ export function FixedThaiDepositForm({
         {...(look.stackedRows && { unspaced: true })}
         flush={look.flushOutcome === true}
         readable={look.readableOutcome === true}
+        fontSize={look.plainSize}
       />
       <FixedThaiSubmit look={look.submit} rowGap={rowGap} loading={provider.isSubmitting} onPressed={submit} />
     </Box>
@@ -243,6 +247,7 @@ function FixedThaiAmount({
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
         spacing={chipSpacing}
+        {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
         {...(look.chipsFlush ? { flush: true, rowMargin: 0 } : look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
       />
     </>
@@ -275,6 +280,7 @@ function FixedThaiPromotion({
         textColor: white,
         border: look.promotionPicker?.border ?? '2px solid orange',
         ...(look.promotionPicker?.radius !== undefined && { borderRadius: look.promotionPicker.radius }),
+        ...(look.plainSize !== undefined && { fontSize: look.plainSize }),
       }}
     />
   );

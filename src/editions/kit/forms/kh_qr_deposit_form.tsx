@@ -84,6 +84,8 @@ export interface KhQrDepositLook {
   flushOutcome?: boolean;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
+  /** The size of the texts given none of their own: "Payment Method", the chips, the pickers, "Choose File", the note and the boxes; the kit's when unset. */
+  plainSize?: number;
 }
 
 /** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
@@ -195,17 +197,25 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
   const gaps = formGaps(look);
   const line = look.unframed ? undefined : `1px solid ${grey300}`;
-  const receiptLook = gaps.receiptTop === undefined ? look.receipt : { ...look.receipt, top: gaps.receiptTop };
+  const receiptLook = {
+    ...look.receipt,
+    ...(gaps.receiptTop !== undefined && { top: gaps.receiptTop }),
+    ...(look.plainSize !== undefined && { chooseSize: look.plainSize }),
+  };
+  const size = look.plainSize;
   const frame = look.frameColor ?? 'orange';
 
   return (
     <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
-      <Typography sx={{ color: labelColor, mb: `${gaps.underMethod}px` }}>{t('Payment Method')}</Typography>
+      <Typography sx={{ color: labelColor, mb: `${gaps.underMethod}px`, ...(size !== undefined && { fontSize: size }) }}>
+        {t('Payment Method')}
+      </Typography>
       <DropdownDoneQrManualCrypto
         items={accounts}
         label={t('Payment Method')}
         text={selected.bankAccount}
         border={line}
+        {...(size !== undefined && { fontSize: size })}
         initialIndex={account.opensAt}
         onSelectedItemChanged={account.onChanged}
         onCancel={account.cancel}
@@ -231,6 +241,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           gradient: cssGradient(pal.buttonGradient),
           textColor: look.promotionText ?? white,
           border: `2px solid ${frame}`,
+          ...(size !== undefined && { fontSize: size }),
         }}
       />
       <Box sx={{ mt: `${gaps.overBlock}px` }}>
@@ -266,7 +277,14 @@ function ReceiptNoteAndOutcome({
 }) {
   const { t } = useTranslation();
   const note = (
-    <Typography sx={{ textAlign: 'center', color: labelColor, ...(look.tightChips && { mt: `${-rowGap}px` }) }}>
+    <Typography
+      sx={{
+        textAlign: 'center',
+        color: labelColor,
+        ...(look.tightChips && { mt: `${-rowGap}px` }),
+        ...(look.plainSize !== undefined && { fontSize: look.plainSize }),
+      }}
+    >
       {`*${t('Choose File To Upload Deposit Receipt')}`}
     </Typography>
   );
@@ -276,6 +294,7 @@ function ReceiptNoteAndOutcome({
       unspaced={look.stackedRows === true}
       flush={look.flushOutcome === true}
       readable={look.readableOutcome === true}
+      fontSize={look.plainSize}
     />
   );
   if (!look.flushOutcome) {
@@ -324,6 +343,7 @@ function KhQrChips({
       // the grid's row gap taken back above and below the chips
       {...(look.tightChips && { rowMargin: -rowGap })}
       radius={10}
+      {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
     />
   );
 }

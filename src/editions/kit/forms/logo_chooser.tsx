@@ -51,6 +51,7 @@ export function LogoChooser({
   squareBadge = false,
   emptyFails = false,
   square = false,
+  nameSize,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
@@ -79,6 +80,8 @@ export function LogoChooser({
   emptyFails?: boolean;
   /** The logos and their frames with square corners; rounded 8 when unset. */
   square?: boolean;
+  /** The names' size; 12 when unset. */
+  nameSize?: number | undefined;
 }) {
   return (
     <Wrap
@@ -104,6 +107,7 @@ export function LogoChooser({
           squareBadge={squareBadge}
           emptyFails={emptyFails}
           square={square}
+          nameSize={nameSize}
         />
       ))}
     </Wrap>
@@ -124,6 +128,7 @@ function ChooserTile({
   squareBadge,
   emptyFails,
   square,
+  nameSize,
 }: {
   tile: LogoTile;
   on: boolean;
@@ -137,6 +142,7 @@ function ChooserTile({
   squareBadge: boolean;
   emptyFails: boolean;
   square: boolean;
+  nameSize: number | undefined;
 }) {
   return (
     <Tile role="radio" aria-checked={on} aria-label={tile.name} onClick={onPick}>
@@ -157,7 +163,10 @@ function ChooserTile({
         )}
       </Frame>
       {names && (
-        <Name noWrap {...(nameGap !== undefined && { style: { marginTop: nameGap } })}>
+        <Name
+          noWrap
+          style={{ ...(nameGap !== undefined && { marginTop: nameGap }), ...(nameSize !== undefined && { fontSize: nameSize }) }}
+        >
           {tile.name}
         </Name>
       )}

@@ -133,6 +133,10 @@ export interface LogoWithdrawFormProps {
   bare?: boolean;
   /** The space between two quick-amount chips; the row's own when unset. */
   chipSpacing?: number;
+  /** The chips' digits' size; 13 when unset. */
+  chipSize?: number;
+  /** The security note's and the notices' size; the body size when unset. */
+  noteSize?: number;
 }
 
 export function LogoWithdrawForm({
@@ -147,6 +151,8 @@ export function LogoWithdrawForm({
   readOnlyText,
   bare = false,
   chipSpacing,
+  chipSize,
+  noteSize,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -169,8 +175,11 @@ export function LogoWithdrawForm({
         {...(chip.litText !== undefined && { litTextColor: chip.litText })}
         {...(chipSpacing !== undefined && { spacing: chipSpacing })}
         {...(bare && { rowMargin: 0 })}
+        {...(chipSize !== undefined && { fontSize: chipSize })}
       />
-      <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
+      <Typography
+        sx={{ textAlign: 'center', color: cssColor(pal.textColor), ...(noteSize !== undefined && { fontSize: noteSize }) }}
+      >
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
       <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
@@ -178,8 +187,8 @@ export function LogoWithdrawForm({
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} bare={bare} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush textSize={noteSize} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={noteSize} />}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"

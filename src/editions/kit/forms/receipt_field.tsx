@@ -35,6 +35,8 @@ export interface ReceiptFieldLook {
   chooseInset?: number;
   /** Space above the field; 16 when unset. */
   top?: number;
+  /** The size of "Choose File"; 13 when unset. */
+  chooseSize?: number | undefined;
 }
 
 const chooseHeight = 36;
@@ -71,7 +73,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
               borderRadius: 1,
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
-              fontSize: 13,
+              fontSize: look.chooseSize ?? 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
               color: look.chooseText ?? black87,
             }}

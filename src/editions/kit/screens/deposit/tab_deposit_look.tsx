@@ -163,6 +163,8 @@ export interface KhQrFormLook {
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
+  /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
+  plainSize?: number;
 }
 
 /** The fixed Thai form. */
@@ -210,6 +212,8 @@ export interface FixedThaiFormLook {
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
+  /** The size of the texts given none of their own (chips, pickers, boxes). */
+  plainSize?: number;
 }
 
 /** The combined online and manual form. */
@@ -424,6 +428,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     frameColor: maybePaint(l.frame, pal),
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
+    plainSize: l.plainSize,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -474,6 +479,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     amountCaptionRoom: l.amountCaptionRoom,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
+    plainSize: l.plainSize,
   });
 }
 

@@ -69,6 +69,8 @@ export interface BankFormLook {
   fieldFill?: Paint;
   /** The "Phone Number :" caption's size; the text's own 16 when unset. */
   phoneLabelSize?: number;
+  /** The "Bank :" caption's size; the text's own 16 when unset. */
+  bankLabelSize?: number;
 }
 
 /** The one-account form with the registered bank's framed panel. */
@@ -218,6 +220,10 @@ export type SingleFormLook =
       readOnlyText?: Paint;
       /** The rows straight under each other: no room round the form, between its rows or round the chip row. */
       bare?: boolean;
+      /** The chips' digits' size; 13 when unset. */
+      chipSize?: number;
+      /** The security note's and the notices' size; the body size when unset. */
+      noteSize?: number;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -387,12 +393,14 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
       look.submitGap === undefined &&
       look.fieldFrame === undefined &&
       look.fieldFill === undefined &&
-      look.phoneLabelSize === undefined
+      look.phoneLabelSize === undefined &&
+      look.bankLabelSize === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
             submitGap: look.submitGap,
             phoneLabelSize: look.phoneLabelSize,
+            bankLabelSize: look.bankLabelSize,
             fill: maybePaint(look.fieldFill, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
@@ -442,11 +450,18 @@ function logoFormOf(
   c: ReturnType<typeof chipFill>,
 ): ComponentType {
   const submitText = maybePaint(look.submit?.text, pal);
-  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing } = look;
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize } = look;
   const submitFrame = look.submit?.frame;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
+  const sizes = { ...(chipSize !== undefined && { chipSize }), ...(noteSize !== undefined && { noteSize }) };
   const plain =
-    !accountBoxes && !bannersUntilRedraw && !rawHints && !bare && readOnlyText === undefined && chipSpacing === undefined;
+    !accountBoxes &&
+    !bannersUntilRedraw &&
+    !rawHints &&
+    !bare &&
+    readOnlyText === undefined &&
+    chipSpacing === undefined &&
+    Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
     lit: c.lit ?? 'transparent',
@@ -466,6 +481,7 @@ function logoFormOf(
       {...(readOnlyText !== undefined && { readOnlyText })}
       {...(bare && { bare })}
       {...(chipSpacing !== undefined && { chipSpacing })}
+      {...sizes}
     />
   );
 }
