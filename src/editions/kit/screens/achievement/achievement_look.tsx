@@ -47,6 +47,10 @@ export interface AchievementLook {
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean;
+  /** Size of the kit card's texts, px; the text's own when unset. */
+  cardTextSize?: number;
+  /** The kit card's bands with square corners; 5 at the card's corners when unset. */
+  squareBands?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
 }
@@ -92,6 +96,8 @@ export const looksRead = {
     targetSize: true,
     plainReward: true,
     claimWide: true,
+    cardTextSize: true,
+    squareBands: true,
     cardSpace: true,
     endRoom: true,
     bands: true,
@@ -113,6 +119,7 @@ export function AchievementPage() {
   const look = useLook('achievement');
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom } = look;
+  const { cardTextSize, squareBands } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -124,7 +131,9 @@ export function AchievementPage() {
         completedColor === undefined &&
         targetSize === undefined &&
         !plainReward &&
-        !claimWide
+        !claimWide &&
+        cardTextSize === undefined &&
+        !squareBands
         ? undefined
         : (p: LevelCardProps) => (
             <LevelCard
@@ -135,6 +144,8 @@ export function AchievementPage() {
               targetSize={targetSize}
               plainReward={plainReward}
               claimWide={claimWide}
+              textSize={cardTextSize}
+              squareBands={squareBands}
             />
           );
     if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
@@ -148,7 +159,7 @@ export function AchievementPage() {
         halves={halves}
       />
     );
-  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, plainReward, claimWide, cardTextSize, squareBands, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);

@@ -33,9 +33,14 @@ export interface LevelCardProps {
   plainReward?: boolean | undefined;
   /** CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean | undefined;
+  /** Size of the card's texts (label, type and target, reward, "COMPLETED"), px; the text's own when unset. */
+  textSize?: number | undefined;
+  /** The bands with square corners; 5 at the card's corners when unset. */
+  squareBands?: boolean | undefined;
 }
 
 const shadow = `0 1px 3px ${black80}`;
+const sized = (px: number | undefined) => (px !== undefined ? { fontSize: px } : {});
 
 /** The text colour where it reads on both ends of the gradient at 4.5:1, else black or white, whichever reads better on its worse end. */
 function labelOn(g: Gradient, text: string): string {
@@ -54,15 +59,20 @@ function Status({
   claimLook,
   completedColor = black,
   claimWide,
+  textSize,
 }: Pick<
   LevelCardProps,
-  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide'
+  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide' | 'textSize'
 >) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);
   const text = cssColor(pal.textColor);
   if (status === '1')
-    return <Typography sx={{ color: completedColor, textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
+    return (
+      <Typography sx={{ color: completedColor, textShadow: shadow, fontFamily: displayFont, ...sized(textSize) }}>
+        COMPLETED
+      </Typography>
+    );
   if (status === '2')
     return (
       <ElevatedButton
@@ -95,24 +105,27 @@ function Status({
 const rewardFill = grey300;
 
 export function LevelCard(p: LevelCardProps) {
+  const corners = p.squareBands ? ['0', '0'] : ['5px 5px 0 0', '0 0 5px 5px'];
   return (
     <Box role="group" aria-label={p.levelLabel} sx={{ m: `${p.space ?? 0}px` }}>
-      <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
+      <Box
+        data-look="level-band"
+        sx={{ height: 90, bgcolor: 'grey.600', borderRadius: corners[0], display: 'flex', alignItems: 'center' }}
+      >
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
         <Box sx={{ flex: 1, color: 'common.white' }}>
-          <Typography sx={{ textShadow: shadow, fontFamily: displayFont }}>{p.levelLabel}</Typography>
-          <Typography {...(p.targetSize !== undefined && { sx: { fontSize: p.targetSize } })}>
-            {`${p.achType} ${p.achAmount}`}
-          </Typography>
+          <Typography sx={{ textShadow: shadow, fontFamily: displayFont, ...sized(p.textSize) }}>{p.levelLabel}</Typography>
+          <Typography sx={sized(p.targetSize ?? p.textSize)}>{`${p.achType} ${p.achAmount}`}</Typography>
         </Box>
       </Box>
       <Box
+        data-look="reward-band"
         sx={{
           height: 50,
           bgcolor: rewardFill,
-          borderRadius: '0 0 5px 5px',
+          borderRadius: corners[1],
           display: 'flex',
           alignItems: 'center',
           color: 'common.black',
@@ -122,6 +135,7 @@ export function LevelCard(p: LevelCardProps) {
           sx={{
             flex: 1,
             textAlign: 'center',
+            ...sized(p.textSize),
             ...(!p.plainReward && { fontWeight: 'bold' }),
             ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor, 3) }),
           }}

@@ -54,6 +54,8 @@ interface DayPageLook {
   boldFigures?: boolean;
   /** Space between a figure row's label and its figure, px; 8 when unset. */
   figureGap?: number;
+  /** The size of the page's texts above the footer, "Day N" too. */
+  textSize?: number;
 }
 
 export interface DailyLoginBonusLook extends DayPageLook {
@@ -110,6 +112,7 @@ const dayPageRead = {
   tiles: true,
   boldFigures: true,
   figureGap: true,
+  textSize: true,
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {

@@ -5,6 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, white } from '@editions/kit/fixed_colors';
+import { TextSizeScope } from '@editions/kit/parts/text_size_scope';
 import { FooterScreen } from '@shell/footer_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElevatedButton } from '@ui/elevated_button';
@@ -100,6 +101,7 @@ export function DailyLoginBonusScreen({
   fitButton = false,
   allDays = false,
   figureGap,
+  textSize,
 }: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
@@ -111,43 +113,48 @@ export function DailyLoginBonusScreen({
       body={
         empty ? null : (
           <Box data-look="day-page" sx={{ color: textColor }}>
-            <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
-              {t('Daily Turnover Bonus')}
-            </PageTitle>
-            <DayGrid
-              sx={spacing.grid}
-              count={(allDays ? days : targets.slice(0, days.length)).length}
-              fill={(i) => dayFill(days[i]?.state, dayFills, cssColor(pal.primaryColor))}
-              picked={picked}
-              onTap={setPicked}
-              inset={tileInset}
-              radius={tiles?.radius}
-              pageLabel={tiles?.pageLabel}
-            />
-            <ConfirmRow
-              open={date !== ''}
-              busy={provider.isClaiming}
-              onConfirm={confirm}
-              look={confirmLook}
-              rowSpace={rowSpace}
-              fitButton={fitButton}
-            />
-            <FigureRows
-              rows={[
-                { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
-                { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(targets[picked]) },
-                { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
-              ]}
-              lines={rowLines}
-              divider={divider}
-              space={rowSpace}
-              size={valueSize}
-              valueColor={valueColor}
-              plain={plainFigures}
-              bold={boldFigures}
-              gap={figureGap}
-            />
-            <BonusRules plain={plainRules} centred={centredRules} />
+            <TextSizeScope size={textSize}>
+              <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
+                {t('Daily Turnover Bonus')}
+              </PageTitle>
+              <DayGrid
+                sx={spacing.grid}
+                count={(allDays ? days : targets.slice(0, days.length)).length}
+                fill={(i) => dayFill(days[i]?.state, dayFills, cssColor(pal.primaryColor))}
+                picked={picked}
+                onTap={setPicked}
+                inset={tileInset}
+                radius={tiles?.radius}
+                pageLabel={tiles?.pageLabel ?? textSize !== undefined}
+              />
+              <ConfirmRow
+                open={date !== ''}
+                busy={provider.isClaiming}
+                onConfirm={confirm}
+                look={confirmLook}
+                rowSpace={rowSpace}
+                fitButton={fitButton}
+              />
+              <FigureRows
+                rows={[
+                  { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
+                  {
+                    label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'),
+                    value: figure(targets[picked]),
+                  },
+                  { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
+                ]}
+                lines={rowLines}
+                divider={divider}
+                space={rowSpace}
+                size={valueSize}
+                valueColor={valueColor}
+                plain={plainFigures}
+                bold={boldFigures}
+                gap={figureGap}
+              />
+              <BonusRules plain={plainRules} centred={centredRules} />
+            </TextSizeScope>
             <FooterScreen color={white} />
             {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           </Box>

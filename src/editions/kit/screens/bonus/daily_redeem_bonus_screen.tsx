@@ -10,6 +10,7 @@ import { useTranslation } from '@core/translation_react';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { grey300, grey500, red, white } from '@editions/kit/fixed_colors';
 import { messageBarMs, useMessageBars, MessageBars } from '@editions/kit/parts/message_bars';
+import { TextSizeScope } from '@editions/kit/parts/text_size_scope';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
 import { LanguageProviderKey } from '@shell/provider_keys';
@@ -153,6 +154,8 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  figureGap,
+  textSize,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -163,40 +166,44 @@ export function DailyRedeemBonusScreen({
     <VantorScaffold
       body={
         <Box data-look="day-page" sx={{ color: textColor }}>
-          <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
-            {t('Daily Check-In Bonus')}
-          </PageTitle>
-          <DayGrid
-            sx={spacing.grid}
-            count={sets.length}
-            fill={(i) => (i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300))}
-            onTap={() => undefined}
-            inset={tileInset}
-            radius={tiles?.radius}
-          />
-          <ClaimRow
-            label={label}
-            busy={provider.isClaiming}
-            onTap={tap}
-            button={button}
-            rowSpace={rowSpace}
-            rowInset={rowInset}
-            fitButton={fitButton}
-          />
-          <FigureRows
-            rows={[
-              { label: t('To sign-in, turnover must reach'), value: '0.00' },
-              { label: t('Current turnover'), value: '0.00' },
-            ]}
-            lines={rowLines}
-            divider={divider}
-            space={rowSpace}
-            size={valueSize}
-            valueColor={valueColor}
-            plain={plainFigures}
-            bold={boldFigures}
-          />
-          <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
+          <TextSizeScope size={textSize}>
+            <PageTitle sx={{ textAlign: 'center', ...titleFaceSx(titleFace), ...spacing.title, color: titleColor }}>
+              {t('Daily Check-In Bonus')}
+            </PageTitle>
+            <DayGrid
+              sx={spacing.grid}
+              count={sets.length}
+              fill={(i) => (i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300))}
+              onTap={() => undefined}
+              inset={tileInset}
+              radius={tiles?.radius}
+              pageLabel={tiles?.pageLabel ?? textSize !== undefined}
+            />
+            <ClaimRow
+              label={label}
+              busy={provider.isClaiming}
+              onTap={tap}
+              button={button}
+              rowSpace={rowSpace}
+              rowInset={rowInset}
+              fitButton={fitButton}
+            />
+            <FigureRows
+              rows={[
+                { label: t('To sign-in, turnover must reach'), value: '0.00' },
+                { label: t('Current turnover'), value: '0.00' },
+              ]}
+              lines={rowLines}
+              divider={divider}
+              space={rowSpace}
+              size={valueSize}
+              valueColor={valueColor}
+              plain={plainFigures}
+              bold={boldFigures}
+              gap={figureGap}
+            />
+            <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
+          </TextSizeScope>
           <FooterScreen color={white} ink={footerInk ?? false} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}

@@ -42,6 +42,8 @@ export interface DayPageProps {
   boldFigures?: boolean | undefined;
   /** Space between a figure row's label and its figure, px; 8 when unset. */
   figureGap?: number | undefined;
+  /** The size of the page's texts above the footer ("Day N" too), px; the body size when unset. */
+  textSize?: number | undefined;
 }
 
 export interface DayTilesLook {
