@@ -78,6 +78,8 @@ export interface PromotionLook {
     applyDivider?: string;
     /** Room above and below the divider under the header, px; none when unset. */
     dividerRoom?: number;
+    /** Size of the header's "Promotions" and of the promotion's text, px; 16 and the text's own when unset. */
+    textSize?: number;
     /** An answer to Apply that comes after the page was left is dropped: no bar, no closing. */
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
@@ -591,6 +593,7 @@ function DetailBody({ promotion, look, bare, onClose }: Omit<DetailProps, 'pageS
         data-look="promotion-content"
         sx={{
           mt: `${look.contentGap ?? 20}px`,
+          ...(look.textSize !== undefined && { fontSize: look.textSize }),
           ...(look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black }),
         }}
       >
@@ -669,7 +672,7 @@ function PromotionDetail({ promotion, look, bare, pageShown, onClose }: DetailPr
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
+        <Typography sx={{ fontSize: look.textSize ?? 16, color: look.header }}>{t('Promotions')}</Typography>
         <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.close ?? look.header }}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
