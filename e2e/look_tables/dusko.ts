@@ -199,15 +199,15 @@ export default [
   // the contact cards and the title with no inset of their own
   { page: '/contactus', element: { role: 'button', name: 'Facebook' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'padding-top': '0px' } },
-  // the rewards box 10 inside its frame, the tiles as wide as it, 8 apart, the first right under the title
+  // the rewards box 10 inside its frame, 8 round each tile, the first too
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
   { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },
   {
     page: '/rewards',
     element: { role: 'button', name: 'VIP', exact: true },
-    css: { 'margin-top': '8px', 'margin-bottom': '0px', 'margin-left': '0px', width: '326px' },
+    css: { 'margin-top': '8px', 'margin-bottom': '8px', 'margin-left': '8px', width: '310px' },
   },
-  { page: '/rewards', element: { role: 'button', name: 'Promotions', exact: true }, css: { 'margin-top': '0px' } },
+  { page: '/rewards', element: { role: 'button', name: 'Promotions', exact: true }, css: { 'margin-top': '8px' } },
   // no grey under the tiles' pictures, no bar room past the page's own 100
   {
     page: '/rewards',

@@ -119,8 +119,38 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'background-color': '#ffc107' } },
-  // under the site box only the page's 90
-  { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'margin-bottom': '0px', 'margin-top': '8px' } },
+  // the site box with no room round it or inside it: under it only the page's 90
+  {
+    page: '/promotion',
+    element: { look: 'promotion-site-box' },
+    css: { 'margin-bottom': '0px', 'margin-top': '0px', 'margin-left': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the tab row, its chips and the tiles with no room of their own, a tile's date right after its title, its
+  // picture square in the rounded amber box; the gift icon in its own colours
+  { page: '/promotion', element: { role: 'tablist' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  {
+    page: '/promotion',
+    element: { role: 'tab', name: 'Sport' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'margin-top': '0px', 'margin-left': '0px' },
+  },
+  { page: '/promotion', element: { look: 'promotion-tile' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-picture' },
+    css: { 'border-top-left-radius': '5px' },
+  },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the detail card with no room inside its frame, its header and text at 14
+  { page: '/promotion', tap: datedTile, element: { role: 'dialog', name: 'Promotions' }, css: { 'padding-top': '0px' } },
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { text: 'Promotions', in: { role: 'dialog', name: 'Promotions' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-content' }, css: { 'font-size': '14px' } },
   // Apply unframed and unfilled, labelled the button's black; the card's text black straight on the white card
   ...applyRows(datedTile, '#000000', {
     'border-top-width': '0px',

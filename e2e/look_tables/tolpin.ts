@@ -1,5 +1,5 @@
 /** Tolpin's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookTable, LookTarget } from '../look_table.ts';
 import { bareBankFormRows } from '../look_table_rows/bare_bank_form.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
@@ -78,6 +78,33 @@ export default [
   { page: '/dailyLoginBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '400' } },
+  // the log-in bonus page's texts at 14 over the footer, the figures right after their labels, Confirm's label black
+  ...(
+    [
+      { role: 'heading', name: 'Daily Turnover Bonus' },
+      { text: 'Claim your bonus' },
+      { text: 'Day 1', in: { role: 'button', name: 'Day 1' } },
+      { text: 'Your Bonus Amount :' },
+      { look: 'day-figure' },
+      { text: 'Sign-in bonus has been claimed :' },
+      { text: /^2\. It Will Be Recalculated/ },
+    ] satisfies LookTarget[]
+  ).map((element) => ({ page: '/dailyLoginBonus', element, css: { 'font-size': '14px' } })),
+  { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: 'rgb(0, 0, 0)' } },
+  // so on the check-in page
+  ...(
+    [
+      { role: 'heading', name: 'Daily Check-In Bonus' },
+      { text: 'Continuous sign-in' },
+      { text: 'Day 1', in: { role: 'button', name: 'Day 1' } },
+      { text: 'Current turnover :' },
+      { look: 'day-figure' },
+      { text: /^3\. Withdrawal Requirement/ },
+    ] satisfies LookTarget[]
+  ).map((element) => ({ page: '/redeemDailyBonus', element, css: { 'font-size': '14px' } })),
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { color: 'rgb(0, 0, 0)' } },
   { page: '/redeemDailyBonus', element: { look: 'day-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'day-figure' }, css: { color: 'rgb(212, 160, 23)', 'font-weight': '400' } },
@@ -252,15 +279,41 @@ export default [
     page: '/achievement',
     member: 'demo01refs',
     element: { text: 'COMPLETED', in: { role: 'group', name: 'LEVEL 1' } },
-    css: { color: '#000000', 'font-family': 'LuckiestGuy, cursive', 'text-shadow': 'rgba(0, 0, 0, 0.8) 0px 1px 3px' },
+    css: {
+      color: '#000000',
+      'font-family': 'LuckiestGuy, cursive',
+      'text-shadow': 'rgba(0, 0, 0, 0.8) 0px 1px 3px',
+      'font-size': '14px',
+    },
   },
-  // the reward figure in the text's own weight; CLAIM the form button's black label across its half of the band
+  // the reward figure in the text's own weight at 14; CLAIM the form button's black label across its half of the band
   {
     page: '/achievement',
     member: 'demo01refs',
     element: { text: 'Rewards: ฿10.0', in: { role: 'group', name: 'LEVEL 1' } },
-    css: { 'font-weight': '400' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
   },
+  // the card's other texts at 14 too, its bands square, nothing under the levels
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { text: 'Deposit 1000', in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/achievement', member: 'demo01refs', element: { look: 'level-band' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { look: 'reward-band' },
+    css: { 'border-bottom-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+  },
+  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
   {
     page: '/achievement',
     member: 'demo01refs',
@@ -335,8 +388,13 @@ export default [
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   // the check-in page's rows parted by light grey lines
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
-  // the achievement records' title tab with 20 above and below
+  // the achievement records' title tab with 20 above and below, no room inside it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  {
+    page: '/achievementReport',
+    element: { text: 'Achievement Records', in: { look: 'title-banner' } },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
   // the deposit history banner's name and balance lines fill the width beside the avatar
   { page: '/depositList', element: { look: 'member-lines' }, css: { width: '310px' } },
   // the Vietnamese lottery's draw picker fills its 140 x 30 box

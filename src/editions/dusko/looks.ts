@@ -201,10 +201,12 @@ export const duskoLooks = {
   // bottom and 15 at the sides, the code row 3 round, the note 10 under it and 5 over the chip;
   // the tiles' titles white: black reads 1.5:1 to 2.5:1 on their pictures, white 6.7:1 and more
   rewards: {
-    // no grey under the pictures, no bar room past the page's own 100, the close button 10 inside the card
-    frameSpacing: { inside: 10, tile: 0, between: 8, bareTiles: true, ownEnd: true },
+    // 8 round each tile, no grey under the pictures, no bar room past the page's own 100, the close button 10
+    // inside the card
+    frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
     promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true },
+    // the titles white: black reads 1.6:1 to 2.7:1 on the tiles' pictures, white 7.8:1 to 13.4:1
     tileTitle: 'white',
   },
   // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it; the logo an eighth of its own width.

@@ -178,7 +178,18 @@ export const marvikLooks = {
     cardDivider: 'rgba(0,0,0,0.12)',
     // the heading row and the site box hold only their items, its texts at the lines' start; under it only the page's 90
     bareHeading: true,
-    boxRoom: { margin: 8, inset: 8, gap: 0, bottom: 0 },
+    boxRoom: { margin: 0, inset: 0, gap: 0, bottom: 0 },
+    // the tab row, its chips and the tiles with no room of their own, a tile's date right after its title; the
+    // tiles' pictures square in their rounded amber boxes; the gift icon in its own colours
+    tabRowRoom: 0,
+    tabChipRoom: { inset: 0, margin: 0 },
+    tileRoom: { x: 0, y: 0 },
+    titleGap: 0,
+    tileBox: { radius: 5, squarePicture: true },
+    headingIcon: 'own',
+    // the detail card with no room inside its frame, its header and text at 14
+    cardInset: 0,
+    cardTextSize: 14,
     boxTextsAtStart: true,
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },

@@ -29,7 +29,7 @@ const tolpinDayPage = {
   fitButton: true,
   endSpace: 0,
   // the tiles side by side, square, and the figures not bold
-  tiles: { gap: 0, radius: 0 },
+  tiles: { gap: 0, radius: 0, pageLabel: true },
   boldFigures: false,
 } as const;
 
@@ -184,7 +184,7 @@ const tolpinWithdraw = {
 
 export const tolpinLooks = {
   // the levels come with the count-down's first tick; the reward figure plain, CLAIM the form button's
-  // black label across its half
+  // black label across its half; the cards' texts at 14, their bands square, nothing under the levels
   achievement: {
     countdownSize: 20,
     titleSize: 25,
@@ -192,9 +192,12 @@ export const tolpinLooks = {
     plainReward: true,
     claim: { text: 'black', radius: 5 },
     claimWide: true,
+    cardTextSize: 14,
+    squareBands: true,
+    endRoom: 0,
   },
-  // the records' title tab 20 below the header and above the table, the records 8 in
-  achievementReport: spacedReportPages.achievementReport,
+  // the records' title tab 20 below the header and above the table, with no room inside it, the records 8 in
+  achievementReport: { ...spacedReportPages.achievementReport, titlePadding: [0, 0, 0, 0] },
   // the form's rows straight under each other, flush with the page, the title in plain text; the text fields
   // at the field's own 5 corners
   affiliate: {
@@ -244,14 +247,25 @@ export const tolpinLooks = {
   // own size, nothing under the footer
   // the rules' lines centred in the page's centred column
   // the two pages' buttons with square corners
+  // both pages' texts at 14 over the footer, the figures right after their labels, the buttons the form
+  // button's black label
   dailyLoginBonus: {
     days: { timeout: 'highlightColor' },
     divider: lightGreyRowLines,
     ...tolpinDayPage,
     centredRules: true,
-    confirm: { radius: 0 },
+    confirm: { radius: 0, text: 'black' },
+    textSize: 14,
+    figureGap: 0,
   },
-  dailyRedeemBonus: { divider: lightGreyRowLines, ...tolpinDayPage, centredRules: true, button: { radius: 0 } },
+  dailyRedeemBonus: {
+    divider: lightGreyRowLines,
+    ...tolpinDayPage,
+    centredRules: true,
+    button: { radius: 0, text: 'black' },
+    textSize: 14,
+    figureGap: 0,
+  },
   // the end drawer's name row flush with the panel's edges, its tiles as high as their content, straight under
   // each other across the panel
   // the close and refresh icons bare, the refresh right after the balance; no room round the divider or under the tiles

@@ -51,6 +51,8 @@ export interface AchievementLook {
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean;
+  /** The kit card's bands with square corners; 5 at the card's corners when unset. */
+  squareBands?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
   /** A good claim leaves the levels as the page loaded them, CLAIM and all, until it is opened again. */
@@ -102,6 +104,7 @@ export const looksRead = {
     panel: true,
     plainReward: true,
     claimWide: true,
+    squareBands: true,
     cardSpace: true,
     endRoom: true,
     bands: true,
@@ -126,7 +129,7 @@ export function AchievementPage() {
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
     look;
-  const { keepAfterClaim, cardTextSize } = look;
+  const { keepAfterClaim, cardTextSize, squareBands } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -139,7 +142,8 @@ export function AchievementPage() {
         targetSize === undefined &&
         cardTextSize === undefined &&
         !plainReward &&
-        !claimWide
+        !claimWide &&
+        !squareBands
         ? undefined
         : (p: LevelCardProps) => (
             <LevelCard
@@ -151,6 +155,7 @@ export function AchievementPage() {
               plainReward={plainReward}
               claimWide={claimWide}
               textSize={cardTextSize}
+              squareBands={squareBands}
             />
           );
     if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
@@ -164,7 +169,7 @@ export function AchievementPage() {
         halves={halves}
       />
     );
-  }, [card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, pal]);
+  }, [card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, squareBands, pal]);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);

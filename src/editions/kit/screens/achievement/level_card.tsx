@@ -35,6 +35,8 @@ export interface LevelCardProps {
   claimWide?: boolean | undefined;
   /** Size of the label, the type and target line (unless `targetSize`), the reward and "COMPLETED"; the text's own when unset. */
   textSize?: number | undefined;
+  /** The bands with square corners; 5 at the card's corners when unset. */
+  squareBands?: boolean | undefined;
 }
 
 const shadow = `0 1px 3px ${black80}`;
@@ -103,9 +105,13 @@ const rewardFill = grey300;
 
 export function LevelCard(p: LevelCardProps) {
   const targetSize = p.targetSize ?? p.textSize;
+  const corners = p.squareBands ? ['0', '0'] : ['5px 5px 0 0', '0 0 5px 5px'];
   return (
     <Box role="group" aria-label={p.levelLabel} sx={{ m: `${p.space ?? 0}px` }}>
-      <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
+      <Box
+        data-look="level-band"
+        sx={{ height: 90, bgcolor: 'grey.600', borderRadius: corners[0], display: 'flex', alignItems: 'center' }}
+      >
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
@@ -117,10 +123,11 @@ export function LevelCard(p: LevelCardProps) {
         </Box>
       </Box>
       <Box
+        data-look="reward-band"
         sx={{
           height: 50,
           bgcolor: rewardFill,
-          borderRadius: '0 0 5px 5px',
+          borderRadius: corners[1],
           display: 'flex',
           alignItems: 'center',
           color: 'common.black',

@@ -81,6 +81,8 @@ export interface PromotionScreenLook {
   cardRadius?: number;
   /** Room inside the detail card's frame; 10 when unset. */
   cardInset?: number;
+  /** Size of the detail card's "Promotions" and text; 16 and the text's own when unset. */
+  cardTextSize?: number;
   /**
    * "square": the detail card's picture keeps square corners; a radius: its box's corners, the picture clipped to them,
    * and with `clip` the picture's own corners inside the box; `unclipped`: the square picture drawn over those corners.
@@ -183,6 +185,7 @@ export const looksRead = {
     cardFrame: true,
     cardRadius: true,
     cardInset: true,
+    cardTextSize: true,
     cardPicture: true,
     cardPictureHeight: true,
     cardContentGap: true,
@@ -236,6 +239,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(look.cardRadius !== undefined && { radius: look.cardRadius }),
     ...(look.cardInset !== undefined && { inset: look.cardInset }),
+    ...(look.cardTextSize !== undefined && { textSize: look.cardTextSize }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),

@@ -70,8 +70,6 @@ export interface PromotionLook {
     aboveBar?: boolean;
     /** Corners of "Apply"; the button's own when unset. */
     applyRadius?: number;
-    /** Size of the header's "Promotions" and of the promotion text; 16 when unset. */
-    textSize?: number;
     /** Size of the close icon; 25 when unset. */
     closeSize?: number;
     /** Weight of "Apply"'s label; the button's own when unset. */
@@ -84,6 +82,8 @@ export interface PromotionLook {
     applyDivider?: string;
     /** Room above and below the divider under the header, px; none when unset. */
     dividerRoom?: number;
+    /** Size of the header's "Promotions" and of the promotion's text, px; 16 and the text's own when unset. */
+    textSize?: number;
     /** An answer to Apply that comes after the page was left is dropped: no bar, no closing. */
     dropLateAnswer?: boolean;
     /** Room inside the card's frame, px; 10 when unset. */
