@@ -248,6 +248,14 @@ export default [
     element: { look: 'vn-rule-badge' },
     css: { color: 'rgb(0, 0, 0)', 'background-color': 'rgb(245, 130, 32)', width: '15px', height: '15px' },
   },
+  // the claim log's range picker and column titles in the plain 14 at 400
+  { page: '/gift', tab: 'Claim Log', element: { role: 'button', name: 'Filter: Today' }, css: { 'font-size': '14px' } },
+  {
+    page: '/gift',
+    tab: 'Claim Log',
+    element: { role: 'columnheader', name: 'Claim Time' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the live-number lobby's sicbo discs: 56 round, the number in the plain 14 at 400
   {
     page: '/livenumber',
