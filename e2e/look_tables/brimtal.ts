@@ -248,6 +248,20 @@ export default [
     element: { look: 'vn-rule-badge' },
     css: { color: 'rgb(0, 0, 0)', 'background-color': 'rgb(245, 130, 32)', width: '15px', height: '15px' },
   },
+  // the claim log's range picker and column titles in the plain 14 at 400
+  { page: '/gift', tab: 'Claim Log', element: { role: 'button', name: 'Filter: Today' }, css: { 'font-size': '14px' } },
+  {
+    page: '/gift',
+    tab: 'Claim Log',
+    element: { role: 'columnheader', name: 'Claim Time' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the live-number lobby's sicbo discs: 56 round, the number in the plain 14 at 400
+  {
+    page: '/livenumber',
+    element: { look: 'dice-disc' },
+    css: { width: '56px', height: '56px', 'font-size': '14px', 'font-weight': '400' },
+  },
   // the rules' texts in the plain 14: bet type, payout, the badge's mark and the description
   { page: '/vnlottery2', tab: 'Rule', element: { look: 'vn-rule-type' }, css: { 'font-size': '14px' } },
   { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 9.8' }, css: { 'font-size': '14px' } },

@@ -95,6 +95,7 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       text={rangeNames[choice.chosen] ?? 'Today'}
       label={t('Filter')}
       border="1px solid #9e9e9e"
+      fontSize={14}
       onSelectedItemChanged={(i) => choice.turn(i)}
       onCancel={() => {}}
       onDone={() => {

@@ -54,7 +54,7 @@ export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColo
         <TableHead sx={{ bgcolor: headColor }}>
           <TableRow>
             {columns.map((c, i) => (
-              <TableCell key={i} sx={{ fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+              <TableCell key={i} sx={{ fontWeight: 400, whiteSpace: 'nowrap' }}>
                 {c.title}
               </TableCell>
             ))}

@@ -140,7 +140,13 @@ export const vantorLooks = {
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
   // the heading and the tiles straight in the framed box, with no room of their own
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', frameSpacing: { inside: 0, tile: 0 } },
+  rewards: {
+    ...baseTemplatePages.rewards,
+    tileTitle: 'white',
+    frameSpacing: { inside: 0, tile: 0 },
+    // the promo card holds its column with no room inside it or between its lines
+    promoSpacing: { y: 0, x: 0, row: 0, aboveNote: 0, belowNote: 0, fieldGap: 0 },
+  },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

@@ -38,6 +38,7 @@ function DiceTile({ n, selected, onTap }: { n: number; selected: boolean; onTap:
       sx={{ aspectRatio: '1.5', borderRadius: 1, bgcolor: selected ? c.orange : c.paper }}
     >
       <Box
+        data-look="dice-disc"
         sx={{
           width: 56,
           height: 56,
@@ -45,8 +46,7 @@ function DiceTile({ n, selected, onTap }: { n: number; selected: boolean; onTap:
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 24,
-          fontWeight: 700,
+          fontSize: 14,
           bgcolor: selected ? c.paper : c.orange,
           // dark on the orange disc too: white on it reads at 2.1:1
           color: c.ink,

@@ -8,6 +8,7 @@ import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { vantorLooks } from '@editions/vantor/looks';
 import { GiftProvider } from '@gift/gift_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
@@ -160,6 +161,14 @@ describe('RewardScreen, prize wheel that fails to load', () => {
     expect(document.querySelector('[data-look="promo-card"]')).toHaveStyle({ padding: '20px 15px' });
     expect(document.querySelector('[data-look="promo-code-row"]')).toHaveStyle({ margin: '3px', gap: '5px' });
     expect(screen.getByText('What more promote content?')).toHaveStyle({ marginTop: '10px', marginBottom: '5px' });
+  });
+
+  it("holds Vantor's promo card column with no room inside the card or between its lines", async () => {
+    const { user } = await setup({ page: inLooks(vantorLooks, <RewardsPage />) });
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    await screen.findByRole('textbox', { name: 'Promo Code' });
+    expect(document.querySelector('[data-look="promo-card"]')).toHaveStyle({ padding: '0px', gap: '0px' });
+    expect(document.querySelector('[data-look="promo-code-row"]')).toHaveStyle({ margin: '0px', gap: '0px' });
   });
 
   it.each([

@@ -30,6 +30,8 @@ export interface PromoCardSpacing {
   row: number;
   aboveNote: number;
   belowNote: number;
+  /** Between the code field and its arrow; 5 when unset. */
+  fieldGap?: number;
   /** The close button 10 inside the card's top right corner; over the corner when unset. */
   closeInside?: boolean;
 }
@@ -58,7 +60,12 @@ function PromoCodeRow({
   return (
     <Box
       data-look="promo-code-row"
-      sx={{ display: 'flex', alignItems: 'center', gap: spacing ? '5px' : 1, ...(spacing && { m: `${spacing.row}px` }) }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: spacing ? `${spacing.fieldGap ?? 5}px` : 1,
+        ...(spacing && { m: `${spacing.row}px` }),
+      }}
     >
       <TextFormFields
         controller={controller}
