@@ -371,6 +371,13 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the turnover categories at the plain 14/400, square; a game's name right by its box
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'SELECT ALL' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox' }, css: { 'column-gap': '0px' } },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
     { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },

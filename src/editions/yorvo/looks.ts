@@ -400,8 +400,12 @@ export const yorvoLooks = {
     lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { text: 'white' },
-    // the boxes tick over 300 ms
-    tickBox: { duration: 300 },
+    // the boxes tick over 300 ms, the game's name right by its box
+    tickBox: { duration: 300, gap: 0 },
+    // the category labels at the plain 14/400, the buttons square
+    categorySize: 14,
+    categoryWeight: 400,
+    categoryRadius: 0,
   },
   // On white: the wallet lines and labels dark; the field 45 high.
   transfer: {
