@@ -371,6 +371,9 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the statement's date labels at the plain 14, its title tab holding only its title
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { text: 'Statement Records', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the turnover categories at the plain 14/400, square; a game's name right by its box
   {
     page: '/turnoverChecking',

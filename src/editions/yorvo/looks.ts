@@ -388,6 +388,8 @@ export const yorvoLooks = {
     titleGap: 0,
     flush: true,
     tightDates: true,
+    // the date labels at the plain 14, the title tab holding only its title
+    plainText: true,
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   // no room round the turnover title, dates, "Provider", grids or table

@@ -24,6 +24,7 @@ export function SpanFields({
   end,
   look = plainLook,
   labelWeight,
+  labelSize,
   labelColor,
   calendarOnly = false,
   tight = false,
@@ -36,6 +37,8 @@ export function SpanFields({
   look?: DateFieldLook;
   /** The labels' weight; the text's own when unset. */
   labelWeight?: number;
+  /** The labels' size; the text's own when unset. */
+  labelSize?: number | undefined;
   /** The labels' colour; the text's own when unset. */
   labelColor?: string;
   /** Only the calendar button opens the choice; a tap anywhere on the field does when unset. */
@@ -64,6 +67,7 @@ export function SpanFields({
       <Typography
         sx={{
           ...(labelWeight !== undefined && { fontWeight: labelWeight }),
+          ...(labelSize !== undefined && { fontSize: labelSize }),
           ...(labelColor !== undefined && { color: labelColor }),
         }}
       >{`${label}:`}</Typography>
