@@ -381,6 +381,10 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
   },
   { page: '/turnoverChecking', element: { role: 'checkbox' }, css: { 'column-gap': '0px' } },
+  // its date labels, "Provider" and the game lines at the plain 14
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
     { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },

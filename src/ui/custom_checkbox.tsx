@@ -15,6 +15,8 @@ export interface CustomCheckboxProps {
   height?: number;
   /** The box's side, frame colour and mark side in px, its change in ms and its spacing; 18, grey, 10, the mark alone over 200, flush and 8 from the label where unset. */
   box?: TickBoxLook;
+  /** The label's size; 16 when unset. */
+  fontSize?: number | undefined;
 }
 
 export interface TickBoxLook {
@@ -44,6 +46,7 @@ export function CustomCheckbox({
   textColor = 'common.white',
   height,
   box = {},
+  fontSize = 16,
 }: CustomCheckboxProps) {
   return (
     <ButtonBase
@@ -89,7 +92,7 @@ export function CustomCheckbox({
           }}
         />
       </Box>
-      <Box component="span" sx={{ color: textColor, fontSize: 16, textAlign: 'start' }}>
+      <Box component="span" sx={{ color: textColor, fontSize, textAlign: 'start' }}>
         {label}
       </Box>
     </ButtonBase>

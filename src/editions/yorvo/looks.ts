@@ -408,6 +408,8 @@ export const yorvoLooks = {
     categorySize: 14,
     categoryWeight: 400,
     categoryRadius: 0,
+    // the date labels, "Provider" and the game lines at the plain 14
+    textSize: 14,
   },
   // On white: the wallet lines and labels dark; the field 45 high.
   transfer: {

@@ -86,6 +86,8 @@ export interface TurnoverCheckingLook {
   emptiedOnSubmit?: boolean;
   /** px of room all round the Submit button; none when unset. */
   submitInset?: number;
+  /** The date labels', "Provider"'s and the game lines' size; the body's when unset. */
+  textSize?: number;
 }
 
 /** The provider categories, three to a row; a tap lists the category's games. */
@@ -144,6 +146,7 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
           {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
           {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
           box={{ markColor: white, ...look.tickBox }}
+          fontSize={look.textSize}
         />
       ))}
     </Box>
@@ -172,6 +175,7 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
         fontWeight: look.captionWeight ?? 'bold',
         my: look.tightSections ? 0 : 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
+        ...(look.textSize !== undefined && { fontSize: look.textSize }),
         ...(look.captionText !== undefined && { color: look.captionText }),
       }}
     >
@@ -215,6 +219,7 @@ export function TurnoverCheckingScreen({
               end={end}
               {...(look.dateFields && { look: look.dateFields })}
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
+              labelSize={look.textSize}
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}

@@ -28,6 +28,8 @@ export interface TurnoverLook {
   gameColumnGap?: number;
   /** The weight of the "Start Date" and "End Date" labels; the text's own when unset. */
   labelWeight?: number;
+  /** The date labels', "Provider"'s and the game lines' size; the body's when unset. */
+  textSize?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   /** The weight of the "Provider" caption; bold when unset. */
@@ -103,6 +105,7 @@ export const looksRead = {
     gameColumnGap: true,
     gameRowHeight: true,
     labelWeight: true,
+    textSize: true,
     lines: true,
     page: true,
     plainTitle: true,
@@ -165,6 +168,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     gameColumnGap,
     gameRowHeight,
     labelWeight,
+    textSize,
     lines,
     page,
     plainTitle,
@@ -206,6 +210,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(gameRowHeight !== undefined && { gameRowHeight }),
     ...(gameColumnGap !== undefined && { gameColumnGap }),
     ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
+    ...(textSize !== undefined && { textSize }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(plainTitle && { plainTitle }),
     ...(pageText !== undefined && { text: pageText }),
