@@ -364,6 +364,11 @@ export default [
     css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
   },
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // the rows, the link and "Copy" at the plain 14/400, the title tab holding only its title
+  { page: '/basicInfo', element: { text: 'Account', in: { look: 'info-row' } }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the link's box holding only the link
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
   // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own

@@ -201,8 +201,11 @@ export const yorvoLooks = {
     buttonMargin: 0,
     titleGap: 0,
     rowPad: 0,
-    // the link's box holding only the link
+    // the link's box holding only the link; the rows, the link and "Copy" at the plain 14/400; the title tab holding
+    // only its title
     copyBoxPad: 0,
+    rowSize: 14,
+    titlePadding: 0,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
