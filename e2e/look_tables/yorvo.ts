@@ -348,7 +348,12 @@ export default [
     element: { role: 'tab', name: 'Transfer List' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgba(0, 0, 0, 0.87)' },
   },
-  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ad1457' } },
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: '#ad1457', 'font-size': '14px' },
+  },
   // the statement form's heading, chooser, dates, SUBMIT and table one under the other, nothing at the sides
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

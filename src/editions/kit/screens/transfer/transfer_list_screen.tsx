@@ -19,11 +19,14 @@ import { transferListCells } from './transfer_rules.ts';
 export function TransferListScreen({
   headerValue,
   headerColor,
+  headerSize,
   numbersOnly = false,
   inset = 0,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
+  /** The "Main Account" line's size; the body's when unset. */
+  headerSize?: number | undefined;
   numbersOnly?: boolean;
   inset?: number;
 } = {}) {
@@ -34,7 +37,7 @@ export function TransferListScreen({
   return (
     <Box data-look="transfer-list" sx={{ p: `${inset}px` }}>
       <Typography
-        sx={{ color: headerColor ?? 'common.white' }}
+        sx={{ color: headerColor ?? 'common.white', ...(headerSize !== undefined && { fontSize: headerSize }) }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -119,6 +119,7 @@ export function TransferMainScreen({
               key={retapRestarts ? taps : 'list'}
               headerValue={listHeaderValue}
               headerColor={listHeaderColor}
+              headerSize={heights?.plain ? 14 : undefined}
               numbersOnly={listNumbersOnly}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
