@@ -348,7 +348,12 @@ export default [
     element: { role: 'tab', name: 'Transfer List' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgba(0, 0, 0, 0.87)' },
   },
-  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { color: '#ad1457' } },
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: '#ad1457', 'font-size': '14px' },
+  },
   // the statement form's heading, chooser, dates, SUBMIT and table one under the other, nothing at the sides
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
@@ -364,6 +369,11 @@ export default [
     css: { 'background-color': '#c2185b', 'border-top': '1px solid rgb(255, 79, 123)' },
   },
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'background-color': '#fce4ec' } },
+  // the rows, the link and "Copy" at the plain 14/400, the title tab holding only its title
+  { page: '/basicInfo', element: { text: 'Account', in: { look: 'info-row' } }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the link's box holding only the link
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
   // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own
@@ -371,6 +381,20 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the statement's date labels at the plain 14, its title tab holding only its title
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { text: 'Statement Records', in: { look: 'title-banner' } }, css: { padding: '0px' } },
+  // the turnover categories at the plain 14/400, square; a game's name right by its box
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'SELECT ALL' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox' }, css: { 'column-gap': '0px' } },
+  // its date labels, "Provider" and the game lines at the plain 14
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
     { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },

@@ -201,8 +201,11 @@ export const yorvoLooks = {
     buttonMargin: 0,
     titleGap: 0,
     rowPad: 0,
-    // the link's box holding only the link
+    // the link's box holding only the link; the rows, the link and "Copy" at the plain 14/400; the title tab holding
+    // only its title
     copyBoxPad: 0,
+    rowSize: 14,
+    titlePadding: 0,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
@@ -388,6 +391,8 @@ export const yorvoLooks = {
     titleGap: 0,
     flush: true,
     tightDates: true,
+    // the date labels at the plain 14, the title tab holding only its title
+    plainText: true,
   },
   // On white: the game lines dark, the date fields on the light panel colour so they keep an edge.
   // no room round the turnover title, dates, "Provider", grids or table
@@ -400,8 +405,14 @@ export const yorvoLooks = {
     lines: 'black',
     page: { fill: 'white', text: 'black' },
     submit: { text: 'white' },
-    // the boxes tick over 300 ms
-    tickBox: { duration: 300 },
+    // the boxes tick over 300 ms, the game's name right by its box
+    tickBox: { duration: 300, gap: 0 },
+    // the category labels at the plain 14/400, the buttons square
+    categorySize: 14,
+    categoryWeight: 400,
+    categoryRadius: 0,
+    // the date labels, "Provider" and the game lines at the plain 14
+    textSize: 14,
   },
   // On white: the wallet lines and labels dark; the field 45 high.
   transfer: {

@@ -89,6 +89,8 @@ export interface BasicInfoLook {
   /** The information rows' values. */
   rows?: Paint;
   /** Room around each information row on every side, in px; 6 above and below when unset. */
+  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight. */
+  rowSize?: number;
   rowPad?: number;
   /** Room under the two list buttons, in px; 80 when unset. */
   bottomGap?: number;
@@ -130,6 +132,7 @@ export const looksRead = {
     bonusListRoute: true,
     bonusListText: true,
     rowPad: true,
+    rowSize: true,
     bottomGap: true,
     dividerSpace: true,
     link: true,
@@ -208,6 +211,7 @@ export function BasicInfoPage() {
     page,
     rows,
     rowPad,
+    rowSize,
     bottomGap,
     dividerSpace,
     title,
@@ -224,6 +228,7 @@ export function BasicInfoPage() {
       {...(buttonMargin !== undefined && { buttonMargin })}
       {...(buttonGaps && { buttonGaps })}
       {...(rowPad !== undefined && { rowPad })}
+      {...(rowSize !== undefined && { rowSize })}
       {...(titlePadding !== undefined && { titlePadding })}
       {...(bottomGap !== undefined && { bottomGap })}
       {...(dividerSpace !== undefined && { dividerSpace })}

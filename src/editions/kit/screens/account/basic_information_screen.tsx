@@ -41,10 +41,19 @@ type RowLook = Pick<
   | 'copyForm'
   | 'copiedAtStart'
   | 'rowPad'
+  | 'rowSize'
 >;
 
 /** The link's copy button: the form button, or the theme's contained one, 50 × 30 with its label as written. */
-function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyButton, copyBorder, copiedAtStart }: RowLook) {
+function CopyButton({
+  copyText: copyKey = 'Copy',
+  copyForm,
+  copyCorners,
+  copyButton,
+  copyBorder,
+  copiedAtStart,
+  rowSize,
+}: RowLook) {
   const { t } = useTranslation();
   const copy = () => void copyText(referralLink(), t('Copied'), { align: copiedAtStart ? 'start' : 'center' });
   if (copyForm)
@@ -76,6 +85,7 @@ function CopyButton({ copyText: copyKey = 'Copy', copyForm, copyCorners, copyBut
         ...(copyBorder !== undefined && { border: copyBorder }),
         ...(copyButton?.fill !== undefined && { background: copyButton.fill }),
         ...(copyButton?.text !== undefined && { color: copyButton.text }),
+        ...(rowSize !== undefined && { fontSize: rowSize, fontWeight: 400 }),
       }}
     >
       {t(copyKey)}
@@ -105,6 +115,7 @@ function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
           bgcolor: copyFill ?? white10,
           ...(copyBoxBorder !== undefined && { border: copyBoxBorder }),
           color: linkColor ?? cssColor(pal.hintColor),
+          ...(look.rowSize !== undefined && { fontSize: look.rowSize }),
         }}
       >
         {row.value}
@@ -115,19 +126,20 @@ function CopyRow({ row, look }: { row: InfoRow; look: RowLook }) {
 }
 
 function ListTile({ row, look }: { row: InfoRow; look: RowLook }) {
-  const { rowPad: pad, rowText: text = 'common.white', labelColor, labelSeparator } = look;
+  const { rowPad: pad, rowText: text = 'common.white', labelColor, labelSeparator, rowSize } = look;
+  const size = rowSize === undefined ? {} : { fontSize: rowSize };
   return (
     <Box
       data-look="info-row"
       sx={{ display: 'flex', alignItems: 'center', ...(pad === undefined ? { py: 0.75 } : { p: `${pad}px` }), color: text }}
     >
       {/* the label and the value share the row's width on either side of the separator */}
-      <Typography sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'right', color: labelColor }}>{row.label}</Typography>
-      <Typography sx={{ whiteSpace: 'pre', ...(labelSeparator && { color: labelColor }) }}>{' : '}</Typography>
+      <Typography sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'right', color: labelColor, ...size }}>{row.label}</Typography>
+      <Typography sx={{ whiteSpace: 'pre', ...(labelSeparator && { color: labelColor }), ...size }}>{' : '}</Typography>
       {row.copy ? (
         <CopyRow row={row} look={look} />
       ) : (
-        <Typography aria-label={row.label} sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography aria-label={row.label} sx={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere', ...size }}>
           {row.value}
         </Typography>
       )}
@@ -187,6 +199,8 @@ export interface BasicInformationScreenProps {
   /** The "Copied" bar's text at its start; centred when unset. */
   copiedAtStart?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
+  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
+  rowSize?: number;
   rowPad?: number;
   /** Room under the two buttons in px; 80 when unset. */
   bottomGap?: number;

@@ -87,6 +87,8 @@ export interface TurnoverCheckingLook {
   emptiedOnSubmit?: boolean;
   /** px of room all round the Submit button; none when unset. */
   submitInset?: number;
+  /** The date labels', "Provider"'s and the game lines' size; the body's when unset. */
+  textSize?: number;
 }
 
 /** The provider categories, three to a row; a tap lists the category's games. */
@@ -144,7 +146,7 @@ function GameChecks({ look }: { look: TurnoverCheckingLook }) {
           {...(look.lineText !== undefined && { textColor: look.lineText })}
           {...(look.checkedFill !== undefined && { checkedColor: look.checkedFill })}
           {...(look.gameRowHeight !== undefined && { height: look.gameRowHeight })}
-          box={{ markColor: white, ...look.tickBox }}
+          box={{ markColor: white, ...(look.textSize !== undefined && { labelSize: look.textSize }), ...look.tickBox }}
         />
       ))}
     </Box>
@@ -173,6 +175,7 @@ function ProviderCaption({ look }: { look: TurnoverCheckingLook }) {
         fontWeight: look.captionWeight ?? 'bold',
         my: look.tightSections ? 0 : 1,
         ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}),
+        ...(look.textSize !== undefined && { fontSize: look.textSize }),
         ...(look.captionText !== undefined && { color: look.captionText }),
       }}
     >
@@ -216,7 +219,7 @@ export function TurnoverCheckingScreen({
               end={end}
               {...(look.dateFields && { look: look.dateFields })}
               {...(look.spanLabelWeight !== undefined && { labelWeight: look.spanLabelWeight })}
-              {...(look.spanLabelSize !== undefined && { labelSize: look.spanLabelSize })}
+              {...((look.spanLabelSize ?? look.textSize) !== undefined && { labelSize: look.spanLabelSize ?? look.textSize })}
               {...(look.captionText !== undefined && { labelColor: look.captionText })}
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}

@@ -30,6 +30,8 @@ export interface TurnoverLook {
   labelWeight?: number;
   /** The size of the "Start Date" and "End Date" labels; the text's own when unset. */
   labelSize?: number;
+  /** The date labels', "Provider"'s and the game lines' size; the body's when unset. */
+  textSize?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   /** The weight of the "Provider" caption; bold when unset. */
@@ -115,6 +117,7 @@ export const looksRead = {
     gameRowHeight: true,
     labelWeight: true,
     labelSize: true,
+    textSize: true,
     lines: true,
     page: true,
     plainTitle: true,
@@ -179,6 +182,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     gameRowHeight,
     labelWeight,
     labelSize,
+    textSize,
     lines,
     page,
     plainTitle,
@@ -221,6 +225,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(gameColumnGap !== undefined && { gameColumnGap }),
     ...(labelWeight !== undefined && { spanLabelWeight: labelWeight }),
     ...(labelSize !== undefined && { spanLabelSize: labelSize }),
+    ...(textSize !== undefined && { textSize }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(plainTitle && { plainTitle }),
     ...(pageText !== undefined && { text: pageText }),

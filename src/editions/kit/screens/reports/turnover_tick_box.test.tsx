@@ -75,7 +75,7 @@ describe.each<
     'Yorvo',
     yorvoTheme,
     routePage(yorvoEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '0px' },
   ],
   [
     'Navrel',

@@ -27,6 +27,8 @@ export interface StatementPageLook {
   page?: Tone;
   /** Titled by a plain bold line instead of the banner. */
   plainTitle?: boolean;
+  /** The date labels at the plain 14, the title tab with no room inside. */
+  plainText?: boolean;
   /** The chooser, the dates, SUBMIT and the table with no room at their sides, the table none above and below. */
   flush?: boolean;
   /** The date row with no room at its sides, where the chooser, SUBMIT and table keep theirs. */
@@ -68,6 +70,7 @@ export const looksRead = {
     titleGap: true,
     titleTop: true,
     tightDates: true,
+    plainText: true,
   },
 } as const satisfies LooksRead;
 
@@ -90,6 +93,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleGap,
     titleTop,
     tightDates,
+    plainText,
   } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
@@ -101,6 +105,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(flush && { flush }),
     ...(flushDates && { flushDates }),
     ...(tightDates && { tightDates }),
+    ...(plainText && { plainText }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

@@ -48,6 +48,8 @@ export interface StatementLook {
   flushDates?: boolean;
   /** The two date fields straight beside each other, with no room above or below the row. */
   tightDates?: boolean;
+  /** The date labels at the plain 14, the title tab with no room inside. */
+  plainText?: boolean;
 }
 
 /** The two date fields; with `flushDates`, across the whole page where the rest keeps its side room. */
@@ -59,6 +61,7 @@ function DateRow({ start, end, look }: { start: TextEditingController; end: Text
       look={look.dateFields}
       {...(look.calendarOnly && { calendarOnly: true })}
       {...(look.tightDates && { tight: true })}
+      labelSize={look.plainText ? 14 : undefined}
     />
   );
   return look.flushDates && !look.flush ? (
@@ -113,6 +116,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           text={look.title?.text}
           gap={look.title?.gap}
           top={look.title?.top}
+          padding={look.plainText ? '0px' : undefined}
         />
       )}
       <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>

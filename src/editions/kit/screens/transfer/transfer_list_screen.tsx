@@ -25,6 +25,7 @@ export function TransferListScreen({
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
+  /** The "Main Account" line's size; the body's when unset. */
   headerSize?: number | undefined;
   numbersOnly?: boolean;
   inset?: number;

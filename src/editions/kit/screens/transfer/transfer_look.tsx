@@ -34,7 +34,7 @@ export interface TransferLook {
   noGaps?: true;
   /**
    * The labels at the plain 14 with no space above them (Submit keeps its 10), the pickers square, unframed and at 14,
-   * the amount field unframed.
+   * the amount field unframed; the history's "Main Account" line at 14 too.
    */
   plainForm?: true;
   /** px of the tab buttons' corners; 5 when unset. */

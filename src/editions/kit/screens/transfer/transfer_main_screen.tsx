@@ -131,7 +131,7 @@ export function TransferMainScreen({
               key={retapRestarts ? taps : 'list'}
               headerValue={listHeaderValue}
               headerColor={listHeaderColor}
-              headerSize={listHeaderSize}
+              headerSize={listHeaderSize ?? (heights?.plain ? 14 : undefined)}
               numbersOnly={listNumbersOnly}
               {...(insets.list !== undefined && { inset: insets.list })}
             />

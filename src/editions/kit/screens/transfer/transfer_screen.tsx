@@ -47,7 +47,7 @@ export interface TransferHeights {
   noGaps?: boolean;
   /**
    * The labels at the plain 14 with no space above them (Submit keeps its 10), the pickers square, unframed and at 14,
-   * the amount field unframed.
+   * the amount field unframed; the history's "Main Account" line at 14 too.
    */
   plain?: boolean;
 }
