@@ -316,7 +316,11 @@ export const selvoLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
   },
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the mission cards as Galdo's
-  mission: plainBareMissionCards,
+  // the mission cards as Galdo's: the coin right beside the tier name, no gap of its own in the bonus row; their texts
+  // at 14, the divider with no room round it
+  mission: {
+    ...plainBareMissionCards,
+    text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
+    gaps: { ...plainBareMissionCards.gaps, divider: 0 },
+  },
 } as const satisfies EditionLooks;

@@ -5,11 +5,14 @@ import { MissionScreen, type MissionGaps } from './mission_screen.tsx';
 export interface MissionLook {
   /** `lifted`: each card 10 in and 10 around, under a 30 % black shadow 2 right and 3 down. */
   card?: 'lifted';
-  /** The bonus lines' and the progress caption's sizes, the bonus lines' height and the tier name's size (18 unset). */
-  text?: { bonus: number; caption: number; lineHeight?: number; title?: number };
+  /**
+   * The bonus lines' and the progress caption's sizes, the bonus lines' height, the tier name's size (18 unset) and the
+   * deposit line's (the body's unset).
+   */
+  text?: { bonus: number; caption: number; lineHeight?: number; title?: number; deposit?: number };
   /** The progress bar itself this wide, its caption beside it (unset: bar and caption share 110). */
   barWidth?: number;
-  /** Space after the coin and after the weekly bonus, px; 15 and 10 when unset. */
+  /** Space after the coin and after the weekly bonus, px; 15 and 10 when unset; above and below the divider, 8 unset. */
   gaps?: MissionGaps;
   /** The bar's fill with rounded ends, as its track; square ended when unset. */
   roundFill?: boolean;

@@ -18,6 +18,8 @@ export interface MissionTextLook {
   lineHeight?: number;
   /** The tier name's size; 18 when unset. */
   title?: number;
+  /** The "Cumulative Deposit" line's size; the body's when unset. */
+  deposit?: number;
 }
 
 const kitText: MissionTextLook = { bonus: 13, caption: 12 };
@@ -26,6 +28,8 @@ const kitText: MissionTextLook = { bonus: 13, caption: 12 };
 export interface MissionGaps {
   coin: number;
   bonus: number;
+  /** Above and below the divider; 8 when unset. */
+  divider?: number;
 }
 
 const kitGaps: MissionGaps = { coin: 15, bonus: 10 };
@@ -63,10 +67,12 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap }:
         />
         <Box>
           <Typography sx={{ fontWeight: 'bold', fontSize: text.title ?? 18 }}>{m.title}</Typography>
-          <Typography>{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
+          <Typography
+            sx={{ fontSize: text.deposit }}
+          >{`Cumulative Deposit ${FormatAnyValue.formatCurrency(m.deposit)}`}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ my: 1 }} />
+      <Divider sx={{ my: `${gaps.divider ?? 8}px` }} />
       <Box data-look="mission-bonus-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         {/* a 10 wide part of the spread row after the weekly bonus only */}
