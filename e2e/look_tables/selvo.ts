@@ -251,6 +251,9 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
+  // the deposit list's balance line and title at 14
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the mission cards' texts at 14, the divider with no room round it
   ...defaultSizedMissionRows,
   // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold

@@ -167,6 +167,8 @@ const selvoWithdraw = {
 export const selvoLooks = {
   // the history titles Jostra's, on a light grey box
   ...greyTitledHistories,
+  // the deposit list's balance line and title at 14
+  depositList: { ...greyTitledHistories.depositList, textSize: 14 },
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the

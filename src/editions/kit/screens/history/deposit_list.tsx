@@ -72,6 +72,8 @@ export interface TitleBarLook {
   radius?: number;
   /** 'content': as high as the title; 40 when unset. */
   height?: 'content';
+  /** The title's size, px; the page title's when unset. */
+  size?: number;
 }
 
 /** The titled list part of a history page: the title on a primary-coloured bar, then the list, both the page's width. */
@@ -107,7 +109,7 @@ export function HistoryPageBody({
           ...(margin !== undefined && { m: `${margin}px` }),
         }}
       >
-        <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
+        <PageTitle sx={{ color: titleBar.text, fontSize: titleBar.size }}>{title}</PageTitle>
       </Box>
       {listMargin === undefined ? (
         children

@@ -33,6 +33,8 @@ export interface DepositListLook {
   titleRadius?: number;
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The balance line's and the title's size, px; the body's and the page title's when unset. */
+  textSize?: number;
 }
 
 export interface WithdrawListPageLook {
@@ -86,6 +88,7 @@ export const looksRead = {
     blankInBalance: true,
     titleRadius: true,
     endSpace: true,
+    textSize: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -114,13 +117,15 @@ export function DepositListPage() {
     ...(balanceGap !== undefined && { balanceGap }),
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),
+    ...(look.textSize !== undefined && { balanceSize: look.textSize }),
   };
   return (
     <DepositListCenterScreen
-      {...((titleBar || look.titleRadius !== undefined) && {
+      {...((titleBar || look.titleRadius !== undefined || look.textSize !== undefined) && {
         titleBar: {
           ...(titleBar && toneCss(titleBar, pal)),
           ...(look.titleRadius !== undefined && { radius: look.titleRadius }),
+          ...(look.textSize !== undefined && { size: look.textSize }),
         },
       })}
       {...(pageFill !== undefined && { page: pageFill })}

@@ -10,7 +10,8 @@ import { white } from '@editions/kit/fixed_colors';
  * `balanceColor`: the bold balance's colour; the CSS orange when unset.
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
  * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
- * with it. `avatarMargin`: the room round the avatar; 10 when unset.
+ * with it. `avatarMargin`: the room round the avatar; 10 when unset. `balanceSize`: the balance line's size; the body's
+ * when unset.
  */
 export function MemberBanner({
   avatarLeft = 30,
@@ -19,6 +20,7 @@ export function MemberBanner({
   balanceGap = 5,
   nameSize = 18,
   blankInBalance = false,
+  balanceSize,
 }: {
   avatarLeft?: number;
   avatarMargin?: number;
@@ -26,6 +28,7 @@ export function MemberBanner({
   balanceGap?: number;
   nameSize?: number;
   blankInBalance?: boolean;
+  balanceSize?: number;
 } = {}) {
   const { t } = useTranslation();
   return (
@@ -52,7 +55,10 @@ export function MemberBanner({
           {GlobalVariable.username}
         </Typography>
         {/* its blanks drawn as given: two after ") :" */}
-        <Typography data-look="member-balance" sx={{ color: white, mt: `${balanceGap}px`, whiteSpace: 'pre-wrap' }}>
+        <Typography
+          data-look="member-balance"
+          sx={{ color: white, mt: `${balanceGap}px`, whiteSpace: 'pre-wrap', fontSize: balanceSize }}
+        >
           {`${t('Balane')} (${GlobalVariable.currencyName}) : `}
           {blankInBalance ? '' : ' '}
           <b style={{ color: balanceColor }}>{`${blankInBalance ? ' ' : ''}${GlobalVariable.balance}`}</b>
