@@ -39,11 +39,17 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
-  // the bet report's title a bold line with no tab and no room round it
+  // the bet report's title a bold line at 14 with no tab and no room round it
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },
-    css: { 'font-weight': '700', 'margin-top': '0px', 'margin-bottom': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+    css: {
+      'font-size': '14px',
+      'font-weight': '700',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+      'background-color': 'rgba(0, 0, 0, 0)',
+    },
   },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),

@@ -312,8 +312,9 @@ export const selvoLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
-    // the title a bold line, no tab
+    // the title a bold line at 14, no tab
     plainTitle: true,
+    plainTitleSize: 14,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',
