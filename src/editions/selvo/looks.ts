@@ -287,7 +287,7 @@ export const selvoLooks = {
     retapRestarts: true,
   },
   // the statement title as a plain bold line at the start, no tab
-  statement: { plainTitle: true },
+  statement: { plainTitle: true, titleSize: 14 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },

@@ -10,7 +10,7 @@ import { readableOn } from '@ui/readable_text';
 /** On the primary colour the text colour is kept where it reads, else black or white. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
 /** `gap`: the space above and below the tab in px; 10 when unset. `top`: the space above it, where it differs. */
-/** `square`: no rounded corners. */
+/** `square`: no rounded corners. `size`: the title's size, px; 16 when unset. */
 export function TitleBanner({
   title,
   fill,
@@ -19,6 +19,7 @@ export function TitleBanner({
   gap,
   top,
   square = false,
+  size = 16,
 }: {
   title: string;
   fill?: string | undefined;
@@ -27,6 +28,7 @@ export function TitleBanner({
   gap?: number | undefined;
   top?: number | undefined;
   square?: boolean;
+  size?: number | undefined;
 }) {
   const pal = usePalette();
   usePageTitle();
@@ -42,7 +44,7 @@ export function TitleBanner({
           ...(fill ? { background: fill } : { bgcolor: primary }),
           color: text ?? (fill ? cssColor(pal.textColor) : readableOn(primary, cssColor(pal.textColor))),
           fontWeight: 'bold',
-          fontSize: 16,
+          fontSize: size,
           ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
           borderRadius: square ? 0 : '0 20px 20px 0',
         }}

@@ -41,6 +41,8 @@ export interface StatementPageLook {
   titleGap?: number;
   /** Space above the title, where it differs from the space below. */
   titleTop?: number;
+  /** The title's size, px; 16 when unset. */
+  titleSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -66,6 +68,7 @@ export const looksRead = {
     submit: true,
     title: true,
     titleGap: true,
+    titleSize: true,
     titleTop: true,
     tightDates: true,
   },
@@ -89,6 +92,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     title,
     titleGap,
     titleTop,
+    titleSize,
     tightDates,
   } = useLook('statement');
   const pal = usePalette();
@@ -115,12 +119,13 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
         ...(titleGap !== undefined && { gap: titleGap }),
         ...(titleTop !== undefined && { top: titleTop }),
+        ...(titleSize !== undefined && { size: titleSize }),
       },
     }),
   };
