@@ -3,7 +3,18 @@ import type { LookRow } from '../look_table.ts';
 
 const bronze = { role: 'group', name: 'BRONZE' } as const;
 
-export const plainBareMissionRows: readonly LookRow[] = [
-  { page: '/mission', element: { text: /^Weekly/, in: bronze }, css: { 'font-size': '16px' } },
-  { page: '/mission', element: { text: /^\d+\/10$/, in: bronze }, css: { 'font-size': '16px' } },
+/** The bonus lines and the caption at `size`, 16 when not given. */
+const plainMissionTextRows = (size = 16): readonly LookRow[] => [
+  { page: '/mission', element: { text: /^Weekly/, in: bronze }, css: { 'font-size': `${size}px` } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: bronze }, css: { 'font-size': `${size}px` } },
+];
+
+export const plainBareMissionRows = plainMissionTextRows();
+
+/** The cards' every text at the default 14, the divider with no room round it. */
+export const defaultSizedMissionRows: readonly LookRow[] = [
+  ...plainMissionTextRows(14),
+  { page: '/mission', element: { text: 'BRONZE', in: bronze }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/mission', element: { text: /^Cumulative Deposit/, in: bronze }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ];

@@ -13,7 +13,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
-import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { defaultSizedMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -39,11 +39,17 @@ export default [
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
-  // the bet report's title a bold line with no tab and no room round it
+  // the bet report's title a bold line at 14 with no tab and no room round it
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },
-    css: { 'font-weight': '700', 'margin-top': '0px', 'margin-bottom': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+    css: {
+      'font-size': '14px',
+      'font-weight': '700',
+      'margin-top': '0px',
+      'margin-bottom': '0px',
+      'background-color': 'rgba(0, 0, 0, 0)',
+    },
   },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
@@ -251,8 +257,11 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
-  // the mission cards' texts at the text's own size
-  ...plainBareMissionRows,
+  // the deposit list's balance line and title at 14
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
+  // the mission cards' texts at 14, the divider with no room round it
+  ...defaultSizedMissionRows,
   // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold
   {
     page: '/depsposit',

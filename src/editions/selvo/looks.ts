@@ -167,6 +167,8 @@ const selvoWithdraw = {
 export const selvoLooks = {
   // the history titles Jostra's, on a light grey box
   ...greyTitledHistories,
+  // the deposit list's balance line and title at 14
+  depositList: { ...greyTitledHistories.depositList, titleSize: 14, balanceSize: 14 },
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
@@ -285,7 +287,7 @@ export const selvoLooks = {
     retapRestarts: true,
   },
   // the statement title as a plain bold line at the start, no tab
-  statement: { plainTitle: true },
+  statement: { plainTitle: true, titleSize: 14 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white' },
@@ -310,13 +312,18 @@ export const selvoLooks = {
   betReport: {
     ibcAccent: '#a46a00',
     ...flushBetReport,
-    // the title a bold line, no tab
+    // the title a bold line at 14, no tab
     plainTitle: true,
+    plainTitleSize: 14,
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',
   },
-  // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the mission cards as Galdo's
-  mission: plainBareMissionCards,
+  // the mission cards as Galdo's: the coin right beside the tier name, no gap of its own in the bonus row; their texts
+  // at 14, the divider with no room round it
+  mission: {
+    ...plainBareMissionCards,
+    text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
+    dividerGap: 0,
+  },
 } as const satisfies EditionLooks;

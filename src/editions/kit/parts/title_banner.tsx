@@ -10,7 +10,7 @@ import { readableOn } from '@ui/readable_text';
 /** On the primary colour the text colour is kept where it reads, else black or white. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
 /** `gap`: the space above and below the tab in px; 10 when unset. `top`: the space above it, where it differs. */
-/** `square`: no rounded corners. */
+/** `square`: no rounded corners. `size`: the title's size, px; 16 when unset. */
 export function TitleBanner({
   title,
   fill,
@@ -20,6 +20,7 @@ export function TitleBanner({
   top,
   square = false,
   plain = false,
+  size,
 }: {
   title: string;
   fill?: string | undefined;
@@ -30,6 +31,7 @@ export function TitleBanner({
   square?: boolean;
   /** The label at 14 in the body weight; bold at 16 when unset. */
   plain?: boolean;
+  size?: number | undefined;
 }) {
   const pal = usePalette();
   usePageTitle();
@@ -45,7 +47,7 @@ export function TitleBanner({
           ...(fill ? { background: fill } : { bgcolor: primary }),
           color: text ?? (fill ? cssColor(pal.textColor) : readableOn(primary, cssColor(pal.textColor))),
           fontWeight: plain ? 400 : 'bold',
-          fontSize: plain ? 14 : 16,
+          fontSize: size ?? (plain ? 14 : 16),
           ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
           borderRadius: square ? 0 : '0 20px 20px 0',
         }}

@@ -66,6 +66,8 @@ export interface BetReportLook {
   picker?: Paint;
   /** The title as a bold line at the start, size 16, instead of the banner (in `banner.text` when set). */
   plainTitle?: boolean;
+  /** The plain title's size, px; 16 when unset. */
+  plainTitleSize?: number;
   /** The report picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The report picker's room inside at its sides in px; 12 when unset. */
@@ -113,6 +115,7 @@ export const looksRead = {
     listRequired: true,
     pickerFrame: true,
     plainTitle: true,
+    plainTitleSize: true,
     pickerPageText: true,
     pickerInset: true,
   },
@@ -152,6 +155,7 @@ export function BetReportPage() {
     pickerPageText,
     pickerInset,
     plainTitle,
+    plainTitleSize,
     tableMargin,
     listRequired,
     tfLegs,
@@ -187,6 +191,7 @@ export function BetReportPage() {
       {...(tableMargin !== undefined && { tableMargin })}
       {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
+      {...(plainTitleSize !== undefined && { plainTitleSize })}
       {...(pickerPageText && { pickerPageText })}
       {...(pickerInset !== undefined && { pickerInset })}
     />

@@ -121,6 +121,8 @@ export interface BetReportScreenProps {
   pageFill?: string;
   /** The title as a bold line at the start, size 16, in `bannerText` when set, instead of the banner. */
   plainTitle?: boolean;
+  /** The plain title's size, px; 16 when unset. */
+  plainTitleSize?: number;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The picker's room inside at its sides in px; 12 when unset. */
@@ -139,7 +141,9 @@ function ReportTitle({
   gap,
   square,
   bare,
+  size,
 }: {
+  size: number;
   square: boolean;
   bare: boolean;
   plain: boolean;
@@ -154,7 +158,7 @@ function ReportTitle({
       <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} square={square} {...(bare && { padding: '0' })} />
     );
   return (
-    <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
+    <PageTitle sx={{ fontWeight: 700, fontSize: size, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
       {t('Bet Records')}
     </PageTitle>
   );
@@ -201,6 +205,7 @@ export function BetReportScreen({
   bannerShape,
   pageFill,
   plainTitle = false,
+  plainTitleSize = 16,
   pickerPageText = false,
   pickerInset,
   cellRules,
@@ -215,6 +220,7 @@ export function BetReportScreen({
           {buildProfile(amber)}
           <ReportTitle
             plain={plainTitle}
+            size={plainTitleSize}
             fill={bannerFill}
             text={bannerText}
             gap={bannerGap}

@@ -43,6 +43,8 @@ export interface StatementPageLook {
   titleGap?: number;
   /** Space above the title, where it differs from the space below. */
   titleTop?: number;
+  /** The title's size, px; 16 when unset. */
+  titleSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -68,6 +70,7 @@ export const looksRead = {
     submit: true,
     title: true,
     titleGap: true,
+    titleSize: true,
     titleTop: true,
     tightDates: true,
     plainText: true,
@@ -92,6 +95,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     title,
     titleGap,
     titleTop,
+    titleSize,
     tightDates,
     plainText,
   } = useLook('statement');
@@ -120,12 +124,13 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
         ...(titleGap !== undefined && { gap: titleGap }),
         ...(titleTop !== undefined && { top: titleTop }),
+        ...(titleSize !== undefined && { size: titleSize }),
       },
     }),
   };

@@ -33,7 +33,7 @@ export interface StatementLook {
   chooserHeight?: number;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
-  title?: { fill?: string; text?: string; gap?: number; top?: number };
+  title?: { fill?: string; text?: string; gap?: number; top?: number; size?: number };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, with no room round it, instead of the title banner (in `title.text` when set). */
@@ -106,7 +106,9 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
     >
       {buildProfile(balanceAmber)}
       {look.plainTitle ? (
-        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', m: 0, p: 0, color: look.title?.text }}>
+        <PageTitle
+          sx={{ fontWeight: 700, fontSize: look.title?.size ?? 16, textAlign: 'start', m: 0, p: 0, color: look.title?.text }}
+        >
           {t('Statement Records')}
         </PageTitle>
       ) : (
@@ -117,6 +119,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           gap={look.title?.gap}
           top={look.title?.top}
           padding={look.plainText ? '0px' : undefined}
+          size={look.title?.size}
         />
       )}
       <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>
