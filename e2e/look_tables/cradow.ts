@@ -290,6 +290,8 @@ export default [
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(0, 0, 0)' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the bet report picker's name at 14
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'font-size': '14px' } },
   ...barePromotionCardRows(),
   // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
   ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),

@@ -68,6 +68,8 @@ export interface BetReportLook {
   plainTitle?: boolean;
   /** The report picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
+  /** The report picker's text size; the toolkit button's when unset. */
+  pickerSize?: number;
   /** The report picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
   /** A 1 px frame round the report picker; none when unset. */
@@ -114,6 +116,7 @@ export const looksRead = {
     pickerFrame: true,
     plainTitle: true,
     pickerPageText: true,
+    pickerSize: true,
     pickerInset: true,
   },
 } as const satisfies LooksRead;
@@ -150,6 +153,7 @@ export function BetReportPage() {
     pickerFrame,
     pickerMargin,
     pickerPageText,
+    pickerSize,
     pickerInset,
     plainTitle,
     tableMargin,
@@ -188,6 +192,7 @@ export function BetReportPage() {
       {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
       {...(pickerPageText && { pickerPageText })}
+      {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}
     />
   );
