@@ -41,8 +41,11 @@ export interface DepositListLook {
 export interface WithdrawListPageLook {
   /** The member banner's avatar from the banner's left edge; 30 when unset. */
   avatarLeft?: number;
-  /** The member banner's room round the avatar and over the balance (10 and 5 when unset), and the balance's colour. */
-  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint };
+  /**
+   * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
+   * balance line's size (the body's when unset).
+   */
+  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -66,6 +69,8 @@ export interface WithdrawListPageLook {
   titleRadius?: number;
   /** The title box's height: 'content' as high as its title; 40 when unset. */
   titleHeight?: 'content';
+  /** The title's size; the page title's when unset. */
+  titleSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -105,6 +110,7 @@ export const looksRead = {
     tapReloads: true,
     titleBar: true,
     titleHeight: true,
+    titleSize: true,
   },
 } as const satisfies LooksRead;
 
@@ -145,11 +151,12 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.avatarMargin !== undefined && { avatarMargin: b.avatarMargin }),
     ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
     ...(balanceColor !== undefined && { balanceColor }),
+    ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
   };
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight } =
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight, titleSize } =
     useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
@@ -158,11 +165,12 @@ export function WithdrawListPage() {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
     ...(banner && { banner: bannerCss(banner, pal) }),
-    ...((titleBar || titleRadius !== undefined || titleHeight) && {
+    ...((titleBar || titleRadius !== undefined || titleHeight || titleSize !== undefined) && {
       titleBar: {
         ...toneCss(titleBar, pal),
         ...(titleRadius !== undefined && { radius: titleRadius }),
         ...(titleHeight && { height: titleHeight }),
+        ...(titleSize !== undefined && { size: titleSize }),
       },
     }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),

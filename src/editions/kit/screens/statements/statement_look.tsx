@@ -41,6 +41,8 @@ export interface StatementPageLook {
   titleGap?: number;
   /** Space above the title, where it differs from the space below. */
   titleTop?: number;
+  /** Room inside the title tab, px; 8 above and below and 16 at the sides when unset. */
+  titleInset?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -67,6 +69,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titleTop: true,
+    titleInset: true,
     tightDates: true,
   },
 } as const satisfies LooksRead;
@@ -89,6 +92,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     title,
     titleGap,
     titleTop,
+    titleInset,
     tightDates,
   } = useLook('statement');
   const pal = usePalette();
@@ -115,12 +119,13 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleInset) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
         ...(titleGap !== undefined && { gap: titleGap }),
         ...(titleTop !== undefined && { top: titleTop }),
+        ...(titleInset !== undefined && { padding: `${titleInset}px` }),
       },
     }),
   };

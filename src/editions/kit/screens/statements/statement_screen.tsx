@@ -33,7 +33,7 @@ export interface StatementLook {
   chooserHeight?: number;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
-  title?: { fill?: string; text?: string; gap?: number; top?: number };
+  title?: { fill?: string; text?: string; gap?: number; top?: number; padding?: string };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, with no room round it, instead of the title banner (in `title.text` when set). */
@@ -113,6 +113,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           text={look.title?.text}
           gap={look.title?.gap}
           top={look.title?.top}
+          padding={look.title?.padding}
         />
       )}
       <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>
