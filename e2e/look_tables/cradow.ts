@@ -127,6 +127,31 @@ export default [
   { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  // the several-account form's chips square, its notice at 14, Submit bare, square and white, nothing under it
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-style': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the one-account withdrawal form's notice at 14, its heading not bold, Submit bare, square and white; the tabs at 14
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'tab', name: 'Withdrawal', exact: true },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   ...whiteAuthCardRows(),
   ...gradientTabChangePasswordRows,
   ...spacedReportPagesRows,
@@ -290,6 +315,8 @@ export default [
   { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgb(0, 0, 0)' } },
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // the bet report picker's name at 14
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'font-size': '14px' } },
   ...barePromotionCardRows(),
   // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
   ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),

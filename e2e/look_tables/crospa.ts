@@ -47,7 +47,8 @@ export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush
-  ...transferFormRows({ pickerHeight: 50, flush: true }),
+  ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
@@ -62,6 +63,50 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  // "Statement Records" with no room of its own in its tab
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the several-account form's chips square, its notice at 14, Submit bare, square and white, nothing under it
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-style': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the withdrawal list's avatar at the banner's edge, straight beside the lines; its title and balance line at 14
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-right': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  // the level card's CLAIM unfilled, labelled black
+  {
+    page: '/achievement',
+    member: 'demo01refs',
+    element: { look: 'level-claim' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '20px' },
+  },
+  { page: '/achievement', member: 'demo01refs', element: { role: 'button', name: 'CLAIM LEVEL 2' }, css: { color: '#000000' } },
+  // the one-account withdrawal form's notice at 14, its heading not bold, Submit bare, square and white; the tabs at 14
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // Register and Login Now labelled in the border colour's readable shade
   ...whiteAuthCardRows('#b3611c'),
   ...gradientTabChangePasswordRows,
@@ -280,7 +325,11 @@ export default [
     css: { 'border-top-width': '0px', 'background-color': '#d17221', 'margin-top': '0px' },
   },
   // the history banners' avatar 20 from the left edge
-  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '20px' } },
+  // the deposit list's avatar straight beside the lines, its title and balance line at 14
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-right': '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the deposit form on the dark page, its texts white
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { color: '#ffffff' } },

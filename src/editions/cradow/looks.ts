@@ -89,6 +89,8 @@ export const cradowLooks = {
   ...highlightStatement,
   // the AFB cells read as the row holds them, every cell with its blanks as given
   ...spacedNullReportPages,
+  // the report picker's name at 14
+  betReport: { ...spacedNullReportPages.betReport, pickerSize: 14 },
   // the password eyes in a dark amber: the text and highlight yellow reads 1.55:1 on the white field
   affiliate: { ...framedSubmitAffiliate.affiliate, eyes: { hidden: '#8a6500', shown: '#8a6500' } },
   // the title at 25 over a count-down at 20; level labels in the display font at 22 over their target at 14

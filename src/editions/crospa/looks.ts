@@ -53,10 +53,10 @@ const cardsTabs = cardsWithdraw({
   lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
   idle: { fill: 'transparent', text: 'white' },
 });
-// the one-account form flush with the page's sides and the tab bar, its Submit unframed
+// the one-account form flush with the page's sides and the tab bar
 const crospaWithdraw = {
   ...cardsTabs,
-  single: { ...cardsTabs.single, inset: 0, submit: { frame: 'none' } },
+  single: { ...cardsTabs.single, inset: 0 },
   // the several-account form's rows straight under each other, no room round them
   multiple: { ...cardsTabs.multiple, pad: 0, gap: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -85,7 +85,8 @@ export const crospaLooks = {
   ...lightRewardTiles,
   // the bar's icons at their own size in the room their labels leave, the labels at the body text's size
   bottomBar: { ...litBottomBar.bottomBar, ownSizes: true },
-  ...highlightStatement,
+  // "Statement Records" with no room of its own in its tab
+  statement: { ...highlightStatement.statement, titleInset: 0 },
   ...spacedNullReportPages,
   // the bet report's title bare: no fill, no corners, no room round it; the picker's text in the page's size, no room
   // inside it
@@ -95,6 +96,8 @@ export const crospaLooks = {
   // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band)
   achievement: {
     ...displayLevelAchievement,
+    // CLAIM unfilled, its label the button's own black
+    claim: { fill: 'transparent' },
     reward: 'accentColor',
     refusal: '#ff5252',
     panelMargin: 10,
@@ -146,8 +149,24 @@ export const crospaLooks = {
   mission: tallBonusMission,
   // the deposit history banner's avatar 20 from the left edge, the balance line right under the name
   // the title black on the outline colour (6.1:1): the panel text colour's white reads 3.4:1 there
-  depositList: { titleBar: { fill: 'borderColor', text: 'black' }, avatarLeft: 20, balanceGap: 0 },
-  withdrawList: { header: 'banner', titleBar: outlineBar },
+  // the avatar straight beside the lines, the title and the balance line at 14
+  depositList: {
+    titleBar: { fill: 'borderColor', text: 'black' },
+    avatarLeft: 20,
+    avatarMargin: 0,
+    balanceGap: 0,
+    titleSize: 14,
+    balanceSize: 14,
+  },
+  // the avatar at the banner's edge and straight beside the lines, the balance right under the name; the title and the
+  // balance line at 14
+  withdrawList: {
+    header: 'banner',
+    titleBar: outlineBar,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    titleSize: 14,
+  },
   // The lit text colour, dark where it does not read on the outline colour.
   // the messages bar and divider with no room of their own
   messages: {
@@ -201,6 +220,11 @@ export const crospaLooks = {
     // the pickers at their own 50, the form's parts with no space between them
     pickerHeight: 50,
     noGaps: true,
+    // the tab titles, the labels and the pickers' names at 14; Submit bare and square, its label white (black reads
+    // 1.62:1 on the page)
+    tabTextSize: 14,
+    labelSize: 14,
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game

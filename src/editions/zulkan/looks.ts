@@ -272,8 +272,8 @@ export const zulkanLooks = {
     titleBar: accentText,
     failedAsEmpty: true,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
-    textSizes: { balance: 14, title: 14 },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    titleSize: 14,
   },
   // the messages bar and divider with no room of their own
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },

@@ -54,11 +54,29 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
 export const cardsWithdraw = (tabs: TabLook) =>
   ({
     // the one-account form's parts straight under each other, "Bank Info" centred in the body size, Submit unframed
-    single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bare: true, gap: 0, submit: { frame: 'none' } },
+    // the notice at 14, the heading not bold; Submit bare and square, its label white (the button's own black reads
+    // 1.6 to 2.3:1 on the page pictures)
+    single: {
+      form: 'listed',
+      bannerMs: 3000,
+      centredTitle: 'body',
+      bare: true,
+      gap: 0,
+      submit: { fill: 'transparent', frame: 'none', text: 'white', radius: 0 },
+      noticeSize: 14,
+      headingWeight: 400,
+    },
     // white texts over the page picture; the chosen amount's figure black on the gold
+    // the chips square, the notice at 14; Submit and Back bare and square, their labels white (the button's own black
+    // reads under 2.3:1 on the page pictures); nothing under Submit
     multiple: {
       form: 'cards',
       text: 'white',
+      chipRadius: 0,
+      noticeSize: 14,
+      endSpace: false,
+      button: { text: 'white', radius: 0, frame: 'none', fill: 'none' },
+      backText: 'white',
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },
     },
     // the first-account form's rows straight under each other, the fields white whether fixed or open,
@@ -66,6 +84,6 @@ export const cardsWithdraw = (tabs: TabLook) =>
     bind: { bare: true, fieldFill: 'white', submit: { fill: 'transparent', radius: 0, text: 'white' } },
     keepList: true,
     // a row 45 high, the tabs sharing it
-    strip: { height: 45, inset: 0, gap: 0, tabs },
+    strip: { height: 45, inset: 0, gap: 0, tabs, fontSize: 14 },
     flushBody: true,
   }) as const satisfies BoundWithdrawLook;

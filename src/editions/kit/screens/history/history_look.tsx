@@ -41,8 +41,11 @@ export interface DepositListLook {
 export interface WithdrawListPageLook {
   /** The member banner's avatar from the banner's left edge; 30 when unset. */
   avatarLeft?: number;
-  /** The member banner's room round the avatar and over the balance (10 and 5 when unset), and the balance's colour. */
-  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint };
+  /**
+   * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
+   * balance line's size (the body's when unset).
+   */
+  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -66,8 +69,8 @@ export interface WithdrawListPageLook {
   titleRadius?: number;
   /** The title box's height: 'content' as high as its title; 40 when unset. */
   titleHeight?: 'content';
-  /** The balance line's and the title's sizes; the body text's when unset. */
-  textSizes?: { balance: number; title: number };
+  /** The title's size; the page title's when unset. */
+  titleSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -107,7 +110,7 @@ export const looksRead = {
     tapReloads: true,
     titleBar: true,
     titleHeight: true,
-    textSizes: true,
+    titleSize: true,
   },
 } as const satisfies LooksRead;
 
@@ -148,11 +151,12 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.avatarMargin !== undefined && { avatarMargin: b.avatarMargin }),
     ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
     ...(balanceColor !== undefined && { balanceColor }),
+    ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
   };
 }
 
 export function WithdrawListPage() {
-  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight, textSizes } =
+  const { avatarLeft, banner, endSpace, flush, header, idleTitle, page, titleBar, titleRadius, titleHeight, titleSize } =
     useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
@@ -160,15 +164,13 @@ export function WithdrawListPage() {
   const look = {
     ...(header && { header }),
     ...(avatarLeft !== undefined && { avatarLeft }),
-    ...((banner || textSizes) && {
-      banner: { ...(banner && bannerCss(banner, pal)), ...(textSizes && { balanceSize: textSizes.balance }) },
-    }),
-    ...((titleBar || titleRadius !== undefined || titleHeight || textSizes) && {
+    ...(banner && { banner: bannerCss(banner, pal) }),
+    ...((titleBar || titleRadius !== undefined || titleHeight || titleSize !== undefined) && {
       titleBar: {
         ...toneCss(titleBar, pal),
         ...(titleRadius !== undefined && { radius: titleRadius }),
         ...(titleHeight && { height: titleHeight }),
-        ...(textSizes && { size: textSizes.title }),
+        ...(titleSize !== undefined && { size: titleSize }),
       },
     }),
     ...(page !== undefined && { page: maybePaint(page, pal) }),

@@ -70,6 +70,8 @@ export interface BetReportLook {
   plainTitleSize?: number;
   /** The report picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
+  /** The report picker's text size; the toolkit button's when unset. */
+  pickerSize?: number;
   /** The report picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
   /** A 1 px frame round the report picker; none when unset. */
@@ -117,6 +119,7 @@ export const looksRead = {
     plainTitle: true,
     plainTitleSize: true,
     pickerPageText: true,
+    pickerSize: true,
     pickerInset: true,
   },
 } as const satisfies LooksRead;
@@ -153,6 +156,7 @@ export function BetReportPage() {
     pickerFrame,
     pickerMargin,
     pickerPageText,
+    pickerSize,
     pickerInset,
     plainTitle,
     plainTitleSize,
@@ -193,6 +197,7 @@ export function BetReportPage() {
       {...(plainTitle && { plainTitle })}
       {...(plainTitleSize !== undefined && { plainTitleSize })}
       {...(pickerPageText && { pickerPageText })}
+      {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}
     />
   );

@@ -125,6 +125,8 @@ export interface BetReportScreenProps {
   plainTitleSize?: number;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
+  /** The picker's text size, px; wins over `pickerPageText`. */
+  pickerSize?: number | undefined;
   /** The picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
   /** How the Event and Bet Detail cells are composed. */
@@ -207,6 +209,7 @@ export function BetReportScreen({
   plainTitle = false,
   plainTitleSize = 16,
   pickerPageText = false,
+  pickerSize,
   pickerInset,
   cellRules,
   keepSpaces = false,
@@ -239,6 +242,7 @@ export function BetReportScreen({
               textColor={pickerTextColor}
               border={pickerBorder}
               {...(pickerPageText && { fontSize: 'inherit' as const })}
+              {...(pickerSize !== undefined && { fontSize: pickerSize })}
               {...(pickerInset !== undefined && { inset: pickerInset })}
               onSelectedItemChanged={picker.onChanged}
               onCancel={picker.cancel}

@@ -45,6 +45,8 @@ export interface StatementPageLook {
   titleTop?: number;
   /** The title's size, px; 16 when unset. */
   titleSize?: number;
+  /** Room inside the title tab, px; 8 above and below and 16 at the sides when unset. */
+  titleInset?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -72,6 +74,7 @@ export const looksRead = {
     titleGap: true,
     titleSize: true,
     titleTop: true,
+    titleInset: true,
     tightDates: true,
     plainText: true,
   },
@@ -96,6 +99,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleGap,
     titleTop,
     titleSize,
+    titleInset,
     tightDates,
     plainText,
   } = useLook('statement');
@@ -124,13 +128,14 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop ?? titleSize) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
         ...(titleGap !== undefined && { gap: titleGap }),
         ...(titleTop !== undefined && { top: titleTop }),
         ...(titleSize !== undefined && { size: titleSize }),
+        ...(titleInset !== undefined && { padding: `${titleInset}px` }),
       },
     }),
   };

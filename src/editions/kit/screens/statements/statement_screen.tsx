@@ -33,7 +33,7 @@ export interface StatementLook {
   chooserHeight?: number;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
-  title?: { fill?: string; text?: string; gap?: number; top?: number; size?: number };
+  title?: { fill?: string; text?: string; gap?: number; top?: number; size?: number; padding?: string };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, with no room round it, instead of the title banner (in `title.text` when set). */
@@ -118,7 +118,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           text={look.title?.text}
           gap={look.title?.gap}
           top={look.title?.top}
-          padding={look.plainText ? '0px' : undefined}
+          padding={look.plainText ? '0px' : look.title?.padding}
           size={look.title?.size}
         />
       )}
