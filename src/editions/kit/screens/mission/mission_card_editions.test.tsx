@@ -31,15 +31,15 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Cradow', cradowLooks, '16px', '16px'],
   ['Crospa', crospaLooks, '15px', '15px'],
   ['Drelm', drelmLooks, '16px', '16px'],
-  ['Farnel', farnelLooks, '15px', '16px'],
+  ['Farnel', farnelLooks, '15px', '14px'],
   ['Galdo', galdoLooks, '16px', '16px'],
-  ['Gimbrel', gimbrelLooks, '15px', '16px'],
+  ['Gimbrel', gimbrelLooks, '15px', '14px'],
   ['Kalder', kalderLooks, '15px', '15px'],
   ['Rudna', rudnaLooks, '14px', '14px'],
   ['Tenrak', tenrakLooks, '16px', '16px'],
   ['Tolpin', tolpinLooks, '16px', '16px'],
   ['Tovik', tovikLooks, '16px', '16px'],
-  ['Vostek', vostekLooks, '16px', '16px'],
+  ['Vostek', vostekLooks, '14px', '14px'],
   ['Zulkan', zulkanLooks, '15px', '15px'],
 ])('%s mission card', (_, looks, bonus, caption) => {
   it(`draws its bonus lines at ${bonus}, the caption at ${caption} right after a bar with a rounded fill`, async () => {
