@@ -195,11 +195,11 @@ export default [
   // the field icons at the rows' top; the banks in square tiles, five to a row, 10 apart
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   ...squareBankGridRows,
-  // the statement title a plain bold 16 line at the start, no tab
+  // the statement title a plain bold 14 line at the start, no tab
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '14px', 'font-weight': '700' },
   },
   // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12, the eye 25
   ...stackedSignUpQuestionRows,
@@ -255,7 +255,7 @@ export default [
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
-    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+    css: { 'font-weight': '700', 'font-size': '14px', margin: '0px', padding: '0px' },
   },
   // the deposit list's balance line and title at 14
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },

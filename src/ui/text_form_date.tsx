@@ -33,8 +33,8 @@ function denseSx(box: SxProps<Theme>): SxProps<Theme> {
   return {
     ...parts,
     '& .MuiOutlinedInput-root': { ...parts['& .MuiOutlinedInput-root'], pr: 0.5 },
-    // 4 in: "dd/MM/yyyy" takes the whole of a third-of-the-screen field
-    '& .MuiOutlinedInput-input': { padding: '8px 0 8px 4px' },
+    // hard by the frame: "dd/MM/yyyy" at 14 takes the whole of a third-of-the-screen field
+    '& .MuiOutlinedInput-input': { padding: '8px 0' },
     '& .MuiInputAdornment-root': { ml: 0.25 },
   };
 }

@@ -232,7 +232,9 @@ export const pimraLooks = {
     siteDomain: { setting: 'VITE_PIMRA_SITE_DOMAIN', fallback: 'pimra.local' },
     heading: 'titleColor',
     tabs: { lit: { fill: 'none' }, idle: { fill: '#333333' } },
+    // "T & C" labelled black: white reads 3.83:1 on the gradient at 14, black 5.5:1
     termsButton: 'buttonGradient',
+    termsLabel: 'black',
     tileHeight: 170,
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
