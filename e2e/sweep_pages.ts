@@ -242,6 +242,14 @@ const knownPairs: readonly KnownPair[] = [
     element: `button "${name}"`,
     why: described,
   })),
+  // the shortcut-grid VIP page's first deposit label over the fading veil: the text colour's white reads 4.4:1 there,
+  // black under 3:1, so the more readable white stays
+  {
+    editions: ['farnel', 'gimbrel'],
+    pages: ['VIP page'],
+    element: '[data-look="vip-deposit-row"]',
+    why: 'the more readable of white and black over the page picture, 3:1 or more',
+  },
   // Hovask's VIP card: the red blend its home gives, the paragraph in the default white
   { editions: ['hovask'], pages: ['home'], element: '[data-look="vip-card"]', why: described },
   // the Vietnamese lottery's unmarked tab and sub-type chips: blue on the chip grey, as its page describes them (3.4:1)

@@ -207,8 +207,6 @@ export const shortcutGridPages = {
     levelWeight: 400,
     privilegesHeading: { size: 14 },
     card: { pad: 0, coinGap: 0, textSize: 14, name: { size: 14 }, plainName: true },
-    // the deposit rows' labels black: white reads 4.4:1 on the picture there, black 4.8:1
-    depositLabel: 'black',
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },
