@@ -42,6 +42,10 @@ export interface ChangePasswordLook {
   titleGap?: number;
   /** Room inside the title tab on every side, in px; 8 above and below, 16 at the sides when unset. */
   titlePadding?: number;
+  /** The title bold at this size, px; 16 when unset. */
+  titleSize?: number;
+  /** The title at 14 in the body weight. */
+  titlePlain?: true;
   whitePage?: boolean;
 }
 
@@ -78,6 +82,8 @@ export interface BasicInfoLook {
   copyText?: string;
   /** The copy button drawn as the form button: its label black, semi-bold 16, on no fill unless told. */
   copyForm?: true;
+  /** The copy button with no shadow. */
+  copyFlat?: true;
   /** The "Copied" bar's text at its start; centred when unset. */
   copiedAtStart?: true;
   /** The rows' labels. */
@@ -102,6 +108,8 @@ export interface BasicInfoLook {
   titleGap?: number;
   /** Room inside the title bar round its text, in px; 8 above and below and 16 at the sides when unset. */
   titlePadding?: number;
+  /** The title at 14 in the body weight; bold 16 when unset. */
+  titlePlain?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -125,6 +133,8 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titlePadding: true,
+    titleSize: true,
+    titlePlain: true,
     whitePage: true,
   },
   basicInfo: {
@@ -149,6 +159,7 @@ export const looksRead = {
     copyFrame: true,
     copyText: true,
     copyForm: true,
+    copyFlat: true,
     copiedAtStart: true,
     label: true,
     labelSeparator: true,
@@ -157,6 +168,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titlePadding: true,
+    titlePlain: true,
   },
 } as const satisfies LooksRead;
 
@@ -181,6 +193,8 @@ export function ChangePasswordPage() {
       {...(titleTab && { title: titleTab })}
       {...(look.titleGap !== undefined && { titleGap: look.titleGap })}
       {...(look.titlePadding !== undefined && { titlePadding: `${look.titlePadding}px` })}
+      {...(look.titleSize !== undefined && { titleSize: look.titleSize })}
+      {...(look.titlePlain && { titlePlain: true })}
       whitePage={whitePage}
     />
   );
@@ -205,6 +219,7 @@ export function BasicInfoPage() {
     copyBoxPad,
     copyText,
     copyForm,
+    copyFlat,
     copiedAtStart,
     label,
     labelSeparator,
@@ -217,6 +232,7 @@ export function BasicInfoPage() {
     title,
     titleGap,
     titlePadding,
+    titlePlain,
   } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -239,6 +255,8 @@ export function BasicInfoPage() {
       {...(copyGap !== undefined && { copyGap })}
       {...(copyBoxPad !== undefined && { copyBoxPad })}
       {...(copyForm && { copyForm: true })}
+      {...(copyFlat && { copyFlat: true })}
+      {...(titlePlain && { titlePlain: true })}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {

@@ -39,6 +39,7 @@ type RowLook = Pick<
   | 'copyGap'
   | 'copyBoxPad'
   | 'copyForm'
+  | 'copyFlat'
   | 'copiedAtStart'
   | 'rowPad'
   | 'rowSize'
@@ -48,6 +49,7 @@ type RowLook = Pick<
 function CopyButton({
   copyText: copyKey = 'Copy',
   copyForm,
+  copyFlat,
   copyCorners,
   copyButton,
   copyBorder,
@@ -73,6 +75,7 @@ function CopyButton({
     <Button
       variant="contained"
       size="small"
+      disableElevation={copyFlat}
       onClick={copy}
       sx={{
         // 50 wide, its label as written
@@ -196,8 +199,12 @@ export interface BasicInformationScreenProps {
   copyBoxPad?: number;
   /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
   copyForm?: boolean;
+  /** The copy button with no shadow. */
+  copyFlat?: boolean;
   /** The "Copied" bar's text at its start; centred when unset. */
   copiedAtStart?: boolean;
+  /** The title at 14 in the body weight; bold 16 when unset. */
+  titlePlain?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
   /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
   rowSize?: number;
@@ -239,6 +246,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
             text={titleText}
             gap={props.titleGap}
             padding={props.titlePadding === undefined ? undefined : `${props.titlePadding}px`}
+            plain={props.titlePlain}
           />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

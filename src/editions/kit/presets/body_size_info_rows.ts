@@ -1,0 +1,14 @@
+/**
+ * The account page's rows, referral link and Copy at the body size; the title tab, the link's box and the room
+ * before Copy bare; Copy square and flat.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const bodySizeInfoRows = {
+  rowSize: 14,
+  titlePadding: 0,
+  copyBoxPad: 0,
+  copyGap: 0,
+  copyFlat: true,
+  copyCorners: { box: 4, button: 0 },
+} as const satisfies EditionLooks['basicInfo'];
