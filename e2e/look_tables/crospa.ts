@@ -417,4 +417,7 @@ export default [
   // the account rows, link and Copy at the body size, the boxes bare; the messages' texts at the body size
   ...bodySizeInfoRows(),
   ...bodySizeMessagesRows,
+  // the account page's list buttons square-cornered
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -350,4 +350,7 @@ export default [
     element: { role: 'heading', name: 'Basic Information' },
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
+  // the account page's list buttons square-cornered
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

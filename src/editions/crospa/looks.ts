@@ -112,7 +112,8 @@ export const crospaLooks = {
   // the rows stay white: the outline colour measures under 3:1 on the page picture
   basicInfo: {
     title: { fill: 'buttonGradient', text: 'black' },
-    button: { frame: 'borderColor', frameWidth: 3 },
+    // the list buttons square-cornered
+    button: { frame: 'borderColor', frameWidth: 3, radius: 0 },
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
     copyFrame: { width: 1, paint: 'borderColor' },

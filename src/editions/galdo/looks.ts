@@ -206,6 +206,8 @@ export const galdoLooks = {
     buttonMargin: 0,
     titlePlain: true,
     copyButtonFill: 'transparent',
+    // the list buttons square-cornered
+    button: { radius: 0 },
   },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"

@@ -212,7 +212,8 @@ export const zulkanLooks = {
   // the account header, the records' title tab (only its label) and the table stacked with no space between them
   achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   basicInfo: {
-    button: orangeFrame(3),
+    // the list buttons square-cornered
+    button: { ...orangeFrame(3), radius: 0 },
     // the Copy button on the accent gradient, its label black: white does not read on the light jade
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',

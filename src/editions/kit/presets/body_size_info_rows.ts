@@ -1,6 +1,6 @@
 /**
- * The account page's rows, referral link and Copy at the body size; the title tab, the link's box and the room
- * before Copy bare; Copy square and flat.
+ * The account page's rows, referral link, Copy and error text at the body size; the title tab, the link's box,
+ * the room before Copy and round the loading spinner bare; Copy square and flat.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -11,4 +11,5 @@ export const bodySizeInfoRows = {
   copyGap: 0,
   copyFlat: true,
   copyCorners: { box: 4, button: 0 },
+  bareSpinner: true,
 } as const satisfies EditionLooks['basicInfo'];

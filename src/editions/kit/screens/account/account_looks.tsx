@@ -95,8 +95,10 @@ export interface BasicInfoLook {
   /** The information rows' values. */
   rows?: Paint;
   /** Room around each information row on every side, in px; 6 above and below when unset. */
-  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight. */
+  /** The rows' texts, the link, "Copy" and the error text at this size, "Copy" in the plain weight. */
   rowSize?: number;
+  /** The loading spinner with no room round it; 16 on every side when unset. */
+  bareSpinner?: true;
   rowPad?: number;
   /** Room under the two list buttons, in px; 80 when unset. */
   bottomGap?: number;
@@ -139,6 +141,7 @@ export const looksRead = {
   },
   basicInfo: {
     bankDashes: true,
+    bareSpinner: true,
     bonusListRoute: true,
     bonusListText: true,
     rowPad: true,
@@ -203,6 +206,7 @@ export function ChangePasswordPage() {
 export function BasicInfoPage() {
   const {
     bankDashes,
+    bareSpinner,
     bonusListRoute,
     bonusListText,
     link,
@@ -256,6 +260,7 @@ export function BasicInfoPage() {
       {...(copyBoxPad !== undefined && { copyBoxPad })}
       {...(copyForm && { copyForm: true })}
       {...(copyFlat && { copyFlat: true })}
+      {...(bareSpinner && { bareSpinner: true })}
       {...(titlePlain && { titlePlain: true })}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {

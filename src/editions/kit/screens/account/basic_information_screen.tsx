@@ -206,8 +206,10 @@ export interface BasicInformationScreenProps {
   /** The title at 14 in the body weight; bold 16 when unset. */
   titlePlain?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
-  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
+  /** The rows' texts, the link, "Copy" and the error text at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
   rowSize?: number;
+  /** The loading spinner with no room round it; 16 on every side when unset. */
+  bareSpinner?: boolean;
   rowPad?: number;
   /** Room under the two buttons in px; 80 when unset. */
   bottomGap?: number;
@@ -249,11 +251,13 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
             plain={props.titlePlain}
           />
           {info.state === 'waiting' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+            <Box data-look="basic-info-loading" sx={{ display: 'flex', justifyContent: 'center', p: props.bareSpinner ? 0 : 2 }}>
               <CircularProgress aria-label={t('Loading')} />
             </Box>
           ) : info.state === 'error' ? (
-            <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
+            <Typography
+              sx={{ textAlign: 'center', color: 'common.white', ...(props.rowSize !== undefined && { fontSize: props.rowSize }) }}
+            >{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
               <ListTile key={r.label} row={r} look={props} />
