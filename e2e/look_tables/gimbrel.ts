@@ -165,10 +165,4 @@ export default [
   // each bar item a fifth of the screen, the row running past the bar's end
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
-  // the change-password title at the body size and weight, no room inside its tab
-  {
-    page: '/changePass',
-    element: { role: 'heading', name: 'Change Password' },
-    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
-  },
 ] satisfies LookTable;

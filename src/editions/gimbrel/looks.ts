@@ -70,8 +70,6 @@ export const gimbrelLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
   // the link in a light tint of the hint grey: the hint grey itself reads under 2:1 on the page
-  // the title at the body size and weight in its tab, with no room inside it
-  changePassword: { ...shortcutGridPages.changePassword, titlePlain: true, titlePadding: 0 },
   basicInfo: { ...shortcutGridPages.basicInfo, titleGap: 0, buttonMargin: 0, rowPad: 0, link: '#eceef0' },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },

@@ -203,10 +203,17 @@ export function ChangePasswordPage() {
   );
 }
 
+/** The basic-information switches an edition turns on. */
+const onFlags = ({ copyFlat, bareSpinner, titlePlain }: BasicInfoLook) => ({
+  ...(copyFlat && { copyFlat: true }),
+  ...(bareSpinner && { bareSpinner: true }),
+  ...(titlePlain && { titlePlain: true }),
+});
+
 export function BasicInfoPage() {
+  const look = useLook('basicInfo');
   const {
     bankDashes,
-    bareSpinner,
     bonusListRoute,
     bonusListText,
     link,
@@ -223,7 +230,6 @@ export function BasicInfoPage() {
     copyBoxPad,
     copyText,
     copyForm,
-    copyFlat,
     copiedAtStart,
     label,
     labelSeparator,
@@ -236,8 +242,7 @@ export function BasicInfoPage() {
     title,
     titleGap,
     titlePadding,
-    titlePlain,
-  } = useLook('basicInfo');
+  } = look;
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -259,9 +264,7 @@ export function BasicInfoPage() {
       {...(copyGap !== undefined && { copyGap })}
       {...(copyBoxPad !== undefined && { copyBoxPad })}
       {...(copyForm && { copyForm: true })}
-      {...(copyFlat && { copyFlat: true })}
-      {...(bareSpinner && { bareSpinner: true })}
-      {...(titlePlain && { titlePlain: true })}
+      {...onFlags(look)}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {
