@@ -92,8 +92,14 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // each password eye the one outlined closed eye, in grey
   { page: '/changePass', element: { look: 'password-eye' }, css: { color: 'rgb(117, 117, 117)' } },
-  // the change-password title tab with no room round it, Submit square-cornered
+  // the change-password title tab with no room round or in it, its title at the body size and weight; Submit
+  // square-cornered
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },

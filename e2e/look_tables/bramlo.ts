@@ -8,6 +8,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
+import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
@@ -225,4 +226,13 @@ export default [
   },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
+  // the change-password tab bare, right under the header
+  ...bareChangePasswordTitleRows,
+  // the account rows, link and Copy at the body size with no room of their own, Copy unfilled; the title tab right
+  // under the header; the buttons straight under the divider and each other
+  ...bodySizeInfoRows(),
+  ...unfilledCopyRow,
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -334,4 +335,22 @@ export default [
   // the transfer form's labels and Submit straight under what stands above them
   { page: '/transfer', element: { text: 'From:' }, css: { 'margin-top': '0px' } },
   { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
+  // the change-password heading bold at 14; Submit square-cornered
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the account title, rows, link and Copy at the body size and weight, Copy unfilled, 3 from the link
+  ...bodySizeInfoRows({ copyGap: '3px' }),
+  ...unfilledCopyRow,
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the account page's list buttons square-cornered
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
@@ -273,4 +274,14 @@ export default [
   },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
+  // the change-password tab with no room inside
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the account rows, link and Copy at the body size, Copy unfilled and rounded 15; the title tab right under the header
+  ...bodySizeInfoRows({ copyRadius: '15px' }),
+  ...unfilledCopyRow,
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
 ] satisfies LookTable;

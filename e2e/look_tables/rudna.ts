@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -299,4 +300,7 @@ export default [
       'font-weight': '400',
     },
   },
+  // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
+  ...bodySizeInfoRows(),
+  ...unfilledCopyRow,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
+import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -427,4 +428,22 @@ export default [
     element: { role: 'alert' },
     css: { 'border-top-left-radius': '5px', 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the change-password title bold at 14 in a bare tab right under the header; Submit's orange frame 1 wide
+  ...bareChangePasswordTitleRows,
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  {
+    page: '/changePass',
+    element: { look: 'password-submit' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgb(255, 165, 0)' },
+  },
+  // the account rows, link and Copy at the body size, the boxes bare; the messages' texts at the body size
+  ...bodySizeInfoRows(),
+  ...bodySizeMessagesRows,
+  // the account page's list buttons square-cornered
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareSubPageReferral } from '@editions/kit/presets/bare_sub_page_referral';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -140,11 +141,25 @@ export const bramloLooks = {
     },
     { frames: true },
   ),
-  basicInfo: { copiedAtStart: true, button: { radius: 15 }, buttonMargin: 10, copyFill: 'pickerColor', link: 'titleColor' },
+  // the rows, link and Copy at the body size with no room of their own, Copy unfilled and flat; the title tab bare
+  // right under the header, the buttons straight under the divider and each other
+  basicInfo: {
+    copiedAtStart: true,
+    button: { radius: 15 },
+    buttonMargin: 10,
+    copyFill: 'pickerColor',
+    link: 'titleColor',
+    ...bodySizeInfoRows,
+    copyButtonFill: 'transparent',
+    rowPad: 0,
+    titleGap: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+  },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   betReport: { afbGameText: true, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
-  changePassword: thinFramedPasswordFields,
+  // the title tab bare, right under the header
+  changePassword: { ...thinFramedPasswordFields, titleGap: 0, titlePadding: 0 },
   // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers
   affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
   center: {

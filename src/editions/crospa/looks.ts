@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
@@ -111,7 +112,8 @@ export const crospaLooks = {
   // the rows stay white: the outline colour measures under 3:1 on the page picture
   basicInfo: {
     title: { fill: 'buttonGradient', text: 'black' },
-    button: { frame: 'borderColor', frameWidth: 3 },
+    // the list buttons square-cornered
+    button: { frame: 'borderColor', frameWidth: 3, radius: 0 },
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
     copyFrame: { width: 1, paint: 'borderColor' },
@@ -121,6 +123,7 @@ export const crospaLooks = {
     titleGap: 0,
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
+    ...bodySizeInfoRows,
   },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
@@ -173,6 +176,7 @@ export const crospaLooks = {
     bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } },
     barPadding: 0,
     dividerSpace: 0,
+    textSize: 14,
   },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold

@@ -8,6 +8,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -195,7 +196,19 @@ export const galdoLooks = {
   vip: { ...plainHeadingMemberPages.vip, strip: { inset: 0, radius: 0, elevation: 0 }, flush: true, noGlow: true },
   // 3 between the referral link's box and its Copy
   // the referral link in the highlight colour, 3 from its Copy button
-  basicInfo: { copyGap: 3, link: 'highlightColor', titleGap: 0, rowPad: 0, buttonMargin: 0 },
+  // the rows, link and Copy and the plain title at the body size, Copy unfilled and flat
+  basicInfo: {
+    ...bodySizeInfoRows,
+    copyGap: 3,
+    link: 'highlightColor',
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    titlePlain: true,
+    copyButtonFill: 'transparent',
+    // the list buttons square-cornered
+    button: { radius: 0 },
+  },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
   // the bet report's cells drawn with their blanks, a leading one and runs included
@@ -219,7 +232,15 @@ export const galdoLooks = {
     promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
   },
   // the title a bold heading at the start (no tab, no room round it); nothing under Submit
-  changePassword: { ...plainHeadingMemberPages.changePassword, titlePadding: 0, titleGap: 0, footGap: 0 },
+  // the heading bold at the body size; Submit square-cornered
+  changePassword: {
+    ...plainHeadingMemberPages.changePassword,
+    titlePadding: 0,
+    titleGap: 0,
+    footGap: 0,
+    titleSize: 14,
+    submit: { radius: 0 },
+  },
   contactUs: { title: 'textColor' },
   // the messages row unfilled and unpadded, in the text colour; nothing after the divider
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0 },

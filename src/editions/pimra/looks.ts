@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -121,12 +122,16 @@ export const pimraLooks = {
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
     buttonMargin: 10,
-    copyCorners: { box: 10, button: 15 },
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'accentColor',
     // the rows 8 in from every edge
     rowPad: 8,
+    // the rows, link and Copy at the body size, Copy unfilled and flat; the title tab right under the header
+    ...bodySizeInfoRows,
+    copyCorners: { box: 10, button: 15 },
+    copyButtonFill: 'transparent',
+    titleGap: 0,
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
@@ -157,6 +162,7 @@ export const pimraLooks = {
   changePassword: {
     alwaysHidden: true,
     titleGap: 0,
+    titlePadding: 0,
     rowSpace: 8,
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
     submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },

@@ -6,6 +6,7 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import {
   currencyDepositTabs,
   greenSiteDepositStrip,
@@ -151,9 +152,11 @@ export const rudnaLooks = {
     ...twinMemberPages.basicInfo,
     titleGap: 0,
     rowPad: 0,
-    copyGap: 0,
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
+    // the rows, link and Copy at the body size, Copy unfilled and flat, the title tab bare
+    ...bodySizeInfoRows,
+    copyButtonFill: 'transparent',
   },
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1

@@ -6,6 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
+import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -211,7 +212,8 @@ export const zulkanLooks = {
   // the account header, the records' title tab (only its label) and the table stacked with no space between them
   achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
   basicInfo: {
-    button: orangeFrame(3),
+    // the list buttons square-cornered
+    button: { ...orangeFrame(3), radius: 0 },
     // the Copy button on the accent gradient, its label black: white does not read on the light jade
     copyButtonFill: 'buttonGradient',
     copyButtonText: 'black',
@@ -223,6 +225,9 @@ export const zulkanLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     title: accentTitle,
+    // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
+    // Copy square and flat
+    ...bodySizeInfoRows,
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
@@ -255,7 +260,16 @@ export const zulkanLooks = {
       snugClickHere: true,
     },
   },
-  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
+  // the title bold at the body size in its tab, with no room in or round it; Submit's orange frame the thin default
+  changePassword: {
+    fieldFrame: { width: 1, paint: 'grey300' },
+    fixedEye: true,
+    submit: orangeFrame(1),
+    title: accentTitle,
+    titleSize: 14,
+    titleGap: 0,
+    titlePadding: 0,
+  },
   // the daily pages' titles bold at the body size, no lines between the rows, the buttons at the form button's own size,
   // labelled in its own black (white reads 1.4–2.2:1 on the light green gradient)
   dailyLoginBonus: { days: { other: lightGrey }, ...zulkanDayPage, confirm: { text: 'black' } },
@@ -276,7 +290,7 @@ export const zulkanLooks = {
     titleSize: 14,
   },
   // the messages bar and divider with no room of their own
-  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0 },
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0, textSize: 14 },
   // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
   mission: tallBonusMission,
   promotion: {

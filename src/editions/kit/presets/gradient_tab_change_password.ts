@@ -9,6 +9,8 @@ import { thinFramedPasswordFields } from './thin_framed_password_fields.ts';
 export const gradientTabChangePassword = {
   ...thinFramedPasswordFields,
   footGap: 70,
-  submit: { text: 'buttonTextColor', frame: 'borderColor' },
+  submit: { text: 'buttonTextColor', frame: 'borderColor', radius: 0 },
   title: { fill: 'buttonGradient', text: 'buttonTextColor' },
+  titleGap: 0,
+  titlePadding: 0,
 } as const satisfies EditionLooks['changePassword'];

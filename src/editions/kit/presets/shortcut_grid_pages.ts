@@ -21,10 +21,13 @@ export const shortcutGridPages = {
   basicInfo: { button: { ...orangeFrame, ...whiteLabel } },
   affiliate: { submit: whiteLabel },
   // the fields edged thin in black12; each eye one outlined closed eye in grey, black12 would not show on white;
-  // the title tab right under the header, Submit square-cornered
+  // the title tab right under the header, its title at the body size and weight with no room round it; Submit
+  // square-cornered
   changePassword: {
     submit: { ...orangeFrame, ...whiteLabel, radius: 0 },
     titleGap: 0,
+    titlePlain: true,
+    titlePadding: 0,
     fieldFrame: { width: 1, paint: '#0000001f' },
     fixedEye: true,
   },

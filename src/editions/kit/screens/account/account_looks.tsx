@@ -42,6 +42,10 @@ export interface ChangePasswordLook {
   titleGap?: number;
   /** Room inside the title tab on every side, in px; 8 above and below, 16 at the sides when unset. */
   titlePadding?: number;
+  /** The title bold at this size, px; 16 when unset. */
+  titleSize?: number;
+  /** The title at 14 in the body weight. */
+  titlePlain?: true;
   whitePage?: boolean;
 }
 
@@ -78,6 +82,8 @@ export interface BasicInfoLook {
   copyText?: string;
   /** The copy button drawn as the form button: its label black, semi-bold 16, on no fill unless told. */
   copyForm?: true;
+  /** The copy button with no shadow. */
+  copyFlat?: true;
   /** The "Copied" bar's text at its start; centred when unset. */
   copiedAtStart?: true;
   /** The rows' labels. */
@@ -89,8 +95,10 @@ export interface BasicInfoLook {
   /** The information rows' values. */
   rows?: Paint;
   /** Room around each information row on every side, in px; 6 above and below when unset. */
-  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight. */
+  /** The rows' texts, the link, "Copy" and the error text at this size, "Copy" in the plain weight. */
   rowSize?: number;
+  /** The loading spinner with no room round it; 16 on every side when unset. */
+  bareSpinner?: true;
   rowPad?: number;
   /** Room under the two list buttons, in px; 80 when unset. */
   bottomGap?: number;
@@ -102,6 +110,8 @@ export interface BasicInfoLook {
   titleGap?: number;
   /** Room inside the title bar round its text, in px; 8 above and below and 16 at the sides when unset. */
   titlePadding?: number;
+  /** The title at 14 in the body weight; bold 16 when unset. */
+  titlePlain?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -125,10 +135,13 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titlePadding: true,
+    titleSize: true,
+    titlePlain: true,
     whitePage: true,
   },
   basicInfo: {
     bankDashes: true,
+    bareSpinner: true,
     bonusListRoute: true,
     bonusListText: true,
     rowPad: true,
@@ -149,6 +162,7 @@ export const looksRead = {
     copyFrame: true,
     copyText: true,
     copyForm: true,
+    copyFlat: true,
     copiedAtStart: true,
     label: true,
     labelSeparator: true,
@@ -157,6 +171,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titlePadding: true,
+    titlePlain: true,
   },
 } as const satisfies LooksRead;
 
@@ -181,12 +196,22 @@ export function ChangePasswordPage() {
       {...(titleTab && { title: titleTab })}
       {...(look.titleGap !== undefined && { titleGap: look.titleGap })}
       {...(look.titlePadding !== undefined && { titlePadding: `${look.titlePadding}px` })}
+      {...(look.titleSize !== undefined && { titleSize: look.titleSize })}
+      {...(look.titlePlain && { titlePlain: true })}
       whitePage={whitePage}
     />
   );
 }
 
+/** The basic-information switches an edition turns on. */
+const onFlags = ({ copyFlat, bareSpinner, titlePlain }: BasicInfoLook) => ({
+  ...(copyFlat && { copyFlat: true }),
+  ...(bareSpinner && { bareSpinner: true }),
+  ...(titlePlain && { titlePlain: true }),
+});
+
 export function BasicInfoPage() {
+  const look = useLook('basicInfo');
   const {
     bankDashes,
     bonusListRoute,
@@ -217,7 +242,7 @@ export function BasicInfoPage() {
     title,
     titleGap,
     titlePadding,
-  } = useLook('basicInfo');
+  } = look;
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -239,6 +264,7 @@ export function BasicInfoPage() {
       {...(copyGap !== undefined && { copyGap })}
       {...(copyBoxPad !== undefined && { copyBoxPad })}
       {...(copyForm && { copyForm: true })}
+      {...onFlags(look)}
       {...(copiedAtStart && { copiedAtStart: true })}
       {...((copyButtonFill ?? copyButtonText) !== undefined && {
         copyButton: {

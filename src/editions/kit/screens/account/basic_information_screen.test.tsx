@@ -77,6 +77,19 @@ describe('basic information page', () => {
     expect(screen.getByRole('button', { name: 'Referral List' })).toBeVisible();
   });
 
+  // editions that set the rows' size draw the error text at it too, and may leave the spinner bare
+  it.each([
+    [{}, '1rem', '16px'],
+    [{ rowSize: 14, bareSpinner: true }, '14px', '0px'],
+  ] as const)('with %o the error text is %s-sized and the spinner has %s round it', async (props, size, room) => {
+    let fail: (e: Error) => void = () => undefined;
+    await open(() => new Promise<BasicInfoModel>((_, reject) => (fail = reject)), props);
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop).toBe(room);
+    fail(new Error('no stored log-in'));
+    expect(getComputedStyle(await screen.findByText('Error: no stored log-in')).fontSize).toBe(size);
+  });
+
   it.each([
     ['Referral List', 1],
     ['Apply For Bonus List', 0],

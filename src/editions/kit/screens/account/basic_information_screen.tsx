@@ -39,6 +39,7 @@ type RowLook = Pick<
   | 'copyGap'
   | 'copyBoxPad'
   | 'copyForm'
+  | 'copyFlat'
   | 'copiedAtStart'
   | 'rowPad'
   | 'rowSize'
@@ -48,6 +49,7 @@ type RowLook = Pick<
 function CopyButton({
   copyText: copyKey = 'Copy',
   copyForm,
+  copyFlat,
   copyCorners,
   copyButton,
   copyBorder,
@@ -73,6 +75,7 @@ function CopyButton({
     <Button
       variant="contained"
       size="small"
+      disableElevation={copyFlat}
       onClick={copy}
       sx={{
         // 50 wide, its label as written
@@ -196,11 +199,17 @@ export interface BasicInformationScreenProps {
   copyBoxPad?: number;
   /** The copy button drawn as the form button, 50 × 30: a black semi-bold 16 label and no fill unless `copyButton` gives them. */
   copyForm?: boolean;
+  /** The copy button with no shadow. */
+  copyFlat?: boolean;
   /** The "Copied" bar's text at its start; centred when unset. */
   copiedAtStart?: boolean;
+  /** The title at 14 in the body weight; bold 16 when unset. */
+  titlePlain?: boolean;
   /** Room around each row on every side in px; 6 above and below when unset. */
-  /** The rows' texts, the link and "Copy" at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
+  /** The rows' texts, the link, "Copy" and the error text at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
   rowSize?: number;
+  /** The loading spinner with no room round it; 16 on every side when unset. */
+  bareSpinner?: boolean;
   rowPad?: number;
   /** Room under the two buttons in px; 80 when unset. */
   bottomGap?: number;
@@ -239,13 +248,16 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
             text={titleText}
             gap={props.titleGap}
             padding={props.titlePadding === undefined ? undefined : `${props.titlePadding}px`}
+            plain={props.titlePlain}
           />
           {info.state === 'waiting' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+            <Box data-look="basic-info-loading" sx={{ display: 'flex', justifyContent: 'center', p: props.bareSpinner ? 0 : 2 }}>
               <CircularProgress aria-label={t('Loading')} />
             </Box>
           ) : info.state === 'error' ? (
-            <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
+            <Typography
+              sx={{ textAlign: 'center', color: 'common.white', ...(props.rowSize !== undefined && { fontSize: props.rowSize }) }}
+            >{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
               <ListTile key={r.label} row={r} look={props} />

@@ -84,6 +84,10 @@ export interface ChangePasswordScreenProps {
   titleGap?: number;
   /** Room inside the title tab as CSS; 8 above and below, 16 at the sides when unset. */
   titlePadding?: string;
+  /** The title bold at this size in px; 16 when unset. */
+  titleSize?: number;
+  /** The title at 14 in the body weight. */
+  titlePlain?: boolean;
   /** The eye stays a grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
   /** The texts stay hidden whatever the eyes say. */
@@ -108,6 +112,8 @@ export function ChangePasswordScreen({
   title,
   titleGap,
   titlePadding,
+  titleSize,
+  titlePlain,
   fixedEye,
   alwaysHidden,
   submitLook,
@@ -140,7 +146,15 @@ export function ChangePasswordScreen({
       body={
         <Box data-look="change-password-page" sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile(amber)}
-          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} gap={titleGap} padding={titlePadding} />
+          <TitleBanner
+            title={t('Change Password')}
+            fill={title?.fill}
+            text={title?.text}
+            gap={titleGap}
+            padding={titlePadding}
+            size={titleSize}
+            plain={titlePlain}
+          />
           <Box data-look="password-block">
             {(
               [
@@ -161,6 +175,7 @@ export function ChangePasswordScreen({
             ))}
             <ElevatedButton
               text={submitText ?? t('Submit')}
+              look="password-submit"
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}
               {...(submitWeight !== undefined && { fontWeight: submitWeight })}
