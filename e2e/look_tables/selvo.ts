@@ -15,6 +15,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { defaultSizedMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -195,11 +196,11 @@ export default [
   // the field icons at the rows' top; the banks in square tiles, five to a row, 10 apart
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   ...squareBankGridRows,
-  // the statement title a plain bold 16 line at the start, no tab
+  // the statement title a plain bold 14 line at the start, no tab
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '16px', 'font-weight': '700' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '14px', 'font-weight': '700' },
   },
   // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12, the eye 25
   ...stackedSignUpQuestionRows,
@@ -255,7 +256,7 @@ export default [
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
-    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
+    css: { 'font-weight': '700', 'font-size': '14px', margin: '0px', padding: '0px' },
   },
   // the deposit list's balance line and title at 14
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
@@ -295,4 +296,8 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
+  // the messages' count box 15 from its neighbours and 10 inside, its texts at the plain 14
+  messagesBarRoomRow(15, 10),
+  ...plainMessagesTextRows,
+  ...memberHeaderRows,
 ] satisfies LookTable;
