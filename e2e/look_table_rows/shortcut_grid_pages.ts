@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { dayText14Rows } from './daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from './plain_messages.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
 import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
@@ -143,8 +144,10 @@ export const shortcutGridPagesRows: LookTable = [
     element: { role: 'button', name: 'Member Center' },
     css: { margin: '5px 7px', 'border-radius': '30px', padding: '5px 8px' },
   },
-  // the messages' count bar 15 from its neighbours, 10 inside
-  { page: '/messages', element: { look: 'messages-bar' }, css: { margin: '15px 0px', padding: '10px' } },
+  // the messages' count bar 15 from its neighbours, 10 inside; its texts at the plain 14
+  messagesBarRoomRow(15, 10),
+  ...plainMessagesTextRows,
+  ...memberHeaderRows,
   // the turnover categories at 16 in corners of 3, under the caption centred at 16
   {
     page: '/turnoverChecking',

@@ -21,6 +21,7 @@ import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referra
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
@@ -402,4 +403,8 @@ export default [
   // the change-password tab bare, right under the header; Submit square-cornered
   ...bareChangePasswordTitleRows,
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the messages' count panel holding only its texts, all three texts at the plain 14
+  messagesBarRoomRow(0, 0),
+  ...plainMessagesTextRows,
+  ...memberHeaderRows,
 ] satisfies LookTable;

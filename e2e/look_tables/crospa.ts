@@ -22,6 +22,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import {
   cardFrameRow,
@@ -179,9 +180,8 @@ export default [
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#ffffff' } },
   // the lit bar item on the whole highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c8efe7' } },
-  // the bar's icons at their own 48 shrunk to the room the labels leave, the labels at the body text's size
-  { page: '/home', on: 'bottom bar', element: { look: 'nav-icon' }, css: { height: '37px' } },
-  { page: '/home', on: 'bottom bar', element: { text: 'Home' }, css: { 'font-size': '16px' } },
+  // the bar's icons at their own 48 shrunk to the room the labels leave, the labels at the plain 14
+  ...ownSizeBarRows(34),
   // "Statement Records" white on the teal highlight, 20 clear above and below
   {
     page: '/statement',

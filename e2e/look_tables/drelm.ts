@@ -6,6 +6,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -49,6 +50,9 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1f6fd6' } },
+  // the bar as high as its items: their icons at their own 48 over the labels at the plain 14
+  ...ownSizeBarRows(48),
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '69px' } },
   // the side drawer's Deposit label navy on its gold tile
   {
     page: '/home',

@@ -4,6 +4,7 @@ import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -284,4 +285,8 @@ export default [
   ...bodySizeInfoRows({ copyRadius: '15px' }),
   ...unfilledCopyRow,
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the messages' count bar holding only its texts, all three texts at the plain 14
+  messagesBarRoomRow(0, 0),
+  ...plainMessagesTextRows,
+  ...memberHeaderRows,
 ] satisfies LookTable;

@@ -15,6 +15,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { defaultSizedMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -295,4 +296,8 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
+  // the messages' count box 15 from its neighbours and 10 inside, its texts at the plain 14
+  messagesBarRoomRow(15, 10),
+  ...plainMessagesTextRows,
+  ...memberHeaderRows,
 ] satisfies LookTable;

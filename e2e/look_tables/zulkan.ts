@@ -11,6 +11,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -74,6 +75,8 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 2' }, css: { 'background-color': '#f4f4f4' } },
   // the lit bar item on the full highlight colour
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
+  // the bar's icons at their own 48 shrunk to the room the labels leave, the labels at the plain 14
+  ...ownSizeBarRows(34),
   // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button
   {
     page: '/home',

@@ -13,14 +13,14 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
   useValue(GlobalVariable.balanceNotifier);
   useValue(GlobalVariable.userNotifier);
   return (
+    // the avatar and its lines side by side, no inset or gap between them
     <Box
+      data-look="member-header"
       sx={{
         height: 120,
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: 2,
-        px: 2,
         backgroundImage: 'url(assets/images/banner-center.jpg)',
         backgroundSize: 'cover',
       }}
@@ -28,7 +28,7 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
       <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />
       <Box>
         <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>
-        <Typography sx={{ color: 'common.white' }}>
+        <Typography sx={{ color: 'common.white', fontSize: 14 }}>
           {`${t('Balance')} (${GlobalVariable.currencyName}) : `}
           <Box component="span" sx={{ color: balanceColor }}>
             {GlobalVariable.balance}

@@ -84,8 +84,8 @@ export const crospaLooks = {
   // the sign-up title not bold, its bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   register: { ...crospaAuthCards.register, barsFill: 'readableRedAccent', titleWeight: 400 },
   ...lightRewardTiles,
-  // the bar's icons at their own size in the room their labels leave, the labels at the body text's size
-  bottomBar: { ...litBottomBar.bottomBar, ownSizes: true },
+  // the bar's icons at their own size in the room their labels leave, the labels at the plain 14
+  bottomBar: { ...litBottomBar.bottomBar, ownSizes: true, labelSize: 14 },
   // "Statement Records" with no room of its own in its tab
   statement: { ...highlightStatement.statement, titleInset: 0 },
   ...spacedNullReportPages,

@@ -145,7 +145,8 @@ export const drelmLooks = {
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
   },
-  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
+  // the bar as high as its items, their icons at their own size and labels at the plain 14
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true, ownSizes: true, labelSize: 14, fitHeight: true },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
   // the tiles touching, their labels at the boxes' edges
   center: { clickHereBox: true, promo: { captionSize: 16 }, tileGap: 0, tileInset: 0 },

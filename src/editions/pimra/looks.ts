@@ -215,7 +215,8 @@ export const pimraLooks = {
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   endDrawer: { closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
   login: pimraLogin,
-  messages: { bar: { fill: '#F4F4F4' } },
+  // the count bar holding only its texts, all at the plain 14
+  messages: { bar: { fill: '#F4F4F4' }, barPadding: 0, textSize: 14 },
   promotion: {
     ...plainPromotionTexts,
     // the page pulls down at its top even when short

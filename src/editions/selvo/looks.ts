@@ -319,6 +319,8 @@ export const selvoLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
   },
+  // the messages' count box 15 from its neighbours, 10 inside; the texts at the plain 14
+  messages: { barMargin: 15, barPadding: 10, textSize: 14 },
   // the mission cards as Galdo's: the coin right beside the tier name, no gap of its own in the bonus row; their texts
   // at 14, the divider with no room round it
   mission: {

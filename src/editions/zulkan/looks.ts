@@ -364,7 +364,8 @@ export const zulkanLooks = {
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     labelSize: 14,
   },
-  ...litBottomBar,
+  // the bar's icons at their own size, the labels at the plain 14
+  bottomBar: { ...litBottomBar.bottomBar, ownSizes: true, labelSize: 14 },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {

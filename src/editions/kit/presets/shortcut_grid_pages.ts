@@ -166,8 +166,8 @@ export const shortcutGridPages = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  // the messages' count bar 15 from its neighbours, 10 inside
-  messages: { barMargin: 15, barPadding: 10 },
+  // the messages' count bar 15 from its neighbours, 10 inside; the texts at the plain 14
+  messages: { barMargin: 15, barPadding: 10, textSize: 14 },
   // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {

@@ -33,6 +33,10 @@ export interface BottomBarLook {
   pushLags?: boolean;
   /** The icons at their own size, shrunk to the room the label leaves, and the labels at the body text's; 25 and 12 when unset. */
   ownSizes?: boolean;
+  /** The labels' size in px; 12 (the body text's with `ownSizes`) when unset. */
+  labelSize?: number;
+  /** The bar and its items as high as what they hold; 65 and 55 when unset. */
+  fitHeight?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -56,6 +60,8 @@ export const looksRead = {
     slotsOfWholeBar: true,
     splashOnly: true,
     ownSizes: true,
+    labelSize: true,
+    fitHeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -79,6 +85,8 @@ export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; ope
       splashOnly={look.splashOnly}
       {...(look.pushLags && { pushLags: true })}
       {...(look.ownSizes && { ownSizes: true })}
+      {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
+      {...(look.fitHeight && { fitHeight: true })}
       {...(look.shadow !== undefined && {
         shadow: look.shadow === 'none' ? 'none' : `0 3px 3px 3px ${paintCss(look.shadow, pal)}`,
       })}

@@ -137,6 +137,10 @@ export interface EditionNavBarProps {
   ownSizes?: boolean;
   /** A pushed page is lit only at the bar's next build (a page change, a log-in or log-out, a language switch, news of the navigation); at once when unset. */
   pushLags?: boolean;
+  /** The labels' size in px; 12 (the body text's with `ownSizes`) when unset. */
+  labelSize?: number;
+  /** The bar and its items as high as what they hold, instead of 65 and 55. */
+  fitHeight?: boolean;
 }
 
 /**
@@ -163,6 +167,7 @@ function ItemFace({
   highlight,
   labelTracking,
   ownSizes,
+  labelSize,
 }: {
   item: NavItem;
   on: boolean;
@@ -170,6 +175,7 @@ function ItemFace({
   highlight: boolean;
   labelTracking: EditionNavBarProps['labelTracking'];
   ownSizes: boolean;
+  labelSize: number | undefined;
 }) {
   const pal = usePalette();
   // the icon's own 48, shrunk to the room the label leaves; or 25
@@ -200,7 +206,9 @@ function ItemFace({
         noWrap
         sx={{
           maxWidth: '100%',
-          ...(!ownSizes && { fontSize: 12 }),
+          // the label keeps its line; the icon gives way
+          ...(ownSizes && { flexShrink: 0 }),
+          ...(labelSize !== undefined ? { fontSize: labelSize } : !ownSizes && { fontSize: 12 }),
           color: fore ?? cssColor(pal.navLabelColor),
           ...(labelTracking && { letterSpacing: labelTracking }),
         }}
@@ -232,6 +240,8 @@ export function EditionNavBar({
   shadow = `0 3px 3px 3px ${grey50Half}`,
   pushLags = false,
   ownSizes = false,
+  labelSize,
+  fitHeight = false,
 }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -246,7 +256,7 @@ export function EditionNavBar({
       aria-label={t('Menu')}
       sx={{
         width: '100%',
-        height: 65,
+        height: fitHeight ? 'auto' : 65,
         px: `${sideGap}px`,
         display: 'flex',
         alignItems: 'center',
@@ -271,7 +281,7 @@ export function EditionNavBar({
             sx={{
               flex: slotFlex ?? 1,
               minWidth: 0,
-              height: 55,
+              height: fitHeight ? 'auto' : 55,
               borderRadius: '5px',
               flexDirection: 'column',
               background: litGradient !== undefined ? (on ? litGradient : 'none') : (itemGradient ?? 'none'),
@@ -286,6 +296,7 @@ export function EditionNavBar({
               highlight={litGradient === undefined}
               labelTracking={labelTracking}
               ownSizes={ownSizes}
+              labelSize={labelSize}
             />
           </TapBase>
         );
