@@ -1,6 +1,7 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -278,7 +279,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
   // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
   // holding only its text and arrow, in the caption's size and weight
@@ -303,10 +304,12 @@ export default [
       'padding-top': '0px',
       'padding-left': '0px',
       'column-gap': '0px',
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
     },
   },
+  // the promo title at 14, "CLICK HERE" in a square unframed box, the code sent by a bare white arrow
+  ...centerPromoBoxRows({ title: 14, squareClickHere: true, bareArrow: true }, false),
   // the change-password title a bold heading with no tab and no room round it
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {

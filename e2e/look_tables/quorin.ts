@@ -1,6 +1,7 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -455,7 +456,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
   // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
   // holding only its text and arrow, in the caption's size and weight
@@ -480,10 +481,12 @@ export default [
       'padding-top': '0px',
       'padding-left': '0px',
       'column-gap': '0px',
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
     },
   },
+  // the promo title at 14, "CLICK HERE" in a square unframed box, the code sent by a bare white arrow
+  ...centerPromoBoxRows({ title: 14, squareClickHere: true, bareArrow: true }, false),
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
 ] satisfies LookTable;

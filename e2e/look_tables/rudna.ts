@@ -1,8 +1,8 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
-import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -283,20 +283,7 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
-  // text and arrow, in the caption's size and weight
-  barePromoRow,
-  {
-    page: '/center',
-    // the promo box stays open from the tap of the row above (the page is not drawn anew)
-    element: { look: 'click-here' },
-    css: {
-      'margin-top': '0px',
-      'padding-top': '0px',
-      'padding-left': '0px',
-      'column-gap': '0px',
-      'font-size': '16px',
-      'font-weight': '400',
-    },
-  },
+  // the code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square unframed box
+  // with no room of its own
+  ...bareArrowTwinCenterRows(),
 ] satisfies LookTable;

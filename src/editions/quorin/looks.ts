@@ -265,8 +265,22 @@ export const quorinLooks = {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
     tileInset: 0,
     clickHereBox: true,
-    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own
-    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
+    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own; the
+    // texts at the plain 14; the code sent by a bare white arrow; "CLICK HERE" in a square unframed box
+    promo: {
+      fieldHeight: 45,
+      plainSuccess: true,
+      titleSize: 14,
+      captionSize: 14,
+      frame: 'transparent',
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      clickHereRadius: 0,
+      fill: 'transparent',
+      arrow: 'white',
+      arrowRadius: 0,
+    },
   },
   changePassword: {
     ...twin.changePassword,
