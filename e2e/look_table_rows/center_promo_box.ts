@@ -4,7 +4,7 @@ import type { LookRow, LookTarget } from '../look_table.ts';
 const openPromo: LookTarget = { role: 'button', name: 'Promo Code', exact: true };
 const inPromo = (text: RegExp): LookTarget => ({ text, in: { look: 'center-promo' } });
 
-export interface CenterPromoBox {
+interface CenterPromoBox {
   /** Size of "Promotion" and the question. */
   title?: number;
   /** Size of "Want more promo content?". */

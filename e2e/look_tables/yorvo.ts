@@ -1,8 +1,9 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookRow, LookTable } from '../look_table.ts';
+import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -400,11 +401,7 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
   // the centres' avatar at the banner's left edge, the balance line right under the name
-  ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
-    { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
-    { page, element: { look: 'member-avatar' }, css: { margin: '0px' } },
-    { page, element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
-  ]),
+  ...edgeAvatarHistoryRows,
   // its title, rows and buttons with no room round them but the stated spaces
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
