@@ -323,7 +323,8 @@ export default [
     element: { look: 'messages-bar' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
   },
-  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)', 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   // the letter pickers 10 apart, the protocol and domain pickers with no space between
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
   // the form with no room of its own round it

@@ -155,15 +155,16 @@ export default [
     element: { role: 'button', name: /^T & C/ },
     css: { 'background-image': 'linear-gradient(rgb(255, 167, 38), rgb(230, 81, 0))', color: 'rgb(0, 0, 0)' },
   },
-  // the end drawer's tiles 7 in from the panel's sides, framed and labelled in the second text colour; its name row
-  // 10 in and 8 from top and bottom
+  // the end drawer's tiles as wide as the panel, framed and labelled in the second text colour, each label right
+  // after its icon; no room in the panel or its name row
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '216px', 'margin-left': '7px', 'margin-right': '7px' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px', 'column-gap': '0px' },
   },
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'padding-left': '0px' } },
   {
     page: '/home',
     on: 'end drawer',

@@ -235,8 +235,8 @@ export const galdoLooks = {
   // the title a bold heading at the start (no tab, no room round it); nothing under Submit
   changePassword: { ...plainHeadingMemberPages.changePassword, titlePadding: 0, titleGap: 0, footGap: 0 },
   contactUs: { title: 'textColor' },
-  // the messages row unfilled and unpadded, in the text colour; nothing after the divider
-  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0 },
+  // the messages row unfilled and unpadded, in the text colour; nothing after the divider; the texts at the plain 14
+  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0, textSize: 14 },
   // the claim buttons on the accent colour
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,
