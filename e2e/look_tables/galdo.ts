@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -279,7 +280,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
   // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
   // holding only its text and arrow, in the caption's size and weight
@@ -304,10 +305,12 @@ export default [
       'padding-top': '0px',
       'padding-left': '0px',
       'column-gap': '0px',
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
     },
   },
+  // the promo title at 14, "CLICK HERE" in a square unframed box, the code sent by a bare white arrow
+  ...centerPromoBoxRows({ title: 14, squareClickHere: true, bareArrow: true }, false),
   // the change-password title a bold heading with no tab and no room round it
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {
@@ -321,7 +324,8 @@ export default [
     element: { look: 'messages-bar' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-top': '0px', 'padding-left': '0px' },
   },
-  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)', 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   // the letter pickers 10 apart, the protocol and domain pickers with no space between
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '10px' } },
   // the form with no room of its own round it

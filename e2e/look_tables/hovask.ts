@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -405,4 +406,7 @@ export default [
     element,
     css: { 'font-size': '14px' },
   })),
+  // the member center's code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square
+  // unframed box with no room of its own
+  ...bareArrowTwinCenterRows(),
 ] satisfies LookTable;

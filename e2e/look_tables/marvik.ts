@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -257,4 +258,13 @@ export default [
   // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
+  // the member center's tiles unfilled, their labels against the start; the promo box's texts at 14, the field's
+  // ends round, no room round the field row or in "CLICK HERE"
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Referral Program' },
+    css: { 'padding-left': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
+  { page: '/center', element: { look: 'promo-field' }, css: { 'border-top-left-radius': '28px' } },
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
@@ -289,4 +290,8 @@ export default [
   messagesBarRoomRow(0, 0),
   ...plainMessagesTextRows,
   ...memberHeaderRows,
+  // the member center's tiles unfilled; the code sent by a bare white arrow, no room round the field row or in
+  // "CLICK HERE", its text at 14
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  ...centerPromoBoxRows({ caption: 16, clickHere: 14, plainClickHere: true, bareRow: true, bareArrow: true }),
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -8,6 +9,7 @@ import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_page
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
@@ -154,15 +156,16 @@ export default [
     element: { role: 'button', name: /^T & C/ },
     css: { 'background-image': 'linear-gradient(rgb(255, 167, 38), rgb(230, 81, 0))', color: 'rgb(0, 0, 0)' },
   },
-  // the end drawer's tiles 7 in from the panel's sides, framed and labelled in the second text colour; its name row
-  // 10 in and 8 from top and bottom
+  // the end drawer's tiles as wide as the panel, framed and labelled in the second text colour, each label right
+  // after its icon; no room in the panel or its name row
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '216px', 'margin-left': '7px', 'margin-right': '7px' },
+    css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px', 'column-gap': '0px' },
   },
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'padding-left': '0px' } },
   {
     page: '/home',
     on: 'end drawer',
@@ -455,7 +458,7 @@ export default [
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
   // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
   // holding only its text and arrow, in the caption's size and weight
@@ -480,10 +483,14 @@ export default [
       'padding-top': '0px',
       'padding-left': '0px',
       'column-gap': '0px',
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
     },
   },
+  // the promo title at 14, "CLICK HERE" in a square unframed box, the code sent by a bare white arrow
+  ...centerPromoBoxRows({ title: 14, squareClickHere: true, bareArrow: true }, false),
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
+  // the end drawer's name and balance at the plain 14
+  ...plainEndDrawerHeadingRows,
 ] satisfies LookTable;

@@ -1,9 +1,9 @@
 /** Rudna's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
-import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
+import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -303,4 +303,7 @@ export default [
   // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
   ...bodySizeInfoRows(),
   ...unfilledCopyRow,
+  // the code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square unframed box
+  // with no room of its own
+  ...bareArrowTwinCenterRows(),
 ] satisfies LookTable;

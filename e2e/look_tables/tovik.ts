@@ -1,6 +1,7 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -295,4 +296,7 @@ export default [
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffebeb' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
+  // the member center's code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square
+  // unframed box with no room of its own
+  ...bareArrowTwinCenterRows(),
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
@@ -377,4 +378,8 @@ export default [
   // the turnover check's column flush with the page and no room round its rows but the title's 20 and Submit's 8
   ...flushTurnoverRows({ titleRoom: 20, categoryGap: 5 }),
   { page: '/turnoverChecking', element: { look: 'turnover-submit-room' }, css: { padding: '8px' } },
+  // the member center's labels against the tiles' start; the promo box's texts at 14, no room round the field row
+  // or in "CLICK HERE"
+  { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
 ] satisfies LookTable;

@@ -1,7 +1,9 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookRow, LookTable } from '../look_table.ts';
+import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -320,12 +322,12 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#d32f2f' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // "Want more promo content?" in the plain text size
+  // "Want more promo content?" and "CLICK HERE" at the plain 14 and weight
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
   // the promo field and its arrow with no room round or between them
   {
@@ -334,9 +336,12 @@ export default [
     element: { look: 'promo-row' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
+  ...centerPromoBoxRows({ clickHere: 14 }, false),
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
+  // Submit square in its 3 frame
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer tabs unfilled, the lit one's label in the title colour, the history's balance line too
   {
     page: '/transfer',
@@ -396,11 +401,7 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
   // the centres' avatar at the banner's left edge, the balance line right under the name
-  ...(['/depositList', '/withdrawList'] as const).flatMap((page): LookRow[] => [
-    { page, element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
-    { page, element: { look: 'member-avatar' }, css: { margin: '0px' } },
-    { page, element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
-  ]),
+  ...edgeAvatarHistoryRows,
   // its title, rows and buttons with no room round them but the stated spaces
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

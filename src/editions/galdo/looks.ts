@@ -228,8 +228,22 @@ export const galdoLooks = {
     tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5, size: 16 },
     tileInset: 0,
     clickHereBox: true,
-    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own
-    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
+    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own; the
+    // texts at the plain 14; the code sent by a bare white arrow; "CLICK HERE" in a square unframed box
+    promo: {
+      fieldHeight: 45,
+      plainSuccess: true,
+      titleSize: 14,
+      captionSize: 14,
+      frame: 'transparent',
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      clickHereRadius: 0,
+      fill: 'transparent',
+      arrow: 'white',
+      arrowRadius: 0,
+    },
   },
   // the title a bold heading at the start (no tab, no room round it); nothing under Submit
   // the heading bold at the body size; Submit square-cornered
@@ -242,8 +256,8 @@ export const galdoLooks = {
     submit: { radius: 0 },
   },
   contactUs: { title: 'textColor' },
-  // the messages row unfilled and unpadded, in the text colour; nothing after the divider
-  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0 },
+  // the messages row unfilled and unpadded, in the text colour; nothing after the divider; the texts at the plain 14
+  messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0, endGap: 0, textSize: 14 },
   // the claim buttons on the accent colour
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,

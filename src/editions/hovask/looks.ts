@@ -19,6 +19,7 @@ import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
+  bareArrowTwinCenter,
   buttonColourButton,
   framedAffiliateSubmit,
   framedSubmitTurnover,
@@ -210,6 +211,8 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  // the member center is Tovik's
+  center: bareArrowTwinCenter,
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   // the VIP page is Tovik's

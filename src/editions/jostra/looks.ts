@@ -223,7 +223,11 @@ export const jostraLooks = {
   // the deposit list's balance line and title at 14
   depositList: { ...greyTitledHistories.depositList, titleSize: 14, balanceSize: 14 },
   stepRegister: jostraStepRegister,
-  center: twinCenterPage,
+  // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
+  center: {
+    ...twinCenterPage,
+    promo: { ...twinCenterPage.promo, bareRow: true, plainClickHere: true, clickHereSize: 14 },
+  },
   // a missed day in the highlight colour; 15 over the title, 40 under it, 15 under the days; light grey
   // lines; the action button rounded 10
   ...spacedDayPages,

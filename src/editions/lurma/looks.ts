@@ -148,13 +148,16 @@ export const lurmaLooks = {
     nullNotEmpty: 'marks',
   },
   center: {
-    promo: { arrowRadius: 15, fieldHeight: 45 },
+    // the texts at the plain 14, the field row and the "CLICK HERE" label with no room of their own
+    promo: { arrowRadius: 15, fieldHeight: 45, titleSize: 14, captionSize: 14, bareRow: true, plainClickHere: true },
     // "CLICK HERE" and its arrow on a label of their own under the caption
     clickHereBox: true,
+    // the labels against the tiles' start
     tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
+    tileInset: 0,
   },
-  // the title tab straight under the header and over the fields
-  changePassword: { ...thinFramedPasswordFields, submit: orangeFramed, titleGap: 0 },
+  // the title tab straight under the header and over the fields, holding only its text
+  changePassword: { ...thinFramedPasswordFields, submit: orangeFramed, titleGap: 0, titlePadding: 0 },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   register: lurmaRegister,
   // the title box and the table in the page's own column

@@ -152,7 +152,23 @@ export const marvikLooks = {
   },
   register: marvikRegister,
   // the promo code's answers with their text at the bar's start
-  center: { ...highlightMemberPages.center, promo: { ...highlightMemberPages.center.promo, repliesAtStart: true } },
+  center: {
+    ...highlightMemberPages.center,
+    // unfilled tiles, their labels against the start
+    tiles: { fill: 'transparent', frame: 'grey500', text: 'white' },
+    tileInset: 0,
+    // the texts at the plain 14, the field's ends round at its own height, no room round the field row or in
+    // the "CLICK HERE" box
+    promo: {
+      ...highlightMemberPages.center.promo,
+      repliesAtStart: true,
+      titleSize: 14,
+      captionSize: 14,
+      fieldRadius: 28,
+      bareRow: true,
+      plainClickHere: true,
+    },
+  },
   promotion: {
     ...plainPromotionTexts,
     // the page pulls down at its top even when short

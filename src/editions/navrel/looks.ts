@@ -224,7 +224,22 @@ export const navrelLooks = {
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
   },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
-  basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
+  // as Yorvo's: no room round the title, the rows or the buttons, the link's box holding only the link 3 before its
+  // framed Copy, the rows at the plain 14; the buttons square in their orange frame
+  basicInfo: {
+    button: { ...framedSubmit, radius: 0 },
+    link: 'listValueColor',
+    rows: 'listValueColor',
+    title: primaryTitle,
+    copyGap: 3,
+    copyBoxPad: 0,
+    copyFrame: { width: 1, paint: 'borderColor' },
+    buttonMargin: 0,
+    titleGap: 0,
+    titlePadding: 0,
+    rowPad: 0,
+    rowSize: 14,
+  },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
@@ -253,8 +268,16 @@ export const navrelLooks = {
     tileInset: 0,
     promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor', bareRow: true, plainClickHere: true },
   },
-  // Yorvo's fields in their faint frame and bold Submit, framed in orange
-  changePassword: { ...thinFramedPasswordFields, submit: framedSubmit, submitWeight: 700, title: primaryTitle },
+  // Yorvo's fields in their faint frame and bold Submit, framed in orange, square; the title tab holding only its
+  // text, straight under the header and over the fields
+  changePassword: {
+    ...thinFramedPasswordFields,
+    submit: { ...framedSubmit, radius: 0 },
+    submitWeight: 700,
+    title: primaryTitle,
+    titleGap: 0,
+    titlePadding: 0,
+  },
   // the day pages are Yorvo's, their titles in the title colour; the log-in bonus rows parted by thin grey lines,
   // which the kit's faint dark line would hide on the dark red page
   // Yorvo's figures, bold in the page's text colour
@@ -265,7 +288,8 @@ export const navrelLooks = {
     divider: { paint: 'grey500', inset: 0, space: 0 },
   },
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'titleColor', valueColor: 'currentColor' },
-  depositList: { titleBar: primaryTitle },
+  // the centres' avatar at the banner's edge, the balance line right under the name, the title at the plain 14
+  depositList: { titleBar: primaryTitle, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
   endDrawer: {
     closeTint: greyEndClose,
@@ -387,7 +411,13 @@ export const navrelLooks = {
     // the column flush with the page; no room round its rows, none between the category cells
     ...flushTurnover,
   },
-  withdrawList: { header: 'banner', titleBar: primaryTitle },
+  withdrawList: {
+    header: 'banner',
+    titleBar: primaryTitle,
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0 },
+    titleSize: 14,
+  },
   gameHome,
   tabDeposit: navrelDeposit,
   listedWithdraw: navrelWithdraw,

@@ -57,8 +57,16 @@ export const nerulLooks = {
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
-  // the password page's title tab straight under the header and over the fields
-  changePassword: { ...brandPages.changePassword, titleGap: 0 },
+  // the password page's title tab straight under the header and over the fields; Submit square
+  changePassword: { ...brandPages.changePassword, titleGap: 0, submit: { radius: 0 } },
+  // the messages' texts at the plain 14
+  messages: { ...brandPages.messages, textSize: 14 },
+  // unfilled tiles; the texts at the plain 14, no room round the field row or in the "CLICK HERE" box
+  center: {
+    ...brandPages.center,
+    tiles: { ...brandPages.center.tiles, fill: 'transparent' },
+    promo: { ...brandPages.center.promo, titleSize: 14, captionSize: 14, bareRow: true, plainClickHere: true },
+  },
   // the deposit list's title on no box of its own, and nothing under the list
   // the banner's avatar at its edge, the balance line right under the name, the name at the text's 14
   depositList: {

@@ -151,11 +151,23 @@ export const pimraLooks = {
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0, pushLags: true },
   // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
+  // unfilled tiles; the code sent by a bare white arrow, no room round the field row or in the "CLICK HERE" box, its
+  // text at the plain 14
   center: {
-    tiles: { fill: 'rgba(0,0,0,0.2)', frame: 'grey500', text: 'white', radius: 5 },
+    tiles: { fill: 'transparent', frame: 'grey500', text: 'white', radius: 5 },
     gridInset: 8,
     clickHereBox: true,
-    promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
+    promo: {
+      fieldHeight: 45,
+      captionSize: 16,
+      plainSuccess: true,
+      bareRow: true,
+      plainClickHere: true,
+      clickHereSize: 14,
+      fill: 'transparent',
+      arrow: 'white',
+      arrowRadius: 0,
+    },
   },
   // The fields in a thin light frame, 8 above and below each, always masked under one closed eye; the title tab
   // right under the header; Submit rounded 15 in a 2 orange frame.

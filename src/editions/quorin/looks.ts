@@ -12,10 +12,11 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { flushReferralSections } from '@editions/kit/presets/flush_referral_sections';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
+import { panelWideEndDrawer } from '@editions/kit/presets/panel_wide_end_drawer';
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -265,8 +266,22 @@ export const quorinLooks = {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
     tileInset: 0,
     clickHereBox: true,
-    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own
-    promo: { fieldHeight: 45, plainSuccess: true, captionSize: 16, frame: 'transparent', bareRow: true, plainClickHere: true },
+    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own; the
+    // texts at the plain 14; the code sent by a bare white arrow; "CLICK HERE" in a square unframed box
+    promo: {
+      fieldHeight: 45,
+      plainSuccess: true,
+      titleSize: 14,
+      captionSize: 14,
+      frame: 'transparent',
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      clickHereRadius: 0,
+      fill: 'transparent',
+      arrow: 'white',
+      arrowRadius: 0,
+    },
   },
   changePassword: {
     ...twin.changePassword,
@@ -276,12 +291,11 @@ export const quorinLooks = {
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,
   depositList: { titleBar: umberOnGrey },
-  // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
-  // the name, balance, tile frames and labels in the second text colour
+  // Tenrak's end drawer, the name, balance, tile frames and labels in the second text colour
   endDrawer: {
+    ...panelWideEndDrawer,
     heading: 'subtitleColor',
-    header: spacedEndHeader,
-    tile: { margin: { x: 7, y: 5 }, frame: 'subtitleColor', text: 'subtitleColor' },
+    tile: { ...panelWideEndDrawer.tile, frame: 'subtitleColor', text: 'subtitleColor' },
   },
   login: quorinLogin,
   promotion: {

@@ -22,6 +22,7 @@ import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
+  bareArrowTwinCenter,
   greenSiteBonusTotal,
   greenSitePromotion,
   twinMemberPages,
@@ -142,11 +143,8 @@ export const rudnaLooks = {
   ...twinDrawers,
   // the member center's labels flush at their tiles' start; the promo field and its arrow, and the "CLICK HERE" box,
   // with no room of their own
-  center: {
-    ...twinMemberPages.center,
-    tileInset: 0,
-    promo: { ...twinMemberPages.center.promo, bareRow: true, plainClickHere: true },
-  },
+  // the labels against the tiles' start
+  center: { ...bareArrowTwinCenter, tileInset: 0 },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,

@@ -15,9 +15,10 @@ import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { twinGoldMemberPages as twin } from '@editions/kit/presets/gold_twin_member_pages';
 import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets/gold_vip_twin_homes';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { panelWideEndDrawer } from '@editions/kit/presets/panel_wide_end_drawer';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
-import { greyEndClose, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
@@ -235,17 +236,8 @@ export const tenrakLooks = {
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
   // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
   depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
-  // the end drawer's tiles across the panel
-  // The tiles one on the next as wide as the panel, each label right after its icon; no room in the panel; the
-  // refresh icon right after the balance; the close icon grey, centred on the name and balance.
-  endDrawer: {
-    tile: { frame: 'textColor', margin: { x: 0, y: 0 }, gap: 0 },
-    closeTint: greyEndClose,
-    inset: 0,
-    bareRefresh: true,
-    refreshGap: 0,
-    centredClose: true,
-  },
+  // the end drawer's tiles across the panel, framed in the text colour
+  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' } },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },

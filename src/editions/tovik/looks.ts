@@ -17,7 +17,7 @@ import {
   twinAchievementCards,
   greenSiteBonusTotal,
   greenSitePromotion,
-  twinCenterPage,
+  bareArrowTwinCenter,
   twinDayPages,
   twinHistoryPages,
   twinMemberPages,
@@ -246,7 +246,7 @@ export const tovikLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
-  center: twinCenterPage,
+  center: bareArrowTwinCenter,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10

@@ -223,10 +223,10 @@ export const yorvoLooks = {
   // only Home ripples on a tap
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home', pushLags: true },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour, the field
-  // and its arrow with no room round them.
+  // and its arrow with no room round them, "Want more promo content?" and "CLICK HERE" at the plain 14 and weight.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 16, bareRow: true },
+    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 14, bareRow: true, plainClickHere: true },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
     tileInset: 0,
   },
@@ -236,7 +236,8 @@ export const yorvoLooks = {
     // the title tab holding only its text
     titleGap: 0,
     titlePadding: 0,
-    submit: borderFrame,
+    // Submit square in its frame
+    submit: { ...borderFrame, radius: 0 },
     submitWeight: 700,
     whitePage: true,
     fieldFrame: { width: 1, paint: '#0000001f' },

@@ -71,6 +71,25 @@ export const twinCenterPage = {
   promo: { fieldHeight: 45, captionSize: 16, plainSuccess: true },
 } as const satisfies EditionLooks['center'];
 
+/**
+ * That member center whose code is sent by a bare arrow (no box round it, white on the page), its field row with no
+ * room round it and "CLICK HERE" at the plain 14 in a square unframed box with no room of its own.
+ */
+export const bareArrowTwinCenter = {
+  ...twinCenterPage,
+  promo: {
+    ...twinCenterPage.promo,
+    bareRow: true,
+    plainClickHere: true,
+    unframedClickHere: true,
+    clickHereSize: 14,
+    clickHereRadius: 0,
+    fill: 'transparent',
+    arrow: 'white',
+    arrowRadius: 0,
+  },
+} as const satisfies EditionLooks['center'];
+
 /** A button on the site's button colour under white: black measures 3.3–3.6:1 on the red button blend. */
 export const buttonColourButton = { fill: 'buttonFillColor', text: 'white' } as const;
 

@@ -77,6 +77,8 @@ export interface EndDrawerScreenLook {
   bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
+  /** The name's and the balance's size, in px; 18 and 16 when unset. */
+  headingSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */
@@ -125,6 +127,7 @@ export const looksRead = {
     centredClose: true,
     bareClose: true,
     refreshGap: true,
+    headingSize: true,
     closeTint: true,
     dividerSpace: true,
     endSpace: true,
@@ -183,6 +186,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     centredClose,
     bareClose,
     refreshGap,
+    headingSize,
     closeTint,
     dividerSpace,
     endSpace,
@@ -213,6 +217,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(centredClose !== undefined && { centredClose }),
     ...(bareClose !== undefined && { bareClose }),
     ...(refreshGap !== undefined && { refreshGap }),
+    ...(headingSize !== undefined && { headingSize }),
     ...(dividerSpace !== undefined && { dividerSpace }),
     ...(endSpace !== undefined && { endSpace }),
   };

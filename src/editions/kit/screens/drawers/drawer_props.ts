@@ -105,6 +105,8 @@ export interface EndDrawerLook {
   bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
+  /** The name's and the balance's size, in px; 18 and 16 when unset. */
+  headingSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */

@@ -242,10 +242,13 @@ function EndDrawerHeader({
       }}
     >
       <Box>
-        <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
+        <Typography sx={{ fontSize: look?.headingSize ?? 18, color: title }}>{GlobalVariable.username}</Typography>
         {/* the icon button's own 5 px stand between the balance and its icon */}
         <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+          <Typography
+            data-testid="drawer-balance"
+            sx={look ? { color: look.text, ...(look.headingSize !== undefined && { fontSize: look.headingSize }) } : undefined}
+          >
             {`${GlobalVariable.currencyName} ${balance}`}
           </Typography>
           <RoundIconButton

@@ -187,7 +187,7 @@ describe.each([
 // The name-and-close row: an inset of its own is measured from the panel's edges.
 describe.each([
   ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme, { padding: '8px 10px', marginTop: '-12px' }],
-  ['Quorin', quorinEdition.DrawerEndScreen, quorinTheme, { padding: '8px 10px', marginTop: '-12px' }],
+  ['Quorin', quorinEdition.DrawerEndScreen, quorinTheme, { padding: '0', marginTop: '0' }],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme, { padding: '0', marginTop: '0' }],
 ] as [string, End, EditionTheme, { padding: string; marginTop: string }][])('%s end drawer header', (_e, End, palette, want) => {
   it(`sits ${want.padding === '0' ? 'in the panel padding' : want.padding}`, () => {
@@ -241,12 +241,10 @@ describe('end drawer tile margins', () => {
   it.each([
     [{}, '5px 7px'],
     [{ tile: { margin: { x: 7, y: 2.5 } } }, '2.5px 7px'],
-    // Vantor's, Tenrak's and Drelm's span the whole panel, one straight under the other
-    ...[vantorLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '0px'] as const),
+    // Vantor's, Tenrak's, Quorin's and Drelm's span the whole panel, one straight under the other
+    ...[vantorLooks, tenrakLooks, quorinLooks, drelmLooks].map((l) => [l.endDrawer, '0px'] as const),
     // these editions' tiles span the whole panel
     [brimtalLooks.endDrawer, '5px 0px'],
-    // Quorin's sit 7 in, as Galdo's
-    [quorinLooks.endDrawer, '5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     showEndLooked(endDrawer);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);

@@ -36,6 +36,12 @@ export interface CenterLook {
    * bars' text at their start, centred when unset.
    */
   promo?: {
+    /** Size of "Promotion" and the question under it in px; 16 when unset. */
+    titleSize?: number;
+    /** Size of "CLICK HERE" in px; the kit's when unset. */
+    clickHereSize?: number;
+    /** Corners of the "CLICK HERE" box in px; 4 when unset. */
+    clickHereRadius?: number;
     /** The "CLICK HERE" box without its thin frame. */
     unframedClickHere?: boolean;
     /** The field row with no room above, below or between the field and the arrow. */
@@ -123,6 +129,9 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     plainBreak: promo?.plainBreak,
     plainClickHere: promo?.plainClickHere,
     snugClickHere: promo?.snugClickHere,
+    titleSize: promo?.titleSize,
+    clickHereSize: promo?.clickHereSize,
+    clickHereRadius: promo?.clickHereRadius,
   };
   return (
     <CenterScreen

@@ -78,7 +78,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
   it.each([
     ['Tolpin', tolpinEdition, tolpinLooks, '13px', 'solid'],
     ['Bramlo', bramloEdition, bramloLooks, '13px', 'solid'],
-    ['Lurma', lurmaEdition, lurmaLooks, '13px', 'solid'],
+    ['Lurma', lurmaEdition, lurmaLooks, '14px', 'solid'],
     ['Cradow', cradowEdition, cradowLooks, '16px', 'solid'],
     ['Drelm', drelmEdition, drelmLooks, '16px', 'solid'],
     ['Crospa', crospaEdition, crospaLooks, '16px', 'none'],
@@ -87,8 +87,8 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'none'],
     ['Pimra', pimraEdition, pimraLooks, '16px', 'solid'],
     ['Tenrak', tenrakEdition, tenrakLooks, '16px', 'solid'],
-    ['Quorin', quorinEdition, quorinLooks, '16px', 'solid'],
-    ['Galdo', galdoEdition, galdoLooks, '16px', 'solid'],
+    ['Quorin', quorinEdition, quorinLooks, '14px', 'none'],
+    ['Galdo', galdoEdition, galdoLooks, '14px', 'none'],
     ['Zulkan', zulkanEdition, zulkanLooks, '13px', 'none'],
   ] as const)('%s: CLICK HERE in a box of its own under the caption', async (_name, edition, looks, size, frame) => {
     await showCentre(edition, looks);
@@ -147,7 +147,7 @@ describe('promo box of the brand-card sites', () => {
   });
   it.each([
     ['Wembo', wemboEdition, wemboLooks, '0px', 'none'],
-    ['Nerul', nerulEdition, nerulLooks, '8px', 'solid'],
+    ['Nerul', nerulEdition, nerulLooks, '0px', 'solid'],
   ] as const)('%s: the promo row %s from the caption, CLICK HERE framed %s', async (_name, edition, looks, room, frame) => {
     await showCentre(edition, looks);
     await screen.findByRole('button', { name: 'Submit' });

@@ -53,10 +53,16 @@ export interface PromoBoxProps {
   fieldRadius?: number | undefined;
   /** The caption's line break with no blank before it. */
   plainBreak?: boolean | undefined;
-  /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight. */
+  /** The "CLICK HERE" box right under the caption with no room inside, its text in the caption's size and weight (on the caption's line: at its weight). */
   plainClickHere?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption, with no room above it. */
   snugClickHere?: boolean | undefined;
+  /** Size of "Promotion" and the question under it; 16 when unset. */
+  titleSize?: number | undefined;
+  /** Size of "CLICK HERE"; the box's 13 (the caption's when plain or on the caption's line) when unset. */
+  clickHereSize?: number | undefined;
+  /** Corners of the "CLICK HERE" box in px; 4 when unset. */
+  clickHereRadius?: number | undefined;
 }
 
 /** Sends the typed code (one at a time) and shows the answer. */
@@ -81,6 +87,7 @@ function usePromoSubmit(
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
 function ClickHere(props: PromoBoxProps) {
   const { fill, clickHereBox, unframedClickHere, plainClickHere, snugClickHere, ink, captionSize = 13 } = props;
+  const { clickHereSize, clickHereRadius } = props;
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -92,9 +99,9 @@ function ClickHere(props: PromoBoxProps) {
             display: 'inline-flex',
             alignItems: 'center',
             ...(plainClickHere
-              ? { fontSize: captionSize, gap: 0 }
-              : { gap: 0.5, mt: snugClickHere ? 0 : 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: 13 }),
-            borderRadius: 1,
+              ? { fontSize: clickHereSize ?? captionSize, gap: 0 }
+              : { gap: 0.5, mt: snugClickHere ? 0 : 0.5, px: 1, py: 0.5, fontWeight: 700, fontSize: clickHereSize ?? 13 }),
+            borderRadius: clickHereRadius !== undefined ? `${clickHereRadius}px` : 1,
             ...(!unframedClickHere && { border: '1px solid' }),
             bgcolor: fill,
             ...(ink && { color: ink }),
@@ -108,7 +115,15 @@ function ClickHere(props: PromoBoxProps) {
   return (
     <Typography sx={{ fontSize: captionSize }}>
       {t('Want more promo content?')}{' '}
-      <Box component="b" sx={{ ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }), ...(ink && { color: ink }) }}>
+      <Box
+        component="b"
+        sx={{
+          ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }),
+          ...(ink && { color: ink }),
+          ...(plainClickHere && { fontWeight: 400 }),
+          ...(clickHereSize !== undefined && { fontSize: clickHereSize }),
+        }}
+      >
         {t('CLICK HERE')} →
       </Box>
     </Typography>
@@ -124,7 +139,7 @@ function PromoBox(props: PromoBoxProps) {
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography
-        sx={{ whiteSpace: 'pre-line' }}
+        sx={{ whiteSpace: 'pre-line', ...(props.titleSize !== undefined && { fontSize: props.titleSize }) }}
       >{`${t('Promotion')}${props.plainBreak ? '' : ' '}\n${t('Is there a promo code?')}`}</Typography>
       <Box data-look="promo-row" sx={{ display: 'flex', alignItems: 'center', gap: bareRow ? 0 : 1, my: bareRow ? 0 : 1 }}>
         <TextFormFields
