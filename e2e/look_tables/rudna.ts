@@ -284,26 +284,10 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // the promo field and its arrow with no room round them; "CLICK HERE" right under the caption, holding only its
-  // text and arrow, in the caption's size and weight
-  barePromoRow,
-  {
-    page: '/center',
-    // the promo box stays open from the tap of the row above (the page is not drawn anew)
-    element: { look: 'click-here' },
-    css: {
-      'margin-top': '0px',
-      'padding-top': '0px',
-      'padding-left': '0px',
-      'column-gap': '0px',
-      'font-size': '16px',
-      'font-weight': '400',
-    },
-  },
-  // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
-  ...bodySizeInfoRows(),
-  ...unfilledCopyRow,
   // the code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square unframed box
   // with no room of its own
   ...bareArrowTwinCenterRows(),
+  // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
+  ...bodySizeInfoRows(),
+  ...unfilledCopyRow,
 ] satisfies LookTable;
