@@ -1,5 +1,6 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
@@ -122,6 +123,8 @@ export default [
   { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
   ...insetStripVipPageRows,
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the affiliate form flush with the page, its title bold at the text's size, the captions on their rows
@@ -129,7 +132,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },

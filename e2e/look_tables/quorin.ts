@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -169,6 +170,8 @@ export default [
     element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
     css: { color: 'rgb(255, 183, 77)' },
   },
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the framed form buttons labelled black on the orange gradient
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the side drawer's close button in a light green blend
@@ -219,7 +222,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },

@@ -1,5 +1,6 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -47,6 +48,8 @@ export default [
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate pickers rounded 8 and 45 high, side by side; the title bold at the text's size, the captions on their
   // rows, "Code" under the phone field, the "*" a very pale red on the page picture
   {
@@ -60,7 +63,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },

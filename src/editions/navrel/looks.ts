@@ -222,6 +222,9 @@ export const navrelLooks = {
     plainTitle: 'bold',
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+    // the radios from the row's start, the texts at 14
+    bareRadios: true,
+    textSizes: { text: 14 },
   },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
