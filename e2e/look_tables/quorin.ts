@@ -287,23 +287,27 @@ export default [
       'background-color': 'rgb(230, 81, 0)',
       color: 'rgb(0, 0, 0)',
       'font-weight': '700',
+      'font-size': '14px',
       'border-top-left-radius': '0px',
       'border-top-right-radius': '20px',
       'border-bottom-right-radius': '20px',
     },
   },
-  // "Statement Records" a bold line of 16 at the start, on no tab
+  // the report name at 14
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // "Statement Records" bold at 14 on Tenrak's tab, black on the orange, with no room round the tab
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
     css: {
-      'background-color': 'rgba(0, 0, 0, 0)',
+      'background-color': 'rgb(230, 81, 0)',
+      color: 'rgb(0, 0, 0)',
       'font-weight': '700',
-      'font-size': '16px',
-      'text-align': 'start',
-      'border-top-right-radius': '0px',
+      'font-size': '14px',
+      'border-top-right-radius': '20px',
     },
   },
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {
     page: '/betRecords',
     element: { role: 'button', name: 'Bet Records: BET LIST' },
@@ -430,12 +434,6 @@ export default [
     member: 'demo01khr',
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
-  },
-  // the statement title a bold line at the start, with no room round it
-  {
-    page: '/statement',
-    element: { role: 'heading', name: 'Statement Records' },
-    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,

@@ -222,8 +222,8 @@ export const quorinLooks = {
   // Galdo's achievement page, levels in the display font and a refusal on the red accent; the levels at once, as Tenrak's
   achievement: { ...plainHeadingMemberPages.achievement, levelsAtTick: false },
   achievementReport: twin.achievementReport,
-  // "Statement Records" a bold line at the start, on no tab
-  statement: { plainTitle: true },
+  // "Statement Records" bold at 14 on Tenrak's tab, with no room round it
+  statement: { titleSize: 14, titleGap: 0 },
   // the title and labels in the label colour
   // the twins' affiliate form; the captions' "*" a light red: the error red reads 2.3:1 on the page picture
   affiliate: { ...twinAffiliateForm, submit: framed, page: { text: 'titleColor' }, mark: '#ff9e9e' },
@@ -255,6 +255,9 @@ export const quorinLooks = {
     ibcEvent: 'threeLine',
     picker: 'boxColor',
     pickerFrame: 'borderColor',
+    // the title and the report name at 14
+    bannerSize: 14,
+    pickerSize: 14,
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
