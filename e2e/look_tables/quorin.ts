@@ -10,12 +10,17 @@ import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the transfer tab labels, wallet lines, labels and pickers at 14; the form's rows straight under each other
+  { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  ...transferFormRows({ flush: true, textSize: 14 }),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,

@@ -357,6 +357,11 @@ export const quorinLooks = {
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
     // the tab buttons touching
     tabSpacing: 0,
+    // the tab labels, wallet lines, labels and pickers at 14; the form's rows and Submit straight under each other
+    tabTextSize: 14,
+    textSize: 14,
+    labelSize: 14,
+    noGaps: true,
   },
   // the captions and game lines in the secondary colour; where it does not read, black: it reads 1.1:1 to 2.2:1 on the
   // orange gradient (black 5.5:1 to 10.8:1) and 1.7:1 on the white date fields (black 21:1)
