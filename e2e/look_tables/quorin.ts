@@ -19,6 +19,7 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the transfer tab labels, wallet lines, labels and pickers at 14; the form's rows straight under each other
   { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
   ...transferFormRows({ flush: true, textSize: 14 }),
   // the bet report's picker and table with no room round them

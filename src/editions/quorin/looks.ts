@@ -335,6 +335,8 @@ export const quorinLooks = {
     labels: 'titleColor',
     tabs: lightTabs,
     ...flushReferralSections,
+    // the tab labels at 14, as the transfer page's
+    tabTextSize: 14,
   },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
