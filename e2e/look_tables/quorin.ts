@@ -20,6 +20,10 @@ export default [
   // the transfer tab labels, wallet lines, labels and pickers at 14; the form's rows straight under each other
   { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
   { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
+  // the referral program's and bonus section's link labels, the kind picker and the total line at 14
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
   ...transferFormRows({ flush: true, textSize: 14 }),
   // the bet report's picker and table with no room round them

@@ -335,8 +335,10 @@ export const quorinLooks = {
     labels: 'titleColor',
     tabs: lightTabs,
     ...flushReferralSections,
-    // the tab labels at 14, as the transfer page's
+    // the tab labels at 14, as the transfer page's; the program and bonus texts and the kind picker at 14
     tabTextSize: 14,
+    sectionTextSize: 14,
+    kindPageText: true,
   },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
