@@ -1,5 +1,6 @@
 /** Farnel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
@@ -88,9 +89,11 @@ export default [
     element: { text: 'No bonus to update' },
     css: { color: '#ffa8a3' },
   },
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate title bold at the text size, the captions right on their fields, the fields rounded 5, the letter
   // pickers side by side, Submit last; each "*" light red
-  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '14px', 'font-weight': '700' } },
   { page: '/affiliate', element: { text: 'Type*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: 'Password*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: 'Code*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -1,5 +1,6 @@
 /** Gimbrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
@@ -138,9 +139,11 @@ export default [
     element: { look: 'turnover-table' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px' },
   },
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate title bold at the text size, the captions right on their fields, the fields rounded 5, the letter
   // pickers side by side, Submit last; each "*" light red
-  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  { page: '/affiliate', element: { text: 'Affiliate Member' }, css: { 'font-size': '14px', 'font-weight': '700' } },
   { page: '/affiliate', element: { text: 'Type*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: 'Password*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: 'Code*' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

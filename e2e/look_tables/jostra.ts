@@ -1,5 +1,6 @@
 /** Jostra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -47,6 +48,8 @@ export default [
   ...bareTwinLoginRows,
   // the fields with no frame
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  // the affiliate captions, radio labels and pickers at 14, the link at 16, the radios from the row's start
+  ...affiliateTextRows({ text: 14, preview: 16 }),
   // the affiliate form's rows straight under each other: only the 5 under a text field's caption
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },

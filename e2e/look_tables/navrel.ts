@@ -1,14 +1,17 @@
 /** Navrel's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
+import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
+import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -102,6 +105,17 @@ export default [
   },
   // the mission bar itself 110 wide, its caption beside it
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
+  // the mission deposit line, bonus lines and caption at 14, the caption right by the bar, the divider with no room
+  {
+    page: '/mission',
+    element: { text: /^Cumulative Deposit/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  ...missionCaptionRows,
+  // the day pages' texts and "Day N" at 14, each figure right by its label
+  ...dayText14Rows(),
   // the achievement records' heading tab 20 above and below, the records 8 in
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px' } },
@@ -123,6 +137,8 @@ export default [
   { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.12)' } },
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-weight': '700' } },
   ...insetStripVipPageRows,
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate letter pickers 10 apart
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { gap: '10px' } },
   // the affiliate form flush with the page, its title bold at the text's size, the captions on their rows
@@ -130,7 +146,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
@@ -293,7 +309,7 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'padding-bottom': '0px' },
   },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
-  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '12px' } },
+  { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '14px' } },
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in

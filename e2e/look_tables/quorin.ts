@@ -1,5 +1,6 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -11,12 +12,22 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the transfer tab labels, wallet lines, labels and pickers at 14; the form's rows straight under each other
+  { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
+  // the referral program's and bonus section's link labels, the kind picker and the total line at 14
+  { page: '/referral', element: { text: 'Referral Link:' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  ...transferFormRows({ flush: true, textSize: 14 }),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,
@@ -172,6 +183,8 @@ export default [
     element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
     css: { color: 'rgb(255, 183, 77)' },
   },
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the framed form buttons labelled black on the orange gradient
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the side drawer's close button in a light green blend
@@ -222,7 +235,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
@@ -287,23 +300,27 @@ export default [
       'background-color': 'rgb(230, 81, 0)',
       color: 'rgb(0, 0, 0)',
       'font-weight': '700',
+      'font-size': '14px',
       'border-top-left-radius': '0px',
       'border-top-right-radius': '20px',
       'border-bottom-right-radius': '20px',
     },
   },
-  // "Statement Records" a bold line of 16 at the start, on no tab
+  // the report name at 14
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // "Statement Records" bold at 14 on Tenrak's tab, black on the orange, with no room round the tab
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
     css: {
-      'background-color': 'rgba(0, 0, 0, 0)',
+      'background-color': 'rgb(230, 81, 0)',
+      color: 'rgb(0, 0, 0)',
       'font-weight': '700',
-      'font-size': '16px',
-      'text-align': 'start',
-      'border-top-right-radius': '0px',
+      'font-size': '14px',
+      'border-top-right-radius': '20px',
     },
   },
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   {
     page: '/betRecords',
     element: { role: 'button', name: 'Bet Records: BET LIST' },
@@ -430,12 +447,6 @@ export default [
     member: 'demo01khr',
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
     css: { 'font-size': '16px' },
-  },
-  // the statement title a bold line at the start, with no room round it
-  {
-    page: '/statement',
-    element: { role: 'heading', name: 'Statement Records' },
-    css: { 'font-weight': '700', 'font-size': '16px', margin: '0px', padding: '0px' },
   },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,

@@ -1,8 +1,9 @@
 /** Tenrak's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
-import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayRulesRows, dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
@@ -24,6 +25,8 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the day pages' texts and "Day N" at 14, each figure right by its label
+  ...dayText14Rows(),
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,
@@ -48,6 +51,8 @@ export default [
   ...twinGoldVipRows,
   ...twinGoldMemberPageRows,
   ...unfilledLoginCardRows,
+  // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
+  ...affiliateTextRows({ text: 14 }),
   // the affiliate pickers rounded 8 and 45 high, side by side; the title bold at the text's size, the captions on their
   // rows, "Code" under the phone field, the "*" a very pale red on the page picture
   {
@@ -61,7 +66,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },

@@ -1,5 +1,6 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -288,6 +289,8 @@ export default [
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
+  // the affiliate captions, radio labels and pickers at 14, the link at 16, the radios from the row's start
+  ...affiliateTextRows({ text: 14, preview: 16 }),
   // the affiliate captions on their rows, the pickers side by side, 8 over "Code", the "*" very pale red on the green page
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

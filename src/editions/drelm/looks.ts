@@ -117,9 +117,13 @@ export const drelmLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, titleSize: 25, reward: 'black', refusal: '#ff5252' },
   // the account header, the records' title tab and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
-  // the affiliate form flush with the page and its rows straight under each other, the title bold at the text's size
+  // the affiliate form flush with the page and its rows straight under each other, the title bold at the text's size;
+  // the pickers side by side, the radios from the row's start, the texts at 14
   affiliate: {
     plainTitle: 'bold',
+    pickerGap: 0,
+    bareRadios: true,
+    textSizes: { text: 14 },
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
   },

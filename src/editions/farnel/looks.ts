@@ -90,7 +90,7 @@ export const farnelLooks = {
     bonusTotal: '#FFA8A3',
   },
   // the two radios from the form's start, side by side with no space between them
-  affiliate: { ...brownPageAffiliate, bareRadios: true },
+  affiliate: brownPageAffiliate,
   // the wallet lines and "From:" with no space between
   transfer: { ...shortcutGridPages.transfer, noGaps: true },
   // the statement title flush on the member header and on what follows it

@@ -208,6 +208,9 @@ export const jostraLooks = {
     pickerGap: 10,
     codeHeight: 50,
     codeUnselectable: true,
+    // the radios from the row's start; the captions, radio labels and pickers at 14, the link at 16
+    bareRadios: true,
+    textSizes: { text: 14, preview: 16 },
   },
   // CLAIM white on the button colour: black reads 3.3:1 on the red blend; the kit's card, its texts and the title at
   // the text's own size

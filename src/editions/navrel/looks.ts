@@ -25,6 +25,8 @@ const orange = '#ffa500';
 const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: orange, frameWidth: 3 } as const;
 /** Title tabs and history title bars in the primary colour. */
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
+/** The day pages' texts at 14, "Day N" too, each figure right by its label. */
+const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
 
 // the rose-row home's headers, shown whatever the sports row holds
@@ -222,6 +224,9 @@ export const navrelLooks = {
     plainTitle: 'bold',
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
+    // the radios from the row's start, the texts at 14
+    bareRadios: true,
+    textSizes: { text: 14 },
   },
   // the referral link in the rows' colour: the hint grey does not read on the dark red
   // as Yorvo's: no room round the title, the rows or the buttons, the link's box holding only the link 3 before its
@@ -281,13 +286,23 @@ export const navrelLooks = {
   // the day pages are Yorvo's, their titles in the title colour; the log-in bonus rows parted by thin grey lines,
   // which the kit's faint dark line would hide on the dark red page
   // Yorvo's figures, bold in the page's text colour
+  // the texts at 14, "Day N" too, each figure right by its label; lines only before the log-in bonus rows, none on
+  // the check-in page
   dailyLoginBonus: {
     ...roundedActionDayPages.dailyLoginBonus,
     valueColor: 'currentColor',
     title: 'titleColor',
     divider: { paint: 'grey500', inset: 0, space: 0 },
+    ...plainDayTexts,
+    rowLines: 'before',
   },
-  dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'titleColor', valueColor: 'currentColor' },
+  dailyRedeemBonus: {
+    ...roundedActionDayPages.dailyRedeemBonus,
+    title: 'titleColor',
+    valueColor: 'currentColor',
+    ...plainDayTexts,
+    rowLines: 'none',
+  },
   // the centres' avatar at the banner's edge, the balance line right under the name, the title at the plain 14
   depositList: { titleBar: primaryTitle, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
@@ -305,7 +320,16 @@ export const navrelLooks = {
   messages: { bar: { text: 'textColor' } },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
-  mission: { barWidth: 110, ...bareMissionRows },
+  // the deposit line, the bonus lines and the caption at 14; the divider with no room round it, the caption right by
+  // the bar, the fill rounded
+  mission: {
+    barWidth: 110,
+    ...bareMissionRows,
+    text: { bonus: 14, caption: 14, deposit: 14 },
+    dividerGap: 0,
+    captionGap: 0,
+    roundFill: true,
+  },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

@@ -223,8 +223,8 @@ export const quorinLooks = {
   // Galdo's achievement page, levels in the display font and a refusal on the red accent; the levels at once, as Tenrak's
   achievement: { ...plainHeadingMemberPages.achievement, levelsAtTick: false },
   achievementReport: twin.achievementReport,
-  // "Statement Records" a bold line at the start, on no tab
-  statement: { plainTitle: true },
+  // "Statement Records" bold at 14 on Tenrak's tab, with no room round it
+  statement: { titleSize: 14, titleGap: 0 },
   // the title and labels in the label colour
   // the twins' affiliate form; the captions' "*" a light red: the error red reads 2.3:1 on the page picture
   affiliate: { ...twinAffiliateForm, submit: framed, page: { text: 'titleColor' }, mark: '#ff9e9e' },
@@ -256,6 +256,9 @@ export const quorinLooks = {
     ibcEvent: 'threeLine',
     picker: 'boxColor',
     pickerFrame: 'borderColor',
+    // the title and the report name at 14
+    bannerSize: 14,
+    pickerSize: 14,
   },
   // the five items share the row with no gap, labels without extra letter spacing, so "Hubungi Kami" fits
   bottomBar: { shadow: '#E4FFDA', slots: 5, itemGap: 0, labelTracking: 'normal' },
@@ -346,6 +349,10 @@ export const quorinLooks = {
     labels: 'titleColor',
     tabs: lightTabs,
     ...flushReferralSections,
+    // the tab labels at 14, as the transfer page's; the program and bonus texts and the kind picker at 14
+    tabTextSize: 14,
+    sectionTextSize: 14,
+    kindPageText: true,
   },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
@@ -368,6 +375,11 @@ export const quorinLooks = {
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
     // the tab buttons touching
     tabSpacing: 0,
+    // the tab labels, wallet lines, labels and pickers at 14; the form's rows and Submit straight under each other
+    tabTextSize: 14,
+    textSize: 14,
+    labelSize: 14,
+    noGaps: true,
   },
   // the captions and game lines in the secondary colour; where it does not read, black: it reads 1.1:1 to 2.2:1 on the
   // orange gradient (black 5.5:1 to 10.8:1) and 1.7:1 on the white date fields (black 21:1)

@@ -27,6 +27,7 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
+const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
 
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
@@ -232,8 +233,9 @@ export const tenrakLooks = {
   },
   contactUs: { title: 'textColor' },
   // the rules' lines centred in the page's centred column
-  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
-  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
+  // the day pages' texts at 14, "Day N" too, each figure right by its label
+  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts },
   // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
   depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
   // the end drawer's tiles across the panel, framed in the text colour

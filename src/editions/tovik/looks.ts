@@ -223,6 +223,9 @@ export const tovikLooks = {
     codeLimit: Infinity,
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     mark: '#ffebeb',
+    // the radios from the row's start; the captions, radio labels and pickers at 14, the link at 16
+    bareRadios: true,
+    textSizes: { text: 14, preview: 16 },
   },
   // the levels come with the count-down's first tick
   // a refused claim on the red accent; the levels over black at about 29 %

@@ -3,7 +3,7 @@ import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
-import { AffiliateScreen, type AffiliateSpaces } from './affiliate_screen.tsx';
+import { AffiliateScreen, type AffiliateSpaces, type AffiliateTextSizes } from './affiliate_screen.tsx';
 
 export interface AffiliateLook {
   /** The code typed into the captcha field. */
@@ -48,6 +48,8 @@ export interface AffiliateLook {
   plainPickers?: boolean;
   /** The title at the page's text size, plain or ('bold') bold; bold 18 when unset. */
   plainTitle?: boolean | 'bold';
+  /** The form's text sizes (captions, radio labels, pickers, link); the toolkit's when unset. */
+  textSizes?: AffiliateTextSizes;
   /** The form's spaces (page padding and margin, over and under captions, over Submit); the kit's when unset. */
   spaces?: AffiliateSpaces;
   /** The link preview. */
@@ -91,6 +93,7 @@ export const looksRead = {
     preview: true,
     bareRadios: true,
     spaces: true,
+    textSizes: true,
     submit: true,
     submitText: true,
     submitWeight: true,
@@ -102,7 +105,7 @@ export function AffiliatePage() {
   const { code, codeHeight, codeGap, eyes, fieldFrame, fieldRadius, mark, page, pickerGap, pickerHeight, pickerRadius, preview } =
     look;
   const { submit, submitText, submitWeight, letterHeight, noReplyText, spaces } = look;
-  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable, codeLimit, domainGap } = look;
+  const { leastPassword, cancelForgets, plainPickers, plainTitle, codeUnselectable, codeLimit, domainGap, textSizes } = look;
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -134,6 +137,7 @@ export function AffiliatePage() {
       {...(letterHeight !== undefined && { letterHeight })}
       {...(noReplyText !== undefined && { noReplyText })}
       {...(spaces && { spaces })}
+      {...(textSizes && { textSizes })}
       {...(leastPassword !== undefined && { leastPassword })}
       {...(cancelForgets !== undefined && { cancelForgets })}
       {...(plainPickers !== undefined && { plainPickers })}

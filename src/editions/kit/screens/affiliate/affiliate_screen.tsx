@@ -45,15 +45,28 @@ export interface AffiliateSpaces {
   underSubmit?: number;
 }
 
-const LabelSpaces = createContext<AffiliateSpaces>({});
+/** The form's text sizes in px, where an edition's differ from the kit's. */
+export interface AffiliateTextSizes {
+  /** Captions, radio labels, picker texts and the link; the toolkit's (16, pickers 13.3) when unset. */
+  text?: number;
+  /** The name row's, the text fields' and the code's captions; `text` when unset. */
+  caption?: number;
+  /** The link preview; `text` when unset. */
+  preview?: number;
+}
 
-/** A field's caption with its red mark; `top` and `gap`: the space over and under it, in px. */
-function Label({ text, top, gap }: { text: string; top?: number; gap?: number }) {
+const LabelSpaces = createContext<AffiliateSpaces>({});
+const TextSizes = createContext<AffiliateTextSizes>({});
+
+/** A field's caption with its red mark; `top` and `gap`: the space over and under it, in px; `picker`: a picker's. */
+function Label({ text, top, gap, picker = false }: { text: string; top?: number; gap?: number; picker?: boolean }) {
   const spaces = useContext(LabelSpaces);
+  const sizes = useContext(TextSizes);
+  const size = picker ? sizes.text : (sizes.caption ?? sizes.text);
   top ??= spaces.overLabel ?? 8;
   gap ??= spaces.underLabel ?? 4;
   return (
-    <Typography sx={{ mt: `${top}px`, mb: `${gap}px` }}>
+    <Typography sx={{ mt: `${top}px`, mb: `${gap}px`, ...(size !== undefined && { fontSize: size }) }}>
       {text}
       <Box component="span" data-mark sx={{ color: 'error.main' }}>
         *
@@ -170,6 +183,8 @@ export interface AffiliateScreenProps {
   plainPickers?: boolean;
   /** The title at the page's text size, plain or ('bold') bold; bold 18 when unset. */
   plainTitle?: boolean | 'bold';
+  /** The form's text sizes; the toolkit's when unset. */
+  textSizes?: AffiliateTextSizes;
 }
 
 const plainPickerColours = {};
@@ -257,7 +272,7 @@ function useAffiliateForm({ noReplyText, leastPassword, cancelForgets = false }:
 }
 
 type AffiliateForm = ReturnType<typeof useAffiliateForm>;
-type Corners = { borderRadius?: number };
+type Corners = { borderRadius?: number; fontSize?: number };
 type Sized = Corners & { height?: number };
 
 /** The account name's three letter pickers. */
@@ -290,7 +305,7 @@ function TypeAndCurrency({ form, sized }: { form: AffiliateForm; sized: Sized })
   const { typeList, currencyList } = form.provider;
   return (
     <>
-      <Label text={t('Type')} />
+      <Label text={t('Type')} picker />
       <DropdownDoneAffiliateType
         items={typeList}
         text={typeList[within(type.index, typeList.length)]?.label ?? ''}
@@ -300,7 +315,7 @@ function TypeAndCurrency({ form, sized }: { form: AffiliateForm; sized: Sized })
         onCancel={type.cancel}
         onDone={type.done}
       />
-      <Label text={t('Currency')} />
+      <Label text={t('Currency')} picker />
       <DropdownDone
         items={currencyList}
         itemKey="currency_name"
@@ -332,19 +347,26 @@ function DomainRows({
   bareRadios?: boolean | undefined;
 }) {
   const { t } = useTranslation();
+  const sizes = useContext(TextSizes);
   const { provider, http, domain, choice } = form;
   const { domainList } = provider;
   const chosenDomain = domainList[within(domain.index, domainList.length)];
+  const radioSx = {
+    ...(bareRadios && { ml: 0, mr: 0 }),
+    ...(sizes.text !== undefined && { '& .MuiFormControlLabel-label': { fontSize: sizes.text } }),
+  };
+  const previewSize = sizes.preview ?? sizes.text;
   return (
     <>
       <RadioGroup row value={choice} onChange={(_e, v) => form.choose(v as DomainEnum)}>
         {(['noDomain', 'domain'] as const).map((v) => (
           <FormControlLabel
             key={v}
+            data-look="affiliate-radio"
             value={v}
             control={<Radio sx={{ color: 'inherit' }} />}
             label={t(v === 'domain' ? 'Domain' : 'No Domain')}
-            {...(bareRadios && { sx: { ml: 0, mr: 0 } })}
+            sx={radioSx}
           />
         ))}
       </RadioGroup>
@@ -374,7 +396,16 @@ function DomainRows({
           </Box>
         </Box>
       ) : (
-        <Typography sx={{ textAlign: 'left', wordBreak: 'break-all', color: previewColor }}>{form.preview}</Typography>
+        <Typography
+          sx={{
+            textAlign: 'left',
+            wordBreak: 'break-all',
+            color: previewColor,
+            ...(previewSize !== undefined && { fontSize: previewSize }),
+          }}
+        >
+          {form.preview}
+        </Typography>
       )}
     </>
   );
@@ -443,8 +474,10 @@ function SubmitButton({ look, form }: { look: NonNullable<AffiliateScreenProps['
   );
 }
 
-const titleSx = (plain: boolean | 'bold') =>
-  plain === 'bold' ? { fontWeight: 'bold' } : plain ? {} : { fontWeight: 'bold', fontSize: 18 };
+const titleSx = (plain: boolean | 'bold', size: number | undefined) => {
+  const own = size === undefined ? {} : { fontSize: size };
+  return plain === 'bold' ? { fontWeight: 'bold', ...own } : plain ? own : { fontWeight: 'bold', fontSize: 18 };
+};
 
 export function AffiliateScreen(props: AffiliateScreenProps = {}) {
   const {
@@ -466,8 +499,12 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     spaces = {},
     plainPickers = false,
     plainTitle = false,
+    textSizes = {},
   } = props;
-  const corners = pickerRadius === undefined ? {} : { borderRadius: pickerRadius };
+  const corners = {
+    ...(pickerRadius !== undefined && { borderRadius: pickerRadius }),
+    ...(textSizes.text !== undefined && { fontSize: textSizes.text }),
+  };
   const sized = pickerHeight === undefined ? corners : { ...corners, height: pickerHeight };
   const { t } = useTranslation();
   const form = useAffiliateForm(props);
@@ -477,42 +514,44 @@ export function AffiliateScreen(props: AffiliateScreenProps = {}) {
     <VantorScaffold
       body={
         <LabelSpaces.Provider value={spaces}>
-          <PickerColoursProvider value={plainPickers ? plainPickerColours : outerPickers}>
-            <Box data-look="affiliate-page" sx={pageSx(props)}>
-              <PageTitle sx={titleSx(plainTitle)}>{t('Affiliate Member')}</PageTitle>
-              <Label text={t('Affiliate Account Name:')} />
-              <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
-              <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
-              <TypeAndCurrency form={form} sized={sized} />
-              <DomainRows
-                form={form}
-                corners={corners}
-                sized={sized}
-                gap={domainGap}
-                previewColor={previewColor}
-                bareRadios={bareRadios}
-              />
-              <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
-              <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
-              {codeGap === undefined && <Box data-look="affiliate-code-gap" sx={{ height: 8 }} />}
-              <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
-              <TextFormIconsCode
-                controller={fields.code}
-                code={String(form.captcha)}
-                label={t('Code')}
-                maxLength={codeLimit}
-                lookName="affiliate-code"
-                noSelection={codeUnselectable}
-                fillColor={white}
-                textColor={codeTextColor ?? 'common.black'}
-                {...(codeHeight !== undefined && { height: codeHeight })}
-                onTap={form.newCaptcha}
-              />
-              <Box data-look="affiliate-submit-gap" sx={{ height: spaces.overSubmit ?? 20 }} />
-              <SubmitButton look={submitButton} form={form} />
-              <Box data-look="affiliate-end" sx={{ height: spaces.underSubmit ?? 100 }} />
-            </Box>
-          </PickerColoursProvider>
+          <TextSizes.Provider value={textSizes}>
+            <PickerColoursProvider value={plainPickers ? plainPickerColours : outerPickers}>
+              <Box data-look="affiliate-page" sx={pageSx(props)}>
+                <PageTitle sx={titleSx(plainTitle, textSizes.text)}>{t('Affiliate Member')}</PageTitle>
+                <Label text={t('Affiliate Account Name:')} />
+                <NamePickers form={form} corners={corners} gap={pickerGap} height={letterHeight} />
+                <PasswordFields form={form} eyeTint={eyeTint} {...(fieldRadius !== undefined && { radius: fieldRadius })} />
+                <TypeAndCurrency form={form} sized={sized} />
+                <DomainRows
+                  form={form}
+                  corners={corners}
+                  sized={sized}
+                  gap={domainGap}
+                  previewColor={previewColor}
+                  bareRadios={bareRadios}
+                />
+                <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" radius={fieldRadius} />
+                <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" radius={fieldRadius} />
+                {codeGap === undefined && <Box data-look="affiliate-code-gap" sx={{ height: 8 }} />}
+                <Label text={t('Code')} {...(codeGap !== undefined && { top: codeGap })} />
+                <TextFormIconsCode
+                  controller={fields.code}
+                  code={String(form.captcha)}
+                  label={t('Code')}
+                  maxLength={codeLimit}
+                  lookName="affiliate-code"
+                  noSelection={codeUnselectable}
+                  fillColor={white}
+                  textColor={codeTextColor ?? 'common.black'}
+                  {...(codeHeight !== undefined && { height: codeHeight })}
+                  onTap={form.newCaptcha}
+                />
+                <Box data-look="affiliate-submit-gap" sx={{ height: spaces.overSubmit ?? 20 }} />
+                <SubmitButton look={submitButton} form={form} />
+                <Box data-look="affiliate-end" sx={{ height: spaces.underSubmit ?? 100 }} />
+              </Box>
+            </PickerColoursProvider>
+          </TextSizes.Provider>
         </LabelSpaces.Provider>
       }
     />

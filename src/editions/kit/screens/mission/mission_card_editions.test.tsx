@@ -14,6 +14,7 @@ import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { navrelLooks } from '@editions/navrel/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -35,6 +36,7 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Galdo', galdoLooks, '16px', '16px'],
   ['Gimbrel', gimbrelLooks, '15px', '14px'],
   ['Kalder', kalderLooks, '15px', '15px'],
+  ['Navrel', navrelLooks, '14px', '14px'],
   ['Rudna', rudnaLooks, '14px', '14px'],
   ['Tenrak', tenrakLooks, '16px', '16px'],
   ['Tolpin', tolpinLooks, '16px', '16px'],

@@ -53,6 +53,11 @@ export interface ReferralLook {
   /** px of the auto-promotion section's "Referral Link" label; 14 when unset. */
   promoLabelSize?: number;
   /**
+   * px of the program and bonus sections' link labels, the bonus message and total line and (with `kindPageText`) the
+   * kind picker's text; 16 when unset.
+   */
+  sectionTextSize?: number;
+  /**
    * "plain": the program's refusal box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
    * centred when unset.
@@ -194,6 +199,7 @@ export const looksRead = {
     programThumb: true,
     promoFieldHeight: true,
     promoLabelSize: true,
+    sectionTextSize: true,
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
@@ -222,7 +228,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, sectionTextSize } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -258,6 +264,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       kindRadius,
       kindPageText,
       kindInset,
+      sectionTextSize,
     )
   )
     return undefined;
@@ -284,6 +291,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindRadius !== undefined && { kindRadius })}
       {...(kindPageText && { kindPageText })}
       {...(kindInset !== undefined && { kindInset })}
+      {...(sectionTextSize !== undefined && { textSize: sectionTextSize })}
     />
   );
 }
@@ -323,9 +331,9 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor } = bonusLookOf(look, pal, shared);
-  const { bonusFieldHeight, bonusInset, bonusGaps } = look;
+  const { bonusFieldHeight, bonusInset, bonusGaps, sectionTextSize } = look;
   const set = [bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor];
-  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps)) return undefined;
+  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps, sectionTextSize)) return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -337,6 +345,7 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
       {...(bonusInset !== undefined && { inset: bonusInset })}
       {...(bonusGaps !== undefined && { gaps: bonusGaps })}
+      {...(sectionTextSize !== undefined && { textSize: sectionTextSize })}
     />
   );
 }

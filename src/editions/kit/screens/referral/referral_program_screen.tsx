@@ -24,6 +24,8 @@ import { RequestTable } from './request_table.tsx';
 
 /** The tab's look (CSS values). */
 interface ReferralProgramProps {
+  /** px of the link's label and, with `kindPageText`, the kind picker's text; 16 when unset. */
+  textSize?: number;
   /** Fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset. */
   button?: ButtonLook;
   /** Fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset. */
@@ -160,6 +162,7 @@ function ClaimRecords({
 }
 
 export function ReferralProgramScreen({
+  textSize,
   button,
   fieldLook,
   labelColor,
@@ -192,13 +195,14 @@ export function ReferralProgramScreen({
   const rowGap = gap ?? 10;
 
   return (
-    <Box sx={{ color: 'common.white' }}>
+    <Box sx={{ color: 'common.white', ...(textSize !== undefined && { fontSize: textSize }) }}>
       <LinkBlock
         link={referral.referralLink}
         copied="Copied"
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}
+        {...(textSize !== undefined && { labelSize: textSize })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>

@@ -102,6 +102,7 @@ export function ReferralBonusScreen({
   fieldHeight,
   inset = 8,
   gaps = 10,
+  textSize,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -115,6 +116,8 @@ export function ReferralBonusScreen({
   fieldHeight?: number;
   inset?: number;
   gaps?: number;
+  /** px of the link's label, the message and the total line; 16 when unset. */
+  textSize?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -128,9 +131,10 @@ export function ReferralBonusScreen({
         labelColor={labelColor}
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
         fieldHeight={fieldHeight}
+        {...(textSize !== undefined && { labelSize: textSize })}
       />
       {provider.bonusMessage !== '' && (
-        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: 16 }}>
+        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: textSize ?? 16 }}>
           {t(provider.bonusMessage)}
         </Typography>
       )}
@@ -142,7 +146,12 @@ export function ReferralBonusScreen({
       {/* `gaps` under the total; under the link or the message with no gap of its own, but 10 under a heading */}
       <Typography
         data-look="bonus-total"
-        sx={{ mt: heading === undefined ? 0 : 1.25, mb: `${gaps}px`, color: totalLineColor ?? labelColor }}
+        sx={{
+          mt: heading === undefined ? 0 : 1.25,
+          mb: `${gaps}px`,
+          color: totalLineColor ?? labelColor,
+          ...(textSize !== undefined && { fontSize: textSize }),
+        }}
       >
         {`${t('Total Bonus')}: `}
         <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>

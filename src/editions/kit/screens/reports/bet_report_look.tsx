@@ -50,6 +50,8 @@ export interface BetReportLook {
   bannerShape?: 'square' | 'box' | 'bare';
   /** The space above and below the title banner, in px; the banner's own when unset. */
   bannerGap?: number;
+  /** The title banner's text size, px; the banner's own 16 when unset. */
+  bannerSize?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /**
@@ -107,6 +109,7 @@ export const looksRead = {
     ibcNull: true,
     banner: true,
     bannerGap: true,
+    bannerSize: true,
     bannerShape: true,
     ibcAccent: true,
     ibcEvent: true,
@@ -137,6 +140,7 @@ export function BetReportPage() {
     banner,
     bannerGap,
     bannerShape,
+    bannerSize,
     blankMissing,
     blankCells,
     shortSboLegs,
@@ -170,6 +174,7 @@ export function BetReportPage() {
       {...(banner?.fill !== undefined && { bannerFill: maybePaint(banner.fill, pal) })}
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       {...(bannerGap !== undefined && { bannerGap })}
+      {...(bannerSize !== undefined && { bannerSize })}
       {...(bannerShape !== undefined && { bannerShape })}
       {...((bannerShape === 'box' || bannerShape === 'bare') && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}

@@ -123,6 +123,8 @@ export interface BetReportScreenProps {
   plainTitle?: boolean;
   /** The plain title's size, px; 16 when unset. */
   plainTitleSize?: number;
+  /** The banner's title size, px; the banner's own 16 when unset. */
+  bannerSize?: number;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The picker's text size, px; wins over `pickerPageText`. */
@@ -144,8 +146,10 @@ function ReportTitle({
   square,
   bare,
   size,
+  bannerSize,
 }: {
   size: number;
+  bannerSize?: number | undefined;
   square: boolean;
   bare: boolean;
   plain: boolean;
@@ -157,7 +161,15 @@ function ReportTitle({
   const pal = usePalette();
   if (!plain)
     return (
-      <TitleBanner title={t('Bet Records')} fill={fill} text={text} gap={gap} square={square} {...(bare && { padding: '0' })} />
+      <TitleBanner
+        title={t('Bet Records')}
+        fill={fill}
+        text={text}
+        gap={gap}
+        square={square}
+        size={bannerSize}
+        {...(bare && { padding: '0' })}
+      />
     );
   return (
     <PageTitle sx={{ fontWeight: 700, fontSize: size, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
@@ -208,6 +220,7 @@ export function BetReportScreen({
   pageFill,
   plainTitle = false,
   plainTitleSize = 16,
+  bannerSize,
   pickerPageText = false,
   pickerSize,
   pickerInset,
@@ -224,6 +237,7 @@ export function BetReportScreen({
           <ReportTitle
             plain={plainTitle}
             size={plainTitleSize}
+            bannerSize={bannerSize}
             fill={bannerFill}
             text={bannerText}
             gap={bannerGap}
