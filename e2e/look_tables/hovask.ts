@@ -8,6 +8,7 @@ import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turno
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -405,4 +406,8 @@ export default [
     element,
     css: { 'font-size': '14px' },
   })),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
+  // the side drawer's close button unfilled
+  unfilledSideCloseRow,
 ] satisfies LookTable;

@@ -77,6 +77,8 @@ export interface EndDrawerScreenLook {
   bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
+  /** The balance's text size, in px; the body text's 16 when unset. */
+  balanceSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */
@@ -125,6 +127,7 @@ export const looksRead = {
     centredClose: true,
     bareClose: true,
     refreshGap: true,
+    balanceSize: true,
     closeTint: true,
     dividerSpace: true,
     endSpace: true,
@@ -183,6 +186,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     centredClose,
     bareClose,
     refreshGap,
+    balanceSize,
     closeTint,
     dividerSpace,
     endSpace,
@@ -213,6 +217,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(centredClose !== undefined && { centredClose }),
     ...(bareClose !== undefined && { bareClose }),
     ...(refreshGap !== undefined && { refreshGap }),
+    ...(balanceSize !== undefined && { balanceSize }),
     ...(dividerSpace !== undefined && { dividerSpace }),
     ...(endSpace !== undefined && { endSpace }),
   };

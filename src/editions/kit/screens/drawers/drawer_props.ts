@@ -105,6 +105,8 @@ export interface EndDrawerLook {
   bareClose?: boolean;
   /** Space between the balance and the bare refresh icon, in px; 5 when unset. */
   refreshGap?: number;
+  /** The balance's text size, in px; the body text's 16 when unset. */
+  balanceSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */

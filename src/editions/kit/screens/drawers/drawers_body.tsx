@@ -245,7 +245,10 @@ function EndDrawerHeader({
         <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
         {/* the icon button's own 5 px stand between the balance and its icon */}
         <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+          <Typography
+            data-testid="drawer-balance"
+            sx={{ ...(look && { color: look.text }), ...(look?.balanceSize !== undefined && { fontSize: look.balanceSize }) }}
+          >
             {`${GlobalVariable.currencyName} ${balance}`}
           </Typography>
           <RoundIconButton
