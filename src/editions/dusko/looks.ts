@@ -216,6 +216,8 @@ export const duskoLooks = {
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',
     logoWidth: { ownOver: 8 },
+    // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+    giftWhileShown: true,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } },
     // the page seen through the dialog, undimmed
     barrier: false,

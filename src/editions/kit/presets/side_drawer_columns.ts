@@ -19,6 +19,8 @@ export const bareDepositSideDrawer = {
   pictureRadius: 10,
   spacing: closeColumnOver60,
   tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'drawerTileColor' } },
+  // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+  giftWhileShown: true,
   // the page seen through the dialog, undimmed
   barrier: false,
 } as const satisfies SideDrawerLook;

@@ -24,6 +24,8 @@ export interface SideDrawerScreenLook {
   closeFill?: Fill;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
   giftPrizes?: boolean;
+  /** Its route opens only if the prizes come while the drawer is still on screen; after any load unless told. */
+  giftWhileShown?: boolean;
   /** Every shortcut label's colour; the palette's text colour when unset. */
   label?: Paint;
   /**
@@ -112,6 +114,7 @@ export const looksRead = {
     barrier: true,
     closeFill: true,
     giftPrizes: true,
+    giftWhileShown: true,
     label: true,
     logoWidth: true,
     memberOnly: true,
@@ -165,6 +168,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       backdrop={look.backdrop ?? true}
       logoWidth={logoWidth}
       giftPrizes={look.giftPrizes ?? true}
+      {...(look.giftWhileShown && { giftWhileShown: true })}
       tileFill={(label) => (label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : other)}
       tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
       {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}

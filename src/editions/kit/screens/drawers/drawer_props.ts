@@ -14,6 +14,8 @@ export interface SideDrawerProps {
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
+  /** Its route opens only if the prizes come while the drawer is still on screen; after any load when unset. */
+  giftWhileShown?: boolean;
   /** CSS background of the close button; a light amber gradient when unset. */
   closeFill?: string;
   /** Colour of the shortcut labels; the palette's text colour when unset. */
