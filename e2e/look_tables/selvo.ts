@@ -23,7 +23,11 @@ import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { closeSetEndTileRow, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import {
+  closeSetEndTileRow,
+  greyEndCloseRow,
+  twoThirdsLogoSpacedDrawerRows,
+} from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -135,6 +139,8 @@ export default [
   ...twoThirdsLogoSpacedDrawerRows,
   // the end drawer's entries 5 from each other, as Galdo's; its name row 10 in, 8 from the top
   closeSetEndTileRow,
+  // its close icon grey
+  greyEndCloseRow,
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },

@@ -8,7 +8,6 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brownPageAffiliate } from '@editions/kit/presets/brown_page_affiliate';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
 import { amberTwinHome } from '@editions/kit/presets/site_homes';
-import { plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 
 export const gimbrelLooks = {
   ...shortcutGridPages,
@@ -52,8 +51,6 @@ export const gimbrelLooks = {
   // each item a fifth of the screen, the row running past the bar's end
   bottomBar: { ...shortcutGridPages.bottomBar, slotsOfWholeBar: true },
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
-  // the balance at the plain 14
-  endDrawer: { ...shortcutGridPages.endDrawer, ...plainEndBalance },
   // an IBC odds style sent as a number names none
   // the title banner flush on the header and the picker
   betReport: { ...shortcutGridPages.betReport, oddsTypeTextOnly: true, afbGameText: true, bannerGap: 0 },

@@ -25,7 +25,6 @@ import {
   twinMemberPages,
   twinReferralProgram,
 } from '@editions/kit/presets/twin_member_pages';
-import { plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledPlainVipPage } from '@editions/kit/presets/veiled_plain_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -234,10 +233,6 @@ export const hovaskLooks = {
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
   ...twinDrawers,
-  // the close button unfilled
-  sideDrawer: { ...twinDrawers.sideDrawer, closeFill: 'transparent' },
-  // the balance at the plain 14
-  endDrawer: { ...twinDrawers.endDrawer, ...plainEndBalance },
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
   // 8 over "Code" and 20 over Submit, the code field taking what is typed

@@ -10,7 +10,6 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
-import { plainEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -57,8 +56,7 @@ export const nerulLooks = {
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
-  // the name row's balance at the plain 14, its icons with no room of their own
-  endDrawer: { ...brandPages.endDrawer, ...plainEndHeader, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
+  endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the password page's title tab straight under the header and over the fields
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the deposit list's title on no box of its own, and nothing under the list

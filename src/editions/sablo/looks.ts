@@ -18,7 +18,6 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { pageWideReferral } from '@editions/kit/presets/page_wide_referral';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { plainEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -231,8 +230,6 @@ export const sabloLooks = {
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,
   // the logo at half its own width
-  // the name row's balance at the plain 14, its icons with no room of their own
-  endDrawer: { ...highlightMemberPages.endDrawer, ...plainEndHeader },
   sideDrawer: {
     ...spacedSideDrawer,
     // the close button unfilled

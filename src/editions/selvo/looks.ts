@@ -21,6 +21,7 @@ import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
+  greyEndClose,
   plainEndHeader,
   spacedEndHeader,
   twoThirdsLogoSpacedDrawer,
@@ -221,6 +222,8 @@ export const selvoLooks = {
   // the balance at the plain 14, the header's icons with no room of their own; the tiles 5 from each other, as Galdo's
   endDrawer: {
     ...plainEndHeader,
+    // the close icon grey, as Galdo's
+    closeTint: greyEndClose,
     heading: 'endDrawerLabelColor',
     header: spacedEndHeader,
     tile: { ...closeSetEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
