@@ -270,6 +270,8 @@ export const pimraLooks = {
   // own width; Withdraw black on the gold
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
+    // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+    giftWhileShown: true,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame

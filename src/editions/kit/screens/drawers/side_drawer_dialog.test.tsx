@@ -19,6 +19,7 @@ import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
 import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
+import { pimraEdition } from '@editions/pimra/index';
 import { vantorEdition } from '@editions/vantor/index';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
@@ -196,6 +197,7 @@ describe('"Gift Point Reward" for a member', () => {
     ['Cradow', false, cradowEdition.DrawerScreen],
     ['Crospa', false, crospaEdition.DrawerScreen],
     ['Dusko', false, duskoEdition.DrawerScreen],
+    ['Pimra', false, pimraEdition.DrawerScreen],
   ])('%s: prizes that come once the drawer has closed open the gift page: %s', async (_, opens, drawer) => {
     const reply = Promise.resolve<JsonMap>({ code: '1', total_points: 0, num_of_spin: 0, min_deposit: '0', data: [] });
     const { pushed, user, loadGiftProbability } = await showDrawer(drawer, { login: true, reply });
