@@ -8,6 +8,7 @@ import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -314,4 +315,6 @@ export default [
   },
   // "Provider" in the page's weight
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

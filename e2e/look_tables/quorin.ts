@@ -8,6 +8,7 @@ import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_page
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
@@ -486,4 +487,6 @@ export default [
   },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -11,6 +11,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
@@ -377,4 +378,6 @@ export default [
   // the turnover check's column flush with the page and no room round its rows but the title's 20 and Submit's 8
   ...flushTurnoverRows({ titleRoom: 20, categoryGap: 5 }),
   { page: '/turnoverChecking', element: { look: 'turnover-submit-room' }, css: { padding: '8px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -15,7 +15,7 @@ import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { plainEndBalance, spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -278,7 +278,9 @@ export const quorinLooks = {
   depositList: { titleBar: umberOnGrey },
   // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
   // the name, balance, tile frames and labels in the second text colour
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     heading: 'subtitleColor',
     header: spacedEndHeader,
     tile: { margin: { x: 7, y: 5 }, frame: 'subtitleColor', text: 'subtitleColor' },

@@ -17,7 +17,7 @@ import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
-import { greyEndClose, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
@@ -238,7 +238,9 @@ export const tenrakLooks = {
   // the end drawer's tiles across the panel
   // The tiles one on the next as wide as the panel, each label right after its icon; no room in the panel; the
   // refresh icon right after the balance; the close icon grey, centred on the name and balance.
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     tile: { frame: 'textColor', margin: { x: 0, y: 0 }, gap: 0 },
     closeTint: greyEndClose,
     inset: 0,
