@@ -8,9 +8,13 @@ import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_page
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
-import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
-import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import {
+  closeSetEndTileRow,
+  greyEndCloseRow,
+  twoThirdsLogoSideDrawerRows,
+} from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -487,6 +491,9 @@ export default [
   },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
-  // the end drawer's balance at the plain 14
-  plainEndBalanceRow,
+  // the end drawer as Galdo's: the balance at the plain 14, the refresh and close icons with no room of their own,
+  // the close icon grey, the tiles 5 from each other and rounded 30
+  ...plainEndHeaderRows,
+  greyEndCloseRow,
+  closeSetEndTileRow,
 ] satisfies LookTable;

@@ -15,7 +15,13 @@ import { twinGoldVipHome, twinVipCard, twinVipPage } from '@editions/kit/presets
 import { plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
-import { plainEndBalance, spacedEndHeader, twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import {
+  closeSetEndTiles,
+  greyEndClose,
+  plainEndHeader,
+  spacedEndHeader,
+  twoThirdsLogoSideDrawer,
+} from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -278,12 +284,14 @@ export const quorinLooks = {
   depositList: { titleBar: umberOnGrey },
   // Galdo's end drawer insets: the name row 10 in and 8 from top and bottom, the tiles 7 in from the sides;
   // the name, balance, tile frames and labels in the second text colour
-  // the balance at the plain 14
+  // as Galdo's: the balance at the plain 14, the header's icons with no room of their own, the close icon grey, the
+  // tiles 5 from each other and rounded 30
   endDrawer: {
-    ...plainEndBalance,
+    ...plainEndHeader,
+    closeTint: greyEndClose,
     heading: 'subtitleColor',
     header: spacedEndHeader,
-    tile: { margin: { x: 7, y: 5 }, frame: 'subtitleColor', text: 'subtitleColor' },
+    tile: { ...closeSetEndTiles, frame: 'subtitleColor', text: 'subtitleColor' },
   },
   login: quorinLogin,
   promotion: {

@@ -245,8 +245,8 @@ describe('end drawer tile margins', () => {
     ...[vantorLooks, tenrakLooks, drelmLooks].map((l) => [l.endDrawer, '0px'] as const),
     // these editions' tiles span the whole panel
     [brimtalLooks.endDrawer, '5px 0px'],
-    // Quorin's sit 7 in, as Galdo's
-    [quorinLooks.endDrawer, '5px 7px'],
+    // Quorin's sit 7 in and 5 from each other, as Galdo's
+    [quorinLooks.endDrawer, '2.5px 7px'],
   ] as const)('with %j the tiles have the margin %s', (endDrawer, margin) => {
     showEndLooked(endDrawer);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).margin).toBe(margin);
