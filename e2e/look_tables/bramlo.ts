@@ -18,6 +18,7 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -235,4 +236,6 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

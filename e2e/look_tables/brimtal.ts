@@ -11,6 +11,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -486,4 +487,6 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
   // a tier card's coin right beside its lines
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -22,6 +22,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
+import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
@@ -178,8 +179,8 @@ export default [
     css: { 'background-color': '#ffc83d', color: '#000000', 'border-top-right-radius': '20px' },
   },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
-  // the side drawer: a white close button, Deposit unfilled, Withdraw in red, the picture rounded 10 with 60 under it
-  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ffffff' } },
+  // the side drawer: the close button unfilled, Deposit unfilled, Withdraw in red, the picture rounded 10 with 60 under it
+  unfilledSideCloseRow,
   {
     page: '/home',
     on: 'side drawer',
@@ -407,4 +408,6 @@ export default [
   messagesBarRoomRow(0, 0),
   ...plainMessagesTextRows,
   ...memberHeaderRows,
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
 ] satisfies LookTable;

@@ -23,6 +23,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
+import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import {
   cardFrameRow,
@@ -190,7 +191,7 @@ export default [
   },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   // the side drawer: a white close button, Deposit unfilled, Withdraw on its own plain colour in the panel text colour, the picture rounded 10
-  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ffffff' } },
+  unfilledSideCloseRow,
   {
     page: '/home',
     on: 'side drawer',
@@ -420,4 +421,6 @@ export default [
   // the account page's list buttons square-cornered
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
 ] satisfies LookTable;

@@ -8,6 +8,7 @@ import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -262,4 +263,6 @@ export default [
   // the member center's tiles touching, their labels at the boxes' edges
   { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
   { page: '/center', element: { role: 'button', name: 'Deposit List' }, css: { 'padding-left': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -429,4 +430,6 @@ export default [
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,
   ...squareBetReportTitleRows(true),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

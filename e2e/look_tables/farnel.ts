@@ -12,6 +12,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import {
   cardFrameRow,
@@ -275,4 +276,6 @@ export default [
   ...flushTurnoverRows({ categoryGap: 5, halfPad: 8 }),
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

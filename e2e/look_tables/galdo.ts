@@ -14,6 +14,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -151,9 +152,6 @@ export default [
   },
   // 3 between the referral link's box and its Copy
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
-  // the refresh icon 5 from the balance: its button's padding and no gap before it
-  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-balance-line' }, css: { 'column-gap': 'normal' } },
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Refresh' }, css: { 'padding-left': '5px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the turnover column against the page's sides, the table straight under Submit
@@ -169,8 +167,6 @@ export default [
   },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/turnoverChecking', element: { look: 'game-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the close icon itself at the header row's end: its button pulled out by its own 5
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { 'margin-right': '-5px' } },
   // the report and statement titles plain bold 16 lines at the start, no tab
   {
     page: '/statement',
@@ -357,4 +353,10 @@ export default [
   // the account page's list buttons square-cornered
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
+  // the side drawer's close button unfilled
+  unfilledSideCloseRow,
+  // the name and balance in the panel's white text
+  { page: '/home', on: 'end drawer', element: { testId: 'drawer-balance' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -8,6 +8,7 @@ import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts'
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import {
   cardFrameRow,
@@ -168,4 +169,6 @@ export default [
   // each bar item a fifth of the screen, the row running past the bar's end
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -14,6 +14,7 @@ import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -267,4 +268,8 @@ export default [
   },
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
   { page: '/center', element: { look: 'promo-field' }, css: { 'border-top-left-radius': '28px' } },
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
+  // the side drawer's close button unfilled
+  unfilledSideCloseRow,
 ] satisfies LookTable;

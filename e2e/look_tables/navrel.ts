@@ -12,6 +12,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -353,4 +354,6 @@ export default [
   { page: '/basicInfo', element: { text: 'Phone' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

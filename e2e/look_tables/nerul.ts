@@ -12,6 +12,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -198,4 +199,6 @@ export default [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
 ] satisfies LookTable;

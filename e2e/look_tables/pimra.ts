@@ -6,6 +6,7 @@ import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -294,4 +295,6 @@ export default [
   // "CLICK HERE", its text at 14
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...centerPromoBoxRows({ caption: 16, clickHere: 14, plainClickHere: true, bareRow: true, bareArrow: true }),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

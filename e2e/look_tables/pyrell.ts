@@ -7,6 +7,7 @@ import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRow
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -449,4 +450,6 @@ export default [
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -12,6 +12,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
@@ -290,4 +291,6 @@ export default [
   // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
   ...bodySizeInfoRows(),
   ...unfilledCopyRow,
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -14,6 +14,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { defaultSizedMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
@@ -23,7 +24,11 @@ import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { spacedEndTilesRows, twoThirdsLogoSpacedDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import {
+  closeSetEndTileRow,
+  greyEndCloseRow,
+  twoThirdsLogoSpacedDrawerRows,
+} from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -133,7 +138,11 @@ export default [
     css: { height: '50px' },
   },
   ...twoThirdsLogoSpacedDrawerRows,
-  ...spacedEndTilesRows,
+  // the end drawer's entries 5 from each other, as Galdo's; its name row 10 in, 8 from the top
+  closeSetEndTileRow,
+  // its close icon grey
+  greyEndCloseRow,
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { padding: '8px 10px' } },
   // the entry labels dark on both gradients, the tag's word dark on its gold picture
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
@@ -300,4 +309,6 @@ export default [
   messagesBarRoomRow(15, 10),
   ...plainMessagesTextRows,
   ...memberHeaderRows,
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
 ] satisfies LookTable;

@@ -12,6 +12,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -279,4 +280,6 @@ export default [
   ...ungappedBetReportTitleRows,
   // the end drawer's name and balance at the plain 14
   ...plainEndDrawerHeadingRows,
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -11,6 +11,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -302,4 +303,8 @@ export default [
   // the member center's code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square
   // unframed box with no room of its own
   ...bareArrowTwinCenterRows(),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
+  // the side drawer's close button unfilled
+  unfilledSideCloseRow,
 ] satisfies LookTable;

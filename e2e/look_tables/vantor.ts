@@ -5,6 +5,7 @@ import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -432,4 +433,6 @@ export default [
     css: { 'column-gap': '10px', 'margin-top': '0px', 'margin-bottom': '0px' },
   },
   { page: '/depsposit', ...afterHold, element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

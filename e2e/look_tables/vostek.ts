@@ -12,6 +12,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
@@ -382,4 +383,6 @@ export default [
   // or in "CLICK HERE"
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

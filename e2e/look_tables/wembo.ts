@@ -9,6 +9,7 @@ import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -208,4 +209,6 @@ export default [
   },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
+  ...plainEndHeaderRows,
 ] satisfies LookTable;

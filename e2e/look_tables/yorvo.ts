@@ -9,6 +9,7 @@ import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -452,4 +453,6 @@ export default [
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { color: '#880e4f' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows(),
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -12,6 +12,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
+import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -449,4 +450,6 @@ export default [
   // the account page's list buttons square-cornered
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
+  // the end drawer's balance at the plain 14
+  plainEndBalanceRow,
 ] satisfies LookTable;

@@ -11,7 +11,7 @@ import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/f
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
-import { fullWidthEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { fullWidthEndTiles, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -270,7 +270,12 @@ export const brimtalLooks = {
   // that reads 4.5:1 there (the subtitle colour reads 3.8:1)
   pickers: { fill: 'pickerColor', text: '#b1520b' },
   // the end drawer's tiles across the panel
-  endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles } },
+  // the balance at the plain 14
+  endDrawer: {
+    ...plainEndBalance,
+    ...baseTemplatePages.endDrawer,
+    tile: { ...baseTemplatePages.endDrawer.tile, ...fullWidthEndTiles },
+  },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   // the bars hold only their text
   login: { barsFill: 'readableRedAccent', barsPadding: 0, ...bareLoginColumn },

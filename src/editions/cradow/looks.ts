@@ -21,7 +21,7 @@ import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
-import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndHeader, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -218,6 +218,7 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   // the name row 10 in from the panel's sides, 8 above and below
   endDrawer: {
+    ...plainEndHeader,
     heading: 'white',
     header: spacedEndHeader,
     closeTint: greyEndClose,

@@ -20,7 +20,7 @@ import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedNullReportPages } from '@editions/kit/presets/spaced_report_pages';
 import { tallBonusMission } from '@editions/kit/presets/tall_bonus_mission';
-import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndHeader, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import { whiteAuthCards } from '@editions/kit/presets/white_auth_cards';
@@ -255,7 +255,12 @@ export const crospaLooks = {
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { ...bareDepositSideDrawer.tiles.withdraw, text: 'panelTextColor' } },
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
-  endDrawer: { header: spacedEndHeader, closeTint: greyEndClose, tile: { ...spacedEndTiles, frame: 'borderColor' } },
+  endDrawer: {
+    ...plainEndHeader,
+    header: spacedEndHeader,
+    closeTint: greyEndClose,
+    tile: { ...spacedEndTiles, frame: 'borderColor' },
+  },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),
   boundWithdraw: crospaWithdraw,

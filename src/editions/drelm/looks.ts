@@ -11,7 +11,7 @@ import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_loo
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -166,7 +166,9 @@ export const drelmLooks = {
   // the end drawer's tiles across the panel, straight under each other and as high as their content, its name row
   // flush with the panel's edges; its close icon grey:
   // the picture's own slate reads 1.8:1 on the navy panel
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     inset: 0,
     closeTint: greyEndClose,
     heading: 'endDrawerLabelColor',

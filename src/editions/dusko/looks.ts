@@ -10,7 +10,7 @@ import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report'
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { greyEndClose, closeSetEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { closeSetEndTiles, greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
@@ -167,6 +167,7 @@ export const duskoLooks = {
   // No room in the panel round the name row; the refresh icon bare, 5 after the balance; the close icon centred
   // on the name and balance.
   endDrawer: {
+    ...plainEndBalance,
     closeTint: greyEndClose,
     tile: { text: 'endDrawerLabelColor', ...closeSetEndTiles },
     inset: 0,
@@ -215,6 +216,8 @@ export const duskoLooks = {
     closeFill: { from: '#58D68D', to: '#FED130' },
     label: 'drawerLabelColor',
     logoWidth: { ownOver: 8 },
+    // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+    giftWhileShown: true,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } },
     // the page seen through the dialog, undimmed
     barrier: false,

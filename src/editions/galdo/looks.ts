@@ -20,6 +20,7 @@ import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
   greyEndClose,
+  plainEndHeader,
   spacedEndHeader,
   twoThirdsLogoSpacedDrawer,
 } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -261,10 +262,11 @@ export const galdoLooks = {
   // the claim buttons on the accent colour
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,
-  // the close icon grey
+  // the close icon grey; the name and balance in the panel's text colour, the balance at the plain 14, the header's
+  // icons with no room of their own
   endDrawer: {
+    ...plainEndHeader,
     closeTint: greyEndClose,
-    heading: 'titleColor',
     header: spacedEndHeader,
     tile: { ...closeSetEndTiles, frame: orange },
   },
@@ -325,6 +327,8 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white' },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
+    // the close button unfilled
+    closeFill: 'transparent',
     // Deposit's label black: white reads 1.4-3:1 on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },

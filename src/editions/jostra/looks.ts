@@ -27,6 +27,7 @@ import {
   twinRewardsPage,
   twinTransferHeights,
 } from '@editions/kit/presets/twin_member_pages';
+import { plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -331,7 +332,9 @@ export const jostraLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } },
   },
   // the tiles as wide as the panel, with no space round them
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     heading: 'titleColor',
     header: { x: 10, y: 8 },
     tile: { frame: 'titleColor', radius: 30, margin: { x: 0, y: 0 } },

@@ -227,6 +227,8 @@ export const marvikLooks = {
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
+    // the close button unfilled
+    closeFill: 'transparent',
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
     // the page seen through the dialog, undimmed
     barrier: false,

@@ -16,7 +16,7 @@ import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -306,7 +306,9 @@ export const navrelLooks = {
   // the centres' avatar at the banner's edge, the balance line right under the name, the title at the plain 14
   depositList: { titleBar: primaryTitle, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
   // the panel in the drawer colour, its name, balance and labels in the end-drawer text colour, the close icon grey
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     closeTint: greyEndClose,
     heading: 'endDrawerLabelColor',
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor', radius: 30, margin: { x: 7, y: 2.5 } },

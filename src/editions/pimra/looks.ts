@@ -11,7 +11,12 @@ import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
 import { plainPromotionTexts } from '@editions/kit/presets/plain_promotion_texts';
-import { greyEndClose, closeSetEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import {
+  greyEndClose,
+  closeSetEndTiles,
+  plainEndBalance,
+  twoThirdsLogoSpacedDrawer,
+} from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -225,7 +230,8 @@ export const pimraLooks = {
   // the history banners' avatar 20 from the left edge
   depositList: { titleBar, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
-  endDrawer: { closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
+  // the balance at the plain 14
+  endDrawer: { ...plainEndBalance, closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
   login: pimraLogin,
   // the count bar holding only its texts, all at the plain 14
   messages: { bar: { fill: '#F4F4F4' }, barPadding: 0, textSize: 14 },
@@ -285,6 +291,8 @@ export const pimraLooks = {
   // own width; Withdraw black on the gold
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
+    // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+    giftWhileShown: true,
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient', text: 'black' } },
   },
   // Submit rounded 15 in a 3 frame

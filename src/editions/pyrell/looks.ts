@@ -7,7 +7,12 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { greyEndClose, spacedEndHeader, spacedEndTiles } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import {
+  greyEndClose,
+  plainEndBalance,
+  spacedEndHeader,
+  spacedEndTiles,
+} from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
 import { whiteAreaStatement } from '@editions/kit/presets/white_area_statement';
@@ -217,7 +222,9 @@ export const pyrellLooks = {
   // The name row 10 in from the sides and 8 from top and bottom, the close icon grey; the tiles 55 high, 7 in
   // from the panel's sides and 5 above and below each, their corners 30. The refresh icon bare beside the
   // balance; the divider 16 high in all.
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: spacedEndTiles,

@@ -232,6 +232,8 @@ export const sabloLooks = {
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
+    // the close button unfilled
+    closeFill: 'transparent',
     logoWidth: { ownOver: 2 },
     tiles: {
       deposit: { fill: 'secondaryButtonGradient' },

@@ -19,7 +19,13 @@ import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
-import { spacedEndHeader, spacedEndTiles, twoThirdsLogoSpacedDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import {
+  closeSetEndTiles,
+  greyEndClose,
+  plainEndHeader,
+  spacedEndHeader,
+  twoThirdsLogoSpacedDrawer,
+} from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -213,10 +219,14 @@ export const selvoLooks = {
   bottomBar: lineContactBar,
   // the member centre is Jostra's
   center: twinCenterPage,
+  // the balance at the plain 14, the header's icons with no room of their own; the tiles 5 from each other, as Galdo's
   endDrawer: {
+    ...plainEndHeader,
+    // the close icon grey, as Galdo's
+    closeTint: greyEndClose,
     heading: 'endDrawerLabelColor',
     header: spacedEndHeader,
-    tile: { ...spacedEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
+    tile: { ...closeSetEndTiles, text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
   login: selvoLogin,
   promotion: {

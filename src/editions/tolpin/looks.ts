@@ -14,6 +14,7 @@ import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { lightGreyRowLines } from '@editions/kit/presets/spaced_day_pages';
 import { spacedReportPages } from '@editions/kit/presets/spaced_report_pages';
+import { plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -269,7 +270,9 @@ export const tolpinLooks = {
   // the end drawer's name row flush with the panel's edges, its tiles as high as their content, straight under
   // each other across the panel
   // the close and refresh icons bare, the refresh right after the balance; no room round the divider or under the tiles
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     inset: 0,
     tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 },
     bareClose: true,

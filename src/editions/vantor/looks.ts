@@ -8,7 +8,7 @@ import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -117,7 +117,9 @@ export const vantorLooks = {
   dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
   // the member panel's tiles 60 high, across the panel's whole width, one straight under the other; the
   // name and labels dark, as the title colour reads 2.3:1 on the white panel
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     ...baseTemplatePages.endDrawer,
     tile: { ...baseTemplatePages.endDrawer.tile, height: 60, margin: { x: 0, y: 0 } },
     // no room in the panel; the refresh icon right after the balance; the close icon grey, centred on the name and balance

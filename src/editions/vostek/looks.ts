@@ -12,7 +12,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
 import { claimRowGaps } from '@editions/kit/presets/spaced_day_pages';
 import { spacedTallStatement } from '@editions/kit/presets/spaced_tall_statement';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -169,7 +169,9 @@ export const vostekLooks = {
   depositList: { titleBar: plainTitleBar, margin: 8, balanceGap: 0 },
   // the name, the balance, the labels and the edges in the end-drawer label colour, the close icon in the
   // toolkit's grey; the tiles as wide as the panel, one on the next
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     closeTint: greyEndClose,
     heading: endLabel,
     // no room in the panel, the refresh icon right after the balance, each label right after its icon

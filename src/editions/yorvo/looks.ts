@@ -12,7 +12,7 @@ import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks
 import { roundedActionDayPages } from '@editions/kit/presets/grey_day_pages';
 import { insetStripVipPage } from '@editions/kit/presets/inset_strip_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -260,6 +260,7 @@ export const yorvoLooks = {
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
+    ...plainEndBalance,
     closeTint: greyEndClose,
     heading: 'white',
     header: { x: 10, y: 8 },

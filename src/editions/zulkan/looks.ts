@@ -15,7 +15,7 @@ import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_loo
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { closeColumnOver60 } from '@editions/kit/presets/side_drawer_columns';
 import { tallBonusMission } from '@editions/kit/presets/tall_bonus_mission';
-import { greyEndClose } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { veiledTierVipPage } from '@editions/kit/presets/veiled_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
@@ -384,7 +384,9 @@ export const zulkanLooks = {
   },
   // the member panel in the drawer colour, its name and labels in the text colour, its close icon grey;
   // the name row flush with the panel's edges; the refresh and close icons bare, the divider with no room round it
+  // the balance at the plain 14
   endDrawer: {
+    ...plainEndBalance,
     inset: 0,
     closeTint: greyEndClose,
     bareRefresh: true,

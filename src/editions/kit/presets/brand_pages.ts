@@ -10,7 +10,7 @@ import type { EditionLooks } from '../edition_looks.tsx';
 import { brandVipPage } from './brand_vip_page.ts';
 import { flushBetReport } from './flush_bet_report.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
-import { greyEndClose, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
+import { greyEndClose, plainEndHeader, spacedEndHeader } from './two_thirds_logo_side_drawer.ts';
 
 // the buttons' label at its default black: 4.58:1 on the copper highlight (white 4.59:1)
 const flatHighlight = { fill: 'highlightColor', text: 'black' } as const;
@@ -128,8 +128,8 @@ export const brandPages = {
     barrier: false,
   },
   // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
-  // the sides and 5 above and below
-  endDrawer: { closeTint: greyEndClose, header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
+  // the sides and 5 above and below; the balance at the plain 14, the row's icons with no room of their own
+  endDrawer: { ...plainEndHeader, closeTint: greyEndClose, header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white' },
   bottomBar: { hiddenKeepsPlace: true },

@@ -10,7 +10,7 @@
  * what its own pages change.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
-import { closeSetEndTiles, greyEndClose } from './two_thirds_logo_side_drawer.ts';
+import { closeSetEndTiles, greyEndClose, plainEndHeader } from './two_thirds_logo_side_drawer.ts';
 
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
@@ -31,8 +31,10 @@ export const highlightMemberPages = {
     listHeader: 'highlightColor',
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
   },
-  // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 from each other, rounded 30
+  // the end drawer's name row 10 in and 8 down, its close icon grey; its tiles 7 in from its sides, 5 from each other, rounded 30;
+  // the balance at the plain 14, the row's icons with no room of their own
   endDrawer: {
+    ...plainEndHeader,
     closeTint: greyEndClose,
     heading: endLabel,
     header: { x: 10, y: 8 },

@@ -4,10 +4,12 @@
  * 2.7:1 on white.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
-import { spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
+import { plainEndBalance, spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
 
 export const labelEndDrawer = {
   endDrawer: {
+    // the balance at the plain 14
+    ...plainEndBalance,
     panel: 'white',
     inset: 0,
     heading: 'endDrawerLabelColor',

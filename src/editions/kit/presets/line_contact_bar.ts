@@ -17,6 +17,8 @@ export const lineContactBarItems: readonly BarItem[] = [
 // The lit item in the full highlight, its icon and label dark: the light label and the icon tint do not read on it.
 export const lineContactBar = {
   slots: 5,
+  // each a fifth of the screen, the row running past the bar's end
+  slotsOfWholeBar: true,
   itemGap: 0,
   splashOnly: 'Home',
   lit: { fill: 'navHighlightColor', text: 'highlightTextColor' },

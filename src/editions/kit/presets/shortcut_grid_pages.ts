@@ -9,7 +9,7 @@
 import type { EditionLooks } from '../edition_looks.tsx';
 import { framedBoxTurnover } from './framed_box_turnover.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
-import { greyEndClose } from './two_thirds_logo_side_drawer.ts';
+import { greyEndClose, plainEndBalance } from './two_thirds_logo_side_drawer.ts';
 import { unroomedPromotion } from './unroomed_promotion.ts';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
@@ -171,6 +171,8 @@ export const shortcutGridPages = {
   // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {
+    // the balance at the plain 14
+    ...plainEndBalance,
     // the close icon in the toolkit's grey
     closeTint: greyEndClose,
     header: { x: 10, y: 8 },

@@ -10,15 +10,17 @@ export const closeColumn = { belowLogo: 0, belowGrid: 0, belowPicture: 0 } as co
 export const closeColumnOver60 = { ...closeColumn, belowPicture: 60 } as const;
 
 /**
- * The logo at a twelfth of its own width, the shortcuts and the picture close together; a white close
+ * The logo at a twelfth of its own width, the shortcuts and the picture close together; an unfilled close
  * button, Deposit unfilled, Withdraw in its own plain colour.
  */
 export const bareDepositSideDrawer = {
   logoWidth: { ownOver: 12 },
-  closeFill: '#ffffff',
+  closeFill: 'transparent',
   pictureRadius: 10,
   spacing: closeColumnOver60,
   tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'drawerTileColor' } },
+  // "Gift Point Reward" opens its page only if the prizes come while the drawer is still shown
+  giftWhileShown: true,
   // the page seen through the dialog, undimmed
   barrier: false,
 } as const satisfies SideDrawerLook;

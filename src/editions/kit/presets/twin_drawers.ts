@@ -6,7 +6,7 @@
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
-import { greyEndClose, spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
+import { greyEndClose, plainEndBalance, spacedEndTiles } from './two_thirds_logo_side_drawer.ts';
 
 export const twinDrawers = {
   sideDrawer: {
@@ -18,9 +18,19 @@ export const twinDrawers = {
     },
     // the page seen through the dialog, undimmed
     barrier: false,
+    // the close button unfilled
+    closeFill: 'transparent',
   },
-  // no room in the panel round the name row, the refresh icon bare 5 after the balance, the close icon centred
-  endDrawer: { closeTint: greyEndClose, tile: spacedEndTiles, inset: 0, bareRefresh: true, centredClose: true },
+  // no room in the panel round the name row, the refresh icon bare 5 after the balance, the close icon centred; the
+  // balance at the plain 14
+  endDrawer: {
+    ...plainEndBalance,
+    closeTint: greyEndClose,
+    tile: spacedEndTiles,
+    inset: 0,
+    bareRefresh: true,
+    centredClose: true,
+  },
 } as const satisfies EditionLooks;
 
 /** On the green site, Withdraw labelled black on its orange: the drawer's white words read 3.3:1 there. */

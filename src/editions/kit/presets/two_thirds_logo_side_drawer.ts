@@ -32,3 +32,9 @@ export const closeSetEndTiles = { margin: { x: 7, y: 2.5 }, radius: 30 } as cons
 
 /** The end drawer's name row 10 in from the panel's sides and 8 from the top. */
 export const spacedEndHeader = { x: 10, y: 8 } as const;
+
+/** The end drawer's balance at the plain 14. */
+export const plainEndBalance = { balanceSize: 14 } as const;
+
+/** As above, the refresh icon bare 5 after the balance and the close icon bare, centred on the name and balance. */
+export const plainEndHeader = { ...plainEndBalance, bareRefresh: true, bareClose: true, centredClose: true } as const;

@@ -24,6 +24,8 @@ export interface SideDrawerScreenLook {
   closeFill?: Fill;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
   giftPrizes?: boolean;
+  /** Its route opens only if the prizes come while the drawer is still on screen; after any load unless told. */
+  giftWhileShown?: boolean;
   /** Every shortcut label's colour; the palette's text colour when unset. */
   label?: Paint;
   /**
@@ -79,6 +81,8 @@ export interface EndDrawerScreenLook {
   refreshGap?: number;
   /** The name's and the balance's size, in px; 18 and 16 when unset. */
   headingSize?: number;
+  /** The balance's text size, in px; the body text's 16 when unset. */
+  balanceSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */
@@ -112,6 +116,7 @@ export const looksRead = {
     barrier: true,
     closeFill: true,
     giftPrizes: true,
+    giftWhileShown: true,
     label: true,
     logoWidth: true,
     memberOnly: true,
@@ -128,6 +133,7 @@ export const looksRead = {
     bareClose: true,
     refreshGap: true,
     headingSize: true,
+    balanceSize: true,
     closeTint: true,
     dividerSpace: true,
     endSpace: true,
@@ -165,6 +171,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       backdrop={look.backdrop ?? true}
       logoWidth={logoWidth}
       giftPrizes={look.giftPrizes ?? true}
+      {...(look.giftWhileShown && { giftWhileShown: true })}
       tileFill={(label) => (label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : other)}
       tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
       {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}
@@ -187,6 +194,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     bareClose,
     refreshGap,
     headingSize,
+    balanceSize,
     closeTint,
     dividerSpace,
     endSpace,
@@ -218,6 +226,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(bareClose !== undefined && { bareClose }),
     ...(refreshGap !== undefined && { refreshGap }),
     ...(headingSize !== undefined && { headingSize }),
+    ...(balanceSize !== undefined && { balanceSize }),
     ...(dividerSpace !== undefined && { dividerSpace }),
     ...(endSpace !== undefined && { endSpace }),
   };

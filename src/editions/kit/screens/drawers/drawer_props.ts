@@ -14,6 +14,8 @@ export interface SideDrawerProps {
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
+  /** Its route opens only if the prizes come while the drawer is still on screen; after any load when unset. */
+  giftWhileShown?: boolean;
   /** CSS background of the close button; a light amber gradient when unset. */
   closeFill?: string;
   /** Colour of the shortcut labels; the palette's text colour when unset. */
@@ -107,6 +109,8 @@ export interface EndDrawerLook {
   refreshGap?: number;
   /** The name's and the balance's size, in px; 18 and 16 when unset. */
   headingSize?: number;
+  /** The balance's text size, in px; the body text's 16 when unset. */
+  balanceSize?: number;
   /** Space above and below the divider's line, in px; 8 when unset. */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */

@@ -2,7 +2,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 
 import { refreshShownBalance } from '@api/logic/get_member_balance_func';
 import { useListen, useValue } from '@core/change_notifier';
@@ -35,10 +35,15 @@ import {
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
 
 /** A tap on a side tile: the drawer closes, then the tile's page opens (the log-in for a member page while logged out). */
-function useSideTap({ openLogin, memberOnly, giftPrizes = false }: SideDrawerProps) {
+function useSideTap({ openLogin, memberOnly, giftPrizes = false, giftWhileShown = false }: SideDrawerProps) {
   const nav = useProviderTree().get(NavigationProviderKey);
   const close = useCloseDrawer();
   const tree = useProviderTree();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
   return async (label: string, route: string) => {
     close();
     if (!GlobalVariable.isLogin && memberOnly.has(label)) return void openLogin();
@@ -46,6 +51,7 @@ function useSideTap({ openLogin, memberOnly, giftPrizes = false }: SideDrawerPro
       // The drawer is gone by the time the prizes arrive: push only onto the page stack it was opened over.
       const stack = nav.navigatorKey;
       const prizes = await loadGiftPrizes(tree);
+      if (giftWhileShown && !shown.current) return;
       if (stack !== undefined && nav.navigatorKey === stack) nav.navigatePushName(route, { arguments: [null, prizes] });
       return;
     }
@@ -247,7 +253,10 @@ function EndDrawerHeader({
         <Box data-look="end-drawer-balance-line" sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography
             data-testid="drawer-balance"
-            sx={look ? { color: look.text, ...(look.headingSize !== undefined && { fontSize: look.headingSize }) } : undefined}
+            sx={{
+              ...(look && { color: look.text }),
+              ...((look?.balanceSize ?? look?.headingSize) !== undefined && { fontSize: look?.balanceSize ?? look?.headingSize }),
+            }}
           >
             {`${GlobalVariable.currencyName} ${balance}`}
           </Typography>

@@ -12,10 +12,14 @@ import type { JsonMap } from '@core/http_client';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowEdition } from '@editions/cradow/index';
+import { crospaEdition } from '@editions/crospa/index';
+import { duskoEdition } from '@editions/dusko/index';
 import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
 import type { EndDrawerActions } from '@editions/kit/screens/drawers/drawer_props';
 import { showPage, quietLoginSteps } from '@editions/kit/testing/screen_harness';
 import { inLooks } from '@editions/kit/testing/screen_harness';
+import { pimraEdition } from '@editions/pimra/index';
 import { vantorEdition } from '@editions/vantor/index';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
@@ -186,6 +190,21 @@ describe('"Gift Point Reward" for a member', () => {
       expect(loadGiftProbability).not.toHaveBeenCalled();
       expect(pushed).toEqual([{ name: '/gift', arguments: undefined }]);
     }
+  });
+
+  it.each([
+    ['Brimtal', true, BrimtalDrawerScreen],
+    ['Cradow', false, cradowEdition.DrawerScreen],
+    ['Crospa', false, crospaEdition.DrawerScreen],
+    ['Dusko', false, duskoEdition.DrawerScreen],
+    ['Pimra', false, pimraEdition.DrawerScreen],
+  ])('%s: prizes that come once the drawer has closed open the gift page: %s', async (_, opens, drawer) => {
+    const reply = Promise.resolve<JsonMap>({ code: '1', total_points: 0, num_of_spin: 0, min_deposit: '0', data: [] });
+    const { pushed, user, loadGiftProbability } = await showDrawer(drawer, { login: true, reply });
+    await user.click(tile('Gift Point Reward'));
+    await act(async () => undefined);
+    expect(loadGiftProbability).toHaveBeenCalledOnce();
+    expect(pushed.map((p) => p.name)).toEqual(opens ? ['/gift'] : []);
   });
 
   it('pushes whatever list a failed load gives', async () => {
