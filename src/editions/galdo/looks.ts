@@ -8,6 +8,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
@@ -229,22 +230,8 @@ export const galdoLooks = {
     tiles: { fill: '#424242', frame: 'black', text: 'white', radius: 5, size: 16 },
     tileInset: 0,
     clickHereBox: true,
-    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own; the
-    // texts at the plain 14; the code sent by a bare white arrow; "CLICK HERE" in a square unframed box
-    promo: {
-      fieldHeight: 45,
-      plainSuccess: true,
-      titleSize: 14,
-      captionSize: 14,
-      frame: 'transparent',
-      bareRow: true,
-      plainClickHere: true,
-      unframedClickHere: true,
-      clickHereRadius: 0,
-      fill: 'transparent',
-      arrow: 'white',
-      arrowRadius: 0,
-    },
+    // the code field unframed and bare, the texts at the plain 14, a bare white arrow
+    promo: bareWhiteArrowPromo,
   },
   // the title a bold heading at the start (no tab, no room round it); nothing under Submit
   // the heading bold at the body size; Submit square-cornered

@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { flushReferralSections } from '@editions/kit/presets/flush_referral_sections';
@@ -269,22 +270,8 @@ export const quorinLooks = {
     tiles: { fill: clear, frame: 'grey300', text: 'white', radius: 5 },
     tileInset: 0,
     clickHereBox: true,
-    // the code field unframed; the field and its arrow, and the "CLICK HERE" box, with no room of their own; the
-    // texts at the plain 14; the code sent by a bare white arrow; "CLICK HERE" in a square unframed box
-    promo: {
-      fieldHeight: 45,
-      plainSuccess: true,
-      titleSize: 14,
-      captionSize: 14,
-      frame: 'transparent',
-      bareRow: true,
-      plainClickHere: true,
-      unframedClickHere: true,
-      clickHereRadius: 0,
-      fill: 'transparent',
-      arrow: 'white',
-      arrowRadius: 0,
-    },
+    // the code field unframed and bare, the texts at the plain 14, a bare white arrow
+    promo: bareWhiteArrowPromo,
   },
   changePassword: {
     ...twin.changePassword,
