@@ -139,13 +139,19 @@ const Header = styled('div')(({ theme }) => ({
 }));
 
 /** The row's icon and title as an enabled text button that does nothing, inside the row's heading. */
-function TitleButton({ icon, title }: { icon: string; title: string }) {
+function TitleButton({ icon, title, gap }: { icon: string; title: string; gap?: number | undefined }) {
   return (
     <Button
       color="inherit"
       data-look="group-title-button"
       onClick={() => undefined}
-      sx={{ font: 'inherit', letterSpacing: 'inherit', textTransform: 'none', gap: 1, minWidth: 0 }}
+      sx={{
+        font: 'inherit',
+        letterSpacing: 'inherit',
+        textTransform: 'none',
+        gap: gap === undefined ? 1 : `${gap}px`,
+        minWidth: 0,
+      }}
     >
       <img src={icon} alt="" />
       {title}
@@ -511,7 +517,11 @@ function GroupHeader({
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
       <Typography component="h2" style={{ color: ink }}>
-        {titleButton ? <TitleButton icon={icon} title={title} /> : <InertTitle icon={icon} title={title} gap={titleGap} />}
+        {titleButton ? (
+          <TitleButton icon={icon} title={title} gap={titleGap} />
+        ) : (
+          <InertTitle icon={icon} title={title} gap={titleGap} />
+        )}
       </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}

@@ -105,8 +105,17 @@ export interface VipLook {
   joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
-  /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
-  card?: { fill?: Fill; text?: Paint; frame?: Paint; frameWidth?: number; radius?: number; padding?: number; gap?: number };
+  /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset; the paragraph 18 unless `textSize`. */
+  card?: {
+    fill?: Fill;
+    text?: Paint;
+    textSize?: number;
+    frame?: Paint;
+    frameWidth?: number;
+    radius?: number;
+    padding?: number;
+    gap?: number;
+  };
   /** Space round the card, in px: at the sides and above and below; none when unset. */
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
@@ -166,6 +175,8 @@ export interface TagLook {
   /** The word's colour; white on a block, the text's own on a plate or strip, when unset. */
   paint?: Paint;
   weight?: number;
+  /** The word's size in px; the text's own 16 when unset. */
+  size?: number;
   /** Space above and below a plate (none when unset) or a block (15 when unset), and above a strip (15 when unset), in px. */
   above?: number;
   below?: number;
@@ -357,6 +368,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
       vipCard: {
         fill: fillCss(card?.fill ?? { from: 'goldLight', to: 'goldDeep', down: true }, pal),
         ...(card?.text !== undefined && { text: paintCss(card.text, pal) }),
+        ...(card?.textSize !== undefined && { textSize: card.textSize }),
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
         ...(card?.frameWidth !== undefined && { borderWidth: card.frameWidth }),
         ...(card?.padding !== undefined && { padding: card.padding }),
@@ -433,7 +445,11 @@ export function AfterPartners({ look }: { look: AfterPartnersLook }) {
   const pal = usePalette();
   const tag = 'block' in look ? look.block : 'plate' in look ? look.plate : look.strip;
   const paint = tag.paint !== undefined ? paintCss(tag.paint, pal) : undefined;
-  const word = { ...(tag.word !== undefined && { text: tag.word }), ...(tag.weight !== undefined && { fontWeight: tag.weight }) };
+  const word = {
+    ...(tag.word !== undefined && { text: tag.word }),
+    ...(tag.weight !== undefined && { fontWeight: tag.weight }),
+    ...(tag.size !== undefined && { fontSize: tag.size }),
+  };
   if ('block' in look)
     return (
       <TagBlock

@@ -99,6 +99,8 @@ export interface HomeLook {
   vipCard?: {
     fill: string;
     text?: string;
+    /** The paragraph's size in px; 18 when unset. */
+    textSize?: number;
     border?: string;
     blockFill?: string;
     blockInColumn?: boolean;
@@ -205,7 +207,13 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
         }}
       >
         <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-        <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
+        <Typography
+          sx={{
+            color: look.vipCard?.text ?? cssColor(pal.titleColor),
+            fontSize: look.vipCard?.textSize ?? 18,
+            textAlign: 'center',
+          }}
+        >
           {vipText}
         </Typography>
         {look.joinVipEnabled ? (
