@@ -401,7 +401,7 @@ export default [
   },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   // the home's texts with no size of their own at the body size; the entry boxes, the VIP card and "Join VIP"
-  // square, each icon against its label; "Join VIP" drawn disabled
+  // square, each icon against its label
   jackpotCaptionRow,
   allGamesSizeRow(),
   vipParagraphRow,
@@ -416,7 +416,7 @@ export default [
   { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-radius': '0px' } },
-  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { color: 'rgba(0, 0, 0, 0.26)', 'border-radius': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
   // the account page's title with no room round it, its buttons full width straight under the divider
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

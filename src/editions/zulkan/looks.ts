@@ -65,11 +65,10 @@ const gameHome = {
     frames: { login: { width: 0, paint: 'transparent' }, register: { width: 0, paint: 'transparent' } },
   },
   // the VIP panel on light orange, its card square in a light orange gradient, its paragraph at the body size;
-  // "Join VIP" square and drawn disabled
+  // "Join VIP" square, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
   vip: {
     join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black', radius: 0 },
     joinLabel: 'Join VIP',
-    joinDrawnDisabled: true,
     gap: 0,
     card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14 },
     block: '#fff3e0',
@@ -92,6 +91,8 @@ const gameHome = {
     titleGap: 0,
   },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black', size: 14 } },
+  // the sign-up card's lines at the body size under its 18 title, its parts straight under each other
+  signUpCardBody: { textSize: 14, gap: 0 },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {

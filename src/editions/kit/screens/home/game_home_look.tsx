@@ -31,7 +31,7 @@ import type { GameAreaVariant } from './game_area.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from './home_screen.tsx';
 import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
-import type { SignUpCardMode } from './sign_up_notice.tsx';
+import type { SignUpCardBody, SignUpCardMode } from './sign_up_notice.tsx';
 import { TagBlock, TagPlate, TagStrip } from './tag_block.tsx';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
@@ -69,6 +69,8 @@ export interface EntryButtonsLook {
   accountFrameWidth?: number;
   /** The Deposit and Withdrawal labels' size and weight; 18 and 500 when unset. */
   accountLabel?: { size?: number; weight?: number };
+  /** The four boxes' label size, under `accountLabel`; 18 when unset. */
+  labelSize?: number;
   /** Login's and Register's label paints where they differ from the boxes'. */
   loginTexts?: readonly [Paint, Paint];
   /** The icons drawn in one colour, by row; in their own colours when unset. */
@@ -232,6 +234,8 @@ export interface GameHomeLook {
   signUpCard?: SignUpCardMode;
   /** The sign-up card's corners; 8 when unset. */
   signUpCardRadius?: number;
+  /** The sign-up card's title size, its other texts' size and the space between its parts, px; 18, 16 and 8 when unset. */
+  signUpCardBody?: SignUpCardBody;
   /** Room inside the sign-up card's frame; 16 when unset. */
   signUpCardPadding?: number;
   /** The sign-up card's box of user name and password: fill, room inside and corners; the primary colour, 8 and 4 when unset. */
@@ -269,6 +273,7 @@ export const looksRead = {
     brandCard: true,
     signUpCard: true,
     signUpCardRadius: true,
+    signUpCardBody: true,
     signUpCardPadding: true,
     signUpDetails: true,
   },
@@ -346,6 +351,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
     ...(b.radius !== undefined && { radius: b.radius }),
     ...(b.iconGap !== undefined && { iconGap: b.iconGap }),
+    ...(b.labelSize !== undefined && { labelSize: b.labelSize }),
   };
 }
 
@@ -519,6 +525,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
       {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(look.signUpCardRadius !== undefined && { signUpCardRadius: look.signUpCardRadius })}
+      {...(look.signUpCardBody && { signUpCardBody: look.signUpCardBody })}
       {...(look.signUpCardPadding !== undefined && { signUpCardPadding: look.signUpCardPadding })}
       {...(look.signUpDetails && { signUpDetails: { ...look.signUpDetails, fill: paintCss(look.signUpDetails.fill, pal) } })}
       {...(afterButtons !== undefined && { afterButtons })}

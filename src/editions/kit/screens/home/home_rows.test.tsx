@@ -374,6 +374,27 @@ describe.each([
   });
 });
 
+// The sign-up card's texts and the space between its parts, where an edition sets them.
+describe.each([
+  ['Zulkan', '18px', '14px', '0px'],
+  ['Bramlo', '14px', '14px', '0px'],
+  ['Lurma', '14px', '14px', '0px'],
+  // unset: the kit's own
+  ['Brimtal', '18px', '1rem', '8px'],
+] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
+  const { Screen } = startEdition(name);
+
+  it(`draws its title at ${title}, its lines at ${text}, ${gap} apart`, async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    await show(Screen, [], true);
+    const card = screen.getByRole('dialog', { name: 'Registration Success' });
+    expect(getComputedStyle(within(card).getByText('Registration Success')).fontSize).toBe(title);
+    for (const line of ['Below is your login information. Kindly take note', 'Username: newmember1'])
+      expect(getComputedStyle(within(card).getByText(line)).fontSize).toBe(text);
+    expect(getComputedStyle(card.firstElementChild!).gap).toBe(gap);
+  });
+});
+
 // The VIP card's own fill; its "Join VIP" stays English whatever the language.
 describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegExp][])('%s VIP card', (name, fill) => {
   const { Screen } = startEdition(name);
