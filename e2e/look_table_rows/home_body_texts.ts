@@ -1,5 +1,5 @@
 /** Rows of the home texts drawn at the body size, 14: one helper per text, for the homes that draw it so. */
-import type { LookRow } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 
 const body = { 'font-size': '14px' } as const;
 
@@ -18,3 +18,11 @@ export const vipParagraphRow: LookRow = { page: '/home', element: { text: /^Our 
 
 /** The word over the tag picture. */
 export const tagWordRow: LookRow = { page: '/home', element: { text: 'Tag' }, css: body };
+
+/** The entry boxes square, each icon against its label at 14: Login for a visitor, Withdrawal for a member. */
+export const squareEntryBoxRows: LookTable = ['Login', 'Withdrawal'].map((name) => ({
+  page: '/home',
+  ...(name === 'Login' && { visitor: true as const }),
+  element: { role: 'button', name },
+  css: { 'border-radius': '0px', 'column-gap': '0px', 'font-size': '14px' },
+}));

@@ -1,6 +1,6 @@
 /** The look rows of the tag-plate home the two rose-and-plum twin sites share. */
 import type { LookTable } from '../look_table.ts';
-import { allGamesSizeRow, jackpotCaptionRow, tagWordRow, vipParagraphRow } from './home_body_texts.ts';
+import { allGamesSizeRow, jackpotCaptionRow, squareEntryBoxRows, tagWordRow, vipParagraphRow } from './home_body_texts.ts';
 
 export const plateTagHomeRows: LookTable = [
   // the "All Games" pills bold
@@ -11,17 +11,7 @@ export const plateTagHomeRows: LookTable = [
   vipParagraphRow,
   tagWordRow,
   // the entry boxes square, each icon against its label at 14
-  {
-    page: '/home',
-    visitor: true,
-    element: { role: 'button', name: 'Login' },
-    css: { 'border-radius': '0px', 'column-gap': '0px', 'font-size': '14px' },
-  },
-  {
-    page: '/home',
-    element: { role: 'button', name: 'Withdrawal' },
-    css: { 'border-radius': '0px', 'column-gap': '0px', 'font-size': '14px' },
-  },
+  ...squareEntryBoxRows,
   // each group's icon against its title
   { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
   // the VIP box plain, its paragraph white; "Join VIP" square, its label white
