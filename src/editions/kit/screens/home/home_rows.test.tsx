@@ -359,6 +359,7 @@ describe.each([
   ['Vantor', '********', false, '16px'],
   ['Brimtal', '********', false, '0px'],
   ['Jostra', '********', false, '16px'],
+  ['Nerul', '********', false, '0px'],
   ['Cradow', '********', true, '10px'],
   ['Crospa', '********', true, '10px'],
 ] as [EditionName, string, boolean, string][])('%s sign-up card', (name, masked, eye, padding) => {
@@ -380,6 +381,7 @@ describe.each([
   ['Bramlo', '14px', '14px', '0px'],
   ['Lurma', '14px', '14px', '0px'],
   ['Marvik', '14px', '14px', '0px'],
+  ['Nerul', '18px', '14px', '0px'],
   // unset: the kit's own
   ['Brimtal', '18px', '1rem', '8px'],
 ] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
