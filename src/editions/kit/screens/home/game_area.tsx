@@ -64,6 +64,10 @@ export interface GameAreaVariant {
   headerSpace?: number;
   /** Space between a group's icon and its title, in px; 8 when unset. */
   titleGap?: number;
+  /** A group title's size, px; 22 when unset. */
+  titleSize?: number;
+  /** A category tile's label size, px; 12 when unset. */
+  categoryLabelSize?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -324,7 +328,12 @@ function CategorySection({
       {categories.map((c) => (
         <CategoryTile key={c.key} onClick={() => tapCategory(c.key)} style={{ aspectRatio: String(screenWidth / categoryRatio) }}>
           <img src={c.icon} alt="" />
-          <Typography noWrap>{labelOf(c.label)}</Typography>
+          <Typography
+            noWrap
+            style={variant.categoryLabelSize === undefined ? undefined : { fontSize: variant.categoryLabelSize }}
+          >
+            {labelOf(c.label)}
+          </Typography>
         </CategoryTile>
       ))}
     </TileGrid>
@@ -399,6 +408,7 @@ function useHomeLists(home: HomeProvider) {
 const headerLookOf = (variant: GameAreaVariant): HeaderLook => ({
   space: variant.headerSpace,
   titleGap: variant.titleGap,
+  titleSize: variant.titleSize,
   color: variant.headerColor,
   pillColor: variant.allGamesColor,
   pillFill: variant.allGamesFill,
@@ -491,6 +501,7 @@ function GroupHeader({
   onAll,
   space,
   titleGap,
+  titleSize,
   color,
   pillColor,
   pillFill,
@@ -503,6 +514,7 @@ function GroupHeader({
   onAll: () => void;
   space?: number | undefined;
   titleGap?: number | undefined;
+  titleSize?: number | undefined;
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
@@ -516,7 +528,7 @@ function GroupHeader({
   const pill = pillColor ?? ink;
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
-      <Typography component="h2" style={{ color: ink }}>
+      <Typography component="h2" style={{ color: ink, ...(titleSize !== undefined && { fontSize: titleSize }) }}>
         {titleButton ? (
           <TitleButton icon={icon} title={title} gap={titleGap} />
         ) : (

@@ -155,6 +155,10 @@ export interface GameAreaLook {
   headerSpace?: number;
   /** Space between a group's icon and its title, in px; 8 when unset. */
   titleGap?: number;
+  /** A group title's size in px; 22 when unset. */
+  titleSize?: number;
+  /** A category tile's label size in px; 12 when unset. */
+  categoryLabelSize?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -433,6 +437,8 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
     ...(a.titleGap !== undefined && { titleGap: a.titleGap }),
+    ...(a.titleSize !== undefined && { titleSize: a.titleSize }),
+    ...(a.categoryLabelSize !== undefined && { categoryLabelSize: a.categoryLabelSize }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),

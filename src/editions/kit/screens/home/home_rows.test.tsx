@@ -382,6 +382,7 @@ describe.each([
   ['Lurma', '14px', '14px', '0px'],
   ['Marvik', '14px', '14px', '0px'],
   ['Nerul', '18px', '14px', '0px'],
+  ['Yorvo', '14px', '14px', '0px'],
   // unset: the kit's own
   ['Brimtal', '18px', '1rem', '8px'],
 ] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
