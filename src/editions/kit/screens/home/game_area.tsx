@@ -317,7 +317,7 @@ function CategorySection({
       onTap={tapCategory}
       label={labelOf}
       {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
-      space={categorySpace(variant)}
+      space={{ ...categorySpace(variant), ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }) }}
     />
   ) : (
     <TileGrid
@@ -579,7 +579,7 @@ function CategoryCards({
   label: (label: string) => string;
   /** A row's width over its height; as high as its content when unset. */
   rowRatio?: number;
-  space: { marginTop?: string; marginBottom?: string };
+  space: { marginTop?: string; marginBottom?: string; gap?: string };
   /** No inner room and no shadow. */
   bare?: boolean;
 }) {
