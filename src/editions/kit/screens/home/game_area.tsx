@@ -68,6 +68,8 @@ export interface GameAreaVariant {
   titleSize?: number;
   /** A category tile's label size, px; 12 when unset. */
   categoryLabelSize?: number;
+  /** A category tile's label weight; bold when unset. */
+  categoryLabelWeight?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -330,7 +332,10 @@ function CategorySection({
           <img src={c.icon} alt="" />
           <Typography
             noWrap
-            style={variant.categoryLabelSize === undefined ? undefined : { fontSize: variant.categoryLabelSize }}
+            style={{
+              ...(variant.categoryLabelSize !== undefined && { fontSize: variant.categoryLabelSize }),
+              ...(variant.categoryLabelWeight !== undefined && { fontWeight: variant.categoryLabelWeight }),
+            }}
           >
             {labelOf(c.label)}
           </Typography>

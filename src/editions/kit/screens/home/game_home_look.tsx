@@ -159,6 +159,8 @@ export interface GameAreaLook {
   titleSize?: number;
   /** A category tile's label size in px; 12 when unset. */
   categoryLabelSize?: number;
+  /** A category tile's label weight; bold when unset. */
+  categoryLabelWeight?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -439,6 +441,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.titleGap !== undefined && { titleGap: a.titleGap }),
     ...(a.titleSize !== undefined && { titleSize: a.titleSize }),
     ...(a.categoryLabelSize !== undefined && { categoryLabelSize: a.categoryLabelSize }),
+    ...(a.categoryLabelWeight !== undefined && { categoryLabelWeight: a.categoryLabelWeight }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),

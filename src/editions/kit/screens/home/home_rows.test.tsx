@@ -383,6 +383,7 @@ describe.each([
   ['Marvik', '14px', '14px', '0px'],
   ['Nerul', '18px', '14px', '0px'],
   ['Yorvo', '14px', '14px', '0px'],
+  ['Galdo', '14px', '14px', '0px'],
   // unset: the kit's own
   ['Brimtal', '18px', '1rem', '8px'],
 ] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
