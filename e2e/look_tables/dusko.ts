@@ -39,6 +39,7 @@ export default [
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'category-grid' }, css: { 'row-gap': '0px', 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'game-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Casino', exact: true }, css: { 'row-gap': '0px' } },
   { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'minimum-row' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
   { page: '/home', element: { text: 'Min.Deposit : RM10' }, css: { 'font-size': '14px' } },

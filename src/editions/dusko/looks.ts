@@ -66,6 +66,8 @@ const gameHome = {
     titleGap: 0,
     titleSize: 14,
     tiles: { gap: 0 },
+    // each card's icon against its label
+    categoryCardGap: 0,
   },
 } as const satisfies GameHomeLook;
 

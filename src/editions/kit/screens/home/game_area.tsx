@@ -70,6 +70,8 @@ export interface GameAreaVariant {
   categoryLabelSize?: number;
   /** A category tile's label weight; bold when unset. */
   categoryLabelWeight?: number;
+  /** Space between a category card's icon and its label, px; 4 when unset. */
+  categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -320,6 +322,7 @@ function CategorySection({
       label={labelOf}
       {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
       space={{ ...categorySpace(variant), ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }) }}
+      cardGap={variant.categoryCardGap}
     />
   ) : (
     <TileGrid
@@ -575,6 +578,7 @@ function CategoryCards({
   rowRatio,
   space,
   bare = false,
+  cardGap,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
@@ -587,6 +591,8 @@ function CategoryCards({
   space: { marginTop?: string; marginBottom?: string; gap?: string };
   /** No inner room and no shadow. */
   bare?: boolean;
+  /** Space between a card's icon and its label, px; the card's own when unset. */
+  cardGap?: number | undefined;
 }) {
   const kind = `${row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card'}${bare ? ' bare' : ''}`;
   return (
@@ -600,7 +606,10 @@ function CategoryCards({
           key={c.key}
           className={kind}
           onClick={() => onTap(c.key)}
-          {...(row && rowRatio !== undefined && { style: { aspectRatio: String(rowRatio) } })}
+          style={{
+            ...(row && rowRatio !== undefined && { aspectRatio: String(rowRatio) }),
+            ...(cardGap !== undefined && { gap: `${cardGap}px` }),
+          }}
         >
           <img data-look="category-icon" src={c.icon} alt="" />
           <Typography noWrap>{row ? label(c.label) : c.label}</Typography>

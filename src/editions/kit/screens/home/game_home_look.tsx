@@ -161,6 +161,8 @@ export interface GameAreaLook {
   categoryLabelSize?: number;
   /** A category tile's label weight; bold when unset. */
   categoryLabelWeight?: number;
+  /** Space between a category card's icon and its label in px; 4 when unset. */
+  categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -442,6 +444,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.titleSize !== undefined && { titleSize: a.titleSize }),
     ...(a.categoryLabelSize !== undefined && { categoryLabelSize: a.categoryLabelSize }),
     ...(a.categoryLabelWeight !== undefined && { categoryLabelWeight: a.categoryLabelWeight }),
+    ...(a.categoryCardGap !== undefined && { categoryCardGap: a.categoryCardGap }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
