@@ -6,6 +6,7 @@ import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRow
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { allGamesSizeRow, jackpotCaptionRow, squareEntryBoxRows } from '../look_table_rows/home_body_texts.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -18,6 +19,34 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  // the home's parts with no room of their own and its texts with no size at the body size: the jackpot's caption and
+  // its plain white amount box, the text-only entry boxes (square, unframed), the group titles against their icons, the
+  // pills plain, the grids unspaced, the minimum amounts and their boxes, the feature cards' titles and texts
+  jackpotCaptionRow,
+  { ...allGamesSizeRow(), css: { 'font-size': '14px', 'font-weight': '400' } },
+  { ...squareEntryBoxRows[0]!, css: { 'border-radius': '0px', 'border-top-width': '0px', 'font-size': '14px' } },
+  { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'padding-top': '0px', 'margin-left': '0px' } },
+  {
+    page: '/home',
+    element: { look: 'jackpot-figure' },
+    css: { 'border-top-width': '0px', 'border-radius': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/home',
+    element: { text: 'Casino', in: { role: 'heading', name: 'Casino' } },
+    css: { 'font-size': '14px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'category-grid' }, css: { 'row-gap': '0px', 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { look: 'game-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Casino', exact: true }, css: { 'row-gap': '0px' } },
+  { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'minimum-row' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  { page: '/home', element: { text: 'Min.Deposit : RM10' }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { look: 'feature-cards' }, css: { 'row-gap': 'normal', 'margin-left': '0px' } },
+  { page: '/home', element: { role: 'region', name: 'FUND SECURITY' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { role: 'heading', name: 'FUND SECURITY' }, css: { 'font-size': '14px' } },
   // the info page's lines 1.5 thick, 20 in from the sides
   {
     page: '/info',

@@ -10,6 +10,13 @@ import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pa
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import {
+  allGamesSizeRow,
+  jackpotCaptionRow,
+  squareEntryBoxRows,
+  tagWordRow,
+  vipParagraphRow,
+} from '../look_table_rows/home_body_texts.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -34,6 +41,24 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 const termsButton = { role: 'button', name: /^T & C: / } as const;
 
 export default [
+  // the home's texts with no size or weight of their own plain at the body size; the entry boxes square and unframed;
+  // the VIP box plain, its paragraph white; the figure's box square
+  jackpotCaptionRow,
+  { ...allGamesSizeRow(), css: { 'font-size': '14px', 'font-weight': '400' } },
+  vipParagraphRow,
+  tagWordRow,
+  ...squareEntryBoxRows,
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'border-top-width': '0px' } },
+  { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/home',
+    element: { text: 'Casino', in: { role: 'heading', name: 'Casino' } },
+    css: { 'font-size': '14px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px', 'border-radius': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
   // the announcement strip square, its notice icon on no tab of its own
   { page: '/home', element: { role: 'marquee' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'marquee-tab' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' } },
@@ -88,9 +113,8 @@ export default [
   { page: '/home', on: 'side drawer', element: { text: 'Deposit' }, css: { color: '#000000' } },
   // category tiles a 165th of the screen width high
   { page: '/home', element: { role: 'button', name: 'Cockfight' }, css: { 'aspect-ratio': '2.36364 / 1' } },
-  // the jackpot figure, the VIP card's words and the tag's word black on their gold; Login dark on the gold
+  // the jackpot figure and the tag's word black on their gold; Login dark on the gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
-  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
   // the promotion picker and Submit on the deep gold under white

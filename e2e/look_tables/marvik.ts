@@ -11,6 +11,13 @@ import { goldCardHomeRows } from '../look_table_rows/gold_card_home.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.ts';
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
+import {
+  allGamesSizeRow,
+  jackpotCaptionRow,
+  squareEntryBoxRows,
+  tagWordRow,
+  vipParagraphRow,
+} from '../look_table_rows/home_body_texts.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
@@ -29,6 +36,16 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the home's texts with no size of their own at the body size, the pills' words plain; the entry boxes and
+  // "Join VIP" square; each group's icon against its title
+  jackpotCaptionRow,
+  { ...allGamesSizeRow(), css: { 'font-size': '14px', 'font-weight': '400' } },
+  vipParagraphRow,
+  tagWordRow,
+  ...squareEntryBoxRows,
+  { page: '/home', element: { text: 'Casino', in: { role: 'heading', name: 'Casino' } }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px' } },
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the transfer pickers at their own 50, the form's parts flush

@@ -9,6 +9,7 @@ import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts
 import { flushReferralProgramRows } from '../look_table_rows/flush_referral_program.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
+import { allGamesSizeRow } from '../look_table_rows/home_body_texts.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
@@ -184,6 +185,9 @@ export default [
   // the titles and the pills' words white on the page picture
   { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffffff' } },
   { page: '/home', element: { role: 'button', name: 'All Games Fishing' }, css: { color: '#ffffff' } },
+  // each group's icon against its title; the pills rounded 20, their words at 14
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
+  { ...allGamesSizeRow('Fishing'), css: { 'font-size': '14px', 'border-top-left-radius': '20px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
   // the turnover categories at the page text's size, square-cornered

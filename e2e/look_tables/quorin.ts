@@ -8,6 +8,7 @@ import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_ro
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
+import { allGamesSizeRow } from '../look_table_rows/home_body_texts.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
@@ -28,6 +29,10 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
   ...transferFormRows({ flush: true, textSize: 14 }),
+  // the home's category grid with nothing above it, each group title against its icon, the pills' label at 14
+  { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '10px' } },
+  { page: '/home', element: { text: 'Slots', in: { role: 'heading', name: 'Slots' } }, css: { 'column-gap': '0px' } },
+  allGamesSizeRow('Slots'),
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,

@@ -7,6 +7,13 @@ import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
+import {
+  allGamesSizeRow,
+  jackpotCaptionRow,
+  squareEntryBoxRows,
+  tagWordRow,
+  vipParagraphRow,
+} from '../look_table_rows/home_body_texts.ts';
 import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
@@ -20,6 +27,25 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the home's texts with no size of their own at the body size: the jackpot caption, the category labels, the group
+  // titles, the pills, the entry boxes, the VIP paragraph (white, on no box) and "Tag"; the jackpot boxes, the entry
+  // boxes and "Join VIP" square
+  jackpotCaptionRow,
+  allGamesSizeRow(),
+  vipParagraphRow,
+  tagWordRow,
+  ...squareEntryBoxRows,
+  { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    element: { text: 'Casino', in: { role: 'heading', name: 'Casino' } },
+    css: { 'font-size': '14px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px', 'border-radius': '0px', 'row-gap': '0px' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...bareLoginBarRows,

@@ -10,6 +10,7 @@ import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { allGamesSizeRow, jackpotCaptionRow, tagWordRow, vipParagraphRow } from '../look_table_rows/home_body_texts.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
@@ -404,6 +405,23 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'background-color': '#fff3e0' },
   },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
+  // the home's texts with no size of their own at the body size; the entry boxes, the VIP card and "Join VIP"
+  // square, each icon against its label
+  jackpotCaptionRow,
+  allGamesSizeRow(),
+  vipParagraphRow,
+  tagWordRow,
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-radius': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { role: 'button', name: 'Deposit' }, css: { 'border-radius': '0px', 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { look: 'join-vip' }, css: { 'border-radius': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
   // the account page's title with no room round it, its buttons full width straight under the divider
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

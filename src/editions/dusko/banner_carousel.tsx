@@ -69,7 +69,6 @@ export function DuskoBannerCarousel() {
       onPointerLeave={() => setHeld(false)}
       sx={{
         height: 200,
-        my: 1,
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',

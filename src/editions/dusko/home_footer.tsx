@@ -17,7 +17,7 @@ const features = [
 
 function FeatureCards() {
   return (
-    <Box sx={{ display: 'grid', gap: 1, mx: 1 }}>
+    <Box data-look="feature-cards" sx={{ display: 'grid' }}>
       {features.map(([title, bg, image]) => (
         <Box
           key={title}
@@ -26,17 +26,16 @@ function FeatureCards() {
           sx={{
             display: 'flex',
             alignItems: 'center',
-            p: 1.5,
             borderRadius: '10px',
             backgroundImage: `url("${bg}")`,
             backgroundSize: 'cover',
           }}
         >
           <Box sx={{ flex: 1 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, color: '#fff' }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: '#fff' }}>
               {title}
             </Typography>
-            <Typography sx={{ whiteSpace: 'pre-line', color: '#fff', fontSize: 12 }}>{featureBody}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-line', color: '#fff', fontSize: 14 }}>{featureBody}</Typography>
           </Box>
           <Box component="img" src={image} alt="" sx={{ width: 80 }} />
         </Box>
@@ -47,7 +46,7 @@ function FeatureCards() {
 
 function Licence() {
   return (
-    <Box sx={{ textAlign: 'center', my: 2 }}>
+    <Box sx={{ textAlign: 'center' }}>
       <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: 'common.white' }}>
         Casino License
       </Typography>

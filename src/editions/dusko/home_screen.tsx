@@ -44,22 +44,19 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
   const isLogin = useLoginState();
   const open = (route: string) => () => (isLogin ? NavigationProvider.of().navigatePage(route) : void openLogin());
   const box = (label: string, icon: ReactNode, route: string) => (
-    <ButtonBase
-      onClick={open(route)}
-      sx={{ flexDirection: 'column', width: 70, p: '4px', borderRadius: '6px', bgcolor: '#fff', color: '#000', fontSize: 11 }}
-    >
+    <ButtonBase onClick={open(route)} sx={{ flexDirection: 'column', width: 70, bgcolor: '#fff', color: '#000', fontSize: 14 }}>
       {t(label)}
       {icon}
     </ButtonBase>
   );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mx: 1, my: 1 }}>
+    <Box data-look="minimum-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       {/* white on the night backdrop */}
       <Box sx={{ color: 'common.white' }}>
-        <Typography sx={{ fontSize: 13 }}>Min.Deposit : RM10</Typography>
-        <Typography sx={{ fontSize: 13 }}>Min.Withdraw : RM30</Typography>
+        <Typography sx={{ fontSize: 14 }}>Min.Deposit : RM10</Typography>
+        <Typography sx={{ fontSize: 14 }}>Min.Withdraw : RM30</Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex' }}>
         {box('Deposit', <Payments aria-hidden sx={{ fontSize: 24 }} />, '/depsposit')}
         {box('Withdrawal', <LocalAtm aria-hidden sx={{ fontSize: 24 }} />, '/withdraw')}
       </Box>

@@ -27,20 +27,48 @@ const gold = '#FED130';
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
 
 const gameHome = {
-  // no space between the parts of the column
+  // no space between the parts of the column, nor at its sides
   ...ungappedHome,
+  sideInset: 0,
   banner: 2.2,
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {
-    // green, with no border
-    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)' },
-    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6, size: 30 },
+    // green, with no border and no room of its own, the caption at the body size; the amount on a plain white box
+    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)', padding: 0, size: 14 },
+    figure: { fill: '#ffffff', frame: 'transparent', text: 'accentColor', frameWidth: 0, radius: 0, size: 30, padding: 0 },
   },
-  buttons: { first: { text: '#000000' } },
+  // text only, side by side, square and unframed, at the body size
+  buttons: {
+    first: { text: '#000000' },
+    gap: 0,
+    accountGap: 0,
+    radius: 0,
+    labelSize: 14,
+    frames: {
+      login: { width: 0, paint: 'transparent' },
+      register: { width: 0, paint: 'transparent' },
+      deposit: { width: 0, paint: 'transparent' },
+      withdrawal: { width: 0, paint: 'transparent' },
+    },
+  },
   vip: { join: { fill: 'buttonGradient' } },
-  // the categories as five columns of cards, the "All Games" pills on the accent colour
-  area: { maintenanceTitle: 'Under Maintenance', headers: 'whileFilled', categoryCards: 5, allGames: { fill: 'accentColor' } },
+  // the categories as five columns of cards, the "All Games" boxes on the accent colour; the headers, the pills and
+  // the grids with no space of their own, the titles and the pills' words at the body size, each title against its icon
+  area: {
+    maintenanceTitle: 'Under Maintenance',
+    headers: 'whileFilled',
+    categoryCards: 5,
+    allGames: { fill: 'accentColor', size: 14, weight: 400 },
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+    titleGap: 0,
+    titleSize: 14,
+    tiles: { gap: 0 },
+    // each card's icon against its label
+    categoryCardGap: 0,
+  },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */

@@ -43,26 +43,56 @@ const gameHome = {
   endInset: 8,
   banner: 2.5,
   // the jackpot box and its figure with no room of their own
+  // the caption at the body size, the figure's box square
   jackpot: {
-    box: { fill: 'transparent', frame: '#ffa500', text: 'textColor', padding: 0 },
+    box: { fill: 'transparent', frame: '#ffa500', text: 'textColor', padding: 0, size: 14 },
     // white does not read on the orange blend
-    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black', padding: 0 },
+    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: 'black', padding: 0, radius: 0 },
   },
   // Login and Deposit dark on the gold, Register and Withdrawal white on the amber; the paragraph dark on the gold card; the tag's word dark on its gold picture
   buttons: {
     ...wmTagVipHome.buttons,
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
-    // the two boxes of each row side by side
+    // the two boxes of each row side by side, square and unframed, each icon against its caption at the body size
     gap: 0,
     accountGap: 0,
+    radius: 0,
+    iconGap: 0,
+    labelSize: 14,
+    frames: {
+      login: { width: 0, paint: 'transparent' },
+      register: { width: 0, paint: 'transparent' },
+      deposit: { width: 0, paint: 'transparent' },
+      withdrawal: { width: 0, paint: 'transparent' },
+    },
   },
-  // the card right under the logo
-  vip: { ...wmTagVipHome.vip, joinLabel: 'Join VIP', gap: 0, card: { text: 'black', padding: 0 } },
-  // no space round the category grid and the group headers
-  area: { ...wmTagVipHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0 },
-  // the tag 15 under the partners, the provider footer straight under it
-  afterPartners: { strip: { paint: 'black' } },
+  // the box plain under the logo, its parts straight under each other, its paragraph white at the body size (black
+  // reads under 3:1 on the dark page); "Join VIP" square
+  vip: {
+    ...wmTagVipHome.vip,
+    join: { ...wmTagVipHome.vip.join, radius: 0 },
+    joinLabel: 'Join VIP',
+    gap: 0,
+    card: { fill: 'transparent', frameWidth: 0, radius: 0, text: 'white', padding: 0, gap: 0, textSize: 14 },
+  },
+  // no space round the category grid and the group headers; the category labels plain, the titles and the pills'
+  // words plain at the body size, each title against its icon
+  area: {
+    ...wmTagVipHome.area,
+    categoriesAbove: 0,
+    categoriesBelow: 0,
+    headerSpace: 0,
+    categoryLabelSize: 14,
+    categoryLabelWeight: 400,
+    titleSize: 14,
+    titleGap: 0,
+    allGames: { size: 14, weight: 400 },
+  },
+  // the tag 15 under the partners, the provider footer straight under it, its word at the body size
+  afterPartners: { strip: { paint: 'black', size: 14 } },
+  // the sign-up card's texts at the body size with no space between its parts
+  signUpCardBody: { titleSize: 14, textSize: 14, gap: 0 },
   // the sign-up card and its box of name and password with no room inside their frames
   signUpCardPadding: 0,
   signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },

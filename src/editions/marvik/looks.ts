@@ -40,11 +40,24 @@ const gameHome = {
   marqueeInset: 8,
   // and the partner footer, the tag and the provider footer 8 in from the sides
   endInset: 8,
-  // A thinly framed box, the figure on the accent gradient.
+  // A thinly framed box, its caption at the body size, the figure on the accent gradient.
   jackpot: {
-    box: { fill: 'transparent', frame: 'borderColor', text: 'white', padding: 0 },
+    box: { fill: 'transparent', frame: 'borderColor', text: 'white', padding: 0, size: 14 },
     figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' }, size: 30 },
   },
+  // the entry boxes square, each icon against its label at the body size
+  buttons: { ...sisterHome.buttons, radius: 0, iconGap: 0, labelSize: 14 },
+  // each group's icon against its title; the pills' words plain at the body size
+  area: { ...sisterHome.area, titleGap: 0, allGames: { ...sisterHome.area.allGames, weight: 400, size: 14 } },
+  // the card unframed, its paragraph at the body size, "Join VIP" square
+  vip: {
+    ...sisterHome.vip,
+    join: { ...sisterHome.vip.join, radius: 0 },
+    card: { ...sisterHome.vip.card, textSize: 14, frameWidth: 0 },
+  },
+  afterPartners: { plate: { ...sisterHome.afterPartners.plate, size: 14 } },
+  // the sign-up card's lines at the body size, its title bold at it too, its parts straight under each other
+  signUpCardBody: { titleSize: 14, textSize: 14, gap: 0 },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */

@@ -157,13 +157,19 @@ export const nerulLooks = {
   gameHome: {
     ...flushPlatformCardHome,
     jackpot: { box: { ...nerulJackpot.box, padding: 0 }, figure: { ...nerulJackpot.figure, padding: 0 } },
-    // the titles and the pills' words white: the amber reads 3.3:1 behind the Fishing row on the page picture
+    // the titles and the pills' words white: the amber reads 3.3:1 behind the Fishing row on the page picture;
+    // each icon against its title; the pills rounded 20, their words at the body size
     area: {
       ...flushPlatformCardHome.area,
       headerSpace: 5,
       header: 'white',
-      allGames: { ...flushPlatformCardHome.area.allGames, text: 'white' },
+      titleGap: 0,
+      allGames: { ...flushPlatformCardHome.area.allGames, text: 'white', radius: 20, size: 14 },
     },
+    // the sign-up card with no room inside or between its parts, its lines at the body size in a plain box
+    signUpCardPadding: 0,
+    signUpCardBody: { textSize: 14, gap: 0 },
+    signUpDetails: { fill: 'white', padding: 0, radius: 0 },
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },

@@ -74,10 +74,13 @@ const gameHome = {
     ...twinGoldVipHome.area,
     headerless: ['CASINO', 'SPORTS'],
     header: 'subtitleColor',
-    allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor', padX: 15 },
-    // 10 under the category grid, 5 above and below each header
+    // the pills' label at the body size
+    allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor', padX: 15, size: 14 },
+    // 10 under the category grid and none above it, 5 above and below each header, each title against its icon
+    categoriesAbove: 0,
     categoriesBelow: 10,
     headerSpace: 5,
+    titleGap: 0,
   },
   // the tag 15 under the partners and straight over the footer, its word black on its gold picture (white reads
   // about 1.6:1 on it)

@@ -28,29 +28,49 @@ const gameHome = {
   // no space between the parts of the column, nor at its sides
   ...ungappedHome,
   sideInset: 0,
+  // both boxes square, the caption at the body size
   jackpot: {
-    box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor', padding: 0 },
-    figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff', padding: 0 },
+    box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor', padding: 0, radius: 0, size: 14 },
+    figure: {
+      fill: { from: '#ff4f7b', to: '#c2185b', down: true },
+      frame: 'borderColor',
+      text: '#ffffff',
+      padding: 0,
+      radius: 0,
+    },
   },
-  // the two boxes of each row side by side
-  buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0 },
-  vip: { ...roseRowHome.vip, gap: 0, card: { text: 'subtitleColor', padding: 0 } },
+  // the two boxes of each row side by side, square, each icon against its label at the body size
+  buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0, labelSize: 14 },
+  // the VIP box plain, its parts straight under each other, its paragraph white at the body size (the subtitle colour
+  // reads under 3:1 on the night backdrop); "Join VIP" square
+  vip: {
+    ...roseRowHome.vip,
+    join: { ...roseRowHome.vip.join, radius: 0 },
+    gap: 0,
+    card: { fill: 'transparent', frameWidth: 0, radius: 0, text: 'white', padding: 0, gap: 0, textSize: 14 },
+  },
   area: {
     ...roseRowHome.area,
     // no space round the category grid and the group headers
     categoriesAbove: 0,
     categoriesBelow: 0,
     headerSpace: 0,
+    // the category labels, the group titles and the pills' words at the body size; each icon against its title
+    categoryLabelSize: 14,
+    titleSize: 14,
+    titleGap: 0,
     // the pills' label in a light rose, which reads on the night backdrop
-    allGames: { weight: 700, text: '#ff80ab' },
+    allGames: { weight: 700, text: '#ff80ab', size: 14 },
     // the group titles in the pills' light rose: the title colour's crimson and the rose border colour (4.4:1) do not
     // read on the night backdrop
     header: '#ff80ab',
   },
   // the tag band right under the partners and over the footer
-  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0 } },
-  // the sign-up card and its box of name and password with no room inside their frames
+  afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0, size: 14 } },
+  // the sign-up card and its box of name and password with no room inside their frames, its texts at the body size
+  // with no space between its parts
   signUpCardPadding: 0,
+  signUpCardBody: { titleSize: 14, textSize: 14, gap: 0 },
   signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 

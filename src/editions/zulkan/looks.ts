@@ -34,7 +34,15 @@ const gameHome = {
   // The figure on an orange-to-gold box; both boxes square, framed 1 wide; the caption in the text colour
   // where it reads on the light box
   jackpot: {
-    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: { readableOn: '#f3fbf5', prefer: 'textColor' }, padding: 0, radius: 0 },
+    // the caption at the body size
+    box: {
+      fill: '#f3fbf5',
+      frame: '#cfe8d6',
+      text: { readableOn: '#f3fbf5', prefer: 'textColor' },
+      padding: 0,
+      radius: 0,
+      size: 14,
+    },
     figure: {
       fill: { from: '#ff9800', to: '#ffd54f', down: true },
       frame: '#ffb300',
@@ -44,9 +52,12 @@ const gameHome = {
       padding: 0,
     },
   },
-  // the parts of the column from edge to edge, the entry boxes side by side with no frame
+  // the parts of the column from edge to edge, the entry boxes side by side with no frame, square, each icon
+  // against its label
   sideInset: 0,
   buttons: {
+    radius: 0,
+    iconGap: 0,
     first: { fill: 'homeButtonColor' },
     second: { fill: 'homeButtonColor' },
     loginIcons: redLoginIcons,
@@ -54,12 +65,13 @@ const gameHome = {
     accountGap: 0,
     frames: { login: { width: 0, paint: 'transparent' }, register: { width: 0, paint: 'transparent' } },
   },
-  // the VIP panel on light orange, its card in a light orange gradient
+  // the VIP panel on light orange, its card square in a light orange gradient, its paragraph at the body size;
+  // "Join VIP" square, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
   vip: {
-    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black' },
+    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black', radius: 0 },
     joinLabel: 'Join VIP',
     gap: 0,
-    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0 },
+    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14 },
     block: '#fff3e0',
     blockInColumn: true,
   },
@@ -70,14 +82,18 @@ const gameHome = {
     headers: 'whileSports',
     categoryRatio: 165,
     header: 'white',
-    allGames: { paint: 'accentColor', text: 'white', weight: 700 },
+    allGames: { paint: 'accentColor', text: 'white', weight: 700, size: 14 },
     // the tiles' grids and the headers straight under each other, each title a text button
     categoriesAbove: 0,
     categoriesBelow: 0,
     headerSpace: 0,
     titleButtons: true,
+    // each group's icon against its title
+    titleGap: 0,
   },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black' } },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black', size: 14 } },
+  // the sign-up card's lines at the body size under its 18 title, its parts straight under each other
+  signUpCardBody: { textSize: 14, gap: 0 },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {

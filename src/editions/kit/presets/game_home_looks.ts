@@ -119,13 +119,31 @@ export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: str
   ({
     banner: 'own',
     jackpot: {
-      box: { ...box, text: 'titleColor' },
+      // the caption at the body size
+      box: { ...box, text: 'titleColor', size: 14 },
       figure: { fill: 'secondaryButtonGradient', frame: 'subtitleColor', text: 'white' },
     },
-    buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
-    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2, text: 'black' }, joinLabel: 'Join VIP', gap: 0 },
-    area: { headers: 'whileSports', header: 'white', allGames: { weight: 700 } },
-    afterPartners: { plate: { image: tagPicture, weight: 800 } },
+    // the boxes square, each icon against its label at the body size
+    buttons: {
+      first: { fill: 'homeButtonColor' },
+      second: { fill: 'homeButtonColor' },
+      loginIcons: redLoginIcons,
+      radius: 0,
+      iconGap: 0,
+      labelSize: 14,
+    },
+    // the VIP box plain, its paragraph white at the body size (the title colour reads 1.1 to 1.3:1 on the page, white 9.5
+    // to 13.5:1); "Join VIP" square, its label white: the disabled label reads 1.2 to 1.4:1 on the page
+    vip: {
+      join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2, text: 'white', radius: 0 },
+      joinLabel: 'Join VIP',
+      gap: 0,
+      card: { fill: 'transparent', frameWidth: 0, radius: 0, textSize: 14, text: 'white' },
+    },
+    area: { headers: 'whileSports', header: 'white', allGames: { weight: 700, size: 14 }, titleGap: 0 },
+    afterPartners: { plate: { image: tagPicture, weight: 800, size: 14 } },
+    // the sign-up card's texts at the body size, its parts straight under each other
+    signUpCardBody: { titleSize: 14, textSize: 14, gap: 0 },
   }) as const satisfies GameHomeLook;
 
 /**

@@ -64,6 +64,14 @@ export interface GameAreaVariant {
   headerSpace?: number;
   /** Space between a group's icon and its title, in px; 8 when unset. */
   titleGap?: number;
+  /** A group title's size, px; 22 when unset. */
+  titleSize?: number;
+  /** A category tile's label size, px; 12 when unset. */
+  categoryLabelSize?: number;
+  /** A category tile's label weight; bold when unset. */
+  categoryLabelWeight?: number;
+  /** Space between a category card's icon and its label, px; 4 when unset. */
+  categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -139,13 +147,19 @@ const Header = styled('div')(({ theme }) => ({
 }));
 
 /** The row's icon and title as an enabled text button that does nothing, inside the row's heading. */
-function TitleButton({ icon, title }: { icon: string; title: string }) {
+function TitleButton({ icon, title, gap }: { icon: string; title: string; gap?: number | undefined }) {
   return (
     <Button
       color="inherit"
       data-look="group-title-button"
       onClick={() => undefined}
-      sx={{ font: 'inherit', letterSpacing: 'inherit', textTransform: 'none', gap: 1, minWidth: 0 }}
+      sx={{
+        font: 'inherit',
+        letterSpacing: 'inherit',
+        textTransform: 'none',
+        gap: gap === undefined ? 1 : `${gap}px`,
+        minWidth: 0,
+      }}
     >
       <img src={icon} alt="" />
       {title}
@@ -307,7 +321,8 @@ function CategorySection({
       onTap={tapCategory}
       label={labelOf}
       {...(variant.categoryRow && variant.categoryRatio !== undefined && { rowRatio: screenWidth / variant.categoryRatio })}
-      space={categorySpace(variant)}
+      space={{ ...categorySpace(variant), ...(variant.tiles?.gap !== undefined && { gap: `${variant.tiles.gap}px` }) }}
+      cardGap={variant.categoryCardGap}
     />
   ) : (
     <TileGrid
@@ -318,7 +333,15 @@ function CategorySection({
       {categories.map((c) => (
         <CategoryTile key={c.key} onClick={() => tapCategory(c.key)} style={{ aspectRatio: String(screenWidth / categoryRatio) }}>
           <img src={c.icon} alt="" />
-          <Typography noWrap>{labelOf(c.label)}</Typography>
+          <Typography
+            noWrap
+            style={{
+              ...(variant.categoryLabelSize !== undefined && { fontSize: variant.categoryLabelSize }),
+              ...(variant.categoryLabelWeight !== undefined && { fontWeight: variant.categoryLabelWeight }),
+            }}
+          >
+            {labelOf(c.label)}
+          </Typography>
         </CategoryTile>
       ))}
     </TileGrid>
@@ -393,6 +416,7 @@ function useHomeLists(home: HomeProvider) {
 const headerLookOf = (variant: GameAreaVariant): HeaderLook => ({
   space: variant.headerSpace,
   titleGap: variant.titleGap,
+  titleSize: variant.titleSize,
   color: variant.headerColor,
   pillColor: variant.allGamesColor,
   pillFill: variant.allGamesFill,
@@ -485,6 +509,7 @@ function GroupHeader({
   onAll,
   space,
   titleGap,
+  titleSize,
   color,
   pillColor,
   pillFill,
@@ -497,6 +522,7 @@ function GroupHeader({
   onAll: () => void;
   space?: number | undefined;
   titleGap?: number | undefined;
+  titleSize?: number | undefined;
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
@@ -510,8 +536,12 @@ function GroupHeader({
   const pill = pillColor ?? ink;
   return (
     <Header data-look="group-header" style={space === undefined ? undefined : { marginTop: space, marginBottom: space }}>
-      <Typography component="h2" style={{ color: ink }}>
-        {titleButton ? <TitleButton icon={icon} title={title} /> : <InertTitle icon={icon} title={title} gap={titleGap} />}
+      <Typography component="h2" style={{ color: ink, ...(titleSize !== undefined && { fontSize: titleSize }) }}>
+        {titleButton ? (
+          <TitleButton icon={icon} title={title} gap={titleGap} />
+        ) : (
+          <InertTitle icon={icon} title={title} gap={titleGap} />
+        )}
       </Typography>
       <AllGamesPill
         aria-label={`${t('All Games')} ${title}`}
@@ -548,6 +578,7 @@ function CategoryCards({
   rowRatio,
   space,
   bare = false,
+  cardGap,
 }: {
   categories: readonly GridCategoryRecord[];
   columns: number;
@@ -557,9 +588,11 @@ function CategoryCards({
   label: (label: string) => string;
   /** A row's width over its height; as high as its content when unset. */
   rowRatio?: number;
-  space: { marginTop?: string; marginBottom?: string };
+  space: { marginTop?: string; marginBottom?: string; gap?: string };
   /** No inner room and no shadow. */
   bare?: boolean;
+  /** Space between a card's icon and its label, px; the card's own when unset. */
+  cardGap?: number | undefined;
 }) {
   const kind = `${row ? (rowRatio !== undefined ? 'row ratio' : 'row') : 'card'}${bare ? ' bare' : ''}`;
   return (
@@ -573,7 +606,10 @@ function CategoryCards({
           key={c.key}
           className={kind}
           onClick={() => onTap(c.key)}
-          {...(row && rowRatio !== undefined && { style: { aspectRatio: String(rowRatio) } })}
+          style={{
+            ...(row && rowRatio !== undefined && { aspectRatio: String(rowRatio) }),
+            ...(cardGap !== undefined && { gap: `${cardGap}px` }),
+          }}
         >
           <img data-look="category-icon" src={c.icon} alt="" />
           <Typography noWrap>{row ? label(c.label) : c.label}</Typography>

@@ -43,6 +43,20 @@ const exactRows: Rows = {
 // Each edition's rule sorting a catalogue into its home rows; Joker123 stands in the slots and the fishing rows.
 describe.each([
   ['Hovask', groupsOf('hovask'), exactNames, exactRows],
+  // WM Casino in All Bet's place
+  [
+    'Selvo',
+    groupsOf('selvo'),
+    [
+      game('All Bet', 'CASINO'),
+      game('WM Casino', 'CASINO'),
+      game('Joker123', 'SLOTS'),
+      game('IBC Sports', 'SPORTS'),
+      game('AFB Casino', 'CASINO'),
+      game('CQ9 Slots', 'FISHING'),
+    ],
+    { casino: ['WM Casino', 'AFB Casino'], slots: ['Joker123'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots'] },
+  ],
   ['Jostra', groupsOf('jostra'), exactNames, exactRows],
   [
     'Tenrak',

@@ -31,7 +31,7 @@ import type { GameAreaVariant } from './game_area.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from './home_screen.tsx';
 import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
-import type { SignUpCardMode } from './sign_up_notice.tsx';
+import type { SignUpCardBody, SignUpCardMode } from './sign_up_notice.tsx';
 import { TagBlock, TagPlate, TagStrip } from './tag_block.tsx';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
@@ -69,6 +69,8 @@ export interface EntryButtonsLook {
   accountFrameWidth?: number;
   /** The Deposit and Withdrawal labels' size and weight; 18 and 500 when unset. */
   accountLabel?: { size?: number; weight?: number };
+  /** The four boxes' label size, under `accountLabel`; 18 when unset. */
+  labelSize?: number;
   /** Login's and Register's label paints where they differ from the boxes'. */
   loginTexts?: readonly [Paint, Paint];
   /** The icons drawn in one colour, by row; in their own colours when unset. */
@@ -105,8 +107,17 @@ export interface VipLook {
   joinDrawnDisabled?: true;
   /** Space between the logo, the card and what follows, px; 8 when unset. */
   gap?: number;
-  /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset. */
-  card?: { fill?: Fill; text?: Paint; frame?: Paint; frameWidth?: number; radius?: number; padding?: number; gap?: number };
+  /** The card: its fill, paragraph and frame (its width), gold under the title colour, and its corners and inner room, 10 and 16, when unset; the paragraph 18 unless `textSize`. */
+  card?: {
+    fill?: Fill;
+    text?: Paint;
+    textSize?: number;
+    frame?: Paint;
+    frameWidth?: number;
+    radius?: number;
+    padding?: number;
+    gap?: number;
+  };
   /** Space round the card, in px: at the sides and above and below; none when unset. */
   cardMargin?: { x: number; y: number };
   /** Behind the logo and the card; nothing when unset. */
@@ -144,6 +155,14 @@ export interface GameAreaLook {
   headerSpace?: number;
   /** Space between a group's icon and its title, in px; 8 when unset. */
   titleGap?: number;
+  /** A group title's size in px; 22 when unset. */
+  titleSize?: number;
+  /** A category tile's label size in px; 12 when unset. */
+  categoryLabelSize?: number;
+  /** A category tile's label weight; bold when unset. */
+  categoryLabelWeight?: number;
+  /** Space between a category card's icon and its label in px; 4 when unset. */
+  categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
   categoriesBelow?: number;
   /** Space above the category grid, in px; 8 when unset. */
@@ -166,6 +185,8 @@ export interface TagLook {
   /** The word's colour; white on a block, the text's own on a plate or strip, when unset. */
   paint?: Paint;
   weight?: number;
+  /** The word's size in px; the text's own 16 when unset. */
+  size?: number;
   /** Space above and below a plate (none when unset) or a block (15 when unset), and above a strip (15 when unset), in px. */
   above?: number;
   below?: number;
@@ -221,6 +242,8 @@ export interface GameHomeLook {
   signUpCard?: SignUpCardMode;
   /** The sign-up card's corners; 8 when unset. */
   signUpCardRadius?: number;
+  /** The sign-up card's title size, its other texts' size and the space between its parts, px; 18, 16 and 8 when unset. */
+  signUpCardBody?: SignUpCardBody;
   /** Room inside the sign-up card's frame; 16 when unset. */
   signUpCardPadding?: number;
   /** The sign-up card's box of user name and password: fill, room inside and corners; the primary colour, 8 and 4 when unset. */
@@ -258,6 +281,7 @@ export const looksRead = {
     brandCard: true,
     signUpCard: true,
     signUpCardRadius: true,
+    signUpCardBody: true,
     signUpCardPadding: true,
     signUpDetails: true,
   },
@@ -335,6 +359,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.loginBelow !== undefined && { loginBelow: b.loginBelow }),
     ...(b.radius !== undefined && { radius: b.radius }),
     ...(b.iconGap !== undefined && { iconGap: b.iconGap }),
+    ...(b.labelSize !== undefined && { labelSize: b.labelSize }),
   };
 }
 
@@ -357,6 +382,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
       vipCard: {
         fill: fillCss(card?.fill ?? { from: 'goldLight', to: 'goldDeep', down: true }, pal),
         ...(card?.text !== undefined && { text: paintCss(card.text, pal) }),
+        ...(card?.textSize !== undefined && { textSize: card.textSize }),
         ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
         ...(card?.frameWidth !== undefined && { borderWidth: card.frameWidth }),
         ...(card?.padding !== undefined && { padding: card.padding }),
@@ -415,6 +441,10 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.headerSpace !== undefined && { headerSpace: a.headerSpace }),
     ...(a.titleGap !== undefined && { titleGap: a.titleGap }),
+    ...(a.titleSize !== undefined && { titleSize: a.titleSize }),
+    ...(a.categoryLabelSize !== undefined && { categoryLabelSize: a.categoryLabelSize }),
+    ...(a.categoryLabelWeight !== undefined && { categoryLabelWeight: a.categoryLabelWeight }),
+    ...(a.categoryCardGap !== undefined && { categoryCardGap: a.categoryCardGap }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
@@ -433,7 +463,11 @@ export function AfterPartners({ look }: { look: AfterPartnersLook }) {
   const pal = usePalette();
   const tag = 'block' in look ? look.block : 'plate' in look ? look.plate : look.strip;
   const paint = tag.paint !== undefined ? paintCss(tag.paint, pal) : undefined;
-  const word = { ...(tag.word !== undefined && { text: tag.word }), ...(tag.weight !== undefined && { fontWeight: tag.weight }) };
+  const word = {
+    ...(tag.word !== undefined && { text: tag.word }),
+    ...(tag.weight !== undefined && { fontWeight: tag.weight }),
+    ...(tag.size !== undefined && { fontSize: tag.size }),
+  };
   if ('block' in look)
     return (
       <TagBlock
@@ -503,6 +537,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
       {...(look.signUpCard && { signUpCard: look.signUpCard })}
       {...(look.signUpCardRadius !== undefined && { signUpCardRadius: look.signUpCardRadius })}
+      {...(look.signUpCardBody && { signUpCardBody: look.signUpCardBody })}
       {...(look.signUpCardPadding !== undefined && { signUpCardPadding: look.signUpCardPadding })}
       {...(look.signUpDetails && { signUpDetails: { ...look.signUpDetails, fill: paintCss(look.signUpDetails.fill, pal) } })}
       {...(afterButtons !== undefined && { afterButtons })}

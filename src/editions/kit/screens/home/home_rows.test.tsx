@@ -359,6 +359,7 @@ describe.each([
   ['Vantor', '********', false, '16px'],
   ['Brimtal', '********', false, '0px'],
   ['Jostra', '********', false, '16px'],
+  ['Nerul', '********', false, '0px'],
   ['Cradow', '********', true, '10px'],
   ['Crospa', '********', true, '10px'],
 ] as [EditionName, string, boolean, string][])('%s sign-up card', (name, masked, eye, padding) => {
@@ -371,6 +372,31 @@ describe.each([
     expect(card).toHaveTextContent(`Password: ${masked}`);
     expect(within(card).queryByRole('button', { name: 'Show password' }) !== null).toBe(eye);
     expect(getComputedStyle(card.firstElementChild!).padding).toBe(padding);
+  });
+});
+
+// The sign-up card's texts and the space between its parts, where an edition sets them.
+describe.each([
+  ['Zulkan', '18px', '14px', '0px'],
+  ['Bramlo', '14px', '14px', '0px'],
+  ['Lurma', '14px', '14px', '0px'],
+  ['Marvik', '14px', '14px', '0px'],
+  ['Nerul', '18px', '14px', '0px'],
+  ['Yorvo', '14px', '14px', '0px'],
+  ['Galdo', '14px', '14px', '0px'],
+  // unset: the kit's own
+  ['Brimtal', '18px', '1rem', '8px'],
+] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
+  const { Screen } = startEdition(name);
+
+  it(`draws its title at ${title}, its lines at ${text}, ${gap} apart`, async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    await show(Screen, [], true);
+    const card = screen.getByRole('dialog', { name: 'Registration Success' });
+    expect(getComputedStyle(within(card).getByText('Registration Success')).fontSize).toBe(title);
+    for (const line of ['Below is your login information. Kindly take note', 'Username: newmember1'])
+      expect(getComputedStyle(within(card).getByText(line)).fontSize).toBe(text);
+    expect(getComputedStyle(card.firstElementChild!).gap).toBe(gap);
   });
 });
 

@@ -27,7 +27,7 @@ import { TapBase } from '@ui/tap_base';
 import { LoadingLayer, useLoadingLayer } from '../../parts/loading_layer.tsx';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
-import type { SignUpCardMode, SignUpDetailsBox } from './sign_up_notice.tsx';
+import type { SignUpCardBody, SignUpCardMode, SignUpDetailsBox } from './sign_up_notice.tsx';
 import { SignUpNoticeSlot } from './sign_up_notice_slot.tsx';
 import { WheelButton } from './wheel_button.tsx';
 
@@ -70,6 +70,8 @@ export interface HomeButtonsLook {
   radius?: number;
   /** Space between each box's icon and label in px; 8 when unset. */
   iconGap?: number;
+  /** The four boxes' label size in px, under `accountLabel`; 18 when unset. */
+  labelSize?: number;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
   loginFills?: readonly [string, string];
   /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */
@@ -99,6 +101,8 @@ export interface HomeLook {
   vipCard?: {
     fill: string;
     text?: string;
+    /** The paragraph's size in px; 18 when unset. */
+    textSize?: number;
     border?: string;
     blockFill?: string;
     blockInColumn?: boolean;
@@ -158,6 +162,8 @@ export interface EditionHomeProps {
   signUpCardRadius?: number;
   /** Room inside the sign-up card's frame; 16 when unset. */
   signUpCardPadding?: number;
+  /** The sign-up card's text sizes and the space between its parts; 18, 16 and 8 when unset. */
+  signUpCardBody?: SignUpCardBody;
   /** The sign-up card's box of user name and password; the primary colour, 8 inside, corners 4 when unset. */
   signUpDetails?: SignUpDetailsBox;
 }
@@ -205,7 +211,13 @@ function VipBlock({ look, afterVip }: { look: HomeLook; afterVip?: ReactNode }) 
         }}
       >
         <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-        <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
+        <Typography
+          sx={{
+            color: look.vipCard?.text ?? cssColor(pal.titleColor),
+            fontSize: look.vipCard?.textSize ?? 18,
+            textAlign: 'center',
+          }}
+        >
           {vipText}
         </Typography>
         {look.joinVipEnabled ? (
@@ -245,13 +257,15 @@ function HomeSignUpNotice({
   signUpCard,
   signUpCardRadius,
   signUpCardPadding,
+  signUpCardBody,
   signUpDetails,
-}: Pick<EditionHomeProps, 'signUpCard' | 'signUpCardRadius' | 'signUpCardPadding' | 'signUpDetails'>) {
+}: Pick<EditionHomeProps, 'signUpCard' | 'signUpCardRadius' | 'signUpCardPadding' | 'signUpCardBody' | 'signUpDetails'>) {
   return (
     <SignUpNoticeSlot
       {...(signUpCard && { mode: signUpCard })}
       {...(signUpCardRadius !== undefined && { radius: signUpCardRadius })}
       {...(signUpCardPadding !== undefined && { padding: signUpCardPadding })}
+      {...(signUpCardBody && { body: signUpCardBody })}
       {...(signUpDetails && { details: signUpDetails })}
     />
   );
@@ -421,7 +435,7 @@ const entryBox = (look: HomeButtonsLook) =>
     height: 50,
     borderRadius: `${look.radius ?? 10}px`,
     color: look.text,
-    fontSize: 18,
+    fontSize: look.labelSize ?? 18,
     fontWeight: 500,
     gap: `${look.iconGap ?? 8}px`,
   }) as const;

@@ -30,6 +30,13 @@ export interface SignUpDetailsBox {
   radius: number;
 }
 
+/** The card's title size, its other texts' size and the space between its parts, px. */
+export interface SignUpCardBody {
+  titleSize?: number;
+  textSize?: number;
+  gap?: number;
+}
+
 /**
  * `radius`: the card's corners, 8 unless given; `padding`: the room inside its frame, 16 unless given;
  * `details`: the credentials' box, on the primary colour 8 inside with corners of 4 unless given.
@@ -43,6 +50,7 @@ function SignUpDetails({
   fill,
   ink,
   box,
+  textSize,
 }: {
   username: string;
   password: string;
@@ -51,6 +59,7 @@ function SignUpDetails({
   fill: string;
   ink: string;
   box: SignUpDetailsBox | undefined;
+  textSize: number | undefined;
 }) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
@@ -65,9 +74,9 @@ function SignUpDetails({
         width: '100%',
       }}
     >
-      <Typography>{`${t('Username')}: ${username}`}</Typography>
+      <Typography sx={{ fontSize: textSize }}>{`${t('Username')}: ${username}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ overflowWrap: 'anywhere' }}>
+        <Typography sx={{ overflowWrap: 'anywhere', fontSize: textSize }}>
           {`${t('Password')}: ${shown ? password : (sealed ? '\u2022' : '*').repeat([...password].length)}`}
         </Typography>
         {eye && (
@@ -89,11 +98,13 @@ export function SignUpNotice({
   mode,
   radius = 8,
   padding = 16,
+  body = {},
   details: detailsBox,
 }: {
   mode?: SignUpCardMode;
   radius?: number;
   padding?: number;
+  body?: SignUpCardBody;
   details?: SignUpDetailsBox;
 }) {
   const sealed = mode === 'sealed';
@@ -132,13 +143,15 @@ export function SignUpNotice({
           borderRadius: `${radius}px`,
           p: `${padding}px`,
           display: 'grid',
-          gap: 1,
+          gap: body.gap === undefined ? 1 : `${body.gap}px`,
           justifyItems: 'center',
         }}
       >
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
-        <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
+        <Typography sx={{ fontSize: body.titleSize ?? 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: body.textSize }}>
+          {t('Below is your login information. Kindly take note')}
+        </Typography>
         <SignUpDetails
           username={username}
           password={password}
@@ -147,6 +160,7 @@ export function SignUpNotice({
           fill={detailsFill}
           ink={detailsInk}
           box={detailsBox}
+          textSize={body.textSize}
         />
         <ElevatedButton text={t('Enter App')} color={box} textColor={ink} onPressed={enter} />
       </Box>

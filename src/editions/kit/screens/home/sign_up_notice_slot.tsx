@@ -7,14 +7,20 @@ import { GlobalVariable } from '@core/global_variable';
 import { logSwallowed } from '@platform/log';
 import { lazyComponent } from '@ui/lazy_component';
 
-import type { SignUpCardMode, SignUpDetailsBox } from './sign_up_notice.tsx';
+import type { SignUpCardBody, SignUpCardMode, SignUpDetailsBox } from './sign_up_notice.tsx';
 
 export const SignUpNoticeCard = lazyComponent(
   afterFirstScreen(() => import('./sign_up_notice.tsx').then((m) => m.SignUpNotice)),
   null,
 );
 
-export function SignUpNoticeSlot(card: { mode?: SignUpCardMode; radius?: number; padding?: number; details?: SignUpDetailsBox }) {
+export function SignUpNoticeSlot(card: {
+  mode?: SignUpCardMode;
+  radius?: number;
+  padding?: number;
+  body?: SignUpCardBody;
+  details?: SignUpDetailsBox;
+}) {
   const details = useValue(GlobalVariable.isRegisterListener);
   // with the first screen's later parts, well before any sign-up ends
   useEffect(() => {

@@ -8,6 +8,7 @@ export function TagBlock({
   text = 'Tag',
   color = 'common.white',
   fontWeight,
+  fontSize,
   above = 15,
   below = 15,
 }: {
@@ -17,6 +18,8 @@ export function TagBlock({
   color?: string;
   /** Weight of the word; the text's own when unset. */
   fontWeight?: number;
+  /** Size of the word; the text's own when unset. */
+  fontSize?: number;
   /** Space above and below the block, in px; 15 each when unset. */
   above?: number;
   below?: number;
@@ -27,7 +30,7 @@ export function TagBlock({
       sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', mt: `${above}px`, mb: `${below}px` }}
     >
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color, fontWeight }}>
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color, fontWeight, fontSize }}>
         {text}
       </Typography>
     </Box>
@@ -39,12 +42,14 @@ export function TagPlate({
   image,
   text = 'Tag',
   fontWeight,
+  fontSize,
   color,
   sx,
 }: {
   image: string;
   text?: string;
   fontWeight?: number;
+  fontSize?: number;
   color?: string;
   /** Spacing around the plate. */
   sx?: Record<string, unknown>;
@@ -52,7 +57,7 @@ export function TagPlate({
   return (
     <Box data-look="home-tag" sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', ...sx }}>
       <Box component="img" src={image} alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight, color }}>{text}</Typography>
+      <Typography sx={{ position: 'relative', fontWeight, fontSize, color }}>{text}</Typography>
     </Box>
   );
 }
@@ -63,18 +68,20 @@ export function TagStrip({
   text = 'Tag',
   color = white,
   fontWeight,
+  fontSize,
   above = 15,
 }: {
   image?: string;
   text?: string;
   color?: string;
   fontWeight?: number;
+  fontSize?: number;
   above?: number;
 }) {
   return (
     <Box data-look="home-tag" sx={{ position: 'relative', height: 60, mt: `${above}px`, display: 'grid', placeItems: 'center' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', fontWeight, color }}>{text}</Typography>
+      <Typography sx={{ position: 'absolute', fontWeight, fontSize, color }}>{text}</Typography>
     </Box>
   );
 }
