@@ -187,6 +187,46 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the log-in strip's text at 14 with no room round it
+  { ...loginBarRow(readableRedAccentBar), css: { padding: '0px' } },
+  {
+    ...loginBarRow(readableRedAccentBar),
+    element: { text: /^Username should be/, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
+  // the log-in card's notes at 14, Register at the shared button's own 45
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  // the toolkit's 24 cross, the circle at the card's top right corner
+  { page: '/home', on: 'log-in dialog', visitor: true, element: { look: 'close-cross' }, css: { width: '24px' } },
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { role: 'button', name: 'Close', exact: true },
+    css: { top: '-2px', right: '-2px' },
+  },
+  // the save-password box ticked in the box's own grey, its mark white
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },

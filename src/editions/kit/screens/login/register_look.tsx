@@ -72,6 +72,8 @@ export interface RegisterLook {
   barsFill?: Paint;
   /** Room round the message bars' text in px; 12 when unset. */
   barsPadding?: number;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
@@ -154,6 +156,7 @@ export const looksRead = {
     barsText: true,
     barsFill: true,
     barsPadding: true,
+    barsSize: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
@@ -272,6 +275,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.barsText !== undefined && { barsText: paintCss(look.barsText, pal) })}
         {...(look.barsFill !== undefined && { barsFill: paintCss(look.barsFill, pal) })}
         {...(look.barsPadding !== undefined && { barsPadding: look.barsPadding })}
+        {...(look.barsSize !== undefined && { barsSize: look.barsSize })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}
