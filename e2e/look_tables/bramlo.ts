@@ -9,6 +9,7 @@ import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -188,12 +189,7 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   // the log-in strip's text at 14 with no room round it
-  { ...loginBarRow(readableRedAccentBar), css: { padding: '0px' } },
-  {
-    ...loginBarRow(readableRedAccentBar),
-    element: { text: /^Username should be/, in: { role: 'alert' } },
-    css: { 'font-size': '14px' },
-  },
+  ...bareStripRows('login', readableRedAccentBar, /^Username should be/),
   // the log-in card's notes at 14, Register at the shared button's own 45
   { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
   {
@@ -204,14 +200,7 @@ export default [
   },
   { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
   // the toolkit's 24 cross, the circle at the card's top right corner
-  { page: '/home', on: 'log-in dialog', visitor: true, element: { look: 'close-cross' }, css: { width: '24px' } },
-  {
-    page: '/home',
-    on: 'log-in dialog',
-    visitor: true,
-    element: { role: 'button', name: 'Close', exact: true },
-    css: { top: '-2px', right: '-2px' },
-  },
+  ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   // the save-password box ticked in the box's own grey, its mark white
   {
     page: '/login',
