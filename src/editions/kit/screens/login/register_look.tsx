@@ -88,6 +88,10 @@ export interface RegisterLook {
   buttonHeight?: number;
   /** Corners of the card's pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
+  /** The pickers' text size in px; the picker's own when unset. */
+  pickerSize?: number;
+  /** Space between each picker's icon and the picker in px; 8 when unset. */
+  pickerGap?: number;
   /** Size and weight of the "Already have an account?" line. */
   questionSize?: number;
   questionWeight?: number;
@@ -165,6 +169,8 @@ export const looksRead = {
     buttonRadius: true,
     buttonHeight: true,
     pickerRadius: true,
+    pickerSize: true,
+    pickerGap: true,
     questionSize: true,
     questionWeight: true,
     loginSize: true,
@@ -229,6 +235,8 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(look.buttonHeight !== undefined && { buttonHeight: look.buttonHeight }),
     ...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius }),
+    ...(look.pickerSize !== undefined && { pickerSize: look.pickerSize }),
+    ...(look.pickerGap !== undefined && { pickerGap: look.pickerGap }),
     ...(questionSize !== undefined && { questionSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(loginSize !== undefined && { loginSize }),
