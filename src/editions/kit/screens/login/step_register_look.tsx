@@ -36,7 +36,17 @@ import {
 /** The sign-up page's look: the card's members it passes on as they are, and its own. */
 export interface StepRegisterPageLook extends Pick<
   StepRegisterLook,
-  'buttonsInRow' | 'buttonGap' | 'busyButton' | 'oneBar' | 'backGradient' | 'loginLineSize' | 'loginUnderline' | 'fieldIcon'
+  | 'buttonsInRow'
+  | 'buttonGap'
+  | 'busyButton'
+  | 'oneBar'
+  | 'backGradient'
+  | 'loginLineSize'
+  | 'loginUnderline'
+  | 'fieldIcon'
+  | 'picker'
+  | 'bankFormTop'
+  | 'eyeSize'
 > {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */
   stopsOnOldVersion?: boolean;
@@ -68,6 +78,12 @@ export interface StepRegisterPageLook extends Pick<
   barsBottom?: number;
   /** The message bars' fill; the red accent when unset. */
   barsFill?: Paint;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number;
   /** 22 when unset. */
   titleSize?: number;
   eye?: 'asset' | 'material';
@@ -135,6 +151,9 @@ export const looksRead = {
     text: true,
     barsBottom: true,
     barsFill: true,
+    barsPadding: true,
+    barsSize: true,
+    closeInset: true,
     titleSize: true,
     eye: true,
     gridRoles: true,
@@ -155,6 +174,9 @@ export const looksRead = {
     loginLineSize: true,
     loginUnderline: true,
     fieldIcon: true,
+    picker: true,
+    bankFormTop: true,
+    eyeSize: true,
     icons: true,
     eyeIcon: true,
     anyUser: true,
@@ -257,6 +279,9 @@ function stepCardLook(l: StepRegisterPageLook, pal: ReturnType<typeof usePalette
     ...(l.loginLineSize !== undefined && { loginLineSize: l.loginLineSize }),
     ...(l.loginUnderline && { loginUnderline: l.loginUnderline }),
     ...(l.fieldIcon && { fieldIcon: l.fieldIcon }),
+    ...(l.picker && { picker: l.picker }),
+    ...(l.bankFormTop !== undefined && { bankFormTop: l.bankFormTop }),
+    ...(l.eyeSize !== undefined && { eyeSize: l.eyeSize }),
     ...(l.icons !== undefined && {
       iconTint: { icons: paintCss(l.icons, pal), eyeColor: maybePaint(l.eyeIcon, pal) ?? '' },
     }),
@@ -292,6 +317,9 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
     ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
     ...(l.barsFill !== undefined && { barsFill: paintCss(l.barsFill, pal) }),
+    ...(l.barsPadding !== undefined && { barsPadding: l.barsPadding }),
+    ...(l.barsSize !== undefined && { barsSize: l.barsSize }),
+    ...(l.closeInset !== undefined && { closeInset: l.closeInset }),
     ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
     ...(l.card?.fill !== undefined && { cardFill: paintCss(l.card.fill, pal) }),
     ...(l.card?.frame !== undefined && { cardFrame: paintCss(l.card.frame, pal) }),
