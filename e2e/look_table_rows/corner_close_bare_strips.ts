@@ -16,11 +16,17 @@ export const cornerCloseRows = (where: Pick<LookRow, 'page' | 'on'>): LookTable 
   cornerCloseRow(where),
 ];
 
-/** The strip that the "/login" or "/register" card's empty submit shows, on `fill`, and its first words. */
-export const bareStripRows = (card: 'login' | 'register', fill: string, words: RegExp): LookTable => {
-  const bar = card === 'login' ? loginBarRow(fill) : signUpBarRow(fill);
-  return [
-    { ...bar, css: { padding: '0px' } },
-    { ...bar, element: { text: words, in: { role: 'alert' } }, css: { 'font-size': '14px' } },
-  ];
-};
+const barOf = (card: 'login' | 'register', fill: string): LookRow => (card === 'login' ? loginBarRow(fill) : signUpBarRow(fill));
+
+/** The text of the strip that the "/login" or "/register" card's empty submit shows, on `fill`, by its first words: 14. */
+export const stripTextRow = (card: 'login' | 'register', fill: string, words: RegExp): LookRow => ({
+  ...barOf(card, fill),
+  element: { text: words, in: { role: 'alert' } },
+  css: { 'font-size': '14px' },
+});
+
+/** That strip with no room round its text, which is at 14. */
+export const bareStripRows = (card: 'login' | 'register', fill: string, words: RegExp): LookTable => [
+  { ...barOf(card, fill), css: { padding: '0px' } },
+  stripTextRow(card, fill, words),
+];
