@@ -1,6 +1,7 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -295,4 +296,24 @@ export default [
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffebeb' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),
+  // the log-in notes at 14, the fields with no frame, the box ticked in its own grey, the bar's text at 14
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  stripTextRow('login', readableRedAccentBar, /^Username should be/),
+  // the sign-up fields with no frame, its log-in line at 14
+  { page: '/register', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account\?/ }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -30,8 +30,8 @@ it.each([
 });
 
 it.each([
-  ['tovik', '1px solid rgba(0, 0, 0, 0)'],
   // no frame at all
+  ['tovik', expect.stringMatching(/\bnone\b/)],
   ['rudna', expect.stringMatching(/\bnone\b/)],
   ['hovask', expect.stringMatching(/\bnone\b/)],
   ['jostra', expect.stringMatching(/\bnone\b/)],
