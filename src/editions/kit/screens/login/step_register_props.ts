@@ -59,6 +59,8 @@ export interface StepRegisterLook {
   picker?: { gap?: number; size?: number };
   /** Room above the bank account step's first row, in px; none when unset. */
   bankFormTop?: number;
+  /** Room above the password confirmation alone, in px; none of its own when unset. */
+  confirmTop?: number;
   /** Side of the password eyes; 20 when unset. */
   eyeSize?: number;
   /** The fields' leading icons: their side (25 when unset), whether they sit at the row's top and their space to the field (8 when unset). */

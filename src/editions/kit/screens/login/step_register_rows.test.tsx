@@ -129,3 +129,22 @@ it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's
   expect(bar).toHaveTextContent('Phone Number has been used.');
   expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
 });
+
+it("draws Jostra's confirmation alone 10 under the password, BACK against NEXT, the 24 eyes and bare bank tiles", async () => {
+  await openSignUp('jostra');
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const confirm = (await screen.findByPlaceholderText('Confirm Password')).closest('[data-look="field-row"]') as HTMLElement;
+  expect(getComputedStyle(confirm.parentElement as HTMLElement).paddingTop).toBe('10px');
+  const next = screen.getByRole('button', { name: 'NEXT' });
+  let row = screen.getByRole('button', { name: 'BACK' }).parentElement as HTMLElement;
+  while (!row.contains(next)) row = row.parentElement as HTMLElement;
+  expect(getComputedStyle(row).gap).toBe('0px');
+  expect(getComputedStyle(within(confirm).getByTestId('VisibilityIcon')).fontSize).toBe('24px');
+  await user.type(screen.getByPlaceholderText('Password'), 'abc12345');
+  await user.type(screen.getByPlaceholderText('Confirm Password'), 'abc12345');
+  await user.click(next);
+  const tile = await screen.findByRole('radio', { name: 'Kasikorn Bank' });
+  expect(getComputedStyle(within(tile).getByText('Kasikorn Bank')).fontSize).toBe('14px');
+});

@@ -118,6 +118,19 @@ function PasswordStep({ form, look }: StepProps) {
   const { text, eyes } = form;
   const fieldIcon = fieldIconOf(look);
   const eyeColor = look.iconTint?.eyeColor;
+  const confirm = (
+    <IconTextField
+      hint="Confirm Password"
+      icon={`${icons}password.svg`}
+      controller={text.confirm}
+      hidden={eyes.hideConfirm}
+      onTogglePwd={eyes.toggleConfirm}
+      eye={look.eye}
+      eyeColor={eyeColor}
+      eyeSize={look.eyeSize}
+      {...fieldIcon}
+    />
+  );
   return (
     <>
       <IconTextField
@@ -131,17 +144,7 @@ function PasswordStep({ form, look }: StepProps) {
         eyeSize={look.eyeSize}
         {...fieldIcon}
       />
-      <IconTextField
-        hint="Confirm Password"
-        icon={`${icons}password.svg`}
-        controller={text.confirm}
-        hidden={eyes.hideConfirm}
-        onTogglePwd={eyes.toggleConfirm}
-        eye={look.eye}
-        eyeColor={eyeColor}
-        eyeSize={look.eyeSize}
-        {...fieldIcon}
-      />
+      {look.confirmTop === undefined ? confirm : <Box sx={{ pt: `${look.confirmTop}px` }}>{confirm}</Box>}
     </>
   );
 }
