@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
+import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -334,4 +335,26 @@ export default [
   // the transfer form's labels and Submit straight under what stands above them
   { page: '/transfer', element: { text: 'From:' }, css: { 'margin-top': '0px' } },
   { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
+  // the log-in title (bold) and notes in the plain 14, the box ticked in its own grey, the bar's text at 14
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
 ] satisfies LookTable;
