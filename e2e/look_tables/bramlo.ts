@@ -10,6 +10,7 @@ import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
+import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -189,6 +190,34 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the log-in strip's text at 14 with no room round it
+  ...bareStripRows('login', readableRedAccentBar, /^Username should be/),
+  // the log-in card's notes at 14, Register at the shared button's own 45
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  // the toolkit's 24 cross, the circle at the card's top right corner
+  ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
+  // the save-password box ticked in the box's own grey, its mark white
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -265,4 +266,33 @@ export default [
   { page: '/center', element: { role: 'button', name: 'Deposit List' }, css: { 'padding-left': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the sign-up card: no room round or between its rows, the icons against their fields and pickers
+  { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { padding: '0px' } },
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: /^Currency: / },
+    css: { 'font-size': '14px' },
+  },
+  // the title, the question and Submit in the plain sizes; Submit and "Login Now" at the shared button's own 45
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'margin-bottom': '0px' },
+  },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'button', name: 'Submit' },
+    css: { 'font-size': '16px', height: '45px' },
+  },
+  { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  // the toolkit's eye and cross at their 24, the cross at the card's corner; the strips bare at 14
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px' } },
+  ...cornerCloseRows({ page: '/register' }),
+  ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
 ] satisfies LookTable;

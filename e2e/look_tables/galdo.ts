@@ -5,6 +5,7 @@ import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
+import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -383,4 +384,26 @@ export default [
   unfilledSideCloseRow,
   // the name and balance in the panel's white text
   { page: '/home', on: 'end drawer', element: { testId: 'drawer-balance' }, css: { color: '#ffffff' } },
+  // the log-in title (bold) and notes in the plain 14, the box ticked in its own grey, the bar's text at 14
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
 ] satisfies LookTable;

@@ -198,8 +198,8 @@ export default [
   // the one-account form's account captions white on the dark page
   { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Account Name' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal' }, css: { height: '45px' } },
-  // the sign-up card's rows 10 apart
-  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
+  // the sign-up card's rows one on the next (only the confirmation stands 10 under the password)
+  { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
   // the turnover check's date fields 45 high, game lines 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
   // the close icon itself at the header row's end: its button pulled out by its own 5
@@ -325,4 +325,21 @@ export default [
   ...centerPromoBoxRows({ caption: 16, clickHere: 14, plainClickHere: true, bareRow: true }),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the sign-up title and log-in line in the plain 14, no room of the card's own, the icons against their fields
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'REGISTER' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/register', visitor: true, element: { role: 'form', name: 'REGISTER' }, css: { padding: '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { text: /^Already have an account\?/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT' },
+    element: { text: /./, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
+import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -178,6 +179,21 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'background-color': '#8a2a82' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the sign-up card: no room round its column, 15 under the title as between the rows, the icons against their fields
+  { page: '/register', visitor: true, element: { role: 'form', name: 'SIGN UP' }, css: { padding: '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'margin-bottom': '15px', 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  // Submit and the question in the plain sizes, "Login Now" at the shared button's own 45
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  ...cornerCloseRows({ page: '/register' }),
+  ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
   signUpBarRow(readableRedAccentBar),
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,

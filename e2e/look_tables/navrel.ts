@@ -6,6 +6,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
+import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -356,4 +357,33 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the log-in strip's text at 14; the save-password box's own white mark
+  ...bareStripRows('login', 'rgb(255, 82, 82)', /^Username should be/),
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
+  // the sign-up card: the log-in card's row (the icon in the main colour against its field, the field rounded 12),
+  // the close in the corner, the strip's text at 14 with no room round it
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(174, 13, 13)' } },
+  { page: '/register', visitor: true, element: { look: 'card-field' }, css: { 'border-top-left-radius': '12px' } },
+  cornerCloseRow({ page: '/register' }),
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT' },
+    element: { role: 'alert' },
+    css: { padding: '0px' },
+  },
+  {
+    page: '/register',
+    visitor: true,
+    tap: { role: 'button', name: 'NEXT' },
+    element: { text: /./, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
+import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
@@ -75,6 +76,16 @@ export default [
   // the sign-up question under its picture; the banner and 500 of room inside the card
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
+  // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
+  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
   ...insetHomeStripRows,
   ...accentClaimAchievementRows,
   ...twinSiteRows('#0b3d26'),

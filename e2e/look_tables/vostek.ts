@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
+import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -298,6 +299,14 @@ export default [
   },
   // the sign-up card's field rows 10 in from its column's sides too
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'margin-left': '10px', 'margin-right': '10px' } },
+  // the sign-up card's icons against their fields, both cards' icons in the palette's icon colour
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(41, 182, 246)' } },
+  { page: '/login', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(41, 182, 246)' } },
+  // the sign-up card's close in the corner; both cards' strips at 14 with no room round the text
+  cornerCloseRow({ page: '/register' }),
+  ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
+  ...bareStripRows('login', readableRedAccentBar, /^Username should be/),
   {
     page: '/home',
     visitor: true,

@@ -4,6 +4,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
+import { bareStripRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -481,4 +482,47 @@ export default [
   ...unroomedTurnoverRows(),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the auth dialogs at the toolkit's insets, 40 from the sides and 24 from the top and bottom
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'dialog', name: 'Login' },
+    css: { 'margin-top': '24px', 'margin-left': '40px', width: '310px' },
+  },
+  // the log-in card's title and notes in the plain text, the box in its own grey with its white mark, the strips at 14
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
+  ...bareStripRows('login', 'rgb(255, 82, 82)', /^Username should be/),
+  // the sign-up card's title, question and Submit in the plain sizes, the icons against their fields
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
+  ...bareStripRows('register', 'rgb(255, 82, 82)', /^Username should be/),
 ] satisfies LookTable;

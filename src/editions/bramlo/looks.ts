@@ -106,7 +106,19 @@ export const bramloLooks = {
   ...veilPanelTierVipPage,
   // a pushed page (Account) lit at the bar's next build
   bottomBar: { ...litBottomBar.bottomBar, pushLags: true },
-  ...outlinedAuthCards,
+  // the notes at 14, Register at the shared button's own 45, the toolkit's 24 cross at the card's corner,
+  // the strips' text at 14 with no room round it, the box ticked in grey with a white mark
+  login: {
+    ...outlinedAuthCards.login,
+    noteSize: 14,
+    registerHeight: 45,
+    closeIcon: 24,
+    closeInset: -2,
+    barsPadding: 0,
+    barsSize: 14,
+    plainCheckbox: true,
+    tickMark: 'white',
+  },
   ...labelEndDrawer,
   // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; a good
   // claim leaves the levels as loaded

@@ -229,6 +229,27 @@ export const drelmLooks = {
   },
   // the banked sign-up; Register and "Login Now" white on the blue (black reads 3.9:1)
   ...bankedAuthCards,
+  // no room of its own round or between the rows, the icons against their fields and pickers; the title, question,
+  // pickers and Submit in the plain sizes; Submit and "Login Now" at the shared button's own 45; the toolkit's eyes
+  // and cross at their 24, the cross at the card's corner; the strips' text at 14 with no room round it
+  register: {
+    ...bankedAuthCards.register,
+    column: { top: 0, titleGap: 0, bottom: 0, side: 0, rowGaps: [] },
+    fieldGap: 0,
+    iconGap: 0,
+    pickerGap: 0,
+    titleSize: 14,
+    titleWeight: 400,
+    questionSize: 14,
+    pickerSize: 14,
+    submitButton: { fontSize: 16 },
+    buttonHeight: 45,
+    eyeSize: 24,
+    closeIcon: 24,
+    closeInset: -2,
+    barsPadding: 0,
+    barsSize: 14,
+  },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
   sideDrawer: {

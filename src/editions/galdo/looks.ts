@@ -116,6 +116,11 @@ const galdoLogin = {
   questionWeight: 700,
   // the two buttons at their common height
   buttonHeight: 45,
+  // the title (bold), the notes and the bar's text in the plain 14; the box ticked in its own grey
+  titleSize: 14,
+  noteSize: 14,
+  barsSize: 14,
+  plainCheckbox: true,
 } as const satisfies EditionLooks['login'];
 
 /**

@@ -68,8 +68,11 @@ const hovaskLogin = {
   ...twinAuthCards.login,
   barsBottom: 70,
   oneBar: true,
-  // the fields rounded 12 with no visible frame, the eye 25, as Rudna's
-  field: { radius: 12, frame: 'transparent' },
+  // the bar's text at 14; the box ticked in its own grey
+  barsSize: 14,
+  plainCheckbox: true,
+  // the fields rounded 12 with no frame, the eye 25, as Rudna's
+  field: { radius: 12 },
   eyeSize: 25,
   // the card flush with the page's sides
   page: { footGap: 610, inCard: true, inset: 0 },
@@ -88,9 +91,16 @@ const hovaskRegister = {
   page: { footGap: 610, inset: 0 },
   card: { fill: 'transparent', frame: 'none' },
   column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [0], side: 0 },
-  // the fields and the currency picker rounded 12, with no visible frame
-  field: { radius: 12, frame: 'transparent' },
+  // the fields and the currency picker rounded 12, with no frame, right against their icons; the picker's text at 14
+  field: { radius: 12 },
   pickerRadius: 12,
+  iconGap: 0,
+  pickerGap: 0,
+  pickerSize: 14,
+  // Submit's label at the button's own 16; the bar's text at 14 with no room round it
+  submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
+  barsPadding: 0,
+  barsSize: 14,
   // no loading layer: the page stays usable while a sign-up runs
   noLayer: true,
   // the toolkit's eye at its own 24

@@ -87,22 +87,34 @@ const jostraStepRegister = {
   },
   // "REGISTER" on the page above the card
   titleOutside: true,
-  titleSize: 20,
+  // the title, the log-in line, the tiles' and the chosen bank's names and the bars' text in the plain 14
+  titleSize: 14,
+  titleWeight: 400,
+  loginLineSize: 14,
+  barsSize: 14,
   eye: 'material',
+  // the toolkit's eyes at their 24
+  eyeSize: 24,
   gridRoles: 'radio',
-  tiles: 'whiteSquare',
+  // each tile the logo with its black name 5 under it, nothing round them; the chosen bank's logo over its name
+  tiles: 'bareSquare',
+  summary: 'plain',
   logo: { placeholderPadding: 5, whileLoading: true },
   summaryLogoNamed: true,
   buttonsInRow: true,
-  // the confirmation 10 under the password
-  rowGap: 10,
+  // no room of the card's own; the confirmation alone 10 under the password
+  column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [], side: 0 },
+  rowGap: 0,
+  confirmTop: 10,
+  // BACK and NEXT sharing their row
+  buttonGap: 0,
   // BACK and NEXT white on the red (black reads 3.4:1)
   button: { height: 45, radius: 10, text: 'white' },
   busyButton: false,
   // a second message takes the place of the first bar
   oneBar: true,
   loginUnderline: 'faint',
-  fieldIcon: { size: 30, alignTop: true },
+  fieldIcon: { size: 30, alignTop: true, gap: 0 },
   // the eye stays dark in its white field
   icons: 'iconColor',
   eyeIcon: 'black',

@@ -43,6 +43,20 @@ const lurmaRegister = {
   maxWidth: 400,
   fieldGap: 15,
   eyeSize: 25,
+  // no room of its own round the column, 15 under the title as between the rows; the icons against their fields
+  column: { top: 0, titleGap: 15, bottom: 0, side: 0, rowGaps: [15, 15, 15, 15, 15, 15, 15] },
+  iconGap: 0,
+  // the title, the question and Submit in the plain sizes; "Login Now" at the shared button's own 45
+  titleSize: 14,
+  titleWeight: 400,
+  questionSize: 14,
+  submitButton: { ...outlinedRegisterCard.submitButton, fontSize: 16 },
+  loginHeight: 45,
+  // the toolkit's 24 cross at the card's corner; the strips' text at 14 with no room round it
+  closeIcon: 24,
+  closeInset: -2,
+  barsPadding: 0,
+  barsSize: 14,
 } as const satisfies EditionLooks['register'];
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */

@@ -96,8 +96,10 @@ const navrelLogin = {
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
   closeInset: -2,
-  // the message bars' text with no room round it
+  // the message bars' text at 14 with no room round it; the box's own white mark
   barsPadding: 0,
+  barsSize: 14,
+  tickMark: 'white',
 } as const satisfies EditionLooks['login'];
 
 /**
@@ -115,7 +117,10 @@ const navrelRegister = {
   titleWeight: 500,
   close: { from: 'redAccent', to: '#c62828', down: true },
   eye: 'material',
-  fieldIcon: { size: 30, alignTop: true },
+  // the log-in card's row: the icon in the main colour against its field, the field rounded 12
+  fieldIcon: { size: 30, alignTop: true, gap: 0 },
+  icons: 'primaryColor',
+  field: { radius: 12 },
   buttonsInRow: true,
   button: { height: 45, radius: 20, frame: { width: 2, paint: '#ffa500' }, fill: 'none' },
   loginLine: 'everyStep',
@@ -128,6 +133,16 @@ const navrelRegister = {
   fieldInset: 10,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // the pickers against their icons, their text at 14; BACK and NEXT sharing the row; 10 above the bank step;
+  // the toolkit's eyes at their 24
+  picker: { gap: 0, size: 14 },
+  buttonGap: 0,
+  bankFormTop: 10,
+  eyeSize: 24,
+  // the bars' text at 14 with no room round it; the close in the corner
+  barsPadding: 0,
+  barsSize: 14,
+  closeInset: -2,
 } as const satisfies EditionLooks['stepRegister'];
 
 // Opens on "Auto Deposit"; the chosen tab on a third colour. The manual chips on the gradient but the chosen one bare, orange frames and no fills.

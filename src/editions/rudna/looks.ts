@@ -58,8 +58,11 @@ const rudnaLogin = {
   ...twinAuthCards.login,
   barsBottom: 70,
   oneBar: true,
-  // the fields rounded 12 with no visible frame, the eye 25
-  field: { radius: 12, frame: 'transparent' },
+  // the bar's text at 14; the box ticked in its own grey
+  barsSize: 14,
+  plainCheckbox: true,
+  // the fields rounded 12 with no frame, the eye 25
+  field: { radius: 12 },
   eyeSize: 25,
   // the card flush with the page's sides
   page: { footGap: 500, inCard: true, inset: 0 },

@@ -81,6 +81,13 @@ const selvoLogin = {
   // semi-bold, as the Register button
   loginWeight: 600,
   registerFrame: { width: 0, paint: 'transparent' },
+  // the title, the notes and the bars' text in the plain 14; the box in its own grey with its white mark
+  titleSize: 14,
+  titleWeight: 400,
+  noteSize: 14,
+  barsSize: 14,
+  plainCheckbox: true,
+  tickMark: 'white',
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner; field icons of 30 at the rows' top. */

@@ -80,11 +80,15 @@ const tovikLogin = {
   icons: 'textColor',
   // the red banner 70 above the bottom edge
   barsBottom: 70,
-  // the fields rounded 12 with no visible frame, the eye 25
-  field: { radius: 12, frame: 'transparent' },
+  // the fields rounded 12 with no frame, the eye 25
+  field: { radius: 12 },
   eyeSize: 25,
-  // the failure bar a shade darker than the red accent: white reads 3.2:1 on the accent, 4.6:1 on this
+  // the failure bar a shade darker than the red accent: white reads 3.2:1 on the accent, 4.6:1 on this; its text at 14
   barsFill: 'readableRedAccent',
+  barsSize: 14,
+  // the notes at 14; the box ticked in its own grey
+  noteSize: 14,
+  plainCheckbox: true,
 } as const satisfies EditionLooks['login'];
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the page, the banner under the form. */
@@ -102,9 +106,15 @@ const tovikStepRegister = {
   // the log-in page's banner 70 above the bottom; the toolkit's eyes; fields rounded 12 with no visible frame
   barsBottom: 70,
   eye: 'material',
-  field: { radius: 12, frame: 'transparent' },
-  // the bank tiles square, five to a row, 10 apart, the stand-in picture also while a logo loads
-  tiles: 'whiteSquare',
+  field: { radius: 12 },
+  // the toolkit's eyes at their 24; the log-in line and the bars' text at 14
+  eyeSize: 24,
+  loginLineSize: 14,
+  barsSize: 14,
+  // the bank tiles square, five to a row, 10 apart, the stand-in picture also while a logo loads; each the logo
+  // with its black name under it, nothing round them; the chosen bank's logo over its black name, on one line
+  tiles: 'bareSquare',
+  summary: 'plain',
   gridColumns: 5,
   gridGap: 10,
   logo: { whileLoading: true },

@@ -88,6 +88,12 @@ const vostekRegister = {
   maxWidth: 400,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
+  // the log-in card's row: the icon in the palette's icon colour against its field; the close in the corner; the bars' text at 14 with no room round it
+  icons: 'iconColor',
+  iconGap: 0,
+  closeInset: -2,
+  barsPadding: 0,
+  barsSize: 14,
 } as const satisfies EditionLooks['register'];
 
 // The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
@@ -203,8 +209,10 @@ export const vostekLooks = {
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
     closeInset: -2,
-    // the message bars' text with no room round it
+    // the message bars' text at 14 with no room round it; the field icons in the palette's icon colour
     barsPadding: 0,
+    barsSize: 14,
+    icons: 'iconColor',
   },
   promotion: {
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight

@@ -17,6 +17,8 @@ export const yorvoEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
+    // the toolkit's dialog insets: 40 from the sides, 24 from the top and bottom
+    dialogInset: { x: 40, y: 24 },
   },
 });
 

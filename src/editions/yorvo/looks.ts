@@ -78,15 +78,21 @@ const gameHome = {
 const yorvoRegister = {
   confirmationToProvider: true,
   // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
-  submitButton: { text: 'white' },
   loginButton: { text: 'white' },
   // the close in the card's corner; Submit and "Login Now" at the button's own height
   closeInset: -2,
   buttonHeight: 45,
-  // the message bars' text with no room round it
+  // the message bars' text at 14 with no room round it
   barsPadding: 0,
-  // the card's rows one on the next, no room round them
+  barsSize: 14,
+  // the card's rows one on the next, no room round them, the icons against their fields
   column: bareCardColumn,
+  iconGap: 0,
+  // the title, the question and Submit in the plain sizes
+  titleSize: 14,
+  titleWeight: 400,
+  questionSize: 14,
+  submitButton: { text: 'white', fontSize: 16 },
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form; a red bar for an account without a logo.
@@ -301,8 +307,15 @@ export const yorvoLooks = {
     fieldGap: 0,
     tickRow: { height: 0, gap: 0 },
     buttonHeight: 45,
-    // the message bars' text with no room round it
+    // the message bars' text at 14 with no room round it
     barsPadding: 0,
+    barsSize: 14,
+    // the title and the notes in the plain text; the box in its own grey with its white mark
+    titleSize: 14,
+    titleWeight: 400,
+    noteSize: 14,
+    plainCheckbox: true,
+    tickMark: 'white',
   },
   // the bar holding only its texts, the divider with no room of its own, the texts at the plain 14
   messages: {

@@ -27,6 +27,7 @@ export function MessageBars({
   fill = redAccent,
   text = 'common.white',
   padding = 12,
+  size,
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
@@ -34,6 +35,8 @@ export function MessageBars({
   text?: string;
   /** Room round the text in px. */
   padding?: number;
+  /** The texts' size in px; the body text's when unset. */
+  size?: number | undefined;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -54,7 +57,7 @@ export function MessageBars({
             transition: 'all 1s ease-in-out',
           }}
         >
-          <Typography sx={{ whiteSpace: 'pre-line' }}>{b.text}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-line', ...(size !== undefined && { fontSize: size }) }}>{b.text}</Typography>
         </Paper>
       ))}
     </Box>

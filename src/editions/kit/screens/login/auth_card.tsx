@@ -400,6 +400,8 @@ export interface CardChrome {
   barsText?: string | undefined;
   /** Room round the message bars' text in px; 12 when unset. */
   barsPadding?: number | undefined;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number | undefined;
 }
 
 /** The chrome among a card's props. */
@@ -415,6 +417,7 @@ export const chromeOf = ({
   barsFill,
   barsText,
   barsPadding,
+  barsSize,
 }: CardChrome): CardChrome => ({
   closeFill,
   closeIconSize,
@@ -427,6 +430,7 @@ export const chromeOf = ({
   barsFill,
   barsText,
   barsPadding,
+  barsSize,
 });
 
 /** The card in the edition's card colours, with its loading layer and message bars. */
@@ -446,6 +450,7 @@ export function EditionAuthCard({
   barsFill,
   barsText,
   barsPadding,
+  barsSize,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -505,6 +510,7 @@ export function EditionAuthCard({
         {...(barsFill !== undefined && { fill: barsFill })}
         {...(barsText !== undefined && { text: barsText })}
         {...(barsPadding !== undefined && { padding: barsPadding })}
+        size={barsSize}
       />
     </>
   );

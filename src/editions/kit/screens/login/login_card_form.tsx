@@ -70,7 +70,11 @@ function RememberRow({
         textColor={textColor ?? 'common.black'}
         {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
         {...(look.tickRow && { height: look.tickRow.height })}
-        box={{ ...(look.tickRow && { gap: look.tickRow.gap }), ...(look.tickBox && { markColor: look.tickBox.mark }) }}
+        box={{
+          ...(look.tickRow && { gap: look.tickRow.gap }),
+          ...(look.tickMark !== undefined && { markColor: look.tickMark }),
+          ...(look.tickBox && { markColor: look.tickBox.mark }),
+        }}
         {...(look.tickBox && {
           checkedColor: look.tickBox.fill,
           uncheckedColor: look.tickBox.fill,
@@ -181,7 +185,7 @@ export function LoginCard(props: LoginCardProps) {
             close={close}
             open={openRegister}
             borderRadius={look.buttonRadius}
-            height={look.buttonHeight}
+            height={look.registerHeight ?? look.buttonHeight}
             border={look.registerBorder}
             fontWeight={look.registerWeight}
             fill={look.registerFill}

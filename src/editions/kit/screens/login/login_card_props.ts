@@ -29,6 +29,10 @@ export interface LoginCardLook {
   buttonRadius?: number;
   /** Height of the Login and Register buttons; 50 when unset. */
   buttonHeight?: number;
+  /** Height of the Register button alone; `buttonHeight`'s when unset. */
+  registerHeight?: number;
+  /** The remember-me box's CSS mark colour; the label's when unset. */
+  tickMark?: string;
   loginBorder?: string;
   registerBorder?: string;
   /** The Register button's flat CSS fill; the second button gradient when unset. */

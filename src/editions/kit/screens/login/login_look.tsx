@@ -32,6 +32,8 @@ export interface LoginLook {
   buttonRadius?: number;
   /** Height of the Login and Register buttons; 50 when unset. */
   buttonHeight?: number;
+  /** Height of the Register button alone; `buttonHeight`'s when unset. */
+  registerHeight?: number;
   loginFrame?: Frame;
   registerFrame?: Frame;
   /** The close button's fill. */
@@ -76,12 +78,16 @@ export interface LoginLook {
   barsFill?: Paint;
   /** Room round the message bars' text in px; 12 when unset. */
   barsPadding?: number;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
   oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
   plainCheckbox?: boolean;
   /** The remember-me box in this paint ticked or not, framed this wide, its mark in `mark`. */
   tickBox?: { fill: Paint; frameWidth: number; mark: Paint };
+  /** The remember-me box's mark in this paint; the label's colour when unset. */
+  tickMark?: Paint;
   /** The password eye in the icons' colour too. */
   tintedEye?: boolean;
   /** Weight of the Login button's label. */
@@ -120,6 +126,7 @@ export const looksRead = {
     questionWeight: true,
     buttonRadius: true,
     buttonHeight: true,
+    registerHeight: true,
     loginFrame: true,
     registerFrame: true,
     close: true,
@@ -141,9 +148,11 @@ export const looksRead = {
     barsBottom: true,
     barsFill: true,
     barsPadding: true,
+    barsSize: true,
     oneBar: true,
     plainCheckbox: true,
     tickBox: true,
+    tickMark: true,
     tintedEye: true,
     loginWeight: true,
     banner: true,
@@ -171,7 +180,7 @@ export interface LoginPageProps {
 
 /** The card's look resolved from the edition's: CSS values for the card, its buttons, fields and checkbox. */
 function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): LoginCardLook {
-  const { buttonHeight } = l;
+  const { buttonHeight, registerHeight, tickMark } = l;
   const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
   const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
   const { card: cardTone, field, gaps, fieldGap, tickRow } = l;
@@ -183,6 +192,8 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(questionWeight !== undefined && { questionWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(buttonHeight !== undefined && { buttonHeight }),
+    ...(registerHeight !== undefined && { registerHeight }),
+    ...(tickMark !== undefined && { tickMark: paintCss(tickMark, pal) }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
     ...(cardRadius !== undefined && { cardRadius }),
@@ -228,6 +239,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
         {...(barsBottom !== undefined && { barsBottom })}
         {...(edition.barsFill !== undefined && { barsFill: paintCss(edition.barsFill, pal) })}
         {...(edition.barsPadding !== undefined && { barsPadding: edition.barsPadding })}
+        {...(edition.barsSize !== undefined && { barsSize: edition.barsSize })}
         {...(oneBar && { oneBar })}
         {...(maxWidth !== undefined && { maxWidth })}
         onClose={onClose}

@@ -97,6 +97,10 @@ interface RegisterCardLook {
   buttonHeight?: number;
   /** Corners of the pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
+  /** The pickers' text size in px; the picker's own when unset. */
+  pickerSize?: number;
+  /** Space between each picker's icon and the picker in px; 8 when unset. */
+  pickerGap?: number;
   /** Size and weight of the "Already have an account?" line. */
   questionSize?: number;
   questionWeight?: number;

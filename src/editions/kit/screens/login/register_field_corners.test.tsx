@@ -13,7 +13,11 @@ import { recordPage } from './register_harness.tsx';
 
 afterEach(() => overlay.clear());
 
-it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency picker are rounded 12', async (name) => {
+it.each([
+  ['rudna', '1px solid rgba(0, 0, 0, 0)'],
+  // no frame at all
+  ['hovask', expect.stringMatching(/\bnone\b/)],
+] as const)('%s: the sign-up fields and the currency picker are rounded 12', async (name, border) => {
   const Page = recordPage(await editionRecord(name));
   await showPage(<Page loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />, {
     LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })),
@@ -21,15 +25,15 @@ it.each(['rudna', 'hovask'] as const)('%s: the sign-up fields and the currency p
       new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
   });
   const field = getComputedStyle(screen.getByPlaceholderText('Account Name').closest('.MuiInputBase-root') as HTMLElement);
-  expect([field.borderRadius, field.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
+  expect([field.borderRadius, field.border]).toEqual(['12px', border]);
   expect(getComputedStyle(await screen.findByRole('button', { name: /USD/ })).borderRadius).toBe('12px');
 });
 
 it.each([
-  ['rudna', '1px solid rgba(0, 0, 0, 0)'],
-  ['hovask', '1px solid rgba(0, 0, 0, 0)'],
-  ['tovik', '1px solid rgba(0, 0, 0, 0)'],
   // no frame at all
+  ['tovik', expect.stringMatching(/\bnone\b/)],
+  ['rudna', expect.stringMatching(/\bnone\b/)],
+  ['hovask', expect.stringMatching(/\bnone\b/)],
   ['jostra', expect.stringMatching(/\bnone\b/)],
   ['selvo', expect.stringMatching(/\bnone\b/)],
 ] as const)('%s: the log-in fields are rounded 12 with no visible frame, the eye 25', async (name, border) => {

@@ -72,6 +72,8 @@ export interface RegisterLook {
   barsFill?: Paint;
   /** Room round the message bars' text in px; 12 when unset. */
   barsPadding?: number;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
@@ -86,6 +88,10 @@ export interface RegisterLook {
   buttonHeight?: number;
   /** Corners of the card's pickers (currency, bank); 5 when unset. */
   pickerRadius?: number;
+  /** The pickers' text size in px; the picker's own when unset. */
+  pickerSize?: number;
+  /** Space between each picker's icon and the picker in px; 8 when unset. */
+  pickerGap?: number;
   /** Size and weight of the "Already have an account?" line. */
   questionSize?: number;
   questionWeight?: number;
@@ -154,6 +160,7 @@ export const looksRead = {
     barsText: true,
     barsFill: true,
     barsPadding: true,
+    barsSize: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
@@ -162,6 +169,8 @@ export const looksRead = {
     buttonRadius: true,
     buttonHeight: true,
     pickerRadius: true,
+    pickerSize: true,
+    pickerGap: true,
     questionSize: true,
     questionWeight: true,
     loginSize: true,
@@ -226,6 +235,8 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(look.buttonHeight !== undefined && { buttonHeight: look.buttonHeight }),
     ...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius }),
+    ...(look.pickerSize !== undefined && { pickerSize: look.pickerSize }),
+    ...(look.pickerGap !== undefined && { pickerGap: look.pickerGap }),
     ...(questionSize !== undefined && { questionSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(loginSize !== undefined && { loginSize }),
@@ -272,6 +283,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.barsText !== undefined && { barsText: paintCss(look.barsText, pal) })}
         {...(look.barsFill !== undefined && { barsFill: paintCss(look.barsFill, pal) })}
         {...(look.barsPadding !== undefined && { barsPadding: look.barsPadding })}
+        {...(look.barsSize !== undefined && { barsSize: look.barsSize })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}

@@ -30,9 +30,9 @@ const textRows: Record<TextRowField, { hint: string; icon?: string }> = {
 
 type RowLook = Pick<RegisterCardProps, 'materialEye' | 'eyeColor' | 'look'>;
 
-function PickerRow({ icon, children }: { icon: string; children: ReactNode }) {
+function PickerRow({ icon, gap, children }: { icon: string; gap?: number | undefined; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: gap === undefined ? 1 : `${gap}px` }}>
       <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
       <Box sx={{ flex: 1 }}>{children}</Box>
     </Box>
@@ -50,11 +50,14 @@ function Pickers({
 }) {
   const { t } = useTranslation();
   const { currencies, currency, bank, bankList } = form;
-  const corners = look.pickerRadius === undefined ? {} : { borderRadius: look.pickerRadius };
+  const corners = {
+    ...(look.pickerRadius !== undefined && { borderRadius: look.pickerRadius }),
+    ...(look.pickerSize !== undefined && { fontSize: look.pickerSize }),
+  };
   const loadingOr = (key: string) => (currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.[key]));
   if (field === 'currency')
     return (
-      <PickerRow icon={`${icons}currency.svg`}>
+      <PickerRow icon={`${icons}currency.svg`} gap={look.pickerGap}>
         <DropdownDone
           items={currencies}
           itemKey="currency_name"
@@ -69,7 +72,7 @@ function Pickers({
     );
   if (field === 'bank')
     return (
-      <PickerRow icon={bankIcon}>
+      <PickerRow icon={bankIcon} gap={look.pickerGap}>
         <DropdownDone
           items={bankList}
           itemKey="bank_name"
@@ -84,7 +87,7 @@ function Pickers({
       </PickerRow>
     );
   return (
-    <PickerRow icon={bankIcon}>
+    <PickerRow icon={bankIcon} gap={look.pickerGap}>
       <DropdownDone
         items={currencies}
         itemKey="bank_name"

@@ -32,8 +32,11 @@ export function StepRegisterCard(props: StepRegisterCardProps) {
           state={form.card}
           page={props.page}
           closeFill={props.closeFill}
+          closeInset={props.closeInset}
           barsBottom={props.barsBottom}
           barsFill={props.barsFill}
+          barsPadding={props.barsPadding}
+          barsSize={props.barsSize}
           textColor={props.textColor}
           fill={props.cardFill}
           border={props.cardFrame}

@@ -36,7 +36,18 @@ import {
 /** The sign-up page's look: the card's members it passes on as they are, and its own. */
 export interface StepRegisterPageLook extends Pick<
   StepRegisterLook,
-  'buttonsInRow' | 'buttonGap' | 'busyButton' | 'oneBar' | 'backGradient' | 'loginLineSize' | 'loginUnderline' | 'fieldIcon'
+  | 'buttonsInRow'
+  | 'buttonGap'
+  | 'busyButton'
+  | 'oneBar'
+  | 'backGradient'
+  | 'loginLineSize'
+  | 'loginUnderline'
+  | 'fieldIcon'
+  | 'picker'
+  | 'bankFormTop'
+  | 'confirmTop'
+  | 'eyeSize'
 > {
   /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */
   stopsOnOldVersion?: boolean;
@@ -68,6 +79,12 @@ export interface StepRegisterPageLook extends Pick<
   barsBottom?: number;
   /** The message bars' fill; the red accent when unset. */
   barsFill?: Paint;
+  /** Room round the message bars' text in px; 12 when unset. */
+  barsPadding?: number;
+  /** The message bars' text size in px; the body text's when unset. */
+  barsSize?: number;
+  /** The close button's distance from the card's top and right edges inside its frame, in px; 8 when unset. */
+  closeInset?: number;
   /** 22 when unset. */
   titleSize?: number;
   eye?: 'asset' | 'material';
@@ -79,12 +96,12 @@ export interface StepRegisterPageLook extends Pick<
   rowGap?: number;
   /** The text fields' fill, text, frame (1 wide) and corners; white with corners of 5 when unset. */
   field?: FieldLook;
-  /** The bank tiles: white with the name under the logo when unset; square on the page, or square and white. */
-  tiles?: 'square' | 'plainSquare' | 'whiteSquare';
+  /** The bank tiles: white with the name under the logo when unset; square on the page, square and white, or square with nothing round the logo and its black name. */
+  tiles?: 'square' | 'plainSquare' | 'whiteSquare' | 'bareSquare';
   /** The bank logo's stand-in picture, whether it shows while the logo loads, and the space round it in px. */
   logo?: { placeholder?: string; whileLoading?: boolean; placeholderPadding?: number };
-  /** The chosen bank above the account fields: on white when unset, centred on the card with its name bold, or centred with nothing round it, its name in the card's text colour. */
-  summary?: 'centred' | 'bare';
+  /** The chosen bank above the account fields: on white when unset, centred on the card with its name bold, or centred with nothing round it, its name in the card's text colour, or in black on one line (`plain`). */
+  summary?: 'centred' | 'bare' | 'plain';
   /** The chosen bank's name translated. */
   summaryTranslated?: boolean;
   /** The chosen bank's logo named by it. */
@@ -135,6 +152,9 @@ export const looksRead = {
     text: true,
     barsBottom: true,
     barsFill: true,
+    barsPadding: true,
+    barsSize: true,
+    closeInset: true,
     titleSize: true,
     eye: true,
     gridRoles: true,
@@ -155,6 +175,10 @@ export const looksRead = {
     loginLineSize: true,
     loginUnderline: true,
     fieldIcon: true,
+    picker: true,
+    bankFormTop: true,
+    confirmTop: true,
+    eyeSize: true,
     icons: true,
     eyeIcon: true,
     anyUser: true,
@@ -174,7 +198,7 @@ type Sx = SxProps<Theme>;
 
 /** The tiles and their names, by variant. */
 const squareName: Sx = { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' };
-const tileShapes: Record<'square' | 'plainSquare' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
+const tileShapes: Record<'square' | 'plainSquare' | 'whiteSquare' | 'bareSquare', { tile: Sx; tileName: Sx }> = {
   square: {
     // a long name is cut rather than stretching its tile
     tile: { aspectRatio: '1', flexDirection: 'column', gap: '5px', borderRadius: 1, overflow: 'hidden' },
@@ -188,9 +212,14 @@ const tileShapes: Record<'square' | 'plainSquare' | 'whiteSquare', { tile: Sx; t
     tile: { flexDirection: 'column', aspectRatio: '1', bgcolor: 'common.white', borderRadius: '5px', overflow: 'hidden' },
     tileName: { mt: '5px', fontSize: 10, color: black, textAlign: 'center', lineHeight: 1.1 },
   },
+  // the picture and, 5 under it, the name in black at the body size, nothing round them
+  bareSquare: {
+    tile: { flexDirection: 'column', justifyContent: 'flex-start', aspectRatio: '1', overflow: 'hidden' },
+    tileName: { mt: '5px', fontSize: 14, color: black, textAlign: 'center' },
+  },
 };
 
-const summaries: Record<'centred' | 'bare', { summary: Sx; summaryName: Sx }> = {
+const summaries: Record<'centred' | 'bare' | 'plain', { summary: Sx; summaryName: Sx }> = {
   centred: {
     summary: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 },
     summaryName: { fontWeight: 700 },
@@ -198,6 +227,18 @@ const summaries: Record<'centred' | 'bare', { summary: Sx; summaryName: Sx }> = 
   bare: {
     summary: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
     summaryName: { textAlign: 'center' },
+  },
+  // the picture over its name, black at the body size on one line, nothing round them
+  plain: {
+    summary: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+    summaryName: {
+      color: black,
+      fontSize: 14,
+      maxWidth: '100%',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
   },
 };
 
@@ -257,6 +298,10 @@ function stepCardLook(l: StepRegisterPageLook, pal: ReturnType<typeof usePalette
     ...(l.loginLineSize !== undefined && { loginLineSize: l.loginLineSize }),
     ...(l.loginUnderline && { loginUnderline: l.loginUnderline }),
     ...(l.fieldIcon && { fieldIcon: l.fieldIcon }),
+    ...(l.picker && { picker: l.picker }),
+    ...(l.bankFormTop !== undefined && { bankFormTop: l.bankFormTop }),
+    ...(l.confirmTop !== undefined && { confirmTop: l.confirmTop }),
+    ...(l.eyeSize !== undefined && { eyeSize: l.eyeSize }),
     ...(l.icons !== undefined && {
       iconTint: { icons: paintCss(l.icons, pal), eyeColor: maybePaint(l.eyeIcon, pal) ?? '' },
     }),
@@ -292,6 +337,9 @@ export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegister
     ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
     ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
     ...(l.barsFill !== undefined && { barsFill: paintCss(l.barsFill, pal) }),
+    ...(l.barsPadding !== undefined && { barsPadding: l.barsPadding }),
+    ...(l.barsSize !== undefined && { barsSize: l.barsSize }),
+    ...(l.closeInset !== undefined && { closeInset: l.closeInset }),
     ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
     ...(l.card?.fill !== undefined && { cardFill: paintCss(l.card.fill, pal) }),
     ...(l.card?.frame !== undefined && { cardFrame: paintCss(l.card.frame, pal) }),

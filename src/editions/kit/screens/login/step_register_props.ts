@@ -55,6 +55,14 @@ export interface StepRegisterLook {
   loginLineSize?: number;
   /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
   loginUnderline?: 'link' | 'faint' | 'solid';
+  /** The pickers' space to their icon (8 when unset) and their text size (the picker's own when unset). */
+  picker?: { gap?: number; size?: number };
+  /** Room above the bank account step's first row, in px; none when unset. */
+  bankFormTop?: number;
+  /** Room above the password confirmation alone, in px; none of its own when unset. */
+  confirmTop?: number;
+  /** Side of the password eyes; 20 when unset. */
+  eyeSize?: number;
   /** The fields' leading icons: their side (25 when unset), whether they sit at the row's top and their space to the field (8 when unset). */
   fieldIcon?: { size: number; alignTop?: boolean; gap?: number };
   /** The leading icons drawn in this CSS colour, the eye inside the field in `eyeColor`; their own colours when unset. */
@@ -72,7 +80,10 @@ export interface StepRegisterLook {
   column?: CardColumn;
 }
 
-export interface StepRegisterCardProps extends Pick<CardChrome, 'page' | 'closeFill' | 'barsBottom' | 'barsFill' | 'textColor'> {
+export interface StepRegisterCardProps extends Pick<
+  CardChrome,
+  'page' | 'closeFill' | 'closeInset' | 'barsBottom' | 'barsFill' | 'barsPadding' | 'barsSize' | 'textColor'
+> {
   /** "Login Now"; opens "/login" when unset. */
   openLogin?: () => unknown;
   onClose?: (() => void) | undefined;

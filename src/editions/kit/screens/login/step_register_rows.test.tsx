@@ -97,16 +97,27 @@ it.each([
   expect(getComputedStyle(picture).padding).toBe(padding);
 });
 
-it("draws Tovik's fields rounded 12 with no visible frame, and the toolkit's eyes", async () => {
+it("draws Tovik's fields rounded 12 with no frame, the toolkit's 24 eyes, bare bank tiles and the chosen bank plain", async () => {
   await openSignUp('tovik');
   const phone = screen.getByPlaceholderText('Phone Number');
   const box = getComputedStyle(phone.closest('.MuiInputBase-root') as HTMLElement);
-  expect([box.borderRadius, box.border]).toEqual(['12px', '1px solid rgba(0, 0, 0, 0)']);
+  expect([box.borderRadius, box.border]).toEqual(['12px', expect.stringMatching(/\bnone\b/)]);
   const user = userEvent.setup();
   await user.type(phone, '0812345678');
   await user.click(screen.getByRole('button', { name: 'NEXT' }));
   const field = (await screen.findByPlaceholderText('Password')).closest('.MuiInputBase-root') as HTMLElement;
-  expect(within(field).getByTestId('VisibilityIcon')).toBeTruthy();
+  const eye = within(field).getByTestId('VisibilityIcon');
+  expect(getComputedStyle(eye).fontSize).toBe('24px');
+  await user.type(screen.getByPlaceholderText('Password'), 'abc12345');
+  await user.type(screen.getByPlaceholderText('Confirm Password'), 'abc12345');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const tile = await screen.findByRole('listitem', { name: 'Kasikorn Bank' });
+  const name = within(tile).getByText('Kasikorn Bank');
+  expect([getComputedStyle(tile).backgroundColor, getComputedStyle(name).fontSize]).toEqual(['rgba(0, 0, 0, 0)', '14px']);
+  await user.click(tile);
+  const chosen = await screen.findByText('Kasikorn Bank');
+  expect([getComputedStyle(chosen).fontSize, getComputedStyle(chosen).whiteSpace]).toEqual(['14px', 'nowrap']);
+  expect(getComputedStyle(chosen.parentElement as HTMLElement).backgroundColor).not.toBe('rgb(255, 255, 255)');
 });
 
 it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's", async () => {
@@ -117,4 +128,23 @@ it("raises Tovik's sign-up banner 70 above the bottom edge, as its log-in page's
   const bar = await screen.findByRole('alert');
   expect(bar).toHaveTextContent('Phone Number has been used.');
   expect(getComputedStyle(bar.parentElement!).bottom).toBe('70px');
+});
+
+it("draws Jostra's confirmation alone 10 under the password, BACK against NEXT, the 24 eyes and bare bank tiles", async () => {
+  await openSignUp('jostra');
+  const user = userEvent.setup();
+  await user.type(screen.getByPlaceholderText('Phone Number'), '0812345678');
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  const confirm = (await screen.findByPlaceholderText('Confirm Password')).closest('[data-look="field-row"]') as HTMLElement;
+  expect(getComputedStyle(confirm.parentElement as HTMLElement).paddingTop).toBe('10px');
+  const next = screen.getByRole('button', { name: 'NEXT' });
+  let row = screen.getByRole('button', { name: 'BACK' }).parentElement as HTMLElement;
+  while (!row.contains(next)) row = row.parentElement as HTMLElement;
+  expect(getComputedStyle(row).gap).toBe('0px');
+  expect(getComputedStyle(within(confirm).getByTestId('VisibilityIcon')).fontSize).toBe('24px');
+  await user.type(screen.getByPlaceholderText('Password'), 'abc12345');
+  await user.type(screen.getByPlaceholderText('Confirm Password'), 'abc12345');
+  await user.click(next);
+  const tile = await screen.findByRole('radio', { name: 'Kasikorn Bank' });
+  expect(getComputedStyle(within(tile).getByText('Kasikorn Bank')).fontSize).toBe('14px');
 });

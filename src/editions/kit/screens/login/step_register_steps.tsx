@@ -44,6 +44,7 @@ function PickerRow({
   itemKey,
   text,
   choice,
+  look = {},
 }: {
   icon: string;
   label: string;
@@ -51,9 +52,10 @@ function PickerRow({
   itemKey: string;
   text: string;
   choice: Picker;
+  look?: StepRegisterLook['picker'];
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '10px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: look.gap === undefined ? 1 : `${look.gap}px`, px: '10px' }}>
       <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
       <DropdownDone
         items={items}
@@ -62,6 +64,7 @@ function PickerRow({
         text={text}
         borderRadius={12}
         border="1px solid transparent"
+        {...(look.size !== undefined && { fontSize: look.size })}
         initialIndex={choice.opensAt}
         onSelectedItemChanged={choice.onChanged}
         onCancel={choice.cancel}
@@ -83,10 +86,12 @@ function BankFormStep({ form, look }: StepProps) {
   const { t } = useTranslation();
   const { text, banks, bankChoice, currencyList, currency } = form;
   const fieldIcon = fieldIconOf(look);
+  const first = <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={text.bankAcc} {...fieldIcon} />;
   return (
     <>
-      <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={text.bankAcc} {...fieldIcon} />
+      {look.bankFormTop === undefined ? first : <Box sx={{ pt: `${look.bankFormTop}px` }}>{first}</Box>}
       <PickerRow
+        look={look.picker}
         icon={`${icons}bank.svg`}
         label={t('Bank')}
         items={banks}
@@ -96,6 +101,7 @@ function BankFormStep({ form, look }: StepProps) {
       />
       <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={text.bankNum} {...fieldIcon} />
       <PickerRow
+        look={look.picker}
         icon={`${icons}currency.svg`}
         label={t('Currency')}
         items={currencyList}
@@ -112,6 +118,19 @@ function PasswordStep({ form, look }: StepProps) {
   const { text, eyes } = form;
   const fieldIcon = fieldIconOf(look);
   const eyeColor = look.iconTint?.eyeColor;
+  const confirm = (
+    <IconTextField
+      hint="Confirm Password"
+      icon={`${icons}password.svg`}
+      controller={text.confirm}
+      hidden={eyes.hideConfirm}
+      onTogglePwd={eyes.toggleConfirm}
+      eye={look.eye}
+      eyeColor={eyeColor}
+      eyeSize={look.eyeSize}
+      {...fieldIcon}
+    />
+  );
   return (
     <>
       <IconTextField
@@ -122,18 +141,10 @@ function PasswordStep({ form, look }: StepProps) {
         onTogglePwd={eyes.togglePassword}
         eye={look.eye}
         eyeColor={eyeColor}
+        eyeSize={look.eyeSize}
         {...fieldIcon}
       />
-      <IconTextField
-        hint="Confirm Password"
-        icon={`${icons}password.svg`}
-        controller={text.confirm}
-        hidden={eyes.hideConfirm}
-        onTogglePwd={eyes.toggleConfirm}
-        eye={look.eye}
-        eyeColor={eyeColor}
-        {...fieldIcon}
-      />
+      {look.confirmTop === undefined ? confirm : <Box sx={{ pt: `${look.confirmTop}px` }}>{confirm}</Box>}
     </>
   );
 }

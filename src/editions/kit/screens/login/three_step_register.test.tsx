@@ -188,4 +188,20 @@ describe('the three-step sign-up card', () => {
     expect(await screen.findByText('No bank is available for sign-up. Please try again later.')).toBeInTheDocument();
     expect(register.register).not.toHaveBeenCalled();
   });
+
+  it('draws the bank step 10 under the title, its pickers against their icons at 14, BACK and NEXT sharing the row', async () => {
+    const { user } = await show();
+    await toBankStep(user);
+    const first = screen.getByRole('textbox', { name: 'Bank Account' }).closest('[data-look="field-row"]') as HTMLElement;
+    expect(getComputedStyle(first.parentElement as HTMLElement).paddingTop).toBe('10px');
+    const picker = screen.getByRole('button', { name: /^Bank: / });
+    expect(getComputedStyle(picker).fontSize).toBe('14px');
+    let row = picker.parentElement as HTMLElement;
+    while (!row.querySelector(':scope > img')) row = row.parentElement as HTMLElement;
+    expect(getComputedStyle(row).gap).toBe('0px');
+    const nextButton = screen.getByRole('button', { name: 'NEXT' });
+    let buttons = screen.getByRole('button', { name: 'BACK' }).parentElement as HTMLElement;
+    while (!buttons.contains(nextButton)) buttons = buttons.parentElement as HTMLElement;
+    expect(getComputedStyle(buttons).gap).toBe('0px');
+  });
 });
