@@ -6,21 +6,29 @@ import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
 
+/** Where a page draws the header its own way: the balance line's px (16), the side inset and the avatar's gap (16). */
+export interface ProfileLook {
+  balanceSize?: number;
+  inset?: number;
+  gap?: number;
+}
+
 /** The account header of the member pages. The balance is the session's text as it stands. */
-function ProfileHeader({ balanceColor }: { balanceColor: string }) {
+function ProfileHeader({ balanceColor, look = {} }: { balanceColor: string; look?: ProfileLook | undefined }) {
   const { t } = useTranslation();
   // Re-read the session values whenever the balance poll or a log-in changes them.
   useValue(GlobalVariable.balanceNotifier);
   useValue(GlobalVariable.userNotifier);
   return (
     <Box
+      data-look="profile-header"
       sx={{
         height: 120,
         width: '100%',
         display: 'flex',
         alignItems: 'center',
-        gap: 2,
-        px: 2,
+        gap: `${look.gap ?? 16}px`,
+        px: `${look.inset ?? 16}px`,
         backgroundImage: 'url(assets/images/banner-center.jpg)',
         backgroundSize: 'cover',
       }}
@@ -28,7 +36,10 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
       <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />
       <Box>
         <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>
-        <Typography sx={{ color: 'common.white' }}>
+        <Typography
+          data-look="profile-balance"
+          sx={{ color: 'common.white', ...(look.balanceSize !== undefined && { fontSize: look.balanceSize }) }}
+        >
           {`${t('Balance')} (${GlobalVariable.currencyName}) : `}
           <Box component="span" sx={{ color: balanceColor }}>
             {GlobalVariable.balance}
@@ -40,4 +51,6 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
 }
 
 /** The header, the balance in `balanceColor`. */
-export const buildProfile = (balanceColor: string) => <ProfileHeader balanceColor={balanceColor} />;
+export const buildProfile = (balanceColor: string, look?: ProfileLook) => (
+  <ProfileHeader balanceColor={balanceColor} look={look} />
+);

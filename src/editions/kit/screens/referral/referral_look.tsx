@@ -2,6 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import type { ButtonLook } from '@editions/kit/button_look';
+import type { ProfileLook } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -82,12 +83,24 @@ export interface ReferralLook {
   kindPageText?: boolean;
   /** The program's bonus-kind picker's room inside at its sides in px; 12 when unset. */
   kindInset?: number;
+  /** px of the program's bonus-kind picker's text, where `kindPageText` is unset; the toolkit button's when unset. */
+  kindTextSize?: number;
+  /** px of the program's refusal text; 16 when unset. */
+  refusalSize?: number;
+  /** px of the bonus section's "Total Bonus: " line; 16 when unset. */
+  bonusTotalSize?: number;
+  /** px of the bonus section's "Referral Link" label and of its refusal line; 16 and 16 when unset. */
+  bonusTextSizes?: { label?: number; message?: number };
+  /** The account header's balance line size, side inset and avatar gap; 16, 16 and 16 when unset. */
+  profile?: ProfileLook;
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
   /** The list section's "Referral Link" label, where it is not `labels`. */
   listLabel?: Paint;
+  /** px of the list section's "Referral Link" label; 16 when unset. */
+  listLabelSize?: number;
   /** The bonus and auto-promotion sections' link field fill; light grey when unset. */
   linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
@@ -164,6 +177,8 @@ export const looksRead = {
     bonusMessage: true,
     bonusTotal: true,
     bonusTotalLine: true,
+    bonusTotalSize: true,
+    bonusTextSizes: true,
     buttons: true,
     design: true,
     endSpace: true,
@@ -178,15 +193,18 @@ export const looksRead = {
     kindRadius: true,
     kindPageText: true,
     kindInset: true,
+    kindTextSize: true,
     kindHeight: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
     listLabel: true,
+    listLabelSize: true,
     linkUnbuilt: true,
     listTableInset: true,
     listInset: true,
     page: true,
+    profile: true,
     programButton: true,
     programField: true,
     programGap: true,
@@ -197,6 +215,7 @@ export const looksRead = {
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
+    refusalSize: true,
     refusalText: true,
     retapRestarts: true,
     scrollThumb: true,
@@ -222,7 +241,7 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, kindTextSize, refusalSize } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
@@ -258,6 +277,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       kindRadius,
       kindPageText,
       kindInset,
+      kindTextSize,
+      refusalSize,
     )
   )
     return undefined;
@@ -284,6 +305,8 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindRadius !== undefined && { kindRadius })}
       {...(kindPageText && { kindPageText })}
       {...(kindInset !== undefined && { kindInset })}
+      {...(kindTextSize !== undefined && { kindTextSize })}
+      {...(refusalSize !== undefined && { refusalSize })}
     />
   );
 }
@@ -293,10 +316,10 @@ const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
 
 /** The list section's own look, where the edition gives it any. */
 function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
-  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset, linkUnbuilt } = look;
+  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset, linkUnbuilt, listLabelSize } = look;
   const fieldLook = fieldLookOf(fields, pal);
   const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
-  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset, linkUnbuilt)) return undefined;
+  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset, linkUnbuilt, listLabelSize)) return undefined;
   return () => (
     <ReferralListScreen
       fieldLook={fieldLook}
@@ -305,6 +328,7 @@ function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(listTableInset !== undefined && { tableInset: listTableInset })}
       {...(listInset !== undefined && { inset: listInset })}
+      {...(listLabelSize !== undefined && { labelSize: listLabelSize })}
     />
   );
 }
@@ -323,9 +347,9 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor } = bonusLookOf(look, pal, shared);
-  const { bonusFieldHeight, bonusInset, bonusGaps } = look;
+  const { bonusFieldHeight, bonusInset, bonusGaps, bonusTotalSize, bonusTextSizes } = look;
   const set = [bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor];
-  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps)) return undefined;
+  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps, bonusTotalSize, bonusTextSizes)) return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -337,6 +361,9 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       {...(bonusFieldHeight !== undefined && { fieldHeight: bonusFieldHeight })}
       {...(bonusInset !== undefined && { inset: bonusInset })}
       {...(bonusGaps !== undefined && { gaps: bonusGaps })}
+      {...(bonusTotalSize !== undefined && { totalSize: bonusTotalSize })}
+      {...(bonusTextSizes?.label !== undefined && { labelSize: bonusTextSizes.label })}
+      {...(bonusTextSizes?.message !== undefined && { messageSize: bonusTextSizes.message })}
     />
   );
 }
@@ -404,6 +431,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
             {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
             {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
             {...(look.linkUnbuilt && { linkUnbuilt: true })}
+            {...(look.profile && { profile: look.profile })}
           />
         )}
       </HeaderOnlyWhenEmpty.Provider>

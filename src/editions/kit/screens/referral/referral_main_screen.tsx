@@ -10,7 +10,7 @@ import { GridTabs, type GridTabsProps, useTabTaps } from '@editions/kit/parts/gr
 import { imageHost } from '@helpers/helpers_settings';
 import { ReferralProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
+import { buildProfile, type ProfileLook } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
@@ -107,6 +107,8 @@ interface ReferralMainScreenProps {
   page?: string;
   /** The member's referral link is never built, so the sections' links stay empty; built on opening when unset. */
   linkUnbuilt?: boolean;
+  /** The account header's balance size, side inset and gap; the header's own when unset. */
+  profile?: ProfileLook;
   /** The tab buttons' colours where an edition differs. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
 }
@@ -125,6 +127,7 @@ export function ReferralMainScreen({
   underTabs = 10,
   endSpace = 100,
   linkUnbuilt = false,
+  profile,
 }: ReferralMainScreenProps) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
@@ -141,7 +144,7 @@ export function ReferralMainScreen({
     <VantorScaffold
       body={
         <Box data-look="referral-page" sx={page === undefined ? undefined : { bgcolor: page, flexGrow: 1 }}>
-          {buildProfile(amber)}
+          {buildProfile(amber, profile)}
           <Box data-look="referral-body" sx={{ p: `${inset}px` }}>
             <GridTabs
               tabs={tabs.map((tab) => tab.label)}

@@ -62,6 +62,10 @@ interface ReferralProgramProps {
   kindPageText?: boolean;
   /** The kind picker's room inside at its sides in px; 12 when unset. */
   kindInset?: number;
+  /** px of the kind picker's text, where `kindPageText` is unset; the toolkit button's when unset. */
+  kindTextSize?: number;
+  /** px of the refusal's text; 16 when unset. */
+  refusalSize?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -107,11 +111,13 @@ function ClaimRefusal({
   fill,
   ink,
   box,
+  size,
 }: {
   text: string;
   fill: string;
   ink: string;
   box: ReferralProgramProps['refusalBox'];
+  size: number | undefined;
 }) {
   return (
     <Box
@@ -122,9 +128,10 @@ function ClaimRefusal({
         borderRadius: box === 'plain' || box === 'square' ? 0 : '5px',
         p: box === undefined ? 1 : 0,
         ...(box !== 'plain' && { textAlign: 'center' }),
+        ...(size !== undefined && { fontSize: size }),
       }}
     >
-      <Typography>{text}</Typography>
+      <Typography sx={size === undefined ? undefined : { fontSize: size }}>{text}</Typography>
     </Box>
   );
 }
@@ -180,6 +187,8 @@ export function ReferralProgramScreen({
   kindRadius,
   kindPageText = false,
   kindInset,
+  kindTextSize,
+  refusalSize,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -208,7 +217,7 @@ export function ReferralProgramScreen({
           label={t(kindName)}
           height={kindHeight}
           {...(kindRadius !== undefined && { borderRadius: kindRadius })}
-          {...(kindPageText && { fontSize: 'inherit' as const })}
+          {...(kindPageText ? { fontSize: 'inherit' as const } : kindTextSize !== undefined && { fontSize: kindTextSize })}
           {...(kindInset !== undefined && { inset: kindInset })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
@@ -231,9 +240,17 @@ export function ReferralProgramScreen({
         {...(!amountOwnHeight && { height: fieldHeight })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
-      {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
+      {errorText !== null && (
+        <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} size={refusalSize} />
+      )}
       <Box data-look="program-gap" sx={{ height: rowGap }} />
-      <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
+      <ElevatedButton
+        text={t('SUBMIT')}
+        {...buttonLookProps(button, pal)}
+        look="program-submit"
+        loading={program.isClaiming}
+        onPressed={submit}
+      />
       <Box data-look="program-gap" sx={{ height: gap ?? 15 }} />
       <ClaimRecords records={records} thumb={tableThumb} noRows={noRecordRows} />
     </Box>

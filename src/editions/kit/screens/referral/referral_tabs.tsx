@@ -23,6 +23,7 @@ import { RequestTable } from './request_table.tsx';
 /**
  * `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone.
  * `labelColor`: the "Referral Link" label; white when unset. `fieldHeight`: the link field's height, its own when unset.
+ * `labelSize`: the label's px, 16 when unset.
  */
 export function ReferralListScreen({
   fieldLook,
@@ -32,6 +33,7 @@ export function ReferralListScreen({
   tableInset,
   inset = 10,
   emptyLink = false,
+  labelSize,
 }: {
   fieldLook?: FieldLook;
   link?: boolean;
@@ -42,6 +44,7 @@ export function ReferralListScreen({
   tableInset?: number;
   /** px round the link and the table together, where the table has no inset of its own. */
   inset?: number;
+  labelSize?: number;
 } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -51,7 +54,14 @@ export function ReferralListScreen({
   );
   const members = useRequest(() => provider.getMemberRefList());
   const linkBlock = withLink && (
-    <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
+    <LinkBlock
+      link={link}
+      copied={t('Copied')}
+      look={fieldLook}
+      labelColor={labelColor}
+      fieldHeight={fieldHeight}
+      {...(labelSize !== undefined && { labelSize })}
+    />
   );
   const table = (
     <RequestTable<JsonMap>
@@ -88,7 +98,8 @@ export function ReferralListScreen({
  * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset;
  * `messageColor`: the refusal line under the link, the theme's error red when unset;
  * `fieldHeight`: the link field's height, its own when unset; `inset`: px round the tab, 8 when unset;
- * `gaps`: px over the refusal line and under the total, 10 when unset.
+ * `gaps`: px over the refusal line and under the total, 10 when unset; `totalSize`: the total line's px, 16 when unset;
+ * `labelSize` and `messageSize`: the "Referral Link" label's and the refusal line's px, 16 when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -102,6 +113,9 @@ export function ReferralBonusScreen({
   fieldHeight,
   inset = 8,
   gaps = 10,
+  totalSize,
+  labelSize,
+  messageSize = 16,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -115,6 +129,9 @@ export function ReferralBonusScreen({
   fieldHeight?: number;
   inset?: number;
   gaps?: number;
+  totalSize?: number;
+  labelSize?: number;
+  messageSize?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -128,9 +145,10 @@ export function ReferralBonusScreen({
         labelColor={labelColor}
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
         fieldHeight={fieldHeight}
+        {...(labelSize !== undefined && { labelSize })}
       />
       {provider.bonusMessage !== '' && (
-        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: 16 }}>
+        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: messageSize }}>
           {t(provider.bonusMessage)}
         </Typography>
       )}
@@ -142,7 +160,12 @@ export function ReferralBonusScreen({
       {/* `gaps` under the total; under the link or the message with no gap of its own, but 10 under a heading */}
       <Typography
         data-look="bonus-total"
-        sx={{ mt: heading === undefined ? 0 : 1.25, mb: `${gaps}px`, color: totalLineColor ?? labelColor }}
+        sx={{
+          mt: heading === undefined ? 0 : 1.25,
+          mb: `${gaps}px`,
+          color: totalLineColor ?? labelColor,
+          ...(totalSize !== undefined && { fontSize: totalSize }),
+        }}
       >
         {`${t('Total Bonus')}: `}
         <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>
