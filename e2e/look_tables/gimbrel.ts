@@ -8,6 +8,7 @@ import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
@@ -121,6 +122,7 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  ...plainReferralPageRows({ header: true, tabs: true, listLabel: true }),
   // the referral list tab with no inset
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
   // the turnover column flush with the page and its rows with no room round them; the date row's halves padded 8
