@@ -9,7 +9,6 @@ import type { LookRow, LookTable } from '../look_table.ts';
 const program = 'Referral Program';
 const bonus = 'Referral Bonus';
 const fourteen = { 'font-size': '14px' };
-const bare = { 'background-image': 'none', 'border-top-left-radius': '0px' };
 
 interface PlainReferralParts {
   /** The header's balance at 14, flush at the page's sides with no room beside its avatar. */
@@ -20,12 +19,15 @@ interface PlainReferralParts {
   listLabel?: boolean;
   /** The programme's picker text and refusal at 14; "square": the picker square with no room inside too. */
   program?: 'texts' | 'square';
+  /** The programme's "Referral Link:" at 14. */
+  programLabel?: boolean;
   /** The bonus tab's total line at 14. */
   bonusTotal?: boolean;
   /** The bonus tab's link label and the refusal line a "Submit All" of this member gets, at 14. */
   bonusTexts?: string;
-  /** The buttons bare and square, labelled white. */
+  /** The buttons bare and square (rounded `bareRadius`), labelled white. */
   bare?: readonly ('program' | 'bonus' | 'share')[];
+  bareRadius?: number;
 }
 
 function programRows(square: boolean): LookRow[] {
@@ -49,7 +51,8 @@ function programRows(square: boolean): LookRow[] {
   return rows;
 }
 
-function bareRows(which: PlainReferralParts['bare'] = []): LookRow[] {
+function bareRows(which: PlainReferralParts['bare'] = [], radius = 0): LookRow[] {
+  const bare = { 'background-image': 'none', 'border-top-left-radius': `${radius}px` };
   const rows: LookRow[] = [];
   if (which.includes('program'))
     rows.push(
@@ -94,6 +97,7 @@ export function plainReferralPageRows(parts: PlainReferralParts): LookTable {
       css: fourteen,
     });
   if (parts.program) rows.push(...programRows(parts.program === 'square'));
+  if (parts.programLabel) rows.push({ page: '/referral', tab: program, element: { look: 'link-label' }, css: fourteen });
   if (parts.bonusTotal) rows.push({ page: '/referral', tab: bonus, element: { look: 'bonus-total' }, css: fourteen });
   if (parts.bonusTexts !== undefined)
     rows.push(
@@ -107,6 +111,6 @@ export function plainReferralPageRows(parts: PlainReferralParts): LookTable {
         css: fourteen,
       },
     );
-  rows.push(...bareRows(parts.bare));
+  rows.push(...bareRows(parts.bare, parts.bareRadius));
   return rows;
 }

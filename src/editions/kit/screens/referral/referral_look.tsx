@@ -71,7 +71,7 @@ export interface ReferralLook {
   fields?: { fill: Paint; frame?: Frame };
   /** The program's and the list's link and amount fields' height in px; the program's 45 and the list's 53 when unset. */
   fieldHeight?: number;
-  /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
+  /** The program's bonus-kind picker: its text, its fill (the fields' when unset) and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
   /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
@@ -85,8 +85,9 @@ export interface ReferralLook {
   kindInset?: number;
   /** px of the program's bonus-kind picker's text, where `kindPageText` is unset; the toolkit button's when unset. */
   kindTextSize?: number;
-  /** px of the program's refusal text; 16 when unset. */
+  /** px of the program's refusal text and of its "Referral Link" label; 16 and 16 when unset. */
   refusalSize?: number;
+  programLabelSize?: number;
   /** px of the bonus section's "Total Bonus: " line; 16 when unset. */
   bonusTotalSize?: number;
   /** px of the bonus section's "Referral Link" label and of its refusal line; 16 and 16 when unset. */
@@ -208,6 +209,7 @@ export const looksRead = {
     programButton: true,
     programField: true,
     programGap: true,
+    programLabelSize: true,
     programNoRows: true,
     programThumb: true,
     promoFieldHeight: true,
@@ -241,12 +243,13 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, kindTextSize, refusalSize } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, kindTextSize, refusalSize, programLabelSize } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
   const labelColor = maybePaint(labels, pal);
   const kindText = maybePaint(kindPicker?.text, pal);
+  const kindFill = maybePaint(kindPicker?.fill, pal);
   const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
   const programFields =
     (programField && {
@@ -262,6 +265,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       messageText,
       labelColor,
       kindText,
+      kindFill,
       kindFrame,
       kindMargin,
       fieldHeight,
@@ -279,6 +283,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       kindInset,
       kindTextSize,
       refusalSize,
+      programLabelSize,
     )
   )
     return undefined;
@@ -290,6 +295,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(messageText !== undefined && { messageText })}
       {...(labelColor !== undefined && { labelColor })}
       {...(kindText !== undefined && { kindText })}
+      {...(kindFill !== undefined && { kindFill })}
       {...(kindFrame !== undefined && { kindFrame })}
       {...(kindMargin !== undefined && { kindMargin })}
       {...(fieldHeight !== undefined && { fieldHeight })}
@@ -307,6 +313,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindInset !== undefined && { kindInset })}
       {...(kindTextSize !== undefined && { kindTextSize })}
       {...(refusalSize !== undefined && { refusalSize })}
+      {...(programLabelSize !== undefined && { labelSize: programLabelSize })}
     />
   );
 }

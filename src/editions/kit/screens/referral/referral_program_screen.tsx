@@ -32,6 +32,8 @@ interface ReferralProgramProps {
   labelColor?: string;
   /** The kind picker's text; black when unset. */
   kindText?: string;
+  /** The kind picker's fill, where it is not the fields'; white when neither is set. */
+  kindFill?: string;
   /** CSS border of the kind picker; none when unset. */
   kindFrame?: string;
   /** The link and amount fields' height; 45 when unset. */
@@ -66,6 +68,8 @@ interface ReferralProgramProps {
   kindTextSize?: number;
   /** px of the refusal's text; 16 when unset. */
   refusalSize?: number;
+  /** px of the "Referral Link" label; 16 when unset. */
+  labelSize?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -171,6 +175,7 @@ export function ReferralProgramScreen({
   fieldLook,
   labelColor,
   kindText,
+  kindFill,
   kindFrame,
   fieldHeight = 45,
   kindMargin = 0,
@@ -189,6 +194,7 @@ export function ReferralProgramScreen({
   kindInset,
   kindTextSize,
   refusalSize,
+  labelSize,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -208,6 +214,7 @@ export function ReferralProgramScreen({
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}
+        {...(labelSize !== undefined && { labelSize })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
@@ -221,6 +228,7 @@ export function ReferralProgramScreen({
           {...(kindInset !== undefined && { inset: kindInset })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
+          {...(kindFill !== undefined && { backgroundColor: kindFill })}
           {...(kindFrame !== undefined && { border: kindFrame })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
