@@ -25,6 +25,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
@@ -363,6 +364,13 @@ export default [
   // the tile pictures square on square amber boxes
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'border-top-left-radius': '0px' } },
   ...gradientTabReferralRows('demo01norefs'),
+  ...plainReferralPageRows({
+    header: true,
+    tabs: true,
+    program: 'square',
+    bonusTotal: true,
+    bare: ['program', 'bonus', 'share'],
+  }),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ list: 8, referralBody: 0 }),
   ...bareReferralTabRows,

@@ -10,6 +10,7 @@ import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_pictu
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
@@ -123,6 +124,7 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  ...plainReferralPageRows({ header: true, tabs: true, listLabel: true }),
   // the referral list tab with no inset
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { padding: '0px' } },
   // the turnover column flush with the page and its rows with no room round them; the date row's halves padded 8

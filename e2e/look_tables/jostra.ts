@@ -14,6 +14,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -156,10 +157,16 @@ export default [
   },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
-  // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker cream
+  // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker on the picker's own white,
+  // square, with no room inside
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#e9ecef' } },
-  { page: '/referral', element: { role: 'button', name: /Transfer Bonus/ }, css: { 'background-color': '#ffeed6' } },
+  {
+    page: '/referral',
+    element: { role: 'button', name: /Transfer Bonus/ },
+    css: { 'background-color': '#ffffff', 'border-top-left-radius': '0px', 'padding-left': '0px' },
+  },
+  ...plainReferralPageRows({ header: true, tabs: true, program: 'texts', bonusTotal: true }),
   // the several-account cards' pictures over a green base
   { page: '/withdraw', element: { role: 'button', name: 'Add bank account' }, css: { 'background-color': 'rgb(76, 175, 80)' } },
   // the chosen card's corner a plain blue triangle

@@ -16,6 +16,7 @@ import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { plateTagHomeRows } from '../look_table_rows/plate_tag_home.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -164,6 +165,7 @@ export default [
   // the lit referral tab's label deep plum on the gradient; the share button flush
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: 'rgb(92, 28, 87)' } },
   ...bareSubPageReferralRows('demo01norefs'),
+  ...plainReferralPageRows({ bonusTotal: true, bonusTexts: 'demo01norefs', bare: ['bonus', 'share'] }),
   { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralBody: 8 }),

@@ -12,6 +12,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { cardFrameRow, greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -163,6 +164,7 @@ export default [
   },
   // the list's "Referral Link:" title in the title gold
   { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },
+  ...plainReferralPageRows({ header: true, tabs: true, listLabel: true }),
   ...pageWideReferralSectionRows,
   // the three buttons' words in the buttons' own dark cocoa
   { page: '/referral', tab: 'Referral Program', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#3a1e08' } },

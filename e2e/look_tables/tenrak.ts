@@ -14,6 +14,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
@@ -257,6 +258,18 @@ export default [
     element: { text: 'Minimum Transfer Bonus amount is 50' },
     css: { color: '#ff8a80' },
   },
+  ...plainReferralPageRows({
+    header: true,
+    tabs: true,
+    program: 'square',
+    programLabel: true,
+    bonusTotal: true,
+    bonusTexts: 'demo01norefs',
+    bare: ['program', 'bonus'],
+  }),
+  // the programme's fields at their own height; "SHARE NOW!" square in its gold frame
+  { page: '/referral', tab: 'Referral Program', element: { look: 'claim-amount' }, css: { height: '53px' } },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-now' }, css: { 'border-top-left-radius': '0px' } },
   // the account page's title and rows with no room round them, its buttons full width straight under the divider
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },

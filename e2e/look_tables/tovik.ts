@@ -14,6 +14,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -128,6 +129,22 @@ export default [
   },
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
+  ...plainReferralPageRows({
+    header: true,
+    tabs: true,
+    program: 'texts',
+    bonusTotal: true,
+    bare: ['program', 'bonus', 'share'],
+    bareRadius: 15,
+  }),
+  // the idle referral tabs in the default text colour, the kind picker with no room inside
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    element: { role: 'button', name: 'Transfer Bonus', exact: true },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
+  },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the achievement records 8 in from the page's sides

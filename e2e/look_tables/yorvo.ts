@@ -19,6 +19,7 @@ import { insetStripVipPageRows } from '../look_table_rows/inset_strip_vip_page.t
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -162,19 +163,23 @@ export default [
   // the tab row stays under the app bar, on the page's white
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', 'background-color': '#ffffff' } },
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
-  // the referral page on white, the lit tab's label in the title colour
+  // the referral page on white, the tabs unfilled, the lit tab's label in the title colour
   { page: '/referral', element: { look: 'referral-page' }, css: { 'background-color': '#ffffff' } },
   {
     page: '/referral',
     element: { role: 'tab', name: 'Referral Program' },
-    css: { 'background-color': '#e9ecef', color: '#ad1457' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: '#ad1457' },
   },
+  { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/referral', element: { text: 'Referral Link:' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   {
     page: '/referral',
     element: { role: 'button', name: /Transfer Bonus/ },
     css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' },
   },
+  ...plainReferralPageRows({ header: true, tabs: true, bonusTotal: true }),
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-submit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-now' }, css: { 'border-top-left-radius': '0px' } },
   // the statement form on white
   { page: '/statement', element: { look: 'statement-page' }, css: { 'background-color': '#ffffff' } },
   // the bet report on a white body

@@ -15,6 +15,7 @@ import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { ownSizeBarRows } from '../look_table_rows/own_size_bar.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { cardFrameRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
@@ -54,6 +55,7 @@ export default [
   { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-weight': '700' } },
   ...thumbedReferralTableRows,
+  ...plainReferralPageRows({ header: true, tabs: true, program: 'square', bare: ['program'] }),
   // the achievement records' title tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the records' title tab holding only its label

@@ -28,7 +28,7 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
       <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />
       <Box>
         <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>
-        <Typography sx={{ color: 'common.white', fontSize: 14 }}>
+        <Typography data-look="profile-balance" sx={{ color: 'common.white', fontSize: 14 }}>
           {`${t('Balance')} (${GlobalVariable.currencyName}) : `}
           <Box component="span" sx={{ color: balanceColor }}>
             {GlobalVariable.balance}

@@ -213,7 +213,19 @@ export const crospaLooks = {
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
   },
-  referral: gradientTabReferral,
+  // the tab labels, the picker, the refusal, the total line and the header's balance at 14; the picker square
+  // with no room inside, the header without room round or beside its avatar; the buttons bare and square, their
+  // labels white (black reads 1.6:1 on the page)
+  referral: {
+    ...gradientTabReferral,
+    tabTextSize: 14,
+    kindRadius: 0,
+    kindInset: 0,
+    kindTextSize: 14,
+    refusalSize: 14,
+    bonusTotalSize: 14,
+    buttons: { fill: 'transparent', text: 'white', radius: 0 },
+  },
   // The lit label dark on the pale end of the gradient.
   // the history, Zulkan's, padded 8, its rows holding their number alone
   transfer: {

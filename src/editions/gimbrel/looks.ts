@@ -65,6 +65,10 @@ export const gimbrelLooks = {
     refusalText: '#FF8A80',
     listInset: 0,
     retapRestarts: true,
+    // the tab labels, the list's "Referral Link:" and the header's balance at 14, the header without room round or
+    // beside its avatar
+    tabTextSize: 14,
+    listLabelSize: 14,
   },
   affiliate: brownPageAffiliate,
   // the statement title flush on the member header and on what follows it

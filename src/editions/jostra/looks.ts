@@ -305,6 +305,15 @@ export const jostraLooks = {
     bonusGaps: 0,
     shareInset: 0,
     promoLinkInset: 0,
+    // the picker white, square and with no room inside; the tab labels, the picker, the refusal, the total line and
+    // the header's balance at 14, the header without room round or beside its avatar
+    kindPicker: { fill: 'white' },
+    kindRadius: 0,
+    kindInset: 0,
+    kindTextSize: 14,
+    refusalSize: 14,
+    tabTextSize: 14,
+    bonusTotalSize: 14,
   },
   // the wallets' loading spinner in the accent colour
   // the transfer Submit the plain button: black on the button gradient (3.4:1 behind its label)

@@ -227,6 +227,12 @@ export const lurmaLooks = {
     // the sub-pages as Bramlo's, without spaces of their own; the share button with no room round it
     ...bareSubPageReferral,
     shareInset: 0,
+    // the bonus tab's link label, refusal and total line at 14; "Submit All" and "SHARE NOW!" bare and square,
+    // labelled white (black reads under 3:1 on the page)
+    bonusTextSizes: { label: 14, message: 14 },
+    bonusTotalSize: 14,
+    bonusButton: { fill: 'transparent', text: 'white', radius: 0 },
+    shareButton: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // an empty statement table shows one blank row under its headers
   // the statement title flush on the member header and on what follows it

@@ -226,6 +226,10 @@ export const sabloLooks = {
     kindHeight: 50,
     refusalBox: 'unpadded',
     refusalText: '#ef9a9a',
+    // the tab labels, the list's "Referral Link:" and the header's balance at 14, the header without room round or
+    // beside its avatar
+    tabTextSize: 14,
+    listLabelSize: 14,
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   register: sabloRegister,

@@ -291,9 +291,24 @@ export const tenrakLooks = {
   },
   referral: {
     // In a gold frame, its label in the text-on-accent colour.
-    shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor' },
+    shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor', radius: 0 },
     tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
     ...flushReferralSections,
+    // the tab labels, the link labels, the picker, the refusals, the total line and the header's balance at 14; the
+    // header without room round or beside its avatar; the picker square with no room inside; the programme's
+    // fields at their own height; SUBMIT and "Submit All" bare and square, labelled white (black reads under 3:1
+    // on the page)
+    tabTextSize: 14,
+    programLabelSize: 14,
+    bonusTextSizes: { label: 14, message: 14 },
+    bonusTotalSize: 14,
+    refusalSize: 14,
+    kindRadius: 0,
+    kindInset: 0,
+    kindTextSize: 14,
+    fieldHeight: 53,
+    programButton: { fill: 'transparent', text: 'white', radius: 0 },
+    bonusButton: { fill: 'transparent', text: 'white', radius: 0 },
   },
   register: tenrakRegister,
   // black titles do not read over the dark tile pictures

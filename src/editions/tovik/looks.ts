@@ -271,12 +271,21 @@ export const tovikLooks = {
     refusalText: '#FF8A80',
     listInset: 0,
     ...greenSiteBonusTotal,
-    tabs: unfilledLitTabCells,
-    buttons: { radius: 15 },
+    // the idle tabs in the default text colour, the labels at 14
+    tabs: { ...unfilledLitTabCells, idle: { ...unfilledLitTabCells.idle, text: 'rgba(0,0,0,0.87)' } },
+    tabTextSize: 14,
+    // the three buttons rounded 15 and bare, labelled white (black reads under 3:1 on the page)
+    buttons: { radius: 15, fill: 'transparent', text: 'white' },
     fieldHeight: 45,
     scrollThumb: true,
     bonusGaps: 0,
     promoLinkInset: 0,
+    // the picker with no room inside, its text, the refusal, the total line and the header's balance at 14; the
+    // header without room round or beside its avatar
+    kindInset: 0,
+    kindTextSize: 14,
+    refusalSize: 14,
+    bonusTotalSize: 14,
   },
   // the statement title 20 clear above and below
   statement: { titleGap: 20 },

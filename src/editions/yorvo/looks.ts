@@ -377,7 +377,7 @@ export const yorvoLooks = {
   },
   // On white; the lit tab told apart by its label in the title colour; "Submit All" and "SHARE NOW!" framed.
   referral: {
-    bonusButton: borderFrame,
+    bonusButton: { ...borderFrame, radius: 0 },
     buttons: { text: 'white' },
     // the chosen section 10 under the tab grid
     tabGap: 10,
@@ -399,8 +399,12 @@ export const yorvoLooks = {
     shareInset: 0,
     promoLinkInset: 0,
     bonusTotalLine: '#D32F2F',
-    shareButton: borderFrame,
-    tabs: { lit: { fill: 'inactiveColor', text: 'titleColor' }, idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' } },
+    shareButton: { ...borderFrame, radius: 0 },
+    // the tab buttons unfilled, their labels at 14; "Submit All" and "SHARE NOW!" square; the total line and the
+    // header's balance at 14, the header without room round or beside its avatar
+    tabs: { lit: { fill: 'none', text: 'titleColor' }, idle: { fill: 'none', text: 'rgba(0,0,0,0.87)' } },
+    tabTextSize: 14,
+    bonusTotalSize: 14,
   },
   register: yorvoRegister,
   // the tiles' titles white over their dark pictures

@@ -213,6 +213,9 @@ export const zulkanLooks = {
   // 8 round the tab grid, the chosen page and the gaps about it
   // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
   // the near-black box, the error red 3.2:1); the list's link padded 10 on its own, the table without room round it
+  // the tab labels, the picker, the refusal and the header's balance at 14; the picker square with no room inside,
+  // the header without room round or beside its avatar; SUBMIT bare and square, labelled white (black reads 2:1 on
+  // the page)
   referral: {
     scrollThumb: true,
     inset: 8,
@@ -220,6 +223,12 @@ export const zulkanLooks = {
     refusalBox: 'unpadded',
     refusalText: '#ef9a9a',
     listTableInset: 0,
+    tabTextSize: 14,
+    kindRadius: 0,
+    kindInset: 0,
+    kindTextSize: 14,
+    refusalSize: 14,
+    programButton: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent

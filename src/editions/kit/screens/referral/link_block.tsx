@@ -26,7 +26,7 @@ export function LinkBlock({
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: labelSize, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
+      <Typography data-look="link-label" sx={{ fontSize: labelSize, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
       <CopyField value={link} label={t('Referral Link')} copied={copied} look={look} fieldHeight={fieldHeight} />
     </Box>
   );

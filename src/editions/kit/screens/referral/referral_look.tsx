@@ -75,7 +75,7 @@ export interface ReferralLook {
   fields?: { fill: Paint; frame?: Frame };
   /** The program's and the list's link and amount fields' height in px; the program's 45 and the list's 53 when unset. */
   fieldHeight?: number;
-  /** The program's bonus-kind picker: its text, and a 1 px frame round it (none when unset). */
+  /** The program's bonus-kind picker: its text, its fill (the fields' when unset) and a 1 px frame round it (none when unset). */
   kindPicker?: Tone;
   /** px above and below the program's bonus-kind picker; none when unset. */
   kindMargin?: number;
@@ -87,12 +87,23 @@ export interface ReferralLook {
   kindPageText?: boolean;
   /** The program's bonus-kind picker's room inside at its sides in px; 12 when unset. */
   kindInset?: number;
+  /** px of the program's bonus-kind picker's text, where `kindPageText` is unset; the toolkit button's when unset. */
+  kindTextSize?: number;
+  /** px of the program's refusal text and of its "Referral Link" label; 16 and 16 when unset. */
+  refusalSize?: number;
+  programLabelSize?: number;
+  /** px of the bonus section's "Total Bonus: " line; 16 when unset. */
+  bonusTotalSize?: number;
+  /** px of the bonus section's "Referral Link" label and of its refusal line; 16 and 16 when unset. */
+  bonusTextSizes?: { label?: number; message?: number };
   /** The program, list and bonus sections' labels (and the bonus heading), and the auto-promotion link's where `linkLabel` is unset. */
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
   /** The list section's "Referral Link" label, where it is not `labels`. */
   listLabel?: Paint;
+  /** px of the list section's "Referral Link" label; 16 when unset. */
+  listLabelSize?: number;
   /** The bonus and auto-promotion sections' link field fill; light grey when unset. */
   linkFill?: Paint;
   /** The page's fill under the header, tabs and sections; the scaffold's backdrop shows when unset. */
@@ -169,6 +180,8 @@ export const looksRead = {
     bonusMessage: true,
     bonusTotal: true,
     bonusTotalLine: true,
+    bonusTotalSize: true,
+    bonusTextSizes: true,
     buttons: true,
     design: true,
     endSpace: true,
@@ -183,11 +196,13 @@ export const looksRead = {
     kindRadius: true,
     kindPageText: true,
     kindInset: true,
+    kindTextSize: true,
     kindHeight: true,
     labels: true,
     linkLabel: true,
     linkFill: true,
     listLabel: true,
+    listLabelSize: true,
     linkUnbuilt: true,
     listTableInset: true,
     listInset: true,
@@ -195,6 +210,7 @@ export const looksRead = {
     programButton: true,
     programField: true,
     programGap: true,
+    programLabelSize: true,
     programNoRows: true,
     programThumb: true,
     promoFieldHeight: true,
@@ -203,6 +219,7 @@ export const looksRead = {
     promoLinkInset: true,
     refusal: true,
     refusalBox: true,
+    refusalSize: true,
     refusalText: true,
     retapRestarts: true,
     scrollThumb: true,
@@ -228,12 +245,14 @@ const anySet = (...values: unknown[]) => values.some((v) => v !== undefined);
 function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { programButton, refusal, refusalText, labels, kindPicker, kindMargin, fieldHeight, programField, fields } = look;
   const { programGap, programThumb, kindCancelForgets, refusalBox, programNoRows, amountUnframed, amountOwnHeight } = look;
-  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, sectionTextSize } = look;
+  const { kindHeight, minimumByKey, kindRadius, kindPageText, kindInset, kindTextSize, refusalSize, programLabelSize } = look;
+  const { sectionTextSize } = look;
   const program = buttonLookOf(programButton, pal) ?? shared;
   const messageFill = maybePaint(refusal, pal);
   const messageText = maybePaint(refusalText, pal);
   const labelColor = maybePaint(labels, pal);
   const kindText = maybePaint(kindPicker?.text, pal);
+  const kindFill = maybePaint(kindPicker?.fill, pal);
   const kindFrame = kindPicker?.frame === undefined ? undefined : `1px solid ${paintCss(kindPicker.frame, pal)}`;
   const programFields =
     (programField && {
@@ -249,6 +268,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       messageText,
       labelColor,
       kindText,
+      kindFill,
       kindFrame,
       kindMargin,
       fieldHeight,
@@ -265,6 +285,9 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       kindPageText,
       kindInset,
       sectionTextSize,
+      kindTextSize,
+      refusalSize,
+      programLabelSize,
     )
   )
     return undefined;
@@ -276,6 +299,7 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(messageText !== undefined && { messageText })}
       {...(labelColor !== undefined && { labelColor })}
       {...(kindText !== undefined && { kindText })}
+      {...(kindFill !== undefined && { kindFill })}
       {...(kindFrame !== undefined && { kindFrame })}
       {...(kindMargin !== undefined && { kindMargin })}
       {...(fieldHeight !== undefined && { fieldHeight })}
@@ -292,6 +316,9 @@ function programBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
       {...(kindPageText && { kindPageText })}
       {...(kindInset !== undefined && { kindInset })}
       {...(sectionTextSize !== undefined && { textSize: sectionTextSize })}
+      {...(kindTextSize !== undefined && { kindTextSize })}
+      {...(refusalSize !== undefined && { refusalSize })}
+      {...(programLabelSize !== undefined && { labelSize: programLabelSize })}
     />
   );
 }
@@ -301,10 +328,10 @@ const fieldLookOf = (fields: ReferralLook['fields'], pal: Pal) =>
 
 /** The list section's own look, where the edition gives it any. */
 function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
-  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset, linkUnbuilt } = look;
+  const { fields, listLabel, labels, fieldHeight, listTableInset, listInset, linkUnbuilt, listLabelSize } = look;
   const fieldLook = fieldLookOf(fields, pal);
   const listLabelColor = maybePaint(listLabel, pal) ?? maybePaint(labels, pal);
-  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset, linkUnbuilt)) return undefined;
+  if (!anySet(fieldLook, listLabelColor, fieldHeight, listTableInset, listInset, linkUnbuilt, listLabelSize)) return undefined;
   return () => (
     <ReferralListScreen
       fieldLook={fieldLook}
@@ -313,6 +340,7 @@ function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(listTableInset !== undefined && { tableInset: listTableInset })}
       {...(listInset !== undefined && { inset: listInset })}
+      {...(listLabelSize !== undefined && { labelSize: listLabelSize })}
     />
   );
 }
@@ -331,9 +359,10 @@ function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefine
 
 function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined): (() => ReactNode) | undefined {
   const { bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor } = bonusLookOf(look, pal, shared);
-  const { bonusFieldHeight, bonusInset, bonusGaps, sectionTextSize } = look;
+  const { bonusFieldHeight, bonusInset, bonusGaps, bonusTotalSize, bonusTextSizes, sectionTextSize } = look;
   const set = [bonus, totalColor, bonusLabelColor, linkFillCss, messageColor, totalLineColor];
-  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps, sectionTextSize)) return undefined;
+  const sizes = [bonusTotalSize, bonusTextSizes, sectionTextSize];
+  if (!anySet(...set, bonusFieldHeight, bonusInset, bonusGaps, ...sizes)) return undefined;
   return () => (
     <ReferralBonusScreen
       button={bonus}
@@ -346,6 +375,9 @@ function bonusBody(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined)
       {...(bonusInset !== undefined && { inset: bonusInset })}
       {...(bonusGaps !== undefined && { gaps: bonusGaps })}
       {...(sectionTextSize !== undefined && { textSize: sectionTextSize })}
+      {...(bonusTotalSize !== undefined && { totalSize: bonusTotalSize })}
+      {...(bonusTextSizes?.label !== undefined && { labelSize: bonusTextSizes.label })}
+      {...(bonusTextSizes?.message !== undefined && { messageSize: bonusTextSizes.message })}
     />
   );
 }

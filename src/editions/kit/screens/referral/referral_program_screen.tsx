@@ -34,6 +34,8 @@ interface ReferralProgramProps {
   labelColor?: string;
   /** The kind picker's text; black when unset. */
   kindText?: string;
+  /** The kind picker's fill, where it is not the fields'; white when neither is set. */
+  kindFill?: string;
   /** CSS border of the kind picker; none when unset. */
   kindFrame?: string;
   /** The link and amount fields' height; 45 when unset. */
@@ -64,6 +66,12 @@ interface ReferralProgramProps {
   kindPageText?: boolean;
   /** The kind picker's room inside at its sides in px; 12 when unset. */
   kindInset?: number;
+  /** px of the kind picker's text, where `kindPageText` is unset; the toolkit button's when unset. */
+  kindTextSize?: number;
+  /** px of the refusal's text; 16 when unset. */
+  refusalSize?: number;
+  /** px of the "Referral Link" label; 16 when unset. */
+  labelSize?: number;
   /**
    * "plain": the refusal's box square, its text at its start without space round it; "square": square and
    * centred with no space round it; "unpadded": rounded 5 and centred without space round it; rounded 5, 8 in and
@@ -109,11 +117,13 @@ function ClaimRefusal({
   fill,
   ink,
   box,
+  size,
 }: {
   text: string;
   fill: string;
   ink: string;
   box: ReferralProgramProps['refusalBox'];
+  size: number | undefined;
 }) {
   return (
     <Box
@@ -124,9 +134,10 @@ function ClaimRefusal({
         borderRadius: box === 'plain' || box === 'square' ? 0 : '5px',
         p: box === undefined ? 1 : 0,
         ...(box !== 'plain' && { textAlign: 'center' }),
+        ...(size !== undefined && { fontSize: size }),
       }}
     >
-      <Typography>{text}</Typography>
+      <Typography sx={size === undefined ? undefined : { fontSize: size }}>{text}</Typography>
     </Box>
   );
 }
@@ -167,6 +178,7 @@ export function ReferralProgramScreen({
   fieldLook,
   labelColor,
   kindText,
+  kindFill,
   kindFrame,
   fieldHeight = 45,
   kindMargin = 0,
@@ -183,6 +195,9 @@ export function ReferralProgramScreen({
   kindRadius,
   kindPageText = false,
   kindInset,
+  kindTextSize,
+  refusalSize,
+  labelSize,
   minimumByKey = false,
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
@@ -202,7 +217,7 @@ export function ReferralProgramScreen({
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}
-        {...(textSize !== undefined && { labelSize: textSize })}
+        {...(labelSize !== undefined && { labelSize })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
@@ -212,10 +227,11 @@ export function ReferralProgramScreen({
           label={t(kindName)}
           height={kindHeight}
           {...(kindRadius !== undefined && { borderRadius: kindRadius })}
-          {...(kindPageText && { fontSize: 'inherit' as const })}
+          {...(kindPageText ? { fontSize: 'inherit' as const } : kindTextSize !== undefined && { fontSize: kindTextSize })}
           {...(kindInset !== undefined && { inset: kindInset })}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           {...(kindText !== undefined && { textColor: kindText })}
+          {...(kindFill !== undefined && { backgroundColor: kindFill })}
           {...(kindFrame !== undefined && { border: kindFrame })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
@@ -235,9 +251,17 @@ export function ReferralProgramScreen({
         {...(!amountOwnHeight && { height: fieldHeight })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
-      {errorText !== null && <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} />}
+      {errorText !== null && (
+        <ClaimRefusal text={t(errorText)} fill={messageFill} ink={messageText} box={refusalBox} size={refusalSize} />
+      )}
       <Box data-look="program-gap" sx={{ height: rowGap }} />
-      <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
+      <ElevatedButton
+        text={t('SUBMIT')}
+        {...buttonLookProps(button, pal)}
+        look="program-submit"
+        loading={program.isClaiming}
+        onPressed={submit}
+      />
       <Box data-look="program-gap" sx={{ height: gap ?? 15 }} />
       <ClaimRecords records={records} thumb={tableThumb} noRows={noRecordRows} />
     </Box>

@@ -23,6 +23,7 @@ import { RequestTable } from './request_table.tsx';
 /**
  * `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone.
  * `labelColor`: the "Referral Link" label; white when unset. `fieldHeight`: the link field's height, its own when unset.
+ * `labelSize`: the label's px, 16 when unset.
  */
 export function ReferralListScreen({
   fieldLook,
@@ -32,6 +33,7 @@ export function ReferralListScreen({
   tableInset,
   inset = 10,
   emptyLink = false,
+  labelSize,
 }: {
   fieldLook?: FieldLook;
   link?: boolean;
@@ -42,6 +44,7 @@ export function ReferralListScreen({
   tableInset?: number;
   /** px round the link and the table together, where the table has no inset of its own. */
   inset?: number;
+  labelSize?: number;
 } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -51,7 +54,14 @@ export function ReferralListScreen({
   );
   const members = useRequest(() => provider.getMemberRefList());
   const linkBlock = withLink && (
-    <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} fieldHeight={fieldHeight} />
+    <LinkBlock
+      link={link}
+      copied={t('Copied')}
+      look={fieldLook}
+      labelColor={labelColor}
+      fieldHeight={fieldHeight}
+      {...(labelSize !== undefined && { labelSize })}
+    />
   );
   const table = (
     <RequestTable<JsonMap>
@@ -88,7 +98,8 @@ export function ReferralListScreen({
  * `totalColor`: the bonus amount, the theme's error red when unset; `linkFill`: the link field's fill, light grey when unset;
  * `messageColor`: the refusal line under the link, the theme's error red when unset;
  * `fieldHeight`: the link field's height, its own when unset; `inset`: px round the tab, 8 when unset;
- * `gaps`: px over the refusal line and under the total, 10 when unset.
+ * `gaps`: px over the refusal line and under the total, 10 when unset; `totalSize`: the total line's px, 16 when unset;
+ * `labelSize` and `messageSize`: the "Referral Link" label's and the refusal line's px, 16 when unset.
  */
 export function ReferralBonusScreen({
   button,
@@ -103,6 +114,9 @@ export function ReferralBonusScreen({
   inset = 8,
   gaps = 10,
   textSize,
+  totalSize,
+  labelSize,
+  messageSize,
 }: {
   button?: ButtonLook;
   heading?: string;
@@ -118,6 +132,9 @@ export function ReferralBonusScreen({
   gaps?: number;
   /** px of the link's label, the message and the total line; 16 when unset. */
   textSize?: number;
+  totalSize?: number;
+  labelSize?: number;
+  messageSize?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -131,10 +148,13 @@ export function ReferralBonusScreen({
         labelColor={labelColor}
         look={linkFill === undefined ? undefined : { fill: linkFill, border: 'none' }}
         fieldHeight={fieldHeight}
-        {...(textSize !== undefined && { labelSize: textSize })}
+        {...((labelSize ?? textSize) !== undefined && { labelSize: labelSize ?? textSize })}
       />
       {provider.bonusMessage !== '' && (
-        <Typography role="alert" sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: textSize ?? 16 }}>
+        <Typography
+          role="alert"
+          sx={{ mt: `${gaps}px`, color: messageColor ?? 'error.main', fontSize: messageSize ?? textSize ?? 16 }}
+        >
           {t(provider.bonusMessage)}
         </Typography>
       )}
@@ -150,7 +170,7 @@ export function ReferralBonusScreen({
           mt: heading === undefined ? 0 : 1.25,
           mb: `${gaps}px`,
           color: totalLineColor ?? labelColor,
-          ...(textSize !== undefined && { fontSize: textSize }),
+          ...((totalSize ?? textSize) !== undefined && { fontSize: totalSize ?? textSize }),
         }}
       >
         {`${t('Total Bonus')}: `}
