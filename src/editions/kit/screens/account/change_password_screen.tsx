@@ -104,6 +104,26 @@ export interface ChangePasswordScreenProps {
   rowSpace?: number;
 }
 
+/** The three fields' controllers and the submit that checks them and sends the change. */
+function usePasswordChange() {
+  const provider = useProvider(ChangePasswordProviderKey);
+  const f = useMemo(
+    () => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }),
+    [],
+  );
+
+  const submit = async () => {
+    const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
+    const say = (text: string, tone: SnackTone) => showSnackBar(text, tone);
+    if (check === 'empty') return say('Please fill all fields', 'neutral');
+    if (check === 'mismatch') return;
+    const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
+    if (r === '1') say('Password Changed Successfully', 'success');
+    else say('Password Change Failed', 'failure');
+  };
+  return { f, submit };
+}
+
 export function ChangePasswordScreen({
   submitText,
   submitRadius = 15,
@@ -124,22 +144,7 @@ export function ChangePasswordScreen({
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const provider = useProvider(ChangePasswordProviderKey);
-  const f = useMemo(
-    () => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }),
-    [],
-  );
-
-  const submit = async () => {
-    const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
-    const say = (text: string, tone: SnackTone) => showSnackBar(text, tone);
-    if (check === 'empty') return say('Please fill all fields', 'neutral');
-    if (check === 'mismatch') return;
-    const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
-    if (r === '1') say('Password Changed Successfully', 'success');
-    else say('Password Change Failed', 'failure');
-  };
-
+  const { f, submit } = usePasswordChange();
   const fieldEdge = fieldBorder ?? (whitePage ? `1px solid ${grey300}` : undefined);
   return (
     <VantorScaffold

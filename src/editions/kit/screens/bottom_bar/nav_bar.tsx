@@ -223,6 +223,18 @@ function ItemFace({
 const slotWidth = (slots: number, sides: number, gap: number) =>
   sides > 0 ? `calc(${100 / slots}% + ${(2 * sides) / slots - gap}px)` : `calc(${100 / slots}% - ${gap}px)`;
 
+/** An item's tap area: its share of the row, its height and its CSS background. */
+const itemSx = (slotFlex: string | undefined, fitHeight: boolean, background: string) => ({
+  flex: slotFlex ?? 1,
+  minWidth: 0,
+  height: fitHeight ? 'auto' : 55,
+  borderRadius: '5px',
+  flexDirection: 'column',
+  background,
+  position: 'relative',
+  overflow: 'hidden',
+});
+
 export function EditionNavBar({
   openLogin,
   items = defaultBarItems,
@@ -278,16 +290,7 @@ export function EditionNavBar({
             aria-current={on ? 'page' : undefined}
             disableRipple={splashOnly !== undefined && item.label !== splashOnly}
             onClick={item.tap}
-            sx={{
-              flex: slotFlex ?? 1,
-              minWidth: 0,
-              height: fitHeight ? 'auto' : 55,
-              borderRadius: '5px',
-              flexDirection: 'column',
-              background: litGradient !== undefined ? (on ? litGradient : 'none') : (itemGradient ?? 'none'),
-              position: 'relative',
-              overflow: 'hidden',
-            }}
+            sx={itemSx(slotFlex, fitHeight, litGradient !== undefined ? (on ? litGradient : 'none') : (itemGradient ?? 'none'))}
           >
             <ItemFace
               item={item}

@@ -234,7 +234,6 @@ function EndDrawerHeader({
   onRefresh,
 }: Pick<EndDrawerProps, 'headerInset' | 'look'> & { panelInset: number; title: string; taps: number; onRefresh: () => void }) {
   const { t } = useTranslation();
-  const scaffold = useScaffold();
   const balance = useValue(GlobalVariable.balanceNotifier);
   return (
     <Box
@@ -283,29 +282,38 @@ function EndDrawerHeader({
           </RoundIconButton>
         </Box>
       </Box>
-      {/* pulled out by its own 5 px, so that the icon itself ends the header row */}
-      <RoundIconButton
-        aria-label={t('Close')}
-        onClick={scaffold.closeEndDrawer}
-        size="small"
-        sx={look?.bareClose ? { p: 0 } : { mr: '-5px' }}
-      >
-        {look?.closeTint ? (
-          <Box
-            data-look="end-drawer-close-icon"
-            sx={{
-              width: 20,
-              height: 20,
-              bgcolor: look.closeTint,
-              mask: `url("${cancelIcon}") center / contain no-repeat`,
-              WebkitMask: `url("${cancelIcon}") center / contain no-repeat`,
-            }}
-          />
-        ) : (
-          <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
-        )}
-      </RoundIconButton>
+      <EndDrawerClose look={look} />
     </Box>
+  );
+}
+
+/** The header's close button, its cross tinted where the look gives a tint. */
+function EndDrawerClose({ look }: Pick<EndDrawerProps, 'look'>) {
+  const { t } = useTranslation();
+  const scaffold = useScaffold();
+  // pulled out by its own 5 px, so that the icon itself ends the header row
+  return (
+    <RoundIconButton
+      aria-label={t('Close')}
+      onClick={scaffold.closeEndDrawer}
+      size="small"
+      sx={look?.bareClose ? { p: 0 } : { mr: '-5px' }}
+    >
+      {look?.closeTint ? (
+        <Box
+          data-look="end-drawer-close-icon"
+          sx={{
+            width: 20,
+            height: 20,
+            bgcolor: look.closeTint,
+            mask: `url("${cancelIcon}") center / contain no-repeat`,
+            WebkitMask: `url("${cancelIcon}") center / contain no-repeat`,
+          }}
+        />
+      ) : (
+        <Box component="img" src={cancelIcon} alt="" sx={{ width: 20, height: 20 }} />
+      )}
+    </RoundIconButton>
   );
 }
 

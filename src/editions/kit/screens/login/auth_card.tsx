@@ -433,6 +433,26 @@ export const chromeOf = ({
   barsSize,
 });
 
+/** The card's message bars in the chrome's place, fill, text colour, room and size. */
+function CardBars({
+  bars,
+  look: { barsBottom, barsFill, barsText, barsPadding, barsSize },
+}: {
+  bars: AuthCardState['bars']['bars'];
+  look: Pick<CardChrome, 'barsBottom' | 'barsFill' | 'barsText' | 'barsPadding' | 'barsSize'>;
+}) {
+  return (
+    <MessageBars
+      bars={bars}
+      bottom={barsBottom}
+      {...(barsFill !== undefined && { fill: barsFill })}
+      {...(barsText !== undefined && { text: barsText })}
+      {...(barsPadding !== undefined && { padding: barsPadding })}
+      size={barsSize}
+    />
+  );
+}
+
 /** The card in the edition's card colours, with its loading layer and message bars. */
 export function EditionAuthCard({
   title,
@@ -446,11 +466,6 @@ export function EditionAuthCard({
   closeInset,
   maxWidth,
   textColor,
-  barsBottom,
-  barsFill,
-  barsText,
-  barsPadding,
-  barsSize,
   titleWeight,
   fieldGap,
   cornerRadius,
@@ -459,6 +474,7 @@ export function EditionAuthCard({
   border,
   inset,
   titleOutside,
+  ...barsLook
 }: CardChrome & {
   title: string;
   titleSize?: number | undefined;
@@ -504,14 +520,7 @@ export function EditionAuthCard({
         {children}
       </AuthCard>
       <LoadingLayer state={state.loading} />
-      <MessageBars
-        bars={state.bars.bars}
-        bottom={barsBottom}
-        {...(barsFill !== undefined && { fill: barsFill })}
-        {...(barsText !== undefined && { text: barsText })}
-        {...(barsPadding !== undefined && { padding: barsPadding })}
-        size={barsSize}
-      />
+      <CardBars bars={state.bars.bars} look={barsLook} />
     </>
   );
 }

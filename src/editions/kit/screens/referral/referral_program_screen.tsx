@@ -142,6 +142,67 @@ function ClaimRefusal({
   );
 }
 
+/** The kind picker's own look among the tab's. */
+type KindLook = Pick<
+  ReferralProgramProps,
+  | 'kindText'
+  | 'kindFill'
+  | 'kindFrame'
+  | 'kindMargin'
+  | 'kindHeight'
+  | 'kindRadius'
+  | 'kindPageText'
+  | 'kindInset'
+  | 'kindTextSize'
+>;
+
+/** The bonus kind picker in its margins, in the fields' fill unless a fill of its own is given. */
+function KindPicker({
+  look: {
+    kindText,
+    kindFill,
+    kindFrame,
+    kindMargin = 0,
+    kindHeight = 45,
+    kindRadius,
+    kindPageText = false,
+    kindInset,
+    kindTextSize,
+  },
+  fieldLook,
+  kind,
+  kindName,
+  onDone,
+}: {
+  look: KindLook;
+  fieldLook: FieldLook | undefined;
+  kind: ReturnType<typeof useBonusClaim>['kind'];
+  kindName: string;
+  onDone: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
+      <DropdownDone
+        items={bonusKinds.map((k) => t(k))}
+        text={t(kindName)}
+        label={t(kindName)}
+        height={kindHeight}
+        {...(kindRadius !== undefined && { borderRadius: kindRadius })}
+        {...(kindPageText ? { fontSize: 'inherit' as const } : kindTextSize !== undefined && { fontSize: kindTextSize })}
+        {...(kindInset !== undefined && { inset: kindInset })}
+        {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
+        {...(kindText !== undefined && { textColor: kindText })}
+        {...(kindFill !== undefined && { backgroundColor: kindFill })}
+        {...(kindFrame !== undefined && { border: kindFrame })}
+        onSelectedItemChanged={kind.onChanged}
+        onCancel={kind.cancel}
+        onDone={onDone}
+      />
+    </Box>
+  );
+}
+
 /** The claims made, a failed load shown as none. */
 function ClaimRecords({
   records,
@@ -177,11 +238,7 @@ export function ReferralProgramScreen({
   button,
   fieldLook,
   labelColor,
-  kindText,
-  kindFill,
-  kindFrame,
   fieldHeight = 45,
-  kindMargin = 0,
   messageFill = 'grey.900',
   messageText = 'error.main',
   gap,
@@ -191,14 +248,10 @@ export function ReferralProgramScreen({
   noRecordRows = false,
   amountUnframed = false,
   amountOwnHeight = false,
-  kindHeight = 45,
-  kindRadius,
-  kindPageText = false,
-  kindInset,
-  kindTextSize,
   refusalSize,
   labelSize,
   minimumByKey = false,
+  ...kindLook
 }: ReferralProgramProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -220,24 +273,7 @@ export function ReferralProgramScreen({
         {...(labelSize !== undefined && { labelSize })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
-      <Box data-look="kind-picker" sx={{ my: `${kindMargin}px` }}>
-        <DropdownDone
-          items={bonusKinds.map((k) => t(k))}
-          text={t(kindName)}
-          label={t(kindName)}
-          height={kindHeight}
-          {...(kindRadius !== undefined && { borderRadius: kindRadius })}
-          {...(kindPageText ? { fontSize: 'inherit' as const } : kindTextSize !== undefined && { fontSize: kindTextSize })}
-          {...(kindInset !== undefined && { inset: kindInset })}
-          {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
-          {...(kindText !== undefined && { textColor: kindText })}
-          {...(kindFill !== undefined && { backgroundColor: kindFill })}
-          {...(kindFrame !== undefined && { border: kindFrame })}
-          onSelectedItemChanged={kind.onChanged}
-          onCancel={kind.cancel}
-          onDone={pickKind}
-        />
-      </Box>
+      <KindPicker look={kindLook} fieldLook={fieldLook} kind={kind} kindName={kindName} onDone={pickKind} />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       <TextFormFields
         controller={amount}

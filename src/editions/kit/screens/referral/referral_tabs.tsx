@@ -91,6 +91,40 @@ export function ReferralListScreen({
   );
 }
 
+/** The "Total Bonus" line and its amount. */
+function BonusTotal({
+  underHeading,
+  gap,
+  color,
+  amountColor,
+  size,
+}: {
+  underHeading: boolean;
+  gap: number;
+  color: string | undefined;
+  amountColor: string;
+  size: number | undefined;
+}) {
+  const { t } = useTranslation();
+  // `gap` under the total; under the link or the message with no gap of its own, but 10 under a heading
+  return (
+    <Typography
+      data-look="bonus-total"
+      sx={{
+        mt: underHeading ? 1.25 : 0,
+        mb: `${gap}px`,
+        color,
+        ...(size !== undefined && { fontSize: size }),
+      }}
+    >
+      {`${t('Total Bonus')}: `}
+      <Box component="span" data-look="bonus-total-amount" sx={{ color: amountColor }}>
+        {GlobalVariable.totalBonus}
+      </Box>
+    </Typography>
+  );
+}
+
 /**
  * `button`: fill, frame and label colour of "Submit All"; the button gradient without a border when unset.
  * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
@@ -163,21 +197,13 @@ export function ReferralBonusScreen({
           {t(heading)}
         </Typography>
       )}
-      {/* `gaps` under the total; under the link or the message with no gap of its own, but 10 under a heading */}
-      <Typography
-        data-look="bonus-total"
-        sx={{
-          mt: heading === undefined ? 0 : 1.25,
-          mb: `${gaps}px`,
-          color: totalLineColor ?? labelColor,
-          ...((totalSize ?? textSize) !== undefined && { fontSize: totalSize ?? textSize }),
-        }}
-      >
-        {`${t('Total Bonus')}: `}
-        <Box component="span" data-look="bonus-total-amount" sx={{ color: totalColor ?? 'error.main' }}>
-          {GlobalVariable.totalBonus}
-        </Box>
-      </Typography>
+      <BonusTotal
+        underHeading={heading !== undefined}
+        gap={gaps}
+        color={totalLineColor ?? labelColor}
+        amountColor={totalColor ?? 'error.main'}
+        size={totalSize ?? textSize}
+      />
       <ElevatedButton
         text={t('Submit All')}
         {...buttonLookProps(button, pal)}

@@ -229,26 +229,33 @@ function vipTableLook(look: ReturnType<typeof useLook<'vip'>>, pal: ReturnType<t
   };
 }
 
+/** A tier card's stated look, or nothing where the page states no card. */
+function vipCardLook(card: ReturnType<typeof useLook<'vip'>>['card'], pal: ReturnType<typeof usePalette>) {
+  const nameColor = maybePaint(card?.name?.paint, pal);
+  const captionColor = maybePaint(card?.caption, pal);
+  return (
+    card && {
+      ...(nameColor !== undefined && { nameColor }),
+      ...(card.name?.size !== undefined && { nameSize: card.name.size }),
+      ...(card.barWidth !== undefined && { barWidth: card.barWidth }),
+      ...(card.barAlone && { barAlone: true }),
+      ...(captionColor !== undefined && { captionColor }),
+      ...(card.gap !== undefined && { gap: card.gap }),
+      ...(card.pad !== undefined && { pad: card.pad }),
+      ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
+      ...(card.bare && { bare: true }),
+      ...(card.textSize !== undefined && { textSize: card.textSize }),
+      ...(card.plainName && { plainName: true }),
+    }
+  );
+}
+
 export function VipPage() {
   const look = useLook('vip');
   const pal = usePalette();
-  const { bar, card, privileges } = look;
+  const { bar, privileges } = look;
   const button = privileges?.button;
-  const nameColor = maybePaint(card?.name?.paint, pal);
-  const captionColor = maybePaint(card?.caption, pal);
-  const cardLook = card && {
-    ...(nameColor !== undefined && { nameColor }),
-    ...(card.name?.size !== undefined && { nameSize: card.name.size }),
-    ...(card.barWidth !== undefined && { barWidth: card.barWidth }),
-    ...(card.barAlone && { barAlone: true }),
-    ...(captionColor !== undefined && { captionColor }),
-    ...(card.gap !== undefined && { gap: card.gap }),
-    ...(card.pad !== undefined && { pad: card.pad }),
-    ...(card.coinGap !== undefined && { coinGap: card.coinGap }),
-    ...(card.bare && { bare: true }),
-    ...(card.textSize !== undefined && { textSize: card.textSize }),
-    ...(card.plainName && { plainName: true }),
-  };
+  const cardLook = vipCardLook(look.card, pal);
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
     ...(look.barGaps && { barGaps: look.barGaps }),
