@@ -113,7 +113,11 @@ export default [
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '700' } },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit', exact: true },
+    css: { 'font-weight': '700', 'font-size': '14px' },
+  },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'border-top-left-radius': '15px' } },
   // "Login Now" underlined in its white
   {
@@ -255,7 +259,30 @@ export default [
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the combined form's captions plain right over logos 50 by 50 side by side
-  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  {
+    page: '/depsposit',
+    element: { role: 'heading', name: 'Manual Payment' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
+  },
+  // the combined form's texts at the body size: chips, promotion label and picker; in the manual form the
+  // Copy and "Choose File" labels and the receipt note too, and nothing under its Submit
+  { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: /^Promotion:/ }, css: { 'font-size': '14px' } },
+  ...(['Copy Bank Account Name', 'Choose File'] as const).map((name) => ({
+    page: '/depsposit' as const,
+    tap: { role: 'button' as const, name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { role: 'button' as const, name, exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  })),
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'font-size': '14px' },
+  },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },

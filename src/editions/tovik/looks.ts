@@ -117,8 +117,8 @@ const tovikStepRegister = {
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
 const tovikDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold
-  strip: { ...greenSiteDepositStrip, weight: 700 },
+  // the tab labels bold at the body size
+  strip: { ...greenSiteDepositStrip, weight: 700, fontSize: 14 },
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
@@ -137,7 +137,15 @@ const tovikDeposit = {
     fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
     // SUBMIT right under the online form's boxes
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true, tightOnlineSubmit: true },
+    // the texts at the body size; nothing under the manual Submit but the page's own foot
+    combined: {
+      ...twinCombinedForm,
+      manualSubmit: { text: 'textColor' },
+      onlineReplyAsGiven: true,
+      tightOnlineSubmit: true,
+      textSize: 14,
+      bareTiles: true,
+    },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again

@@ -263,6 +263,8 @@ export interface CombinedFormLook {
   unroomed?: true;
   /** The receipt field's text, the "Choose File" label and the clear cross. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
+  /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
+  textSize?: number;
 }
 
 /** The multi-pay form. */
@@ -502,6 +504,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
       }),
     receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
     clearColor: maybePaint(l.receipt?.clear, pal),
+    textSize: l.textSize,
   });
   return setOnly({
     amounts: l.amounts,
