@@ -258,6 +258,22 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the fixed Thai form (a baht member): every text at 14 and 400, the rows straight under each other
+  ...(
+    [
+      [{ text: 'Payment Method' }, { 'font-size': '14px' }],
+      [{ role: 'button', name: '100', exact: true }, { 'font-size': '14px' }],
+      [
+        { text: 'Please use the accounts below for transfer only:' },
+        { 'font-size': '14px', 'font-weight': '400', 'margin-top': '0px' },
+      ],
+      [{ text: 'Deposit Amount' }, { 'font-size': '14px', margin: '0px' }],
+      [{ text: 'Bank Account Name' }, { 'font-size': '14px', 'margin-bottom': '0px' }],
+      [{ look: 'member-account' }, { margin: '0px' }],
+      [{ look: 'amount-chips' }, { margin: '0px' }],
+      [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01oddbank', element, css })),
   // the combined form's captions plain right over logos 50 by 50 side by side
   {
     page: '/depsposit',

@@ -134,7 +134,24 @@ const tovikDeposit = {
       unframed: true,
       stackedRows: true,
     },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
+    // every text at the body size and weight; the rows straight under each other
+    fixedThai: {
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      payTypes: 'asGiven',
+      submit: { text: 'black' },
+      captionSize: 14,
+      headingSize: 14,
+      headingWeight: 400,
+      labelSize: 14,
+      plainSize: 14,
+      stackedRows: true,
+      chipRowRoom: 0,
+      amountGap: 0,
+      amountCaptionRoom: 0,
+      headingTop: 0,
+      submitTop: 0,
+      accountFields: { margin: 0, labelGap: 0 },
+    },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
     // SUBMIT right under the online form's boxes
     // the texts at the body size; nothing under the manual Submit but the page's own foot

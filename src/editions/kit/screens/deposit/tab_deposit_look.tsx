@@ -188,8 +188,8 @@ export interface FixedThaiFormLook {
   labelSize?: number;
   /** The pay-type, amount and promotion headings. */
   captionSize?: number;
-  /** The read-only account fields: fill, frame, and the space above and below each (8 when unset). */
-  accountFields?: { fill?: Paint; frame?: Frame; margin?: number };
+  /** The read-only account fields: fill, frame, the space above and below each (8 when unset) and under each label (5). */
+  accountFields?: { fill?: Paint; frame?: Frame; margin?: number; labelGap?: number };
   amountFrame?: Frame;
   /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
@@ -208,6 +208,9 @@ export interface FixedThaiFormLook {
   chipRowRoom?: number;
   /** The space under "Deposit Amount"; 5 when unset. */
   amountCaptionRoom?: number;
+  /** The space above the transfer heading (20 clear when unset) and above Submit (10 clear when unset). */
+  headingTop?: number;
+  submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -461,6 +464,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
         fill: maybePaint(accountFields.fill, pal),
         border: maybeFrame(accountFields.frame, pal),
         margin: accountFields.margin,
+        labelGap: accountFields.labelGap,
       }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
@@ -479,6 +483,8 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     stackedRows: l.stackedRows,
     chipRowRoom: l.chipRowRoom,
     amountCaptionRoom: l.amountCaptionRoom,
+    headingTop: l.headingTop,
+    submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
