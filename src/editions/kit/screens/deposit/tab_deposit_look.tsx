@@ -129,8 +129,8 @@ export interface KhQrFormLook {
   qrRadius?: number;
   /** The QR box's space round the picture. */
   qrInset?: number;
-  /** The enlarged QR card's corners and its space round the picture. */
-  qrCard?: { radius?: number; inset?: number };
+  /** The enlarged QR card's corners, its space round the picture and "CLOSE" at 14 and 400. */
+  qrCard?: { radius?: number; inset?: number; plainClose?: true };
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
@@ -165,6 +165,8 @@ export interface KhQrFormLook {
   readableOutcome?: true;
   /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
   plainSize?: number;
+  /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
+  captionSize?: number;
 }
 
 /** The fixed Thai form. */
@@ -434,6 +436,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
+    captionSize: l.captionSize,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {

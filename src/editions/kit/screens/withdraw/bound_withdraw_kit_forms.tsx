@@ -240,6 +240,8 @@ export type SingleFormLook =
       fieldHeight?: number;
       /** The space under "Withdrawal Amount". */
       headingGap?: number;
+      /** The weight of "Withdrawal Amount"; 500 when unset. */
+      headingWeight?: number;
       /** The space between two chips. */
       chipSpacing?: number; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
@@ -249,6 +251,8 @@ export type SingleFormLook =
       chipSize?: number;
       /** The security note's size; the body size when unset. */
       noteSize?: number;
+      /** The size of "Withdrawal Amount" and of the bank rows' labels; 16 when unset. */
+      textSize?: number;
     };
 
 /** The several-account forms by kit name. */
@@ -418,12 +422,12 @@ function chipLookOf(
   kit: ChipWithdrawLook,
   look: { chips?: Chips; submit?: ButtonTone } & Pick<
     ChipWithdrawLook,
-    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize'
+    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize' | 'textSize'
   >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize } = look;
   return {
     ...kit,
     ...defined({
@@ -438,6 +442,7 @@ function chipLookOf(
       bareAmount,
       chipSize,
       noteSize,
+      textSize,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };
