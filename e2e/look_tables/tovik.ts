@@ -314,6 +314,15 @@ export default [
     css: { padding: '0px', 'margin-top': '0px' },
   },
   { page: '/withdraw', member: 'demo01oddbank', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  // the one-account form's chips, note and account labels at the body size
+  ...(
+    [
+      { role: 'button', name: '100', exact: true },
+      { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+      { text: 'Bank Account Name' },
+      { text: 'Bank Account Number' },
+    ] as const
+  ).map((element) => ({ page: '/withdraw' as const, member: 'demo01oddbank', element, css: { 'font-size': '14px' } })),
   { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   ...tovikRewardTabRows,
   ...unpaddedReferralRefusalRows,

@@ -187,6 +187,10 @@ const tovikWithdraw = {
     submit: { ...greenSiteWithdraw.single.submit, frame: 'none' },
     bare: true,
     chipSpacing: 0,
+    // the chips, the note and the account labels at the body size
+    chipSize: 14,
+    noteSize: 14,
+    accountLabelSize: 14,
   },
   // the history tab lists after a binding too
   keepList: true,

@@ -224,6 +224,8 @@ export type SingleFormLook =
       chipSize?: number;
       /** The security note's and the notices' size; the body size when unset. */
       noteSize?: number;
+      /** The account rows' labels' size; 16 when unset. */
+      accountLabelSize?: number;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -455,10 +457,15 @@ function logoFormOf(
   c: ReturnType<typeof chipFill>,
 ): ComponentType {
   const submitText = maybePaint(look.submit?.text, pal);
-  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize } = look;
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
+    look;
   const submitFrame = look.submit?.frame;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
-  const sizes = { ...(chipSize !== undefined && { chipSize }), ...(noteSize !== undefined && { noteSize }) };
+  const sizes = {
+    ...(chipSize !== undefined && { chipSize }),
+    ...(noteSize !== undefined && { noteSize }),
+    ...(accountLabelSize !== undefined && { accountLabelSize }),
+  };
   const plain =
     !accountBoxes &&
     !bannersUntilRedraw &&
