@@ -242,6 +242,33 @@ export default [
     element: { text: 'Please use the accounts below for transfer only:' },
     css: { 'margin-top': '15px' },
   },
+  // the channel and promotion pickers and the quick amounts at 14, the promotion label too; the promotion
+  // picker and Submit bare in their orange frames, Submit square
+  {
+    page: '/depsposit',
+    tab: 'Auto Deposit',
+    element: { role: 'button', name: /^Payment Method:/ },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'Auto Deposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/depsposit', tab: 'Auto Deposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    tab: 'Auto Deposit',
+    element: { role: 'button', name: /^Promotion:/ },
+    css: { 'font-size': '14px', 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'Auto Deposit',
+    element: { role: 'button', name: 'Submit' },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the contact page's one channel, the site's LINE, on its green
   { page: '/contactus', element: { role: 'button', name: 'Line' }, css: { 'background-color': '#00c300' } },
   // the referral bonus tab: link label and total in the title colour, Submit All and SHARE NOW! plain red framed 3 in orange

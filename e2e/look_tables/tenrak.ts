@@ -100,7 +100,31 @@ export default [
   },
   // the KH QR rows one under the other: no room under "Payment Method", over "Payment Amount :", round the
   // chips, over the receipt field or over Submit
-  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Method' }, css: { 'margin-bottom': '0px' } },
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Method' }, css: { 'margin-bottom': '0px', 'font-size': '14px' } },
+  // the withdraw page's tabs and one-account form at the body size and weight
+  ...(
+    [
+      { role: 'tab', name: 'Withdrawal', exact: true },
+      { text: 'Withdrawal Amount' },
+      { role: 'button', name: '100', exact: true },
+      { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+      { text: 'Bank Name:' },
+      { text: 'Bank Account Name:' },
+      { text: 'Bank Account Number:' },
+    ] as const
+  ).map((element) => ({ page: '/withdraw' as const, element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  // the KH QR form's texts at the body size: the headings, chips, pickers, "Choose File" and the note
+  ...(
+    [
+      { text: 'Payment Amount :' },
+      { text: 'Promotion:' },
+      { role: 'button', name: '2', exact: true },
+      { role: 'button', name: /^Payment Method:/ },
+      { role: 'button', name: /^Promotion:/ },
+      { role: 'button', name: 'Choose File', exact: true },
+      { text: '*Choose File To Upload Deposit Receipt' },
+    ] as const
+  ).map((element) => ({ page: '/depsposit' as const, tab: 'KH QR', element, css: { 'font-size': '14px' } })),
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
   {
     page: '/depsposit',

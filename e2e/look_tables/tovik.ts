@@ -118,7 +118,11 @@ export default [
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },
-  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-weight': '700' } },
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit', exact: true },
+    css: { 'font-weight': '700', 'font-size': '14px' },
+  },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'border-top-left-radius': '15px' } },
   // "Login Now" underlined in its white
   {
@@ -275,8 +279,47 @@ export default [
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the fixed Thai form (a baht member): every text at 14 and 400, the rows straight under each other
+  ...(
+    [
+      [{ text: 'Payment Method' }, { 'font-size': '14px' }],
+      [{ role: 'button', name: '100', exact: true }, { 'font-size': '14px' }],
+      [
+        { text: 'Please use the accounts below for transfer only:' },
+        { 'font-size': '14px', 'font-weight': '400', 'margin-top': '0px' },
+      ],
+      [{ text: 'Deposit Amount' }, { 'font-size': '14px', margin: '0px' }],
+      [{ text: 'Bank Account Name' }, { 'font-size': '14px', 'margin-bottom': '0px' }],
+      [{ look: 'member-account' }, { margin: '0px' }],
+      [{ look: 'amount-chips' }, { margin: '0px' }],
+      [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01oddbank', element, css })),
   // the combined form's captions plain right over logos 50 by 50 side by side
-  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
+  {
+    page: '/depsposit',
+    element: { role: 'heading', name: 'Manual Payment' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
+  },
+  // the combined form's texts at the body size: chips, promotion label and picker; in the manual form the
+  // Copy and "Choose File" labels and the receipt note too, and nothing under its Submit
+  { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: /^Promotion:/ }, css: { 'font-size': '14px' } },
+  ...(['Copy Bank Account Name', 'Choose File'] as const).map((name) => ({
+    page: '/depsposit' as const,
+    tap: { role: 'button' as const, name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { role: 'button' as const, name, exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  })),
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { text: '*Choose File To Upload Deposit Receipt' },
+    css: { 'font-size': '14px' },
+  },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
@@ -292,6 +335,15 @@ export default [
     css: { padding: '0px', 'margin-top': '0px' },
   },
   { page: '/withdraw', member: 'demo01oddbank', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  // the one-account form's chips, note and account labels at the body size
+  ...(
+    [
+      { role: 'button', name: '100', exact: true },
+      { text: 'For Secure Property, only supports when mention is bound to registered account.' },
+      { text: 'Bank Account Name' },
+      { text: 'Bank Account Number' },
+    ] as const
+  ).map((element) => ({ page: '/withdraw' as const, member: 'demo01oddbank', element, css: { 'font-size': '14px' } })),
   { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   ...tovikRewardTabRows,
   ...unpaddedReferralRefusalRows,

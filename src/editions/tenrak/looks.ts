@@ -165,6 +165,11 @@ const tenrakDeposit = {
       chipSpacing: 0,
       chipRowMargin: 0,
       receipt: { top: 0 },
+      // the texts given no size of their own at the body size
+      plainSize: 14,
+      captionSize: 14,
+      // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
+      qrCard: { radius: 0, inset: 0, plainClose: true },
     },
   },
   footGap: 80,
@@ -176,7 +181,8 @@ const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: tru
 const tenrakWithdraw = {
   bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
   // Each form's green banner goes at its first redraw after two seconds, not by itself.
-  single: { form: 'chip', bannersUntilRedraw: true },
+  // Its texts at the body size and weight.
+  single: { form: 'chip', bannersUntilRedraw: true, chipSize: 14, noteSize: 14, headingWeight: 400, textSize: 14 },
   // Black digits on the gold chips, white on the unfilled lit one.
   multiple: {
     form: 'chip',
@@ -185,7 +191,13 @@ const tenrakWithdraw = {
     bannersUntilRedraw: true,
   },
   // The lit tab has no fill: its white label stands on the page; the others are in the secondary colour.
-  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  // The labels at the body size and weight.
+  strip: {
+    height: 45,
+    fontSize: 14,
+    fontWeight: 400,
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } },
+  },
   // the tab body straight under the tab bar: no box, no room round it
   flushBody: true,
   // the red and green boxes square

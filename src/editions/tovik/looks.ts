@@ -127,8 +127,8 @@ const tovikStepRegister = {
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
 const tovikDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold
-  strip: { ...greenSiteDepositStrip, weight: 700 },
+  // the tab labels bold at the body size
+  strip: { ...greenSiteDepositStrip, weight: 700, fontSize: 14 },
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
@@ -144,10 +144,35 @@ const tovikDeposit = {
       unframed: true,
       stackedRows: true,
     },
-    fixedThai: { chips: { idle: { fill: 'grey700', text: 'white' } }, payTypes: 'asGiven', submit: { text: 'black' } },
+    // every text at the body size and weight; the rows straight under each other
+    fixedThai: {
+      chips: { idle: { fill: 'grey700', text: 'white' } },
+      payTypes: 'asGiven',
+      submit: { text: 'black' },
+      captionSize: 14,
+      headingSize: 14,
+      headingWeight: 400,
+      labelSize: 14,
+      plainSize: 14,
+      stackedRows: true,
+      chipRowRoom: 0,
+      amountGap: 0,
+      amountCaptionRoom: 0,
+      headingTop: 0,
+      submitTop: 0,
+      accountFields: { margin: 0, labelGap: 0 },
+    },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
     // SUBMIT right under the online form's boxes
-    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' }, onlineReplyAsGiven: true, tightOnlineSubmit: true },
+    // the texts at the body size; nothing under the manual Submit but the page's own foot
+    combined: {
+      ...twinCombinedForm,
+      manualSubmit: { text: 'textColor' },
+      onlineReplyAsGiven: true,
+      tightOnlineSubmit: true,
+      textSize: 14,
+      bareTiles: true,
+    },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
@@ -172,6 +197,10 @@ const tovikWithdraw = {
     submit: { ...greenSiteWithdraw.single.submit, frame: 'none' },
     bare: true,
     chipSpacing: 0,
+    // the chips, the note and the account labels at the body size
+    chipSize: 14,
+    noteSize: 14,
+    accountLabelSize: 14,
   },
   // the history tab lists after a binding too
   keepList: true,

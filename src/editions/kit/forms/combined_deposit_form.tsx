@@ -157,7 +157,12 @@ interface CombinedDepositLook {
   receipt?: { text?: string; chooseText?: string };
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
+  /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
+  textSize?: number;
 }
+
+// The captions and the labels of the chips, Copy and "Choose File" buttons, which set their own sizes.
+const sizedParts = '& h2, & [data-look=amount-chips] button, & [data-look=copy-box] button, & [data-look=receipt-field] button';
 
 type Provider = ReturnType<typeof useDepositProvider>;
 
@@ -295,7 +300,12 @@ export function CombinedDepositForm({
   return (
     <Box
       data-look="combined-deposit"
-      sx={{ display: 'grid', gap: unroomed ? 0 : '10px', ...(look.textColor !== undefined && { color: look.textColor }) }}
+      sx={{
+        display: 'grid',
+        gap: unroomed ? 0 : '10px',
+        ...(look.textColor !== undefined && { color: look.textColor }),
+        ...(look.textSize !== undefined && { [sizedParts]: { fontSize: look.textSize, fontWeight: 400 } }),
+      }}
     >
       {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
         <AccountTiles heading="Online Payment" accounts={online} offset={0} {...tiles} onTap={state.tapOnline} />
@@ -382,7 +392,9 @@ function CombinedManualForm({
         clearColor={look.clearColor}
         look={{ ...look.receipt, ...((stated || unroomed) && { top: 0 }) }}
       />
-      <Typography sx={{ fontSize: 13, textAlign: 'center' }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <Typography
+        sx={{ fontSize: look.textSize ?? 13, textAlign: 'center' }}
+      >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {preview && (
         <Box
           component="img"
@@ -456,7 +468,14 @@ function CombinedAmount({
         {...(gridChips && { flush: true, spacing: 10, rowMargin: 0 })}
         {...(flushChips && { flush: true, spacing: 0, rowMargin: 0 })}
       />
-      <DepositPromotionRow promotions={state.promotions} pick={state.promotion} look={look.promotion} />
+      <DepositPromotionRow
+        promotions={state.promotions}
+        pick={state.promotion}
+        look={{
+          ...look.promotion,
+          ...(look.textSize !== undefined && { fontSize: look.textSize, label: { fontSize: look.textSize } }),
+        }}
+      />
     </>
   );
 }

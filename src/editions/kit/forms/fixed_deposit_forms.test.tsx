@@ -203,11 +203,15 @@ describe('KhQrDepositForm', () => {
   });
 
   it.each([
-    ['the kit', {}, { box: ['10px', '8px'], card: ['10px', '8px'], line: true, rowGap: '5px', amountTop: '5px' }],
+    [
+      'the kit',
+      {},
+      { box: ['10px', '8px'], card: ['10px', '8px'], line: true, rowGap: '5px', amountTop: '5px', close: ['medium', '600'] },
+    ],
     [
       'a plain stacked form',
-      { qrRadius: 0, qrInset: 0, qrCard: { radius: 0, inset: 0 }, unframed: true, stackedRows: true },
-      { box: ['0px', '0px'], card: ['0px', '0px'], line: false, rowGap: '0px', amountTop: '0px' },
+      { qrRadius: 0, qrInset: 0, qrCard: { radius: 0, inset: 0, plainClose: true }, unframed: true, stackedRows: true },
+      { box: ['0px', '0px'], card: ['0px', '0px'], line: false, rowGap: '0px', amountTop: '0px', close: ['14px', '400'] },
     ],
   ] as const)('draws %s: the QR box, its card, the lines and the spaces', async (_name, look, want) => {
     await showPage(<KhQrDepositForm promotions={promotions} look={look} />, {
@@ -232,6 +236,8 @@ describe('KhQrDepositForm', () => {
     const picture = within(card as HTMLElement).getByRole('img', { name: 'KH QR: QR One' });
     const frame = picture.parentElement?.parentElement as HTMLElement;
     expect([getComputedStyle(card).borderRadius, getComputedStyle(frame).padding]).toEqual(want.card);
+    const close = within(card as HTMLElement).getByRole('button', { name: 'CLOSE' });
+    expect([getComputedStyle(close).fontSize, getComputedStyle(close).fontWeight]).toEqual(want.close);
   });
 
   it('draws an account with no QR picture as its empty box, with no address and nothing shown as loading', async () => {

@@ -59,7 +59,7 @@ export interface FixedThaiDepositLook {
   /** Size of the pay-type and amount headings; 16 when unset. */
   captionSize?: number;
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
-  readOnly?: { fill?: string; border?: string; margin?: number };
+  readOnly?: { fill?: string; border?: string; margin?: number; labelGap?: number };
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -86,6 +86,10 @@ export interface FixedThaiDepositLook {
   chipRowRoom?: number;
   /** The space under "Deposit Amount"; the form's row spacing when unset. */
   amountCaptionRoom?: number;
+  /** The space above the transfer heading; 20 clear when unset. */
+  headingTop?: number;
+  /** The space above Submit; 10 clear (the column's own gap counted) when unset. */
+  submitTop?: number;
   /** The size of the texts given none of their own: the chips, the pickers and the boxes; the kit's when unset. */
   plainSize?: number;
 }
@@ -150,7 +154,7 @@ export function FixedThaiDepositForm({
   // whose row keeps 8 and half the chip spacing below them unless flush; the column adds its row gap
   const afterChips = !(look.promotionFirst && promotionsOffered());
   const chipsBelow = look.chipsFlush ? 0 : (look.chipRowRoom ?? chipRowMargin) + chipSpacing / 2;
-  const headingTop = Math.max(0, 20 - rowGap - (afterChips ? chipsBelow : 0));
+  const headingTop = look.headingTop ?? Math.max(0, 20 - rowGap - (afterChips ? chipsBelow : 0));
 
   return (
     <Box data-look="fixed-thai-form" sx={{ display: 'grid', gap: `${rowGap}px` }}>
@@ -187,6 +191,7 @@ export function FixedThaiDepositForm({
         fill={look.readOnly?.fill ?? readOnlyFill}
         border={look.readOnly?.border}
         {...(look.readOnly?.margin !== undefined && { margin: look.readOnly.margin })}
+        {...(look.readOnly?.labelGap !== undefined && { labelGap: look.readOnly.labelGap })}
         labelColor={labelColor}
         {...(look.labelSize !== undefined && { labelSize: look.labelSize })}
       />
@@ -197,7 +202,12 @@ export function FixedThaiDepositForm({
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
       />
-      <FixedThaiSubmit look={look.submit} rowGap={rowGap} loading={provider.isSubmitting} onPressed={submit} />
+      <FixedThaiSubmit
+        look={look.submit}
+        top={look.submitTop ?? 10 - rowGap}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
     </Box>
   );
 }
@@ -289,20 +299,20 @@ function FixedThaiPromotion({
 /** Submit on the button gradient in orange, labelled white, or as the look gives it. */
 function FixedThaiSubmit({
   look,
-  rowGap,
+  top,
   loading,
   onPressed,
 }: {
   look: FixedThaiDepositLook['submit'];
-  rowGap: number;
+  /** The space above it. */
+  top: number;
   loading: boolean;
   onPressed: () => unknown;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    // 10 clear above Submit, the column's own gap counted
-    <Box data-look="fixed-thai-submit" sx={{ mt: `${10 - rowGap}px` }}>
+    <Box data-look="fixed-thai-submit" sx={{ mt: `${top}px` }}>
       <ElevatedButton
         text={t('Submit')}
         borderRadius={look?.radius ?? 13}

@@ -5,7 +5,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
 import { black, lightGrey, white } from '@editions/kit/fixed_colors';
@@ -84,6 +84,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         textColor={black}
         border="1px solid grey"
         borderRadius={8}
+        fontSize={14}
         initialIndex={channel.opensAt}
         onSelectedItemChanged={channel.onChanged}
         onCancel={channel.cancel}
@@ -97,17 +98,19 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         controller={tecAmount}
         lit="transparent"
         unlit={cssGradient(pal.buttonGradient)}
+        fontSize={14}
       />
       <DepositPromotionRow
         promotions={promotions}
         pick={promotion}
         look={{
-          label: { fontSize: 16 },
+          label: { fontSize: 14 },
           height: 50,
           borderRadius: 20,
           border: '2px solid orange',
-          gradient: cssGradient(pal.buttonGradient),
+          backgroundColor: 'transparent',
           textColor: white,
+          fontSize: 14,
         }}
       />
       <Typography sx={{ fontSize: 16, fontWeight: 600, mt: promotionsOffered() ? '15px' : `${15 - chipRowMargin - 3}px` }}>
@@ -117,7 +120,8 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       <ElevatedButton
         text={t('Submit')}
-        color={cssColor(pal.buttonFillColor)}
+        color="transparent"
+        borderRadius={0}
         textColor={white}
         border="2px solid orange"
         loading={provider.isSubmitting}

@@ -48,8 +48,8 @@ export interface KhQrDepositLook {
   qrRadius?: number;
   /** The QR box's space round the picture, px; 8 when unset. */
   qrInset?: number;
-  /** The enlarged QR card's corners and its space round the picture, px; 10 and 8 when unset. */
-  qrCard?: { radius?: number; inset?: number };
+  /** The enlarged QR card's corners and its space round the picture, px (10 and 8 when unset), and "CLOSE" at 14 and 400 (semi-bold when unset). */
+  qrCard?: { radius?: number; inset?: number; plainClose?: boolean };
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
@@ -86,6 +86,8 @@ export interface KhQrDepositLook {
   readableOutcome?: boolean;
   /** The size of the texts given none of their own: "Payment Method", the chips, the pickers, "Choose File", the note and the boxes; the kit's when unset. */
   plainSize?: number;
+  /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
+  captionSize?: number;
 }
 
 /** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
@@ -222,7 +224,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         onDone={form.pickAccount}
       />
       <QrBox src={selected.logo} name={qrName} open={form.qrOpen} setOpen={form.setQrOpen} look={look} />
-      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: `${gaps.overAmount}px` }}>
+      <Typography sx={{ fontSize: look.captionSize ?? 16, fontWeight: 400, color: labelColor, mt: `${gaps.overAmount}px` }}>
         {t('Payment Amount :')}
       </Typography>
       <AmountField
@@ -237,7 +239,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         promotions={promotions}
         pick={form.promotion}
         look={{
-          label: { color: labelColor, fontSize: 16, fontWeight: 400 },
+          label: { color: labelColor, fontSize: look.captionSize ?? 16, fontWeight: 400 },
           gradient: cssGradient(pal.buttonGradient),
           textColor: look.promotionText ?? white,
           border: `2px solid ${frame}`,
@@ -390,7 +392,10 @@ function QrBox({
           <QrImage src={src} alt={name} height={300} />
         </Box>
         <Divider />
-        <ButtonBase onClick={() => setOpen(false)} sx={{ height: 48, fontWeight: 600 }}>
+        <ButtonBase
+          onClick={() => setOpen(false)}
+          sx={{ height: 48, ...(look.qrCard?.plainClose ? { fontSize: 14, fontWeight: 400 } : { fontWeight: 600 }) }}
+        >
           {t('CLOSE')}
         </ButtonBase>
       </LazyDialog>

@@ -23,17 +23,19 @@ function ReadOnlyRow({
   color,
   rawHint,
   textColor,
+  labelSize,
 }: {
   label: string;
   value: string;
   color: string;
   rawHint: boolean;
   textColor: string | undefined;
+  labelSize: number;
 }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: labelSize, color }}>{t(label)}</Typography>
       <TextFormFields
         controller={new TextEditingController(value)}
         readOnly
@@ -47,11 +49,23 @@ function ReadOnlyRow({
 }
 
 /** A caption over a light grey box rounded 8 that shows the value (`bare`: the box right under its caption). */
-function AccountBox({ label, value, color, bare }: { label: string; value: string; color: string; bare: boolean }) {
+function AccountBox({
+  label,
+  value,
+  color,
+  bare,
+  labelSize,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  bare: boolean;
+  labelSize: number;
+}) {
   const { t } = useTranslation();
   return (
     <Box data-look="account-caption-box" sx={{ display: 'grid', gap: bare ? 0 : 1 }}>
-      <Typography sx={{ fontSize: 16, color }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: labelSize, color }}>{t(label)}</Typography>
       <Box
         data-look="account-box"
         sx={{ bgcolor: grey200, borderRadius: '8px', px: 1.5, py: 1.5, color: 'black', overflowWrap: 'anywhere' }}
@@ -68,17 +82,19 @@ function AccountRows({
   rawHints,
   readOnlyText,
   bare,
+  labelSize,
 }: {
   boxes: boolean;
   rawHints: boolean;
   readOnlyText: string | undefined;
   bare: boolean;
+  labelSize: number;
 }) {
   const color = cssColor(usePalette().textColor);
   return boxes ? (
     <>
-      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} bare={bare} />
-      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} bare={bare} />
+      <AccountBox label="Bank Account Name:" value={GlobalVariable.bankAccName} color={color} bare={bare} labelSize={labelSize} />
+      <AccountBox label="Bank Account Number:" value={GlobalVariable.bankAccNo} color={color} bare={bare} labelSize={labelSize} />
     </>
   ) : (
     <>
@@ -88,6 +104,7 @@ function AccountRows({
         color={color}
         rawHint={rawHints}
         textColor={readOnlyText}
+        labelSize={labelSize}
       />
       <ReadOnlyRow
         label="Bank Account Number"
@@ -95,6 +112,7 @@ function AccountRows({
         color={color}
         rawHint={rawHints}
         textColor={readOnlyText}
+        labelSize={labelSize}
       />
     </>
   );
@@ -137,6 +155,8 @@ export interface LogoWithdrawFormProps {
   chipSize?: number;
   /** The security note's and the notices' size; the body size when unset. */
   noteSize?: number;
+  /** The account rows' labels' size; 16 when unset. */
+  accountLabelSize?: number;
 }
 
 export function LogoWithdrawForm({
@@ -153,6 +173,7 @@ export function LogoWithdrawForm({
   chipSpacing,
   chipSize,
   noteSize,
+  accountLabelSize = 16,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -186,7 +207,13 @@ export function LogoWithdrawForm({
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
-      <AccountRows boxes={accountBoxes} rawHints={rawHints} readOnlyText={readOnlyText} bare={bare} />
+      <AccountRows
+        boxes={accountBoxes}
+        rawHints={rawHints}
+        readOnlyText={readOnlyText}
+        bare={bare}
+        labelSize={accountLabelSize}
+      />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush textSize={noteSize} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={noteSize} />}
       <ElevatedButton

@@ -17,6 +17,8 @@ export interface MemberAccountLook {
   labelSize?: number;
   /** Space above and below each label and field, in px; 8 when unset. */
   margin?: number;
+  /** Space under each label, in px; 5 when unset. */
+  labelGap?: number;
 }
 
 function ReadOnlyField({ label, value, look }: { label: string; value: string; look: MemberAccountLook }) {
@@ -24,7 +26,11 @@ function ReadOnlyField({ label, value, look }: { label: string; value: string; l
   return (
     <Box data-look="member-account" sx={{ my: `${look.margin ?? 8}px` }}>
       <Typography
-        sx={{ fontSize: look.labelSize ?? 16, ...(look.labelColor !== undefined && { color: look.labelColor }), mb: '5px' }}
+        sx={{
+          fontSize: look.labelSize ?? 16,
+          ...(look.labelColor !== undefined && { color: look.labelColor }),
+          mb: `${look.labelGap ?? 5}px`,
+        }}
       >
         {t(label)}
       </Typography>

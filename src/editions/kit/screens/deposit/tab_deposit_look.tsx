@@ -129,8 +129,8 @@ export interface KhQrFormLook {
   qrRadius?: number;
   /** The QR box's space round the picture. */
   qrInset?: number;
-  /** The enlarged QR card's corners and its space round the picture. */
-  qrCard?: { radius?: number; inset?: number };
+  /** The enlarged QR card's corners, its space round the picture and "CLOSE" at 14 and 400. */
+  qrCard?: { radius?: number; inset?: number; plainClose?: true };
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
@@ -165,6 +165,8 @@ export interface KhQrFormLook {
   readableOutcome?: true;
   /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
   plainSize?: number;
+  /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
+  captionSize?: number;
 }
 
 /** The fixed Thai form. */
@@ -188,8 +190,8 @@ export interface FixedThaiFormLook {
   labelSize?: number;
   /** The pay-type, amount and promotion headings. */
   captionSize?: number;
-  /** The read-only account fields: fill, frame, and the space above and below each (8 when unset). */
-  accountFields?: { fill?: Paint; frame?: Frame; margin?: number };
+  /** The read-only account fields: fill, frame, the space above and below each (8 when unset) and under each label (5). */
+  accountFields?: { fill?: Paint; frame?: Frame; margin?: number; labelGap?: number };
   amountFrame?: Frame;
   /** A flat fill, corners, frame (none when unset) and label. */
   submit?: ButtonTone;
@@ -208,6 +210,9 @@ export interface FixedThaiFormLook {
   chipRowRoom?: number;
   /** The space under "Deposit Amount"; 5 when unset. */
   amountCaptionRoom?: number;
+  /** The space above the transfer heading (20 clear when unset) and above Submit (10 clear when unset). */
+  headingTop?: number;
+  submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -263,6 +268,8 @@ export interface CombinedFormLook {
   unroomed?: true;
   /** The receipt field's text, the "Choose File" label and the clear cross. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
+  /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
+  textSize?: number;
 }
 
 /** The multi-pay form. */
@@ -429,6 +436,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
+    captionSize: l.captionSize,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
@@ -459,6 +467,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
         fill: maybePaint(accountFields.fill, pal),
         border: maybeFrame(accountFields.frame, pal),
         margin: accountFields.margin,
+        labelGap: accountFields.labelGap,
       }),
     amountBorder: maybeFrame(l.amountFrame, pal),
     submit:
@@ -477,6 +486,8 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     stackedRows: l.stackedRows,
     chipRowRoom: l.chipRowRoom,
     amountCaptionRoom: l.amountCaptionRoom,
+    headingTop: l.headingTop,
+    submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
@@ -502,6 +513,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
       }),
     receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
     clearColor: maybePaint(l.receipt?.clear, pal),
+    textSize: l.textSize,
   });
   return setOnly({
     amounts: l.amounts,

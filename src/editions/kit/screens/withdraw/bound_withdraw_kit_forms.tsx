@@ -224,6 +224,8 @@ export type SingleFormLook =
       chipSize?: number;
       /** The security note's and the notices' size; the body size when unset. */
       noteSize?: number;
+      /** The account rows' labels' size; 16 when unset. */
+      accountLabelSize?: number;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -240,6 +242,8 @@ export type SingleFormLook =
       fieldHeight?: number;
       /** The space under "Withdrawal Amount". */
       headingGap?: number;
+      /** The weight of "Withdrawal Amount"; 500 when unset. */
+      headingWeight?: number;
       /** The space between two chips. */
       chipSpacing?: number; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
@@ -249,6 +253,8 @@ export type SingleFormLook =
       chipSize?: number;
       /** The security note's size; the body size when unset. */
       noteSize?: number;
+      /** The size of "Withdrawal Amount" and of the bank rows' labels; 16 when unset. */
+      textSize?: number;
     };
 
 /** The several-account forms by kit name. */
@@ -418,12 +424,12 @@ function chipLookOf(
   kit: ChipWithdrawLook,
   look: { chips?: Chips; submit?: ButtonTone } & Pick<
     ChipWithdrawLook,
-    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize'
+    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize' | 'textSize'
   >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize } = look;
   return {
     ...kit,
     ...defined({
@@ -438,6 +444,7 @@ function chipLookOf(
       bareAmount,
       chipSize,
       noteSize,
+      textSize,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };
@@ -450,10 +457,15 @@ function logoFormOf(
   c: ReturnType<typeof chipFill>,
 ): ComponentType {
   const submitText = maybePaint(look.submit?.text, pal);
-  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize } = look;
+  const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
+    look;
   const submitFrame = look.submit?.frame;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
-  const sizes = { ...(chipSize !== undefined && { chipSize }), ...(noteSize !== undefined && { noteSize }) };
+  const sizes = {
+    ...(chipSize !== undefined && { chipSize }),
+    ...(noteSize !== undefined && { noteSize }),
+    ...(accountLabelSize !== undefined && { accountLabelSize }),
+  };
   const plain =
     !accountBoxes &&
     !bannersUntilRedraw &&

@@ -54,6 +54,8 @@ export interface ChipWithdrawLook {
   chipSize?: number;
   /** The security note's size; the body size when unset. */
   noteSize?: number;
+  /** The size of "Withdrawal Amount" and of the bank rows' labels; 16 when unset. */
+  textSize?: number;
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -94,7 +96,7 @@ function AmountSection({
     <>
       <Typography
         sx={{
-          fontSize: 16,
+          fontSize: look.textSize ?? 16,
           fontWeight: look.headingWeight ?? 500,
           color: cssColor(pal.textColor),
           ...(headingGap !== undefined && { mb: `${headingGap}px` }),
@@ -136,12 +138,12 @@ function AmountSection({
   );
 }
 
-function ReadOnlyRow({ label, value }: { label: string; value: string }) {
+function ReadOnlyRow({ label, value, size = 16 }: { label: string; value: string; size?: number | undefined }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: size, color: cssColor(pal.textColor) }}>{t(label)}</Typography>
       <TextFormFields
         controller={new TextEditingController(t(value))}
         readOnly
@@ -179,14 +181,14 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts, bannersU
       <AmountSection controller={tecAmount} amounts={amounts} look={shown} />
       {/* the bank and the account come in a commit of their own, Submit in the last */}
       <Deferred>
-        <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
+        <Typography sx={{ fontSize: shown.textSize ?? 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
         <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
           {bank && (
             <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />
           )}
         </Box>
-        <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} />
-        <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />
+        <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} size={shown.textSize} />
+        <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} size={shown.textSize} />
       </Deferred>
       <Deferred>
         {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
