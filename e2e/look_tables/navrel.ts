@@ -4,9 +4,9 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
-import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
-import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
+import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -392,6 +392,14 @@ export default [
     tap: { role: 'checkbox', name: 'Save password?' },
     element: { look: 'tick-mark' },
     css: { color: 'rgb(255, 255, 255)' },
+  },
+  // the save-password box's mark a white square 10 on a side
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { 'background-color': 'rgb(255, 255, 255)', width: '10px', height: '10px' },
   },
   // the sign-up card: the log-in card's row (the icon in the main colour against its field, the field rounded 12),
   // the close in the corner, the strip's text at 14 with no room round it

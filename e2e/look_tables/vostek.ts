@@ -391,6 +391,8 @@ export default [
   // the member center's labels against the tiles' start; the promo box's texts at 14, no room round the field row
   // or in "CLICK HERE"
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // the member center's rows of tiles touching, the columns 10 apart
+  { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '10px' } },
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,

@@ -30,6 +30,8 @@ export interface TickBoxLook {
   gap?: number;
   /** The label's size in px; 16 when unset. */
   labelSize?: number;
+  /** The mark a filled square rather than a tick. */
+  squareMark?: boolean;
 }
 
 /** The least height of a tap area, px. */
@@ -79,13 +81,15 @@ export function CustomCheckbox({
           ...(box.duration !== undefined && { transition: `background-color ${box.duration}ms` }),
         }}
       >
-        <Check
+        <Box
+          component={box.squareMark ? 'span' : Check}
           data-look="tick-mark"
           aria-hidden
           sx={{
             width: box.mark ?? 10,
             height: box.mark ?? 10,
             color: box.markColor ?? textColor,
+            ...(box.squareMark && { bgcolor: box.markColor ?? textColor }),
             opacity: value ? 1 : 0,
             transition: `opacity ${box.duration ?? 200}ms`,
           }}

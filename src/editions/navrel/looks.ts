@@ -96,10 +96,11 @@ const navrelLogin = {
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
   closeInset: -2,
-  // the message bars' text at 14 with no room round it; the box's own white mark
+  // the message bars' text at 14 with no room round it; the box's own white mark, a square
   barsPadding: 0,
   barsSize: 14,
   tickMark: 'white',
+  squareTick: true,
 } as const satisfies EditionLooks['login'];
 
 /**

@@ -153,10 +153,12 @@ export const vostekLooks = {
     shortSboLegs: true,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
-  // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box
+  // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,
+  // the rows of tiles touching
   center: {
     ...boxedPromoCenter,
     tileInset: 0,
+    tileRowGap: 0,
     promo: { ...boxedPromoCenter.promo, titleSize: 14, captionSize: 14, bareRow: true, plainClickHere: true },
   },
   // the change-password title tab right under the header and over the first field

@@ -73,6 +73,7 @@ function RememberRow({
         box={{
           ...(look.tickRow && { gap: look.tickRow.gap }),
           ...(look.tickMark !== undefined && { markColor: look.tickMark }),
+          ...(look.squareTick && { squareMark: true }),
           ...(look.tickBox && { markColor: look.tickBox.mark }),
         }}
         {...(look.tickBox && {

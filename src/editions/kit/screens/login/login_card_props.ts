@@ -33,6 +33,8 @@ export interface LoginCardLook {
   registerHeight?: number;
   /** The remember-me box's CSS mark colour; the label's when unset. */
   tickMark?: string;
+  /** The remember-me box's mark a filled square; a tick when unset. */
+  squareTick?: boolean;
   loginBorder?: string;
   registerBorder?: string;
   /** The Register button's flat CSS fill; the second button gradient when unset. */

@@ -88,6 +88,8 @@ export interface LoginLook {
   tickBox?: { fill: Paint; frameWidth: number; mark: Paint };
   /** The remember-me box's mark in this paint; the label's colour when unset. */
   tickMark?: Paint;
+  /** The remember-me box's mark a filled square; a tick when unset. */
+  squareTick?: boolean;
   /** The password eye in the icons' colour too. */
   tintedEye?: boolean;
   /** Weight of the Login button's label. */
@@ -153,6 +155,7 @@ export const looksRead = {
     plainCheckbox: true,
     tickBox: true,
     tickMark: true,
+    squareTick: true,
     tintedEye: true,
     loginWeight: true,
     banner: true,
@@ -210,6 +213,7 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(registerFill !== undefined && { registerFill }),
     ...(registerText !== undefined && { registerText }),
     ...(plainCheckbox && { plainCheckbox }),
+    ...(l.squareTick && { squareTick: true }),
     ...(tickBox && {
       tickBox: { fill: paintCss(tickBox.fill, pal), frameWidth: tickBox.frameWidth, mark: paintCss(tickBox.mark, pal) },
     }),

@@ -24,6 +24,8 @@ export interface CenterLook {
   tileInset?: number;
   /** Room between the tiles both ways, in px; 10 when unset. */
   tileGap?: number;
+  /** Room between the rows of tiles, in px; `tileGap` when unset. */
+  tileRowGap?: number;
   /** Room under the grid, in px; 60 when unset. */
   endSpace?: number;
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
@@ -79,6 +81,7 @@ export const looksRead = {
     gridInset: true,
     tileInset: true,
     tileGap: true,
+    tileRowGap: true,
     endSpace: true,
     clickHereBox: true,
     alwaysSignIn: true,
@@ -96,11 +99,11 @@ export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' 
     .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, tileInset, tileGap, gridInset, endSpace, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } =
+  const { tiles, tileInset, tileGap, tileRowGap, gridInset, endSpace, clickHereBox, alwaysSignIn, leaveOut, opens, page, promo } =
     useLook('center');
   const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
-  const tileLook = (tiles || tileInset !== undefined || tileGap !== undefined) && {
+  const tileLook = (tiles || tileInset !== undefined || tileGap !== undefined || tileRowGap !== undefined) && {
     ...(tiles
       ? { fill: paintCss(tiles.fill, pal), border: paintCss(tiles.frame, pal), text: paintCss(tiles.text, pal) }
       : defaultTileLook),
@@ -108,6 +111,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     ...(tiles?.size !== undefined && { size: tiles.size }),
     ...(tileInset !== undefined && { inset: tileInset }),
     ...(tileGap !== undefined && { gap: tileGap }),
+    ...(tileRowGap !== undefined && { rowGap: tileRowGap }),
   };
   const { fill: pageFill, text: pageText } = toneCss(page, pal);
   const promoBox: PromoBoxProps = {

@@ -186,6 +186,8 @@ export interface CenterTileLook {
   inset?: number;
   /** Room between the tiles both ways, in px; 10 when unset. */
   gap?: number;
+  /** Room between the rows of tiles, in px; `gap` when unset. */
+  rowGap?: number;
 }
 
 export const defaultTileLook: CenterTileLook = { fill: black20, border: 'grey.500', text: 'common.white' };
@@ -208,7 +210,13 @@ function CenterGrid({
   return (
     <Box
       data-look="center-grid"
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${tileLook.gap ?? 10}px`, p: `${inset}px` }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: `${tileLook.gap ?? 10}px`,
+        rowGap: `${tileLook.rowGap ?? tileLook.gap ?? 10}px`,
+        p: `${inset}px`,
+      }}
     >
       {items.map((item, i) =>
         selectedIndex === 0 && i === 0 ? (
