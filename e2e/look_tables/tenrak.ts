@@ -193,6 +193,10 @@ export default [
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px' } },
+  // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
   // the end drawer's tiles as wide as the panel

@@ -324,6 +324,10 @@ export const tenrakLooks = {
     // the wallet lines and "From:" with no space between; the history rows hold their number alone
     noGaps: true,
     listNumbersOnly: true,
+    // the tab labels, "From:" and the history's "Main Account" line at the plain 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white
