@@ -275,4 +275,11 @@ export default [
   // the bet report's title, picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,
+  // the deposit list's avatar against the banner's edge, its balance line and title at 14; the messages texts at 14
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

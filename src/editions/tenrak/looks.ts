@@ -233,8 +233,17 @@ export const tenrakLooks = {
   // the rules' lines centred in the page's centred column
   dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true },
-  // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
-  depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
+  // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold;
+  // the avatar against the banner's edge, the balance line and the title at the plain 14
+  depositList: {
+    titleBar: { fill: '#f4f4f4' },
+    balanceGap: 0,
+    blankInBalance: true,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceSize: 14,
+    titleSize: 14,
+  },
   // the end drawer's tiles across the panel
   // The tiles one on the next as wide as the panel, each label right after its icon; no room in the panel; the
   // refresh icon right after the balance; the close icon grey, centred on the name and balance.
@@ -250,8 +259,8 @@ export const tenrakLooks = {
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },
   login: tenrakLogin,
-  // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)
-  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0 },
+  // the count row bare, its texts white (the plain black reads under 3:1 on the dark page), at the plain 14
+  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0, textSize: 14 },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
