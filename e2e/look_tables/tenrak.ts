@@ -45,7 +45,10 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
-  ...twinGoldMemberPageRows,
+  // the twin's rows, but "Provider" at the plain 14 here (below)
+  ...twinGoldMemberPageRows.filter(
+    (r) => !(r.page === '/turnoverChecking' && 'text' in r.element && r.element.text === 'Provider'),
+  ),
   ...unfilledLoginCardRows,
   // the affiliate pickers rounded 8 and 45 high, side by side; the title bold at the text's size, the captions on their
   // rows, "Code" under the phone field, the "*" a very pale red on the page picture
@@ -275,6 +278,13 @@ export default [
   // the bet report's title, picker and table with no room round them
   ...flushBetReportRows,
   ...ungappedBetReportTitleRows,
+  // the turnover texts at 14, each game label right after its box
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'heading', name: 'Turnover Checking' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
   // the deposit list's avatar against the banner's edge, its balance line and title at 14; the messages texts at 14
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },

@@ -347,8 +347,12 @@ export const tenrakLooks = {
     category: { fill: 'primaryColor', text: 'textColor' },
     submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
-    // boxes of 20 framed black, ticking over 300 ms
-    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+    // boxes of 20 framed black, ticking over 300 ms, each label right after its box
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, gap: 0, labelSize: 14 },
+    // the title, the date labels, "Provider", the category labels and the game lines at the plain 14
+    titleSize: 14,
+    textSize: 14,
+    categorySize: 14,
   },
   // the VIP level title with no glow
   vip: { ...twinVipPage, noGlow: true },
