@@ -360,6 +360,8 @@ export default [
   // the transfer form's labels and Submit straight under what stands above them
   { page: '/transfer', element: { text: 'From:' }, css: { 'margin-top': '0px' } },
   { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },
+  // the transfer history's "Main Account" line at 14
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the change-password heading bold at 14; Submit square-cornered
   {
     page: '/changePass',

@@ -267,6 +267,15 @@ export default [
     },
   },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  // the transfer tabs' labels, the form's labels and pickers and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'Amount:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/transfer',
+    element: { text: 'Main Balance', in: { role: 'button', name: 'From Main Balance' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the sign-up page's eyes the toolkit's, in the accent colour
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgb(255, 214, 102)' } },
   // the sign-up rows on the page, no card fill or frame round them

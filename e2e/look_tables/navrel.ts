@@ -225,6 +225,18 @@ export default [
   ...spacedTallStatementRows,
   // the statement's date texts in the white text colour, the fields unfilled
   { page: '/statement', element: { role: 'textbox', name: 'Start Date' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the statement's chooser and SUBMIT 8 clear all round, the date halves straight beside each other; labels, chooser at 14
+  { page: '/statement', element: { look: 'statement-chooser' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  { page: '/statement', element: { look: 'statement-submit' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  {
+    page: '/statement',
+    element: { look: 'span-row' },
+    css: { 'column-gap': 'normal', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { text: 'Keno / Number / Lottery' }, css: { 'font-size': '14px' } },
+  // the statement title tab with no room inside
+  { page: '/statement', element: { role: 'heading', name: 'Statement Records' }, css: { padding: '0px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the manual deposit's amount and receipt 45 high, the receipt 15 below the promotion, its clear cross black

@@ -51,7 +51,10 @@ export default [
   ...whiteRewardTitlesRows,
   ...twoThirdsLogoSideDrawerRows,
   ...twinGoldVipRows,
-  ...twinGoldMemberPageRows,
+  // the twin's rows, but "Provider" at the plain 14 here (below)
+  ...twinGoldMemberPageRows.filter(
+    (r) => !(r.page === '/turnoverChecking' && 'text' in r.element && r.element.text === 'Provider'),
+  ),
   ...unfilledLoginCardRows,
   // the affiliate captions, radio labels and pickers at 14, the radios from the row's start
   ...affiliateTextRows({ text: 14 }),
@@ -225,6 +228,10 @@ export default [
   { page: '/statement', element: { text: /^-?[\d,]+\.\d\d$/ }, css: { color: '#ffc107' } },
   // the transfer and referral tab buttons touching where the pages set no space between them
   { page: '/transfer', element: { role: 'tablist' }, css: { 'column-gap': '0px' } },
+  // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
   // the end drawer's tiles as wide as the panel
@@ -319,4 +326,18 @@ export default [
   ...plainEndDrawerHeadingRows,
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the turnover texts at 14, each game label right after its box
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'heading', name: 'Turnover Checking' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
+  // the deposit list's avatar against the banner's edge, its balance line and title at 14; the messages texts at 14
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -115,6 +115,10 @@ export default [
   ...greenSiteRows,
   { page: '/promotion', element: { role: 'heading', name: 'Promotion' }, css: { color: '#ffffff' } },
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the statement title tab with no room inside; the date labels and the chooser at 14
+  { page: '/statement', element: { role: 'heading', name: 'Statement Records' }, css: { padding: '0px' } },
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { text: 'Keno / Number / Lottery' }, css: { 'font-size': '14px' } },
   // Withdrawal's words dark green on its gold
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { color: '#0b3d26' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { color: '#ffffff' } },

@@ -22,6 +22,8 @@ export interface DropdownSelectedProps<G extends SelectableGame> {
   textColor?: string;
   /** The button's height in px; at least 48 when unset. */
   height?: number;
+  /** The shown name's size in px; the button's own when unset. */
+  textSize?: number;
   onChanged: (game: G) => void;
 }
 
@@ -34,6 +36,7 @@ export function DropdownSelected<G extends SelectableGame>({
   selected,
   textColor = 'common.black',
   height,
+  textSize,
   onChanged,
 }: DropdownSelectedProps<G>) {
   const { t } = useTranslation();
@@ -56,7 +59,15 @@ export function DropdownSelected<G extends SelectableGame>({
           justifyContent: 'space-between',
         }}
       >
-        <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box
+          component="span"
+          sx={{
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...(textSize !== undefined && { fontSize: textSize }),
+          }}
+        >
           {selected?.name ?? ''}
         </Box>
         <ArrowDropDown aria-hidden />

@@ -364,6 +364,8 @@ export const galdoLooks = {
     fieldHeight: 45,
     listNumbersOnly: true,
     listInset: 8,
+    // the history's "Main Account" line at the plain 14
+    listHeaderSize: 14,
     retapRestarts: true,
     // the labels and Submit straight under what stands above them
     noGaps: true,

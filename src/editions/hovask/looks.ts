@@ -282,6 +282,10 @@ export const hovaskLooks = {
     noGaps: true,
     listNumbersOnly: true,
     retapRestarts: true,
+    // the tab labels, the form's labels and pickers and the history's "Main Account" line at the plain 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once

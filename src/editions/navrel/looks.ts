@@ -418,6 +418,13 @@ export const navrelLooks = {
     dateFields: { fill: 'transparent', text: 'textColor', frame: '#9e9e9e' },
     submit: framedSubmit,
     title: { fill: 'secondAccentColor' },
+    // as Vostek's: only the calendar buttons pick a date, the halves straight beside each other
+    calendarOnly: true,
+    tightDates: true,
+    // the labels and the chooser at the plain 14, the title tab with no room inside
+    plainText: true,
+    chooserSize: 14,
+    roundInsets: true,
   },
   // the text colour is white here, so the pickers and the field sit unfilled on the dark page in a light frame
   transfer: {

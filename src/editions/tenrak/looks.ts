@@ -248,16 +248,25 @@ export const tenrakLooks = {
   // the day pages' texts at 14, "Day N" too, each figure right by its label
   dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts },
   dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts },
-  // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold
-  depositList: { titleBar: { fill: '#f4f4f4' }, balanceGap: 0, blankInBalance: true },
+  // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold;
+  // the avatar against the banner's edge, the balance line and the title at the plain 14
+  depositList: {
+    titleBar: { fill: '#f4f4f4' },
+    balanceGap: 0,
+    blankInBalance: true,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceSize: 14,
+    titleSize: 14,
+  },
   // the end drawer's tiles across the panel, framed in the text colour
   endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' } },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },
   login: tenrakLogin,
-  // the count row bare, its texts white (the plain black reads under 3:1 on the dark page)
-  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0 },
+  // the count row bare, its texts white (the plain black reads under 3:1 on the dark page), at the plain 14
+  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0, textSize: 14 },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
@@ -345,6 +354,10 @@ export const tenrakLooks = {
     // the wallet lines and "From:" with no space between; the history rows hold their number alone
     noGaps: true,
     listNumbersOnly: true,
+    // the tab labels, "From:" and the history's "Main Account" line at the plain 14
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
   },
   // The secondary role is the text colour here, as on the daily bonus pages.
   // the date fields' text black: the Part's white does not read on their white
@@ -355,8 +368,12 @@ export const tenrakLooks = {
     category: { fill: 'primaryColor', text: 'textColor' },
     submit: { ...twin.turnover.submit, fill: 'primaryColor', text: 'textColor' },
     page: { text: 'textColor' },
-    // boxes of 20 framed black, ticking over 300 ms
-    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 },
+    // boxes of 20 framed black, ticking over 300 ms, each label right after its box
+    tickBox: { size: 20, frame: 'black', mark: 15, duration: 300, gap: 0, labelSize: 14 },
+    // the title, the date labels, "Provider", the category labels and the game lines at the plain 14
+    titleSize: 14,
+    textSize: 14,
+    categorySize: 14,
   },
   // the VIP level title with no glow
   vip: { ...twinVipPage, noGlow: true },

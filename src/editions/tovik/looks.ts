@@ -316,8 +316,8 @@ export const tovikLooks = {
     refusalSize: 14,
     bonusTotalSize: 14,
   },
-  // the statement title 20 clear above and below
-  statement: { titleGap: 20 },
+  // the statement title 20 clear above and below, with no room inside its tab; the labels and chooser at the plain 14
+  statement: { titleGap: 20, plainText: true, chooserSize: 14 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page
   withdrawList: { ...twinHistoryPages.withdrawList, failedAsEmpty: true },
   stepRegister: tovikStepRegister,

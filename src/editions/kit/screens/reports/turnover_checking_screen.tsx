@@ -77,6 +77,8 @@ export interface TurnoverCheckingLook {
   titleGap?: number;
   /** The room inside the title tab, px all round; the tab's own when unset. */
   titlePadding?: number;
+  /** The title's size in px; the tab's own when unset. */
+  titleSize?: number;
   /** The title as a plain line of the page's text, with no tab and no space round it. */
   plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
@@ -164,6 +166,7 @@ function TurnoverTitle({ look, titleFill }: { look: TurnoverCheckingLook; titleF
       text={look.titleText}
       gap={look.titleGap}
       padding={look.titlePadding === undefined ? undefined : `${look.titlePadding}px`}
+      size={look.titleSize}
     />
   );
 }

@@ -67,6 +67,8 @@ export interface TurnoverLook {
   titleGap?: number;
   /** The room inside the title tab, px all round; 8 above and below and 16 at the sides when unset. */
   titlePadding?: number;
+  /** The title's size, px; 16 when unset. */
+  titleSize?: number;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
@@ -127,6 +129,7 @@ export const looksRead = {
     title: true,
     titleGap: true,
     titlePadding: true,
+    titleSize: true,
     emptiedOnSubmit: true,
     submitInset: true,
   },
@@ -190,6 +193,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     title,
     titleGap,
     titlePadding,
+    titleSize,
     emptiedOnSubmit,
     submitInset,
   } = l;
@@ -232,6 +236,7 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),
     ...(titlePadding !== undefined && { titlePadding }),
+    ...(titleSize !== undefined && { titleSize }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
     ...(submitInset !== undefined && { submitInset }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),

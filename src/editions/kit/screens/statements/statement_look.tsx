@@ -17,6 +17,8 @@ export interface StatementPageLook {
   chooser?: Paint;
   /** The game chooser's height in px; 45, drawn at least 48, when unset. */
   chooserHeight?: number;
+  /** The game chooser's text size, px; the button's own when unset. */
+  chooserSize?: number;
   /** The two date fields' fill and text, and a frame 1 wide (none where unset). */
   dateFields?: { fill: Paint; text: Paint; frame?: Paint };
   /** The two date fields' height in px; their text's own when unset. */
@@ -35,6 +37,8 @@ export interface StatementPageLook {
   flushDates?: boolean;
   /** The two date fields straight beside each other, with no room above or below the row. */
   tightDates?: boolean;
+  /** The chooser and SUBMIT 8 clear above and below as well as at their sides. */
+  roundInsets?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -62,6 +66,7 @@ export const looksRead = {
     calendarOnly: true,
     chooser: true,
     chooserHeight: true,
+    chooserSize: true,
     dateFields: true,
     dateHeight: true,
     design: true,
@@ -76,6 +81,7 @@ export const looksRead = {
     titleTop: true,
     titleInset: true,
     tightDates: true,
+    roundInsets: true,
     plainText: true,
   },
 } as const satisfies LooksRead;
@@ -87,6 +93,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     calendarOnly,
     chooser,
     chooserHeight,
+    chooserSize,
     dateFields,
     dateHeight,
     design,
@@ -101,6 +108,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleSize,
     titleInset,
     tightDates,
+    roundInsets,
     plainText,
   } = useLook('statement');
   const pal = usePalette();
@@ -117,6 +125,8 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),
+    ...(chooserSize !== undefined && { chooserSize }),
+    ...(roundInsets && { roundInsets }),
     ...((dateFields ?? dateHeight) !== undefined && {
       dateFields: {
         fill: paintCss(dateFields?.fill ?? 'white', pal),

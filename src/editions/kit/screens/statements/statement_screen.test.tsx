@@ -72,6 +72,18 @@ describe('statement records', () => {
     expect(screen.getByRole('cell', { name: 'Keno 6' })).toBeVisible();
   });
 
+  it('sends a request for every press, while an earlier one still runs', async () => {
+    let answer: (rows: JsonMap[]) => void = () => undefined;
+    const { open, call } = setup(() => new Promise<JsonMap[]>((r) => (answer = r)));
+    await open();
+    await submit();
+    await submit();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+    answer(bets(2));
+    await waitFor(() => expect(bodyRows()).toHaveLength(2));
+  });
+
   it('shows a failed load as an empty table, without a message', async () => {
     const { open } = setup(async () => Promise.reject(new Error('offline')));
     await open();

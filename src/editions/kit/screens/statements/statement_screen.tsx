@@ -31,6 +31,10 @@ export interface StatementLook {
   chooserTextColor?: string;
   /** The game chooser's height in px. */
   chooserHeight?: number;
+  /** The game chooser's text size in px. */
+  chooserSize?: number;
+  /** The chooser and SUBMIT 8 clear above and below as well as at their sides. */
+  roundInsets?: boolean;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
   title?: { fill?: string; text?: string; gap?: number; top?: number; size?: number; padding?: string };
@@ -123,17 +127,23 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
         />
       )}
       <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>
-        <Box sx={{ height: look.chooserHeight ?? 45 }}>
-          <DropdownSelected
-            categories={provider.statementList}
-            selected={game}
-            {...(look.chooserHeight !== undefined && { height: look.chooserHeight })}
-            textColor={look.chooserTextColor ?? look.page?.text ?? 'common.white'}
-            onChanged={choose}
-          />
+        <Box data-look="statement-chooser" sx={look.roundInsets ? { py: 1 } : undefined}>
+          <Box sx={{ height: look.chooserHeight ?? 45 }}>
+            <DropdownSelected
+              categories={provider.statementList}
+              selected={game}
+              {...(look.chooserHeight !== undefined && { height: look.chooserHeight })}
+              {...(look.chooserSize !== undefined && { textSize: look.chooserSize })}
+              textColor={look.chooserTextColor ?? look.page?.text ?? 'common.white'}
+              onChanged={choose}
+            />
+          </Box>
         </Box>
         <DateRow start={start} end={end} look={look} />
-        <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
+        <Box data-look="statement-submit" sx={look.roundInsets ? { py: 1 } : undefined}>
+          {/* stays enabled while a request runs: each press sends its own */}
+          <ElevatedButton text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={() => void submit()} />
+        </Box>
         <Box
           data-look="statement-table"
           sx={{ overflowX: 'auto', ...(!look.flush && { my: 1 }), bgcolor: 'common.white', color: 'common.black' }}
