@@ -21,8 +21,8 @@ import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referra
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
-import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
