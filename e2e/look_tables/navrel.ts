@@ -153,8 +153,10 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
-  // the affiliate labels' "*" in a light red on the dark red page
-  { page: '/affiliate', element: { text: '*' }, css: { color: '#ff8a80' } },
+  // the affiliate labels' "*" in the plain red; the pickers and Submit square
+  { page: '/affiliate', element: { text: '*' }, css: { color: '#f44336' } },
+  { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-radius': '0px' } },
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { 'border-radius': '0px' } },
   // Withdrawal labelled black on the rose, the pills bold
   { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { color: '#000000' } },
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-weight': '700' } },

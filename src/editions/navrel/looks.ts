@@ -231,12 +231,13 @@ export const navrelLooks = {
   },
   // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8, clipped: true },
-  // the labels' "*" in a light red: the error red does not read on the dark red page
+  // the labels' "*" in the plain red, which reads on the dark red page
   // the affiliate form flush with the page: its title bold at the text's size, the captions on their rows, "Code" under
-  // the phone field, Submit under the code field
+  // the phone field, Submit under the code field; the pickers and Submit square
   affiliate: {
-    mark: '#ff8a80',
-    submit: framedSubmit,
+    mark: '#f44336',
+    submit: { ...framedSubmit, radius: 0 },
+    pickerRadius: 0,
     plainTitle: 'bold',
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
