@@ -3,8 +3,8 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
-import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { bareStripRows } from '../look_table_rows/corner_close_bare_strips.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -46,7 +46,18 @@ export default [
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px', 'border-radius': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
-  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Join VIP' },
+    css: { 'border-radius': '0px', 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the entry boxes' labels at the body weight
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-weight': '400' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'font-weight': '400' } },
+  // the partners' title at the body size and weight, no room round the footer nor between its pictures
+  { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/home', element: { role: 'region', name: 'PARTNERSHIPS' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/home', element: { look: 'partner-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px' } },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...bareLoginBarRows,
