@@ -57,6 +57,13 @@ export default [
   // the partners' title at the body size and weight, no room round the footer nor between its pictures
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/home', element: { role: 'region', name: 'PARTNERSHIPS' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // the provider footer's chips at the body size, no room round or between them
+  {
+    page: '/home',
+    element: { look: 'provider-footer' },
+    css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/home', element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
   { page: '/home', element: { look: 'partner-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px' } },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },

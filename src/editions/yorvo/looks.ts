@@ -67,6 +67,8 @@ const gameHome = {
   },
   // the partners' title at the body size, no room round them
   partnersPlain: true,
+  // the provider footer's chips at the body size, no room round or between them
+  footerPlain: true,
   // the tag band right under the partners and over the footer
   afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0, size: 14 } },
   // the sign-up card square and unframed, no room inside it nor its box of name and password, its texts and "Enter

@@ -223,6 +223,8 @@ export interface GameHomeLook {
   sideInset?: number;
   /** `whiteText`: the provider footer's chips in white, on no fill of its own; a white footer when unset. */
   footer?: 'whiteText';
+  /** The provider footer's chip labels at the body size, no room round the strip nor between the chips; 13 with room when unset. */
+  footerPlain?: true;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -275,6 +277,7 @@ export const looksRead = {
     endInset: true,
     sideInset: true,
     footer: true,
+    footerPlain: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -414,6 +417,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.endInset !== undefined && { endInset: look.endInset }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
     ...(look.footer === 'whiteText' && { footerInk: true }),
+    ...(look.footerPlain && { footerPlain: true }),
   };
 }
 

@@ -137,6 +137,8 @@ export interface HomeLook {
   sideInset?: number;
   /** The provider footer's white as its chips' text, with no fill of its own; a white footer when unset. */
   footerInk?: boolean;
+  /** The provider footer's chip labels at 14, no room round them nor between them. */
+  footerPlain?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -250,7 +252,7 @@ function HomeFooterPart({
         <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" plain={look.partnersPlain ?? false} />
         {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
         {afterPartners}
-        <FooterScreen color={white} {...(look.footerInk && { ink: true })} />
+        <FooterScreen color={white} {...(look.footerInk && { ink: true })} {...(look.footerPlain && { plain: true })} />
       </Box>
     </>
   );
