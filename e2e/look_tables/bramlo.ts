@@ -9,6 +9,7 @@ import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
+import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -43,6 +44,10 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the entry labels, Join VIP, the partners' title and the footer chips at the body text, no room round the footers;
+  // the category labels at 14
+  ...bodyTextHomeFooterRows,
+  { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px' } },
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the transfer form's parts flush

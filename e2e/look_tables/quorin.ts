@@ -20,15 +20,17 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
-  // the transfer tab labels, wallet lines, labels and pickers at 14; the form's rows straight under each other
+  // the transfer tab labels, labels and pickers at 14; the form's rows straight under each other
   { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
   { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
   // the referral program's and bonus section's link labels, the kind picker and the total line at 14
   { page: '/referral', element: { text: 'Referral Link:' }, css: { 'font-size': '14px' } },
   { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
-  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  // the wallet lines at their 16, the history's "Main Account" line (below) at 14
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '16px' } },
   ...transferFormRows({ flush: true, textSize: 14 }),
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the home's category grid with nothing above it, each group title against its icon, the pills' label at 14
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '10px' } },
   { page: '/home', element: { text: 'Slots', in: { role: 'heading', name: 'Slots' } }, css: { 'column-gap': '0px' } },

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
@@ -48,6 +49,8 @@ export default [
   { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px', 'border-radius': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
+  // the entry labels, Join VIP, the partners' title and the footer chips at the body text, no room round the footers
+  ...bodyTextHomeFooterRows,
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...bareLoginBarRows,

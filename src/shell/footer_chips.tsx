@@ -10,8 +10,11 @@ import { footerAction, registeredWalletDialogs } from './footer_actions.ts';
 import { useLoginState } from './login_state.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 
-/** `ink`: the colour is the chips' text, the strip left unfilled; the strip's fill otherwise. */
-export function FooterChips({ color, ink = false }: { color: string; ink?: boolean }) {
+/**
+ * `ink`: the colour is the chips' text, the strip left unfilled; the strip's fill otherwise.
+ * `plain`: the labels at the body text's 14, no room round the strip nor between the chips.
+ */
+export function FooterChips({ color, ink = false, plain = false }: { color: string; ink?: boolean; plain?: boolean }) {
   const { t } = useTranslation();
   // only called: a page change leaves the chips as they are
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -32,14 +35,21 @@ export function FooterChips({ color, ink = false }: { color: string; ink?: boole
     <Box
       component="footer"
       data-look="provider-footer"
-      sx={{ ...(!ink && { bgcolor: color }), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
+      sx={{
+        ...(!ink && { bgcolor: color }),
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: plain ? 0 : '10px',
+        p: plain ? 0 : 1.5,
+      }}
     >
       {providers.map((g) => (
         <Chip
           key={`${g.providerId}-${g.name}`}
           label={t(g.name)}
           onClick={() => open(g)}
-          sx={{ borderRadius: 4, ...(ink && { color }) }}
+          sx={{ borderRadius: 4, ...(ink && { color }), ...(plain && { fontSize: 14 }) }}
         />
       ))}
     </Box>

@@ -6,17 +6,25 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { useTranslation } from '@core/translation_react';
 import { usePaletteIfAny } from '@ui/palette_context';
 
-export function HomeFooterScreen({ color, title }: { color: string; title: string }) {
+/** `plain`: the title at the body text's 14 and weight, no room round the footer nor between the images. */
+export function HomeFooterScreen({ color, title, plain }: { color: string; title: string; plain?: boolean }) {
   const { t } = useTranslation();
   const images = GameStatusVariable.footerImageList;
   const frame = usePaletteIfAny()?.footerTileBorderColor;
   return (
-    <Box component="section" aria-label={t(title)} sx={{ p: 1.5 }}>
-      <Typography component="h2" variant="subtitle1" sx={{ color, textAlign: 'center', fontWeight: 700 }}>
+    <Box component="section" aria-label={t(title)} sx={{ p: plain ? 0 : 1.5 }}>
+      <Typography
+        component="h2"
+        variant={plain ? 'body1' : 'subtitle1'}
+        sx={{ color, textAlign: 'center', fontWeight: plain ? 400 : 700, ...(plain && { fontSize: 14 }) }}
+      >
         {t(title)}
       </Typography>
       {images.length > 0 && (
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, pt: 1 }}>
+        <Box
+          data-look="partner-grid"
+          sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: plain ? 0 : 1, pt: plain ? 0 : 1 }}
+        >
           {images.map((src, i) => (
             <Box
               key={`${i}-${src}`}

@@ -21,8 +21,23 @@ import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
+// the entry labels, the category labels, "Join VIP", the partners' title and the footer chips at the body size and
+// weight, no room round the partners or the chips
+function bodyTextHome(look: GameHomeLook): GameHomeLook {
+  const { buttons = {}, vip = {}, area = {} } = look;
+  return {
+    ...look,
+    buttons: { ...buttons, labelWeight: 400 },
+    vip: { ...vip, join: { ...vip.join, fontSize: 14, weight: 400 } },
+    area: { ...area, categoryLabelSize: 14 },
+    partnersPlain: true,
+    footerPlain: true,
+  };
+}
+
 const bramloRegister = {
   ...outlinedRegisterCard,
   bankOfCurrency: true,
@@ -145,13 +160,15 @@ export const bramloLooks = {
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons
   // the home's parts flush, its tiles touching, the entry boxes keeping their frames
-  gameHome: flushHome(
-    {
-      ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
-      ...ungappedHome,
-      signUpCard: 'sealed',
-    },
-    { frames: true },
+  gameHome: bodyTextHome(
+    flushHome(
+      {
+        ...plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
+        ...ungappedHome,
+        signUpCard: 'sealed',
+      },
+      { frames: true },
+    ),
   ),
   // the rows, link and Copy at the body size with no room of their own, Copy unfilled and flat; the title tab bare
   // right under the header, the buttons straight under the divider and each other

@@ -365,10 +365,11 @@ export const quorinLooks = {
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
     // the tab buttons touching
     tabSpacing: 0,
-    // the tab labels, wallet lines, labels and pickers at 14; the form's rows and Submit straight under each other
+    // the wallet lines at their 16; the tab labels, labels, pickers and the history's "Main Account" line at 14; the
+    // form's rows and Submit straight under each other
     tabTextSize: 14,
-    textSize: 14,
     labelSize: 14,
+    listHeaderSize: 14,
     noGaps: true,
   },
   // the captions and game lines in the secondary colour; where it does not read, black: it reads 1.1:1 to 2.2:1 on the

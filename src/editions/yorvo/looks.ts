@@ -40,12 +40,12 @@ const gameHome = {
     },
   },
   // the two boxes of each row side by side, square, each icon against its label at the body size
-  buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0, labelSize: 14 },
+  buttons: { ...roseRowHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0, labelSize: 14, labelWeight: 400 },
   // the VIP box plain, its parts straight under each other, its paragraph white at the body size (the subtitle colour
   // reads under 3:1 on the night backdrop); "Join VIP" square
   vip: {
     ...roseRowHome.vip,
-    join: { ...roseRowHome.vip.join, radius: 0 },
+    join: { ...roseRowHome.vip.join, radius: 0, fontSize: 14, weight: 400 },
     gap: 0,
     card: { fill: 'transparent', frameWidth: 0, radius: 0, text: 'white', padding: 0, gap: 0, textSize: 14 },
   },
@@ -65,12 +65,17 @@ const gameHome = {
     // read on the night backdrop
     header: '#ff80ab',
   },
+  // the partners' title at the body size, no room round them
+  partnersPlain: true,
+  // the provider footer's chips at the body size, no room round or between them
+  footerPlain: true,
   // the tag band right under the partners and over the footer
   afterPartners: { plate: { ...roseRowHome.afterPartners.plate, paint: 'white', above: 0, below: 0, size: 14 } },
-  // the sign-up card and its box of name and password with no room inside their frames, its texts at the body size
-  // with no space between its parts
+  // the sign-up card square and unframed, no room inside it nor its box of name and password, its texts and "Enter
+  // App" at the body size with no space between its parts
   signUpCardPadding: 0,
-  signUpCardBody: { titleSize: 14, textSize: 14, gap: 0 },
+  signUpCardBody: { titleSize: 14, textSize: 14, gap: 0, frameless: true, button: { size: 14, weight: 400, radius: 0 } },
+  signUpCardRadius: 0,
   signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 

@@ -71,6 +71,8 @@ export interface EntryButtonsLook {
   accountLabel?: { size?: number; weight?: number };
   /** The four boxes' label size, under `accountLabel`; 18 when unset. */
   labelSize?: number;
+  /** The four boxes' label weight, under `accountLabel`; 500 when unset. */
+  labelWeight?: number;
   /** Login's and Register's label paints where they differ from the boxes'. */
   loginTexts?: readonly [Paint, Paint];
   /** The icons drawn in one colour, by row; in their own colours when unset. */
@@ -98,7 +100,8 @@ export interface EntryButtonsLook {
 
 /** The logo, the VIP card and its "Join VIP" button. */
 export interface VipLook {
-  join?: ButtonTone;
+  /** The button; its label at the form button's 16 and semi-bold unless `fontSize` and `weight`. */
+  join?: ButtonTone & { weight?: number };
   /** The button's label shown as written; translated when unset. */
   joinLabel?: string;
   /** The button is enabled and a tap does nothing; inert, drawn as an enabled one, when unset. */
@@ -220,6 +223,8 @@ export interface GameHomeLook {
   sideInset?: number;
   /** `whiteText`: the provider footer's chips in white, on no fill of its own; a white footer when unset. */
   footer?: 'whiteText';
+  /** The provider footer's chip labels at the body size, no room round the strip nor between the chips; 13 with room when unset. */
+  footerPlain?: true;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
   buttons?: EntryButtonsLook;
@@ -231,6 +236,8 @@ export interface GameHomeLook {
   partners?: Paint;
   /** Space under the partner footer, in px; none when unset. */
   partnersBelow?: number;
+  /** The partner footer's title at the body size and weight, no room round it nor between its images; 16 bold with room when unset. */
+  partnersPlain?: true;
   /** Between the partner footer and the provider footer. */
   afterPartners?: AfterPartnersLook;
   /** The logo over the platform card, in place of the VIP card. */
@@ -270,6 +277,7 @@ export const looksRead = {
     endInset: true,
     sideInset: true,
     footer: true,
+    footerPlain: true,
     jackpot: true,
     buttons: true,
     area: true,
@@ -277,6 +285,7 @@ export const looksRead = {
     afterVip: true,
     partners: true,
     partnersBelow: true,
+    partnersPlain: true,
     afterPartners: true,
     brandCard: true,
     signUpCard: true,
@@ -360,6 +369,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
     ...(b.radius !== undefined && { radius: b.radius }),
     ...(b.iconGap !== undefined && { iconGap: b.iconGap }),
     ...(b.labelSize !== undefined && { labelSize: b.labelSize }),
+    ...(b.labelWeight !== undefined && { labelWeight: b.labelWeight }),
   };
 }
 
@@ -372,7 +382,11 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(banner !== 'own' && { bannerRatio: banner }),
     ...(look.bannerDots !== undefined && { bannerDotRow: look.bannerDots }),
     buttons: buttonsOf(look.buttons ?? {}, pal),
-    joinVip: buttonLookOf(vip.join, pal) ?? {},
+    joinVip: {
+      ...buttonLookOf(vip.join, pal),
+      ...(vip.join?.fontSize !== undefined && { fontSize: vip.join.fontSize }),
+      ...(vip.join?.weight !== undefined && { fontWeight: vip.join.weight }),
+    },
     ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
     ...(vip.joinEnabled && { joinVipEnabled: true }),
     ...(vip.joinDrawnDisabled && { joinVipDrawnDisabled: true }),
@@ -394,6 +408,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     }),
     partnersColor: paintCss(look.partners ?? 'textColor', pal),
     ...(look.partnersBelow !== undefined && { partnersBelow: look.partnersBelow }),
+    ...(look.partnersPlain && { partnersPlain: true }),
     ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
     ...(look.marqueeInset !== undefined && { marqueeInset: look.marqueeInset }),
     ...(look.marqueePlain && { marqueePlain: true }),
@@ -402,6 +417,7 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
     ...(look.endInset !== undefined && { endInset: look.endInset }),
     ...(look.sideInset !== undefined && { sideInset: look.sideInset }),
     ...(look.footer === 'whiteText' && { footerInk: true }),
+    ...(look.footerPlain && { footerPlain: true }),
   };
 }
 

@@ -72,6 +72,8 @@ export interface HomeButtonsLook {
   iconGap?: number;
   /** The four boxes' label size in px, under `accountLabel`; 18 when unset. */
   labelSize?: number;
+  /** The four boxes' label weight, under `accountLabel`; 500 when unset. */
+  labelWeight?: number;
   /** CSS backgrounds of Login and Register where they differ from `fills`. */
   loginFills?: readonly [string, string];
   /** The Deposit and Withdrawal labels' size and weight, over the boxes' 18 and 500. */
@@ -88,7 +90,7 @@ export interface HomeLook {
   /** The sized carousel's dot row height, px; the carousel's own when unset. */
   bannerDotRow?: number;
   buttons: HomeButtonsLook;
-  joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor'>;
+  joinVip: Pick<ElevatedButtonProps, 'color' | 'gradient' | 'border' | 'textColor' | 'fontSize' | 'fontWeight'>;
   /** The "Join VIP" label shown as given; translated when unset. */
   joinVipText?: string;
   /** "Join VIP" is enabled and does nothing; inert, drawn as an enabled one, when unset. */
@@ -117,6 +119,8 @@ export interface HomeLook {
   partnersColor: string;
   /** Space under the partner footer, in px; none when unset. */
   partnersBelow?: number;
+  /** The partner footer's title at 14 and 400, no room round it nor between its images. */
+  partnersPlain?: boolean;
   /** CSS background of the announcement strip; none when unset. */
   marqueeFill?: string;
   /** Space above and beside the announcement strip; none when unset. */
@@ -133,6 +137,8 @@ export interface HomeLook {
   sideInset?: number;
   /** The provider footer's white as its chips' text, with no fill of its own; a white footer when unset. */
   footerInk?: boolean;
+  /** The provider footer's chip labels at 14, no room round them nor between them. */
+  footerPlain?: boolean;
 }
 
 export interface EditionHomeProps {
@@ -243,10 +249,10 @@ function HomeFooterPart({
       {brandCard ?? <VipBlock look={look} afterVip={afterVip} />}
       <Box data-look="vip-gap" sx={{ height: look.vipBelow ?? 5 }} />
       <Box data-look="home-end" sx={{ ...(look.endInset !== undefined && { px: `${look.endInset}px` }) }}>
-        <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+        <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" plain={look.partnersPlain ?? false} />
         {look.partnersBelow !== undefined && <Box data-look="partners-gap" sx={{ height: look.partnersBelow }} />}
         {afterPartners}
-        <FooterScreen color={white} {...(look.footerInk && { ink: true })} />
+        <FooterScreen color={white} {...(look.footerInk && { ink: true })} {...(look.footerPlain && { plain: true })} />
       </Box>
     </>
   );
@@ -436,7 +442,7 @@ const entryBox = (look: HomeButtonsLook) =>
     borderRadius: `${look.radius ?? 10}px`,
     color: look.text,
     fontSize: look.labelSize ?? 18,
-    fontWeight: 500,
+    fontWeight: look.labelWeight ?? 500,
     gap: `${look.iconGap ?? 8}px`,
   }) as const;
 

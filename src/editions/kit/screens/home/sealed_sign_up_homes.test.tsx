@@ -148,3 +148,19 @@ describe('Tenrak home after a sign-up', () => {
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
   });
 });
+
+// A square, unframed card with "Enter App" at the body text's size and weight.
+describe('Yorvo home after a sign-up', () => {
+  const { Screen } = startEdition('Yorvo');
+
+  it('draws the card square with no frame and "Enter App" at 14 and 400 with square corners', async () => {
+    await show(Screen, [], true);
+    act(() => {
+      GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    });
+    const card = (await screen.findByRole('dialog', { name: 'Registration Success' })).firstElementChild as HTMLElement;
+    expect(getComputedStyle(card)).toMatchObject({ borderRadius: '0px', borderTopStyle: expect.not.stringMatching('solid') });
+    const enter = within(card).getByRole('button', { name: 'Enter App' });
+    expect(getComputedStyle(enter)).toMatchObject({ fontSize: '14px', fontWeight: '400', borderRadius: '0px' });
+  });
+});

@@ -35,6 +35,10 @@ export interface SignUpCardBody {
   titleSize?: number;
   textSize?: number;
   gap?: number;
+  /** No frame round the card; an amber line when unset. */
+  frameless?: true;
+  /** "Enter App": label size and weight, corners; the form button's when unset. */
+  button?: { size: number; weight: number; radius: number };
 }
 
 /**
@@ -139,7 +143,7 @@ export function SignUpNotice({
           width: 'calc(100% - 32px)',
           maxWidth: 400,
           bgcolor: white,
-          border: `1px solid ${amber}`,
+          ...(!body.frameless && { border: `1px solid ${amber}` }),
           borderRadius: `${radius}px`,
           p: `${padding}px`,
           display: 'grid',
@@ -162,7 +166,17 @@ export function SignUpNotice({
           box={detailsBox}
           textSize={body.textSize}
         />
-        <ElevatedButton text={t('Enter App')} color={box} textColor={ink} onPressed={enter} />
+        <ElevatedButton
+          text={t('Enter App')}
+          color={box}
+          textColor={ink}
+          onPressed={enter}
+          {...(body.button && {
+            fontSize: body.button.size,
+            fontWeight: body.button.weight,
+            borderRadius: body.button.radius,
+          })}
+        />
       </Box>
     </Box>
   );
