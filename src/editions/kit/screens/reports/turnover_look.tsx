@@ -160,8 +160,8 @@ function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTh
   };
 }
 
-/** The kit screen's look (CSS values) from the edition's turnover look. */
-function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook {
+/** The span table's, captions' and category rows' part of the kit screen's look. */
+function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
   const {
     calendarOnly,
     captions,
@@ -178,6 +178,33 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     categorySize,
     categoryWeight,
     centredCaption,
+  } = l;
+  const categoryFill = maybePaint(category?.fill, pal);
+  const categoryText = maybePaint(category?.text, pal);
+  const captionText = maybePaint(captions, pal);
+  return {
+    ...(calendarOnly && { calendarOnly }),
+    ...(captionText !== undefined && { captionText }),
+    ...(columnInset !== undefined && { columnInset }),
+    ...(tightSections && { tightSections }),
+    ...(noCalendar && { noCalendar }),
+    ...(tableRoom !== undefined && { tableRoom }),
+    ...(halfPad !== undefined && { spanHalfPad: halfPad }),
+    ...(categoryFill !== undefined && { categoryFill }),
+    ...(categoryText !== undefined && { categoryText }),
+    ...(centredCaption && { centredCaption }),
+    ...(captionWeight !== undefined && { captionWeight }),
+    ...(categoryMargin !== undefined && { categoryMargin }),
+    ...(categoryGap !== undefined && { categoryGap }),
+    ...(categoryRadius !== undefined && { categoryRadius }),
+    ...(categorySize !== undefined && { categorySize }),
+    ...(categoryWeight !== undefined && { categoryWeight }),
+  };
+}
+
+/** The rows', fields', title's and page's part of the kit screen's look. */
+function formLookOf(l: TurnoverLook, pal: EditionTheme) {
+  const {
     checkedFill,
     dateFields,
     dateHeight,
@@ -197,31 +224,12 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     emptiedOnSubmit,
     submitInset,
   } = l;
-  const categoryFill = maybePaint(category?.fill, pal);
-  const categoryText = maybePaint(category?.text, pal);
   const lineText = maybePaint(lines, pal);
-  const captionText = maybePaint(captions, pal);
   const checked = maybePaint(checkedFill, pal);
   const titleText = maybePaint(title?.text, pal);
   const pageFill = maybePaint(page?.fill, pal);
   const pageText = maybePaint(page?.text, pal);
-  const look = {
-    ...(calendarOnly && { calendarOnly }),
-    ...(captionText !== undefined && { captionText }),
-    ...(columnInset !== undefined && { columnInset }),
-    ...(tightSections && { tightSections }),
-    ...(noCalendar && { noCalendar }),
-    ...(tableRoom !== undefined && { tableRoom }),
-    ...(halfPad !== undefined && { spanHalfPad: halfPad }),
-    ...(categoryFill !== undefined && { categoryFill }),
-    ...(categoryText !== undefined && { categoryText }),
-    ...(centredCaption && { centredCaption }),
-    ...(captionWeight !== undefined && { captionWeight }),
-    ...(categoryMargin !== undefined && { categoryMargin }),
-    ...(categoryGap !== undefined && { categoryGap }),
-    ...(categoryRadius !== undefined && { categoryRadius }),
-    ...(categorySize !== undefined && { categorySize }),
-    ...(categoryWeight !== undefined && { categoryWeight }),
+  return {
     ...(checked !== undefined && { checkedFill: checked }),
     ...(lineText !== undefined && { lineText }),
     ...dateFieldsOf(dateFields, dateHeight, pal),
@@ -241,7 +249,11 @@ function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook 
     ...(submitInset !== undefined && { submitInset }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
   };
-  return look;
+}
+
+/** The kit screen's look (CSS values) from the edition's turnover look. */
+function screenLookOf(l: TurnoverLook, pal: EditionTheme): TurnoverCheckingLook {
+  return { ...tableLookOf(l, pal), ...formLookOf(l, pal) };
 }
 
 export function TurnoverPage() {

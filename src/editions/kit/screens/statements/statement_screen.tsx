@@ -77,6 +77,28 @@ function DateRow({ start, end, look }: { start: TextEditingController; end: Text
   );
 }
 
+/** The page's title: a plain bold line with `plainTitle`, the title banner otherwise. */
+function StatementTitle({ look }: { look: StatementLook }) {
+  const { t } = useTranslation();
+  return look.plainTitle ? (
+    <PageTitle
+      sx={{ fontWeight: 700, fontSize: look.title?.size ?? 16, textAlign: 'start', m: 0, p: 0, color: look.title?.text }}
+    >
+      {t('Statement Records')}
+    </PageTitle>
+  ) : (
+    <TitleBanner
+      title={t('Statement Records')}
+      fill={look.title?.fill}
+      text={look.title?.text}
+      gap={look.title?.gap}
+      top={look.title?.top}
+      padding={look.plainText ? '0px' : look.title?.padding}
+      size={look.title?.size}
+    />
+  );
+}
+
 function StatementScreen({ look = {} }: { look?: StatementLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -109,23 +131,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
       sx={look.page ? { color: look.page.text, bgcolor: look.page.fill, flexGrow: 1 } : { color: 'common.white' }}
     >
       {buildProfile(balanceAmber)}
-      {look.plainTitle ? (
-        <PageTitle
-          sx={{ fontWeight: 700, fontSize: look.title?.size ?? 16, textAlign: 'start', m: 0, p: 0, color: look.title?.text }}
-        >
-          {t('Statement Records')}
-        </PageTitle>
-      ) : (
-        <TitleBanner
-          title={t('Statement Records')}
-          fill={look.title?.fill}
-          text={look.title?.text}
-          gap={look.title?.gap}
-          top={look.title?.top}
-          padding={look.plainText ? '0px' : look.title?.padding}
-          size={look.title?.size}
-        />
-      )}
+      <StatementTitle look={look} />
       <Box data-look="statement-body" sx={look.flush ? undefined : { px: 1 }}>
         <Box data-look="statement-chooser" sx={look.roundInsets ? { py: 1 } : undefined}>
           <Box sx={{ height: look.chooserHeight ?? 45 }}>

@@ -1,4 +1,5 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
+import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -179,6 +180,24 @@ function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight
   };
 }
 
+/** The tab buttons' stated look, or nothing when the page states none. */
+function transferTabs(l: Pick<TransferLookRead, 'tabs' | 'tabFrame' | 'tabTextSize' | 'tabRadius'>, pal: EditionTheme) {
+  const { tabs, tabFrame, tabTextSize, tabRadius } = l;
+  const cells = tabCellsOf(tabs, pal);
+  const tabLook = cells && {
+    ...cells,
+    ...(tabFrame && { border: frameCss(tabFrame, pal) }),
+  };
+  if ((tabLook ?? tabTextSize ?? tabRadius) === undefined) return {};
+  return {
+    tabLook: {
+      ...tabLook,
+      ...(tabTextSize !== undefined && { textSize: tabTextSize }),
+      ...(tabRadius !== undefined && { radius: tabRadius }),
+    },
+  };
+}
+
 export function TransferPage() {
   const {
     bareLabels,
@@ -220,24 +239,13 @@ export function TransferPage() {
     plainForm,
   } = useLook('transfer');
   const pal = usePalette();
-  const cells = tabCellsOf(tabs, pal);
-  const tabLook = cells && {
-    ...cells,
-    ...(tabFrame && { border: frameCss(tabFrame, pal) }),
-  };
   const submitLook = buttonLookOf(submit, pal);
   const listHeaderColor = maybePaint(listHeader, pal);
   const pageFill = maybePaint(page, pal);
   if (design === 'role') return <RoleTransferMainScreen />;
   return (
     <TransferMainScreen
-      {...((tabLook ?? tabTextSize ?? tabRadius) !== undefined && {
-        tabLook: {
-          ...tabLook,
-          ...(tabTextSize !== undefined && { textSize: tabTextSize }),
-          ...(tabRadius !== undefined && { radius: tabRadius }),
-        },
-      })}
+      {...transferTabs({ tabs, tabFrame, tabTextSize, tabRadius }, pal)}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(listHeaderSize !== undefined && { listHeaderSize })}

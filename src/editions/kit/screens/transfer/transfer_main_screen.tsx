@@ -75,6 +75,30 @@ interface TransferInsets {
   end?: number;
 }
 
+/** The two tab buttons in the primary-coloured lit look, or the edition's. */
+function TransferTabs({
+  selected,
+  onSelect,
+  tabLook,
+  insets,
+}: Pick<GridTabsProps, 'selected' | 'onSelect'> & Pick<TransferMainScreenProps, 'tabLook'> & { insets: TransferInsets }) {
+  const pal = usePalette();
+  return (
+    <GridTabs
+      tabs={tabNames}
+      selected={selected}
+      onSelect={onSelect}
+      litFill={cssColor(pal.primaryColor)}
+      litText={white}
+      fill={cssColor(pal.surfaceColor)}
+      text={black}
+      {...tabLook}
+      {...(insets.tabs !== undefined && { inset: insets.tabs })}
+      {...(insets.tabSpacing !== undefined && { spacing: insets.tabSpacing })}
+    />
+  );
+}
+
 export function TransferMainScreen({
   submitText,
   listHeaderValue,
@@ -102,7 +126,6 @@ export function TransferMainScreen({
   insets = {},
   retapRestarts = false,
 }: TransferMainScreenProps = {}) {
-  const pal = usePalette();
   // a change of tab draws the new one afresh; a tap on the lit one does too with `retapRestarts`
   const { selected: selectedIndex, taps, choose } = useTabTaps(0);
   return (
@@ -113,18 +136,7 @@ export function TransferMainScreen({
           sx={{ ...(pageFill && { bgcolor: pageFill }), ...(textSize !== undefined && { '--transfer-text': `${textSize}px` }) }}
         >
           {buildProfile(amber)}
-          <GridTabs
-            tabs={tabNames}
-            selected={selectedIndex}
-            onSelect={choose}
-            litFill={cssColor(pal.primaryColor)}
-            litText={white}
-            fill={cssColor(pal.surfaceColor)}
-            text={black}
-            {...tabLook}
-            {...(insets.tabs !== undefined && { inset: insets.tabs })}
-            {...(insets.tabSpacing !== undefined && { spacing: insets.tabSpacing })}
-          />
+          <TransferTabs selected={selectedIndex} onSelect={choose} tabLook={tabLook} insets={insets} />
           <Box sx={{ height: insets.underTabs ?? 10 }} />
           {selectedIndex === 1 ? (
             <TransferListScreen
