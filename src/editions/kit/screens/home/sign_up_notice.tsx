@@ -98,6 +98,20 @@ function SignUpDetails({
   );
 }
 
+/** The white card: framed in amber unless `frameless`, its parts 8 apart unless `gap`. */
+const cardSx = (body: SignUpCardBody, radius: number, padding: number) => ({
+  pointerEvents: 'auto',
+  width: 'calc(100% - 32px)',
+  maxWidth: 400,
+  bgcolor: white,
+  ...(!body.frameless && { border: `1px solid ${amber}` }),
+  borderRadius: `${radius}px`,
+  p: `${padding}px`,
+  display: 'grid',
+  gap: body.gap === undefined ? 1 : `${body.gap}px`,
+  justifyItems: 'center',
+});
+
 export function SignUpNotice({
   mode,
   radius = 8,
@@ -137,20 +151,7 @@ export function SignUpNotice({
       aria-label={t('Registration Success')}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
-      <Box
-        sx={{
-          pointerEvents: 'auto',
-          width: 'calc(100% - 32px)',
-          maxWidth: 400,
-          bgcolor: white,
-          ...(!body.frameless && { border: `1px solid ${amber}` }),
-          borderRadius: `${radius}px`,
-          p: `${padding}px`,
-          display: 'grid',
-          gap: body.gap === undefined ? 1 : `${body.gap}px`,
-          justifyItems: 'center',
-        }}
-      >
+      <Box sx={cardSx(body, radius, padding)}>
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: body.titleSize ?? 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center', fontSize: body.textSize }}>
