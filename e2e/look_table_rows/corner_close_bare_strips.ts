@@ -30,3 +30,33 @@ export const bareStripRows = (card: 'login' | 'register', fill: string, words: R
   { ...barOf(card, fill), css: { padding: '0px' } },
   stripTextRow(card, fill, words),
 ];
+
+/** The "/login" card's title and its two notes in the plain text. */
+export const plainLoginTextRows: LookTable = [
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
+];
+
+/** The ticked save-password box in its own grey, with its white mark. */
+export const greyTickRows: LookTable = [
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-box' },
+    css: { 'background-color': 'rgb(117, 117, 117)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'checkbox', name: 'Save password?' },
+    element: { look: 'tick-mark' },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
+];

@@ -11,7 +11,7 @@ import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referr
 import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
-import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
+import { bareStripRows, cornerCloseRows, greyTickRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -209,20 +209,7 @@ export default [
   // the toolkit's 24 cross, the circle at the card's top right corner
   ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   // the save-password box ticked in the box's own grey, its mark white
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-box' },
-    css: { 'background-color': 'rgb(117, 117, 117)' },
-  },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-mark' },
-    css: { color: 'rgb(255, 255, 255)' },
-  },
+  ...greyTickRows,
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold, the toolkit's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },

@@ -2,7 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
-import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
+import { greyTickRows, plainLoginTextRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import {
   centredDayGridRows,
   centredDayRulesRows,
@@ -313,27 +313,7 @@ export default [
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
   // the log-in title and notes in the plain 14, the box in its own grey with its white mark, the bar's text at 14
-  {
-    page: '/login',
-    visitor: true,
-    element: { role: 'heading', name: 'Login' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
-  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-box' },
-    css: { 'background-color': 'rgb(117, 117, 117)' },
-  },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-mark' },
-    css: { color: 'rgb(255, 255, 255)' },
-  },
+  ...plainLoginTextRows,
+  ...greyTickRows,
   stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
 ] satisfies LookTable;

@@ -4,7 +4,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
-import { bareStripRows } from '../look_table_rows/corner_close_bare_strips.ts';
+import { bareStripRows, greyTickRows, plainLoginTextRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
@@ -499,28 +499,8 @@ export default [
     css: { 'margin-top': '24px', 'margin-left': '40px', width: '310px' },
   },
   // the log-in card's title and notes in the plain text, the box in its own grey with its white mark, the strips at 14
-  {
-    page: '/login',
-    visitor: true,
-    element: { role: 'heading', name: 'Login' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
-  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-box' },
-    css: { 'background-color': 'rgb(117, 117, 117)' },
-  },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-mark' },
-    css: { color: 'rgb(255, 255, 255)' },
-  },
+  ...plainLoginTextRows,
+  ...greyTickRows,
   ...bareStripRows('login', 'rgb(255, 82, 82)', /^Username should be/),
   // the sign-up card's title, question and Submit in the plain sizes, the icons against their fields
   {

@@ -10,6 +10,7 @@ import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report'
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { squareEntryButtons } from '@editions/kit/presets/square_entry_buttons';
 import { closeSetEndTiles, greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veiledWhiteAchievement } from '@editions/kit/presets/veiled_white_achievement';
@@ -40,17 +41,8 @@ const gameHome = {
   },
   // text only, side by side, square and unframed, at the body size
   buttons: {
+    ...squareEntryButtons,
     first: { text: '#000000' },
-    gap: 0,
-    accountGap: 0,
-    radius: 0,
-    labelSize: 14,
-    frames: {
-      login: { width: 0, paint: 'transparent' },
-      register: { width: 0, paint: 'transparent' },
-      deposit: { width: 0, paint: 'transparent' },
-      withdrawal: { width: 0, paint: 'transparent' },
-    },
   },
   vip: { join: { fill: 'buttonGradient' } },
   // the categories as five columns of cards, the "All Games" boxes on the accent colour; the headers, the pills and

@@ -17,6 +17,7 @@ import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { squareEntryButtons } from '@editions/kit/presets/square_entry_buttons';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
@@ -55,17 +56,8 @@ const gameHome = {
     first: { fill: 'buttonGradient', text: 'black', frame: 'borderColor' },
     second: { fill: 'secondaryButtonGradient', text: 'textColor', frame: 'secondaryBorderColor' },
     // the two boxes of each row side by side, square and unframed, each icon against its caption at the body size
-    gap: 0,
-    accountGap: 0,
-    radius: 0,
+    ...squareEntryButtons,
     iconGap: 0,
-    labelSize: 14,
-    frames: {
-      login: { width: 0, paint: 'transparent' },
-      register: { width: 0, paint: 'transparent' },
-      deposit: { width: 0, paint: 'transparent' },
-      withdrawal: { width: 0, paint: 'transparent' },
-    },
   },
   // the box plain under the logo, its parts straight under each other, its paragraph white at the body size (black
   // reads under 3:1 on the dark page); "Join VIP" square
