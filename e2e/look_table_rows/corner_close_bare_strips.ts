@@ -1,6 +1,6 @@
 /** A card's close button the toolkit's 24 cross at the card's top right corner, and its failure strips' text at 14 with no room round it. */
 import type { LookRow, LookTable } from '../look_table.ts';
-import { loginBarRow, signUpBarRow } from './readable_failure_bars.ts';
+import { loginBarRow, readableRedAccentBar, signUpBarRow } from './readable_failure_bars.ts';
 
 /** The close button of the card found `where`, its box on the card's corner. */
 export const cornerCloseRow = (where: Pick<LookRow, 'page' | 'on'>): LookRow => ({
@@ -59,4 +59,11 @@ export const greyTickRows: LookTable = [
     element: { look: 'tick-mark' },
     css: { color: 'rgb(255, 255, 255)' },
   },
+];
+
+/** The log-in fields with no frame, the box ticked in its own grey, the failure strip's text at 14 on the readable red. */
+export const unframedLoginRows: LookTable = [
+  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
+  greyTickRows[0]!,
+  stripTextRow('login', readableRedAccentBar, /^Username should be/),
 ];

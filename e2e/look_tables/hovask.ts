@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
-import { bareStripRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
+import { bareStripRows, unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -425,15 +425,7 @@ export default [
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
   // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
-  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-box' },
-    css: { 'background-color': 'rgb(117, 117, 117)' },
-  },
-  stripTextRow('login', readableRedAccentBar, /^Username should be/),
+  ...unframedLoginRows,
   // the sign-up rows against their icons, the fields unframed, the picker's text and Submit's label plain, the bar bare at 14
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   { page: '/register', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },

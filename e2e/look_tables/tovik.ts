@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
-import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
+import { unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -389,15 +389,7 @@ export default [
     element: { text: 'Do not have an account to sign in?' },
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
-  { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
-  {
-    page: '/login',
-    visitor: true,
-    tap: { role: 'checkbox', name: 'Save password?' },
-    element: { look: 'tick-box' },
-    css: { 'background-color': 'rgb(117, 117, 117)' },
-  },
-  stripTextRow('login', readableRedAccentBar, /^Username should be/),
+  ...unframedLoginRows,
   // the sign-up fields with no frame, its log-in line at 14
   { page: '/register', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account\?/ }, css: { 'font-size': '14px' } },
