@@ -85,7 +85,7 @@ export function plainReferralPageRows(parts: PlainReferralParts): LookTable {
       {
         page: '/referral',
         element: { look: 'member-header' },
-        css: { 'padding-left': '0px', 'padding-right': '0px', 'column-gap': '0px' },
+        css: { 'padding-left': '0px', 'padding-right': '0px', 'column-gap': 'normal' },
       },
     );
   if (parts.tabs) rows.push({ page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: fourteen });

@@ -270,7 +270,7 @@ export function ReferralProgramScreen({
         look={fieldLook}
         labelColor={labelColor}
         fieldHeight={fieldHeight}
-        {...(labelSize !== undefined && { labelSize })}
+        {...((labelSize ?? textSize) !== undefined && { labelSize: labelSize ?? textSize })}
       />
       <Box data-look="program-gap" sx={{ height: rowGap }} />
       <KindPicker look={kindLook} fieldLook={fieldLook} kind={kind} kindName={kindName} onDone={pickKind} />
