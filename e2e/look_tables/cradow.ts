@@ -380,6 +380,7 @@ export default [
   { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'font-size': '16px' } },
   // no room between a figure and its label
   { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height
