@@ -105,7 +105,13 @@ export const crospaLooks = {
     cardSpace: 8,
   },
   // the records' tab on the button gradient, its text flush in it; the header, tab and table with no space between them
-  achievementReport: { title: { fill: 'buttonGradient', text: 'black' }, titlePadding: [0, 0, 0, 0], titleGap: 0 },
+  achievementReport: {
+    title: { fill: 'buttonGradient', text: 'black' },
+    titlePadding: [0, 0, 0, 0],
+    titleGap: 0,
+    // no records show the table's titles alone
+    headerOnlyEmpty: true,
+  },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;

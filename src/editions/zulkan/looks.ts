@@ -234,8 +234,9 @@ export const zulkanLooks = {
   // refused claims on red accent
   // the levels over black at 29 %
   achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
-  // the account header, the records' title tab (only its label) and the table stacked with no space between them
-  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
+  // the account header, the records' title tab (only its label) and the table stacked with no space between them;
+  // no records show the table's titles alone
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], headerOnlyEmpty: true },
   basicInfo: {
     // the list buttons square-cornered
     button: { ...orangeFrame(3), radius: 0 },

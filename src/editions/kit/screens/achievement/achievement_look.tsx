@@ -75,6 +75,8 @@ export interface AchievementReportLook {
   timeColumn?: 'time';
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainTitle?: true;
+  /** No records show the table's titles alone, without a blank row or page arrows. */
+  headerOnlyEmpty?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -121,6 +123,7 @@ export const looksRead = {
     clipped: true,
     timeColumn: true,
     plainTitle: true,
+    headerOnlyEmpty: true,
   },
 } as const satisfies LooksRead;
 
@@ -197,7 +200,8 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle } = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty } =
+    useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -212,6 +216,7 @@ export function AchievementReportPage() {
       {...(inset !== undefined && { inset })}
       {...(clipped && { clipped })}
       {...(timeColumn && { recordTime: true })}
+      {...(headerOnlyEmpty && { headerOnlyEmpty })}
       {...(plainTitle && { plainTitle })}
     />
   );

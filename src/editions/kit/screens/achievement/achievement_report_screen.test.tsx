@@ -4,8 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
+import { crospaLooks } from '@editions/crospa/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
+import { zulkanLooks } from '@editions/zulkan/looks';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 
 import { AchievementReportPage } from './achievement_look.tsx';
@@ -47,6 +49,24 @@ describe('achievement history', () => {
     await open(async () => Promise.reject(new Error('offline')));
     expect(await screen.findByRole('table', { name: 'Achievement Records' })).toBeVisible();
     expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
+  });
+
+  it.each([
+    ['a blank row and the page arrows when the look sets nothing', {}, 1, 2],
+    ['the titles alone when the look asks for it', { headerOnlyEmpty: true as const }, 0, 0],
+    ["Zulkan's titles alone", zulkanLooks.achievementReport, 0, 0],
+    ["Crospa's titles alone", crospaLooks.achievementReport, 0, 0],
+  ])('draws no records: %s', async (_, look, lines, arrows) => {
+    await open(
+      async () => [],
+      <LooksProvider looks={{ achievementReport: look }}>
+        <AchievementReportPage />
+      </LooksProvider>,
+    );
+    await screen.findByRole('table', { name: 'Achievement Records' });
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['No', 'Type', 'Time']);
+    expect(bodyRows()).toHaveLength(lines);
+    expect(screen.queryAllByRole('button', { name: /page/i })).toHaveLength(arrows);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { buildProfile } from '@ui/build_profile';
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
+ * `headerOnlyEmpty`: no records show the table's titles alone; a blank row and the page arrows when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -31,6 +32,7 @@ export function AchievementReportScreen({
   clipped,
   recordTime,
   plainTitle = false,
+  headerOnlyEmpty = false,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -41,6 +43,7 @@ export function AchievementReportScreen({
   clipped?: boolean;
   recordTime?: boolean;
   plainTitle?: boolean;
+  headerOnlyEmpty?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -74,6 +77,7 @@ export function AchievementReportScreen({
                 rows={reports.data.map((r) => [r.achCode, recordTime ? r.insertTime : r.amount])}
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
+                emptyHeaderOnly={headerOnlyEmpty}
               />
             )}
           </Box>
