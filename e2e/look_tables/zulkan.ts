@@ -290,6 +290,14 @@ export default [
     element: { text: /^\s+1\. / },
     css: { 'font-size': '14px' },
   },
+  // the title rows as tall as their contents, the texts with no room above or below
+  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. / },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
   // the promotion heading's gift icon in the text colour
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },
   ...stackedSignUpQuestionRows,

@@ -103,6 +103,18 @@ describe('small display parts', () => {
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it.each([
+    ['48 high with the text 8 from its edges', false, '48px', '8px'],
+    ['as tall as its content with the text flush', true, '0px', '0px'],
+  ])('ExpandedWidget draws its title row %s', async (_, tight, rowHeight, textRoom) => {
+    const user = userEvent.setup();
+    render(<ExpandedWidget title="How to join" text="Deposit and play." tight={tight} />);
+    const toggle = screen.getByRole('button', { name: 'How to join' });
+    expect(getComputedStyle(toggle).minHeight).toBe(rowHeight);
+    await user.click(toggle);
+    expect(getComputedStyle(screen.getByText('Deposit and play.')).paddingTop).toBe(textRoom);
+  });
+
   it('DragItem runs the tap and the close action', async () => {
     const onTap = vi.fn();
     const onClose = vi.fn();

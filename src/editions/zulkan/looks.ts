@@ -208,6 +208,8 @@ export const zulkanLooks = {
     card: { ...veiledTierVipPage.vip.card, pad: 0, coinGap: 0, textSize: 14 },
     depositText: { size: 16, rest: 14 },
     termsSize: 14,
+    // the terms' and questions' title rows and texts with no room above or below them
+    termsTight: true,
   },
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
