@@ -157,6 +157,16 @@ export default [
   // the VIP page as the jade site's: the privileges button's label 22, its heading 25
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the terms' title rows as tall as their contents, the texts with no room above or below
+  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. / },
+    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
+  // no room between a check-in figure and its label
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the VIP column with no room at its sides, the veil still 8 in
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },

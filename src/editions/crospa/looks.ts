@@ -73,6 +73,8 @@ export const crospaLooks = {
     iconSize: 48,
     levelWeight: 400,
     card: { ...veiledTierVipPage.vip.card, pad: 0, bare: true },
+    // the terms' and questions' title rows and texts with no room above or below them
+    termsTight: true,
   },
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
@@ -154,6 +156,8 @@ export const crospaLooks = {
   // Cradow's day pages: the claim buttons and a missed day in the accent colour, the labels white (black reads 3.4:1
   // on it, white 6.1:1)
   ...accentDayPages,
+  // the check-in page's figures right after their labels
+  dailyRedeemBonus: { ...accentDayPages.dailyRedeemBonus, figureGap: 0 },
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14, a bare divider
   mission: tallBonusMission,
   // the deposit history banner's avatar 20 from the left edge, the balance line right under the name
