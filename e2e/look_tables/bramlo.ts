@@ -78,6 +78,8 @@ export default [
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   ...tallBonusMissionRows,
+  // the achievement levels' box light blue-grey
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#cfd8dc' } },
   // the achievement count-down and the level cards' texts at 14
   { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },

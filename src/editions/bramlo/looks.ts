@@ -136,9 +136,10 @@ export const bramloLooks = {
   },
   ...labelEndDrawer,
   // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; a good
-  // claim leaves the levels as loaded
+  // claim leaves the levels as loaded; the levels' box light blue-grey
   achievement: {
     claim: { fill: 'accentColor' },
+    panel: '#cfd8dc',
     refusal: '#ff5252',
     countdownSize: 14,
     cardTextSize: 14,
