@@ -123,6 +123,8 @@ export default [
     css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
   },
   { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgb(255, 255, 255)' } },
+  // the promotion text at the body size
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-content' }, css: { 'font-size': '14px' } },
   // "SUPPORT 24/7" at 18, the plain weight
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { 'font-size': '18px', 'font-weight': '400' } },
   // the heading's "Promotion" at 20, the plain weight

@@ -188,6 +188,8 @@ export const drelmLooks = {
     cardPicture: 'square',
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    // the promotion text at the body size
+    contentSize: 14,
     // the heading row and the site box hold only their items, its texts at the lines' start
     bareHeading: true,
     boxRoom: { margin: 8, inset: 8, gap: 0 },
