@@ -9,6 +9,7 @@ import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { maskedWalletPasswordRows } from '../look_table_rows/masked_wallet_password.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
@@ -51,6 +52,8 @@ export default [
   ...flushBetReportRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  // the 918Kiss line's password masked, its eye beside it
+  ...maskedWalletPasswordRows(16),
   ...bareTwinLoginRows,
   ...thumbedReferralTableRows,
   // the log-in page's eye 25 across

@@ -9,6 +9,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { maskedWalletPasswordRows } from '../look_table_rows/masked_wallet_password.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
@@ -35,6 +36,8 @@ export default [
   ...bareLoginBarRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  // the 918Kiss line's password masked, its eye beside it
+  ...maskedWalletPasswordRows(16),
   ...bareTwinLoginRows,
   { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '45px' } },
   // nothing between the logo and the VIP card but the card's own 15
