@@ -113,6 +113,14 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The chips' digits' size; 13 when unset. */
+  chipSize?: number;
+  /** The room above and below the chip row; 8 when unset. */
+  chipRowRoom?: number;
+  /** The bank panel's padding; 8 when unset. */
+  cardPadding?: number;
+  /** The bank panel's three lines' size; the body size when unset. */
+  cardTextSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -145,6 +153,10 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
+    chipSize: look.chipSize,
+    chipRowRoom: look.chipRowRoom,
+    cardPadding: look.cardPadding,
+    cardTextSize: look.cardTextSize,
     submit:
       look.submit &&
       defined({
