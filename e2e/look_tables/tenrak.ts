@@ -131,6 +131,25 @@ export default [
       { text: '*Choose File To Upload Deposit Receipt' },
     ] as const
   ).map((element) => ({ page: '/depsposit' as const, tab: 'KH QR', element, css: { 'font-size': '14px' } })),
+  // the KH QR promotion picker unfilled in a thin black line, Submit unfilled, unframed and square; both labels white
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion/ },
+    css: { 'background-image': 'none', 'border-top': '1px solid rgb(0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
+  // the withdraw Submit unfilled and square, labelled white
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
   {
     page: '/depsposit',

@@ -219,8 +219,11 @@ export type SingleFormLook =
       chips?: Chips;
       /** The space between two quick-amount chips; 6 when unset. */
       chipSpacing?: number;
-      /** Submit's label, white when unset; its frame, 3 wide in the border colour when unset. */
-      submit?: { text?: Paint; frame?: Frame | 'none' };
+      /**
+       * Submit's label, white when unset; its frame, 3 wide in the border colour when unset; its fill (the button
+       * gradient when unset) and corners (15 when unset).
+       */
+      submit?: { text?: Paint; frame?: Frame | 'none'; fill?: Paint; radius?: number };
       /** The amount field's height. */
       fieldHeight?: number;
       /** The account name and number as captioned grey boxes rounded 8. */
@@ -472,6 +475,8 @@ function logoFormOf(
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
   const submitFrame = look.submit?.frame;
+  const submitFill = maybePaint(look.submit?.fill, pal);
+  const submitRadius = look.submit?.radius;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
   const sizes = {
     ...(chipSize !== undefined && { chipSize }),
@@ -498,6 +503,8 @@ function logoFormOf(
       {...(chips && { chips: () => chips })}
       {...(submitText !== undefined && { submitText })}
       {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
+      {...(submitFill !== undefined && { submitFill })}
+      {...(submitRadius !== undefined && { submitRadius })}
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(accountBoxes && { accountBoxes })}
       {...(bannersUntilRedraw && { bannersUntilRedraw })}
