@@ -33,6 +33,7 @@ import {
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -44,6 +45,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the entry labels, Join VIP, the partners' title and the footer chips at the body text, no room round the footers;
   // the category labels at 14
   ...bodyTextHomeFooterRows,

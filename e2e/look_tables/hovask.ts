@@ -16,6 +16,7 @@ import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
@@ -35,6 +36,8 @@ import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referra
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   // the entry boxes side by side, the VIP card right under the logo

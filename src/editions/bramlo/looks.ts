@@ -124,6 +124,8 @@ export const bramloLooks = {
   // the notes at 14, Register at the shared button's own 45, the toolkit's 24 cross at the card's corner,
   // the strips' text at 14 with no room round it, the box ticked in grey with a white mark
   login: {
+    // the save-password box's mark a square
+    squareTick: true,
     ...outlinedAuthCards.login,
     noteSize: 14,
     registerHeight: 45,

@@ -65,6 +65,8 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 
 /** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question under its picture; the banner the card's last row. */
 const tovikLogin = {
+  // the save-password box's mark a square
+  squareTick: true,
   // the card flush with the page's sides and centred in its height, its rows one on the next, the icons against their fields
   page: { footGap: 0, inCard: true, inset: 0, centred: true },
   // the card's frame on the page picture, no fill inside it
