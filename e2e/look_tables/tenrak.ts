@@ -1,5 +1,5 @@
 /** Tenrak's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
@@ -28,6 +28,20 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the bet report's and the statement's titles bold at 14, no room round or inside their tabs
+  ...(
+    [
+      ['/betRecords', 'Bet Records'],
+      ['/statement', 'Statement Records'],
+    ] as const
+  ).flatMap(([page, name]): LookRow[] => [
+    {
+      page,
+      element: { role: 'heading', name },
+      css: { 'font-size': '14px', 'font-weight': '700', 'padding-top': '0px', 'padding-left': '0px' },
+    },
+    { page, element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  ]),
   // the day pages' texts and "Day N" at 14, each figure right by its label
   ...dayText14Rows(),
   // the VIP card with no room inside its frame

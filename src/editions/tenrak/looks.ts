@@ -229,9 +229,13 @@ export const tenrakLooks = {
     buttonGaps: { afterDivider: 0, between: 0 },
   },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
+  // the bet report's and the statement's titles bold at 14, with no room round or inside their tabs
+  statement: { titleSize: 14, titleGap: 0, titleInset: 0 },
   betReport: {
     ...flushBetReport,
     bannerGap: 0,
+    bannerSize: 14,
+    bannerInset: 0,
     ibcEvent: 'threeLine',
     nullNotEmpty: true,
     afbGameText: true,
