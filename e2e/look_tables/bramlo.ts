@@ -215,7 +215,21 @@ export default [
   ...greyTickRows,
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold, the toolkit's eyes at their own 24
-  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
+  },
+  // the sign-up Submit at 16, the question at 14, the close icon 24
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'Already have an account?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { width: '24px', height: '24px' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // "Login Now" at the shared button's own 45, its frame inside it
   { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },

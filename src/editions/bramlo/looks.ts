@@ -49,8 +49,12 @@ const bramloRegister = {
   eye: 'material',
   // the toolkit's eye at its own 24
   eyeSize: 24,
-  // the title not bold
+  // the title not bold, at the body size; Submit at the button's own 16, the question at 14; the close icon at its 24
   titleWeight: 400,
+  titleSize: 14,
+  questionSize: 14,
+  submitButton: { ...outlinedRegisterCard.submitButton, fontSize: 16 },
+  closeIcon: 24,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
