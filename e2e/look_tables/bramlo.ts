@@ -33,6 +33,7 @@ import {
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -44,6 +45,8 @@ import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the entry labels, Join VIP, the partners' title and the footer chips at the body text, no room round the footers;
   // the category labels at 14
   ...bodyTextHomeFooterRows,
@@ -214,7 +217,21 @@ export default [
   ...greyTickRows,
   signUpBarRow(readableRedAccentBar),
   // the sign-up title not bold, the toolkit's eyes at their own 24
-  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
+  },
+  // the sign-up Submit at 16, the question at 14, the close icon 24
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { text: 'Already have an account?' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/register', visitor: true, element: { look: 'close-cross' }, css: { width: '24px', height: '24px' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // "Login Now" at the shared button's own 45, its frame inside it
   { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },

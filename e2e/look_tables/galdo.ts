@@ -161,7 +161,12 @@ export default [
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the withdraw amount 45 high, the chips 5 round, the notice at 16
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
-  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '5px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '5px', 'font-size': '14px' } },
+  // the withdraw tabs' labels and the card's lines at 14; no room round the chip row or inside the card
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/withdraw', element: { look: 'bank-info' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/withdraw', element: { text: /^Bank Account Number : / }, css: { 'font-size': '14px' } },
   {
     page: '/withdraw',
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },

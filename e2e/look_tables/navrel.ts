@@ -4,6 +4,7 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bodySizeHistoryTitleRows } from '../look_table_rows/body_size_history_titles.ts';
 import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
@@ -380,18 +381,15 @@ export default [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the centres' header as Yorvo's, their titles at the plain 14
   ...edgeAvatarHistoryRows,
-  { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
-  {
-    page: '/withdrawList',
-    element: { text: 'Withdrawal List', in: { look: 'history-title-box' } },
-    css: { 'font-size': '14px' },
-  },
+  ...bodySizeHistoryTitleRows,
   // the account details as Yorvo's: no room round the title, rows or buttons, the link 3 before its framed Copy, the
   // rows at 14, the buttons square
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
+  // the outlined copy button with no shadow
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'box-shadow': 'none' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-width': '1px', 'font-size': '14px' } },
   { page: '/basicInfo', element: { text: 'Phone' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

@@ -17,6 +17,7 @@ import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -26,6 +27,8 @@ import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRow
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the password fields framed thin in light grey, no room round the title
   { page: '/changePass', element: { look: 'password-field' }, css: { 'border-top': '1px solid #e0e0e0' } },
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

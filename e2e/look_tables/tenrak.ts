@@ -1,5 +1,5 @@
 /** Tenrak's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
@@ -9,6 +9,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
 import { twinGoldVipRows } from '../look_table_rows/gold_vip_twin_homes.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
+import { maskedWalletPasswordRows } from '../look_table_rows/masked_wallet_password.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
@@ -27,6 +28,20 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
 
 export default [
+  // the bet report's and the statement's titles bold at 14, no room round or inside their tabs
+  ...(
+    [
+      ['/betRecords', 'Bet Records'],
+      ['/statement', 'Statement Records'],
+    ] as const
+  ).flatMap(([page, name]): LookRow[] => [
+    {
+      page,
+      element: { role: 'heading', name },
+      css: { 'font-size': '14px', 'font-weight': '700', 'padding-top': '0px', 'padding-left': '0px' },
+    },
+    { page, element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  ]),
   // the day pages' texts and "Day N" at 14, each figure right by its label
   ...dayText14Rows(),
   // the VIP card with no room inside its frame
@@ -35,6 +50,8 @@ export default [
   ...bareLoginBarRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  // the 918Kiss line's password masked, its eye beside it
+  ...maskedWalletPasswordRows(16),
   ...bareTwinLoginRows,
   { page: '/login', visitor: true, element: { look: 'login-button' }, css: { height: '45px' } },
   // nothing between the logo and the VIP card but the card's own 15
@@ -128,6 +145,25 @@ export default [
       { text: '*Choose File To Upload Deposit Receipt' },
     ] as const
   ).map((element) => ({ page: '/depsposit' as const, tab: 'KH QR', element, css: { 'font-size': '14px' } })),
+  // the KH QR promotion picker unfilled in a thin black line, Submit unfilled, unframed and square; both labels white
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: /^Promotion/ },
+    css: { 'background-image': 'none', 'border-top': '1px solid rgb(0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
+  // the withdraw Submit unfilled and square, labelled white
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { 'margin-top': '0px' } },
   {
     page: '/depsposit',

@@ -18,6 +18,7 @@ import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
@@ -28,6 +29,8 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the group titles and pills white on the page picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   // the VIP card with no room inside its frame
@@ -297,6 +300,19 @@ export default [
       [{ look: 'member-account' }, { margin: '0px' }],
       [{ look: 'amount-chips' }, { margin: '0px' }],
       [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
+      // the promotion picker unfilled in a thin black frame, Submit unfilled, square and white; the chips square, touching
+      [
+        { role: 'button', name: /^Promotion/ },
+        { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top': '1px solid rgb(0, 0, 0)' },
+      ],
+      [
+        { role: 'button', name: 'Submit', exact: true },
+        { color: 'rgb(255, 255, 255)', 'border-top-left-radius': '0px' },
+      ],
+      [
+        { role: 'button', name: '200', exact: true },
+        { margin: '0px', 'border-top-left-radius': '0px' },
+      ],
     ] as const
   ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01oddbank', element, css })),
   // the combined form's captions plain right over logos 50 by 50 side by side
@@ -325,6 +341,34 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the combined form with no room round or between its parts; the account box framed square with no room inside,
+  // its Copy labels plain; the chips square and edge to edge
+  ...(
+    [
+      [{ look: 'combined-deposit' }, { 'row-gap': '0px' }],
+      [{ look: 'combined-manual-form' }, { 'row-gap': 'normal' }],
+      [
+        { look: 'copy-box' },
+        { 'margin-top': '0px', 'padding-top': '0px', 'border-top-left-radius': '0px', 'border-top-width': '1px' },
+      ],
+      [
+        { role: 'button', name: 'Copy Bank Account Name', exact: true },
+        { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', 'padding-left': '0px' },
+      ],
+      [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
+      [
+        { role: 'button', name: '200', exact: true },
+        { margin: '0px', 'border-top-left-radius': '0px' },
+      ],
+      [{ look: 'receipt-field' }, { 'margin-top': '0px' }],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/depsposit' as const,
+    tap: { role: 'button' as const, name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element,
+    css,
+  })),
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   // its quick amounts square
@@ -339,6 +383,13 @@ export default [
     css: { padding: '0px', 'margin-top': '0px' },
   },
   { page: '/withdraw', member: 'demo01oddbank', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  // the one-account Submit unfilled, square and white
+  {
+    page: '/withdraw',
+    member: 'demo01oddbank',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
   // the one-account form's chips, note and account labels at the body size
   ...(
     [

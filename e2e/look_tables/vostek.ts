@@ -1,5 +1,6 @@
 /** Vostek's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -18,10 +19,20 @@ import { greyCardDividerRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
+  // the affiliate title bold at 14; its captions, radio labels, pickers and link at 14, the radios from the row's start
+  {
+    page: '/affiliate',
+    element: { role: 'heading', name: 'Affiliate Member' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  ...affiliateTextRows({ text: 14 }),
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the day pages' buttons labelled black, the form button's own label colour
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: 'rgb(0, 0, 0)' } },
   {

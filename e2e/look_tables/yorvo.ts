@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bodySizeHistoryTitleRows } from '../look_table_rows/body_size_history_titles.ts';
 import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, greyTickRows, plainLoginTextRows } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -24,12 +25,17 @@ import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts
 import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
 export default [
+  // the centres' titles at the plain 14
+  ...bodySizeHistoryTitleRows,
+  // the save-password box's mark a square
+  ...squareTickMarkRows,
   // the home's texts with no size of their own at the body size: the jackpot caption, the category labels, the group
   // titles, the pills, the entry boxes, the VIP paragraph (white, on no box) and "Tag"; the jackpot boxes, the entry
   // boxes and "Join VIP" square

@@ -49,8 +49,12 @@ const bramloRegister = {
   eye: 'material',
   // the toolkit's eye at its own 24
   eyeSize: 24,
-  // the title not bold
+  // the title not bold, at the body size; Submit at the button's own 16, the question at 14; the close icon at its 24
   titleWeight: 400,
+  titleSize: 14,
+  questionSize: 14,
+  submitButton: { ...outlinedRegisterCard.submitButton, fontSize: 16 },
+  closeIcon: 24,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['register'];
@@ -124,6 +128,8 @@ export const bramloLooks = {
   // the notes at 14, Register at the shared button's own 45, the toolkit's 24 cross at the card's corner,
   // the strips' text at 14 with no room round it, the box ticked in grey with a white mark
   login: {
+    // the save-password box's mark a square
+    squareTick: true,
     ...outlinedAuthCards.login,
     noteSize: 14,
     registerHeight: 45,

@@ -195,6 +195,11 @@ const galdoWithdraw = {
     headingGap: 10,
     chipSpacing: 10,
     noticeSize: 16,
+    // the chips' digits and the card's lines at 14; no room round the chip row or inside the card
+    chipSize: 14,
+    cardTextSize: 14,
+    chipRowRoom: 0,
+    cardPadding: 0,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // the bank asked for again after a language switch
@@ -202,8 +207,8 @@ const galdoWithdraw = {
   },
   // The tab colour of the deposit and withdraw pages: white labels on dark brown.
   idleTab: { fill: '#3a2a12', text: 'white' },
-  // a row 45 high, the tabs sharing it with no room round or between them
-  strip: { height: 45, inset: 0, gap: 0 },
+  // a row 45 high, the tabs sharing it with no room round or between them, their labels at 14
+  strip: { height: 45, inset: 0, gap: 0, fontSize: 14 },
 } as const satisfies EditionLooks['listedWithdraw'];
 
 export const galdoLooks = {

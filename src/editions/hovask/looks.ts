@@ -65,6 +65,8 @@ const gameHome = {
  * the card, under Register), the message bars 70 above the bottom edge.
  */
 const hovaskLogin = {
+  // the save-password box's mark a square
+  squareTick: true,
   ...twinAuthCards.login,
   barsBottom: 70,
   oneBar: true,

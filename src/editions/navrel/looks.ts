@@ -256,6 +256,8 @@ export const navrelLooks = {
     copyGap: 3,
     copyBoxPad: 0,
     copyFrame: { width: 1, paint: 'borderColor' },
+    // the outlined copy button with no shadow
+    copyFlat: true,
     buttonMargin: 0,
     titleGap: 0,
     titlePadding: 0,

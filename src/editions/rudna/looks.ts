@@ -55,6 +55,8 @@ const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/r
 /** The log-in and sign-up pages, the banner picture under each form (on the log-in page inside the card, with the room under it). */
 // the message bars 70 above the bottom edge on both pages
 const rudnaLogin = {
+  // the save-password box's mark a square
+  squareTick: true,
   ...twinAuthCards.login,
   barsBottom: 70,
   oneBar: true,

@@ -149,13 +149,16 @@ const tenrakDeposit = {
       amountLabelEnd: ' :',
       fieldHeight: 45,
     },
-    // the picker's label black on the gold
     // the KH QR rows one under the other with no room of their own: the QR picture straight in its box, the chips
     // one grid row with no space round or between them, the receipt field right under the promotion
     khQr: {
       amounts: [1, 2, 5, 10, 50, 100],
       chips: tenrakChips,
-      promotion: { text: 'black' },
+      // the promotion picker unfilled in a thin black line, Submit unfilled, unframed and square; both labels white:
+      // black reads 1.7–2.2:1 on the dark green page
+      plainControls: true,
+      promotion: { text: 'white' },
+      submit: { text: 'white' },
       fieldHeight: 45,
       qrRadius: 5,
       stackedRows: true,
@@ -181,8 +184,17 @@ const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: tru
 const tenrakWithdraw = {
   bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
   // Each form's green banner goes at its first redraw after two seconds, not by itself.
-  // Its texts at the body size and weight.
-  single: { form: 'chip', bannersUntilRedraw: true, chipSize: 14, noteSize: 14, headingWeight: 400, textSize: 14 },
+  // Its texts at the body size and weight; Submit unfilled and square, labelled white (black reads 1.7–2.2:1 on the
+  // dark green page).
+  single: {
+    form: 'chip',
+    bannersUntilRedraw: true,
+    chipSize: 14,
+    noteSize: 14,
+    headingWeight: 400,
+    textSize: 14,
+    submit: { fill: 'transparent', radius: 0, text: 'white' },
+  },
   // Black digits on the gold chips, white on the unfilled lit one.
   multiple: {
     form: 'chip',
@@ -217,9 +229,13 @@ export const tenrakLooks = {
     buttonGaps: { afterDivider: 0, between: 0 },
   },
   // the report picker in a thin frame of the border colour; a missing key reads "null"
+  // the bet report's and the statement's titles bold at 14, with no room round or inside their tabs
+  statement: { titleSize: 14, titleGap: 0, titleInset: 0 },
   betReport: {
     ...flushBetReport,
     bannerGap: 0,
+    bannerSize: 14,
+    bannerInset: 0,
     ibcEvent: 'threeLine',
     nullNotEmpty: true,
     afbGameText: true,

@@ -65,6 +65,8 @@ const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/t
 
 /** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question under its picture; the banner the card's last row. */
 const tovikLogin = {
+  // the save-password box's mark a square
+  squareTick: true,
   // the card flush with the page's sides and centred in its height, its rows one on the next, the icons against their fields
   page: { footGap: 0, inCard: true, inset: 0, centred: true },
   // the card's frame on the page picture, no fill inside it
@@ -148,7 +150,12 @@ const tovikDeposit = {
     fixedThai: {
       chips: { idle: { fill: 'grey700', text: 'white' } },
       payTypes: 'asGiven',
-      submit: { text: 'black' },
+      // the promotion picker unfilled in a thin black frame; Submit unfilled and square, labelled white: black reads
+      // 1.7–2.2:1 on the dark green page; the chips square and touching
+      promotion: { fill: 'transparent', frame: 'black', frameWidth: 1 },
+      submit: { text: 'white', fill: 'transparent', radius: 0 },
+      chipRadius: 0,
+      chipSpacing: 0,
       captionSize: 14,
       headingSize: 14,
       headingWeight: 400,
@@ -172,6 +179,9 @@ const tovikDeposit = {
       tightOnlineSubmit: true,
       textSize: 14,
       bareTiles: true,
+      // no room round or between the parts; the account box framed square, its Copy labels plain; the chips square
+      unroomed: true,
+      framedAccountBox: true,
     },
   },
   footGap: 80,
@@ -194,7 +204,8 @@ const tovikWithdraw = {
   // the one-account Submit unframed; the rows straight under each other, the quick amounts edge to edge
   single: {
     ...greenSiteWithdraw.single,
-    submit: { ...greenSiteWithdraw.single.submit, frame: 'none' },
+    // Submit unfilled and square, labelled white: black reads 1.7–2.2:1 on the dark green page
+    submit: { frame: 'none', fill: 'transparent', radius: 0, text: 'white' },
     bare: true,
     chipSpacing: 0,
     // the chips, the note and the account labels at the body size

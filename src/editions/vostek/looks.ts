@@ -125,6 +125,9 @@ const vostekWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
+  // the affiliate title bold at the text's size, its captions, radio labels, pickers and link at 14, the radios from
+  // the row's start
+  affiliate: { plainTitle: 'bold', textSizes: { text: 14 }, bareRadios: true },
   // a refused claim on the red accent
   achievement: { ...displayLevelAchievement, refusal: '#ff5252' },
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
@@ -190,6 +193,8 @@ export const vostekLooks = {
     tile: { text: endLabel, frame: endLabel, margin: { x: 0, y: 0 }, gap: 0 },
   },
   login: {
+    // the save-password box's mark a square
+    squareTick: true,
     titleSize: 18,
     field: { radius: 12 },
     cardRadius: 10,

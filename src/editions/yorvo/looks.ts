@@ -287,7 +287,8 @@ export const yorvoLooks = {
   },
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   // the centres' avatar at the banner's left edge, the balance line right under the name
-  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0 },
+  // the history title at the body size
+  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
@@ -302,6 +303,8 @@ export const yorvoLooks = {
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: {
+    // the save-password box's mark a square
+    squareTick: true,
     layerOverVersionCheck: true,
     loginButton: { text: 'white' },
     registerButton: { text: 'white' },
@@ -486,6 +489,7 @@ export const yorvoLooks = {
     titleBar: historyTitleBar,
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0 },
+    titleSize: 14,
   },
   gameHome,
   tabDeposit: yorvoDeposit,

@@ -130,6 +130,8 @@ export interface CombinedDepositFormProps {
   statedSpaces?: boolean;
   /** No room round or between any parts, the chips edge to edge and the account box unframed. */
   unroomed?: boolean;
+  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square. */
+  framedAccountBox?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -282,12 +284,20 @@ export function CombinedDepositForm({
   tightOnlineSubmit = false,
   statedSpaces = false,
   unroomed = false,
+  framedAccountBox = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
   const { provider, online, manual, form, outcome } = state;
 
-  const amount = { amounts, fieldHeight, look, state, ...(unroomed && { flushChips: true }) };
+  const amount = {
+    amounts,
+    fieldHeight,
+    look,
+    state,
+    ...(unroomed && { flushChips: true }),
+    ...(framedAccountBox && { squareChips: true }),
+  };
   const bare = bareTiles || plainTileGroups;
   const tiles = {
     selected: provider.selectedIndex,
@@ -322,6 +332,7 @@ export function CombinedDepositForm({
           endSpace={!bareTiles}
           stated={statedSpaces}
           unroomed={unroomed}
+          framed={framedAccountBox}
         />
       )}
       {form === 'online' && (
@@ -354,6 +365,7 @@ function CombinedManualForm({
   endSpace,
   stated,
   unroomed,
+  framed,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -367,6 +379,8 @@ function CombinedManualForm({
   stated: boolean;
   /** No room at all, the account box unframed. */
   unroomed: boolean;
+  /** The account box framed though `unroomed`, square, its Copy buttons plain. */
+  framed: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -377,7 +391,8 @@ function CombinedManualForm({
         {...((stated || unroomed) && { bare: true, gap: 0 })}
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
-        border={unroomed ? null : cssColor(pal.primaryColor)}
+        border={unroomed && !framed ? null : cssColor(pal.primaryColor)}
+        {...(framed && { boxRadius: 0, bareButtons: true })}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
@@ -438,6 +453,7 @@ function CombinedAmount({
   state,
   gridChips = false,
   flushChips = false,
+  squareChips = false,
 }: {
   asManual: boolean;
   amounts: readonly number[];
@@ -446,6 +462,8 @@ function CombinedAmount({
   gridChips?: boolean;
   /** The chips edge to edge, with no room round them. */
   flushChips?: boolean;
+  /** The chips square-cornered. */
+  squareChips?: boolean;
   look: CombinedDepositLook;
   state: CombinedState;
 }) {
@@ -467,6 +485,7 @@ function CombinedAmount({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(gridChips && { flush: true, spacing: 10, rowMargin: 0 })}
         {...(flushChips && { flush: true, spacing: 0, rowMargin: 0 })}
+        {...(squareChips && { radius: 0 })}
       />
       <DepositPromotionRow
         promotions={state.promotions}

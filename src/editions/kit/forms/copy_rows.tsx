@@ -16,6 +16,20 @@ export interface CopyRow {
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 4, paddingBottom: 4 });
 const Label = styled(Typography)({ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' });
 
+const bareButtonSx = {
+  width: 'auto',
+  minWidth: 0,
+  height: 'auto',
+  p: 0,
+  bgcolor: 'transparent',
+  color: 'inherit',
+  borderRadius: 0,
+  boxShadow: 'none',
+  fontWeight: 400,
+  lineHeight: 'inherit',
+  '&:hover': { bgcolor: 'transparent', boxShadow: 'none' },
+} as const;
+
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
   rows,
@@ -30,6 +44,7 @@ export function CopyRows({
   plainValues = false,
   bare = false,
   boxRadius = 5,
+  bareButtons = false,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -52,6 +67,8 @@ export function CopyRows({
   bare?: boolean | undefined;
   /** The box's corners; 5 when unset. */
   boxRadius?: number | undefined;
+  /** The Copy buttons as plain labels in the text's colour: no fill, corners, size or room of their own, none before them. */
+  bareButtons?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -69,7 +86,7 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>
+        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0, ...(bareButtons && { gap: 0 }) } })}>
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
@@ -87,6 +104,7 @@ export function CopyRows({
               ...(buttonFill ? { bgcolor: buttonFill } : {}),
               ...(buttonText ? { color: buttonText } : {}),
               ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
+              ...(bareButtons && bareButtonSx),
             }}
           >
             {t('Copy')}

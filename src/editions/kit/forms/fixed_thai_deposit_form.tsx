@@ -50,6 +50,8 @@ export interface FixedThaiDepositLook {
   headingWeight?: number;
   /** Height of the amount chips; 40 when unset. */
   chipHeight?: number;
+  /** Corners of the amount chips; the chips' own 5 when unset. */
+  chipRadius?: number;
   /** The promotion picker comes before the transfer heading instead of after it. */
   promotionFirst?: boolean;
   /** The promotion picker on a flat fill, with its height, corners and CSS border; the button gradient in orange when unset. */
@@ -256,6 +258,7 @@ function FixedThaiAmount({
         textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
         litTextColor={look.chipLitText}
         height={look.chipHeight ?? 40}
+        {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
         spacing={chipSpacing}
         {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
         {...(look.chipsFlush ? { flush: true, rowMargin: 0 } : look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}

@@ -88,6 +88,15 @@ export interface KhQrDepositLook {
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
   captionSize?: number;
+  /** The promotion picker unfilled in a thin black line, Submit unfilled, unframed and square. */
+  plainControls?: boolean;
+}
+
+/** The promotion picker's and Submit's fills and frames: the button gradient in a 2-wide frame unless `plain`. */
+function controlLooks(plain: boolean, gradient: string, frame: string) {
+  if (plain) return { picker: { backgroundColor: 'transparent', border: '1px solid black' }, submit: { borderRadius: 0 } };
+  const framed = { gradient, border: `2px solid ${frame}` };
+  return { picker: framed, submit: { ...framed, borderRadius: 5 } };
 }
 
 /** The spaces of the form: between its rows, under "Payment Method", above "Payment Amount :", the receipt row and Submit. */
@@ -205,7 +214,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
     ...(look.plainSize !== undefined && { chooseSize: look.plainSize }),
   };
   const size = look.plainSize;
-  const frame = look.frameColor ?? 'orange';
+  const controls = controlLooks(look.plainControls === true, cssGradient(pal.buttonGradient), look.frameColor ?? 'orange');
 
   return (
     <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
@@ -240,9 +249,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         pick={form.promotion}
         look={{
           label: { color: labelColor, fontSize: look.captionSize ?? 16, fontWeight: 400 },
-          gradient: cssGradient(pal.buttonGradient),
+          ...controls.picker,
           textColor: look.promotionText ?? white,
-          border: `2px solid ${frame}`,
           ...(size !== undefined && { fontSize: size }),
         }}
       />
@@ -253,10 +261,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <Box data-look="kh-qr-submit" sx={{ mt: `${gaps.overBlock}px` }}>
         <ElevatedButton
           text={t('Submit')}
-          borderRadius={5}
-          gradient={cssGradient(pal.buttonGradient)}
+          {...controls.submit}
           textColor={look.submitText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
-          border={`2px solid ${frame}`}
           loading={provider.isSubmitting}
           onPressed={form.submit}
         />

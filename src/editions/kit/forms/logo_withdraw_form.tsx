@@ -137,6 +137,9 @@ export interface LogoWithdrawFormProps {
   submitText?: string;
   /** Submit's CSS border, null for none; 3 wide in the border colour when unset. */
   submitBorder?: string | null;
+  /** Submit's fill in place of the button gradient, and its corners (15 when unset). */
+  submitFill?: string;
+  submitRadius?: number;
   /** The amount field's height; the text's own when unset. */
   fieldHeight?: number;
   /** The account name and number as captioned grey boxes in place of read-only fields. */
@@ -164,6 +167,8 @@ export function LogoWithdrawForm({
   chips = buttonChips,
   submitText = white,
   submitBorder,
+  submitFill,
+  submitRadius = 15,
   fieldHeight,
   accountBoxes = false,
   bannersUntilRedraw = false,
@@ -220,10 +225,10 @@ export function LogoWithdrawForm({
         text={t('Submit')}
         look="withdraw-submit"
         height={45}
-        borderRadius={15}
+        borderRadius={submitRadius}
         fontSize={16}
         fontWeight={600}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={submitText}
         {...(submitBorder !== null && { border: submitBorder ?? `3px solid ${cssColor(pal.borderColor)}` })}
         loading={provider.isSubmitting}

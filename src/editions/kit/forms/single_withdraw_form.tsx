@@ -74,6 +74,14 @@ export interface SingleWithdrawLook {
   readableOutcome?: boolean;
   /** The banners keep their rounded corners when `bare`. */
   roundBanners?: boolean;
+  /** The chips' digits' size; 13 when unset. */
+  chipSize?: number;
+  /** The room above and below the chip row, in px; the row's own when unset. */
+  chipRowRoom?: number;
+  /** The bank panel's padding, in px; 8 when unset (none when `bare`). */
+  cardPadding?: number;
+  /** The bank panel's three lines' size; the body size when unset. */
+  cardTextSize?: number;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -87,10 +95,16 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
         {t(key)}
       </Box>
     );
+  const line = look.cardTextSize === undefined ? undefined : { fontSize: look.cardTextSize };
   return (
     <Box
       data-look="bank-info"
-      sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', ...(!look.bare && { p: 1 }) }}
+      sx={{
+        border: look.bankCardBorder ?? '1px solid red',
+        borderRadius: '8px',
+        ...(!look.bare && { p: 1 }),
+        ...(look.cardPadding !== undefined && { p: `${look.cardPadding}px` }),
+      }}
     >
       <Typography
         sx={{
@@ -100,15 +114,15 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
       >
         Bank Info
       </Typography>
-      <Typography>
+      <Typography sx={line}>
         {caption('Bank Name')}
         {`: ${bankName}`}
       </Typography>
-      <Typography>
+      <Typography sx={line}>
         {caption('Bank Account Name')}
         {`: ${t(GlobalVariable.bankAccName)}`}
       </Typography>
-      <Typography>
+      <Typography sx={line}>
         {caption('Bank Account Number')}
         {` : ${t(GlobalVariable.bankAccNo)}`}
       </Typography>
@@ -215,6 +229,8 @@ export function SingleWithdrawForm({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
+        {...(look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
+        {...(look.chipSize !== undefined && { fontSize: look.chipSize })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

@@ -167,6 +167,8 @@ export interface KhQrFormLook {
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
   captionSize?: number;
+  /** The promotion picker unfilled in a thin black line, Submit unfilled, unframed and square. */
+  plainControls?: true;
 }
 
 /** The fixed Thai form. */
@@ -174,6 +176,8 @@ export interface FixedThaiFormLook {
   amounts?: readonly number[];
   chips?: AmountChipsLook;
   chipHeight?: number;
+  /** The amount chips' corners; 5 when unset. */
+  chipRadius?: number;
   label?: Paint;
   /** The pay-type names translated (unless told) or as they stand. */
   payTypes?: 'translated' | 'asGiven';
@@ -266,6 +270,8 @@ export interface CombinedFormLook {
   tightOnlineSubmit?: true;
   /** No room round or between any parts, the chips edge to edge and the account box unframed. */
   unroomed?: true;
+  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square-cornered. */
+  framedAccountBox?: true;
   /** The receipt field's text, the "Choose File" label and the clear cross. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
@@ -433,6 +439,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     stackedRows: l.stackedRows,
     tightChips: l.tightChips,
     frameColor: maybePaint(l.frame, pal),
+    plainControls: l.plainControls,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
@@ -445,6 +452,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
   return setOnly({
     ...chipMembers(l.chips, pal),
     chipHeight: l.chipHeight,
+    chipRadius: l.chipRadius,
     labelColor: maybePaint(l.label, pal),
     payTypesAsGiven: l.payTypes === undefined ? undefined : l.payTypes === 'asGiven',
     methodHeading: l.methodHeading,
@@ -532,6 +540,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     tightOnlineSubmit: l.tightOnlineSubmit,
     statedSpaces: l.statedSpaces,
     unroomed: l.unroomed,
+    framedAccountBox: l.framedAccountBox,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

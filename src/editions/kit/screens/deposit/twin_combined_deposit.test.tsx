@@ -75,7 +75,8 @@ describe.each([
   // Hovask's manual label white: its caption gold reads 2.5:1 at the top of the red blend
   ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '5px'],
   ['Hovask', hovaskLooks, hovaskTheme, 0xffffffff, true, '0px'],
-  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false, '5px'],
+  // Tovik's parts with no room between them
+  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false, '0px'],
 ])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline, onlineGap) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

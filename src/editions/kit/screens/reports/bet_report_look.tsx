@@ -52,6 +52,8 @@ export interface BetReportLook {
   bannerGap?: number;
   /** The title banner's text size, px; the banner's own 16 when unset. */
   bannerSize?: number;
+  /** The room inside the title banner, px; 8 above and below and 16 at the sides when unset. */
+  bannerInset?: number;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /**
@@ -110,6 +112,7 @@ export const looksRead = {
     banner: true,
     bannerGap: true,
     bannerSize: true,
+    bannerInset: true,
     bannerShape: true,
     ibcAccent: true,
     ibcEvent: true,
@@ -141,6 +144,7 @@ export function BetReportPage() {
     bannerGap,
     bannerShape,
     bannerSize,
+    bannerInset,
     blankMissing,
     blankCells,
     shortSboLegs,
@@ -175,6 +179,7 @@ export function BetReportPage() {
       {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       {...(bannerGap !== undefined && { bannerGap })}
       {...(bannerSize !== undefined && { bannerSize })}
+      {...(bannerInset !== undefined && { bannerInset })}
       {...(bannerShape !== undefined && { bannerShape })}
       {...((bannerShape === 'box' || bannerShape === 'bare') && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}

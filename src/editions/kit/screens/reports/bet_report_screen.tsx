@@ -125,6 +125,8 @@ export interface BetReportScreenProps {
   plainTitleSize?: number;
   /** The banner's title size, px; the banner's own 16 when unset. */
   bannerSize?: number;
+  /** The room inside the banner, px; the banner's own 8 above and below and 16 at the sides when unset. */
+  bannerInset?: number;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The picker's text size, px; wins over `pickerPageText`. */
@@ -147,9 +149,11 @@ function ReportTitle({
   bare,
   size,
   bannerSize,
+  inset,
 }: {
   size: number;
   bannerSize?: number | undefined;
+  inset?: number | undefined;
   square: boolean;
   bare: boolean;
   plain: boolean;
@@ -169,6 +173,7 @@ function ReportTitle({
         square={square}
         size={bannerSize}
         {...(bare && { padding: '0' })}
+        {...(inset !== undefined && { padding: `${inset}px` })}
       />
     );
   return (
@@ -221,6 +226,7 @@ export function BetReportScreen({
   plainTitle = false,
   plainTitleSize = 16,
   bannerSize,
+  bannerInset,
   pickerPageText = false,
   pickerSize,
   pickerInset,
@@ -238,6 +244,7 @@ export function BetReportScreen({
             plain={plainTitle}
             size={plainTitleSize}
             bannerSize={bannerSize}
+            inset={bannerInset}
             fill={bannerFill}
             text={bannerText}
             gap={bannerGap}

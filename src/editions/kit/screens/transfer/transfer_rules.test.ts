@@ -1,17 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
-import { transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
+import { transferDone, transferRefusal, walletLineParts } from './transfer_rules.ts';
 
 describe('wallet lines', () => {
   it.each([
-    ['Main Balance', {}, '1,250.00'],
-    ['KaiYuan', { balance: '1234.5' }, '1,234.50'],
-    ['Pegasus', { code: '99', message: 'down' }, '0.00'],
-    ['MEGA88', { balance: 10 }, '(1:1 INR): 10.00'],
-    ['918Kiss Slots', { data: { scr888_balance: '5', scr888_id: 'k01', scr888_pwd: 'pw' } }, '5.00  ID (  k01 ) PWD ( pw )'],
-    ['918Kiss Slots', { code: '99' }, '0.00  ID (  N/A ) PWD ( N/A )'],
-    ['Cricket Exchange', { code: '0', Msg: 'ok', balance: '7' }, '7.00'],
-  ])('%s shows %j as %s', (name, reply, line) => expect(walletLine(name, reply, '1,250.00', 'INR')).toBe(line));
+    ['Main Balance', {}, '1,250.00', undefined],
+    ['KaiYuan', { balance: '1234.5' }, '1,234.50', undefined],
+    ['Pegasus', { code: '99', message: 'down' }, '0.00', undefined],
+    ['MEGA88', { balance: 10 }, '(1:1 INR): 10.00', undefined],
+    [
+      '918Kiss Slots',
+      { data: { scr888_balance: '5', scr888_id: 'k01', scr888_pwd: 'pw' } },
+      '5.00  ID (  k01 ) PWD ( pw )',
+      'pw',
+    ],
+    ['918Kiss Slots', { code: '99' }, '0.00  ID (  N/A ) PWD ( N/A )', undefined],
+    ['Cricket Exchange', { code: '0', Msg: 'ok', balance: '7' }, '7.00', undefined],
+  ])('%s shows %j as %s', (name, reply, line, secret) => {
+    const parts = walletLineParts(name, reply, '1,250.00', 'INR');
+    expect(parts.head + (parts.secret ?? '') + parts.tail).toBe(line);
+    // only a stored password is kept apart to be masked
+    expect(parts.secret).toBe(secret);
+  });
 });
 
 describe('transfer checks', () => {

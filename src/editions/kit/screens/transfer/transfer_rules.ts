@@ -8,25 +8,34 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : typeo
 const F = (v: unknown): string => FormatText.formatNumber(text(v) === '' ? '0' : text(v));
 const asMap = (v: unknown): JsonMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {});
 
-/** The amount text beside a wallet's name. */
-export function walletLine(name: string, balance: JsonMap, mainBalance: string, currencyName: string): string {
+/** A wallet line's value in pieces: `secret`, the game account's password, stands between `head` and `tail`. */
+export interface WalletLineParts {
+  head: string;
+  secret?: string;
+  tail: string;
+}
+
+/** The amount text beside a wallet's name; a stored password is kept apart in `secret`. */
+export function walletLineParts(name: string, balance: JsonMap, mainBalance: string, currencyName: string): WalletLineParts {
+  const plain = (head: string): WalletLineParts => ({ head, tail: '' });
   switch (name) {
     case 'KaiYuan':
     case 'KH Gaming3':
     case 'Pegasus':
     case 'PUSSY88':
     case 'Cricket Exchange':
-      return F(balance.balance);
+      return plain(F(balance.balance));
     case '918Kiss Slots': {
       const d = asMap(balance.data);
       const id = text(d.scr888_id) || 'N/A';
-      const pwd = text(d.scr888_pwd) || 'N/A';
-      return `${F(d.scr888_balance)}  ID (  ${shownText(id)} ) PWD ( ${shownText(pwd)} )`;
+      const pwd = text(d.scr888_pwd);
+      const head = `${F(d.scr888_balance)}  ID (  ${shownText(id)} ) PWD ( `;
+      return pwd === '' ? { head: `${head}N/A`, tail: ' )' } : { head, secret: shownText(pwd), tail: ' )' };
     }
     case 'MEGA88':
-      return `(1:1 ${currencyName}): ${F(balance.balance)}`;
+      return plain(`(1:1 ${currencyName}): ${F(balance.balance)}`);
     default:
-      return shownText(mainBalance);
+      return plain(shownText(mainBalance));
   }
 }
 

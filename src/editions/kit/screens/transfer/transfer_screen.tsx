@@ -25,8 +25,9 @@ import {
   transferFailure,
   transferRefusal,
   transferText,
-  walletLine,
+  walletLineParts,
 } from './transfer_rules.ts';
+import { WalletLineText } from './wallet_line_text.tsx';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {
@@ -231,11 +232,11 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         />
       )}
       {rows.map((r) => (
-        <Typography
+        <WalletLineText
           key={r.gameSwitch}
-          // the lines' double blanks drawn as written
-          sx={{ fontSize: transferText, whiteSpace: 'pre-wrap' }}
-        >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
+          name={r.gameSwitch}
+          parts={walletLineParts(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}
+        />
       ))}
       <WalletPicker
         side="From"

@@ -113,6 +113,14 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The chips' digits' size; 13 when unset. */
+  chipSize?: number;
+  /** The room above and below the chip row; 8 when unset. */
+  chipRowRoom?: number;
+  /** The bank panel's padding; 8 when unset. */
+  cardPadding?: number;
+  /** The bank panel's three lines' size; the body size when unset. */
+  cardTextSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -145,6 +153,10 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
+    chipSize: look.chipSize,
+    chipRowRoom: look.chipRowRoom,
+    cardPadding: look.cardPadding,
+    cardTextSize: look.cardTextSize,
     submit:
       look.submit &&
       defined({
@@ -207,8 +219,11 @@ export type SingleFormLook =
       chips?: Chips;
       /** The space between two quick-amount chips; 6 when unset. */
       chipSpacing?: number;
-      /** Submit's label, white when unset; its frame, 3 wide in the border colour when unset. */
-      submit?: { text?: Paint; frame?: Frame | 'none' };
+      /**
+       * Submit's label, white when unset; its frame, 3 wide in the border colour when unset; its fill (the button
+       * gradient when unset) and corners (15 when unset).
+       */
+      submit?: { text?: Paint; frame?: Frame | 'none'; fill?: Paint; radius?: number };
       /** The amount field's height. */
       fieldHeight?: number;
       /** The account name and number as captioned grey boxes rounded 8. */
@@ -460,6 +475,8 @@ function logoFormOf(
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
   const submitFrame = look.submit?.frame;
+  const submitFill = maybePaint(look.submit?.fill, pal);
+  const submitRadius = look.submit?.radius;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
   const sizes = {
     ...(chipSize !== undefined && { chipSize }),
@@ -486,6 +503,8 @@ function logoFormOf(
       {...(chips && { chips: () => chips })}
       {...(submitText !== undefined && { submitText })}
       {...(submitFrame !== undefined && { submitBorder: frameOrNone(submitFrame, pal) })}
+      {...(submitFill !== undefined && { submitFill })}
+      {...(submitRadius !== undefined && { submitRadius })}
       {...(fieldHeight !== undefined && { fieldHeight })}
       {...(accountBoxes && { accountBoxes })}
       {...(bannersUntilRedraw && { bannersUntilRedraw })}

@@ -16,8 +16,8 @@ export interface ListedWithdrawLook {
   idleTab?: Tone;
   /** Another kit form in place of the registered account's. */
   single?: SingleFormLook;
-  /** The tab row: its height, the room round the tabs and between them (the kit's when unset), the tabs. */
-  strip?: { height?: number; inset?: number; gap?: number; tabs?: TabLook };
+  /** The tab row: its height, the room round the tabs and between them, the labels' size (the kit's when unset), the tabs. */
+  strip?: { height?: number; inset?: number; gap?: number; fontSize?: number; tabs?: TabLook };
   /** The tab body on a panel. */
   panel?: BodyPanelLook;
   /** A tap on the chosen tab redraws the page and its form, so a banner whose time ran out goes. */
@@ -43,6 +43,7 @@ export function ListedWithdrawPage() {
     ...(strip.height !== undefined && { height: strip.height }),
     ...(strip.inset !== undefined && { inset: strip.inset }),
     ...(strip.gap !== undefined && { gap: strip.gap }),
+    ...(strip.fontSize !== undefined && { fontSize: strip.fontSize }),
     ...tabCellsOf(strip.tabs, pal),
   };
   return (
