@@ -9,17 +9,20 @@ import { useId, useState } from 'react';
 /**
  * A closed-at-first section; a tap anywhere on it opens or closes the text. Title and text are shown as given.
  * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
+ * `plain`: the text at the body's 14 on its own line height with no room round it; the title row as high as its items.
  */
 export function ExpandedWidget({
   title,
   text,
   color = 'common.black',
   size,
+  plain = false,
 }: {
   title: string;
   text: string;
   color?: string;
   size?: number | undefined;
+  plain?: boolean | undefined;
 }) {
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -30,7 +33,7 @@ export function ExpandedWidget({
         aria-controls={id}
         sx={{
           width: '100%',
-          minHeight: 48,
+          minHeight: plain ? 0 : 48,
           justifyContent: 'space-between',
           fontWeight: size === undefined ? 'bold' : 400,
           fontSize: size ?? 18,
@@ -42,7 +45,15 @@ export function ExpandedWidget({
       </ButtonBase>
       <Divider />
       <Collapse in={open} id={id}>
-        <Box sx={{ lineHeight: 2, py: 1, whiteSpace: 'pre-wrap', ...(size !== undefined && { fontSize: size }) }}>{text}</Box>
+        <Box
+          sx={{
+            whiteSpace: 'pre-wrap',
+            ...(plain ? { fontSize: 14, lineHeight: 'normal' } : { lineHeight: 2, py: 1 }),
+            ...(size !== undefined && { fontSize: size }),
+          }}
+        >
+          {text}
+        </Box>
       </Collapse>
     </Box>
   );

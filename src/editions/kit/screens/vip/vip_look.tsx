@@ -100,6 +100,8 @@ export interface VipScreenLook {
   terms?: Paint;
   /** The terms' and questions' titles and texts at this size, the titles in the body weight. */
   termsSize?: number;
+  /** The terms' and questions' texts at the body's 14 on their own line height, no room round them or their titles. */
+  plainTerms?: true;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -181,6 +183,7 @@ export const looksRead = {
     tableText: true,
     terms: true,
     termsSize: true,
+    plainTerms: true,
     titleGap: true,
     iconSize: true,
     centredLabels: true,
@@ -294,6 +297,7 @@ export function VipPage() {
     ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
+    ...(look.plainTerms && { plainTerms: true }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),

@@ -125,6 +125,8 @@ export interface VipLook {
   termsColor?: string;
   /** Size of the terms' and questions' titles and texts, the titles in the body weight; 18 bold titles when unset. */
   termsSize?: number;
+  /** The terms' and questions' texts at the body's 14 on their own line height, no room round them or their titles. */
+  plainTerms?: boolean;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -776,8 +778,14 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
           <TierStrip look={look} status={status} />
           {look.gaps && <Box data-look="vip-strip-gap" sx={{ height: look.gaps.belowStrip }} />}
           {status.isEmptyData && <VipDetails look={look} status={status} />}
-          <ExpandedWidget title="Terms & Conditions" text={termsText(site)} color={terms} size={look.termsSize} />
-          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} />
+          <ExpandedWidget
+            title="Terms & Conditions"
+            text={termsText(site)}
+            color={terms}
+            size={look.termsSize}
+            plain={look.plainTerms}
+          />
+          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} plain={look.plainTerms} />
           {/* the page's own end, and under it the bottom bar's room */}
           <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
           <Box sx={{ height: 'var(--bar-room, 0px)' }} />
