@@ -97,6 +97,8 @@ export const brandPagesRows: LookTable = [
   },
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  // the level box square
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
   // the mission cards with no room of their own, their texts at 14, the line and the caption with no space
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
@@ -113,6 +115,9 @@ export const brandPagesRows: LookTable = [
   ...dayText14Rows(),
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-weight': '700' } },
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-weight': '700' } },
+  // "Day N" with its picture right after it, Day 7's too
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
   // the day page's button at the button's default black label
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the side drawer's column spaced 10, 15 and 60; its tiles and the end drawer's padded

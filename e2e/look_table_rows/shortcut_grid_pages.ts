@@ -63,7 +63,23 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/vip', element: { text: 'VIP', in: { look: 'vip-title-row' } }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/vip', element: { look: 'vip-status' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-weight': '400' } },
-  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  // the diamond against "VIP"; the deposit rows at 14; the terms' title plain at 14 in a row as high as its items, the
+  // opened text at 14 on its own line height with no room round it
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px' } },
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'Terms & Conditions' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'min-height': '0px' },
+  },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. \S+ VIP Club program/ },
+    css: { 'font-size': '14px', 'line-height': 'normal', 'padding-top': '0px' },
+  },
   // the tier cards with no room inside or after the coin, their texts at 14, the names plain
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },

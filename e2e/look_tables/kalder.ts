@@ -248,6 +248,11 @@ export default [
   },
   // the rules 10 under the last line and 10 above the footer
   { page: '/redeemDailyBonus', element: { look: 'bonus-rules' }, css: { 'padding-top': '10px', 'padding-bottom': '10px' } },
+  // the check-in page's rows, rules and "Day N" at 14, no room kept between a label and its figure
+  { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: /^1\. Only 100Php/ }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px', 'font-size': '14px' } },
   // the check-in figures in yellow, the lines between the rows light grey, 15 in from the screen's sides as
   // the claim row is
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffd14f' } },
@@ -367,6 +372,15 @@ export default [
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
   // a long title and a long date share the tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
+  // a tile's date right after its title's room, the gift in its own colours, the card's text at 14
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-05/ },
+    element: { text: /more on your first deposit of the day/ },
+    css: { 'font-size': '14px' },
+  },
   // the referral link in a box framed 1 wide in the border colour, without a fill
   {
     page: '/basicInfo',

@@ -333,6 +333,14 @@ export default [
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
   // CLAIM 45 high
   { page: '/achievement', element: { role: 'button', name: 'CLAIM LEVEL 1' }, css: { height: '45px' } },
+  // the records' title banner with no space above or below it
+  { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // CLAIM unfilled
+  {
+    page: '/achievement',
+    element: { look: 'level-claim' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
   // the mission cards without space of their own
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000

@@ -79,6 +79,19 @@ export default [
   ...thumbedReferralTableRows,
   ...homeEndRows,
   ...brandPagesRows,
+  // a tier card's coin against its name, its requirement, figures and "n/10" at 14
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { text: 'USD 1000 onwards' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  // the terms' title row as high as its items, their text at 14 on its own line height with no room round it
+  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. \S+ VIP Club program/ },
+    css: { 'font-size': '14px', 'line-height': 'normal', 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
   ...platformCardHomeRows,
   // the bar 65 high, each item 55 high with corners of 5, its label at 12
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },

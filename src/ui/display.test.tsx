@@ -104,15 +104,17 @@ describe('small display parts', () => {
   });
 
   it.each([
-    ['48 high with the text 8 from its edges', false, '48px', '8px'],
-    ['as tall as its content with the text flush', true, '0px', '0px'],
-  ])('ExpandedWidget draws its title row %s', async (_, tight, rowHeight, textRoom) => {
+    ['48 high with the text 8 from its edges', undefined, '48px', '8px', '2'],
+    ['as tall as its content with the text flush', 'tight', '0px', '0px', '2'],
+    ['as tall as its content with the text flush on its own line height', 'plain', '0px', '0px', 'normal'],
+  ] as const)('ExpandedWidget draws its title row %s', async (_, form, rowHeight, textRoom, lineHeight) => {
     const user = userEvent.setup();
-    render(<ExpandedWidget title="How to join" text="Deposit and play." tight={tight} />);
+    render(<ExpandedWidget title="How to join" text="Deposit and play." form={form} />);
     const toggle = screen.getByRole('button', { name: 'How to join' });
     expect(getComputedStyle(toggle).minHeight).toBe(rowHeight);
     await user.click(toggle);
-    expect(getComputedStyle(screen.getByText('Deposit and play.')).paddingTop).toBe(textRoom);
+    const text = getComputedStyle(screen.getByText('Deposit and play.'));
+    expect([text.paddingTop, text.lineHeight]).toEqual([textRoom, lineHeight]);
   });
 
   it('DragItem runs the tap and the close action', async () => {

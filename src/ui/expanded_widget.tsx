@@ -9,20 +9,21 @@ import { useId, useState } from 'react';
 /**
  * A closed-at-first section; a tap anywhere on it opens or closes the text. Title and text are shown as given.
  * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
- * `tight`: the title row as tall as its content and the text without room above and below; 48 and 8 when unset.
+ * `form`: "tight", the title row as tall as its content and the text without room above and below (48 and 8 when
+ * unset); "plain", besides, the text at the body's 14 on its own line height.
  */
 export function ExpandedWidget({
   title,
   text,
   color = 'common.black',
   size,
-  tight = false,
+  form,
 }: {
   title: string;
   text: string;
   color?: string;
   size?: number | undefined;
-  tight?: boolean | undefined;
+  form?: 'tight' | 'plain' | undefined;
 }) {
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -33,7 +34,7 @@ export function ExpandedWidget({
         aria-controls={id}
         sx={{
           width: '100%',
-          minHeight: tight ? 0 : 48,
+          minHeight: form ? 0 : 48,
           justifyContent: 'space-between',
           fontWeight: size === undefined ? 'bold' : 400,
           fontSize: size ?? 18,
@@ -45,7 +46,13 @@ export function ExpandedWidget({
       </ButtonBase>
       <Divider />
       <Collapse in={open} id={id}>
-        <Box sx={{ lineHeight: 2, py: tight ? 0 : 1, whiteSpace: 'pre-wrap', ...(size !== undefined && { fontSize: size }) }}>
+        <Box
+          sx={{
+            whiteSpace: 'pre-wrap',
+            ...(form === 'plain' ? { fontSize: 14, lineHeight: 'normal', py: 0 } : { lineHeight: 2, py: form ? 0 : 1 }),
+            ...(size !== undefined && { fontSize: size }),
+          }}
+        >
           {text}
         </Box>
       </Collapse>

@@ -74,7 +74,7 @@ export const crospaLooks = {
     levelWeight: 400,
     card: { ...veiledTierVipPage.vip.card, pad: 0, bare: true },
     // the terms' and questions' title rows and texts with no room above or below them
-    termsTight: true,
+    termsForm: 'tight',
   },
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes

@@ -299,6 +299,10 @@ export const kalderLooks = {
     rulesSpace: 10,
     // the slot chips' labels white on the page, the strip unfilled
     footerInk: true,
+    // the rows, the rules and "Day N" at the body's 14, each figure right after its label's room
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },
@@ -334,6 +338,10 @@ export const kalderLooks = {
     boxTextsAtStart: true,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
+    // a tile's date right after its title's room; the gift in its own colours; the card's text at the body's 14
+    titleGap: 0,
+    headingIcon: 'own',
+    contentSize: 14,
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -129,7 +129,10 @@ export const vostekLooks = {
   // the row's start
   affiliate: { plainTitle: 'bold', textSizes: { text: 14 }, bareRadios: true },
   // a refused claim on the red accent
-  achievement: { ...displayLevelAchievement, refusal: '#ff5252' },
+  // the records' title banner with no space above or below it
+  achievementReport: { titleGap: 0 },
+  // CLAIM unfilled: its button names no fill
+  achievement: { ...displayLevelAchievement, refusal: '#ff5252', claim: { fill: 'transparent' } },
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
   basicInfo: {
     button: { frame: 'borderColor', frameWidth: 3, radius: 15 },

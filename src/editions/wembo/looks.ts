@@ -85,6 +85,13 @@ export const wemboLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   achievementReport: { titleGap: 0 },
+  // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
+  // questions' texts plain
+  vip: {
+    ...brandPages.vip,
+    card: { ...brandPages.vip.card, coinGap: 0, textSize: 14 },
+    termsForm: 'plain',
+  },
   // no room under the level box
   achievement: { ...brandPages.achievement, endRoom: 0 },
   // the turnover check's boxes tick over 300 ms

@@ -209,7 +209,7 @@ export const zulkanLooks = {
     depositText: { size: 16, rest: 14 },
     termsSize: 14,
     // the terms' and questions' title rows and texts with no room above or below them
-    termsTight: true,
+    termsForm: 'tight',
   },
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it

@@ -34,14 +34,14 @@ export const brandPages = {
     promo: { arrowRadius: 15, fieldHeight: 45, refusal: 'red' },
   },
   // the daily pages' rows without lines between them, their figures bold in the text's own colour; the texts
-  // and "Day N" at 14, no space kept between a label and its figure
+  // and "Day N" at 14 with its picture right after it, no space kept between a label and its figure
   dailyLoginBonus: {
     days: { timeout: 'highlightColor', other: '#f4f4f4' },
     confirm: flatHighlight,
     rowLines: 'none',
     valueColor: 'currentColor',
     textSize: 14,
-    tiles: { pageLabel: true },
+    tiles: { pageLabel: true, packed: true },
     figureGap: 0,
   },
   dailyRedeemBonus: {
@@ -50,7 +50,7 @@ export const brandPages = {
     rowLines: 'none',
     valueColor: 'currentColor',
     textSize: 14,
-    tiles: { pageLabel: true },
+    tiles: { pageLabel: true, packed: true },
     figureGap: 0,
   },
   // 8 above and below each password field
@@ -69,6 +69,8 @@ export const brandPages = {
     titleSize: 14,
     plainTitle: true,
     countdownSize: 14,
+    // the level box square
+    squarePanel: true,
   },
   login: {
     titleSize: 20,

@@ -212,6 +212,12 @@ export const shortcutGridPages = {
     levelWeight: 400,
     privilegesHeading: { size: 14 },
     card: { pad: 0, coinGap: 0, textSize: 14, name: { size: 14 }, plainName: true },
+    // the diamond against "VIP"; the deposit rows and the heading plain at 14; the terms and questions plain at 14,
+    // their titles too
+    titleGap: 0,
+    plainTexts: 14,
+    termsSize: 14,
+    termsForm: 'plain',
   },
   // "Choose File" black on its light grey blend
   receiptDeposit: { chooseFile: { text: 'black' } },

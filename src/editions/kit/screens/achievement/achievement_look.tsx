@@ -47,6 +47,8 @@ export interface AchievementLook {
   cardTextSize?: number;
   /** The level box's fill; light blue at 90 % when unset. */
   panel?: Paint;
+  /** The level box with square corners; 5 when unset. */
+  squarePanel?: true;
   /** The kit card's reward figure in the text's own weight; bold when unset. */
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
@@ -104,6 +106,7 @@ export const looksRead = {
     targetSize: true,
     cardTextSize: true,
     panel: true,
+    squarePanel: true,
     plainReward: true,
     claimWide: true,
     squareBands: true,
@@ -132,7 +135,7 @@ export function AchievementPage() {
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
     look;
-  const { keepAfterClaim, cardTextSize, squareBands } = look;
+  const { keepAfterClaim, cardTextSize, squareBands, squarePanel } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -188,6 +191,7 @@ export function AchievementPage() {
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
       {...(keepAfterClaim && { keepAfterClaim })}
+      {...(squarePanel && { squarePanel })}
       {...(plainTitle && { plainTitle })}
       {...(endRoom !== undefined && { endRoom })}
       {...(backdrop !== undefined && { backdrop })}

@@ -28,6 +28,7 @@ type AchievementProps = {
   cardSpace?: number;
   reloadAfterClaim?: boolean;
   keepAfterClaim?: boolean;
+  squarePanel?: boolean;
   plainTitle?: boolean;
   endRoom?: number;
   panelFill?: string;
@@ -93,7 +94,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * the page shows the provider's reload when unset. `keepAfterClaim`: a good claim leaves the levels as loaded.
  * `plainTitle`: the title in the text's own weight; bold when unset.
  * `endRoom`: px of room under the level box; 70 when unset.
- * `panelFill`: the level box's CSS fill; light blue at 90 % when unset.
+ * `panelFill`: the level box's CSS fill; light blue at 90 % when unset. `squarePanel`: its corners square; 5 when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
@@ -108,6 +109,7 @@ export function AchievementScreen({
   cardSpace = 0,
   reloadAfterClaim = false,
   keepAfterClaim = false,
+  squarePanel = false,
   plainTitle = false,
   endRoom = 70,
   panelFill = lightBlue90,
@@ -147,7 +149,7 @@ export function AchievementScreen({
           </Typography>
           <Box
             data-look="achievement-levels"
-            sx={{ bgcolor: panelFill, borderRadius: '5px', m: `${panelMargin}px`, textAlign: 'left' }}
+            sx={{ bgcolor: panelFill, borderRadius: squarePanel ? 0 : '5px', m: `${panelMargin}px`, textAlign: 'left' }}
           >
             {levels.map((l) => (
               <Card

@@ -124,6 +124,7 @@ export function DailyLoginBonusScreen({
               inset={tileInset}
               radius={tiles?.radius}
               pageLabel={tiles?.pageLabel}
+              packed={tiles?.packed}
             />
             <ConfirmRow
               open={date !== ''}

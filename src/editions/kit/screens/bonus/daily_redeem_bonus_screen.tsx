@@ -182,6 +182,7 @@ export function DailyRedeemBonusScreen({
             inset={tileInset}
             radius={tiles?.radius}
             pageLabel={tiles?.pageLabel}
+            packed={tiles?.packed}
           />
           <ClaimRow
             label={label}

@@ -53,6 +53,8 @@ export interface DayTilesLook {
   centred?: boolean;
   /** "Day N" in the page's text size; the kit's 13 when unset. */
   pageLabel?: boolean;
+  /** "Day N" and its picture side by side from the tile's start; at its two ends when unset. */
+  packed?: boolean;
 }
 
 export interface DayPageGaps {
@@ -82,7 +84,7 @@ export const dayPageSx = (gaps: DayPageGaps | undefined, inset?: number, tiles?:
 
 /**
  * `inset`: the space inside at the sides; none when unset. `radius`: the corners, px; 10 when unset.
- * `pageLabel`: "Day N" in the page's text size, not 13.
+ * `pageLabel`: "Day N" in the page's text size, not 13. `packed`: the label and picture together from the start.
  */
 export function DayTile({
   day,
@@ -92,6 +94,7 @@ export function DayTile({
   inset,
   radius = 10,
   pageLabel = false,
+  packed = false,
 }: {
   day: string;
   background: string;
@@ -100,6 +103,7 @@ export function DayTile({
   inset?: number | undefined;
   radius?: number | undefined;
   pageLabel?: boolean | undefined;
+  packed?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const label = `${t('Day')} ${day}`;
@@ -113,7 +117,7 @@ export function DayTile({
         height: 60,
         borderRadius: `${radius}px`,
         bgcolor: background,
-        justifyContent: 'space-between',
+        justifyContent: packed ? 'flex-start' : 'space-between',
         px: `${inset ?? 0}px`,
         overflow: 'hidden',
         ...(pageLabel && { fontSize: 'inherit' }),
@@ -145,6 +149,7 @@ export function DayGrid({
   inset,
   radius,
   pageLabel,
+  packed,
 }: {
   count: number;
   sx: SxProps<Theme>;
@@ -154,6 +159,7 @@ export function DayGrid({
   inset?: number | undefined;
   radius?: number | undefined;
   pageLabel?: boolean | undefined;
+  packed?: boolean | undefined;
 }) {
   return (
     <Box data-look="day-grid" sx={sx}>
@@ -167,6 +173,7 @@ export function DayGrid({
           inset={inset}
           radius={radius}
           pageLabel={pageLabel}
+          packed={packed}
         />
       ))}
     </Box>

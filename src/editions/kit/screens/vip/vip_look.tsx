@@ -100,8 +100,11 @@ export interface VipScreenLook {
   terms?: Paint;
   /** The terms' and questions' titles and texts at this size, the titles in the body weight. */
   termsSize?: number;
-  /** The terms' and questions' title rows as tall as their contents, their texts without room above and below. */
-  termsTight?: true;
+  /**
+   * "tight": the terms' and questions' title rows as tall as their contents, their texts without room above and below;
+   * "plain": besides, the texts at the body's 14 on their own line height.
+   */
+  termsForm?: 'tight' | 'plain';
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -183,7 +186,7 @@ export const looksRead = {
     tableText: true,
     terms: true,
     termsSize: true,
-    termsTight: true,
+    termsForm: true,
     titleGap: true,
     iconSize: true,
     centredLabels: true,
@@ -297,7 +300,7 @@ export function VipPage() {
     ...vipTableLook(look, pal),
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
-    ...(look.termsTight && { termsTight: true }),
+    ...(look.termsForm && { termsForm: look.termsForm }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),

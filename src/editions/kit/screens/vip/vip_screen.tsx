@@ -125,8 +125,8 @@ export interface VipLook {
   termsColor?: string;
   /** Size of the terms' and questions' titles and texts, the titles in the body weight; 18 bold titles when unset. */
   termsSize?: number;
-  /** The terms' and questions' title rows as tall as their contents, their texts without room above and below. */
-  termsTight?: boolean;
+  /** The terms' and questions' sections in the expanded section's tight or plain form; with room when unset. */
+  termsForm?: 'tight' | 'plain' | undefined;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -783,9 +783,9 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             text={termsText(site)}
             color={terms}
             size={look.termsSize}
-            tight={look.termsTight}
+            form={look.termsForm}
           />
-          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} tight={look.termsTight} />
+          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} form={look.termsForm} />
           {/* the page's own end, and under it the bottom bar's room */}
           <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
           <Box sx={{ height: 'var(--bar-room, 0px)' }} />
