@@ -141,15 +141,14 @@ export const bramloLooks = {
     tickMark: 'white',
   },
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; a good
-  // claim leaves the levels as loaded; the levels' box light blue-grey
+  // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; the levels'
+  // box light blue-grey
   achievement: {
     claim: { fill: 'accentColor' },
     panel: '#cfd8dc',
     refusal: '#ff5252',
     countdownSize: 14,
     cardTextSize: 14,
-    keepAfterClaim: true,
   },
   // the records' title tab holding only its label, plain at 14, with no space above or below it
   achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },

@@ -57,8 +57,6 @@ export interface AchievementLook {
   squareBands?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
   reloadAfterClaim?: boolean;
-  /** A good claim leaves the levels as the page loaded them, CLAIM and all, until it is opened again. */
-  keepAfterClaim?: true;
 }
 
 export interface AchievementReportLook {
@@ -115,7 +113,6 @@ export const looksRead = {
     bands: true,
     halves: true,
     reloadAfterClaim: true,
-    keepAfterClaim: true,
   },
   achievementReport: {
     page: true,
@@ -135,7 +132,7 @@ export function AchievementPage() {
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
     look;
-  const { keepAfterClaim, cardTextSize, squareBands, squarePanel } = look;
+  const { cardTextSize, squareBands, squarePanel } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -190,7 +187,6 @@ export function AchievementPage() {
       panelMargin={panelMargin}
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
-      {...(keepAfterClaim && { keepAfterClaim })}
       {...(squarePanel && { squarePanel })}
       {...(plainTitle && { plainTitle })}
       {...(endRoom !== undefined && { endRoom })}

@@ -253,6 +253,7 @@ describe('achievement page', () => {
     ['Marvik', marvikLooks.achievement],
     ['Wembo', wemboLooks.achievement],
     ['Crospa', crospaLooks.achievement],
+    ['Bramlo', bramloLooks.achievement],
   ])("%s's page shows a claimed level as COMPLETED after a good claim", async (_edition, look) => {
     const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
     await open(
@@ -267,23 +268,6 @@ describe('achievement page', () => {
     expect(await screen.findByText('COMPLETED')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'CLAIM LEVEL 1' })).toBeNull();
     expect(steps.achievements).toHaveBeenCalledTimes(2);
-  });
-
-  // Bramlo keeps the levels it loaded: the claimed level offers CLAIM until the page is opened again
-  it("Bramlo's page keeps CLAIM on a claimed level after a good claim", async () => {
-    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
-    await open(
-      <LooksProvider looks={{ achievement: bramloLooks.achievement }}>
-        <AchievementPage />
-      </LooksProvider>,
-    );
-    await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
-    steps.achievements.mockResolvedValue({ code: '1', achList: [level(0, '1')] } as never);
-    await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
-    expect(await screen.findByText('Claim Successful')).toBeVisible();
-    await act(async () => undefined);
-    expect(screen.queryByText('COMPLETED')).toBeNull();
-    expect(screen.getByRole('button', { name: 'CLAIM LEVEL 1' })).toBeVisible();
   });
 
   it('with reloadAfterClaim, a page closed before the answer asks nothing more', async () => {

@@ -27,7 +27,6 @@ type AchievementProps = {
   panelMargin?: number;
   cardSpace?: number;
   reloadAfterClaim?: boolean;
-  keepAfterClaim?: boolean;
   squarePanel?: boolean;
   plainTitle?: boolean;
   endRoom?: number;
@@ -91,7 +90,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `refusalFill`: the CSS fill of a refused claim's bar; the failure red when unset.
  * `panelMargin`, `cardSpace`: px round the level box and round each card; none when unset.
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
- * the page shows the provider's reload when unset. `keepAfterClaim`: a good claim leaves the levels as loaded.
+ * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
  * `endRoom`: px of room under the level box; 70 when unset.
  * `panelFill`: the level box's CSS fill; light blue at 90 % when unset. `squarePanel`: its corners square; 5 when unset.
@@ -108,7 +107,6 @@ export function AchievementScreen({
   panelMargin = 0,
   cardSpace = 0,
   reloadAfterClaim = false,
-  keepAfterClaim = false,
   squarePanel = false,
   plainTitle = false,
   endRoom = 70,
@@ -121,7 +119,6 @@ export function AchievementScreen({
       snackBar.success('Claim Successful');
       // Show the claimed level as completed instead of a second CLAIM, from the provider's reload,
       // or from the page's own (which a page closed meanwhile does not ask for).
-      if (keepAfterClaim) return;
       if (!reloadAfterClaim) show(provider.afterClaim);
       else if (live.current) void provider.fetchAchievement().then(show);
     } else showSnackBar(result, 'failure', { fill: refusalFill });
