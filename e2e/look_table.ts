@@ -24,9 +24,10 @@ export interface LookRow {
   page: string;
   /**
    * Where the element is: the page on top (the default), the bottom bar, the app bar, a drawer opened
-   * over the page, the log-in card's dialog that the bar opens for a visitor, or the sign-up dialog its Register opens.
+   * over the page, the log-in card's dialog that the bar opens for a visitor, the sign-up dialog its Register opens, or
+   * the dialog its `tap` opened.
    */
-  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog' | 'log-in sign-up dialog';
+  on?: 'page' | 'bottom bar' | 'app bar' | 'side drawer' | 'end drawer' | 'log-in dialog' | 'log-in sign-up dialog' | 'dialog';
   /** Shown to a visitor; a logged-in member's page otherwise. */
   visitor?: true;
   /**

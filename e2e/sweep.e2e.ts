@@ -540,7 +540,15 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
             : on === 'log-in sign-up dialog'
               ? await logInSignUpDialog(page)
               : undefined;
-      const scope = opened ?? (on === 'bottom bar' ? bottomBar(page) : on === 'app bar' ? page.getByRole('banner') : top(page));
+      const scope =
+        opened ??
+        (on === 'bottom bar'
+          ? bottomBar(page)
+          : on === 'app bar'
+            ? page.getByRole('banner')
+            : on === 'dialog'
+              ? page.getByRole('dialog').last()
+              : top(page));
       const computed = await computedLook(page, scope, row.element, Object.keys(row.css));
       if (opened) await closeDrawer(page);
       return rowProblems(row, computed);

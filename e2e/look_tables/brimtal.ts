@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -82,6 +83,7 @@ export default [
     element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
     css: { color: '#000000', 'font-size': '14px' },
   },
+  ...bareRewardBoxRows,
   // the rewards hub: its heading bold at 18, its tiles 70 high with corners of 10 and white titles at 16 (black is too faint on their pictures)
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   { page: '/rewards', element: { role: 'button', name: 'Gift' }, css: { height: '70px', 'border-radius': '10px' } },

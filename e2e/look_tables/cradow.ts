@@ -5,6 +5,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { bareChangePasswordTitleRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
@@ -411,4 +412,5 @@ export default [
   ...memberHeaderRows,
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

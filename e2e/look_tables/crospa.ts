@@ -5,6 +5,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -441,4 +442,5 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

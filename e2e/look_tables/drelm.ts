@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushHomeRows } from '../look_table_rows/flush_home.ts';
@@ -297,4 +298,5 @@ export default [
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px' } },
   ...cornerCloseRows({ page: '/register' }),
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { fittedDayPictureRows, fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -278,4 +279,5 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

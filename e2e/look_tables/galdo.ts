@@ -1,5 +1,6 @@
 /** Galdo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -413,4 +414,5 @@ export default [
     css: { 'background-color': 'rgb(117, 117, 117)' },
   },
   stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
@@ -173,4 +174,5 @@ export default [
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'overflow-x': 'hidden' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

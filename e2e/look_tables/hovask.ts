@@ -1,6 +1,7 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -438,4 +439,5 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: /^Currency: / }, css: { 'font-size': '14px' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -349,4 +350,5 @@ export default [
     element: { text: /./, in: { role: 'alert' } },
     css: { 'font-size': '14px' },
   },
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

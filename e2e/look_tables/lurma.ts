@@ -4,6 +4,7 @@ import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -235,4 +236,5 @@ export default [
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

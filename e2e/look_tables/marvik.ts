@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -289,4 +290,5 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -4,6 +4,7 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bodySizeHistoryTitleRows } from '../look_table_rows/body_size_history_titles.ts';
 import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -433,4 +434,5 @@ export default [
     element: { text: /./, in: { role: 'alert' } },
     css: { 'font-size': '14px' },
   },
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

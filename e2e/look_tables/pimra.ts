@@ -1,5 +1,6 @@
 /** Pimra's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
@@ -297,4 +298,5 @@ export default [
   ...centerPromoBoxRows({ caption: 16, clickHere: 14, plainClickHere: true, bareRow: true, bareArrow: true }),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Quorin's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -511,4 +512,5 @@ export default [
   ...unroomedTurnoverRows(),
   // the end drawer's name and balance at the plain 14
   ...plainEndDrawerHeadingRows,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

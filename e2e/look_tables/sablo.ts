@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -269,4 +270,5 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -1,5 +1,6 @@
 /** Selvo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { greyTickRows, plainLoginTextRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -316,4 +317,5 @@ export default [
   ...plainLoginTextRows,
   ...greyTickRows,
   stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centredDayRulesRows, dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -376,4 +377,5 @@ export default [
   { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -5,6 +5,7 @@ import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { centredDayRulesRows } from '../look_table_rows/daily_bonus_pages.ts';
@@ -547,4 +548,5 @@ export default [
   ...unroomedTurnoverRows(),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -444,4 +445,5 @@ export default [
   // the sign-up fields with no frame, its log-in line at 14
   { page: '/register', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account\?/ }, css: { 'font-size': '14px' } },
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -1,6 +1,7 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -79,9 +80,7 @@ export default [
     element: { text: 'Submit', in: { role: 'button', name: 'Submit' } },
     css: { 'font-size': '14px', 'font-weight': '500' },
   },
-  // the rewards box holding its heading and tiles with no room inside it or round the tiles
-  { page: '/rewards', element: { look: 'reward-box' }, css: { 'padding-top': '0px', 'row-gap': '0px' } },
-  { page: '/rewards', element: { role: 'button', name: 'Gift', exact: true }, css: { 'margin-top': '0px' } },
+  ...bareRewardBoxRows,
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { bareStripRows, cornerCloseRow } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -415,4 +416,5 @@ export default [
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bodySizeHistoryTitleRows } from '../look_table_rows/body_size_history_titles.ts';
 import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -519,4 +520,5 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   ...bareStripRows('register', 'rgb(255, 82, 82)', /^Username should be/),
+  ...bareRewardBoxRows,
 ] satisfies LookTable;

@@ -5,6 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
@@ -297,7 +298,8 @@ export const brimtalLooks = {
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
   },
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     // black labels: the white text colour is too faint on the gold tiles
     label: 'black',

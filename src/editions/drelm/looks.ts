@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bankedAuthCards } from '@editions/kit/presets/banked_auth_cards';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
@@ -253,7 +254,7 @@ export const drelmLooks = {
     barsSize: 14,
   },
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     // the logo at half its own width, straight over the shortcuts and the picture; the shortcuts at their
     // content's size, side by side and straight under each other

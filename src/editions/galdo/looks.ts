@@ -8,6 +8,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
@@ -343,7 +344,7 @@ export const galdoLooks = {
     promoLinkInset: 0,
   },
   // black titles do not read over the dark tile pictures
-  rewards: { title: 'textColor', tileTitle: 'white' },
+  rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
     // the close button unfilled

@@ -8,6 +8,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -368,7 +369,7 @@ export const kalderLooks = {
     shareButton: { fill: 'primaryColor' },
   },
   // White reads on the dark tile pictures.
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // The transfer tabs not chosen on light grey.
   // each choice of "Transfer List", its lit tab too, asks for the history again; the chosen tab right under the grid
   // the history's rows show only their number; "Main Account" white: the main colour reads 2.4:1 on the page picture

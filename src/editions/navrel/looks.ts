@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -401,7 +402,7 @@ export const navrelLooks = {
     tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
   },
   // the tiles' titles white over their dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // the logo at scale 12 (its own width over 12); Deposit and Withdraw labelled white
   sideDrawer: {
     ...spacedSideDrawer,

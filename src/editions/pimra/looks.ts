@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
@@ -286,7 +287,7 @@ export const pimraLooks = {
   },
   register: pimraRegister,
   // the tiles' titles white over their dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it, the logo at two thirds of its
   // own width; Withdraw black on the gold
   sideDrawer: {

@@ -4,6 +4,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
@@ -310,7 +311,7 @@ export const pyrellLooks = {
     tabTextSize: 14,
   },
   register: pyrellRegister,
-  rewards: { tileTitle: 'white', title: 'textColor' },
+  rewards: { tileTitle: 'white', title: 'textColor', ...bareRewardBox },
   // The close button's diagonal sand blend; 10 under the logo, 15 under the tiles, the picture rounded 10 with 60 under it.
   sideDrawer: {
     ...spacedSideDrawer,

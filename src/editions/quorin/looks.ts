@@ -7,6 +7,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -346,7 +347,7 @@ export const quorinLooks = {
   },
   register: quorinRegister,
   // black titles do not read over the dark tile pictures
-  rewards: { title: 'textColor', tileTitle: 'white' },
+  rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSideDrawer,
     // Deposit labelled black on the orange, where the text colour's white reads 1.9:1 to 3.8:1

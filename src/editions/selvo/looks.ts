@@ -9,6 +9,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greyTitledHistories } from '@editions/kit/presets/banner_histories';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { fixedThaiDepositPage, fixedThaiForm, listedWithdrawForm } from '@editions/kit/presets/fixed_thai_money_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
@@ -307,7 +308,7 @@ export const selvoLooks = {
   statement: { plainTitle: true, titleSize: 14 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // Galdo's date fields 45, game lines 40 with boxes of 20 framed black
   // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
   turnover: {

@@ -8,6 +8,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { flushReferralSections } from '@editions/kit/presets/flush_referral_sections';
@@ -349,7 +350,7 @@ export const tenrakLooks = {
   },
   register: tenrakRegister,
   // black titles do not read over the dark tile pictures
-  rewards: { title: 'textColor', tileTitle: 'white' },
+  rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSideDrawer,
     // the labels white on the forest tiles, where the button text colour (black) reads 2.1:1 to 1.3:1;

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
@@ -366,7 +367,7 @@ export const tolpinLooks = {
   },
   register: tolpinRegister,
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     // a light red close button
     closeFill: { from: '#ffcdd2', to: '#ef9a9a' },

@@ -4,6 +4,7 @@
  * card, a drawer without backdrop with black labels on its gold tiles, and the white member panel.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
@@ -141,14 +142,8 @@ export const vantorLooks = {
   },
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
-  // the heading and the tiles straight in the framed box, with no room of their own
-  rewards: {
-    ...baseTemplatePages.rewards,
-    tileTitle: 'white',
-    frameSpacing: { inside: 0, tile: 0 },
-    // the promo card holds its column with no room inside it or between its lines
-    promoSpacing: { y: 0, x: 0, row: 0, aboveNote: 0, belowNote: 0, fieldGap: 0 },
-  },
+  // the heading and the tiles straight in the framed box, the promo card with no room of its own
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

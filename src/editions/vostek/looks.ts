@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { boxedPromoCenter } from '@editions/kit/presets/boxed_promo_center';
 import { centredProviderTurnover } from '@editions/kit/presets/centred_provider_turnover';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -259,7 +260,7 @@ export const vostekLooks = {
   },
   register: vostekRegister,
   // the tiles' titles white over their dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // every shortcut on the drawer-tile gradient
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { roseRowHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
@@ -416,7 +417,7 @@ export const yorvoLooks = {
   },
   register: yorvoRegister,
   // the tiles' titles white over their dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...spacedSideDrawer,
     // the logo at scale 1.5: two thirds of its own width

@@ -6,6 +6,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
+import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
@@ -395,7 +396,7 @@ export const zulkanLooks = {
   // the bar's icons at their own size, the labels at the plain 14
   bottomBar: { ...litBottomBar.bottomBar, ownSizes: true, labelSize: 14 },
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     // black labels on the light jade and gold: white is too faint there
     tiles: {

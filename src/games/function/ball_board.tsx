@@ -43,7 +43,7 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
         aspectRatio: aspect === undefined ? undefined : String(aspect),
       }}
     >
-      <Box sx={{ fontWeight: 700 }}>{label}</Box>
+      <Box sx={{ fontSize: 14, fontWeight: 700 }}>{label}</Box>
       {/* the space keeps the label and the rate apart in the button's text */}
       {rate !== undefined && ' '}
       {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.ink : light ? c.orangeInk : c.orange }}>1:{rate}</Box>}

@@ -37,7 +37,7 @@ function LobbyCardHead({
       data-look="lobby-head"
       sx={{ backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', bgcolor: c.head, color: c.paper }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 400, textAlign: 'left' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: 14, fontWeight: 400, textAlign: 'left' }}>
         {title}
       </Box>
       <Box
@@ -66,7 +66,11 @@ const markStill = { 'data-look': 'live-draw-mark', style: { transform: 'none' } 
 function LiveDrawStrip({ title, children }: { title: string; children: () => ReactNode }) {
   const [opened, setOpened] = useState(false);
   return (
-    <Accordion disableGutters onChange={(_e, x) => x && setOpened(true)} sx={{ bgcolor: c.strip, color: c.paper }}>
+    <Accordion
+      disableGutters
+      onChange={(_e, x) => x && setOpened(true)}
+      sx={{ bgcolor: c.strip, color: c.paper, '& .MuiAccordion-heading': { fontSize: 14 } }}
+    >
       <AccordionSummary
         expandIcon={<Box component="img" src={numberAssets.down} alt="" sx={{ width: 16, bgcolor: c.paper, borderRadius: 1 }} />}
         slotProps={{ expandIconWrapper: markStill }}

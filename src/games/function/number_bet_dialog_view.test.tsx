@@ -32,4 +32,24 @@ describe('number bet dialog texts', () => {
     ]);
     expect(amount.style.fontSize).toBe('16px');
   });
+
+  it('sets each label row as label, ":" and value, with no room of its own between or round them', async () => {
+    render(<NumberBetDialogView bet={openNumberDialog(async () => '')} room={false} />);
+    await screen.findByRole('textbox', { name: 'Amount' });
+    const rows = [...document.querySelectorAll('[data-look="number-bet-row"]')];
+    expect(rows.map((r) => r.textContent?.replace(/[\s\u200b]+/g, ''))).toEqual([
+      'BETON:BIG',
+      'Amount:',
+      'Rate:1.95',
+      'NetAmount:0.000',
+    ]);
+    for (const r of rows) {
+      const cs = getComputedStyle(r);
+      expect([cs.gap, cs.paddingTop, cs.paddingBottom].map((v) => v.replace(/^(normal|0)?$/, '0px'))).toEqual([
+        '0px',
+        '0px',
+        '0px',
+      ]);
+    }
+  });
 });

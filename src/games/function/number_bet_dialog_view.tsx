@@ -15,7 +15,7 @@ import type { NumberBetDialog } from './number_bet_dialog.ts';
 
 function Row({ name, children }: { name: string; children: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5 }}>
+    <Box data-look="number-bet-row" sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ minWidth: 100, textAlign: 'right' }}>{name}</Box>:
       <Box sx={{ color: c.orangeInk, fontStyle: 'italic' }}>{children}</Box>
     </Box>

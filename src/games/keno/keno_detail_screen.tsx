@@ -70,7 +70,7 @@ function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
   const openTime = String(entry?.open_time ?? '');
   return (
     <Box sx={{ p: 1, bgcolor: kc.sheet }}>
-      <Box sx={{ fontWeight: 700, borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
+      <Box sx={{ borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
         {name} {tr('KENO Result')}
       </Box>
       {!history || history.length === 0 ? (
@@ -91,7 +91,7 @@ function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
           </Box>
           <Box sx={{ bgcolor: kc.chip, p: 1, borderRadius: 1 }}>
             {tr('Total')}: {total}
-            <Box sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
+            <Box sx={{ display: 'flex', gap: 1 }}>
               {resultRowLetters(codes).map((l, k) => (
                 <span key={k}>{l}</span>
               ))}
@@ -120,7 +120,6 @@ function PearlBalls({ s, closed }: { s: KenoDetailState; closed: boolean }) {
               borderRadius: 1,
               bgcolor: on ? kc.accent : gc.paper,
               color: on ? gc.paper : kc.panel,
-              fontWeight: 700,
             }}
           >
             {label}
@@ -152,9 +151,11 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           textAlign: 'center',
         }}
       >
-        <Box sx={{ fontWeight: 700 }}>
-          {/* written as it is, in every language */}
-          {name} LEFT TIME
+        <Box data-look="room-clock-head">
+          <Box component="b" sx={{ fontWeight: 700 }}>
+            {name}
+          </Box>
+          {/* written as it is, in every language */} LEFT TIME
         </Box>
         <Box role="timer" sx={{ ...digital, fontSize: 100, lineHeight: 1 }}>
           {s.countDownText}

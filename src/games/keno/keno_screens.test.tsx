@@ -134,6 +134,21 @@ describe('keno room screen', () => {
     expect(calls).toEqual([]);
   });
 
+  it('bolds only the room name of the clock head; the result title, its letters and the Pearl Balls are plain', async () => {
+    const { container } = renderWithShell(<KenoDetail api={api([200])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
+    await screen.findByText('[12:34:56] 9');
+    const head = container.querySelector('[data-look="room-clock-head"]');
+    const weight = (el: Element | null | undefined) =>
+      el ? getComputedStyle(el).fontWeight.replace(/^(normal)?$/, '400') : 'missing';
+    expect([weight(head), weight(head?.querySelector('b'))]).toEqual(['400', '700']);
+    const title = screen.getByText('CHINA KENO Result');
+    expect([weight(title), weight(screen.getByRole('button', { name: '07' })), weight(screen.getByText(/^Total/))]).toEqual([
+      '400',
+      '400',
+      '400',
+    ]);
+  });
+
   it('keeps the Pearl Ball board out of reach while the count-down reads 00:00', async () => {
     renderWithShell(<KenoDetail api={api([400])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
     await screen.findByText('[12:34:56] 9');
@@ -160,7 +175,7 @@ describe('keno room screen', () => {
         </>,
       );
       await screen.findByText('[12:34:56] 9');
-      expect(screen.getByText('中国 LEFT TIME')).toBeInTheDocument();
+      expect(container.querySelector('[data-look="room-clock-head"]')).toHaveTextContent(/^中国 LEFT TIME$/);
       expect(screen.getByText('中国 开奖结果')).toBeInTheDocument();
       const strip = container.querySelector('[data-look="pinned-under-bar"]');
       expect(strip?.querySelector('[role="marquee"]')).not.toBeNull();

@@ -18,7 +18,6 @@ export function Keno2Chip({ label, picture, onTap }: { label: string; picture: s
         borderRadius: '50%',
         position: 'relative',
         color: gc.paper,
-        fontWeight: 700,
         textShadow: '0 1px 2px rgba(0,0,0,0.6)',
       }}
     >

@@ -15,6 +15,8 @@ import { chipRows } from './keno2_logic.ts';
 import { asWritten, keno2Colors as k2c } from './keno2_palette.ts';
 import type { Keno2State } from './keno2_state.ts';
 
+const dialogButton = { ...asWritten, fontWeight: 400 } as const;
+
 export function Keno2BetDialog({ s }: { s: Keno2State }) {
   const d = s.dialog;
   return (
@@ -54,13 +56,13 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
               {d.record.min_bet === undefined ? '-' : `${String(d.record.min_bet)}-${String(d.record.max_bet ?? '')}`}
             </div>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="contained" sx={asWritten} onClick={() => void s.submit()}>
+              <Button variant="contained" sx={dialogButton} onClick={() => void s.submit()}>
                 {tr('Submit')}
               </Button>
-              <Button variant="outlined" sx={asWritten} onClick={() => s.cancelDialog()}>
+              <Button variant="outlined" sx={dialogButton} onClick={() => s.cancelDialog()}>
                 {tr('Cancel')}
               </Button>
-              <Button variant="outlined" sx={asWritten} onClick={() => s.resetAmount()}>
+              <Button variant="outlined" sx={dialogButton} onClick={() => s.resetAmount()}>
                 {tr('Reset')}
               </Button>
             </Box>

@@ -88,6 +88,20 @@ describe('live-number lobby screen', () => {
     expect(screen.getByText('Bet success, Check your bet list')).toBeInTheDocument();
   });
 
+  it('draws the game name, the LIVE DRAW title and the tile labels in the plain 14', async () => {
+    render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
+    await tick(1000);
+    const card = screen.getByRole('region', { name: '42 Balls' });
+    const label = within(within(card).getByRole('button', { name: /^BIG 1:/ })).getByText('BIG');
+    const texts = [within(card).getByRole('heading', { name: '42 Balls' }), within(card).getByText(/^LIVE DRAW:/), label];
+    const size = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement)
+        if (getComputedStyle(e).fontSize) return getComputedStyle(e).fontSize;
+      return '';
+    };
+    expect(texts.map(size)).toEqual(['14px', '14px', '14px']);
+  });
+
   it('shows GOLD and SILVER on the 48-club card and the picture of its game in LIVE DRAW', async () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
     await tick(1000);

@@ -169,7 +169,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
   const title = tr(panelTitles[panel]);
   return (
     <Box role="group" aria-label={title} sx={{ p: 0.5, borderBottom: `1px solid ${vc.rule}` }}>
-      <Box sx={{ fontWeight: 700, fontSize: 13 }}>{title}</Box>
+      <Box sx={{ fontSize: 13 }}>{title}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, my: 0.5 }}>
         {Array.from({ length: 10 }, (_, d) => {
           const on = picked.includes(d);

@@ -221,4 +221,11 @@ describe('Vietnamese lottery tab strip', () => {
     at(3000);
     expect(strip.scrollLeft).toBe(0);
   });
+
+  it('titles the digit panels at the plain weight', async () => {
+    render(<VNLottery2Body api={api([])} />);
+    await act(async () => {});
+    const title = within(screen.getByRole('group', { name: 'Unit' })).getByText('Unit');
+    expect(getComputedStyle(title).fontWeight).toMatch(/^(400|normal)?$/);
+  });
 });

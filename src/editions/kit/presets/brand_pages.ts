@@ -7,6 +7,7 @@
  * black, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { bareRewardBox } from './bare_reward_box.ts';
 import { brandVipPage } from './brand_vip_page.ts';
 import { flushBetReport } from './flush_bet_report.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
@@ -133,7 +134,7 @@ export const brandPages = {
   // the sides and 5 above and below; the balance at the plain 14, the row's icons with no room of their own
   endDrawer: { ...plainEndHeader, closeTint: greyEndClose, header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
   // White reads on the dark tile pictures.
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   bottomBar: { hiddenKeepsPlace: true },
   // the lit withdraw tab's label in the highlight text colour: the highlight colour reads 1.2 to 2:1 on the page
   brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },

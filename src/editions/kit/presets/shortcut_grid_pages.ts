@@ -7,6 +7,7 @@
  * highlight, and the VIP page over a fading white panel.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { bareRewardBox } from './bare_reward_box.ts';
 import { framedBoxTurnover } from './framed_box_turnover.ts';
 import { spacedSideDrawer } from './side_drawer_columns.ts';
 import { greyEndClose, plainEndBalance } from './two_thirds_logo_side_drawer.ts';
@@ -182,7 +183,7 @@ export const shortcutGridPages = {
     tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
   },
   // White reads on the dark tile pictures.
-  rewards: { tileTitle: 'white' },
+  rewards: { tileTitle: 'white', ...bareRewardBox },
   // the lit item filled with the bar's highlight at full strength; no shadow; a pushed page lit at the bar's next build
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor' }, shadow: 'none', pushLags: true },
   // The VIP page over the fading white panel, the level under the status line, large; every other

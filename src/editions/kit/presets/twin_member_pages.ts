@@ -7,6 +7,7 @@
  * "T & C" buttons.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import { bareRewardBox } from './bare_reward_box.ts';
 import { framedBoxTurnover } from './framed_box_turnover.ts';
 
 const listTitle = { fill: '#f4f4f4', text: 'black' } as const;
@@ -103,7 +104,11 @@ export const twinDayPages = {
 export const accentClaimButton = { fill: 'accentColor', text: 'black' } as const;
 
 /** The rewards title in the text colour, the tiles' titles white on their dark pictures (black measures under 2:1). */
-export const twinRewardsPage = { title: 'textColor', tileTitle: 'white' } as const satisfies EditionLooks['rewards'];
+export const twinRewardsPage = {
+  title: 'textColor',
+  tileTitle: 'white',
+  ...bareRewardBox,
+} as const satisfies EditionLooks['rewards'];
 
 /** The turnover check's "Provider" centred at 16 over its categories labelled in bold 16. */
 const twinTurnoverCategories = { centredCaption: true, categorySize: 16 } as const satisfies EditionLooks['turnover'];

@@ -34,6 +34,8 @@ export interface PromoCardSpacing {
   fieldGap?: number;
   /** The close button 10 inside the card's top right corner; over the corner when unset. */
   closeInside?: boolean;
+  /** "CLICK HERE" at the note's own weight; bold when unset. */
+  plainClickHere?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -122,7 +124,10 @@ function PromoNote({ fill, spacing }: PromoLook) {
     </>
   ) : (
     <Typography sx={{ fontSize: 13 }}>
-      {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
+      {t('What more promote content?')}{' '}
+      <Box component="b" sx={{ fontWeight: spacing?.plainClickHere ? 400 : 700 }}>
+        {t('CLICK HERE')} →
+      </Box>
     </Typography>
   );
 }

@@ -1,0 +1,8 @@
+/** The rewards page with its heading and tiles straight in the framed box and a promo card with no room of its own. */
+import type { RewardsLook } from '../screens/rewards/rewards_look.tsx';
+
+export const bareRewardBox = {
+  frameSpacing: { inside: 0, tile: 0 },
+  // the promo card holds its column with no room inside it or between its lines, "CLICK HERE" plain
+  promoSpacing: { y: 0, x: 0, row: 0, aboveNote: 0, belowNote: 0, fieldGap: 0, plainClickHere: true },
+} as const satisfies RewardsLook;
