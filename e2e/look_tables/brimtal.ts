@@ -489,4 +489,20 @@ export default [
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the manual deposit form: "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the
+  // note at 14, "Payment Amount :" at its 16; the Copy labels regular, right after their rows' text
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '16px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'HDFC Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Promotion: Please choose a promotion' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*Choose File To Upload/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy IFSC CODE' },
+    css: { 'font-size': '12px', 'font-weight': '400' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

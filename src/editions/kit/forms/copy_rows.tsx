@@ -30,6 +30,7 @@ export function CopyRows({
   plainValues = false,
   bare = false,
   boxRadius = 5,
+  plainCopy = false,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -52,6 +53,8 @@ export function CopyRows({
   bare?: boolean | undefined;
   /** The box's corners; 5 when unset. */
   boxRadius?: number | undefined;
+  /** The Copy labels in the body weight, each button right after its row's text; semi-bold and 8 apart when unset. */
+  plainCopy?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -69,7 +72,13 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>
+        <Row
+          key={r.label}
+          data-look="copy-box-row"
+          {...((bare || plainCopy) && {
+            style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(plainCopy && { gap: 0 }) },
+          })}
+        >
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
@@ -84,6 +93,7 @@ export function CopyRows({
               height: buttonHeight,
               fontSize: labelSizes?.[i] ?? 12,
               textTransform: 'none',
+              ...(plainCopy && { fontWeight: 400 }),
               ...(buttonFill ? { bgcolor: buttonFill } : {}),
               ...(buttonText ? { color: buttonText } : {}),
               ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
