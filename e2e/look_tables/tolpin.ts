@@ -547,4 +547,20 @@ export default [
   ...unroomedTurnoverRows(),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the deposit tabs labelled at the plain 14
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  // the transfer page's tabs, wallet lines, labels, pickers and the history's header at the plain 14, Submit square
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
+  // the withdraw form's heading, chips, notice and bank panel at the plain 14, Submit square
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

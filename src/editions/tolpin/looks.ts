@@ -109,10 +109,11 @@ const tolpinRegister = {
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  // the tabs side by side, with no room round the row
+  // the tabs side by side, with no room round the row, labelled at the plain 14
   strip: {
     inset: 0,
     gap: 0,
+    fontSize: 14,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   forms: {
@@ -149,8 +150,11 @@ const tolpinWithdraw = {
     gap: 0,
     roundBanners: true,
     readableOutcome: true,
-    // "Withdrawal Amount" in the plain weight
+    // "Withdrawal Amount" in the plain weight; it, the chips, the notice and the bank panel at the plain 14; Submit square
     headingWeight: 400,
+    textSize: 14,
+    noticeSize: 14,
+    submit: { radius: 0 },
   },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
@@ -173,10 +177,11 @@ const tolpinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  // the tabs side by side, with no room round the row
+  // the tabs side by side, with no room round the row, labelled at the plain 14
   strip: {
     inset: 0,
     gap: 0,
+    fontSize: 14,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   // the forms' texts white on the purple picture: the palette's navy text reads under 3:1 there
@@ -387,8 +392,21 @@ export const tolpinLooks = {
   // the statement title flush on the member header, the chooser, dates, SUBMIT and table with no room round them
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' }, flush: true, titleGap: 0 },
   // the tab buttons touching, the chosen tab right under them and nothing after it
-  // the transfer pickers at their own 50, the form's parts with no space between them
-  transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
+  // the transfer pickers at their own 50, the form's parts with no space between them; the tabs, wallet lines,
+  // labels, pickers and the history's header at the plain 14, Submit square
+  transfer: {
+    tabs: { lit: litHighlight },
+    tabSpacing: 0,
+    underTabs: 0,
+    endSpace: 0,
+    pickerHeight: 50,
+    noGaps: true,
+    tabTextSize: 14,
+    textSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
+    submit: { radius: 0 },
+  },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
   // the date fields as high as the 45 they sit in, not over "Provider"

@@ -16,6 +16,19 @@ export interface CopyRow {
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 4, paddingBottom: 4 });
 const Label = styled(Typography)({ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' });
 
+/** The Copy button's label case, weight, fill, label colour and corners. */
+const copyButtonSx = (plain: boolean, fill?: string, text?: string, radius?: number) => ({
+  textTransform: 'none',
+  ...(plain && { fontWeight: 400 }),
+  ...(fill ? { bgcolor: fill } : {}),
+  ...(text ? { color: text } : {}),
+  ...(radius !== undefined && { borderRadius: `${radius}px` }),
+});
+
+/** A row's own style: no room above and below when bare, no gap before Copy when plain. */
+const rowStyle = (bare: boolean, plainCopy: boolean) =>
+  (bare || plainCopy) && { style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(plainCopy && { gap: 0 }) } };
+
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
   rows,
@@ -72,13 +85,7 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row
-          key={r.label}
-          data-look="copy-box-row"
-          {...((bare || plainCopy) && {
-            style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(plainCopy && { gap: 0 }) },
-          })}
-        >
+        <Row key={r.label} data-look="copy-box-row" {...rowStyle(bare, plainCopy)}>
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
@@ -92,11 +99,7 @@ export function CopyRows({
               flexShrink: 0,
               height: buttonHeight,
               fontSize: labelSizes?.[i] ?? 12,
-              textTransform: 'none',
-              ...(plainCopy && { fontWeight: 400 }),
-              ...(buttonFill ? { bgcolor: buttonFill } : {}),
-              ...(buttonText ? { color: buttonText } : {}),
-              ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
+              ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
             }}
           >
             {t('Copy')}

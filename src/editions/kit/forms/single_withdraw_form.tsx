@@ -56,6 +56,8 @@ export interface SingleWithdrawLook {
   headingGap?: number;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The size of "Withdrawal Amount", the chips' digits and the bank panel's lines; the body's and the chips' 13 when unset. */
+  textSize?: number;
   /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
@@ -90,7 +92,12 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
   return (
     <Box
       data-look="bank-info"
-      sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', ...(!look.bare && { p: 1 }) }}
+      sx={{
+        border: look.bankCardBorder ?? '1px solid red',
+        borderRadius: '8px',
+        ...(!look.bare && { p: 1 }),
+        ...(look.textSize !== undefined && { '& > p': { fontSize: look.textSize } }),
+      }}
     >
       <Typography
         sx={{
@@ -196,6 +203,7 @@ export function SingleWithdrawForm({
       <Typography
         sx={{
           fontWeight: look.headingWeight ?? 500,
+          ...(look.textSize !== undefined && { fontSize: look.textSize }),
           ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }),
         }}
       >
@@ -215,6 +223,7 @@ export function SingleWithdrawForm({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
+        {...(look.textSize !== undefined && { fontSize: look.textSize })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

@@ -113,6 +113,8 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The size of "Withdrawal Amount", the chips' digits and the bank panel's lines; the body's and the chips' 13 when unset. */
+  textSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -145,6 +147,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
+    textSize: look.textSize,
     submit:
       look.submit &&
       defined({
