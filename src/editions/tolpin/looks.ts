@@ -410,11 +410,19 @@ export const tolpinLooks = {
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
   // the date fields as high as the 45 they sit in, not over "Provider"
+  // the title tab's label, the date labels, the categories and the game lines at the plain 14 ("Provider" keeps its
+  // bold 16), the categories regular and square, Submit square
   turnover: {
     ...unroomedTurnover,
     centredCaption: true,
-    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 },
+    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5, labelSize: 14 },
     dateHeight: 45,
+    plainBanner: true,
+    labelSize: 14,
+    categorySize: 14,
+    categoryWeight: 400,
+    categoryRadius: 0,
+    submit: { radius: 0 },
   },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
