@@ -410,4 +410,6 @@ export default [
   ...memberHeaderRows,
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
+  // the manual form's bank names at the plain 14
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;
