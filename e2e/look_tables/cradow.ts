@@ -412,4 +412,6 @@ export default [
   ...plainEndHeaderRows,
   // the manual form's bank names at the plain 14
   { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
+  // the transfer history's "Main Account" line at the plain 14
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;
