@@ -33,6 +33,14 @@ export const framedAccountMoneyRows: LookTable = [
   // the tabs' 16-point labels, the idle one white on the dark page
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { 'font-size': '16px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: '#ffffff' } },
+  // the manual form's chips, picker, "Choose File" and note at 14, the Copy labels regular right after
+  // their rows' text
+  { page: '/depsposit', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Promotion: Please choose a promotion' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*Choose File To Upload/ }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: /^Copy Bank Account Number/ }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
   // the promotion picker framed 2 wide
   {
     page: '/depsposit',

@@ -438,11 +438,11 @@ export default [
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5 }),
-  // the turnover categories at the page text's size, square-cornered
+  // the turnover categories at the plain 14, square-cornered
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
   },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
@@ -491,4 +491,47 @@ export default [
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the manual deposit form: "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the
+  // note at 14, "Payment Amount :" at its 16; the Copy labels regular, right after their rows' text
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '16px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'HDFC Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Promotion: Please choose a promotion' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*Choose File To Upload/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy IFSC CODE' },
+    css: { 'font-size': '12px', 'font-weight': '400' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
+  // the deposit history page's title and balance line at the plain 14
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  {
+    page: '/depositList',
+    element: { role: 'heading', name: 'Deposit List' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the achievement page's title, count-down and card texts at the plain 14; the records' label at 14 regular
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards: / }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // the turnover's date labels, "Provider" and the game lines at the plain 14, Submit square
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the transfer form's labels and pickers and the history's header at the plain 14, Submit square
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

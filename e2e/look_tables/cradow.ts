@@ -413,4 +413,8 @@ export default [
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the manual form's bank names at the plain 14
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
+  // the transfer history's "Main Account" line at the plain 14
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

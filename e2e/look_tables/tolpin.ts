@@ -549,4 +549,36 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the deposit tabs labelled at the plain 14
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  // the transfer page's tabs, wallet lines, labels, pickers and the history's header at the plain 14, Submit square
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
+  // the withdraw form's heading, chips, notice and bank panel at the plain 14, Submit square
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the turnover title's label, date labels, categories and game lines at the plain 14, the categories regular and
+  // square; "Provider" bold 16; Submit square
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '16px', 'font-weight': '700' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
+  },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-left-radius': '0px' } },
 ] satisfies LookTable;

@@ -1,9 +1,12 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
+import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
@@ -434,4 +437,87 @@ export default [
   { page: '/depsposit', ...afterHold, element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the report pages as Brimtal's: the bet report's title flush on the header, picker and table page-wide with
+  // no room round them, the picker's text at 14
+  ...ungappedBetReportTitleRows,
+  ...flushBetReportRows,
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records: / }, css: { 'font-size': '14px' } },
+  // the turnover column flush, its rows with no room round them, the category cells 5 apart, square, at 14;
+  // "Provider", the date labels and the game lines at 14, "Provider" regular, each label right beside its box;
+  // SUBMIT square
+  ...flushTurnoverRows({ categoryGap: 5 }),
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-top-left-radius': '0px' } },
+  // the statement's title flush on the header holding only its text, chooser, dates, SUBMIT and table with no
+  // room round them, the date fields straight beside each other; the chooser's text and date labels at 14
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/statement', element: { role: 'heading', name: 'Statement Records' }, css: { padding: '0px' } },
+  { page: '/statement', element: { look: 'statement-body' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/statement', element: { look: 'statement-table' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/statement',
+    element: { look: 'span-row' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': 'normal' },
+  },
+  { page: '/statement', element: { text: 'Keno / Number / Lottery' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-top-left-radius': '0px' } },
+  // the check-in page: square tiles and button, "Day N", labels, figures and notes at 14, the figures in the
+  // text's face right after their labels
+  { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 1/ }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Deposit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: /^3\. Withdrawal/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { look: 'day-figure' },
+    css: { 'font-size': '14px', 'font-weight': '400', color: 'rgb(255, 255, 255)' },
+  },
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  // the transfer form's parts with no space between them, the pickers black, SUBMIT square; the tabs, labels,
+  // pickers and the history's header at 14
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px', color: 'rgb(0, 0, 0)' } },
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
+  // the member center's tiles framed with no fill and no room inside; the promo box's texts at 14, its field
+  // and arrow side by side with no room round them
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Change Password' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px' },
+  },
+  barePromoRow,
+  {
+    page: '/center',
+    // the promo box stays open from the tap of the row above (the page is not drawn anew)
+    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/center',
+    element: { text: /^Promotion/, in: { look: 'center-promo' } },
+    css: { 'font-size': '14px' },
+  },
+  // the password and account titles right under the header, holding only their texts
+  { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/changePass', element: { role: 'heading', name: 'Change Password' }, css: { padding: '0px' } },
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { padding: '0px' } },
+  // the account rows with no room round them at 14, the link right beside "copy", the buttons page-wide
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'copy' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
 ] satisfies LookTable;

@@ -95,6 +95,11 @@ const brimtalDeposit = {
       bare: true,
       bareOutcome: true,
       readableOutcome: true,
+      // "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the note at the plain
+      // 14 ("Payment Amount :" keeps its 16); the Copy labels regular, right after their rows' text
+      textSize: 14,
+      promotionLabelSize: 14,
+      plainCopy: true,
     },
     online: { fieldHeight: 45 },
   },
@@ -196,7 +201,17 @@ export const brimtalLooks = {
   },
   // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
   // the tabs labelled at the plain text's size
-  transfer: { ...baseTemplatePages.transfer, pickerText: 'black', noGaps: true, listNumbersOnly: true, tabTextSize: 14 },
+  // the labels, pickers and the history's header at the plain 14 too, Submit square
+  transfer: {
+    ...baseTemplatePages.transfer,
+    pickerText: 'black',
+    noGaps: true,
+    listNumbersOnly: true,
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
+    submit: { radius: 0 },
+  },
   // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
   // its "Provider" caption in the page's weight
   // the column flush with the page, no room round the title, the date row, "Provider", the game lines and the table
@@ -204,19 +219,25 @@ export const brimtalLooks = {
     dateHeight: 45,
     gameRowHeight: 40,
     // each label right beside its box
-    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0 },
+    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0, labelSize: 14 },
     captionWeight: 400,
-    // the category labels at the page text's size, square-cornered
+    // the category labels square-cornered, at the plain 14 as the date labels, "Provider" and the game lines;
+    // Submit square
     ...squareTurnoverCategories,
+    categorySize: 14,
+    textSize: 14,
+    submit: { radius: 0 },
     // the column flush with the page and no room round its rows; the category cells 5 apart
     ...flushTurnover,
     categoryGap: 5,
   },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
-  achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
-  // the header, the records' label box and the table stacked with no space between them; the box holds only its label
-  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0] },
+  // "ACHIEVEMENT", the count-down and the cards' texts at the plain 14
+  achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8, titleSize: 14, countdownSize: 14, cardTextSize: 14 },
+  // the header, the records' label box and the table stacked with no space between them; the box holds only its label,
+  // at the plain 14
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
@@ -229,8 +250,8 @@ export const brimtalLooks = {
   boundWithdraw: brimtalWithdraw,
   // a history that fails to load shows its table with no rows; a tab tap, on the lit tab too, asks again
   withdrawList: { failedAsEmpty: true, tapReloads: true },
-  // the deposit history's table with 8 round it, its title flush
-  depositList: { listMargin: 8 },
+  // the deposit history's table with 8 round it, its title flush; the title and the balance line at the plain 14
+  depositList: { listMargin: 8, titleSize: 14, balanceSize: 14 },
   bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)

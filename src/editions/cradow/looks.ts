@@ -200,6 +200,8 @@ export const cradowLooks = {
     noGaps: true,
     tabTextSize: 14,
     labelSize: 14,
+    // the history's "Main Account" line at the plain 14
+    listHeaderSize: 14,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

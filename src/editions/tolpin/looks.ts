@@ -110,10 +110,11 @@ const tolpinRegister = {
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  // the tabs side by side, with no room round the row
+  // the tabs side by side, with no room round the row, labelled at the plain 14
   strip: {
     inset: 0,
     gap: 0,
+    fontSize: 14,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   forms: {
@@ -150,8 +151,13 @@ const tolpinWithdraw = {
     gap: 0,
     roundBanners: true,
     readableOutcome: true,
-    // "Withdrawal Amount" in the plain weight
+    // "Withdrawal Amount" in the plain weight; it, the chips, the notice and the bank panel at the plain 14; Submit square
     headingWeight: 400,
+    headingSize: 14,
+    chipSize: 14,
+    cardTextSize: 14,
+    noticeSize: 14,
+    submit: { radius: 0 },
   },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",
@@ -174,10 +180,11 @@ const tolpinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  // the tabs side by side, with no room round the row
+  // the tabs side by side, with no room round the row, labelled at the plain 14
   strip: {
     inset: 0,
     gap: 0,
+    fontSize: 14,
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   // the forms' texts white on the purple picture: the palette's navy text reads under 3:1 there
@@ -388,16 +395,37 @@ export const tolpinLooks = {
   // the statement title flush on the member header, the chooser, dates, SUBMIT and table with no room round them
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' }, flush: true, titleGap: 0 },
   // the tab buttons touching, the chosen tab right under them and nothing after it
-  // the transfer pickers at their own 50, the form's parts with no space between them
-  transfer: { tabs: { lit: litHighlight }, tabSpacing: 0, underTabs: 0, endSpace: 0, pickerHeight: 50, noGaps: true },
+  // the transfer pickers at their own 50, the form's parts with no space between them; the tabs, wallet lines,
+  // labels, pickers and the history's header at the plain 14, Submit square
+  transfer: {
+    tabs: { lit: litHighlight },
+    tabSpacing: 0,
+    underTabs: 0,
+    endSpace: 0,
+    pickerHeight: 50,
+    noGaps: true,
+    tabTextSize: 14,
+    textSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
+    submit: { radius: 0 },
+  },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
   // the date fields as high as the 45 they sit in, not over "Provider"
+  // the title tab's label, the date labels, the categories and the game lines at the plain 14 ("Provider" keeps its
+  // bold 16), the categories regular and square, Submit square
   turnover: {
     ...unroomedTurnover,
     centredCaption: true,
-    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5 },
+    tickBox: { frame: 'black', duration: 300, inset: 10, gap: 5, labelSize: 14 },
     dateHeight: 45,
+    plainBanner: true,
+    labelSize: 14,
+    categorySize: 14,
+    categoryWeight: 400,
+    categoryRadius: 0,
+    submit: { radius: 0 },
   },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner

@@ -6,6 +6,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
+import { flushTurnover } from '@editions/kit/presets/flush_turnover';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
@@ -95,10 +97,41 @@ export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
   // the link in a light grey: the hint grey reads 2.1:1 on the page picture
-  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false, link: '#ced4da' },
+  // the title right under the header holding only its text, the rows with no room round them, the link right
+  // beside "copy", the buttons as wide as the page; the rows, the link and "copy" at the plain 14
+  basicInfo: {
+    bonusListText: 'Apply for bonus list',
+    copyText: 'copy',
+    bankDashes: false,
+    link: '#ced4da',
+    titleGap: 0,
+    titlePadding: 0,
+    rowPad: 0,
+    copyGap: 0,
+    buttonMargin: 0,
+    rowSize: 14,
+  },
   // a TF parlay shows only the legs its match, pick and league lists all hold
-  betReport: { picker: 'inputTextColor', tfLegs: 'shortest' },
-  changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100, alwaysHidden: true },
+  // the title banner flush on the header and the picker, picker and table as wide as the page with no room round
+  // them, the picker's text at the plain 14; an AFB entry read strictly
+  betReport: {
+    picker: 'inputTextColor',
+    tfLegs: 'shortest',
+    ...flushBetReport,
+    bannerGap: 0,
+    pickerSize: 14,
+    afbStrict: true,
+  },
+  // the title tab right under the header and over the first field, holding only its text
+  changePassword: {
+    submitText: 'SUBMIT',
+    submit: { radius: 5 },
+    footer: 'white',
+    footGap: 100,
+    alwaysHidden: true,
+    titleGap: 0,
+    titlePadding: 0,
+  },
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8 },
@@ -115,7 +148,16 @@ export const vantorLooks = {
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold
-  dailyRedeemBonus: { button: { text: 'black' }, messageBars: true },
+  // its corners square, the day tiles square; labels, figures and notes at the plain 14, the figures in the
+  // text's face, right after their labels
+  dailyRedeemBonus: {
+    button: { text: 'black', radius: 0 },
+    messageBars: true,
+    plainFigures: true,
+    tiles: { radius: 0, pageLabel: true },
+    textSize: 14,
+    figureGap: 0,
+  },
   // the member panel's tiles 60 high, across the panel's whole width, one straight under the other; the
   // name and labels dark, as the title colour reads 2.3:1 on the white panel
   // the balance at the plain 14
@@ -131,6 +173,13 @@ export const vantorLooks = {
     closeTint: greyEndClose,
   },
   login: { titleSize: 18 },
+  // the tiles' labels flush at their start, the tiles framed with no fill; the promo box's texts at the plain 14,
+  // the field and its arrow side by side with no room round them
+  center: {
+    tileInset: 0,
+    tiles: { fill: 'transparent', frame: '#9e9e9e', text: 'white' },
+    promo: { titleSize: 14, captionSize: 14, bareRow: true },
+  },
   promotion: {
     ...baseTemplatePages.promotion,
     // a refused application on red accent
@@ -158,20 +207,50 @@ export const vantorLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  // the chooser and date fields 45 high
+  // the chooser and date fields 45 high; chooser, dates, button and table with no room round them, the title
+  // flush on the header, the date fields straight beside each other; the chooser's text and the date labels at the
+  // plain 14, the title tab holding only its text, SUBMIT square
   statement: {
     chooser: 'textColor',
     chooserHeight: 45,
+    chooserSize: 14,
     dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
     dateHeight: 45,
+    flush: true,
+    tightDates: true,
+    titleGap: 0,
+    plainText: true,
+    submit: { radius: 0 },
   },
-  transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
-  // the date fields 45 high, the game lines 40 with boxes of 20 framed black, ticking over 300 ms
+  // the pickers in black, the form's parts with no space between them, SUBMIT square; the history rows numbered
+  // only; the tabs, labels, pickers and the history's header at the plain 14
+  transfer: {
+    ...baseTemplatePages.transfer,
+    submitText: 'SUBMIT',
+    listHeaderValue: '0.00',
+    pickerText: 'black',
+    noGaps: true,
+    listNumbersOnly: true,
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
+    submit: { radius: 0 },
+  },
+  // the date fields 45 high, the game lines 40 with boxes of 20 framed black, ticking over 300 ms, each label
+  // right beside its box; the column flush with the page and no room round its rows, the category cells 5 apart
+  // and square; the labels, "Provider" and the categories at the plain 14, "Provider" in the page's weight
   turnover: {
     dateHeight: 45,
     gameRowHeight: 40,
     submitText: 'SUBMIT',
-    tickBox: { size: 20, frame: 'black', duration: 300 },
+    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0, labelSize: 14 },
+    captionWeight: 400,
+    textSize: 14,
+    ...flushTurnover,
+    categoryGap: 5,
+    categoryRadius: 0,
+    categorySize: 14,
+    submit: { radius: 0 },
   },
   gameHome,
   tabDeposit: vantorDeposit,

@@ -30,6 +30,19 @@ const bareButtonSx = {
   '&:hover': { bgcolor: 'transparent', boxShadow: 'none' },
 } as const;
 
+/** The Copy button's label case, weight, fill, label colour and corners. */
+const copyButtonSx = (plain: boolean, fill?: string, text?: string, radius?: number) => ({
+  textTransform: 'none',
+  ...(plain && { fontWeight: 400 }),
+  ...(fill ? { bgcolor: fill } : {}),
+  ...(text ? { color: text } : {}),
+  ...(radius !== undefined && { borderRadius: `${radius}px` }),
+});
+
+/** A row's own style: no room above and below when bare, no gap before Copy when plain or bare with bare buttons. */
+const rowStyle = (bare: boolean, noGap: boolean) =>
+  (bare || noGap) && { style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(noGap && { gap: 0 }) } };
+
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
   rows,
@@ -45,6 +58,7 @@ export function CopyRows({
   bare = false,
   boxRadius = 5,
   bareButtons = false,
+  plainCopy = false,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -69,6 +83,8 @@ export function CopyRows({
   boxRadius?: number | undefined;
   /** The Copy buttons as plain labels in the text's colour: no fill, corners, size or room of their own, none before them. */
   bareButtons?: boolean | undefined;
+  /** The Copy labels in the body weight, each button right after its row's text; semi-bold and 8 apart when unset. */
+  plainCopy?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -86,7 +102,7 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0, ...(bareButtons && { gap: 0 }) } })}>
+        <Row key={r.label} data-look="copy-box-row" {...rowStyle(bare, plainCopy || (bare && bareButtons))}>
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
@@ -100,10 +116,7 @@ export function CopyRows({
               flexShrink: 0,
               height: buttonHeight,
               fontSize: labelSizes?.[i] ?? 12,
-              textTransform: 'none',
-              ...(buttonFill ? { bgcolor: buttonFill } : {}),
-              ...(buttonText ? { color: buttonText } : {}),
-              ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
+              ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
               ...(bareButtons && bareButtonSx),
             }}
           >

@@ -69,6 +69,10 @@ export interface ManualDepositLook {
   labelFontSize?: number;
   /** Font size of "Promotion:"; the body size when unset. */
   promotionLabelSize?: number;
+  /** The Copy labels in the body weight, each button right after its row's text. */
+  plainCopy?: boolean;
+  /** Size of "Payment Method:", the bank names, the chips, the promotion picker, "Choose File" and the receipt note; their own when unset. */
+  textSize?: number;
   /** Colour of the form's own texts (headings, bank names, account rows); the page's when unset. */
   textColor?: string;
   /** Colour of the receipt note; the form's texts' when unset. */
@@ -148,10 +152,11 @@ function useManualParts(
           {...(look.chips?.spacing !== undefined && { spacing: look.chips.spacing })}
           {...(look.chips?.radius !== undefined && { radius: look.chips.radius })}
           {...(look.bare && { rowMargin: 0 })}
+          {...(look.textSize !== undefined && { fontSize: look.textSize })}
         />
       </>
     ),
-    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, pal],
+    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, look.textSize, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -159,15 +164,15 @@ function useManualParts(
       <DepositPromotionRow
         promotions={promotions}
         pick={promotion}
-        look={
-          look.promotionLabelSize === undefined
-            ? look.promotionPicker
-            : { ...look.promotionPicker, label: { fontSize: look.promotionLabelSize } }
-        }
+        look={{
+          ...look.promotionPicker,
+          ...(look.textSize !== undefined && { fontSize: look.textSize }),
+          ...(look.promotionLabelSize !== undefined && { label: { fontSize: look.promotionLabelSize } }),
+        }}
         shown={promotionsOn}
       />
     ),
-    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize],
+    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize, look.textSize],
   );
   const receiptPart = useMemo(
     () => (
@@ -175,10 +180,14 @@ function useManualParts(
         controller={tecImage}
         provider={provider}
         clearColor={look.clearColor}
-        look={look.fieldHeight === undefined ? look.receipt : { ...look.receipt, height: look.fieldHeight }}
+        look={{
+          ...look.receipt,
+          ...(look.fieldHeight !== undefined && { height: look.fieldHeight }),
+          ...(look.textSize !== undefined && { chooseSize: look.textSize }),
+        }}
       />
     ),
-    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight],
+    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight, look.textSize],
   );
   return { amountParts, promotionPart, receiptPart };
 }
@@ -198,13 +207,16 @@ export function ManualDepositForm({
 
   return (
     <Box {...(look.textColor !== undefined && { sx: { color: look.textColor } })}>
-      <Typography {...(look.labelFontSize && { sx: { fontSize: look.labelFontSize } })}>{t('Payment Method:')}</Typography>
+      <Typography {...((look.labelFontSize ?? look.textSize) && { sx: { fontSize: look.labelFontSize ?? look.textSize } })}>
+        {t('Payment Method:')}
+      </Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
         noLogo={look.noLogo}
         inset={look.tiles?.inset}
         nameGap={look.tiles?.nameGap}
+        nameSize={look.textSize}
         {...(look.bare && { flush: 'both' as const })}
         onSelect={(i) => {
           setSelectedBank(i);
@@ -220,6 +232,7 @@ export function ManualDepositForm({
         gap={look.frameGap ?? (look.bare ? 0 : undefined)}
         bare={look.bare}
         boxRadius={look.frameRadius}
+        plainCopy={look.plainCopy}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}
@@ -234,6 +247,7 @@ export function ManualDepositForm({
       <Deferred>
         <ReceiptSubmitBlock
           noteColor={look.noteColor}
+          noteSize={look.textSize}
           {...(look.bare && { noteGap: 0 })}
           submitGap={look.submitGap}
           insetOutcome={look.insetOutcome}

@@ -10,6 +10,8 @@ import { DepositOutcomeBoxes } from './deposit_outcome_boxes.tsx';
 export interface ReceiptSubmitBlockProps {
   /** The note's colour; the form's texts' when unset. */
   noteColor?: string | undefined;
+  /** The note's size; 13 when unset. */
+  noteSize?: number | undefined;
   /** The space above and below the note; 8 when unset. */
   noteGap?: number | undefined;
   /** The space above Submit; 10 when unset. */
@@ -32,6 +34,7 @@ export interface ReceiptSubmitBlockProps {
 
 export function ReceiptSubmitBlock({
   noteColor,
+  noteSize = 13,
   noteGap = 8,
   submitGap = 10,
   insetOutcome = false,
@@ -48,7 +51,7 @@ export function ReceiptSubmitBlock({
   return (
     <>
       <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
+        sx={{ textAlign: 'center', fontSize: noteSize, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       <DepositOutcomeBoxes
         errorText={errorText}

@@ -56,6 +56,8 @@ export interface SingleWithdrawLook {
   headingGap?: number;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The size of "Withdrawal Amount"; the body size when unset. */
+  headingSize?: number;
   /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
@@ -210,6 +212,7 @@ export function SingleWithdrawForm({
       <Typography
         sx={{
           fontWeight: look.headingWeight ?? 500,
+          ...(look.headingSize !== undefined && { fontSize: look.headingSize }),
           ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }),
         }}
       >

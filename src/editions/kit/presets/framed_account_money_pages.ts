@@ -43,6 +43,10 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         labelSize: 14,
         promotionLabelSize: 14,
         copyRadius: 0,
+        // the bank names, chips, picker, "Choose File" and the note at the plain 14; the Copy labels regular, right
+        // after their rows' text
+        textSize: 14,
+        plainCopy: true,
         // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
         bareOutcome: true,
         readableOutcome: true,

@@ -98,6 +98,10 @@ export interface ManualFormLook {
   labelSize?: number;
   /** "Promotion:". */
   promotionLabelSize?: number;
+  /** The Copy labels in the body weight, each button right after its row's text. */
+  plainCopy?: boolean;
+  /** "Payment Method:", the bank names, the chips, the promotion picker, "Choose File" and the receipt note. */
+  textSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
   /** The form's own texts, and the receipt note where it differs. */
@@ -399,6 +403,8 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
+    textSize: l.textSize,
+    plainCopy: l.plainCopy,
     fieldHeight: l.fieldHeight,
     bare: l.bare,
     submitGap: l.submitGap,

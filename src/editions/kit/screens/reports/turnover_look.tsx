@@ -71,6 +71,8 @@ export interface TurnoverLook {
   titleSize?: number;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
+  /** The title tab's label at 14 in the body weight; bold 16 when unset. */
+  plainBanner?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
    * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
   tickBox?: {
@@ -123,6 +125,7 @@ export const looksRead = {
     lines: true,
     page: true,
     plainTitle: true,
+    plainBanner: true,
     submit: true,
     submitText: true,
     tickBox: true,
@@ -216,6 +219,7 @@ function formLookOf(l: TurnoverLook, pal: EditionTheme) {
     lines,
     page,
     plainTitle,
+    plainBanner,
     tickBox,
     title,
     titleGap,
@@ -240,6 +244,7 @@ function formLookOf(l: TurnoverLook, pal: EditionTheme) {
     ...(textSize !== undefined && { textSize }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(plainTitle && { plainTitle }),
+    ...(plainBanner && { plainBanner }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),
     ...(titleGap !== undefined && { titleGap }),

@@ -24,6 +24,7 @@ describe.each([
   ['vostek', true],
   ['navrel', true],
   ['brimtal', true],
+  ['vantor', true],
   ['wembo', false],
   ['pyrell', true],
   ['tenrak', true],

@@ -28,7 +28,7 @@ describe.each([
   ['Tovik', tovikTheme, routePage(tovikEdition, '/transfer'), '0px', false],
   ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer'), '0px', false],
   ['Brimtal', brimtalTheme, routePage(brimtalEdition, '/transfer'), '0px', false],
-  ['Vantor', vantorTheme, routePage(vantorEdition, '/transfer'), '8px', true],
+  ['Vantor', vantorTheme, routePage(vantorEdition, '/transfer'), '0px', false],
 ] as const)('%s transfer form', (_edition, palette: EditionTheme, Page: ComponentType, above, spacer) => {
   it(`has ${above} above "From:", "To:" and "Amount:"${spacer ? ' and 10 above Submit' : ' and nothing above Submit'}`, async () => {
     VantorGlobal.apply(palette);

@@ -113,6 +113,8 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The size of "Withdrawal Amount"; the body size when unset. */
+  headingSize?: number;
   /** The chips' digits' size; 13 when unset. */
   chipSize?: number;
   /** The room above and below the chip row; 8 when unset. */
@@ -153,6 +155,7 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
+    headingSize: look.headingSize,
     chipSize: look.chipSize,
     chipRowRoom: look.chipRowRoom,
     cardPadding: look.cardPadding,
