@@ -229,6 +229,8 @@ export default [
   // the contact cards and the title with no inset of their own
   { page: '/contactus', element: { role: 'button', name: 'Facebook' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'padding-top': '0px' } },
+  // the cards' texts at the plain 14
+  { page: '/contactus', element: { text: 'Facebook', in: { role: 'button', name: 'Facebook' } }, css: { 'font-size': '14px' } },
   // the rewards box 10 inside its frame, 8 round each tile, the first too
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
   { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },

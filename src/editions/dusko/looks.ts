@@ -179,8 +179,8 @@ export const duskoLooks = {
   // the title tab right under the header and over the first field, as Pyrell's
   // the title tab holding only its text
   changePassword: { fixedEye: true, whitePage: true, titleGap: 0, titlePadding: 0 },
-  // the cards and the title with no inset of their own
-  contactUs: { layout: 'hotline', remarkText: true, tileInset: 0, titleInset: 0 },
+  // the cards and the title with no inset of their own, the cards' texts at the plain 14
+  contactUs: { layout: 'hotline', remarkText: true, tileInset: 0, titleInset: 0, textSize: 14 },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
