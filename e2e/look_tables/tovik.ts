@@ -1,5 +1,5 @@
 /** Tovik's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
@@ -107,6 +107,23 @@ export default [
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'auth-banner' }, css: { height: '180px' } },
   ...veiledPlainVipPageRows,
+  // the VIP page's heading, level title, deposit rows, table heading and tier cards at the plain 14; no space
+  // between the diamond and "VIP", none inside a tier card nor between its coin and its name
+  ...(
+    [
+      { role: 'heading', name: 'VIP', exact: true },
+      { look: 'vip-status' },
+      { look: 'vip-level' },
+      { text: 'Current Deposit :' },
+      { text: 'VIP PRIVILEGES:' },
+      { text: 'BRONZE', in: { look: 'vip-card-head' } },
+      { text: /^USD \d+ onwards$/ },
+      { text: /^Weekly Bonus: / },
+    ] satisfies LookRow['element'][]
+  ).map((element): LookRow => ({ page: '/vip', element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,
