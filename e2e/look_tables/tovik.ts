@@ -224,10 +224,12 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px' } },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the title, a level's label and its target at the text's own 16
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  // the title, the count-down, a level's label, its target and its reward at the plain 14
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),

@@ -272,7 +272,10 @@ export const tovikLooks = {
   achievement: {
     claim: twinAchievementCards.claim,
     reward: twinAchievementCards.reward,
-    titleSize: 16,
+    // the title, the count-down and the card's texts at the plain 14
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
     levelsAtTick: true,
     refusal: '#ff5252',
     page: 'rgba(0,0,0,0.29)',
