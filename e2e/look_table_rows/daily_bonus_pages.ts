@@ -48,3 +48,10 @@ export const plainTextDayPageRows: readonly LookRow[] = [
     { page, element: { text: /^3\. Withdrawal Requirement/ }, css: { 'font-size': '14px' } },
   ]),
 ];
+
+/** The lines between the figure rows the toolkit's dividers: 16 high, the line in the middle. */
+export const toolkitDayDividerRows: readonly LookRow[] = dayPages.map((page) => ({
+  page,
+  element: { role: 'separator' },
+  css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+}));

@@ -229,6 +229,8 @@ export default [
   // the contact cards and the title with no inset of their own
   { page: '/contactus', element: { role: 'button', name: 'Facebook' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'padding-top': '0px' } },
+  // the cards' texts at the plain 14
+  { page: '/contactus', element: { text: 'Facebook', in: { role: 'button', name: 'Facebook' } }, css: { 'font-size': '14px' } },
   // the rewards box 10 inside its frame, 8 round each tile, the first too
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'padding-top': '0px' } },
   { page: '/rewards', element: { look: 'reward-box' }, css: { padding: '10px', 'row-gap': '0px' } },
@@ -305,8 +307,28 @@ export default [
   },
   // the category icons 30 high, kept inside their square cards
   { page: '/home', element: { look: 'category-icon' }, css: { height: '30px', 'max-width': '100%', 'object-fit': 'contain' } },
-  // the log-in bonus title 20 below the page's top, its 8 inset counted in
-  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '12px' } },
+  // the log-in bonus title 20 below the page's top; the day grid and the claim row with no inset of their own
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '20px' } },
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'day-grid' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'justify-content': 'normal', 'row-gap': '10px' },
+  },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'DAY 1' }, css: { 'margin-bottom': '0px' } },
+  { page: '/dailyLoginBonus', element: { text: 'Claim your bonus' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  // the divider under the claim row the toolkit's, 16 high
+  { page: '/dailyLoginBonus', element: { look: 'claim-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the picked day's circle as the others'
+  { page: '/dailyLoginBonus', element: { look: 'day-mark' }, css: { 'background-color': '#ffffff' } },
+  // "DAY N", the banner, the figures' headings and the rules at the plain 14, the rules' title not bold
+  ...[{ text: 'DAY 1' }, { text: 'sign-in bonus has been claimed' }, { text: /^Turnover Target/ }, { text: /^Only 100Php/ }].map(
+    (element) => ({ page: '/dailyLoginBonus', element, css: { 'font-size': '14px' } }),
+  ),
+  {
+    page: '/dailyLoginBonus',
+    element: { text: 'Sign-In Bonus Has Been Claimed' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the claimed-bonus picture, the figures box and the rules card stacked with no room of their own
   {
     page: '/dailyLoginBonus',
@@ -319,13 +341,13 @@ export default [
     element: { look: 'bonus-rules' },
     css: { 'padding-left': '0px', 'margin-top': '0px', 'row-gap': 'normal' },
   },
-  // the claimed total and the turnover figures in the text's own size and weight
+  // the claimed total and the turnover figures at the plain 14
   {
     page: '/dailyLoginBonus',
     element: { look: 'claimed-total' },
-    css: { 'font-size': '16px', 'font-weight': '400' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
   },
-  { page: '/dailyLoginBonus', element: { text: /^Your Bonus/ }, css: { 'font-size': '16px' } },
+  { page: '/dailyLoginBonus', element: { text: /^Your Bonus/ }, css: { 'font-size': '14px' } },
   // each day's circle 27 wide, reaching 9 below the tile's outer edge
   {
     page: '/dailyLoginBonus',

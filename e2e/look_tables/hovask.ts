@@ -5,6 +5,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
+import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -311,10 +312,9 @@ export default [
   },
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px', 'margin-top': '8px' } },
-  // Tovik's level card: its label and target at the text's own size
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // Rudna's level card in the display font: the label at 22 over its target at 14, the rewards black
+  ...displayLevelAchievementRows('#000000'),
   // the records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },

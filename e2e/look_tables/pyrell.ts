@@ -149,6 +149,12 @@ export default [
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   // the referral section 10 under the tab grid, the grid without an inset below it
   { page: '/referral', element: { role: 'tablist' }, css: { 'padding-bottom': '0px' } },
+  // the log-in bonus page's labels, figures, rules and "Day N" at 14; no set space before a figure
+  ...[{ text: 'Claim your bonus' }, { text: 'Your Bonus Amount :' }, { look: 'day-figure' }, { text: /^Day 1$/ }].map(
+    (element) => ({ page: '/dailyLoginBonus', element, css: { 'font-size': '14px', 'font-weight': '400' } }),
+  ),
+  { page: '/dailyLoginBonus', element: { text: /^1\. Only/ }, css: { 'font-size': '14px' } },
+  { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the daily bonus claim buttons square
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'border-radius': '0px' } },
@@ -397,6 +403,34 @@ export default [
     tap: { role: 'button', name: /2024-05-\d\d/ },
     element: { look: 'apply-block' },
     css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' },
+  },
+  // a tile's title and date with no set space between them
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  // the card's dividers 16 high, the line in their middle
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'margin-top': '7.5px', 'padding-top': '7.5px', 'padding-bottom': '0px' },
+  },
+  // Apply's frame square
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { 'border-top-left-radius': '0px' },
   },
   // Apply with no fill, labelled black
   {

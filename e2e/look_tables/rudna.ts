@@ -6,7 +6,7 @@ import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
-import { plainTextDayPageRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { plainTextDayPageRows, toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -178,6 +178,8 @@ export default [
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { color: '#ffeb3b', 'font-weight': '700' } },
   // the day pages' texts at the plain 14, "Day N" too, a figure right by its label
   ...plainTextDayPageRows,
+  // the lines between the daily pages' rows 16 high
+  ...toolkitDayDividerRows,
   // the mission cards 10 in and 10 apart
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'margin-left': '10px', 'padding-left': '10px' } },
   // the card's deposit line, bonus lines and caption at the plain 14, its divider with no room of its own

@@ -1,5 +1,5 @@
 /** Tovik's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
@@ -111,6 +111,23 @@ export default [
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'auth-banner' }, css: { height: '180px' } },
   ...veiledPlainVipPageRows,
+  // the VIP page's heading, level title, deposit rows, table heading and tier cards at the plain 14; no space
+  // between the diamond and "VIP", none inside a tier card nor between its coin and its name
+  ...(
+    [
+      { role: 'heading', name: 'VIP', exact: true },
+      { look: 'vip-status' },
+      { look: 'vip-level' },
+      { text: 'Current Deposit :' },
+      { text: 'VIP PRIVILEGES:' },
+      { text: 'BRONZE', in: { look: 'vip-card-head' } },
+      { text: /^USD \d+ onwards$/ },
+      { text: /^Weekly Bonus: / },
+    ] satisfies LookRow['element'][]
+  ).map((element): LookRow => ({ page: '/vip', element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,
@@ -211,10 +228,12 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px' } },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the title, a level's label and its target at the text's own 16
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  // the title, the count-down, a level's label, its target and its reward at the plain 14
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),

@@ -20,6 +20,9 @@ import { duskoGreen } from './dusko_colours.ts';
 /** The site's domain name in the page's texts. */
 const siteDomainName = (): string => setting('VITE_DUSKO_SITE_DOMAIN', 'dusko.local');
 
+/** The page's texts at the plain 14. */
+const text = { fontSize: 14 };
+
 /** A figure with two decimals; "0.00" when there is none to show. */
 export const twoDecimals = (value: number | undefined): string =>
   value === undefined || !Number.isFinite(value) ? '0.00' : value.toFixed(2);
@@ -41,7 +44,6 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
         bgcolor: missed ? 'transparent' : white,
         border: `2px solid ${duskoGreen}`,
         borderRadius: '8px',
-        mb: '12px',
       }}
     >
       <Box
@@ -54,7 +56,7 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
           color: black,
           borderBottomLeftRadius: 8,
           borderBottomRightRadius: 8,
-          fontSize: 13,
+          ...text,
         }}
       >
         {label}
@@ -77,7 +79,7 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
           width: 27,
           height: 27,
           borderRadius: '50%',
-          bgcolor: picked ? duskoGreen : white,
+          bgcolor: white,
           border: `2px solid ${duskoGreen}`,
           boxSizing: 'border-box',
         }}
@@ -89,8 +91,8 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
 function InfoColumn({ heading, value, red = false }: { heading: string; value: string; red?: boolean }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ whiteSpace: 'pre' }}>{heading}</Typography>
-      <Typography sx={{ color: red ? 'error.main' : undefined }}>{value}</Typography>
+      <Typography sx={{ ...text, whiteSpace: 'pre' }}>{heading}</Typography>
+      <Typography sx={{ ...text, color: red ? 'error.main' : undefined }}>{value}</Typography>
     </Box>
   );
 }
@@ -111,8 +113,8 @@ function ClaimedBanner({ total }: { total: string }) {
         justifyItems: 'center',
       }}
     >
-      <Typography>sign-in bonus has been claimed</Typography>
-      <Typography aria-label="Claimed total" data-look="claimed-total">
+      <Typography sx={text}>sign-in bonus has been claimed</Typography>
+      <Typography aria-label="Claimed total" data-look="claimed-total" sx={text}>
         {total}
       </Typography>
       <ElevatedButton
@@ -133,7 +135,7 @@ function ClaimedBanner({ total }: { total: string }) {
 function TurnoverFigures({ total, target, turnover }: { total: string; target: string; turnover: string }) {
   return (
     <Box data-look="turnover-figures" sx={{ borderRadius: '10px', bgcolor: white, color: '#000' }}>
-      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center' }}>
+      <Typography sx={{ ...text, whiteSpace: 'pre', textAlign: 'center' }}>
         {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -163,10 +165,10 @@ function BonusRulesCard() {
       }}
     >
       <Box component="img" src={`${store}/content/images/vantor/checkinbonus/sign.png`} alt="" sx={{ width: 110 }} />
-      <Typography sx={{ fontWeight: 700 }}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
-      <Typography>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
-      <Typography>It Will Be Recalculated If You Break Off One Day.</Typography>
-      <Typography>Withdrawal Requirement: 10X Turnover</Typography>
+      <Typography sx={text}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
+      <Typography sx={text}>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
+      <Typography sx={text}>It Will Be Recalculated If You Break Off One Day.</Typography>
+      <Typography sx={text}>Withdrawal Requirement: 10X Turnover</Typography>
       <Box
         sx={{
           display: 'grid',
@@ -179,13 +181,15 @@ function BonusRulesCard() {
       >
         <Box sx={{ display: 'grid', justifyItems: 'center' }}>
           <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
-          <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
-          <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+          <Typography sx={{ ...text, fontWeight: 700 }}>{t('Special Event')}</Typography>
+          <Typography sx={text}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
         </Box>
         <Box sx={{ display: 'grid', justifyItems: 'center' }}>
           <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />
-          <Typography sx={{ fontWeight: 700 }}>Exclusive</Typography>
-          <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
+          <Typography sx={{ ...text, fontWeight: 700 }}>Exclusive</Typography>
+          <Typography
+            sx={text}
+          >{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
         </Box>
       </Box>
     </Box>
@@ -202,17 +206,17 @@ export function DuskoDailyLoginBonusScreen() {
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: 1, color: 'common.white' }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '12px' }}>
+        <Box sx={{ color: 'common.white' }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '20px' }}>
             {t('Daily Turnover Bonus')}
           </PageTitle>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1, justifyContent: 'center' }}>
+          <Box data-look="day-grid" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
             {targets.slice(0, days.length).map((_, i) => (
               <Day key={i} n={i + 1} missed={days[i]?.state === 'timeout'} picked={i === picked} onTap={() => setPicked(i)} />
             ))}
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
-            <Typography>{t('Claim your bonus')}</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Typography sx={text}>{t('Claim your bonus')}</Typography>
             <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
               <ElevatedButton
                 text={t('Confirm')}
@@ -226,7 +230,8 @@ export function DuskoDailyLoginBonusScreen() {
               />
             </Box>
           </Box>
-          <Divider />
+          {/* the toolkit's divider: 16 high, the line in its middle */}
+          <Divider data-look="claim-divider" sx={{ my: '7.5px' }} />
           <ClaimedBanner total={total} />
           <TurnoverFigures total={total} target={twoDecimals(targets[picked])} turnover={twoDecimals(day?.turnover)} />
           <BonusRulesCard />

@@ -179,8 +179,8 @@ export const duskoLooks = {
   // the title tab right under the header and over the first field, as Pyrell's
   // the title tab holding only its text
   changePassword: { fixedEye: true, whitePage: true, titleGap: 0, titlePadding: 0 },
-  // the cards and the title with no inset of their own
-  contactUs: { layout: 'hotline', remarkText: true, tileInset: 0, titleInset: 0 },
+  // the cards and the title with no inset of their own, the cards' texts at the plain 14
+  contactUs: { layout: 'hotline', remarkText: true, tileInset: 0, titleInset: 0, textSize: 14 },
   // the history banners' avatar 20 from the left edge
   depositList: { ...whiteHistory, avatarLeft: 20 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
@@ -226,7 +226,8 @@ export const duskoLooks = {
     // inside the card
     frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
-    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true },
+    // the code's answer on a centred bar
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true },
     // the titles white: black reads 1.6:1 to 2.7:1 on the tiles' pictures, white 7.8:1 to 13.4:1
     tileTitle: 'white',
   },

@@ -233,16 +233,9 @@ export const hovaskLooks = {
   // the claim buttons square; the check-in's figures in the text's own face
   dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18, confirm: { radius: 0 } },
   dailyRedeemBonus: { ...twinMemberPages.dailyRedeemBonus, button: { radius: 0 }, plainFigures: true },
-  // Tovik's level card, its texts at the text's own size; CLAIM on the accent colour under black (white reads 1.5:1
-  // on it), the rewards black; the title at 25, the count-down at 20, the level box 10 in and each card 8 round
-  achievement: {
-    claim: { fill: 'accentColor', text: 'black' },
-    reward: 'black',
-    titleSize: 25,
-    countdownSize: 20,
-    panelMargin: 10,
-    cardSpace: 8,
-  },
+  // Rudna's level card in the display font; CLAIM on the accent colour under black (white reads 1.5:1 on it), the
+  // rewards black; the title at 25, the count-down at 20, the level box 10 in and each card 8 round
+  achievement: twinMemberPages.achievement,
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's

@@ -209,6 +209,10 @@ export const pyrellLooks = {
     plainFigures: true,
     confirm: { radius: 0, text: 'black' },
     divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
+    // the labels, figures, rules and "Day N" at the text's own 14; no set space before a figure
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
   },
   // the check-in page's day tiles square-cornered
   dailyRedeemBonus: {
@@ -263,6 +267,8 @@ export const pyrellLooks = {
     cardAboveBar: true,
     // a long title and a long date each cut with an ellipsis
     shareTitleRow: true,
+    // no set space between a tile's title and its date
+    titleGap: 0,
     siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
     tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
     heading: 'accentColor',
@@ -277,8 +283,12 @@ export const pyrellLooks = {
     // the card's picture at the full width, its own height; both dividers in the default divider grey
     cardPictureHeight: 'natural',
     cardDivider: 'rgba(0,0,0,0.12)',
-    // Apply with no fill in its gold frame, labelled black: the stated white reads 1:1 on the white card, black 21:1
-    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3 },
+    // both dividers 16 high, the line in their middle
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
+    // Apply with no fill in its square gold frame, labelled black: the stated white reads 1:1 on the white card,
+    // black 21:1
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0 },
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {

@@ -32,7 +32,13 @@ import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_l
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** A day page's texts at the plain 14, "Day N" too, with no space of its own between a figure row's label and figure. */
-const plainTextDayPage = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
+// the lines between the rows the toolkit's dividers, 16 high with the line in the middle
+const plainTextDayPage = {
+  textSize: 14,
+  tiles: { pageLabel: true },
+  figureGap: 0,
+  divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
+} as const;
 
 const gameHome = {
   ...greenSiteHome,

@@ -283,7 +283,10 @@ export const tovikLooks = {
   achievement: {
     claim: twinAchievementCards.claim,
     reward: twinAchievementCards.reward,
-    titleSize: 16,
+    // the title, the count-down and the card's texts at the plain 14
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
     levelsAtTick: true,
     refusal: '#ff5252',
     page: 'rgba(0,0,0,0.29)',
@@ -351,7 +354,17 @@ export const tovikLooks = {
   },
   // no room round the turnover title, dates, "Provider", grids or table; categories 5 apart
   turnover: { ...framedSubmitTurnover, ...unroomedTurnover, categoryGap: 5 },
-  vip: { ...veiledPlainVipPage.vip, ...twinVipPage },
+  // the page's texts at the plain 14: the heading, the level title, the deposit rows, the heading of the table and the
+  // tier cards (their padding and the coin's gap none); no space between the diamond and "VIP"
+  vip: {
+    ...veiledPlainVipPage.vip,
+    ...twinVipPage,
+    plainTexts: 14,
+    titleGap: 0,
+    levelSize: 14,
+    levelWeight: 400,
+    card: { ...twinVipPage.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
+  },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text
     headingWeight: 400,

@@ -30,6 +30,8 @@ export interface PromotionScreenLook {
   applyWeight?: number;
   /** Room above and below Apply, under the card's divider; none when unset. */
   applyRoom?: number;
+  /** Room above the divider over Apply and between it and Apply, px; none when unset. */
+  applyDividerRoom?: number;
   /** The detail card's dividers, under its header and above Apply; white when unset. */
   cardDivider?: Paint;
   /** The divider above Apply, where it differs from the one under the header. */
@@ -163,6 +165,7 @@ export const looksRead = {
     alwaysPull: true,
     apply: true,
     applyRoom: true,
+    applyDividerRoom: true,
     applyWeight: true,
     applyDivider: true,
     dropLateAnswer: true,
@@ -263,6 +266,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
+    ...(look.applyDividerRoom !== undefined && { applyDividerRoom: look.applyDividerRoom }),
     ...(look.applyWeight !== undefined && { applyWeight: look.applyWeight }),
   };
 }

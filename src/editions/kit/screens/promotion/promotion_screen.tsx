@@ -76,6 +76,8 @@ export interface PromotionLook {
     applyWeight?: number;
     /** Room above and below "Apply" in px; none when unset. */
     applyRoom?: number;
+    /** Room above the divider over "Apply" and between it and the button, px; none when unset. */
+    applyDividerRoom?: number;
     /** CSS colour of the card's two dividers (under the header, above Apply); white when unset. */
     divider?: string;
     /** CSS colour of the divider above Apply, where it differs from the one under the header. */
@@ -637,6 +639,7 @@ function ApplyBlock({ promotion, look, pageShown, onClose }: Omit<DetailProps, '
       data-look="apply-block"
       sx={{
         ...(look.applyRoom !== undefined && { py: `${look.applyRoom}px` }),
+        ...(look.applyDividerRoom !== undefined && { mt: `${look.applyDividerRoom}px`, pt: `${look.applyDividerRoom}px` }),
         borderTop: `1px solid ${look.applyDivider ?? look.divider ?? white}`,
         display: 'flex',
         justifyContent: 'center',

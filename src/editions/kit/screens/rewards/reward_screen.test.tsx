@@ -116,6 +116,24 @@ describe('RewardScreen', () => {
     expect(await screen.findByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
   });
 
+  it.each([
+    ['an accepted code', { code: '1' }, '#2e7d32'],
+    ['a refused code', { code: '-1' }, '#ff5252'],
+  ])('answers %s on a centred bar when asked, the dialog and the code kept', async (_, reply, fill) => {
+    const spacing = { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, centredAnswer: true };
+    const { submit, user } = await setup({ page: <RewardScreen promoSpacing={spacing} /> });
+    submit.mockResolvedValue(reply);
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    // the bar stands beside the open dialog, so outside the dialog's accessible tree
+    const status = await screen.findByRole('status', { hidden: true });
+    expect(status.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: fill });
+    expect(getComputedStyle(status).textAlign).toBe('center');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
+  });
+
   it('answers a code with the restriction while promotions are restricted', async () => {
     const { submit, user } = await setup({ promotionStatus: 2 });
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));

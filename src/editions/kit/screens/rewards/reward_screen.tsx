@@ -36,6 +36,8 @@ export interface PromoCardSpacing {
   closeInside?: boolean;
   /** "CLICK HERE" at the note's own weight; bold when unset. */
   plainClickHere?: boolean;
+  /** The bar with the code's answer centred; at its start when unset. */
+  centredAnswer?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -151,8 +153,9 @@ function PromoDialog({
     if (controller.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(controller.text);
-    if (r.code === '1') snackBar.success(r.msg);
-    else refuse(r.msg);
+    const align = spacing?.centredAnswer ? { align: 'center' as const } : {};
+    if (r.code === '1') snackBar.success(r.msg, align);
+    else snackBar.show(r.msg, 'failure', { fill: redAccent, ...align });
   };
   return (
     // the card 20 in from the dialog's edges, the close button over its corner, 10 in
