@@ -50,7 +50,7 @@ import {
 import { builtEdition } from './edition_group.ts';
 import { compileAhead, screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
-import { longTasks } from './long_tasks.ts';
+import { longTasks, type StepFigures } from './long_tasks.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { mergeTranslations } from './translations.ts';
 
@@ -88,6 +88,21 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 const rows: [string, string][] = [];
+
+/** Per edition, the figures of the closing table. */
+interface Summary {
+  js?: number;
+  /** Before LCP: requests, kB on the wire. */
+  before?: [number, number];
+  lighthouse?: { cold: number; warm: number };
+  score?: number;
+  tbt?: number;
+  cls?: number;
+  steps?: StepFigures[];
+  load?: string;
+}
+const summaries = new Map<string, Summary>();
+const summaryOf = (edition: string): Summary => summaries.get(edition) ?? summaries.set(edition, {}).get(edition)!;
 const row = (what: string, value: string) => rows.push([what, value]);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -162,6 +177,7 @@ function sizes(outDir: string, edition: string, chunks: boolean): number {
   }
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
   if (bareBytes) row(`first load of ${edition} / bare app`, `${(js / bareBytes).toFixed(2)}x`);
+  summaryOf(edition).js = js;
   if (!chunks) return js;
   for (const area of ['editions', 'games'] as const) {
     const byFolder = new Map<string, Set<string>>();
@@ -310,8 +326,10 @@ async function lighthouseAgainstFloor(edition: string, appDir: string, reactDir:
     }
     const [ours, floor] = got;
     const label = `lighthouse mobile LCP, ${edition} (median of ${lighthouseRuns})`;
+    const over = (k: 'cold' | 'warm') => finiteMedian(ours![k]) / finiteMedian(floor![k]);
     for (const k of ['cold', 'warm'] as const)
       row(`${label}: ${k}, app / React floor`, ratio(finiteMedian(ours![k]), finiteMedian(floor![k])));
+    summaryOf(edition).lighthouse = { cold: over('cold'), warm: over('warm') };
   } finally {
     for (const s of servers) await s.close();
   }
@@ -344,6 +362,13 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
     if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
   const m = finiteMedian;
+  Object.assign(summaryOf(edition), {
+    score: m(figures.score),
+    tbt: m(figures.tbt),
+    cls: m(figures.cls),
+    before: [m(figures.requests), m(figures.bytes) / 1000],
+    load: load(),
+  });
   const label = `lighthouse mobile, ${edition} home (median of ${lighthouseRuns})`;
   row(`${label}: performance score`, String(m(figures.score)));
   row(`${label}: FCP`, seconds(m(figures.fcp)));
@@ -409,6 +434,41 @@ function print(): void {
   console.log(`| ${'-'.repeat(w)} | ${'-'.repeat(v)} |`);
   for (const [a, b] of rows) console.log(`| ${a.padEnd(w)} | ${b.padEnd(v)} |`);
   rows.length = 0;
+}
+
+/** The taps the first screen's speed is judged by: the log-in's submit, Member Center, either drawer, the bottom bar. */
+const judgedTap = /^(log-in submit|Member Center|(open|close) the (side|account) drawer|bar: )/;
+const tapLimit = 56;
+const taskLimit = 100;
+
+/** One row an edition: the figures of each measure beside one another, "-" where this run took none. */
+function printSummary(): void {
+  const fixed = (v: number | undefined, digits: number, unit = '') =>
+    v === undefined || !Number.isFinite(v) ? '-' : `${v.toFixed(digits)}${unit}`;
+  for (const [edition, s] of summaries) {
+    const taps = (s.steps ?? []).filter((t) => judgedTap.test(t.what) && t.clickToPaint !== undefined);
+    const slowest = taps.reduce<StepFigures | undefined>((a, b) => (a && a.clickToPaint! >= b.clickToPaint! ? a : b), undefined);
+    const tasks = (s.steps ?? []).filter((t) => (t.longest ?? 0) > taskLimit);
+    row(
+      `${edition}: JS (gzip) / before LCP, requests and kB`,
+      `${fixed(s.js && s.js / 1024, 1, ' kB')} / ${s.before ? `${s.before[0]}, ${s.before[1].toFixed(1)} kB` : '-'}`,
+    );
+    row(
+      `${edition}: lighthouse LCP over the React floor, cold / warm`,
+      `${fixed(s.lighthouse?.cold, 2, 'x')} / ${fixed(s.lighthouse?.warm, 2, 'x')}`,
+    );
+    row(
+      `${edition}: lighthouse score / TBT / CLS (load)`,
+      `${fixed(s.score, 0)} / ${fixed(s.tbt, 0, ' ms')} / ${fixed(s.cls, 3)} (${s.load ?? '-'})`,
+    );
+    if (!s.steps) continue;
+    row(`${edition}: slowest judged tap`, slowest ? `${slowest.what} ${Math.round(slowest.clickToPaint!)} ms` : '-');
+    const overTap = taps.filter((t) => t.clickToPaint! > tapLimit).map((t) => `${t.what} ${Math.round(t.clickToPaint!)}`);
+    row(`${edition}: taps over ${tapLimit} ms`, overTap.join(', ') || 'none');
+    row(`${edition}: tasks over ${taskLimit} ms`, tasks.map((t) => `${t.what} ${t.longest}`).join(', ') || 'none');
+  }
+  console.log('\nin all:');
+  print();
 }
 
 const failure = (e: unknown) => `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
@@ -493,15 +553,16 @@ async function main(): Promise<void> {
     print();
   }
   // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
-  if (process.env.BENCH_TASKS === '0' || !part('tasks')) return;
-  for (const [started, outDir] of built) {
+  const tasks = process.env.BENCH_TASKS !== '0' && part('tasks');
+  for (const [started, outDir] of tasks ? built : []) {
     console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
     try {
-      await longTasks(outDir, sayIn(started));
+      summaryOf(editionOf(started)).steps = await longTasks(outDir, sayIn(started));
     } catch (e) {
       console.log(failure(e));
     }
   }
+  printSummary();
 }
 
 main()

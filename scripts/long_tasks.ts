@@ -318,7 +318,17 @@ function tasksOver(events: TraceEvent[], ms: number): { over: (number | string)[
   return { over, style: Math.round(style / 1000) };
 }
 
+/** Each step shown in this run: its slowest click-to-paint and its longest task, ms (undefined: none, or the step failed). */
+export interface StepFigures {
+  what: string;
+  clickToPaint?: number;
+  longest?: number;
+}
+let shown: StepFigures[] = [];
+
 const show = (what: string, r: Step | string) => {
+  const longest = typeof r === 'string' || r.tasks.length === 0 ? undefined : Math.max(...r.tasks.map(([, ms]) => ms));
+  shown.push({ what, clickToPaint: typeof r === 'string' ? undefined : r.clickToPaint, longest });
   if (typeof r === 'string') return console.log(`| ${what.padEnd(34)} | ${r} |`);
   const d = r.tasks.map(([, ms]) => ms);
   const tasks = `${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms: ${JSON.stringify(d)}` : ''}`;
@@ -455,7 +465,9 @@ async function memberCenter(page: Page, say: Say, home: () => Promise<void>): Pr
   await home();
 }
 
-export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
+/** Prints each step's row and gives the steps' figures. */
+export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<StepFigures[]> {
+  shown = [];
   await onBenchStage(async ({ appUrl }, browser) => {
     if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
     if (process.env.LOGGED_IN === '0') return;
@@ -513,6 +525,8 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
     show('open the keno lobby', await measure(page, await tapOn(kenoEntry(page, say)), 3000, 'keno'));
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   }, outDir);
+  return shown;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) runScript(() => longTasks(undefined, sayIn(process.env.VITE_ENVIRONMENT)));
+if (import.meta.url === `file://${process.argv[1]}`)
+  runScript(async () => void (await longTasks(undefined, sayIn(process.env.VITE_ENVIRONMENT))));
