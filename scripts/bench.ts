@@ -441,34 +441,53 @@ const judgedTap = /^(log-in submit|Member Center|(open|close) the (side|account)
 const tapLimit = 56;
 const taskLimit = 100;
 
-/** One row an edition: the figures of each measure beside one another, "-" where this run took none. */
+/** The closing table's columns, each with its figure of one edition ("-" where this run took none). */
+const summaryColumns: [string, (s: Summary) => string][] = [
+  ['JS gzip', (s) => fixed(s.js && s.js / 1024, 1, ' kB')],
+  ['before LCP: requests, kB', (s) => (s.before ? `${s.before[0]}, ${s.before[1].toFixed(1)}` : '-')],
+  ['LH LCP / floor: cold, warm', (s) => `${fixed(s.lighthouse?.cold, 2, 'x')}, ${fixed(s.lighthouse?.warm, 2, 'x')}`],
+  ['score', (s) => fixed(s.score, 0)],
+  ['TBT', (s) => fixed(s.tbt, 0, ' ms')],
+  ['CLS', (s) => fixed(s.cls, 3)],
+  ['slowest judged tap', (s) => slowestTap(s.steps)],
+  [`taps over ${tapLimit} ms`, (s) => (s.steps ? overTap(s.steps).join(', ') || 'none' : '-')],
+  [
+    `tasks over ${taskLimit} ms`,
+    (s) =>
+      s.steps
+        ? s.steps
+            .filter((t) => (t.longest ?? 0) > taskLimit)
+            .map((t) => `${t.what} ${t.longest}`)
+            .join(', ') || 'none'
+        : '-',
+  ],
+  ['load at Lighthouse', (s) => s.load ?? '-'],
+];
+
+function fixed(v: number | undefined, digits: number, unit = ''): string {
+  return v === undefined || !Number.isFinite(v) ? '-' : `${v.toFixed(digits)}${unit}`;
+}
+const judgedTaps = (steps: StepFigures[]) => steps.filter((t) => judgedTap.test(t.what) && t.clickToPaint !== undefined);
+const overTap = (steps: StepFigures[]) =>
+  judgedTaps(steps)
+    .filter((t) => t.clickToPaint! > tapLimit)
+    .map((t) => `${t.what} ${Math.round(t.clickToPaint!)}`);
+function slowestTap(steps: StepFigures[] | undefined): string {
+  const top = judgedTaps(steps ?? []).reduce<StepFigures | undefined>(
+    (a, b) => (a && a.clickToPaint! >= b.clickToPaint! ? a : b),
+    undefined,
+  );
+  return top ? `${top.what} ${Math.round(top.clickToPaint!)} ms` : '-';
+}
+
+/** One row an edition, the measures side by side. */
 function printSummary(): void {
-  const fixed = (v: number | undefined, digits: number, unit = '') =>
-    v === undefined || !Number.isFinite(v) ? '-' : `${v.toFixed(digits)}${unit}`;
-  for (const [edition, s] of summaries) {
-    const taps = (s.steps ?? []).filter((t) => judgedTap.test(t.what) && t.clickToPaint !== undefined);
-    const slowest = taps.reduce<StepFigures | undefined>((a, b) => (a && a.clickToPaint! >= b.clickToPaint! ? a : b), undefined);
-    const tasks = (s.steps ?? []).filter((t) => (t.longest ?? 0) > taskLimit);
-    row(
-      `${edition}: JS (gzip) / before LCP, requests and kB`,
-      `${fixed(s.js && s.js / 1024, 1, ' kB')} / ${s.before ? `${s.before[0]}, ${s.before[1].toFixed(1)} kB` : '-'}`,
-    );
-    row(
-      `${edition}: lighthouse LCP over the React floor, cold / warm`,
-      `${fixed(s.lighthouse?.cold, 2, 'x')} / ${fixed(s.lighthouse?.warm, 2, 'x')}`,
-    );
-    row(
-      `${edition}: lighthouse score / TBT / CLS (load)`,
-      `${fixed(s.score, 0)} / ${fixed(s.tbt, 0, ' ms')} / ${fixed(s.cls, 3)} (${s.load ?? '-'})`,
-    );
-    if (!s.steps) continue;
-    row(`${edition}: slowest judged tap`, slowest ? `${slowest.what} ${Math.round(slowest.clickToPaint!)} ms` : '-');
-    const overTap = taps.filter((t) => t.clickToPaint! > tapLimit).map((t) => `${t.what} ${Math.round(t.clickToPaint!)}`);
-    row(`${edition}: taps over ${tapLimit} ms`, overTap.join(', ') || 'none');
-    row(`${edition}: tasks over ${taskLimit} ms`, tasks.map((t) => `${t.what} ${t.longest}`).join(', ') || 'none');
-  }
-  console.log('\nin all:');
-  print();
+  const table = [['edition', ...summaryColumns.map(([name]) => name)]];
+  for (const [edition, s] of summaries) table.push([edition, ...summaryColumns.map(([, f]) => f(s))]);
+  const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
+  console.log(`\nin all:\n${line(table[0]!)}\n${line(widths.map((w) => '-'.repeat(w)))}`);
+  for (const r of table.slice(1)) console.log(line(r));
 }
 
 const failure = (e: unknown) => `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
