@@ -16,8 +16,9 @@
  * (median of 3) with the requests and kB the page started before its LCP, Lighthouse's cold and warm LCP of the app over its React floor's (loaded in turn,
  * median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
- * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
- * it always exits 0.
+ * the Number category and the keno lobby (scripts/long_tasks.ts), BENCH_TAP_RUNS times (3 unless told), the
+ * editions in turn; last, one table, an edition a row, of the figures the first screen is judged by, the taps'
+ * and tasks' as medians of those runs. A report only: it always exits 0.
  *
  * BENCH_PARTS (comma-separated, all unless told) limits the run to some of: sizes, lcp,
  * paints, lighthouse, a11y, tasks. The builds and the size rows always come.
@@ -57,6 +58,8 @@ import { mergeTranslations } from './translations.ts';
 const runs = 5;
 const lighthouseRuns = 3;
 const lcpRuns = 3;
+/** Runs of the long tasks and taps of each edition (BENCH_TAP_RUNS, 3 unless told); the closing table gives their medians. */
+const tapRuns = Number(process.env.BENCH_TAP_RUNS || 3);
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
 const chainOutBase = process.env.BENCH_CHAIN_OUT_DIR || '.bench/chain';
 const reactOutBase = process.env.BENCH_REACT_OUT_DIR || '.bench/react';
@@ -100,6 +103,8 @@ interface Summary {
   cls?: number;
   steps?: StepFigures[];
   load?: string;
+  /** The 1-minute load after each run of the taps. */
+  tapLoad?: string[];
 }
 const summaries = new Map<string, Summary>();
 const summaryOf = (edition: string): Summary => summaries.get(edition) ?? summaries.set(edition, {}).get(edition)!;
@@ -436,6 +441,20 @@ function print(): void {
   rows.length = 0;
 }
 
+/**
+ * Each step's median over the runs: of its slowest click-to-paint, and of its longest task (a run with
+ * none over 50 ms counting as 0).
+ */
+function medianSteps(runs: StepFigures[][]): StepFigures[] {
+  const names = [...new Set(runs.flat().map((s) => s.what))];
+  return names.map((what) => {
+    const of = runs.flatMap((r) => r.filter((s) => s.what === what));
+    const taps = of.flatMap((s) => (s.clickToPaint === undefined ? [] : [s.clickToPaint]));
+    const longest = median(of.map((s) => s.longest ?? 0));
+    return { what, clickToPaint: taps.length ? median(taps) : undefined, longest: longest || undefined };
+  });
+}
+
 /** The taps the first screen's speed is judged by: the log-in's submit, Member Center, either drawer, the bottom bar. */
 const judgedTap = /^(log-in submit|Member Center|(open|close) the (side|account) drawer|bar: )/;
 const tapLimit = 56;
@@ -449,7 +468,7 @@ const summaryColumns: [string, (s: Summary) => string][] = [
   ['score', (s) => fixed(s.score, 0)],
   ['TBT', (s) => fixed(s.tbt, 0, ' ms')],
   ['CLS', (s) => fixed(s.cls, 3)],
-  ['slowest judged tap', (s) => slowestTap(s.steps)],
+  [`slowest judged tap (median of ${tapRuns})`, (s) => slowestTap(s.steps)],
   [`taps over ${tapLimit} ms`, (s) => (s.steps ? overTap(s.steps).join(', ') || 'none' : '-')],
   [
     `tasks over ${taskLimit} ms`,
@@ -462,6 +481,7 @@ const summaryColumns: [string, (s: Summary) => string][] = [
         : '-',
   ],
   ['load at Lighthouse', (s) => s.load ?? '-'],
+  ['load at the taps', (s) => s.tapLoad?.join(', ') ?? '-'],
 ];
 
 function fixed(v: number | undefined, digits: number, unit = ''): string {
@@ -573,14 +593,23 @@ async function main(): Promise<void> {
   }
   // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
   const tasks = process.env.BENCH_TASKS !== '0' && part('tasks');
-  for (const [started, outDir] of tasks ? built : []) {
-    console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
-    try {
-      summaryOf(editionOf(started)).steps = await longTasks(outDir, sayIn(started));
-    } catch (e) {
-      console.log(failure(e));
+  const taken = new Map<string, StepFigures[][]>();
+  // in turn, as the LCP runs are: a change of the machine's load falls on every edition alike
+  for (let run = 1; run <= (tasks ? tapRuns : 0); run++) {
+    for (const [started, outDir] of built) {
+      const edition = editionOf(started);
+      console.log(
+        `\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${edition} (${started}), run ${run} of ${tapRuns}:`,
+      );
+      try {
+        taken.set(edition, [...(taken.get(edition) ?? []), await longTasks(outDir, sayIn(started))]);
+        summaryOf(edition).tapLoad = [...(summaryOf(edition).tapLoad ?? []), loadavg()[0]!.toFixed(1)];
+      } catch (e) {
+        console.log(failure(e));
+      }
     }
   }
+  for (const [edition, runs] of taken) summaryOf(edition).steps = medianSteps(runs);
   printSummary();
 }
 

@@ -22,7 +22,8 @@
  * are of the same kind.
  * With OVER=<ms>, each step is traced too and its row gives every main-thread task over
  * OVER ms (the margin under 50 ms that the long-task entries cannot show) and the step's
- * style recalculation in all. TIMELINE=<step> prints the tasks from that step's tap on, piece by piece.
+ * style recalculation in all. TIMELINE=<step> prints the tasks from that step's tap on, piece by piece
+ * (TIMELINE_BEFORE_MS=<ms>: from that long before it).
  * START_LOGIN=0 skips the start and the log-in, LOGGED_IN=0 the steps after it.
  * A report only.
  */
@@ -280,7 +281,9 @@ function tapTimeline(events: TraceEvent[]): number | undefined {
     'HitTest',
     'ScheduleStyleRecalculation',
   ]);
-  for (const t of onMain.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= t0 && e.ts < t0 + 250_000)) {
+  // TIMELINE_BEFORE_MS: the tasks that ran that long before the tap too, which its input may have waited for
+  const from = t0 - Number(process.env.TIMELINE_BEFORE_MS ?? 0) * 1000;
+  for (const t of onMain.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= from && e.ts < t0 + 250_000)) {
     const end = t.ts + (t.dur ?? 0);
     if ((t.dur ?? 0) < 1000) continue;
     const inner = onMain
