@@ -51,7 +51,7 @@ import {
 import { builtEdition } from './edition_group.ts';
 import { compileAhead, screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
-import { longTasks, type StepFigures } from './long_tasks.ts';
+import { floorTaps, longTasks, type StepFigures } from './long_tasks.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { mergeTranslations } from './translations.ts';
 
@@ -60,6 +60,8 @@ const lighthouseRuns = 3;
 const lcpRuns = 3;
 /** Runs of the long tasks and taps of each edition (BENCH_TAP_RUNS, 3 unless told); the closing table gives their medians. */
 const tapRuns = Number(process.env.BENCH_TAP_RUNS || 3);
+/** Taps on the bare app's button before each run of the editions' taps: the taps' floor in the same run. */
+const floorTapsEachRun = 5;
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
 const chainOutBase = process.env.BENCH_CHAIN_OUT_DIR || '.bench/chain';
 const reactOutBase = process.env.BENCH_REACT_OUT_DIR || '.bench/react';
@@ -595,7 +597,13 @@ async function main(): Promise<void> {
   const tasks = process.env.BENCH_TASKS !== '0' && part('tasks');
   const taken = new Map<string, StepFigures[][]>();
   // in turn, as the LCP runs are: a change of the machine's load falls on every edition alike
+  const floor: number[] = [];
   for (let run = 1; run <= (tasks ? tapRuns : 0); run++) {
+    try {
+      floor.push(...(await floorTaps(bareOutDir, floorTapsEachRun)));
+    } catch (e) {
+      console.log(`taps' floor: ${failure(e)}`);
+    }
     for (const [started, outDir] of built) {
       const edition = editionOf(started);
       console.log(
@@ -611,6 +619,10 @@ async function main(): Promise<void> {
   }
   for (const [edition, runs] of taken) summaryOf(edition).steps = medianSteps(runs);
   printSummary();
+  if (floor.length)
+    console.log(
+      `\ntaps' floor, the bare app's button at ${cpuSlowdown}x CPU, ${floor.length} taps among the runs: median ${median(floor)} ms, slowest ${Math.max(...floor)} ms`,
+    );
 }
 
 main()

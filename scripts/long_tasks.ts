@@ -468,6 +468,32 @@ async function memberCenter(page: Page, say: Say, home: () => Promise<void>): Pr
   await home();
 }
 
+/**
+ * The taps' floor on the machine as it is now: `times` taps on the one button of the bench's bare app
+ * (React, MUI, emotion, i18next) in `outDir` at 4x CPU, each one's click-to-paint (16, the least an
+ * Event Timing entry shows, where none came).
+ */
+export async function floorTaps(outDir: string, times: number): Promise<number[]> {
+  return onBenchStage(async ({ appUrl }, browser) => {
+    const bench = await newBenchPage(browser, { size: 'phone', initScript, cpu: 4 });
+    cdp = bench.cdp;
+    try {
+      await bench.page.goto(appUrl);
+      const button = bench.page.getByRole('button').first();
+      await button.waitFor();
+      const got: number[] = [];
+      for (let i = 0; i < times; i++) {
+        const r = await measure(bench.page, await tapOn(button), 1000, 'floor');
+        if (typeof r !== 'string') got.push(r.clickToPaint ?? 16);
+      }
+      return got;
+    } finally {
+      await bench.context.close();
+      cdp = undefined;
+    }
+  }, outDir);
+}
+
 /** Prints each step's row and gives the steps' figures. */
 export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<StepFigures[]> {
   shown = [];
