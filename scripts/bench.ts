@@ -17,7 +17,7 @@
  * median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts), BENCH_TAP_RUNS times (3 unless told), the
- * editions in turn; last, one table, an edition a row, of the figures the first screen is judged by, the taps'
+ * editions in turn, each run after five taps on the bare app's button (the taps' floor); last, one table, an edition a row, of the figures the first screen is judged by, the taps'
  * and tasks' as medians of those runs. A report only: it always exits 0.
  *
  * BENCH_PARTS (comma-separated, all unless told) limits the run to some of: sizes, lcp,
