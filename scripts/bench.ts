@@ -16,8 +16,9 @@
  * (median of 3) with the requests and kB the page started before its LCP, Lighthouse's cold and warm LCP of the app over its React floor's (loaded in turn,
  * median of 3), and Lighthouse's accessibility score of the home and the deposit
  * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
- * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
- * it always exits 0.
+ * the Number category and the keno lobby (scripts/long_tasks.ts), BENCH_TAP_RUNS times (3 unless told), the
+ * editions in turn, each run after five taps on the bare app's button (the taps' floor); last, one table, an edition a row, of the figures the first screen is judged by, the taps'
+ * and tasks' as medians of those runs. A report only: it always exits 0.
  *
  * BENCH_PARTS (comma-separated, all unless told) limits the run to some of: sizes, lcp,
  * paints, lighthouse, a11y, tasks. The builds and the size rows always come.
@@ -50,13 +51,17 @@ import {
 import { builtEdition } from './edition_group.ts';
 import { compileAhead, screensMeta } from './edition_preload.ts';
 import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
-import { longTasks } from './long_tasks.ts';
+import { floorTaps, longTasks, type StepFigures } from './long_tasks.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { mergeTranslations } from './translations.ts';
 
 const runs = 5;
 const lighthouseRuns = 3;
 const lcpRuns = 3;
+/** Runs of the long tasks and taps of each edition (BENCH_TAP_RUNS, 3 unless told); the closing table gives their medians. */
+const tapRuns = Number(process.env.BENCH_TAP_RUNS || 3);
+/** Taps on the bare app's button before each run of the editions' taps: the taps' floor in the same run. */
+const floorTapsEachRun = 5;
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
 const chainOutBase = process.env.BENCH_CHAIN_OUT_DIR || '.bench/chain';
 const reactOutBase = process.env.BENCH_REACT_OUT_DIR || '.bench/react';
@@ -88,6 +93,23 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 const rows: [string, string][] = [];
+
+/** Per edition, the figures of the closing table. */
+interface Summary {
+  js?: number;
+  /** Before LCP: requests, kB on the wire. */
+  before?: [number, number];
+  lighthouse?: { cold: number; warm: number };
+  score?: number;
+  tbt?: number;
+  cls?: number;
+  steps?: StepFigures[];
+  load?: string;
+  /** The 1-minute load after each run of the taps. */
+  tapLoad?: string[];
+}
+const summaries = new Map<string, Summary>();
+const summaryOf = (edition: string): Summary => summaries.get(edition) ?? summaries.set(edition, {}).get(edition)!;
 const row = (what: string, value: string) => rows.push([what, value]);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -162,6 +184,7 @@ function sizes(outDir: string, edition: string, chunks: boolean): number {
   }
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
   if (bareBytes) row(`first load of ${edition} / bare app`, `${(js / bareBytes).toFixed(2)}x`);
+  summaryOf(edition).js = js;
   if (!chunks) return js;
   for (const area of ['editions', 'games'] as const) {
     const byFolder = new Map<string, Set<string>>();
@@ -310,8 +333,10 @@ async function lighthouseAgainstFloor(edition: string, appDir: string, reactDir:
     }
     const [ours, floor] = got;
     const label = `lighthouse mobile LCP, ${edition} (median of ${lighthouseRuns})`;
+    const over = (k: 'cold' | 'warm') => finiteMedian(ours![k]) / finiteMedian(floor![k]);
     for (const k of ['cold', 'warm'] as const)
       row(`${label}: ${k}, app / React floor`, ratio(finiteMedian(ours![k]), finiteMedian(floor![k])));
+    summaryOf(edition).lighthouse = { cold: over('cold'), warm: over('warm') };
   } finally {
     for (const s of servers) await s.close();
   }
@@ -344,6 +369,13 @@ async function lighthouseRunsOn(url: string, executablePath: string, edition: st
     if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
   const m = finiteMedian;
+  Object.assign(summaryOf(edition), {
+    score: m(figures.score),
+    tbt: m(figures.tbt),
+    cls: m(figures.cls),
+    before: [m(figures.requests), m(figures.bytes) / 1000],
+    load: load(),
+  });
   const label = `lighthouse mobile, ${edition} home (median of ${lighthouseRuns})`;
   row(`${label}: performance score`, String(m(figures.score)));
   row(`${label}: FCP`, seconds(m(figures.fcp)));
@@ -409,6 +441,75 @@ function print(): void {
   console.log(`| ${'-'.repeat(w)} | ${'-'.repeat(v)} |`);
   for (const [a, b] of rows) console.log(`| ${a.padEnd(w)} | ${b.padEnd(v)} |`);
   rows.length = 0;
+}
+
+/**
+ * Each step's median over the runs: of its slowest click-to-paint, and of its longest task (a run with
+ * none over 50 ms counting as 0).
+ */
+function medianSteps(runs: StepFigures[][]): StepFigures[] {
+  const names = [...new Set(runs.flat().map((s) => s.what))];
+  return names.map((what) => {
+    const of = runs.flatMap((r) => r.filter((s) => s.what === what));
+    const taps = of.flatMap((s) => (s.clickToPaint === undefined ? [] : [s.clickToPaint]));
+    const longest = median(of.map((s) => s.longest ?? 0));
+    return { what, clickToPaint: taps.length ? median(taps) : undefined, longest: longest || undefined };
+  });
+}
+
+/** The taps the first screen's speed is judged by: the log-in's submit, Member Center, either drawer, the bottom bar. */
+const judgedTap = /^(log-in submit|Member Center|(open|close) the (side|account) drawer|bar: )/;
+const tapLimit = 56;
+const taskLimit = 100;
+
+/** The closing table's columns, each with its figure of one edition ("-" where this run took none). */
+const summaryColumns: [string, (s: Summary) => string][] = [
+  ['JS gzip', (s) => fixed(s.js && s.js / 1024, 1, ' kB')],
+  ['before LCP: requests, kB', (s) => (s.before ? `${s.before[0]}, ${s.before[1].toFixed(1)}` : '-')],
+  ['LH LCP / floor: cold, warm', (s) => `${fixed(s.lighthouse?.cold, 2, 'x')}, ${fixed(s.lighthouse?.warm, 2, 'x')}`],
+  ['score', (s) => fixed(s.score, 0)],
+  ['TBT', (s) => fixed(s.tbt, 0, ' ms')],
+  ['CLS', (s) => fixed(s.cls, 3)],
+  [`slowest judged tap (median of ${tapRuns})`, (s) => slowestTap(s.steps)],
+  [`taps over ${tapLimit} ms`, (s) => (s.steps ? overTap(s.steps).join(', ') || 'none' : '-')],
+  [
+    `tasks over ${taskLimit} ms`,
+    (s) =>
+      s.steps
+        ? s.steps
+            .filter((t) => (t.longest ?? 0) > taskLimit)
+            .map((t) => `${t.what} ${t.longest}`)
+            .join(', ') || 'none'
+        : '-',
+  ],
+  ['load at Lighthouse', (s) => s.load ?? '-'],
+  ['load at the taps', (s) => s.tapLoad?.join(', ') ?? '-'],
+];
+
+function fixed(v: number | undefined, digits: number, unit = ''): string {
+  return v === undefined || !Number.isFinite(v) ? '-' : `${v.toFixed(digits)}${unit}`;
+}
+const judgedTaps = (steps: StepFigures[]) => steps.filter((t) => judgedTap.test(t.what) && t.clickToPaint !== undefined);
+const overTap = (steps: StepFigures[]) =>
+  judgedTaps(steps)
+    .filter((t) => t.clickToPaint! > tapLimit)
+    .map((t) => `${t.what} ${Math.round(t.clickToPaint!)}`);
+function slowestTap(steps: StepFigures[] | undefined): string {
+  const top = judgedTaps(steps ?? []).reduce<StepFigures | undefined>(
+    (a, b) => (a && a.clickToPaint! >= b.clickToPaint! ? a : b),
+    undefined,
+  );
+  return top ? `${top.what} ${Math.round(top.clickToPaint!)} ms` : '-';
+}
+
+/** One row an edition, the measures side by side. */
+function printSummary(): void {
+  const table = [['edition', ...summaryColumns.map(([name]) => name)]];
+  for (const [edition, s] of summaries) table.push([edition, ...summaryColumns.map(([, f]) => f(s))]);
+  const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
+  console.log(`\nin all:\n${line(table[0]!)}\n${line(widths.map((w) => '-'.repeat(w)))}`);
+  for (const r of table.slice(1)) console.log(line(r));
 }
 
 const failure = (e: unknown) => `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
@@ -493,15 +594,35 @@ async function main(): Promise<void> {
     print();
   }
   // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
-  if (process.env.BENCH_TASKS === '0' || !part('tasks')) return;
-  for (const [started, outDir] of built) {
-    console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
+  const tasks = process.env.BENCH_TASKS !== '0' && part('tasks');
+  const taken = new Map<string, StepFigures[][]>();
+  // in turn, as the LCP runs are: a change of the machine's load falls on every edition alike
+  const floor: number[] = [];
+  for (let run = 1; run <= (tasks ? tapRuns : 0); run++) {
     try {
-      await longTasks(outDir, sayIn(started));
+      floor.push(...(await floorTaps(bareOutDir, floorTapsEachRun)));
     } catch (e) {
-      console.log(failure(e));
+      console.log(`taps' floor: ${failure(e)}`);
+    }
+    for (const [started, outDir] of built) {
+      const edition = editionOf(started);
+      console.log(
+        `\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${edition} (${started}), run ${run} of ${tapRuns}:`,
+      );
+      try {
+        taken.set(edition, [...(taken.get(edition) ?? []), await longTasks(outDir, sayIn(started))]);
+        summaryOf(edition).tapLoad = [...(summaryOf(edition).tapLoad ?? []), loadavg()[0]!.toFixed(1)];
+      } catch (e) {
+        console.log(failure(e));
+      }
     }
   }
+  for (const [edition, runs] of taken) summaryOf(edition).steps = medianSteps(runs);
+  printSummary();
+  if (floor.length)
+    console.log(
+      `\ntaps' floor, the bare app's button at ${cpuSlowdown}x CPU, ${floor.length} taps among the runs: median ${median(floor)} ms, slowest ${Math.max(...floor)} ms`,
+    );
 }
 
 main()

@@ -22,7 +22,8 @@
  * are of the same kind.
  * With OVER=<ms>, each step is traced too and its row gives every main-thread task over
  * OVER ms (the margin under 50 ms that the long-task entries cannot show) and the step's
- * style recalculation in all. TIMELINE=<step> prints the tasks from that step's tap on, piece by piece.
+ * style recalculation in all. TIMELINE=<step> prints the tasks from that step's tap on, piece by piece
+ * (TIMELINE_BEFORE_MS=<ms>: from that long before it).
  * START_LOGIN=0 skips the start and the log-in, LOGGED_IN=0 the steps after it.
  * A report only.
  */
@@ -280,7 +281,9 @@ function tapTimeline(events: TraceEvent[]): number | undefined {
     'HitTest',
     'ScheduleStyleRecalculation',
   ]);
-  for (const t of onMain.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= t0 && e.ts < t0 + 250_000)) {
+  // TIMELINE_BEFORE_MS: the tasks that ran that long before the tap too, which its input may have waited for
+  const from = t0 - Number(process.env.TIMELINE_BEFORE_MS ?? 0) * 1000;
+  for (const t of onMain.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= from && e.ts < t0 + 250_000)) {
     const end = t.ts + (t.dur ?? 0);
     if ((t.dur ?? 0) < 1000) continue;
     const inner = onMain
@@ -318,7 +321,17 @@ function tasksOver(events: TraceEvent[], ms: number): { over: (number | string)[
   return { over, style: Math.round(style / 1000) };
 }
 
+/** Each step shown in this run: its slowest click-to-paint and its longest task, ms (undefined: none, or the step failed). */
+export interface StepFigures {
+  what: string;
+  clickToPaint?: number;
+  longest?: number;
+}
+let shown: StepFigures[] = [];
+
 const show = (what: string, r: Step | string) => {
+  const longest = typeof r === 'string' || r.tasks.length === 0 ? undefined : Math.max(...r.tasks.map(([, ms]) => ms));
+  shown.push({ what, clickToPaint: typeof r === 'string' ? undefined : r.clickToPaint, longest });
   if (typeof r === 'string') return console.log(`| ${what.padEnd(34)} | ${r} |`);
   const d = r.tasks.map(([, ms]) => ms);
   const tasks = `${d.length} long tasks${d.length ? `, longest ${Math.max(...d)} ms: ${JSON.stringify(d)}` : ''}`;
@@ -455,7 +468,35 @@ async function memberCenter(page: Page, say: Say, home: () => Promise<void>): Pr
   await home();
 }
 
-export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
+/**
+ * The taps' floor on the machine as it is now: `times` taps on the one button of the bench's bare app
+ * (React, MUI, emotion, i18next) in `outDir` at 4x CPU, each one's click-to-paint (16, the least an
+ * Event Timing entry shows, where none came).
+ */
+export async function floorTaps(outDir: string, times: number): Promise<number[]> {
+  return onBenchStage(async ({ appUrl }, browser) => {
+    const bench = await newBenchPage(browser, { size: 'phone', initScript, cpu: 4 });
+    cdp = bench.cdp;
+    try {
+      await bench.page.goto(appUrl);
+      const button = bench.page.getByRole('button').first();
+      await button.waitFor();
+      const got: number[] = [];
+      for (let i = 0; i < times; i++) {
+        const r = await measure(bench.page, await tapOn(button), 1000, 'floor');
+        if (typeof r !== 'string') got.push(r.clickToPaint ?? 16);
+      }
+      return got;
+    } finally {
+      await bench.context.close();
+      cdp = undefined;
+    }
+  }, outDir);
+}
+
+/** Prints each step's row and gives the steps' figures. */
+export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<StepFigures[]> {
+  shown = [];
   await onBenchStage(async ({ appUrl }, browser) => {
     if (process.env.START_LOGIN !== '0') await startAndLogIn(browser, appUrl, say);
     if (process.env.LOGGED_IN === '0') return;
@@ -513,6 +554,8 @@ export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<v
     show('open the keno lobby', await measure(page, await tapOn(kenoEntry(page, say)), 3000, 'keno'));
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   }, outDir);
+  return shown;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) runScript(() => longTasks(undefined, sayIn(process.env.VITE_ENVIRONMENT)));
+if (import.meta.url === `file://${process.argv[1]}`)
+  runScript(async () => void (await longTasks(undefined, sayIn(process.env.VITE_ENVIRONMENT))));
