@@ -103,9 +103,9 @@ export async function main(root: HTMLElement): Promise<void> {
   };
   const chain = startupChain({
     translationsAfter,
-    // the requests no first screen draws come after its paint, which they would share the link with
-    // (screens' code that fails to load lets them go at once)
-    notDrawnAfter: Promise.race([whenFirstScreenPainted(), noFirstScreen]),
+    // the requests no first screen draws come after its paint, which they would share the link with, as
+    // the day's translation request does (screens' code that fails to load lets them go at once)
+    notDrawnAfter: Promise.race([translationsAfter, noFirstScreen]),
     drawnIn,
     // the translation layer and what the first screen draws next
     languageSettled: (f) => {
