@@ -109,6 +109,8 @@ export default defineConfig(({ mode }) => {
       },
       rolldownOptions: {
         ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
+        // the screens' module gives its exports from the chunk that holds it, not from a file of its own
+        preserveEntrySignatures: 'allow-extension',
         output: { codeSplitting: { groups } },
       },
     },

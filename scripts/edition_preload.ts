@@ -146,7 +146,10 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
               attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
               injectTo: 'head' as const,
             },
-            ...[chunks.find((c) => screensModule.test(c.facadeModuleId ?? ''))]
+            // the screens' module's own chunk (it has no facade: the chunk that holds it gives its exports)
+            ...[
+              chunks.find((c) => screensModule.test(c.facadeModuleId ?? '') || c.moduleIds.some((id) => screensModule.test(id))),
+            ]
               .filter((c) => c !== undefined)
               .map((c) => evaluationOrder(bundle, c).filter((f) => !named.has(f) && !theme.includes(f)))
               .filter((steps) => steps.length > 0)

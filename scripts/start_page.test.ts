@@ -41,10 +41,10 @@ describe("the shipped page's first requests", () => {
     expect(readdirSync(join(dir, 'assets')).filter((f) => /_theme-[\w-]{8}\.js$/.test(f))).toEqual([]);
   });
 
-  it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them)", () => {
+  it("names the screens' files, none of them but React's preloaded by the page (start-up asks for them), and no file only to re-export the screens' module", () => {
     const screens = meta(screensMeta);
     expect(screens.map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')).sort()).toEqual(
-      ['app', 'brimtal', 'main_ui', 'mui', 'react'].sort(),
+      ['app', 'brimtal', 'mui', 'react'].sort(),
     );
     for (const f of screens) expect(existsSync(join(dir, f))).toBe(true);
     expect(
@@ -57,6 +57,10 @@ describe("the shipped page's first requests", () => {
     const start = scripts().find((f) => f.includes('/start-'))!;
     const imports = [...file(start).matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) => m[1]!.replace(/-[\w-]{8}\.js$/, ''));
     expect(imports.every((f) => f === 'rolldown-runtime')).toBe(true);
+  });
+
+  it("lists the screens' libraries to evaluate one per task before the screens' own file", () => {
+    expect(meta('app-screens-steps').map((f) => f.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''))).toEqual(['react', 'mui']);
   });
 
   it('builds React with the scheduler that posts its slices as prioritized tasks', () => {

@@ -209,15 +209,16 @@ describe('the start-up requests as a graph', () => {
       'promotions th 9',
     ],
   ])(
-    '%s: the footer, contacts and promotions are asked for once the caller lets them go; the rest at once',
+    '%s: the loading is told drawn with the partner logos, contacts and promotions held; those are asked for once the caller lets them go',
     async (_n, member, atOnce, promotions) => {
       await store.write('Language', JSON.stringify({ Language: 'th' }));
       if (member) stored = fullLogin;
       let letGo = () => {};
       const notDrawn = new Promise<void>((r) => (letGo = r));
       const held = heldSteps();
+      let drawn = false;
       const done = new InitMainFunc(new LocalDatabase(), new DomainVariable(), held.steps).call(
-        {},
+        { drawnIn: () => (drawn = true) },
         Promise.resolve(),
         Promise.resolve(),
         undefined,
@@ -225,9 +226,14 @@ describe('the start-up requests as a graph', () => {
       );
       for (let i = 0; i < 5; i++) await settle();
       expect([...calls].sort()).toEqual([...atOnce].sort());
+      held.releaseAll();
+      for (let i = 0; i < 5; i++) await settle();
+      expect(drawn).toBe(true);
+      const notDrawnCalls = () => calls.filter((c) => /^(contacts|promotions|footer)/.test(c)).sort();
+      expect(notDrawnCalls()).toEqual([]);
       letGo();
       await settle();
-      expect(calls.slice(atOnce.length).sort()).toEqual(['contacts th', 'footer', promotions].sort());
+      expect(notDrawnCalls()).toEqual(['contacts th', 'footer', promotions].sort());
       held.releaseAll();
       await done;
     },

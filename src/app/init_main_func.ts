@@ -65,6 +65,8 @@ export interface InitHooks {
   languageRead?: () => void;
   languageSettled?: () => void;
   loginChecked?: () => void;
+  /** Every reply a first screen draws is in; those of `notDrawnAfter` may still be on their way. */
+  drawnIn?: () => void;
 }
 
 export type RefreshStatus = '1' | 'paused' | '-99';
@@ -144,7 +146,7 @@ export class InitMainFunc {
   /** Manual refreshes since the last five-second pause. */
   static refreshCount = 0;
 
-  /** What the start-up requests no first screen draws wait for (the footer, contacts and promotions). */
+  /** What the start-up requests no first screen draws wait for (the partner logos, contacts and promotions). */
   private notDrawn?: Promise<unknown>;
 
   /** Runs `work` once the hold of what no first screen draws is over; at once without one. */
@@ -191,6 +193,7 @@ export class InitMainFunc {
       told(hooks.languageSettled);
       told(hooks.loginChecked);
       await daily.done;
+      told(hooks.drawnIn);
       return;
     }
     // the web id and the settings only
@@ -210,7 +213,9 @@ export class InitMainFunc {
     told(hooks.languageSettled);
     const { promotions } = await login;
     told(hooks.loginChecked);
-    await Promise.all([promotions, footer, popUps, wheel, contacts, daily.done]);
+    await Promise.all([popUps, wheel, daily.done]);
+    told(hooks.drawnIn);
+    await Promise.all([promotions, footer, contacts]);
   }
 
   /** The stored language, or the edition default stored; true once read, undefined (the default kept) when it cannot be. */

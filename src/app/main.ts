@@ -9,7 +9,6 @@
 import { idleSlice, whenFirstScreenPainted } from '@core/first_frame';
 import { nextTask } from '@core/next_task';
 import { inRequestRoundTrip } from '@core/requests_out';
-import { screensCodeEvaluated } from '@core/screens_code';
 import { logSwallowed } from '@platform/log';
 
 import type * as ScreensModule from './main_ui.tsx';
@@ -70,6 +69,10 @@ export async function main(root: HTMLElement): Promise<void> {
   // either: while the last start-up replies come the page is idle, but the first screen is still to come
   let screensIn = () => {};
   const screensArrived = new Promise<void>((resolve) => (screensIn = resolve));
+  let screensFailed = () => {};
+  const noFirstScreen = new Promise<void>((resolve) => (screensFailed = resolve));
+  let drawnIn = (_folder: string) => {};
+  const drawn = new Promise<string>((resolve) => (drawnIn = resolve));
   const translationsAfter = screensArrived.then(() =>
     Promise.race([whenFirstScreenPainted(), new Promise((r) => setTimeout(r, translationsHeldMs)).then(idleSlice)]),
   );
@@ -81,7 +84,10 @@ export async function main(root: HTMLElement): Promise<void> {
       // each big file while a start-up reply is on its way, so that none holds up a reply's handling
       const slot = () => inRequestRoundTrip(needed);
       screens = importScreens(slot);
-      screens.then(screensIn, screensIn);
+      screens.then(screensIn, () => {
+        screensIn();
+        screensFailed();
+      });
       edition = screens.then(async (s) => {
         await slot();
         return s.startScreens(startedEnvironment);
@@ -97,8 +103,10 @@ export async function main(root: HTMLElement): Promise<void> {
   };
   const chain = startupChain({
     translationsAfter,
-    // the requests no first screen draws leave the link to the screens' files (a failed load lets them go too)
-    notDrawnAfter: Promise.race([screensCodeEvaluated, screensArrived]),
+    // the requests no first screen draws come after its paint, which they would share the link with, as
+    // the day's translation request does (screens' code that fails to load lets them go at once)
+    notDrawnAfter: Promise.race([translationsAfter, noFirstScreen]),
+    drawnIn,
     // the translation layer and what the first screen draws next
     languageSettled: (f) => {
       const { screens: s } = loadScreens();
@@ -119,7 +127,8 @@ export async function main(root: HTMLElement): Promise<void> {
   loadScreens();
   // a chain that fails leaves the screens' code to come as it can
   chain.then(screensNeeded, screensNeeded);
-  const { folder } = await chain;
+  // shown once what it draws is in; the replies it does not draw come after its paint
+  const folder = await Promise.race([drawn, chain.then((c) => c.folder)]);
   const { screens: s, edition: e } = loadScreens();
   await (await s).reveal(root, e, folder);
 }

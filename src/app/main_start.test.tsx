@@ -112,14 +112,16 @@ vi.mock('@shell/edition_theme_setup', () => ({
 
 vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? createTheme() : undefined) }));
 
+interface Hooks {
+  translationsFetched?: () => void;
+  languageSettled?: () => void;
+  loginChecked?: () => void;
+  drawnIn?: () => void;
+}
+
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
-    async call(
-      hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void },
-      _appInfo?: Promise<unknown>,
-      _themed?: Promise<unknown>,
-      translationsAfter?: Promise<unknown>,
-    ) {
+    async call(hooks: Hooks, _appInfo?: Promise<unknown>, _themed?: Promise<unknown>, translationsAfter?: Promise<unknown>) {
       translationsAfterGiven = translationsAfter;
       const { requestSent } = await import('@core/requests_out');
       // the loading's replies keep coming while the screens are made
@@ -130,7 +132,7 @@ vi.mock('./init_main_func.ts', () => ({
         clearInterval(sending);
       }
     }
-    private async steps(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
+    private async steps(hooks: Hooks) {
       await new Promise((r) => setTimeout(r, 5));
       if (storedLanguage) (await session()).language = storedLanguage;
       if (loginChecks) {
@@ -145,6 +147,7 @@ vi.mock('./init_main_func.ts', () => ({
         await lastReplies;
       }
       steps.push('init');
+      hooks.drawnIn?.();
     }
     async refreshData() {}
   },
@@ -218,8 +221,10 @@ it.each([
     'init',
     'render visible',
   ]);
-  // no request waits for the app info, and the loading ends only once it is in
-  expect(seen.indexOf(`appInfo ${GlobalVariable.apiUrl}`)).toBeLessThan(seen.indexOf('render visible'));
+  // the app info, which no first screen draws, is asked for once the first screen is painted
+  expect(order).toEqual([]);
+  (await import('@core/first_frame')).firstScreenPainted.value = true;
+  await vi.waitFor(() => expect(steps).toContain(`appInfo ${GlobalVariable.apiUrl}`));
   expect(steps.indexOf('theme chunk')).toBeLessThan(steps.indexOf('theme setup'));
   expect(appliedPalette).toBe(palette);
   expect(translationOptions).toEqual({ folder: '/docs/translations', startLocale: start, fallbackLocale: fallback });
@@ -247,9 +252,12 @@ it.each([
     configurable: true,
     value: { controller: controlled ? {} : null },
   });
+  // the app info asked at once, the first reply
+  (await import('@core/first_frame')).firstScreenPainted.value = true;
   try {
     const { main } = await import('./main.ts');
     await main(root);
+    await vi.waitFor(() => expect(steps.some((s) => s.startsWith('appInfo'))).toBe(true));
     const first = steps.findIndex((s) => s.startsWith('appInfo'));
     expect(steps.indexOf('edition chunk') < first ? 'before' : 'after').toBe(when);
   } finally {
@@ -344,9 +352,13 @@ it('asks for every screens file while the first request is out, waiting for no r
     Object.assign(document.createElement('meta'), { name, content }),
   );
   document.head.append(...metas);
+  // the app info asked at once, the first reply
+  (await import('@core/first_frame')).firstScreenPainted.value = true;
   try {
     const { main } = await import('./main.ts');
     await main(root);
+    await vi.waitFor(() => expect(order).toEqual(['app info asked']));
+    await vi.waitFor(() => expect(linksAtFirstReply.length).toBeGreaterThan(0));
     expect(linksAtFirstReply).toEqual(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']);
     expect(new Set(preloaded())).toEqual(new Set(['/assets/main_ui.js', '/assets/react.js', '/assets/mui.js']));
   } finally {

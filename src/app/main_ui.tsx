@@ -14,7 +14,6 @@ import { setupTranslations } from '@core/i18n';
 import { nextTask } from '@core/next_task';
 import { ProviderRegistry, ProviderTree, appProviders } from '@core/provider_registry';
 import { inRequestRoundTrip } from '@core/requests_out';
-import { screensCodeIn } from '@core/screens_code';
 import { TranslationLayer } from '@core/translation_layer';
 import { TranslationProvider } from '@core/translation_react';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
@@ -47,9 +46,6 @@ import { MainApp, loadSessionRules } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
-
-// the start-up requests no first screen draws wait for this code to be evaluated
-screensCodeIn();
 
 /**
  * Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests.

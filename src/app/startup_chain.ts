@@ -13,6 +13,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { DataFrameworks } from '@core/http_client';
 import { LocalDatabase } from '@core/local_database';
 import { translationFolder } from '@core/modify_assets_file';
+import { holdStartReplies } from '@core/start_replies';
 import { setAppActions } from '@editions/kit/app_actions';
 import { imageHost } from '@helpers/helpers_settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
@@ -60,12 +61,14 @@ export interface ChainHooks {
   languageSettled?: (folder: string) => void;
   /** The stored log-in is restored and the game lists are in; the last replies are on their way. */
   loginChecked?: (folder: string) => void;
+  /** Every reply a first screen draws is in: the loading, as the member sees it, has ended. */
+  drawnIn?: (folder: string) => void;
   /**
    * The day's translation request waits for it, so that its reply does not share the link with what
    * the first screen needs; the shown language comes from its kept file or shipped copy meanwhile.
    */
   translationsAfter?: Promise<unknown>;
-  /** The start-up requests no first screen draws (app info, footer, contacts, promotions) wait for it. */
+  /** The start-up requests no first screen draws (app info, partner logos, contacts, promotions) wait for it. */
   notDrawnAfter?: Promise<unknown>;
 }
 
@@ -99,25 +102,31 @@ export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: st
   const folder = translationFolder(docs);
   const afterTheme = (hook: () => void) => () =>
     void themed.then(hook, (e: unknown) => logSwallowed('a failed theme load is met and reported where the theme is set up', e));
-  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call(
+  const loading = new InitMainFunc(new LocalDatabase(), new DomainVariable()).call(
     {
       translationsFetched: () => hooks.translationsFetched?.(),
       // the start language's face file beside the first requests, long before its text is laid out
       languageRead: () => preloadScriptFace(codeToLocale[GlobalVariable.language] ?? ''),
       languageSettled: afterTheme(() => hooks.languageSettled?.(folder)),
       loginChecked: afterTheme(() => hooks.loginChecked?.(folder)),
+      drawnIn: afterTheme(() => {
+        // refreshData never rejects; the kit's action has no status to show yet
+        setAppActions({
+          refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),
+        });
+        hooks.drawnIn?.(folder);
+      }),
     },
     appInfo,
     themed,
     hooks.translationsAfter,
     hooks.notDrawnAfter,
   );
+  // the pages that read the replies no first screen draws wait for the whole loading
+  holdStartReplies(Promise.all([loading, appInfo]));
+  await loading;
   await appInfo;
   await themed;
-  // refreshData never rejects; the kit's action has no status to show yet
-  setAppActions({
-    refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),
-  });
   // from here the home screen loads its own pictures
   stopWheelPreconnect();
   stopBannerPreload();

@@ -12,6 +12,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { startRepliesIn } from '@core/start_replies';
 import { loginText } from '@helpers/login_text';
 import { tr } from '@helpers/translate';
 import { logError } from '@platform/log';
@@ -56,7 +57,8 @@ export const liveLoginSteps: LoginSteps = {
   startSlotLists: () => undefined,
   deletePreference: (key) => new SaveLocalFunc().deleteLocal(key),
   reloadRememberMe: () => SavePasswordFunc.isRememberMe(),
-  checkAppVersion: () => new AppInfoFunc().checkAppVersion(),
+  // the app info comes after the first screen: a log-in on it waits for that reply
+  checkAppVersion: () => startRepliesIn().then(() => new AppInfoFunc().checkAppVersion()),
 };
 
 const inRange = (text: string, min: number, max: number): boolean => text.length >= min && text.length <= max;

@@ -15,6 +15,7 @@ import { ListGameInfo, ListGameInfoSlots, type ListGameInfoFields } from '@core/
 import { LocalDatabase } from '@core/local_database';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { HotGameRecord } from '@core/shared_records';
+import { holdStartReplies } from '@core/start_replies';
 import { VantorGlobal } from '@core/vantor_global';
 import { RedirectUrlFunc } from '@helpers/redirect_url_func';
 import { overlay } from '@ui/overlay';
@@ -360,6 +361,17 @@ describe('partner footer', () => {
     renderFrame(<HomeFooterScreen color="#123456" title="PARTNERSHIPS" />);
     expect(screen.getByRole('heading', { name: 'PARTNERSHIPS' })).toHaveStyle({ color: '#123456' });
     expect(screen.queryAllByRole('img', { name: 'Partner' })).toHaveLength(count);
+  });
+
+  it("shows the title at once and the logos once the start-up's later replies, which bring their list, are in", async () => {
+    let replied!: () => void;
+    holdStartReplies(new Promise<void>((r) => (replied = r)));
+    await act(async () => void renderFrame(<HomeFooterScreen color="#123456" title="PARTNERSHIPS" />));
+    expect(screen.getByRole('heading', { name: 'PARTNERSHIPS' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('img', { name: 'Partner' })).toHaveLength(0);
+    GameStatusVariable.footerImageList = ['a.png', 'b.png'];
+    await act(async () => replied());
+    expect(await screen.findAllByRole('img', { name: 'Partner' })).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ChangeNotifier } from '@core/change_notifier';
 import { ProviderRegistry, ProviderTree, providerKey, useProvider } from '@core/provider_registry';
+import { holdStartReplies } from '@core/start_replies';
 
 import { lazyPage } from './lazy_page.tsx';
 
@@ -43,6 +44,24 @@ describe('pages and providers whose code comes later', () => {
     await release();
     expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it("a lazy page opened before the start-up's later replies (promotions, app info) are in waits for them", async () => {
+    let replied!: () => void;
+    holdStartReplies(new Promise<void>((r) => (replied = r)));
+    const registry = new ProviderRegistry();
+    registry.registerLazy(DepositKey, async () => () => new Deposit());
+    const Lazy = lazyPage(async () => Page);
+    await act(async () => {
+      render(
+        <ProviderTree registry={registry}>
+          <Lazy />
+        </ProviderTree>,
+      );
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => replied());
+    expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
   });
 
   it('a component looking such a provider up waits in the nearest boundary, then draws', async () => {

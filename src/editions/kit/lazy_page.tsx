@@ -1,7 +1,8 @@
 /** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
-import { lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useContext, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useProvidersReady } from '@core/provider_registry';
+import { startRepliesIn } from '@core/start_replies';
 import { EditionContext } from '@shell/shell_context';
 import { PageBusy } from '@ui/page_busy';
 
@@ -10,9 +11,13 @@ function Loading() {
   return <PageBusy site={site} label="Loading" minHeight="60dvh" />;
 }
 
-/** Opens the page only once the providers' code is here, so that no lookup of the page waits on its own. */
+/**
+ * Opens the page only once the providers' code is here, so that no lookup of the page waits on its own,
+ * and the start-up's later replies (promotions, app info, contacts), which pages read, are in.
+ */
 function ProvidersReady({ children }: { children: ReactNode }) {
   useProvidersReady();
+  use(startRepliesIn());
   return children;
 }
 
