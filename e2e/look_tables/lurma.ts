@@ -52,6 +52,32 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
+  // the withdraw tabs' labels at 14, the idle one black on light grey; the one-account form's texts at 14,
+  // "Withdrawal Amount" plain; square chips, bank box and Submit; the amount field unframed
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { 'font-size': '14px', color: '#000000', 'background-color': '#f4f4f4' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them

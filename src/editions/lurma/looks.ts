@@ -93,7 +93,28 @@ const lurmaDeposit = {
 const lurmaWithdraw = {
   // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds;
   // the parts straight under each other, no room in or round the form, the bank box and the chips
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true, bare: true, gap: 0 },
+  // every text at 14, "Withdrawal Amount" plain; square chips, bank box and Submit; the field unframed;
+  // the banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain red and green at 14
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    centredTitle: 'body',
+    bannersUntilRedraw: true,
+    bare: true,
+    gap: 0,
+    headingSize: 14,
+    headingWeight: 400,
+    chipSize: 14,
+    chipRadius: 0,
+    noticeSize: 14,
+    cardTitleSize: 14,
+    cardTextSize: 14,
+    cardRadius: 0,
+    bannerSize: 14,
+    readableOutcome: true,
+    fieldFrame: 'none',
+    submit: { radius: 0 },
+  },
   // Submit buttons framed in orange; a bank logo that does not load leaves its square empty;
   // the captions white: "Bank :" in the caption colour reads 1.3:1 on the page, white 8.1:1
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square', label: 'white' },
@@ -115,11 +136,12 @@ const lurmaWithdraw = {
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
     readableOutcome: true,
   },
-  // the tabs side by side over the body, with no room round the row or the body
+  // the tabs side by side over the body, with no room round the row or the body; labels at 14, the idle one black on light grey
   strip: {
     inset: 0,
     gap: 0,
-    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } },
+    fontSize: 14,
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];

@@ -82,6 +82,16 @@ export interface SingleWithdrawLook {
   cardPadding?: number;
   /** The bank panel's three lines' size; the body size when unset. */
   cardTextSize?: number;
+  /** "Bank Info"'s size; the body size (18 with `centredCardTitle` true) when unset. */
+  cardTitleSize?: number;
+  /** The bank panel's corners; 8 when unset. */
+  cardRadius?: number;
+  /** "Withdrawal Amount"'s size; the body size when unset. */
+  headingSize?: number;
+  /** The chips' corners; 5 when unset. */
+  chipRadius?: number;
+  /** The red and green banners' text size; the body size when unset. */
+  bannerSize?: number;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -101,7 +111,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
       data-look="bank-info"
       sx={{
         border: look.bankCardBorder ?? '1px solid red',
-        borderRadius: '8px',
+        borderRadius: `${look.cardRadius ?? 8}px`,
         ...(!look.bare && { p: 1 }),
         ...(look.cardPadding !== undefined && { p: `${look.cardPadding}px` }),
       }}
@@ -110,6 +120,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
         sx={{
           fontWeight: look.plainCardTitle ? 400 : 700,
           ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
+          ...(look.cardTitleSize !== undefined && { fontSize: look.cardTitleSize }),
         }}
       >
         Bank Info
@@ -139,6 +150,7 @@ function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: 
       bare={look.bare === true && !look.roundBanners}
       flush
       readable={look.readableOutcome === true}
+      textSize={look.bannerSize}
     />
   );
 }
@@ -210,6 +222,7 @@ export function SingleWithdrawForm({
       <Typography
         sx={{
           fontWeight: look.headingWeight ?? 500,
+          ...(look.headingSize !== undefined && { fontSize: look.headingSize }),
           ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }),
         }}
       >
@@ -231,6 +244,7 @@ export function SingleWithdrawForm({
         {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
         {...(look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
         {...(look.chipSize !== undefined && { fontSize: look.chipSize })}
+        {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

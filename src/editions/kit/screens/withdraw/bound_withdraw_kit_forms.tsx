@@ -121,6 +121,12 @@ export interface ListedFormLook {
   cardPadding?: number;
   /** The bank panel's three lines' size; the body size when unset. */
   cardTextSize?: number;
+  /** "Bank Info"'s size, the bank panel's corners (8 when unset), "Withdrawal Amount"'s size, the chips' corners (5 when unset), the banners' text size. */
+  cardTitleSize?: number;
+  cardRadius?: number;
+  headingSize?: number;
+  chipRadius?: number;
+  bannerSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -157,6 +163,11 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     chipRowRoom: look.chipRowRoom,
     cardPadding: look.cardPadding,
     cardTextSize: look.cardTextSize,
+    cardTitleSize: look.cardTitleSize,
+    cardRadius: look.cardRadius,
+    headingSize: look.headingSize,
+    chipRadius: look.chipRadius,
+    bannerSize: look.bannerSize,
     submit:
       look.submit &&
       defined({
