@@ -78,6 +78,10 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the bet report's and statement's titles with no room inside, the report picker's text at 14
+  { page: '/betRecords', element: { text: 'Bet Records' }, css: { padding: '0px' } },
+  { page: '/statement', element: { text: 'Statement Records' }, css: { padding: '0px' } },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them

@@ -178,6 +178,9 @@ export const lurmaLooks = {
     afbGameText: true,
     banner: { fill: 'secondaryButtonGradient' },
     bannerGap: 0,
+    // no room inside the title; the picker's text at 14
+    bannerInset: 0,
+    pickerSize: 14,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
     ibcEvent: 'threeLineLegs',
@@ -258,7 +261,8 @@ export const lurmaLooks = {
   },
   // an empty statement table shows one blank row under its headers
   // the statement title flush on the member header and on what follows it
-  statement: { title: titleBar, blankRow: true, titleGap: 0 },
+  // no room inside the title
+  statement: { title: titleBar, blankRow: true, titleGap: 0, titleInset: 0 },
   // the tab labels black on the orange and white on the page, the history's "Main Account" line
   // white: the highlight colours do not read there (white on the orange 1.9:1 against black's 10.8:1,
   // the plum line on the dark page 1.4:1 against white's 10.4:1)
