@@ -290,6 +290,16 @@ export const lurmaLooks = {
     ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells
     ...flushTurnover,
+    // the title plain at 14 with no room inside; the date labels, "Provider" and the game labels at 14, each game's
+    // label right against its box; the type buttons unfilled, plain 14 in the text colour; Submit square
+    plainBanner: true,
+    titlePadding: 0,
+    textSize: 14,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
+    category: { fill: 'transparent', text: 'textColor' },
+    categorySize: 14,
+    categoryWeight: 400,
+    submit: { radius: 0 },
   },
   // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {
