@@ -171,6 +171,7 @@ export default [
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
   { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },

@@ -53,6 +53,53 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
+  // the withdraw tabs' labels at 14, the idle one black on light grey; the one-account form's texts at 14,
+  // "Withdrawal Amount" plain; square chips, bank box and Submit; the amount field unframed
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { 'font-size': '14px', color: '#000000', 'background-color': '#f4f4f4' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the bet report's and statement's titles with no room inside, the report picker's text at 14
+  { page: '/betRecords', element: { text: 'Bet Records' }, css: { padding: '0px' } },
+  { page: '/statement', element: { text: 'Statement Records' }, css: { padding: '0px' } },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the turnover title plain at 14 with no room inside; the date labels, "Provider", the type buttons and the game
+  // labels at 14, the type buttons unfilled and plain, each game's label against its box; Submit square
+  {
+    page: '/turnoverChecking',
+    element: { text: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400', padding: '0px' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'background-color': 'rgba(0, 0, 0, 0)', color: '#ffffff' },
+  },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   // the logo right on the VIP card: the page names no space between them
@@ -222,12 +269,8 @@ export default [
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
-  // the turnover categories at the page text's size, square-cornered
-  {
-    page: '/turnoverChecking',
-    element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
-  },
+  // the turnover categories square-cornered
+  { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'border-top-left-radius': '0px' } },
   // the member center's labels against the tiles' start; the promo box's texts at 14, no room round the field row
   // or in "CLICK HERE"
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },

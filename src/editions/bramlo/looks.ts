@@ -275,6 +275,8 @@ export const bramloLooks = {
     categoryRadius: 0,
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     labelSize: 14,
+    // Submit square: the page names no corners for it
+    submit: { radius: 0 },
   },
   // the logo at half its own width
   sideDrawer: {

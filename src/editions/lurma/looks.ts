@@ -93,7 +93,28 @@ const lurmaDeposit = {
 const lurmaWithdraw = {
   // "Bank Info" centred in the body size; both banners go at the form's first redraw after three seconds;
   // the parts straight under each other, no room in or round the form, the bank box and the chips
-  single: { form: 'listed', bannerMs: 3000, centredTitle: 'body', bannersUntilRedraw: true, bare: true, gap: 0 },
+  // every text at 14, "Withdrawal Amount" plain; square chips, bank box and Submit; the field unframed;
+  // the banners a shade darker: white reads 3.7:1 and 2.8:1 on the plain red and green at 14
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    centredTitle: 'body',
+    bannersUntilRedraw: true,
+    bare: true,
+    gap: 0,
+    headingSize: 14,
+    headingWeight: 400,
+    chipSize: 14,
+    chipRadius: 0,
+    noticeSize: 14,
+    cardTitleSize: 14,
+    cardTextSize: 14,
+    cardRadius: 0,
+    bannerSize: 14,
+    readableOutcome: true,
+    fieldFrame: 'none',
+    submit: { radius: 0 },
+  },
   // Submit buttons framed in orange; a bank logo that does not load leaves its square empty;
   // the captions white: "Bank :" in the caption colour reads 1.3:1 on the page, white 8.1:1
   bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' }, failedLogo: 'square', label: 'white' },
@@ -115,11 +136,12 @@ const lurmaWithdraw = {
     // the red and green boxes a shade darker: their white text reads 3.7:1 and 2.8:1 on the plain ones
     readableOutcome: true,
   },
-  // the tabs side by side over the body, with no room round the row or the body
+  // the tabs side by side over the body, with no room round the row or the body; labels at 14, the idle one black on light grey
   strip: {
     inset: 0,
     gap: 0,
-    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } },
+    fontSize: 14,
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'idleTabColor', text: 'black' } },
   },
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -156,6 +178,9 @@ export const lurmaLooks = {
     afbGameText: true,
     banner: { fill: 'secondaryButtonGradient' },
     bannerGap: 0,
+    // no room inside the title; the picker's text at 14
+    bannerInset: 0,
+    pickerSize: 14,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
     ibcEvent: 'threeLineLegs',
@@ -236,7 +261,8 @@ export const lurmaLooks = {
   },
   // an empty statement table shows one blank row under its headers
   // the statement title flush on the member header and on what follows it
-  statement: { title: titleBar, blankRow: true, titleGap: 0 },
+  // no room inside the title
+  statement: { title: titleBar, blankRow: true, titleGap: 0, titleInset: 0 },
   // the tab labels black on the orange and white on the page, the history's "Main Account" line
   // white: the highlight colours do not read there (white on the orange 1.9:1 against black's 10.8:1,
   // the plum line on the dark page 1.4:1 against white's 10.4:1)
@@ -264,6 +290,16 @@ export const lurmaLooks = {
     ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells
     ...flushTurnover,
+    // the title plain at 14 with no room inside; the date labels, "Provider" and the game labels at 14, each game's
+    // label right against its box; the type buttons unfilled, plain 14 in the text colour; Submit square
+    plainBanner: true,
+    titlePadding: 0,
+    textSize: 14,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0 },
+    category: { fill: 'transparent', text: 'textColor' },
+    categorySize: 14,
+    categoryWeight: 400,
+    submit: { radius: 0 },
   },
   // The logo at a twelfth of its own width; Deposit unfilled.
   sideDrawer: {

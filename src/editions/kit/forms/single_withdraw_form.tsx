@@ -56,8 +56,6 @@ export interface SingleWithdrawLook {
   headingGap?: number;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
-  /** The size of "Withdrawal Amount"; the body size when unset. */
-  headingSize?: number;
   /** The bank panel's captions ("Bank Name") at this size, their values in the body size; all in the body size when unset. */
   captionSize?: number;
   /** The banners' times end without a redraw of their own; a banner goes at the form's next redraw. */
@@ -84,6 +82,16 @@ export interface SingleWithdrawLook {
   cardPadding?: number;
   /** The bank panel's three lines' size; the body size when unset. */
   cardTextSize?: number;
+  /** "Bank Info"'s size; the body size (18 with `centredCardTitle` true) when unset. */
+  cardTitleSize?: number;
+  /** The bank panel's corners; 8 when unset. */
+  cardRadius?: number;
+  /** "Withdrawal Amount"'s size; the body size when unset. */
+  headingSize?: number;
+  /** The chips' corners; 5 when unset. */
+  chipRadius?: number;
+  /** The red and green banners' text size; the body size when unset. */
+  bannerSize?: number;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -103,7 +111,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
       data-look="bank-info"
       sx={{
         border: look.bankCardBorder ?? '1px solid red',
-        borderRadius: '8px',
+        borderRadius: `${look.cardRadius ?? 8}px`,
         ...(!look.bare && { p: 1 }),
         ...(look.cardPadding !== undefined && { p: `${look.cardPadding}px` }),
       }}
@@ -112,6 +120,7 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
         sx={{
           fontWeight: look.plainCardTitle ? 400 : 700,
           ...(look.centredCardTitle && { textAlign: 'center', ...(look.centredCardTitle === true && { fontSize: 18 }) }),
+          ...(look.cardTitleSize !== undefined && { fontSize: look.cardTitleSize }),
         }}
       >
         Bank Info
@@ -141,6 +150,7 @@ function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: 
       bare={look.bare === true && !look.roundBanners}
       flush
       readable={look.readableOutcome === true}
+      textSize={look.bannerSize}
     />
   );
 }
@@ -234,6 +244,7 @@ export function SingleWithdrawForm({
         {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
         {...(look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
         {...(look.chipSize !== undefined && { fontSize: look.chipSize })}
+        {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

@@ -69,10 +69,10 @@ export interface TurnoverLook {
   titlePadding?: number;
   /** The title's size, px; 16 when unset. */
   titleSize?: number;
+  /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: true;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
-  /** The title tab's label at 14 in the body weight; bold 16 when unset. */
-  plainBanner?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
    * before the label in px; 18, grey, 10, 200, none and 8 where unset. */
   tickBox?: {

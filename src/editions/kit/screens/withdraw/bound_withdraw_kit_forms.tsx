@@ -113,8 +113,6 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
-  /** The size of "Withdrawal Amount"; the body size when unset. */
-  headingSize?: number;
   /** The chips' digits' size; 13 when unset. */
   chipSize?: number;
   /** The room above and below the chip row; 8 when unset. */
@@ -123,6 +121,12 @@ export interface ListedFormLook {
   cardPadding?: number;
   /** The bank panel's three lines' size; the body size when unset. */
   cardTextSize?: number;
+  /** "Bank Info"'s size, the bank panel's corners (8 when unset), "Withdrawal Amount"'s size, the chips' corners (5 when unset), the banners' text size. */
+  cardTitleSize?: number;
+  cardRadius?: number;
+  headingSize?: number;
+  chipRadius?: number;
+  bannerSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -155,11 +159,15 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
-    headingSize: look.headingSize,
     chipSize: look.chipSize,
     chipRowRoom: look.chipRowRoom,
     cardPadding: look.cardPadding,
     cardTextSize: look.cardTextSize,
+    cardTitleSize: look.cardTitleSize,
+    cardRadius: look.cardRadius,
+    headingSize: look.headingSize,
+    chipRadius: look.chipRadius,
+    bannerSize: look.bannerSize,
     submit:
       look.submit &&
       defined({

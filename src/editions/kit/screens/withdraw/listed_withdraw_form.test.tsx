@@ -60,7 +60,8 @@ describe('the bank panel title', () => {
     ['Brimtal', BrimtalWithdrawScreen, '', '1rem'],
     // centred in the body size
     ['Bramlo', singleFormOf(bramloLooks.boundWithdraw.single, bramloTheme), 'center', '1rem'],
-    ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '1rem'],
+    // centred at 14
+    ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '14px'],
     ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '1rem'],
   ])('stands as %s sets', async (_, Form, align, size) => {
     setup('1,234.50', Form);
@@ -98,6 +99,23 @@ describe('BrimtalWithdrawScreen', () => {
     expect(getComputedStyle(screen.getByRole('status')).backgroundColor).toBe('rgb(58, 133, 61)');
     expect(steps.withdraw).toHaveBeenCalledTimes(1);
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('1000');
+  });
+});
+
+describe("Lurma's one-account banners", () => {
+  const LurmaForm = singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme);
+  it.each([
+    ['50', 'alert', 'Minimum withdrawal amount is 100.0', 'rgb(217, 60, 48)'],
+    ['200', 'status', 'Withdraw Success', 'rgb(58, 133, 61)'],
+  ] as const)('after %j: the %s box square, its text %j at 14 on the darker shade', async (amount, role, text, fill) => {
+    const { user } = setup('1,234.50', LurmaForm);
+    await screen.findByText('Bank Name: ABA');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole(role);
+    expect(getComputedStyle(box).backgroundColor).toBe(fill);
+    expect(len(getComputedStyle(box).borderRadius)).toBe('0px');
+    expect(getComputedStyle(screen.getByText(text)).fontSize).toBe('14px');
   });
 });
 
