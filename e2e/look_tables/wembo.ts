@@ -55,6 +55,16 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
+  // the count-down with no shadow, its line high
+  { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none', 'min-height': '21px' } },
+  // the tier cards' bars 4 high
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
+  // the records' title tab at the body's 14
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
   {

@@ -84,7 +84,8 @@ export const wemboLooks = {
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
-  achievementReport: { titleGap: 0 },
+  // the title tab's label at the body's 14
+  achievementReport: { titleGap: 0, plainTitle: true },
   // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
   // questions' texts plain
   vip: {
@@ -92,8 +93,10 @@ export const wemboLooks = {
     card: { ...brandPages.vip.card, coinGap: 0, textSize: 14 },
     termsForm: 'plain',
   },
-  // no room under the level box
-  achievement: { ...brandPages.achievement, endRoom: 0 },
+  // no room under the level box; the count-down without a shadow, its line high
+  achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
+  // the tier cards' bars at the toolkit bar's 4
+  mission: { ...brandPages.mission, barHeight: 4 },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
