@@ -101,7 +101,6 @@ export const wemboLooks = {
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
   turnover: {
-    tickBox: { duration: 300 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
     ...squareTurnoverCategories,
@@ -109,6 +108,13 @@ export const wemboLooks = {
     ...flushTurnover,
     // the date fields as plain read-only fields, a tap on one opening the choice
     noCalendar: true,
+    // the title, date labels, "Provider", categories and game lines at the body's 14, in its weight
+    plainBanner: true,
+    textSize: 14,
+    categorySize: 14,
+    categoryWeight: 400,
+    // each game's box unframed, right against its label
+    tickBox: { duration: 300, frame: 'transparent', gap: 0 },
   },
   // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
   // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the

@@ -79,6 +79,8 @@ export interface TurnoverCheckingLook {
   titlePadding?: number;
   /** The title's size in px; the tab's own when unset. */
   titleSize?: number;
+  /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: boolean;
   /** The title as a plain line of the page's text, with no tab and no space round it. */
   plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
@@ -167,6 +169,7 @@ function TurnoverTitle({ look, titleFill }: { look: TurnoverCheckingLook; titleF
       gap={look.titleGap}
       padding={look.titlePadding === undefined ? undefined : `${look.titlePadding}px`}
       size={look.titleSize}
+      plain={look.plainBanner ?? false}
     />
   );
 }

@@ -69,6 +69,8 @@ export interface TurnoverLook {
   titlePadding?: number;
   /** The title's size, px; 16 when unset. */
   titleSize?: number;
+  /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: true;
   /** The title as a plain line of the page's text (in `title.text` when set), with no tab and no space round it. */
   plainTitle?: boolean;
   /** The game boxes' side and mark side in px, their frame, their change in ms, and the space before the box and
@@ -130,6 +132,7 @@ export const looksRead = {
     titleGap: true,
     titlePadding: true,
     titleSize: true,
+    plainBanner: true,
     emptiedOnSubmit: true,
     submitInset: true,
   },
@@ -221,6 +224,7 @@ function formLookOf(l: TurnoverLook, pal: EditionTheme) {
     titleGap,
     titlePadding,
     titleSize,
+    plainBanner,
     emptiedOnSubmit,
     submitInset,
   } = l;
@@ -245,6 +249,7 @@ function formLookOf(l: TurnoverLook, pal: EditionTheme) {
     ...(titleGap !== undefined && { titleGap }),
     ...(titlePadding !== undefined && { titlePadding }),
     ...(titleSize !== undefined && { titleSize }),
+    ...(plainBanner && { plainBanner }),
     ...(emptiedOnSubmit && { emptiedOnSubmit }),
     ...(submitInset !== undefined && { submitInset }),
     ...(tickBox && { tickBox: tickBoxOf(tickBox, pal) }),
