@@ -78,6 +78,10 @@ export default [
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/depositList', element: { text: /^Balane \(/ }, css: { 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '14px' } },
+  // the balance line and the title at the body's 14, the title's box as high as it
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { look: 'history-title-box' }, css: { height: '21px' } },
   // the one-account withdraw form's chips, note and bank lines at 14
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
@@ -169,6 +173,12 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the statement title tab's label at 14 in the body weight
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the basic information's buttons full-width, right under the divider and each other; the link's box unfilled, framed 1 in orange
   {
     page: '/basicInfo',

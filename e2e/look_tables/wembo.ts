@@ -55,6 +55,16 @@ export default [
     element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
     css: { width: '195px' },
   },
+  // the count-down with no shadow, its line high
+  { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none', 'min-height': '21px' } },
+  // the tier cards' bars 4 high
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
+  // the records' title tab at the body's 14
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
   {
@@ -189,8 +199,8 @@ export default [
   greyCardDividerRow(),
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(['tiles']),
-  // the turnover check's "Provider" caption in the page's weight, not bold
-  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
+  // the turnover check's "Provider" caption at the body's 14 in its weight, not bold
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home edge to edge with only the gaps it names
@@ -215,11 +225,25 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
-  // the turnover categories at the page text's size, square-cornered
+  // the turnover categories at the body's 14 in its weight, square-cornered
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
+  },
+  // its title tab, date labels and game lines at 14 in the body weight; each game's box unframed against its label
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/turnoverChecking',
+    element: { look: 'tick-box', in: { role: 'checkbox', name: '1. AFB2 Sport' } },
+    css: { 'border-top-color': 'rgba(0, 0, 0, 0)' },
   },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

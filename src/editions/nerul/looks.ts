@@ -77,6 +77,10 @@ export const nerulLooks = {
     avatarMargin: 0,
     balanceGap: 0,
     nameSize: 14,
+    // the title and the balance line at the body's 14, the title's box only as high as it
+    titleSize: 14,
+    balanceSize: 14,
+    titleHeight: 'content',
   },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   betReport: { ...brandPages.betReport, afbStrict: true },
@@ -172,5 +176,6 @@ export const nerulLooks = {
     signUpDetails: { fill: 'white', padding: 0, radius: 0 },
   },
   // the statement title flush on the member header and on what follows it
-  statement: { titleGap: 0 },
+  // its title tab's label at the body's 14
+  statement: { titleGap: 0, plainBanner: true },
 } as const satisfies EditionLooks;

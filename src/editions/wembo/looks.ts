@@ -84,7 +84,8 @@ export const wemboLooks = {
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
-  achievementReport: { titleGap: 0 },
+  // the title tab's label at the body's 14
+  achievementReport: { titleGap: 0, plainTitle: true },
   // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
   // questions' texts plain
   vip: {
@@ -92,13 +93,14 @@ export const wemboLooks = {
     card: { ...brandPages.vip.card, coinGap: 0, textSize: 14 },
     termsForm: 'plain',
   },
-  // no room under the level box
-  achievement: { ...brandPages.achievement, endRoom: 0 },
+  // no room under the level box; the count-down without a shadow, its line high
+  achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
+  // the tier cards' bars at the toolkit bar's 4
+  mission: { ...brandPages.mission, barHeight: 4 },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
   turnover: {
-    tickBox: { duration: 300 },
     captionWeight: 400,
     // the category labels at the page text's size, square-cornered
     ...squareTurnoverCategories,
@@ -106,6 +108,13 @@ export const wemboLooks = {
     ...flushTurnover,
     // the date fields as plain read-only fields, a tap on one opening the choice
     noCalendar: true,
+    // the title, date labels, "Provider", categories and game lines at the body's 14, in its weight
+    plainBanner: true,
+    textSize: 14,
+    categorySize: 14,
+    categoryWeight: 400,
+    // each game's box unframed, right against its label
+    tickBox: { duration: 300, frame: 'transparent', gap: 0 },
   },
   // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
   // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the

@@ -17,6 +17,8 @@ export interface AchievementLook {
   /** "COMPLETED" on either card; black when unset: the light yellows read under 3:1 on the light grey band. */
   completed?: Paint;
   countdownSize?: number;
+  /** The count-down without a shadow, only its line high; a soft shadow, at least 24 high, when unset. */
+  plainCountdown?: true;
   /** The count-down's colour; white when unset. */
   countdown?: Paint;
   /** The backdrop behind the cards. */
@@ -92,6 +94,7 @@ export const looksRead = {
     claim: true,
     completed: true,
     countdownSize: true,
+    plainCountdown: true,
     countdown: true,
     page: true,
     reward: true,
@@ -132,7 +135,7 @@ export function AchievementPage() {
   const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
   const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
     look;
-  const { cardTextSize, squareBands, squarePanel } = look;
+  const { cardTextSize, squareBands, squarePanel, plainCountdown } = look;
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -188,6 +191,7 @@ export function AchievementPage() {
       cardSpace={cardSpace}
       {...(reloadAfterClaim && { reloadAfterClaim })}
       {...(squarePanel && { squarePanel })}
+      {...(plainCountdown && { plainCountdown })}
       {...(plainTitle && { plainTitle })}
       {...(endRoom !== undefined && { endRoom })}
       {...(backdrop !== undefined && { backdrop })}

@@ -28,6 +28,7 @@ type AchievementProps = {
   cardSpace?: number;
   reloadAfterClaim?: boolean;
   squarePanel?: boolean;
+  plainCountdown?: boolean;
   plainTitle?: boolean;
   endRoom?: number;
   panelFill?: string;
@@ -92,6 +93,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
  * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
+ * `plainCountdown`: the count-down without a shadow and only its line high; a soft shadow, at least 24 high, when unset.
  * `endRoom`: px of room under the level box; 70 when unset.
  * `panelFill`: the level box's CSS fill; light blue at 90 % when unset. `squarePanel`: its corners square; 5 when unset.
  */
@@ -108,6 +110,7 @@ export function AchievementScreen({
   cardSpace = 0,
   reloadAfterClaim = false,
   squarePanel = false,
+  plainCountdown = false,
   plainTitle = false,
   endRoom = 70,
   panelFill = lightBlue90,
@@ -136,8 +139,7 @@ export function AchievementScreen({
             aria-label="Time left"
             sx={{
               color: countdownColor,
-              textShadow: `0 1px 3px ${black}`,
-              minHeight: 24,
+              ...(plainCountdown ? { minHeight: '1.5em' } : { textShadow: `0 1px 3px ${black}`, minHeight: 24 }),
               fontFamily: displayFont,
               ...(countdownSize !== undefined && { fontSize: countdownSize }),
             }}

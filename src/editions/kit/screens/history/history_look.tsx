@@ -34,6 +34,8 @@ export interface DepositListLook {
   /** The title's and the balance line's sizes; the page title's and the body's when unset. */
   titleSize?: number;
   balanceSize?: number;
+  /** The title box's height: 'content' as high as its title; 40 when unset. */
+  titleHeight?: 'content';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
 }
@@ -95,6 +97,7 @@ export const looksRead = {
     titleRadius: true,
     titleSize: true,
     balanceSize: true,
+    titleHeight: true,
     endSpace: true,
   },
   withdrawList: {
@@ -129,11 +132,12 @@ export function DepositListPage() {
   };
   return (
     <DepositListCenterScreen
-      {...((titleBar || look.titleRadius !== undefined || look.titleSize !== undefined) && {
+      {...((titleBar || look.titleRadius !== undefined || look.titleSize !== undefined || look.titleHeight) && {
         titleBar: {
           ...(titleBar && toneCss(titleBar, pal)),
           ...(look.titleRadius !== undefined && { radius: look.titleRadius }),
           ...(look.titleSize !== undefined && { size: look.titleSize }),
+          ...(look.titleHeight && { height: look.titleHeight }),
         },
       })}
       {...(pageFill !== undefined && { page: pageFill })}

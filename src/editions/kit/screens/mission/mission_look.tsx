@@ -20,6 +20,8 @@ export interface MissionLook {
   captionGap?: number;
   /** Space above and below the divider, px; 8 when unset. */
   dividerGap?: number;
+  /** The progress bar's height, px; 10 when unset. */
+  barHeight?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -29,11 +31,20 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  mission: { card: true, text: true, barWidth: true, gaps: true, roundFill: true, captionGap: true, dividerGap: true },
+  mission: {
+    card: true,
+    text: true,
+    barWidth: true,
+    gaps: true,
+    roundFill: true,
+    captionGap: true,
+    dividerGap: true,
+    barHeight: true,
+  },
 } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps, roundFill, captionGap, dividerGap } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill, captionGap, dividerGap, barHeight } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
@@ -43,6 +54,7 @@ export function MissionPage() {
       {...(roundFill && { roundFill })}
       {...(captionGap !== undefined && { captionGap })}
       {...(dividerGap !== undefined && { dividerGap })}
+      {...(barHeight !== undefined && { barHeight })}
     />
   );
 }

@@ -43,9 +43,20 @@ interface CardLook {
   roundFill: boolean;
   captionGap: number;
   dividerGap: number;
+  barHeight: number;
 }
 
-function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap, dividerGap }: CardLook & { m: MissionObject }) {
+function MissionCard({
+  m,
+  text,
+  lifted,
+  barWidth,
+  gaps,
+  roundFill,
+  captionGap,
+  dividerGap,
+  barHeight,
+}: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
   const bonusSx = { whiteSpace: 'pre-wrap', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
@@ -87,7 +98,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap, d
             aria-label={`${m.title} progress`}
             sx={{
               ...(barWidth ? { width: barWidth, flexShrink: 0 } : { flex: 1 }),
-              height: 10,
+              height: barHeight,
               borderRadius: '20px',
               ...(roundFill && { '& .MuiLinearProgress-bar': { borderRadius: '20px' } }),
             }}
@@ -106,6 +117,7 @@ function MissionCard({ m, text, lifted, barWidth, gaps, roundFill, captionGap, d
  * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
  * `captionGap`: the space between the bar and its caption, 4 when unset.
  * `dividerGap`: the space above and below the divider, 8 when unset.
+ * `barHeight`: the progress bar's height, 10 when unset.
  */
 export function MissionScreen({
   text = kitText,
@@ -115,6 +127,7 @@ export function MissionScreen({
   roundFill = false,
   captionGap = 4,
   dividerGap = 8,
+  barHeight = 10,
 }: {
   text?: MissionTextLook;
   lifted?: boolean;
@@ -123,6 +136,7 @@ export function MissionScreen({
   roundFill?: boolean;
   captionGap?: number;
   dividerGap?: number;
+  barHeight?: number;
 } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
@@ -148,6 +162,7 @@ export function MissionScreen({
               roundFill={roundFill}
               captionGap={captionGap}
               dividerGap={dividerGap}
+              barHeight={barHeight}
               {...(barWidth && { barWidth })}
             />
           ))}

@@ -68,7 +68,8 @@ describe.each<
     'Wembo',
     wemboTheme,
     routePage(wemboEdition, '/turnoverChecking'),
-    { side: '18px', frame: 'rgb(158, 158, 158)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+    // unframed, right against its label
+    { side: '18px', frame: 'rgba(0, 0, 0, 0)', mark: '10px', change: 'opacity 300ms', inset: '0px', gap: '0px' },
   ],
   // the kit's box, its tick over 300 ms
   [

@@ -51,6 +51,8 @@ export interface StatementPageLook {
   titleSize?: number;
   /** Room inside the title tab, px; 8 above and below and 16 at the sides when unset. */
   titleInset?: number;
+  /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -80,6 +82,7 @@ export const looksRead = {
     titleSize: true,
     titleTop: true,
     titleInset: true,
+    plainBanner: true,
     tightDates: true,
     roundInsets: true,
     plainText: true,
@@ -107,6 +110,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleTop,
     titleSize,
     titleInset,
+    plainBanner,
     tightDates,
     roundInsets,
     plainText,
@@ -138,7 +142,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset ?? plainBanner) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
@@ -146,6 +150,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
         ...(titleTop !== undefined && { top: titleTop }),
         ...(titleSize !== undefined && { size: titleSize }),
         ...(titleInset !== undefined && { padding: `${titleInset}px` }),
+        ...(plainBanner && { plain: true }),
       },
     }),
   };

@@ -65,6 +65,8 @@ export interface BankBoxRowsLook {
   readableResults?: boolean;
   /** The chips' figures, the note and the bank box's lines at this size; 13, 13 and the body's when unset. */
   textSize?: number;
+  /** The red and green boxes' text size; the box's own when unset. */
+  resultTextSize?: number;
 }
 
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
@@ -114,7 +116,14 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
       </Box>
       {errorText !== undefined && (
-        <ResultBox tone="error" text={errorText} inset={rows.insetBoxes} flush={!rows.insetBoxes} readable={readable} />
+        <ResultBox
+          tone="error"
+          text={errorText}
+          inset={rows.insetBoxes}
+          flush={!rows.insetBoxes}
+          readable={readable}
+          textSize={rows.resultTextSize}
+        />
       )}
       {showSuccess && (
         <ResultBox
@@ -125,6 +134,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           // square, with no room of its own, where the readable shades are asked for
           bare={readable && !rows.insetBoxes}
           readable={readable}
+          textSize={rows.resultTextSize}
         />
       )}
       <ElevatedButton

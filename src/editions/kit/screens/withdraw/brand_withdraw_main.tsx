@@ -67,11 +67,19 @@ function FramedMultipleWithdrawScreen() {
 }
 
 // The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box, no other room; the boxes'
-// three seconds end without a redraw of their own; the chips, the note and the bank lines at the text's 14.
+// three seconds end without a redraw of their own; the chips, the note, the bank lines and the boxes' texts at the text's 14.
 const InsetBankBoxWithdrawScreen = () => (
   <BankBoxWithdrawScreen
     field={{ height: 45 }}
-    rows={{ insetBoxes: true, chipSpacing: 10, gap: 10, flush: true, bannersUntilRedraw: true, textSize: 14 }}
+    rows={{
+      insetBoxes: true,
+      chipSpacing: 10,
+      gap: 10,
+      flush: true,
+      bannersUntilRedraw: true,
+      textSize: 14,
+      resultTextSize: 14,
+    }}
   />
 );
 

@@ -13,6 +13,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { offered } from '@editions/kit/testing/withdraw_banks_fake';
 import { bindFirstAccount, resetWithdrawMember, showWithdrawPage } from '@editions/kit/testing/withdraw_page_harness';
 import { lurmaEdition } from '@editions/lurma/index';
+import { nerulEdition } from '@editions/nerul/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { quorinEdition } from '@editions/quorin/index';
 import { selvoEdition } from '@editions/selvo/index';
@@ -141,6 +142,7 @@ describe.each([
   ['Quorin', quorinEdition, false, 2000, false],
   ['Vantor', vantorEdition, false, 2000, false],
   ['Wembo', wemboEdition, false, 3000, true],
+  ['Nerul', nerulEdition, false, 3000, true],
 ] as [string, EditionModule, boolean, number, boolean][])(
   '%s one-account form banners',
   (_edition, edition, bindFirst, bannerMs, refusalTimed) => {
@@ -194,3 +196,26 @@ describe.each([
     });
   },
 );
+
+// The twin sites' red and green boxes at the body's 14.
+describe.each([
+  ['Wembo', wemboEdition],
+  ['Nerul', nerulEdition],
+] as [string, EditionModule][])('%s one-account form boxes', (_edition, edition) => {
+  afterEach(resetWithdrawMember);
+
+  it.each([
+    [{ code: '1' }, 'Withdraw Success'],
+    [{ code: '-5', errMsg: 'Account frozen' }, 'Account frozen'],
+  ])('draws the reply to %o at 14 px', async (withdrawReply, shown) => {
+    Object.assign(GlobalVariable, { balance: '9,999.00', currencyId: '4', bankAccName: 'Demo', bankAccNo: '123' });
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    await showWithdrawPage(edition.route({ name: '/withdraw', arguments: null }), { withdrawReply });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    await act(async () => undefined);
+    await user.type(amount, '200');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(getComputedStyle(await screen.findByText(shown)).fontSize).toBe('14px');
+  });
+});
