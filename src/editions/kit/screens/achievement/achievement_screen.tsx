@@ -137,7 +137,8 @@ export function AchievementScreen({
             sx={{
               color: countdownColor,
               textShadow: `0 1px 3px ${black}`,
-              minHeight: 24,
+              // one line when empty
+              minHeight: '1.5em',
               fontFamily: displayFont,
               ...(countdownSize !== undefined && { fontSize: countdownSize }),
             }}
