@@ -199,5 +199,6 @@ describe('ManualIdDepositForm', () => {
     expect(getComputedStyle(screen.getByText('Payment Method:')).fontSize).toBe(label);
     expect(getComputedStyle(screen.getByText('BCA')).fontSize).toBe(name);
     expect(getComputedStyle(box).paddingTop).toBe(room);
+    expect(getComputedStyle(box).minHeight).toBe(room === '0' ? 'auto' : '24px');
   });
 });
