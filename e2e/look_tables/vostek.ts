@@ -281,7 +281,12 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: '5000', exact: true }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { text: 'Please choose a promotion' }, css: { 'font-size': '14px' } },
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  // "Choose File" at the receipt field's start, as high as the field
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Choose File' },
+    css: { 'font-size': '14px', height: '45px', margin: '0px' },
+  },
   { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
   // "Choose File" black; each account logo 2.5 inside its frame

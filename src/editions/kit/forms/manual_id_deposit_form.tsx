@@ -45,7 +45,7 @@ export interface ManualIdDepositFormProps {
   tileInset?: number;
   /**
    * The rows straight under each other, the account box and the outcome boxes bare inside, the receipt field 15 under
-   * the picker; 8 apart when unset.
+   * the picker with "Choose File" at its start; 8 apart when unset.
    */
   flush?: boolean;
   /** Every text's size but Submit's; the labels at the body size and the small texts at 12 and 13 when unset. */
@@ -115,7 +115,7 @@ export function ManualIdDepositForm({
         controller={tecImage}
         provider={provider}
         clearColor={black}
-        look={{ ...tall, top: flush ? 15 : 7, chooseText: black, chooseSize: textSize }}
+        look={{ ...tall, top: flush ? 15 : 7, chooseText: black, chooseSize: textSize, ...(flush && { chooseInset: 0 }) }}
       />
       <Typography
         sx={{ textAlign: 'center', fontSize: textSize ?? 13 }}
