@@ -45,6 +45,7 @@ export function CopyRows({
   bare = false,
   boxRadius = 5,
   bareButtons = false,
+  buttonGap,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -69,6 +70,8 @@ export function CopyRows({
   boxRadius?: number | undefined;
   /** The Copy buttons as plain labels in the text's colour: no fill, corners, size or room of their own, none before them. */
   bareButtons?: boolean | undefined;
+  /** The space between a row's text and its Copy; 8 when unset (none with `bare` and `bareButtons`). */
+  buttonGap?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -86,7 +89,15 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0, ...(bareButtons && { gap: 0 }) } })}>
+        <Row
+          key={r.label}
+          {...((bare || buttonGap !== undefined) && {
+            style: {
+              ...(bare && { paddingTop: 0, paddingBottom: 0, ...(bareButtons && { gap: 0 }) }),
+              ...(buttonGap !== undefined && { gap: buttonGap }),
+            },
+          })}
+        >
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>

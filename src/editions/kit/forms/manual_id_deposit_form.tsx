@@ -45,7 +45,8 @@ export interface ManualIdDepositFormProps {
   tileInset?: number;
   /**
    * The rows straight under each other, the account box and the outcome boxes bare inside, the receipt field 15 under
-   * the picker with "Choose File" at its start; 8 apart when unset.
+   * the picker with "Choose File" at its start and the clear icon at its end, "Copy" right after its text; 8 apart
+   * when unset.
    */
   flush?: boolean;
   /** Every text's size but Submit's; the labels at the body size and the small texts at 12 and 13 when unset. */
@@ -87,7 +88,7 @@ export function ManualIdDepositForm({
       />
       <CopyRows
         border={cssColor(pal.frameColor ?? pal.borderColor)}
-        {...(flush && { gap: 0, bare: true })}
+        {...(flush && { gap: 0, bare: true, buttonGap: 0 })}
         {...(textSize !== undefined && { labelSizes: [textSize, textSize] })}
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
@@ -115,7 +116,13 @@ export function ManualIdDepositForm({
         controller={tecImage}
         provider={provider}
         clearColor={black}
-        look={{ ...tall, top: flush ? 15 : 7, chooseText: black, chooseSize: textSize, ...(flush && { chooseInset: 0 }) }}
+        look={{
+          ...tall,
+          top: flush ? 15 : 7,
+          chooseText: black,
+          chooseSize: textSize,
+          ...(flush && { chooseInset: 0, bareEnd: true }),
+        }}
       />
       <Typography
         sx={{ textAlign: 'center', fontSize: textSize ?? 13 }}
