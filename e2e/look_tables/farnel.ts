@@ -34,6 +34,19 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // CLAIM square-cornered
   { page: '/achievement', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '0px' } },
+  // the achievement title, count-down and card texts at 14; the bands as high as the coin and CLAIM
+  { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '14px', 'min-height': '21px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { height: '128px' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { height: '45px' } },
+  // the records' title at the body size and weight
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   ...headingOnVipPictureRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
@@ -42,8 +55,12 @@ export default [
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...homeEndRows,
-  // the shortcut-grid rows but their veil 8 in: Farnel's is as wide as the page
-  ...shortcutGridPagesRows.filter((r) => !(r.page === '/vip' && 'look' in r.element && r.element.look === 'vip-veil')),
+  // the shortcut-grid rows but their veil 8 in: Farnel's is as wide as the page; and their level labels at 22: Farnel's are at 14
+  ...shortcutGridPagesRows.filter(
+    (r) =>
+      !(r.page === '/vip' && 'look' in r.element && r.element.look === 'vip-veil') &&
+      !(r.page === '/achievement' && 'text' in r.element && r.element.text === 'LEVEL 1'),
+  ),
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,

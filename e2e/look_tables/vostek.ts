@@ -265,8 +265,29 @@ export default [
   // the column and the fading panel with no room at their sides
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
-  // the receipt 15 clear of the promotion picker (the column's 8 and 7), its clear cross black
-  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '7px' } },
+  // the receipt 15 clear of the promotion picker, its clear cross black
+  { page: '/depsposit', element: { look: 'receipt-field' }, css: { 'margin-top': '15px' } },
+  // the deposit form's rows straight under each other, the account box bare inside; its texts at 14
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  {
+    page: '/depsposit',
+    element: { look: 'copy-box' },
+    css: { 'margin-top': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: /^Copy Bank Account Name/ }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { role: 'button', name: '5000', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Please choose a promotion' }, css: { 'font-size': '14px' } },
+  // "Choose File" at the receipt field's start, as high as the field
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Choose File' },
+    css: { 'font-size': '14px', height: '45px', margin: '0px' },
+  },
+  { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
   // "Choose File" black; each account logo 2.5 inside its frame
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },

@@ -96,9 +96,17 @@ export const farnelLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { ...shortcutGridPages.statement, titleGap: 0 },
   // CLAIM square-cornered; the header, the records' badge and the table with no space between them
-  achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
+  // the title, count-down and card texts at the text's 14; the bands as high as their contents
+  achievement: {
+    ...shortcutGridPages.achievement,
+    claim: { ...shortcutGridPages.achievement.claim, radius: 0 },
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
+    naturalBands: true,
+  },
   // no room round the records' title; their "Time" column their time
-  achievementReport: { titleGap: 0, timeColumn: 'time' },
+  achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
   vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows

@@ -39,9 +39,11 @@ const copyButtonSx = (plain: boolean, fill?: string, text?: string, radius?: num
   ...(radius !== undefined && { borderRadius: `${radius}px` }),
 });
 
-/** A row's own style: no room above and below when bare, no gap before Copy when plain or bare with bare buttons. */
-const rowStyle = (bare: boolean, noGap: boolean) =>
-  (bare || noGap) && { style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(noGap && { gap: 0 }) } };
+/** A row's own style: no room above and below when bare, and its own gap before Copy when given. */
+const rowStyle = (bare: boolean, gap: number | undefined) =>
+  (bare || gap !== undefined) && {
+    style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(gap !== undefined && { gap }) },
+  };
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
@@ -59,6 +61,7 @@ export function CopyRows({
   boxRadius = 5,
   bareButtons = false,
   plainCopy = false,
+  buttonGap,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -85,6 +88,8 @@ export function CopyRows({
   bareButtons?: boolean | undefined;
   /** The Copy labels in the body weight, each button right after its row's text; semi-bold and 8 apart when unset. */
   plainCopy?: boolean | undefined;
+  /** The space between a row's text and its Copy; 8 when unset (none with `plainCopy`, or `bare` and `bareButtons`). */
+  buttonGap?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -102,7 +107,11 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} data-look="copy-box-row" {...rowStyle(bare, plainCopy || (bare && bareButtons))}>
+        <Row
+          key={r.label}
+          data-look="copy-box-row"
+          {...rowStyle(bare, buttonGap ?? (plainCopy || (bare && bareButtons) ? 0 : undefined))}
+        >
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>

@@ -10,7 +10,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 
-import { ManualIdDepositForm } from './manual_id_deposit_form.tsx';
+import { ManualIdDepositForm, type ManualIdDepositFormProps } from './manual_id_deposit_form.tsx';
 
 const promotion = (title: string, code: string): PromotionRecord => ({
   title,
@@ -35,7 +35,7 @@ const account = (over: Partial<BankInfoModel> = {}) =>
     ...over,
   });
 
-async function show(over: Partial<DepositSteps> = {}) {
+async function show(over: Partial<DepositSteps> = {}, look: Partial<ManualIdDepositFormProps> = {}) {
   const steps: DepositSteps = {
     ...depositSteps,
     manual: vi.fn(async () => [
@@ -46,7 +46,9 @@ async function show(over: Partial<DepositSteps> = {}) {
     manualDeposit: vi.fn(async () => ({ code: '1' })),
     ...over,
   };
-  await showPage(<ManualIdDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+  await showPage(<ManualIdDepositForm promotions={promotions} {...look} />, {
+    DepositProvider: () => new DepositProvider(steps),
+  });
   return { steps, user: userEvent.setup() };
 }
 
@@ -184,5 +186,23 @@ describe('ManualIdDepositForm', () => {
     await user.click(submit());
     expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the kit look', {}, ['1rem', '12px', '8px']],
+    ['flush at 14', { flush: true, textSize: 14 }, ['14px', '14px', '0']],
+  ])('draws the labels, the bank names and a refusal box in %s', async (_, look, [label, name, room]) => {
+    const { user } = await show({}, look);
+    await user.type(amount(), '50');
+    await user.click(submit());
+    const box = await screen.findByRole('alert');
+    expect(getComputedStyle(screen.getByText('Payment Method:')).fontSize).toBe(label);
+    expect(getComputedStyle(screen.getByText('BCA')).fontSize).toBe(name);
+    expect(getComputedStyle(box).paddingTop).toBe(room);
+    expect(getComputedStyle(box).minHeight).toBe(room === '0' ? 'auto' : '24px');
+    const copyRow = screen.getByRole('button', { name: /^Copy Bank Account Name/ }).parentElement;
+    expect(copyRow && getComputedStyle(copyRow).gap).toBe(room === '0' ? '0px' : '8px');
+    const receipt = screen.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).parentElement;
+    expect(receipt && getComputedStyle(receipt).paddingRight).toBe(room === '0' ? '0px' : 'var(--_trailingPad)');
   });
 });

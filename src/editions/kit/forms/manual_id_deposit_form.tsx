@@ -43,6 +43,14 @@ export interface ManualIdDepositFormProps {
   fieldHeight?: number;
   /** The space between each account logo and its frame; none when unset. */
   tileInset?: number;
+  /**
+   * The rows straight under each other, the account box and the outcome boxes bare inside, the receipt field 15 under
+   * the picker with "Choose File" at its start and the clear icon at its end, "Copy" right after its text; 8 apart
+   * when unset.
+   */
+  flush?: boolean;
+  /** Every text's size but Submit's; the labels at the body size and the small texts at 12 and 13 when unset. */
+  textSize?: number;
 }
 
 export function ManualIdDepositForm({
@@ -51,8 +59,11 @@ export function ManualIdDepositForm({
   converted = true,
   fieldHeight,
   tileInset,
+  flush = false,
+  textSize,
 }: ManualIdDepositFormProps) {
   const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
+  const sized = textSize === undefined ? {} : { fontSize: textSize };
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, tecAmount, tecImage, promotion, selectedBank, setSelectedBank, outcome, loading, landed, submit } =
@@ -62,12 +73,14 @@ export function ManualIdDepositForm({
   const account = banks[selectedBank];
 
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
-      <Typography>{t('Payment Method:')}</Typography>
+    <Box sx={{ display: 'grid', gap: flush ? 0 : 1 }}>
+      <Typography sx={sized}>{t('Payment Method:')}</Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
         inset={tileInset}
+        nameSize={textSize}
+        {...(flush && { flush: 'both' as const })}
         onSelect={(i) => {
           provider.selectBankModel(banks[i] ?? null, true);
           setSelectedBank(i);
@@ -75,30 +88,46 @@ export function ManualIdDepositForm({
       />
       <CopyRows
         border={cssColor(pal.frameColor ?? pal.borderColor)}
+        {...(flush && { gap: 0, bare: true, buttonGap: 0 })}
+        {...(textSize !== undefined && { labelSizes: [textSize, textSize] })}
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
         ]}
       />
-      <Typography>{t('Payment Amount :')}</Typography>
-      <AmountRow controller={tecAmount} converted={converted} tall={tall} />
+      <Typography sx={sized}>{t('Payment Amount :')}</Typography>
+      <AmountRow controller={tecAmount} converted={converted} tall={tall} flush={flush} sized={sized} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
         lit={cssColor(pal.highlightColor ?? pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
         textColor={black}
+        {...(flush && { rowMargin: 0 })}
+        {...(textSize !== undefined && { fontSize: textSize })}
       />
-      <DepositPromotionRow promotions={promotions} pick={promotion} />
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        {...(textSize !== undefined && { look: { label: sized, fontSize: textSize } })}
+      />
       {/* 15 clear of the promotion picker, the column's 8 included; "Choose File" and the clear cross black */}
       <DepositReceiptField
         controller={tecImage}
         provider={provider}
         clearColor={black}
-        look={{ ...tall, top: 7, chooseText: black }}
+        look={{
+          ...tall,
+          top: flush ? 15 : 7,
+          chooseText: black,
+          chooseSize: textSize,
+          ...(flush && { chooseInset: 0, bareEnd: true }),
+        }}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes {...outcome} />
+      <Typography
+        sx={{ textAlign: 'center', fontSize: textSize ?? 13 }}
+      >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <DepositOutcomeBoxes {...outcome} bare={flush} fontSize={textSize} />
       <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={() => submit()} />
       <LoadingLayer state={loading} />
     </Box>
@@ -110,22 +139,28 @@ function AmountRow({
   controller,
   converted,
   tall,
+  flush,
+  sized,
 }: {
   controller: TextEditingController;
   converted: boolean;
   tall: { height?: number };
+  flush: boolean;
+  sized: { fontSize?: number };
 }) {
   const { t } = useTranslation();
   const [tecAmountDisplay] = useState(() => new TextEditingController());
   const amountText = useValue(controller);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: flush ? 0 : 1 }}>
       <Box sx={{ flex: 1 }}>
         <AmountField controller={controller} {...tall} />
       </Box>
       {converted && (
         <>
-          <Typography aria-hidden>=</Typography>
+          <Typography aria-hidden sx={sized}>
+            =
+          </Typography>
           <Box sx={{ flex: 1 }}>
             <TextFormFields
               controller={tecAmountDisplay}

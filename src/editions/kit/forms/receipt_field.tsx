@@ -37,6 +37,8 @@ export interface ReceiptFieldLook {
   top?: number;
   /** The size of "Choose File"; 13 when unset. */
   chooseSize?: number | undefined;
+  /** The clear icon at the field's end, with no room before or after it. */
+  bareEnd?: boolean | undefined;
 }
 
 const chooseHeight = 36;
@@ -54,6 +56,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputBase-adornedStart': { pl: 0 },
           '& .MuiInputAdornment-positionStart': { mr: 0, height: 'auto', maxHeight: 'none' },
         }),
+        ...(look.bareEnd && { '& .MuiInputBase-adornedEnd': { pr: 0 }, '& .MuiInputAdornment-positionEnd': { ml: 0 } }),
       }}
     >
       <TextFormFields

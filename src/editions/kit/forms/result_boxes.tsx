@@ -60,7 +60,8 @@ export function ResultBox({
         ...(!bare && !square && { borderRadius: '5px' }),
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
-        minHeight: 24,
+        // a bare box with a text size of its own is as high as its text
+        ...(!(bare && textSize !== undefined) && { minHeight: 24 }),
       }}
     >
       <Typography align="center" sx={{ ...(textSize !== undefined && { fontSize: textSize }) }}>

@@ -45,8 +45,13 @@ export interface AchievementLook {
   halves?: 'screen';
   /** Size of the kit card's type and target line ("Deposit 1000"); the text's own when unset. */
   targetSize?: number;
-  /** Size of the kit card's label, reward and "COMPLETED", and of its target line where `targetSize` is unset; the text's own when unset. */
+  /**
+   * Size of the card's label, reward and "COMPLETED", and of the kit card's target line where `targetSize` is unset;
+   * the text's own on the kit card, 22, 16 and 25 on the display card, when unset.
+   */
   cardTextSize?: number;
+  /** The display card's bands as high as their contents, the coin at its own size; 90 and 50 high, the coin 80 when unset. */
+  naturalBands?: true;
   /** The level box's fill; light blue at 90 % when unset. */
   panel?: Paint;
   /** The level box with square corners; 5 when unset. */
@@ -106,6 +111,7 @@ export const looksRead = {
     panelMargin: true,
     targetSize: true,
     cardTextSize: true,
+    naturalBands: true,
     panel: true,
     squarePanel: true,
     plainReward: true,
@@ -130,14 +136,12 @@ export const looksRead = {
   },
 } as const satisfies LooksRead;
 
-export function AchievementPage() {
-  const look = useLook('achievement');
-  const { card, claim, completed, countdown, countdownSize, page, reward, title, titleSize, plainTitle, levelsAtTick } = look;
-  const { refusal, panelMargin, cardSpace, bands, halves, targetSize, reloadAfterClaim, plainReward, claimWide, endRoom, panel } =
-    look;
-  const { cardTextSize, squareBands, squarePanel, plainCountdown } = look;
+/** The level card the look asks for: the kit's, the display card, or either with the look's values. */
+function useLevelCard(look: AchievementLook) {
+  const { card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide } = look;
+  const { squareBands, naturalBands } = look;
   const pal = usePalette();
-  const Card = useMemo(() => {
+  return useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
     const claimLook = buttonLookOf(claim, pal);
     const completedColor = maybePaint(completed, pal);
@@ -164,7 +168,8 @@ export function AchievementPage() {
               squareBands={squareBands}
             />
           );
-    if ([claimLook, rewardColor, completedColor, bands, halves].every((v) => v === undefined)) return DisplayLevelCard;
+    if ([claimLook, rewardColor, completedColor, bands, halves, cardTextSize, naturalBands].every((v) => v === undefined))
+      return DisplayLevelCard;
     return (p: LevelCardProps) => (
       <DisplayLevelCard
         {...p}
@@ -173,9 +178,33 @@ export function AchievementPage() {
         completedColor={completedColor}
         bands={bands}
         halves={halves}
+        textSize={cardTextSize}
+        naturalBands={naturalBands}
       />
     );
-  }, [card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, squareBands, pal]);
+  }, [
+    card,
+    claim,
+    completed,
+    reward,
+    bands,
+    halves,
+    targetSize,
+    cardTextSize,
+    plainReward,
+    claimWide,
+    squareBands,
+    naturalBands,
+    pal,
+  ]);
+}
+
+export function AchievementPage() {
+  const look = useLook('achievement');
+  const { countdown, countdownSize, page, title, titleSize, plainTitle, levelsAtTick } = look;
+  const { refusal, panelMargin, cardSpace, reloadAfterClaim, endRoom, panel, squarePanel, plainCountdown } = look;
+  const pal = usePalette();
+  const Card = useLevelCard(look);
   const backdrop = maybePaint(page, pal);
   const titleColor = maybePaint(title, pal);
   const countdownColor = maybePaint(countdown, pal);

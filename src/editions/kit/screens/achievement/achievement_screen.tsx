@@ -93,7 +93,7 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `reloadAfterClaim`: a good claim has the page ask for the levels itself, besides the provider's own reload;
  * the page shows the provider's reload when unset.
  * `plainTitle`: the title in the text's own weight; bold when unset.
- * `plainCountdown`: the count-down without a shadow and only its line high; a soft shadow, at least 24 high, when unset.
+ * `plainCountdown`: the count-down without a shadow; a soft shadow when unset. Empty, it keeps one line's height.
  * `endRoom`: px of room under the level box; 70 when unset.
  * `panelFill`: the level box's CSS fill; light blue at 90 % when unset. `squarePanel`: its corners square; 5 when unset.
  */
@@ -139,7 +139,9 @@ export function AchievementScreen({
             aria-label="Time left"
             sx={{
               color: countdownColor,
-              ...(plainCountdown ? { minHeight: '1.5em' } : { textShadow: `0 1px 3px ${black}`, minHeight: 24 }),
+              ...(!plainCountdown && { textShadow: `0 1px 3px ${black}` }),
+              // one line when empty
+              minHeight: '1.5em',
               fontFamily: displayFont,
               ...(countdownSize !== undefined && { fontSize: countdownSize }),
             }}

@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { testPalette } from '@editions/kit/testing/screen_harness';
 import { PaletteProvider } from '@ui/palette_context';
 
-import { DisplayLevelCard } from './display_level_card.tsx';
+import { DisplayLevelCard, type DisplayLevelCardProps } from './display_level_card.tsx';
 
-function show(status: string, onClaim = vi.fn()) {
+function show(status: string, onClaim = vi.fn(), look: Partial<DisplayLevelCardProps> = {}) {
   render(
     <PaletteProvider palette={testPalette}>
       <DisplayLevelCard
@@ -18,6 +18,7 @@ function show(status: string, onClaim = vi.fn()) {
         totalDeposit="200"
         status={status}
         onClaim={onClaim}
+        {...look}
       />
     </PaletteProvider>,
   );
@@ -43,5 +44,16 @@ describe('DisplayLevelCard', () => {
     const onClaim = show('2');
     await userEvent.setup().click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
     expect(onClaim).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the kit sizes', {}, ['22px', '16px', '25px'], '90px'],
+    ['a text size and natural bands', { textSize: 14, naturalBands: true }, ['14px', '14px', '14px'], 'auto'],
+  ])('draws the label, reward and COMPLETED at %s', (_, look, sizes, bandHeight) => {
+    show('1', vi.fn(), look);
+    const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+    expect([size('LEVEL 1'), size('Rewards: $10.0'), size('COMPLETED')]).toEqual(sizes);
+    const band = document.querySelector('[data-look="level-upper-band"]');
+    expect(band && getComputedStyle(band).height).toBe(bandHeight);
   });
 });

@@ -321,7 +321,7 @@ export interface DepositFormLooks {
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
-  manualId?: { fieldHeight?: number; tileInset?: number };
+  manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
   /** The USDT form: its error line's colour (the kit red when unset). */
   manualCrypto?: { error?: Paint };
   /** The online form: its amount and read-only account fields' height. */
@@ -618,6 +618,8 @@ const depositForms = {
       promotions={p}
       {...(looks.manualId?.fieldHeight !== undefined && { fieldHeight: looks.manualId.fieldHeight })}
       {...(looks.manualId?.tileInset !== undefined && { tileInset: looks.manualId.tileInset })}
+      {...(looks.manualId?.flush && { flush: true })}
+      {...(looks.manualId?.textSize !== undefined && { textSize: looks.manualId.textSize })}
     />
   ),
   onlineBank: (p, looks, pal) => {
