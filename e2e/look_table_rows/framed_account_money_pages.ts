@@ -56,6 +56,14 @@ export const framedAccountMoneyRows: LookTable = [
       'margin-bottom': '0px',
     },
   },
+  // its text at 14
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   // the chip of the amount it wrote stays in the idle fill
   {
     page: '/depsposit',
@@ -75,6 +83,26 @@ export const framedAccountMoneyRows: LookTable = [
     element: { text },
     css: { 'font-size': '14px' },
   })),
+  // the texts given no size at 14: the amounts (square and touching), the picker, "Choose File", the note
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px', 'margin-right': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { text: 'Please choose a promotion' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
+  // the Copy labels not bold, straight after their lines
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy Bank Account Number' },
+    css: { 'font-weight': '400' },
+  },
+  { page: '/depsposit', element: { look: 'copy-line' }, css: { 'column-gap': '0px' } },
 ];
 
 /** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words in `label`. */

@@ -130,6 +130,8 @@ export default [
   { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  // the account tiles' bank names at 14
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
   // the several-account form's chips square, its notice at 14, Submit bare, square and white, nothing under it
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { 'border-top-left-radius': '0px' } },
   { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },

@@ -67,6 +67,8 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  // the account tiles' bank names at 14
+  { page: '/depsposit', element: { text: 'BCA', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
   // "Statement Records" with no room of its own in its tab
   {
     page: '/statement',

@@ -30,6 +30,8 @@ export function CopyRows({
   plainValues = false,
   bare = false,
   boxRadius = 5,
+  buttonWeight,
+  lineGap = 8,
 }: {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
@@ -52,6 +54,10 @@ export function CopyRows({
   bare?: boolean | undefined;
   /** The box's corners; 5 when unset. */
   boxRadius?: number | undefined;
+  /** The Copy labels' weight; the button's own when unset. */
+  buttonWeight?: number | undefined;
+  /** The space between a line and its Copy button. */
+  lineGap?: number | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -69,7 +75,11 @@ export function CopyRows({
       }}
     >
       {rows.map((r, i) => (
-        <Row key={r.label} {...(bare && { style: { paddingTop: 0, paddingBottom: 0 } })}>
+        <Row
+          key={r.label}
+          data-look="copy-line"
+          style={{ ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(lineGap !== 8 && { gap: lineGap }) }}
+        >
           <Label>
             {t(r.label)}: {plainValues ? r.value : <b>{r.value}</b>}
           </Label>
@@ -87,6 +97,7 @@ export function CopyRows({
               ...(buttonFill ? { bgcolor: buttonFill } : {}),
               ...(buttonText ? { color: buttonText } : {}),
               ...(buttonRadius !== undefined && { borderRadius: `${buttonRadius}px` }),
+              ...(buttonWeight !== undefined && { fontWeight: buttonWeight }),
             }}
           >
             {t('Copy')}

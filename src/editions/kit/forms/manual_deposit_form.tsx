@@ -89,6 +89,12 @@ export interface ManualDepositLook {
   flushOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
+  /** The size of the texts given none of their own (bank names, amounts, picker, "Choose File", note, outcome boxes); the parts' own when unset. */
+  plainSize?: number;
+  /** The Copy labels' weight; the button's own when unset. */
+  copyWeight?: number;
+  /** The space between an account line and its Copy button; 8 when unset. */
+  copyGap?: number;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -148,10 +154,11 @@ function useManualParts(
           {...(look.chips?.spacing !== undefined && { spacing: look.chips.spacing })}
           {...(look.chips?.radius !== undefined && { radius: look.chips.radius })}
           {...(look.bare && { rowMargin: 0 })}
+          fontSize={look.plainSize}
         />
       </>
     ),
-    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, pal],
+    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, look.plainSize, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -159,15 +166,15 @@ function useManualParts(
       <DepositPromotionRow
         promotions={promotions}
         pick={promotion}
-        look={
-          look.promotionLabelSize === undefined
-            ? look.promotionPicker
-            : { ...look.promotionPicker, label: { fontSize: look.promotionLabelSize } }
-        }
+        look={{
+          ...look.promotionPicker,
+          ...(look.plainSize !== undefined && { fontSize: look.plainSize }),
+          ...(look.promotionLabelSize !== undefined && { label: { fontSize: look.promotionLabelSize } }),
+        }}
         shown={promotionsOn}
       />
     ),
-    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize],
+    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize, look.plainSize],
   );
   const receiptPart = useMemo(
     () => (
@@ -175,10 +182,14 @@ function useManualParts(
         controller={tecImage}
         provider={provider}
         clearColor={look.clearColor}
-        look={look.fieldHeight === undefined ? look.receipt : { ...look.receipt, height: look.fieldHeight }}
+        look={{
+          ...look.receipt,
+          ...(look.fieldHeight !== undefined && { height: look.fieldHeight }),
+          ...(look.plainSize !== undefined && { chooseSize: look.plainSize }),
+        }}
       />
     ),
-    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight],
+    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight, look.plainSize],
   );
   return { amountParts, promotionPart, receiptPart };
 }
@@ -205,6 +216,7 @@ export function ManualDepositForm({
         noLogo={look.noLogo}
         inset={look.tiles?.inset}
         nameGap={look.tiles?.nameGap}
+        nameSize={look.plainSize}
         {...(look.bare && { flush: 'both' as const })}
         onSelect={(i) => {
           setSelectedBank(i);
@@ -220,6 +232,8 @@ export function ManualDepositForm({
         gap={look.frameGap ?? (look.bare ? 0 : undefined)}
         bare={look.bare}
         boxRadius={look.frameRadius}
+        buttonWeight={look.copyWeight}
+        {...(look.copyGap !== undefined && { lineGap: look.copyGap })}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}
@@ -234,6 +248,8 @@ export function ManualDepositForm({
       <Deferred>
         <ReceiptSubmitBlock
           noteColor={look.noteColor}
+          noteSize={look.plainSize}
+          outcomeSize={look.plainSize}
           {...(look.bare && { noteGap: 0 })}
           submitGap={look.submitGap}
           insetOutcome={look.insetOutcome}

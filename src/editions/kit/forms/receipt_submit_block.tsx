@@ -14,6 +14,10 @@ export interface ReceiptSubmitBlockProps {
   noteGap?: number | undefined;
   /** The space above Submit; 10 when unset. */
   submitGap?: number | undefined;
+  /** The note's size; 13 when unset. */
+  noteSize?: number | undefined;
+  /** The outcome boxes' text size; the body text's when unset. */
+  outcomeSize?: number | undefined;
   /** The outcome boxes 8 clear of the form's sides too. */
   insetOutcome?: boolean | undefined;
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -34,6 +38,8 @@ export function ReceiptSubmitBlock({
   noteColor,
   noteGap = 8,
   submitGap = 10,
+  noteSize = 13,
+  outcomeSize,
   insetOutcome = false,
   readableOutcome = false,
   bareOutcome = false,
@@ -48,7 +54,7 @@ export function ReceiptSubmitBlock({
   return (
     <>
       <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
+        sx={{ textAlign: 'center', fontSize: noteSize, my: `${noteGap}px`, ...(noteColor !== undefined && { color: noteColor }) }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       <DepositOutcomeBoxes
         errorText={errorText}
@@ -57,6 +63,7 @@ export function ReceiptSubmitBlock({
         readable={readableOutcome}
         bare={bareOutcome}
         flush={flushOutcome}
+        fontSize={outcomeSize}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

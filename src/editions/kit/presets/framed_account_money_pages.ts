@@ -43,6 +43,12 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         labelSize: 14,
         promotionLabelSize: 14,
         copyRadius: 0,
+        // the texts given no size at the plain 14, the Copy labels not bold, no room beside them; the amounts square and
+        // touching
+        plainSize: 14,
+        copyWeight: 400,
+        copyGap: 0,
+        chipShape: { radius: 0, spacing: 0 },
         // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
         bareOutcome: true,
         readableOutcome: true,

@@ -119,6 +119,14 @@ export interface ManualFormLook {
   flushOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   accountBoxRadius?: number;
+  /** The size of the texts given none of their own: bank names, amounts, the promotion picker, "Choose File", the note, the outcome boxes. */
+  plainSize?: number;
+  /** The Copy labels' weight; the button's own when unset. */
+  copyWeight?: number;
+  /** The space between an account line and its Copy button; 8 when unset. */
+  copyGap?: number;
+  /** The quick amounts' corners and the space between two of them; 5 and 6 when unset. */
+  chipShape?: { radius?: number; spacing?: number };
 }
 
 /** The KH QR form. */
@@ -359,7 +367,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
   const pickerFill = promotion?.fill === undefined ? undefined : paintCss(promotion.fill, pal);
   return setOnly({
     details: l.details,
-    chips: chips && chipColours(chips, pal),
+    chips: (chips || l.chipShape) && { ...(chips && chipColours(chips, pal)), ...l.chipShape },
     submit:
       submit &&
       setOnly({
@@ -402,6 +410,9 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     flushOutcome: l.flushOutcome,
     frameRadius: l.accountBoxRadius,
     refusalClearsSuccess: l.refusalClearsSuccess,
+    plainSize: l.plainSize,
+    copyWeight: l.copyWeight,
+    copyGap: l.copyGap,
   });
 }
 
