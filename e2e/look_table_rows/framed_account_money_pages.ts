@@ -1,5 +1,5 @@
 /** The look rows of the deposit page, the log-in cards and the change-password page the two sister sites share. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from './bare_deposit_form.ts';
 
 export const framedAccountMoneyRows: LookTable = [
@@ -127,3 +127,16 @@ export const whiteAuthCardRows = (label = '#000000'): LookTable => [
 export const gradientTabChangePasswordRows: LookTable = [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ];
+
+/** The one-account withdrawal form of the two sister sites (`member`: where the site's own member gets the other form). */
+export function plainSingleWithdrawRows(member?: string): LookTable {
+  const rows: Omit<LookRow, 'page'>[] = [
+    // "Withdrawal Amount", the chips, the bank panel and the banners at 14; the chips square, the field unframed
+    { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px' } },
+    { element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px', 'border-top-left-radius': '0px' } },
+    { element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+    { element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+    { element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
+  ];
+  return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
+}

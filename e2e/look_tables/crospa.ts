@@ -11,6 +11,7 @@ import { flushAchievementReportRows } from '../look_table_rows/flush_achievement
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
+  plainSingleWithdrawRows,
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
@@ -67,6 +68,7 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  ...plainSingleWithdrawRows(),
   // the account tiles' bank names at 14
   { page: '/depsposit', element: { text: 'BCA', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
   // "Statement Records" with no room of its own in its tab
@@ -148,7 +150,7 @@ export default [
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
-  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '14px' } },
   // the withdrawal form flush with the page's sides and the tab bar, its Submit unframed
   {
     page: '/withdraw',

@@ -74,6 +74,10 @@ export interface SingleWithdrawLook {
   readableOutcome?: boolean;
   /** The banners keep their rounded corners when `bare`. */
   roundBanners?: boolean;
+  /** The size of the texts given none of their own ("Withdrawal Amount", the chips, the bank panel, the banners); the kit's when unset. */
+  textSize?: number;
+  /** The chips' corners; the chips' own when unset. */
+  chipRadius?: number;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -90,7 +94,12 @@ function BankInfo({ look, bankName }: { look: SingleWithdrawLook; bankName: stri
   return (
     <Box
       data-look="bank-info"
-      sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', ...(!look.bare && { p: 1 }) }}
+      sx={{
+        border: look.bankCardBorder ?? '1px solid red',
+        borderRadius: '8px',
+        ...(!look.bare && { p: 1 }),
+        ...(look.textSize !== undefined && { '& .MuiTypography-root': { fontSize: look.textSize } }),
+      }}
     >
       <Typography
         sx={{
@@ -125,6 +134,7 @@ function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: 
       bare={look.bare === true && !look.roundBanners}
       flush
       readable={look.readableOutcome === true}
+      textSize={look.textSize}
     />
   );
 }
@@ -196,6 +206,7 @@ export function SingleWithdrawForm({
       <Typography
         sx={{
           fontWeight: look.headingWeight ?? 500,
+          ...(look.textSize !== undefined && { fontSize: look.textSize }),
           ...(look.headingGap !== undefined && { mb: `${look.headingGap - (look.gap ?? 8)}px` }),
         }}
       >
@@ -215,6 +226,8 @@ export function SingleWithdrawForm({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(look.chipSpacing !== undefined && { spacing: look.chipSpacing })}
         {...(bare && { flush: true, spacing: look.chipSpacing ?? 0, rowMargin: 0 })}
+        fontSize={look.textSize}
+        {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

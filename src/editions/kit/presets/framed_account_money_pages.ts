@@ -71,6 +71,11 @@ export const cardsWithdraw = (tabs: TabLook) =>
       submit: { fill: 'transparent', frame: 'none', text: 'white', radius: 0 },
       noticeSize: 14,
       headingWeight: 400,
+      // "Withdrawal Amount", the chips, the bank panel and the banners at the plain 14; the chips square, the amount
+      // field unframed
+      textSize: 14,
+      chipRadius: 0,
+      fieldFrame: 'none',
     },
     // white texts over the page picture; the chosen amount's figure black on the gold
     // the chips square, the notice at 14; Submit and Back bare and square, their labels white (the button's own black

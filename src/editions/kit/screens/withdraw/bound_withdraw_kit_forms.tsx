@@ -113,6 +113,10 @@ export interface ListedFormLook {
   roundBanners?: boolean;
   /** The weight of "Withdrawal Amount"; 500 when unset. */
   headingWeight?: number;
+  /** The size of the texts given none of their own ("Withdrawal Amount", the chips, the bank panel, the banners). */
+  textSize?: number;
+  /** The chips' corners. */
+  chipRadius?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -145,6 +149,8 @@ export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleW
     readableOutcome: look.readableOutcome,
     roundBanners: look.roundBanners,
     headingWeight: look.headingWeight,
+    textSize: look.textSize,
+    chipRadius: look.chipRadius,
     submit:
       look.submit &&
       defined({
