@@ -140,3 +140,13 @@ export function plainSingleWithdrawRows(member?: string): LookTable {
   ];
   return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
 }
+
+/** The several-account withdrawal form of the two sister sites: "Bank :", "Withdrawal Amount" and the chips at 14. */
+export function plainMultipleWithdrawRows(member?: string): LookTable {
+  const rows: Omit<LookRow, 'page'>[] = [
+    { element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+    { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+    { element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+  ];
+  return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
+}

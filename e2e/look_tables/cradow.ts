@@ -11,6 +11,7 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
+  plainMultipleWithdrawRows,
   plainSingleWithdrawRows,
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
@@ -131,6 +132,7 @@ export default [
   { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  ...plainMultipleWithdrawRows(),
   ...plainSingleWithdrawRows('demo01thb'),
   // the account tiles' bank names at 14
   { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },

@@ -11,6 +11,7 @@ import { flushAchievementReportRows } from '../look_table_rows/flush_achievement
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
+  plainMultipleWithdrawRows,
   plainSingleWithdrawRows,
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
@@ -68,6 +69,7 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  ...plainMultipleWithdrawRows('demo01usd'),
   ...plainSingleWithdrawRows(),
   // the account tiles' bank names at 14
   { page: '/depsposit', element: { text: 'BCA', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },

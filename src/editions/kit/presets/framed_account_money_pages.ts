@@ -85,6 +85,8 @@ export const cardsWithdraw = (tabs: TabLook) =>
       text: 'white',
       chipRadius: 0,
       noticeSize: 14,
+      // "Bank :", "Withdrawal Amount", the chips and the banners at the plain 14
+      textSize: 14,
       endSpace: false,
       button: { text: 'white', radius: 0, frame: 'none', fill: 'none' },
       backText: 'white',
