@@ -55,6 +55,9 @@ export default [
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
+  // the transfer pickers square and unframed, the amount field unframed
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
