@@ -1,5 +1,5 @@
 /** The look rows of the deposit page, the log-in cards and the change-password page the two sister sites share. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareDepositFormRows } from './bare_deposit_form.ts';
 
 export const framedAccountMoneyRows: LookTable = [
@@ -64,6 +64,14 @@ export const framedAccountMoneyRows: LookTable = [
       'margin-bottom': '0px',
     },
   },
+  // its text at 14
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   // the chip of the amount it wrote stays in the idle fill
   {
     page: '/depsposit',
@@ -83,6 +91,26 @@ export const framedAccountMoneyRows: LookTable = [
     element: { text },
     css: { 'font-size': '14px' },
   })),
+  // the texts given no size at 14: the amounts (square and touching), the picker, "Choose File", the note
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px', 'margin-right': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { text: 'Please choose a promotion' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
+  // the Copy labels not bold, straight after their lines
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy Bank Account Number' },
+    css: { 'font-weight': '400' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
 ];
 
 /** The log-in and sign-up cards of the two sister sites: white, at most 400 wide for the sign-up, the switch buttons' words in `label`. */
@@ -107,3 +135,26 @@ export const whiteAuthCardRows = (label = '#000000'): LookTable => [
 export const gradientTabChangePasswordRows: LookTable = [
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
 ];
+
+/** The one-account withdrawal form of the two sister sites (`member`: where the site's own member gets the other form). */
+export function plainSingleWithdrawRows(member?: string): LookTable {
+  const rows: Omit<LookRow, 'page'>[] = [
+    // "Withdrawal Amount", the chips, the bank panel and the banners at 14; the chips square, the field unframed
+    { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px' } },
+    { element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px', 'border-top-left-radius': '0px' } },
+    { element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+    { element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+    { element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
+  ];
+  return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
+}
+
+/** The several-account withdrawal form of the two sister sites: "Bank :", "Withdrawal Amount" and the chips at 14. */
+export function plainMultipleWithdrawRows(member?: string): LookTable {
+  const rows: Omit<LookRow, 'page'>[] = [
+    { element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+    { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+    { element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+  ];
+  return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
+}

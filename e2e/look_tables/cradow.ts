@@ -12,6 +12,8 @@ import { displayLevelAchievementRows } from '../look_table_rows/display_level_ac
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
+  plainMultipleWithdrawRows,
+  plainSingleWithdrawRows,
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
@@ -43,7 +45,7 @@ export default [
   ...bareVipArrowRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
-  // the one-account withdraw form's parts straight under each other, "Bank Info" centred in the body size,
+  // the one-account withdraw form's parts straight under each other, "Bank Info" centred at 14,
   // the bank box with no room inside, Submit unframed
   {
     page: '/withdraw',
@@ -61,7 +63,7 @@ export default [
     page: '/withdraw',
     member: 'demo01thb',
     element: { text: 'Bank Info' },
-    css: { 'font-size': '16px', 'font-weight': '700', 'text-align': 'center' },
+    css: { 'font-size': '14px', 'font-weight': '700', 'text-align': 'center' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the bet report's picker and table with no room round them
@@ -131,6 +133,10 @@ export default [
   { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  ...plainMultipleWithdrawRows(),
+  ...plainSingleWithdrawRows('demo01thb'),
+  // the account tiles' bank names at 14
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
   // the several-account form's chips square, its notice at 14, Submit bare, square and white, nothing under it
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { 'border-top-left-radius': '0px' } },
   { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },

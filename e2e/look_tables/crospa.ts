@@ -12,6 +12,8 @@ import { flushAchievementReportRows } from '../look_table_rows/flush_achievement
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
+  plainMultipleWithdrawRows,
+  plainSingleWithdrawRows,
   gradientTabChangePasswordRows,
   whiteAuthCardRows,
 } from '../look_table_rows/framed_account_money_pages.ts';
@@ -54,6 +56,9 @@ export default [
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
+  // the transfer pickers square and unframed, the amount field unframed
+  { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
   ...bareDrawerTilesRows,
@@ -68,6 +73,10 @@ export default [
   ...insetHomeStripRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
+  ...plainMultipleWithdrawRows('demo01usd'),
+  ...plainSingleWithdrawRows(),
+  // the account tiles' bank names at 14
+  { page: '/depsposit', element: { text: 'BCA', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
   // "Statement Records" with no room of its own in its tab
   {
     page: '/statement',
@@ -147,7 +156,7 @@ export default [
   // Cradow's day pages: the claim buttons labelled white on the accent colour
   ...accentDayPagesRows('#0d6e62'),
   // the withdrawal form's "Bank Info" centred
-  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '14px' } },
   // the withdrawal form flush with the page's sides and the tab bar, its Submit unframed
   {
     page: '/withdraw',

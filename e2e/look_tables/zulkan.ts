@@ -454,6 +454,8 @@ export default [
   // the promotion page's site box square
   { page: '/promotion', element: { look: 'promotion-site-box' }, css: { 'border-radius': '0px' } },
   // the deposit form's account box square; its error box rounded with no room inside
+  // the deposit tabs as high as their labels
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { height: '24px' } },
   { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-radius': '0px' } },
   {
     page: '/depsposit',

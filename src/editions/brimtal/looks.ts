@@ -97,7 +97,7 @@ const brimtalDeposit = {
       readableOutcome: true,
       // "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the note at the plain
       // 14 ("Payment Amount :" keeps its 16); the Copy labels regular, right after their rows' text
-      textSize: 14,
+      plainSize: 14,
       promotionLabelSize: 14,
       plainCopy: true,
     },

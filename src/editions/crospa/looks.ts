@@ -251,6 +251,8 @@ export const crospaLooks = {
     tabTextSize: 14,
     labelSize: 14,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
+    // the pickers square and unframed, the amount field unframed
+    plainForm: true,
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game

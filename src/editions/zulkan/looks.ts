@@ -131,6 +131,8 @@ const zulkanDeposit = {
   strip: {
     tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
     fontSize: 16,
+    // the tabs as high as their labels: the boxes are given no height
+    height: 24,
   },
   forms: {
     manual: {

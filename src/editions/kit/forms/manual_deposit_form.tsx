@@ -71,8 +71,6 @@ export interface ManualDepositLook {
   promotionLabelSize?: number;
   /** The Copy labels in the body weight, each button right after its row's text. */
   plainCopy?: boolean;
-  /** Size of "Payment Method:", the bank names, the chips, the promotion picker, "Choose File" and the receipt note; their own when unset. */
-  textSize?: number;
   /** Colour of the form's own texts (headings, bank names, account rows); the page's when unset. */
   textColor?: string;
   /** Colour of the receipt note; the form's texts' when unset. */
@@ -93,6 +91,11 @@ export interface ManualDepositLook {
   flushOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
+  /**
+   * The size of the texts given none of their own (bank names, amounts, picker, "Choose File", note, outcome boxes, and
+   * "Payment Method:" without `labelFontSize`); the parts' own when unset.
+   */
+  plainSize?: number;
 }
 
 const loadManualAccounts = (provider: { getBankManualNoneThirdInwPayInfo: () => Promise<void> }) =>
@@ -152,11 +155,11 @@ function useManualParts(
           {...(look.chips?.spacing !== undefined && { spacing: look.chips.spacing })}
           {...(look.chips?.radius !== undefined && { radius: look.chips.radius })}
           {...(look.bare && { rowMargin: 0 })}
-          {...(look.textSize !== undefined && { fontSize: look.textSize })}
+          fontSize={look.plainSize}
         />
       </>
     ),
-    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, look.textSize, pal],
+    [tecAmount, look.chips, look.amountBorder, look.fieldHeight, look.bare, look.plainSize, pal],
   );
   const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
@@ -166,13 +169,13 @@ function useManualParts(
         pick={promotion}
         look={{
           ...look.promotionPicker,
-          ...(look.textSize !== undefined && { fontSize: look.textSize }),
+          ...(look.plainSize !== undefined && { fontSize: look.plainSize }),
           ...(look.promotionLabelSize !== undefined && { label: { fontSize: look.promotionLabelSize } }),
         }}
         shown={promotionsOn}
       />
     ),
-    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize, look.textSize],
+    [promotionsOn, promotions, promotion, look.promotionPicker, look.promotionLabelSize, look.plainSize],
   );
   const receiptPart = useMemo(
     () => (
@@ -183,11 +186,11 @@ function useManualParts(
         look={{
           ...look.receipt,
           ...(look.fieldHeight !== undefined && { height: look.fieldHeight }),
-          ...(look.textSize !== undefined && { chooseSize: look.textSize }),
+          ...(look.plainSize !== undefined && { chooseSize: look.plainSize }),
         }}
       />
     ),
-    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight, look.textSize],
+    [tecImage, provider, look.clearColor, look.receipt, look.fieldHeight, look.plainSize],
   );
   return { amountParts, promotionPart, receiptPart };
 }
@@ -207,7 +210,7 @@ export function ManualDepositForm({
 
   return (
     <Box {...(look.textColor !== undefined && { sx: { color: look.textColor } })}>
-      <Typography {...((look.labelFontSize ?? look.textSize) && { sx: { fontSize: look.labelFontSize ?? look.textSize } })}>
+      <Typography {...((look.labelFontSize ?? look.plainSize) && { sx: { fontSize: look.labelFontSize ?? look.plainSize } })}>
         {t('Payment Method:')}
       </Typography>
       <LogoChooser
@@ -216,7 +219,7 @@ export function ManualDepositForm({
         noLogo={look.noLogo}
         inset={look.tiles?.inset}
         nameGap={look.tiles?.nameGap}
-        nameSize={look.textSize}
+        nameSize={look.plainSize}
         {...(look.bare && { flush: 'both' as const })}
         onSelect={(i) => {
           setSelectedBank(i);
@@ -247,7 +250,8 @@ export function ManualDepositForm({
       <Deferred>
         <ReceiptSubmitBlock
           noteColor={look.noteColor}
-          noteSize={look.textSize}
+          noteSize={look.plainSize}
+          outcomeSize={look.plainSize}
           {...(look.bare && { noteGap: 0 })}
           submitGap={look.submitGap}
           insetOutcome={look.insetOutcome}

@@ -83,6 +83,8 @@ export interface MultipleWithdrawLook {
   readableOutcome?: boolean;
   /** The chips' corner radius; 5 when unset. */
   chipRadius?: number;
+  /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners; the kit's when unset. */
+  textSize?: number;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -173,10 +175,10 @@ function AmountRows({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: look.textSize }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={amount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
-        <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
+        <Typography sx={{ fontSize: look.textSize }}>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
       )}
       <QuickAmounts
         amounts={amounts}
@@ -187,6 +189,7 @@ function AmountRows({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         onPicked={follow}
         {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
+        fontSize={look.textSize}
         // the chips side by side with no room round or between them
         flush
         spacing={0}
@@ -252,7 +255,7 @@ export function MultipleWithdrawForm({
       data-look="multiple-withdraw-form"
       sx={{ display: 'grid', gap: `${look.gap ?? 8}px`, p: `${look.pad ?? 8}px`, bgcolor: look.panel }}
     >
-      <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: look.labelColor, fontSize: look.textSize }}>{t('Bank')} :</Typography>
       <FormAccountCards
         form={form}
         addIconSize={look.addIconSize ?? 40}
@@ -269,10 +272,16 @@ export function MultipleWithdrawForm({
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
         {form.errorText !== undefined && (
-          <ResultBox tone="error" text={form.errorText} flush readable={look.readableOutcome === true} />
+          <ResultBox tone="error" text={form.errorText} flush readable={look.readableOutcome === true} textSize={look.textSize} />
         )}
         {form.showSuccess && (
-          <ResultBox tone="success" text={t('Withdraw Success')} flush readable={look.readableOutcome === true} />
+          <ResultBox
+            tone="success"
+            text={t('Withdraw Success')}
+            flush
+            readable={look.readableOutcome === true}
+            textSize={look.textSize}
+          />
         )}
         <ElevatedButton
           text={t('Submit')}

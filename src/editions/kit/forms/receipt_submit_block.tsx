@@ -16,6 +16,8 @@ export interface ReceiptSubmitBlockProps {
   noteGap?: number | undefined;
   /** The space above Submit; 10 when unset. */
   submitGap?: number | undefined;
+  /** The outcome boxes' text size; the body text's when unset. */
+  outcomeSize?: number | undefined;
   /** The outcome boxes 8 clear of the form's sides too. */
   insetOutcome?: boolean | undefined;
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -37,6 +39,7 @@ export function ReceiptSubmitBlock({
   noteSize = 13,
   noteGap = 8,
   submitGap = 10,
+  outcomeSize,
   insetOutcome = false,
   readableOutcome = false,
   bareOutcome = false,
@@ -60,6 +63,7 @@ export function ReceiptSubmitBlock({
         readable={readableOutcome}
         bare={bareOutcome}
         flush={flushOutcome}
+        fontSize={outcomeSize}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

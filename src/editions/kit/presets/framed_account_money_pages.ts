@@ -43,10 +43,11 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         labelSize: 14,
         promotionLabelSize: 14,
         copyRadius: 0,
-        // the bank names, chips, picker, "Choose File" and the note at the plain 14; the Copy labels regular, right
-        // after their rows' text
-        textSize: 14,
+        // the texts given no size at the plain 14, the Copy labels regular, right after their rows' text; the amounts
+        // square and touching
+        plainSize: 14,
         plainCopy: true,
+        chipShape: { radius: 0, spacing: 0 },
         // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
         bareOutcome: true,
         readableOutcome: true,
@@ -69,6 +70,15 @@ export const cardsWithdraw = (tabs: TabLook) =>
       submit: { fill: 'transparent', frame: 'none', text: 'white', radius: 0 },
       noticeSize: 14,
       headingWeight: 400,
+      // "Withdrawal Amount", the chips, the bank panel and the banners at the plain 14; the chips square, the amount
+      // field unframed
+      headingSize: 14,
+      chipSize: 14,
+      cardTitleSize: 14,
+      cardTextSize: 14,
+      bannerSize: 14,
+      chipRadius: 0,
+      fieldFrame: 'none',
     },
     // white texts over the page picture; the chosen amount's figure black on the gold
     // the chips square, the notice at 14; Submit and Back bare and square, their labels white (the button's own black
@@ -78,6 +88,8 @@ export const cardsWithdraw = (tabs: TabLook) =>
       text: 'white',
       chipRadius: 0,
       noticeSize: 14,
+      // "Bank :", "Withdrawal Amount", the chips and the banners at the plain 14
+      textSize: 14,
       endSpace: false,
       button: { text: 'white', radius: 0, frame: 'none', fill: 'none' },
       backText: 'white',

@@ -100,8 +100,6 @@ export interface ManualFormLook {
   promotionLabelSize?: number;
   /** The Copy labels in the body weight, each button right after its row's text. */
   plainCopy?: boolean;
-  /** "Payment Method:", the bank names, the chips, the promotion picker, "Choose File" and the receipt note. */
-  textSize?: number;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
   /** The form's own texts, and the receipt note where it differs. */
@@ -123,6 +121,10 @@ export interface ManualFormLook {
   flushOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   accountBoxRadius?: number;
+  /** The size of the texts given none of their own: bank names, amounts, the promotion picker, "Choose File", the note, the outcome boxes ("Payment Method:" too without `labelSize`). */
+  plainSize?: number;
+  /** The quick amounts' corners and the space between two of them; 5 and 6 when unset. */
+  chipShape?: { radius?: number; spacing?: number };
 }
 
 /** The KH QR form. */
@@ -369,7 +371,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
   const pickerFill = promotion?.fill === undefined ? undefined : paintCss(promotion.fill, pal);
   return setOnly({
     details: l.details,
-    chips: chips && chipColours(chips, pal),
+    chips: (chips || l.chipShape) && { ...(chips && chipColours(chips, pal)), ...l.chipShape },
     submit:
       submit &&
       setOnly({
@@ -403,7 +405,6 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     receipt: receipt && receiptCss(receipt, pal),
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
-    textSize: l.textSize,
     plainCopy: l.plainCopy,
     fieldHeight: l.fieldHeight,
     bare: l.bare,
@@ -414,6 +415,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     flushOutcome: l.flushOutcome,
     frameRadius: l.accountBoxRadius,
     refusalClearsSuccess: l.refusalClearsSuccess,
+    plainSize: l.plainSize,
   });
 }
 

@@ -308,6 +308,8 @@ export type MultipleFormLook =
       /** The IFSC code and branch name fields, sent with the request. */
       branchFields?: boolean;
       noticeSize?: number;
+      /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners. */
+      textSize?: number;
       /** The amount, IFSC and branch fields' height. */
       fieldHeight?: number;
       /** The empty space under Submit and under Back; there unless false; "underBack": under Back alone. */
@@ -605,6 +607,7 @@ function cardsLookOf(
     addIconSize: look.addIconSize,
     failedLogo: maybePaint(look.failedLogo, pal),
     noticeSize: look.noticeSize,
+    textSize: look.textSize,
     fieldHeight: look.fieldHeight,
     endSpace: look.endSpace,
     chipRadius: look.chipRadius,

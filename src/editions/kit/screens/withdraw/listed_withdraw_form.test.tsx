@@ -62,7 +62,7 @@ describe('the bank panel title', () => {
     ['Bramlo', singleFormOf(bramloLooks.boundWithdraw.single, bramloTheme), 'center', '1rem'],
     // centred at 14
     ['Lurma', singleFormOf(lurmaLooks.boundWithdraw.single, lurmaTheme), 'center', '14px'],
-    ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '1rem'],
+    ['Cradow', singleFormOf(cradowLooks.boundWithdraw.single, cradowTheme), 'center', '14px'],
   ])('stands as %s sets', async (_, Form, align, size) => {
     setup('1,234.50', Form);
     await screen.findByText('Bank Name: ABA');
