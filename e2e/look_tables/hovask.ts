@@ -245,6 +245,14 @@ export default [
     element: { text: /^Minimum withdrawal amount is / },
     css: { 'font-size': '14px' },
   },
+  // the one-account form's account fields in black, its amount typed in the palette's black
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'textbox', name: 'Bank Account Name' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'textbox', name: 'Amount' }, css: { color: 'rgb(0, 0, 0)' } },
   ...twinFixedThaiRows,
   // the fixed Thai promotion picker in the toolkit orange; the red box on the readable red, with no room in or round it
   {

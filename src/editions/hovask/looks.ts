@@ -199,6 +199,9 @@ const hovaskWithdraw = {
     // the chips' digits, the note and the notices at the text's 14
     chipSize: 14,
     noteSize: 14,
+    // the account fields' text black, the amount field's in the palette's input colours
+    readOnlyText: 'black',
+    paletteAmount: true,
   },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {

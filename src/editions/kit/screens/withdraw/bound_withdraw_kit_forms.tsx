@@ -244,6 +244,8 @@ export type SingleFormLook =
       noteSize?: number;
       /** The account rows' labels' size; 16 when unset. */
       accountLabelSize?: number;
+      /** The amount field's text and hint in the palette's input text and hint colours. */
+      paletteAmount?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -481,6 +483,9 @@ function logoFormOf(
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
+  const amountColors = look.paletteAmount
+    ? { text: paintCss('inputTextColor', pal), hint: paintCss('hintColor', pal) }
+    : undefined;
   const sizes = {
     ...(chipSize !== undefined && { chipSize }),
     ...(noteSize !== undefined && { noteSize }),
@@ -492,6 +497,7 @@ function logoFormOf(
     !rawHints &&
     !bare &&
     readOnlyText === undefined &&
+    amountColors === undefined &&
     chipSpacing === undefined &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
@@ -513,6 +519,7 @@ function logoFormOf(
       {...(bannersUntilRedraw && { bannersUntilRedraw })}
       {...(rawHints && { rawHints })}
       {...(readOnlyText !== undefined && { readOnlyText })}
+      {...(amountColors && { amountColors })}
       {...(bare && { bare })}
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...sizes}
