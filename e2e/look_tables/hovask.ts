@@ -423,6 +423,13 @@ export default [
   // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
+  // the bank form's phone field as the others, white with black text
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'binding-phone-number' },
+    css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' },
+  },
   // the bank form's phone caption at 14
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
   // "Bank :" and the banks' names at 14

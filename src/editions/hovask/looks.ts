@@ -186,6 +186,9 @@ const hovaskWithdraw = {
     // "Bank :" and the banks' names at the text's 14, no size being given for them
     bankLabelSize: 14,
     tiles: { nameSize: 14 },
+    // the fields white with black text, fixed or open, the phone field's too
+    fieldFill: 'white',
+    fieldText: 'black',
   },
   // the rows straight under each other, with no room round the form or the chip row
   single: {

@@ -67,6 +67,8 @@ export interface BankFormLook {
   tiles?: BankInfoFormProps['tiles'];
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
+  /** The fields' text, the phone field's too; black, the phone field's its own, when unset. */
+  fieldText?: Paint;
   /** The "Phone Number :" caption's size; the text's own 16 when unset. */
   phoneLabelSize?: number;
   /** The "Bank :" caption's size; the text's own 16 when unset. */
@@ -419,6 +421,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
       look.submitGap === undefined &&
       look.fieldFrame === undefined &&
       look.fieldFill === undefined &&
+      look.fieldText === undefined &&
       look.phoneLabelSize === undefined &&
       look.bankLabelSize === undefined
         ? undefined
@@ -428,6 +431,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
             phoneLabelSize: look.phoneLabelSize,
             bankLabelSize: look.bankLabelSize,
             fill: maybePaint(look.fieldFill, pal),
+            text: maybePaint(look.fieldText, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
   });
