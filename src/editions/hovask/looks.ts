@@ -364,6 +364,8 @@ export const hovaskLooks = {
     // the "Bet Records" box straight over the picker, with no space round it
     bannerGap: 0,
     afbGameText: true,
+    // only the text "1" in "half" marks the first half
+    afbHalfText: true,
     nullNotEmpty: true,
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
