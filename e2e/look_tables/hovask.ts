@@ -423,6 +423,13 @@ export default [
   // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
+  // the withdrawal history page: the avatar flush on the banner, the balance line right under the name at 14,
+  // its figure in the toolkit orange, the title at 14
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+  { page: '/withdrawList', element: { text: /^[\d,.]+$/, in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   // the bank form's phone field as the others, white with black text
   {
     page: '/withdraw',

@@ -271,7 +271,15 @@ export const hovaskLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { submit: buttonColourButton, titleGap: 0 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page
-  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
+  withdrawList: {
+    ...twinMemberPages.withdrawList,
+    failedAsEmpty: true,
+    // the avatar flush on the banner, the balance line straight under the name at 14, its figure in the toolkit orange
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800' },
+    // the title at the text's 14
+    titleSize: 14,
+  },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
