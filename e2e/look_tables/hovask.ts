@@ -245,6 +245,14 @@ export default [
     element: { text: /^Minimum withdrawal amount is / },
     css: { 'font-size': '14px' },
   },
+  // the one-account form's account fields in black, its amount typed in the palette's black
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'textbox', name: 'Bank Account Name' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'textbox', name: 'Amount' }, css: { color: 'rgb(0, 0, 0)' } },
   ...twinFixedThaiRows,
   // the fixed Thai promotion picker in the toolkit orange; the red box on the readable red, with no room in or round it
   {
@@ -415,6 +423,20 @@ export default [
   // the bank form: no room round or between its rows but 10 under "Bank :" and over Submit
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank :' }, css: { 'margin-bottom': '10px' } },
+  // the withdrawal history page: the avatar flush on the banner, the balance line right under the name at 14,
+  // its figure in the toolkit orange, the title at 14
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/withdrawList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+  { page: '/withdrawList', element: { text: /^[\d,.]+$/, in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  // the bank form's phone field as the others, white with black text
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'binding-phone-number' },
+    css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' },
+  },
   // the bank form's phone caption at 14
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
   // "Bank :" and the banks' names at 14

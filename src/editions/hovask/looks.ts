@@ -186,6 +186,9 @@ const hovaskWithdraw = {
     // "Bank :" and the banks' names at the text's 14, no size being given for them
     bankLabelSize: 14,
     tiles: { nameSize: 14 },
+    // the fields white with black text, fixed or open, the phone field's too
+    fieldFill: 'white',
+    fieldText: 'black',
   },
   // the rows straight under each other, with no room round the form or the chip row
   single: {
@@ -199,6 +202,9 @@ const hovaskWithdraw = {
     // the chips' digits, the note and the notices at the text's 14
     chipSize: 14,
     noteSize: 14,
+    // the account fields' text black, the amount field's in the palette's input colours
+    readOnlyText: 'black',
+    paletteAmount: true,
   },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {
@@ -265,7 +271,15 @@ export const hovaskLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { submit: buttonColourButton, titleGap: 0 },
   // a list that fails to load shows the empty table, on the withdraw tab and on its own page
-  withdrawList: { ...twinMemberPages.withdrawList, failedAsEmpty: true },
+  withdrawList: {
+    ...twinMemberPages.withdrawList,
+    failedAsEmpty: true,
+    // the avatar flush on the banner, the balance line straight under the name at 14, its figure in the toolkit orange
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800' },
+    // the title at the text's 14
+    titleSize: 14,
+  },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
@@ -358,6 +372,8 @@ export const hovaskLooks = {
     // the "Bet Records" box straight over the picker, with no space round it
     bannerGap: 0,
     afbGameText: true,
+    // only the text "1" in "half" marks the first half
+    afbHalfText: true,
     nullNotEmpty: true,
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',

@@ -160,6 +160,8 @@ export interface LogoWithdrawFormProps {
   noteSize?: number;
   /** The account rows' labels' size; 16 when unset. */
   accountLabelSize?: number;
+  /** The amount field's text and hint colours; the field's own when unset. */
+  amountColors?: { text: string; hint: string };
 }
 
 export function LogoWithdrawForm({
@@ -179,6 +181,7 @@ export function LogoWithdrawForm({
   chipSize,
   noteSize,
   accountLabelSize = 16,
+  amountColors,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -191,7 +194,11 @@ export function LogoWithdrawForm({
   return (
     <Box data-look="logo-withdraw-form" sx={{ display: 'grid', ...(!bare && { gap: 1, p: 1 }) }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <AmountField controller={tecAmount} height={fieldHeight} />
+      <AmountField
+        controller={tecAmount}
+        height={fieldHeight}
+        {...(amountColors && { textColor: amountColors.text, hintColor: amountColors.hint })}
+      />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

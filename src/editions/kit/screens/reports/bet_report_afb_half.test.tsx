@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { drelmLooks } from '@editions/drelm/looks';
 import { farnelLooks } from '@editions/farnel/looks';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import { betReportFirstRow } from '@editions/kit/testing/bet_report_harness';
 import { marvikLooks } from '@editions/marvik/looks';
@@ -28,5 +29,15 @@ describe.each([
   it('marks the first half for the text "1"', async () => {
     const shown = await betReportFirstRow(looks, [{ ...row, half: '1' }], 'AFB2 SPORTS');
     expect(shown[2]).toBe('L\nA vs B(First Half)\nW');
+  });
+});
+
+describe('hovask AFB report', () => {
+  it.each([
+    [1, 'L\nA vs B\nW'],
+    ['1', 'L\nA vs B(First Half)\nW'],
+  ] as const)('for the half %j shows the event %j', async (half, event) => {
+    const shown = await betReportFirstRow(hovaskLooks, [{ ...row, half, odds: '1.6' }], 'AFB2 SPORTS');
+    expect(shown[2]).toBe(event);
   });
 });

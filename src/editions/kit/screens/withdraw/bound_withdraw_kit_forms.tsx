@@ -67,6 +67,8 @@ export interface BankFormLook {
   tiles?: BankInfoFormProps['tiles'];
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
   fieldFill?: Paint;
+  /** The fields' text, the phone field's too; black, the phone field's its own, when unset. */
+  fieldText?: Paint;
   /** The "Phone Number :" caption's size; the text's own 16 when unset. */
   phoneLabelSize?: number;
   /** The "Bank :" caption's size; the text's own 16 when unset. */
@@ -252,6 +254,8 @@ export type SingleFormLook =
       noteSize?: number;
       /** The account rows' labels' size; 16 when unset. */
       accountLabelSize?: number;
+      /** The amount field's text and hint in the palette's input text and hint colours. */
+      paletteAmount?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -427,6 +431,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
       look.submitGap === undefined &&
       look.fieldFrame === undefined &&
       look.fieldFill === undefined &&
+      look.fieldText === undefined &&
       look.phoneLabelSize === undefined &&
       look.bankLabelSize === undefined
         ? undefined
@@ -436,6 +441,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
             phoneLabelSize: look.phoneLabelSize,
             bankLabelSize: look.bankLabelSize,
             fill: maybePaint(look.fieldFill, pal),
+            text: maybePaint(look.fieldText, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
           }),
   });
@@ -491,6 +497,9 @@ function logoFormOf(
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
   const readOnlyText = maybePaint(look.readOnlyText, pal);
+  const amountColors = look.paletteAmount
+    ? { text: paintCss('inputTextColor', pal), hint: paintCss('hintColor', pal) }
+    : undefined;
   const sizes = {
     ...(chipSize !== undefined && { chipSize }),
     ...(noteSize !== undefined && { noteSize }),
@@ -502,6 +511,7 @@ function logoFormOf(
     !rawHints &&
     !bare &&
     readOnlyText === undefined &&
+    amountColors === undefined &&
     chipSpacing === undefined &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
@@ -523,6 +533,7 @@ function logoFormOf(
       {...(bannersUntilRedraw && { bannersUntilRedraw })}
       {...(rawHints && { rawHints })}
       {...(readOnlyText !== undefined && { readOnlyText })}
+      {...(amountColors && { amountColors })}
       {...(bare && { bare })}
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...sizes}
