@@ -299,4 +299,40 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the account-card withdraw form: "Bank :" and the chips at 14, the chips square, Submit unfilled, square and white,
+  // the chosen card's check with no room round it
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/withdraw', element: { look: 'card-corner' }, css: { 'padding-top': '0px' } },
+  // the USDT form's heading at 14, its method boxes bare, Next unfilled and square (the last row: its tap leaves the
+  // form on its amount step)
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: 'Recommended methods' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'listitem', name: 'TRC20' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', 'padding-top': '0px', 'font-size': '14px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'listitem', name: 'TRC20' },
+    element: { look: 'crypto-button' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -88,7 +88,8 @@ const pimraDeposit = {
   strip: bareLitStrip,
   forms: {
     // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
-    manualCrypto: { error: '#ffd0d0' },
+    // its texts at 14, the method boxes and buttons unfilled and square, the buttons' labels white on the page
+    manualCrypto: { error: '#ffd0d0', plain: true },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,
@@ -190,8 +191,10 @@ export const pimraLooks = {
     multiple: {
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       label: 'textColor',
-      // Submit black: white does not read on the pink gradient; unframed
-      button: { text: 'black', frame: 'none' },
+      // Submit unfilled and square, white: black does not read on the page picture; unframed
+      button: { text: 'white', frame: 'none' },
+      // "Bank :", the chips and the banners at 14 and square, the cards' logos and check with no room round them
+      plain: true,
       noticeSize: 16,
       // the parts one on the next, with no room round them and no space under the form
       flush: true,

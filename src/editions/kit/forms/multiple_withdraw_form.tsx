@@ -83,6 +83,12 @@ export interface MultipleWithdrawLook {
   readableOutcome?: boolean;
   /** The chips' corner radius; 5 when unset. */
   chipRadius?: number;
+  /** Size of "Bank :", the chips' figures and the banners' texts; their own when unset. */
+  textSize?: number;
+  /** The red and green banners square. */
+  squareOutcome?: boolean;
+  /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
+  plainCards?: boolean;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -187,6 +193,7 @@ function AmountRows({
         {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         onPicked={follow}
         {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
+        {...(look.textSize !== undefined && { fontSize: look.textSize })}
         // the chips side by side with no room round or between them
         flush
         spacing={0}
@@ -231,6 +238,8 @@ export function MultipleWithdrawForm({
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
+  // flush, or square with no room in or round it
+  const outcome = { ...(look.squareOutcome ? { bare: true } : { flush: true }), textSize: look.textSize };
   const endSpace = (underBack: boolean) =>
     look.endSpace !== false && (underBack || look.endSpace !== 'underBack') && <Box sx={{ height: 80 }} />;
 
@@ -252,12 +261,13 @@ export function MultipleWithdrawForm({
       data-look="multiple-withdraw-form"
       sx={{ display: 'grid', gap: `${look.gap ?? 8}px`, p: `${look.pad ?? 8}px`, bgcolor: look.panel }}
     >
-      <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: look.labelColor, fontSize: look.textSize }}>{t('Bank')} :</Typography>
       <FormAccountCards
         form={form}
         addIconSize={look.addIconSize ?? 40}
         failedLogo={look.failedLogo ?? white30}
         {...(look.cardBase !== undefined && { cardBase: look.cardBase })}
+        {...(look.plainCards && { plainFace: true })}
       />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
@@ -269,10 +279,10 @@ export function MultipleWithdrawForm({
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
         {form.errorText !== undefined && (
-          <ResultBox tone="error" text={form.errorText} flush readable={look.readableOutcome === true} />
+          <ResultBox tone="error" text={form.errorText} readable={look.readableOutcome === true} {...outcome} />
         )}
         {form.showSuccess && (
-          <ResultBox tone="success" text={t('Withdraw Success')} flush readable={look.readableOutcome === true} />
+          <ResultBox tone="success" text={t('Withdraw Success')} readable={look.readableOutcome === true} {...outcome} />
         )}
         <ElevatedButton
           text={t('Submit')}
