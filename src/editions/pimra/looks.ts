@@ -232,7 +232,8 @@ export const pimraLooks = {
   // the check-in page's day tiles square-cornered, where the log-in page's keep their corners
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
-  depositList: { titleBar, avatarLeft: 20 },
+  // the avatar 20 in with no room round it, the balance line right under the name; the title and the balance line at 14
+  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
   endDrawer: { ...plainEndBalance, closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
@@ -352,7 +353,13 @@ export const pimraLooks = {
     flush: true,
     noGlow: true,
   },
-  withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
+  withdrawList: {
+    header: 'banner',
+    titleBar,
+    avatarLeft: 20,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    titleSize: 14,
+  },
   gameHome,
   tabDeposit: pimraDeposit,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
