@@ -63,4 +63,13 @@ describe('Pimra account-card withdraw form', () => {
       expect(getComputedStyle(text.parentElement!).borderRadius).toMatch(/^(0px)?$/);
     }
   });
+
+  it('draws "Back" of the add step unfilled, square and white', async () => {
+    const user = await show();
+    await user.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    const back = await screen.findByRole('button', { name: 'Back' });
+    const frame = getComputedStyle(back.closest('[data-look="withdraw-back"]')!);
+    expect([frame.backgroundImage, frame.borderRadius]).toEqual(['none', '0px']);
+    expect(getComputedStyle(back).color).toBe('rgb(255, 255, 255)');
+  });
 });

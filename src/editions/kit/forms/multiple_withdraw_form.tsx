@@ -87,6 +87,8 @@ export interface MultipleWithdrawLook {
   textSize?: number;
   /** The red and green banners square. */
   squareOutcome?: boolean;
+  /** The filled "Back" with no fill of its own. */
+  unfilledBack?: boolean;
   /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
   plainCards?: boolean;
 }
@@ -147,7 +149,11 @@ function AddAccountView({
             border,
             ...(look.buttonText !== undefined && look.unfilledButtons && { textColor: look.buttonText }),
           }
-        : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
+        : {
+            ...(!look.unfilledBack && { gradient }),
+            border: look.backBorder,
+            ...(look.backText !== undefined && { textColor: look.backText }),
+          })}
       onPressed={onBack}
     />
   );

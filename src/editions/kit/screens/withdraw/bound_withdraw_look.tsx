@@ -118,7 +118,7 @@ export interface BoundWithdrawLook {
         flush?: boolean;
         /** The add step's bank form in the `bind` look, the kit's when unset. */
         addInBind?: boolean;
-        /** "Bank :", the chips and the banners at 14, square; Submit unfilled and square; the cards' faces plain. */
+        /** "Bank :", the chips and the banners at 14, square; Submit and "Back" unfilled and square, "Back" in Submit's text; the cards' faces plain. */
         plain?: boolean;
       }
     | MultipleFormLook;
@@ -306,8 +306,10 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme, Bind: ComponentType<Ba
       chipRadius: 0,
       squareOutcome: true,
       unfilledButtons: true,
+      unfilledBack: true,
       buttonRadius: 0,
       plainCards: true,
+      ...(buttonText !== undefined && { backText: buttonText }),
     });
   const Add = cards.addInBind ? Bind : BankInfoForm;
   return () => (
