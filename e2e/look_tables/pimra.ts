@@ -1,5 +1,5 @@
 /** Pimra's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
@@ -154,9 +154,19 @@ export default [
   },
   // the sign-up page's eye grey on its white field
   { page: '/register', visitor: true, element: { role: 'button', name: 'Show password' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
-  // the history banners' avatar 20 from the left edge
-  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
-  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
+  // the history banners' avatar 20 from the left edge with no room round it, the balance line right under the name,
+  // the title and the balance line at 14
+  ...(
+    [
+      ['/depositList', 'Deposit List'],
+      ['/withdrawList', 'Withdrawal List'],
+    ] as const
+  ).flatMap(([page, title]): LookRow[] => [
+    { page, element: { look: 'member-banner' }, css: { 'padding-left': '20px' } },
+    { page, element: { look: 'member-avatar' }, css: { 'margin-right': '0px' } },
+    { page, element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
+    { page, element: { text: title }, css: { 'font-size': '14px' } },
+  ]),
   // the transfer pickers' labels "From" and "To" as written, without a colon
   { page: '/transfer', element: { text: 'From' }, css: { 'font-size': '16px' } },
   { page: '/transfer', element: { text: 'To' }, css: { 'font-size': '16px' } },
@@ -299,4 +309,40 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the account-card withdraw form: "Bank :" and the chips at 14, the chips square, Submit unfilled, square and white,
+  // the chosen card's check with no room round it
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/withdraw', element: { look: 'card-corner' }, css: { 'padding-top': '0px' } },
+  // the USDT form's heading at 14, its method boxes bare, Next unfilled and square (the last row: its tap leaves the
+  // form on its amount step)
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { text: 'Recommended methods' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'listitem', name: 'TRC20' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', 'padding-top': '0px', 'font-size': '14px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'listitem', name: 'TRC20' },
+    element: { look: 'crypto-button' },
+    css: { 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

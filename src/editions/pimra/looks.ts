@@ -88,7 +88,8 @@ const pimraDeposit = {
   strip: bareLitStrip,
   forms: {
     // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
-    manualCrypto: { error: '#ffd0d0' },
+    // its texts at 14, the method boxes and buttons unfilled and square, the buttons' labels white on the page
+    manualCrypto: { error: '#ffd0d0', plain: true },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,
@@ -190,8 +191,10 @@ export const pimraLooks = {
     multiple: {
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
       label: 'textColor',
-      // Submit black: white does not read on the pink gradient; unframed
-      button: { text: 'black', frame: 'none' },
+      // Submit unfilled and square, white: black does not read on the page picture; unframed
+      button: { text: 'white', frame: 'none' },
+      // "Bank :", the chips and the banners at 14 and square, the cards' logos and check with no room round them
+      plain: true,
       noticeSize: 16,
       // the parts one on the next, with no room round them and no space under the form
       flush: true,
@@ -229,7 +232,8 @@ export const pimraLooks = {
   // the check-in page's day tiles square-cornered, where the log-in page's keep their corners
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
-  depositList: { titleBar, avatarLeft: 20 },
+  // the avatar 20 in with no room round it, the balance line right under the name; the title and the balance line at 14
+  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
   endDrawer: { ...plainEndBalance, closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
@@ -349,7 +353,13 @@ export const pimraLooks = {
     flush: true,
     noGlow: true,
   },
-  withdrawList: { header: 'banner', titleBar, avatarLeft: 20 },
+  withdrawList: {
+    header: 'banner',
+    titleBar,
+    avatarLeft: 20,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    titleSize: 14,
+  },
   gameHome,
   tabDeposit: pimraDeposit,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row

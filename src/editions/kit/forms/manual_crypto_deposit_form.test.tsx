@@ -29,6 +29,7 @@ const crypto = (over: Partial<BankInfoModel> = {}) =>
 async function show(
   over: Partial<DepositSteps> = {},
   accounts = [crypto(), crypto({ bankAccount: 'USDT ERC20', bankNo: 'ERCaddress' })],
+  look: { plain?: boolean } = {},
 ) {
   const steps: DepositSteps = {
     ...depositSteps,
@@ -39,7 +40,7 @@ async function show(
   };
   GlobalVariable.currencyName = 'USD';
   const provider = new DepositProvider(steps);
-  await showPage(<ManualCryptoDepositForm promotions={promotions} />, { DepositProvider: () => provider });
+  await showPage(<ManualCryptoDepositForm promotions={promotions} look={look} />, { DepositProvider: () => provider });
   await act(async () => undefined);
   return { steps, provider, user: userEvent.setup() };
 }
@@ -158,5 +159,26 @@ describe('three-step USDT deposit', () => {
     await toQuote(user, '100');
     expect(await screen.findByText('1 USD ≈ 1.0 USDT')).toBeInTheDocument();
     expect(screen.getByText('Amount (USDT): 0.0')).toBeInTheDocument();
+  });
+});
+
+describe('the plain look', () => {
+  it('draws the amount step at 14, the arrow right by its label', async () => {
+    const { user } = await show({}, undefined, { plain: true });
+    await toAmountStep(user);
+    for (const line of ['Account Balance: (USD)', 'Amount: (USD)', 'Min Deposit: 10 USD', /^Please note/])
+      expect(getComputedStyle(screen.getByText(line)).fontSize).toBe('14px');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'USDT TRC20' })).gap).toMatch(/^0(px)?$/);
+  });
+  it('draws the quote step at 14 with bare copy icons and unfilled square buttons', async () => {
+    const { user } = await show({}, undefined, { plain: true });
+    await toQuote(user, '100');
+    for (const line of ['1 USD ≈ 4.0 USDT', 'Amount (USD): 100.0', 'Amount (USDT): 25.0'])
+      expect(getComputedStyle(screen.getByText(line))).toMatchObject({ fontSize: '14px', fontWeight: '400' });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Copy Address' })).padding).toBe('0px');
+    for (const name of ['Back', 'Submit']) {
+      const frame = getComputedStyle(screen.getByRole('button', { name }).closest('[data-look="crypto-button"]')!);
+      expect([frame.backgroundImage, frame.borderRadius]).toEqual(['none', '0px']);
+    }
   });
 });

@@ -41,6 +41,11 @@ interface ManualCryptoDepositLook {
   buttonText?: string;
   /** Colour of the error line; the kit red when unset. */
   errorColor?: string;
+  /**
+   * Every text at 14 and 400, the method boxes and buttons unfilled and square, no room between
+   * a label and its field, icon or arrow.
+   */
+  plain?: boolean;
 }
 
 export interface ManualCryptoDepositFormProps {
@@ -51,10 +56,10 @@ export interface ManualCryptoDepositFormProps {
 
 type Step = 0 | 1 | 2;
 
-function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
+function CopyIcon({ label, onCopy, plain }: { label: string; onCopy: () => void; plain: boolean }) {
   return (
-    <IconButton aria-label={label} size="small" onClick={onCopy} sx={{ color: 'inherit' }}>
-      <ContentCopy fontSize="small" />
+    <IconButton aria-label={label} size="small" onClick={onCopy} sx={{ color: 'inherit', ...(plain && { p: 0 }) }}>
+      <ContentCopy fontSize={plain ? 'medium' : 'small'} />
     </IconButton>
   );
 }
@@ -138,30 +143,35 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   const { step, errorText, limits } = form;
   const cur = GlobalVariable.currencyName;
   const labelColor = look.labelColor ?? 'inherit';
+  const plain = look.plain === true;
   const button = {
-    gradient: look.button ?? cssGradient(pal.buttonGradient),
+    ...(!plain && { gradient: look.button ?? cssGradient(pal.buttonGradient) }),
+    ...(plain && { borderRadius: 0 }),
     textColor: look.buttonText ?? cssColor(pal.textColor),
   };
 
   return (
     // the steps' parts straight under each other: the 20 under the last is the form's only room
-    <Box data-look="crypto-steps" sx={{ display: 'grid', color: labelColor }}>
+    <Box
+      data-look="crypto-steps"
+      sx={{ display: 'grid', color: labelColor, ...(plain && { '& .MuiTypography-root': { fontSize: 14, fontWeight: 400 } }) }}
+    >
       {step === 0 && <MethodList accounts={form.accounts} look={look} onChoose={form.chooseMethod} />}
       {step === 1 && (
         <>
-          <ButtonBase onClick={form.back} sx={{ justifyContent: 'flex-start', gap: 1, fontSize: 16 }}>
+          <ButtonBase onClick={form.back} sx={{ justifyContent: 'flex-start', gap: plain ? 0 : 1, fontSize: plain ? 14 : 16 }}>
             <span aria-hidden>←</span>
             {form.methodLabel}
           </ButtonBase>
           <Divider />
           <Typography>{`${t('Account Balance')}: (${cur})`}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: plain ? 0 : 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>
             <Box sx={{ flex: 1 }}>
               <AmountField controller={form.tecAmount} />
             </Box>
           </Box>
-          <ElevatedButton text={t('Next')} height={45} {...button} onPressed={form.next} />
+          <ElevatedButton look="crypto-button" text={t('Next')} height={45} {...button} onPressed={form.next} />
         </>
       )}
       {errorText !== undefined && errorText !== '' && (
@@ -169,8 +179,10 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
           {errorText}
         </Typography>
       )}
-      {form.isSuccess && <ResultBox tone="success" text={t('Deposit Crypto Success')} bare readable />}
-      {step === 2 && <QuoteStep form={form} button={button} />}
+      {form.isSuccess && (
+        <ResultBox tone="success" text={t('Deposit Crypto Success')} bare readable textSize={plain ? 14 : undefined} />
+      )}
+      {step === 2 && <QuoteStep form={form} button={button} plain={plain} />}
       {step !== 0 && (
         <Box
           data-look="crypto-limits"
@@ -182,7 +194,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         >
           <Typography>{`${t('Min Deposit')}: ${limits.minDeposit} ${cur}`}</Typography>
           <Typography>{`${t('Max Deposit')}: ${limits.maxDeposit} ${cur}`}</Typography>
-          <Typography sx={{ fontSize: 13 }}>
+          <Typography sx={{ fontSize: plain ? 14 : 13 }}>
             {t('Please note that the exchange rate at the end of the transaction may differ slightly from the above.')}
           </Typography>
         </Box>
@@ -205,21 +217,29 @@ function MethodList({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontWeight: 600 }}>{t('Recommended methods')}</Typography>
-      <Box role="list" aria-label={t('Recommended methods')} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <Typography sx={{ fontWeight: look.plain ? 400 : 600 }}>{t('Recommended methods')}</Typography>
+      <Box
+        role="list"
+        aria-label={t('Recommended methods')}
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: look.plain ? 0 : 1 }}
+      >
         {accounts.map((a, i) => (
           <ButtonBase
             key={`${a.bankId}-${a.bankNo}-${i}`}
             role="listitem"
             aria-label={a.bankAccount}
             onClick={() => onChoose(i)}
-            sx={{
-              minHeight: 50,
-              p: 1,
-              borderRadius: '8px',
-              bgcolor: look.methodFill ?? grey300,
-              color: look.methodText ?? black,
-            }}
+            sx={
+              look.plain
+                ? { fontSize: 14, color: look.methodText ?? 'inherit' }
+                : {
+                    minHeight: 50,
+                    p: 1,
+                    borderRadius: '8px',
+                    bgcolor: look.methodFill ?? grey300,
+                    color: look.methodText ?? black,
+                  }
+            }
           >
             {a.bankAccount}
           </ButtonBase>
@@ -233,9 +253,11 @@ function MethodList({
 function QuoteStep({
   form,
   button,
+  plain,
 }: {
   form: ReturnType<typeof useManualCryptoDepositForm>;
-  button: { gradient: string; textColor: string };
+  button: { gradient?: string; borderRadius?: number; textColor: string };
+  plain: boolean;
 }) {
   const { t } = useTranslation();
   const { provider, tecAmount, account } = form;
@@ -248,9 +270,13 @@ function QuoteStep({
   return (
     <Box sx={{ display: 'grid' }}>
       <Typography>{`1 ${cur} ≈ ${decimalText(rate)} USDT`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, wordBreak: 'break-all' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: plain ? 0 : 0.5, wordBreak: 'break-all' }}>
         <Typography>{`${t('Address')}: ${account?.bankNo ?? ''}`}</Typography>
-        <CopyIcon label={`${t('Copy')} ${t('Address')}`} onCopy={() => void copyText(account?.bankNo ?? '', copied)} />
+        <CopyIcon
+          label={`${t('Copy')} ${t('Address')}`}
+          onCopy={() => void copyText(account?.bankNo ?? '', copied)}
+          plain={plain}
+        />
       </Box>
       <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
         {account?.logo ? (
@@ -260,13 +286,20 @@ function QuoteStep({
         )}
       </Box>
       <Typography>{`${t('Amount')} (${cur}): ${decimalText(quote?.amount ?? 0)}`}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: plain ? 0 : 0.5 }}>
         <Typography>{`${t('Amount')} (USDT): ${usdt}`}</Typography>
-        <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} />
+        <CopyIcon label={`${t('Copy')} USDT`} onCopy={() => void copyText(usdt, copied)} plain={plain} />
       </Box>
       <Box sx={{ display: 'flex' }}>
-        <ElevatedButton text={t('Back')} height={45} {...button} onPressed={() => form.setStep(1)} />
-        <ElevatedButton text={t('Submit')} height={45} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+        <ElevatedButton look="crypto-button" text={t('Back')} height={45} {...button} onPressed={() => form.setStep(1)} />
+        <ElevatedButton
+          look="crypto-button"
+          text={t('Submit')}
+          height={45}
+          {...button}
+          loading={provider.isSubmitting}
+          onPressed={form.submit}
+        />
       </Box>
     </Box>
   );

@@ -85,6 +85,12 @@ export interface MultipleWithdrawLook {
   chipRadius?: number;
   /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners; the kit's when unset. */
   textSize?: number;
+  /** The red and green banners square. */
+  squareOutcome?: boolean;
+  /** The filled "Back" with no fill of its own. */
+  unfilledBack?: boolean;
+  /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
+  plainCards?: boolean;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -143,7 +149,11 @@ function AddAccountView({
             border,
             ...(look.buttonText !== undefined && look.unfilledButtons && { textColor: look.buttonText }),
           }
-        : { gradient, border: look.backBorder, ...(look.backText !== undefined && { textColor: look.backText }) })}
+        : {
+            ...(!look.unfilledBack && { gradient }),
+            border: look.backBorder,
+            ...(look.backText !== undefined && { textColor: look.backText }),
+          })}
       onPressed={onBack}
     />
   );
@@ -234,6 +244,8 @@ export function MultipleWithdrawForm({
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
+  // flush, or square with no room in or round it
+  const outcome = { ...(look.squareOutcome ? { bare: true } : { flush: true }), textSize: look.textSize };
   const endSpace = (underBack: boolean) =>
     look.endSpace !== false && (underBack || look.endSpace !== 'underBack') && <Box sx={{ height: 80 }} />;
 
@@ -261,6 +273,7 @@ export function MultipleWithdrawForm({
         addIconSize={look.addIconSize ?? 40}
         failedLogo={look.failedLogo ?? white30}
         {...(look.cardBase !== undefined && { cardBase: look.cardBase })}
+        {...(look.plainCards && { plainFace: true })}
       />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>
@@ -272,16 +285,10 @@ export function MultipleWithdrawForm({
           {t('For Secure Property, only supports when mention is bound to registered account.')}
         </Typography>
         {form.errorText !== undefined && (
-          <ResultBox tone="error" text={form.errorText} flush readable={look.readableOutcome === true} textSize={look.textSize} />
+          <ResultBox tone="error" text={form.errorText} readable={look.readableOutcome === true} {...outcome} />
         )}
         {form.showSuccess && (
-          <ResultBox
-            tone="success"
-            text={t('Withdraw Success')}
-            flush
-            readable={look.readableOutcome === true}
-            textSize={look.textSize}
-          />
+          <ResultBox tone="success" text={t('Withdraw Success')} readable={look.readableOutcome === true} {...outcome} />
         )}
         <ElevatedButton
           text={t('Submit')}

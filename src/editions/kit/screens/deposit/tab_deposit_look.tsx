@@ -324,8 +324,8 @@ export interface DepositFormLooks {
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
   manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
-  /** The USDT form: its error line's colour (the kit red when unset). */
-  manualCrypto?: { error?: Paint };
+  /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
+  manualCrypto?: { error?: Paint; plain?: boolean };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -613,7 +613,8 @@ const depositForms = {
   crypto: (p) => <CryptoDepositForm promotions={p} />,
   manualCrypto: (p, looks, pal) => {
     const error = maybePaint(looks.manualCrypto?.error, pal);
-    return <ManualCryptoDepositForm promotions={p} {...(error !== undefined && { look: { errorColor: error } })} />;
+    const look = { ...(error !== undefined && { errorColor: error }), ...(looks.manualCrypto?.plain && { plain: true }) };
+    return <ManualCryptoDepositForm promotions={p} look={look} />;
   },
   manualId: (p, looks) => (
     <ManualIdDepositForm

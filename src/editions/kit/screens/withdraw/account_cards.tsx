@@ -26,6 +26,8 @@ export interface AccountCardsProps {
   plainCorner?: boolean;
   /** Behind the card picture, showing while it loads or where it fails; green when unset. */
   cardBase?: string;
+  /** The logo with no room under it; the chosen card's check at the icon's 24 with no room round it. */
+  plainFace?: boolean;
 }
 
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
@@ -73,6 +75,7 @@ export function AccountCards({
   failedLogo,
   plainCorner = false,
   cardBase,
+  plainFace = false,
 }: AccountCardsProps) {
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
@@ -92,7 +95,7 @@ export function AccountCards({
           >
             {!plus ? (
               <Face>
-                <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} />
+                <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} block={plainFace} />
                 <Line>{a.bankAccount}</Line>
                 <Line>{a.bankNo}</Line>
               </Face>
@@ -100,7 +103,11 @@ export function AccountCards({
               <AddIcon sx={{ color: white, fontSize: addIconSize }} />
             )}
             {/* the chosen place wears the corner, the add card too when it stands first (no account) */}
-            {i === selected && <Tick data-look="card-corner">{!plainCorner && <Check />}</Tick>}
+            {i === selected && (
+              <Tick data-look="card-corner" style={plainFace ? { padding: 0 } : undefined}>
+                {!plainCorner && <Check style={plainFace ? { fontSize: 24 } : undefined} />}
+              </Tick>
+            )}
           </Card>
         );
       })}
@@ -109,10 +116,18 @@ export function AccountCards({
 }
 
 /** An account's bank logo; the euro icon when there is none or it cannot be loaded. */
-function CardLogo({ src, failedColor }: { src: string; failedColor: string }) {
+function CardLogo({ src, failedColor, block }: { src: string; failedColor: string; block: boolean }) {
   const [failed, setFailed] = useState(src === '');
   if (failed) return <EuroIcon data-testid="logo-failed" sx={{ color: failedColor }} />;
-  return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ width: 50, height: 50 }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: 50, height: 50, ...(block && { display: 'block', mx: 'auto' }) }}
+    />
+  );
 }
 
 /** A withdraw form's account choice: its accounts, the chosen card and the add step. */
@@ -127,7 +142,7 @@ export interface AccountChoice {
 export function FormAccountCards({
   form,
   ...look
-}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase'>) {
+}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase' | 'plainFace'>) {
   return (
     <AccountCards
       accounts={form.accounts}

@@ -118,6 +118,8 @@ export interface BoundWithdrawLook {
         flush?: boolean;
         /** The add step's bank form in the `bind` look, the kit's when unset. */
         addInBind?: boolean;
+        /** "Bank :", the chips and the banners at 14, square; Submit and "Back" unfilled and square, "Back" in Submit's text; the cards' faces plain. */
+        plain?: boolean;
       }
     | MultipleFormLook;
   /**
@@ -298,6 +300,17 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme, Bind: ComponentType<Ba
     formLook.buttonBorder = buttonFrame === 'none' ? null : `2px solid ${paintCss(buttonFrame, pal)}`;
   if (cards.noticeSize !== undefined) formLook.noticeSize = cards.noticeSize;
   if (cards.flush) Object.assign(formLook, { pad: 0, gap: 0, endSpace: false });
+  if (cards.plain)
+    Object.assign(formLook, {
+      textSize: 14,
+      chipRadius: 0,
+      squareOutcome: true,
+      unfilledButtons: true,
+      unfilledBack: true,
+      buttonRadius: 0,
+      plainCards: true,
+      ...(buttonText !== undefined && { backText: buttonText }),
+    });
   const Add = cards.addInBind ? Bind : BankInfoForm;
   return () => (
     <Box sx={{ color: label }}>
