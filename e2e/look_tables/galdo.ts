@@ -7,7 +7,14 @@ import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { commonHeightLoginButtonRows } from '../look_table_rows/common_height_login_buttons.ts';
 import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
-import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import {
+  centredDayGridRows,
+  centredDayRulesRows,
+  dayText14Rows,
+  fittedDayPictureRows,
+  fittedDayPictureRowsOf,
+  toolkitDayDividerRows,
+} from '../look_table_rows/daily_bonus_pages.ts';
 import { fixedThaiDepositPageRows } from '../look_table_rows/fixed_thai_money_pages.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -235,10 +242,20 @@ export default [
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ form: 0, list: 8 }),
   // the daily pages' day pictures whole in their tiles, the rules' lines centred
-  ...fittedDayPictureRows,
+  // the picture 43 beside the log-in page's 14-px "Day 1", 46 beside the check-in page's 13-px one
+  ...fittedDayPictureRowsOf('43px').filter((row) => row.page === '/dailyLoginBonus'),
+  ...fittedDayPictureRows.filter((row) => row.page === '/redeemDailyBonus'),
   ...centredDayRulesRows,
   // the day tiles' rows centred as one block, the claim buttons square
   ...centredDayGridRows,
+  // the log-in bonus page's texts at 14, the rules' heading bold, its dividers the toolkit's
+  ...dayText14Rows(['/dailyLoginBonus']),
+  {
+    page: '/dailyLoginBonus',
+    element: { text: 'Sign-in bonus has been claimed :' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  ...toolkitDayDividerRows.filter((row) => row.page === '/dailyLoginBonus'),
   ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
     page,
     element: { look: 'claim-button' },
@@ -272,6 +289,12 @@ export default [
   },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
+  // the card's texts at 14, the tier name bold; the divider 7.5 above and below its line
+  { page: '/mission', element: { text: 'BRONZE' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/mission', element: { text: 'Cumulative Deposit 1,000.00' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/mission', element: { text: /^Weekly\s+Bonus:/ }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/ }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the withdraw row 45 high, its tabs sharing it; the form straight on the page, its rows with no room, the amount 10
   // under its heading and unframed
   { page: '/withdraw', element: { role: 'tablist' }, css: { height: '45px', 'padding-top': '0px', 'column-gap': '0px' } },

@@ -249,6 +249,20 @@ export default [
   { page: '/vip', element: { look: 'vip-strip' }, css: { 'box-shadow': 'none' } },
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
+  // the diamond against "VIP", the coin against the tier's names, nothing inside a card's edges, the list as wide as
+  // the strip
+  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
+  // the terms' title at the plain 14, its text at 14 on its own line height with no room round it
+  { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. \S+ VIP Club program/ },
+    css: { 'font-size': '14px', 'line-height': 'normal', 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),
   // the tabs stay under the app bar; Apply with no fill, labelled black; both card dividers grey; the pictures as wide

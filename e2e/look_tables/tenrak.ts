@@ -205,6 +205,26 @@ export default [
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Contact Us' }, css: { width: '78px' } },
   // the support card's titles in the title colour
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: 'rgb(255, 224, 92)' } },
+  // no room between a tile's title and date; the card's "Promotions" at 14, its dividers 7.5 above and below
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  {
+    page: '/promotion',
+    tap: { look: 'promotion-tile' },
+    element: { text: 'Promotions' },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/promotion',
+    tap: { look: 'promotion-tile' },
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  {
+    page: '/promotion',
+    tap: { look: 'promotion-tile' },
+    element: { look: 'apply-block' },
+    css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
+  },
   // the tiles and the heading titled in a paler yellow (the icon colour reads 4.4:1 at the page's edge), the gift in the
   // icon colour, the tiles dated bold amber
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 240, 168)' } },

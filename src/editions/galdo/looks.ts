@@ -17,7 +17,6 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { squareEntryButtons } from '@editions/kit/presets/square_entry_buttons';
 import { centredAccentDayPages } from '@editions/kit/presets/twin_member_pages';
 import {
@@ -282,6 +281,15 @@ export const galdoLooks = {
   // the claim buttons on the accent colour
   // the daily pages in one centred column, the claim buttons square on the accent colour
   ...centredAccentDayPages,
+  // the log-in bonus page's texts at 14, no room between a label and its figure; its dividers 16 high, the line in the
+  // middle, in the kit's divider colour
+  dailyLoginBonus: {
+    ...centredAccentDayPages.dailyLoginBonus,
+    textSize: 14,
+    figureGap: 0,
+    tiles: { ...centredAccentDayPages.dailyLoginBonus.tiles, pageLabel: true },
+    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
+  },
   // the close icon grey; the name and balance in the panel's text colour, the balance at the plain 14, the header's
   // icons with no room of their own
   endDrawer: {
@@ -387,6 +395,13 @@ export const galdoLooks = {
   tabDeposit: galdoDeposit,
   listedWithdraw: galdoWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the tier name, the deposit line, the bonus lines and the caption at 14 (the name bold), the bar's fill rounded as
+  // its track; the divider 16 high, its line in the middle
+  mission: {
+    ...bareMissionRows,
+    text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
+    dividerGap: 7.5,
+    captionGap: 0,
+    roundFill: true,
+  },
 } as const satisfies EditionLooks;

@@ -207,7 +207,13 @@ export const selvoLooks = {
     noGlow: true,
     levelWeight: 400,
     plainTexts: 14,
-    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true },
+    // the diamond against "VIP"; the tier list under the arrows, its cards from its start, the coin against the names,
+    // nothing inside the cards' edges; the terms' and questions' titles and texts at the plain 14
+    titleGap: 0,
+    listUnderArrows: true,
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
+    termsSize: 14,
+    termsForm: 'plain',
   },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
   // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure

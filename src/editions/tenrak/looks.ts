@@ -296,8 +296,13 @@ export const tenrakLooks = {
     // "Please input your data." at the bar's start
     emptyCodeAtStart: true,
     ...twin.promotion,
-    // a long title and a long date each cut with an ellipsis
+    // a long title and a long date each cut with an ellipsis, no room between them
     shareTitleRow: true,
+    titleGap: 0,
+    // the card's "Promotions" and text at 14; its two dividers 16 high, the line in the middle
+    cardTextSize: 14,
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
     cardFrame: { width: 1.5, paint: '#ECC440' },
     tileHeight: 400,
     // the amber box's corners 15 round the picture clipped at 10

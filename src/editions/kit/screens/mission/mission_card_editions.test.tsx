@@ -33,7 +33,7 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Crospa', crospaLooks, '15px', '15px'],
   ['Drelm', drelmLooks, '16px', '16px'],
   ['Farnel', farnelLooks, '15px', '14px'],
-  ['Galdo', galdoLooks, '16px', '16px'],
+  ['Galdo', galdoLooks, '14px', '14px'],
   ['Gimbrel', gimbrelLooks, '15px', '14px'],
   ['Kalder', kalderLooks, '15px', '15px'],
   ['Navrel', navrelLooks, '14px', '14px'],
