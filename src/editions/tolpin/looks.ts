@@ -155,6 +155,7 @@ const tolpinWithdraw = {
     headingWeight: 400,
     headingSize: 14,
     chipSize: 14,
+    cardTitleSize: 14,
     cardTextSize: 14,
     noticeSize: 14,
     submit: { radius: 0 },
