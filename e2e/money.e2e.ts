@@ -21,6 +21,7 @@ const numbersOnlyHistory: ReadonlySet<string> = new Set([
   'vostek',
   'navrel',
   'brimtal',
+  'vantor',
   'pyrell',
   'tenrak',
   'hovask',
