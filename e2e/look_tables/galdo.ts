@@ -312,6 +312,13 @@ export default [
     css: { 'background-image': 'linear-gradient(to right bottom, rgb(255, 210, 74), rgb(201, 138, 18))' },
   },
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
+  // the red banner's words at 14
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is / },
+    css: { 'font-size': '14px' },
+  },
   // the referral sections the page's width, the bonus lines with no space between them
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },

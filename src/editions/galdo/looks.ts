@@ -200,6 +200,8 @@ const galdoWithdraw = {
     cardTextSize: 14,
     chipRowRoom: 0,
     cardPadding: 0,
+    // the red and green banners' words at 14
+    bannerSize: 14,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // the bank asked for again after a language switch
