@@ -217,4 +217,6 @@ export default [
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the count-down unshadowed, as high as its line
+  { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none' } },
 ] satisfies LookTable;

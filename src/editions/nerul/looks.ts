@@ -87,7 +87,8 @@ export const nerulLooks = {
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
   // the level cards as Wembo's, with no room under the level box
-  achievement: { ...brandPages.achievement, endRoom: 0 },
+  // the count-down plain, as high as its line
+  achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {
