@@ -288,7 +288,7 @@ export function CombinedDepositForm({
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
-  const { provider, online, manual, form, outcome } = state;
+  const { provider, online, manual, form } = state;
 
   const amount = {
     amounts,
@@ -298,12 +298,11 @@ export function CombinedDepositForm({
     ...(unroomed && { flushChips: true }),
     ...(framedAccountBox && { squareChips: true }),
   };
-  const bare = bareTiles || plainTileGroups;
   const tiles = {
     selected: provider.selectedIndex,
     border: tileBorder,
     color: look.captionColor,
-    bare,
+    bare: bareTiles || plainTileGroups,
     plainCaption: plainTileGroups,
   };
 
@@ -336,23 +335,51 @@ export function CombinedDepositForm({
         />
       )}
       {form === 'online' && (
-        <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
-          <CombinedAmount asManual={false} {...amount} />
-          {!bareOnline && (
-            <>
-              <DepositOutcomeBoxes errorText={outcome.errorText} isSuccess={false} />
-              {/* 20 clear above SUBMIT, the column's two gaps included */}
-              {!tightOnlineSubmit && <Box sx={{ height: 10 }} />}
-            </>
-          )}
-          <CombinedSubmit asManual={false} look={look} state={state} />
-        </Box>
+        <CombinedOnlineForm
+          state={state}
+          look={look}
+          amount={amount}
+          unroomed={unroomed}
+          bare={bareOnline}
+          tightSubmit={tightOnlineSubmit}
+        />
       )}
     </Box>
   );
 }
 
 type CombinedState = ReturnType<typeof useCombinedDepositForm>;
+
+/** The online form: the amount, the refusal box and the room over SUBMIT (unless bare), SUBMIT. */
+function CombinedOnlineForm({
+  state,
+  look,
+  amount,
+  unroomed,
+  bare,
+  tightSubmit,
+}: {
+  state: CombinedState;
+  look: CombinedDepositLook;
+  amount: Omit<Parameters<typeof CombinedAmount>[0], 'asManual'>;
+  unroomed: boolean;
+  bare: boolean;
+  tightSubmit: boolean;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
+      <CombinedAmount asManual={false} {...amount} />
+      {!bare && (
+        <>
+          <DepositOutcomeBoxes errorText={state.outcome.errorText} isSuccess={false} />
+          {/* 20 clear above SUBMIT, the column's two gaps included */}
+          {!tightSubmit && <Box sx={{ height: 10 }} />}
+        </>
+      )}
+      <CombinedSubmit asManual={false} look={look} state={state} />
+    </Box>
+  );
+}
 
 /** The manual form: the account's details, the amount, the receipt and its picture, the outcome and SUBMIT. */
 function CombinedManualForm({

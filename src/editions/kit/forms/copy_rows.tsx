@@ -6,7 +6,7 @@ import { useTranslation } from '@core/translation_react';
 import { clipboard } from '@platform/clipboard';
 import { snackBar } from '@ui/snack_bar';
 
-export interface CopyRow {
+interface CopyRow {
   /** Translation key. */
   label: string;
   value: string;
@@ -45,24 +45,7 @@ const rowStyle = (bare: boolean, gap: number | undefined) =>
     style: { ...(bare && { paddingTop: 0, paddingBottom: 0 }), ...(gap !== undefined && { gap }) },
   };
 
-/** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
-export function CopyRows({
-  rows,
-  border,
-  buttonWidth = 80,
-  buttonHeight = 30,
-  buttonFill,
-  buttonText,
-  labelSizes,
-  buttonRadius,
-  gap = 8,
-  plainValues = false,
-  bare = false,
-  boxRadius = 5,
-  bareButtons = false,
-  plainCopy = false,
-  buttonGap,
-}: {
+interface CopyRowsProps {
   rows: readonly CopyRow[];
   /** The box's frame colour; null: no frame. */
   border: string | null;
@@ -90,7 +73,26 @@ export function CopyRows({
   plainCopy?: boolean | undefined;
   /** The space between a row's text and its Copy; 8 when unset (none with `plainCopy`, or `bare` and `bareButtons`). */
   buttonGap?: number | undefined;
-}) {
+}
+
+/** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
+export function CopyRows({
+  rows,
+  border,
+  buttonWidth = 80,
+  buttonHeight = 30,
+  buttonFill,
+  buttonText,
+  labelSizes,
+  buttonRadius,
+  gap = 8,
+  plainValues = false,
+  bare = false,
+  boxRadius = 5,
+  bareButtons = false,
+  plainCopy = false,
+  buttonGap,
+}: CopyRowsProps) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
     if (await clipboard().copy(value)) snackBar.success(t('Copied'));

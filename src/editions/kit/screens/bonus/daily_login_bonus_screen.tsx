@@ -122,9 +122,7 @@ export function DailyLoginBonusScreen({
               picked={picked}
               onTap={setPicked}
               inset={tileInset}
-              radius={tiles?.radius}
-              pageLabel={tiles?.pageLabel}
-              packed={tiles?.packed}
+              tiles={tiles}
             />
             <ConfirmRow
               open={date !== ''}

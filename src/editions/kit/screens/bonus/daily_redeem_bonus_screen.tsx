@@ -180,9 +180,7 @@ export function DailyRedeemBonusScreen({
             fill={(i) => (i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300))}
             onTap={() => undefined}
             inset={tileInset}
-            radius={tiles?.radius}
-            pageLabel={tiles?.pageLabel}
-            packed={tiles?.packed}
+            tiles={tiles}
           />
           <ClaimRow
             label={label}

@@ -147,9 +147,7 @@ export function DayGrid({
   onTap,
   picked,
   inset,
-  radius,
-  pageLabel,
-  packed,
+  tiles,
 }: {
   count: number;
   sx: SxProps<Theme>;
@@ -157,9 +155,8 @@ export function DayGrid({
   onTap: (i: number) => void;
   picked?: number | undefined;
   inset?: number | undefined;
-  radius?: number | undefined;
-  pageLabel?: boolean | undefined;
-  packed?: boolean | undefined;
+  /** The tiles' corners, labels and packing. */
+  tiles?: { radius?: number | undefined; pageLabel?: boolean | undefined; packed?: boolean | undefined } | undefined;
 }) {
   return (
     <Box data-look="day-grid" sx={sx}>
@@ -171,9 +168,9 @@ export function DayGrid({
           background={fill(i)}
           onTap={() => onTap(i)}
           inset={inset}
-          radius={radius}
-          pageLabel={pageLabel}
-          packed={packed}
+          radius={tiles?.radius}
+          pageLabel={tiles?.pageLabel}
+          packed={tiles?.packed}
         />
       ))}
     </Box>
