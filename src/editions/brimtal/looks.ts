@@ -6,9 +6,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
-import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import { baseTemplatePages, plainTemplateTransfer, plainTemplateTurnover } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
-import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
@@ -199,38 +198,12 @@ export const brimtalLooks = {
     bannerGap: 0,
     afbStrict: true,
   },
-  // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only
-  // the tabs labelled at the plain text's size
-  // the labels, pickers and the history's header at the plain 14 too, Submit square
-  transfer: {
-    ...baseTemplatePages.transfer,
-    pickerText: 'black',
-    noGaps: true,
-    listNumbersOnly: true,
-    tabTextSize: 14,
-    labelSize: 14,
-    listHeaderSize: 14,
-    submit: { radius: 0 },
-  },
-  // the turnover's date fields 45 high, its game lines 40 with boxes of 20 framed black, ticking over 300 ms
-  // its "Provider" caption in the page's weight
-  // the column flush with the page, no room round the title, the date row, "Provider", the game lines and the table
-  turnover: {
-    dateHeight: 45,
-    gameRowHeight: 40,
-    // each label right beside its box
-    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0, labelSize: 14 },
-    captionWeight: 400,
-    // the category labels square-cornered, at the plain 14 as the date labels, "Provider" and the game lines;
-    // Submit square
-    ...squareTurnoverCategories,
-    categorySize: 14,
-    textSize: 14,
-    submit: { radius: 0 },
-    // the column flush with the page and no room round its rows; the category cells 5 apart
-    ...flushTurnover,
-    categoryGap: 5,
-  },
+  // the transfer pickers in black, the form's parts with no space between them, the history rows numbered only,
+  // the tabs, labels and the history's header at the plain 14, Submit square
+  transfer: plainTemplateTransfer,
+  // the turnover's date fields 45 high, its game lines 40 with square boxes of 20 framed black, the column flush
+  // with the page, the category cells 5 apart; the texts at the plain 14, "Provider" in the page's weight
+  turnover: plainTemplateTurnover,
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   // "ACHIEVEMENT", the count-down and the cards' texts at the plain 14

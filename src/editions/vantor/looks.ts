@@ -5,9 +5,8 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
-import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import { baseTemplatePages, plainTemplateTransfer, plainTemplateTurnover } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
-import { flushTurnover } from '@editions/kit/presets/flush_turnover';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { closeColumn } from '@editions/kit/presets/side_drawer_columns';
@@ -222,36 +221,9 @@ export const vantorLooks = {
     plainText: true,
     submit: { radius: 0 },
   },
-  // the pickers in black, the form's parts with no space between them, SUBMIT square; the history rows numbered
-  // only; the tabs, labels, pickers and the history's header at the plain 14
-  transfer: {
-    ...baseTemplatePages.transfer,
-    submitText: 'SUBMIT',
-    listHeaderValue: '0.00',
-    pickerText: 'black',
-    noGaps: true,
-    listNumbersOnly: true,
-    tabTextSize: 14,
-    labelSize: 14,
-    listHeaderSize: 14,
-    submit: { radius: 0 },
-  },
-  // the date fields 45 high, the game lines 40 with boxes of 20 framed black, ticking over 300 ms, each label
-  // right beside its box; the column flush with the page and no room round its rows, the category cells 5 apart
-  // and square; the labels, "Provider" and the categories at the plain 14, "Provider" in the page's weight
-  turnover: {
-    dateHeight: 45,
-    gameRowHeight: 40,
-    submitText: 'SUBMIT',
-    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0, labelSize: 14 },
-    captionWeight: 400,
-    textSize: 14,
-    ...flushTurnover,
-    categoryGap: 5,
-    categoryRadius: 0,
-    categorySize: 14,
-    submit: { radius: 0 },
-  },
+  // the transfer and turnover pages as Brimtal's, SUBMIT in capitals; the history's header value 0.00
+  transfer: { ...plainTemplateTransfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
+  turnover: { ...plainTemplateTurnover, submitText: 'SUBMIT' },
   gameHome,
   tabDeposit: vantorDeposit,
   // the VIP page as Brimtal's: the diamond tinted in the icon colour, a card's bar 200 wide, the arrows bare
