@@ -75,60 +75,45 @@ export interface BankFormLook {
   bankLabelSize?: number;
 }
 
+/** The one-account form's options handed on to the form as they stand. */
+const listedAsTheyStand = [
+  'fieldHeight',
+  'noticeSize',
+  'chipSpacing',
+  'headingGap',
+  'noticeBetweenBanners',
+  'captionSize',
+  'bannersUntilRedraw',
+  'bare',
+  'inset',
+  'gap',
+  'bankOnLanguage',
+  'readableOutcome',
+  'roundBanners',
+  'headingWeight',
+  'chipSize',
+  'chipRowRoom',
+  'cardPadding',
+  'cardTextSize',
+  'cardTitleSize',
+  'cardRadius',
+  'headingSize',
+  'chipRadius',
+  'bannerSize',
+] as const satisfies readonly (keyof SingleWithdrawLook)[];
+
 /** The one-account form with the registered bank's framed panel. */
-export interface ListedFormLook {
+export interface ListedFormLook extends Pick<SingleWithdrawLook, (typeof listedAsTheyStand)[number]> {
   chips?: Chips;
   bankFrame?: Frame;
   /** The amount field's frame: a thin line in the field border colour when unset. */
   fieldFrame?: Frame | 'none';
-  /** The amount field's height; the text's own when unset. */
-  fieldHeight?: number;
   submit?: { fill?: Paint; frame?: Frame | 'none'; text?: Paint; radius?: number; height?: number };
-  /** The security notice's size. */
-  noticeSize?: number;
-  /** The space between two quick-amount chips. */
-  chipSpacing?: number;
-  /** The space under "Withdrawal Amount". */
-  headingGap?: number;
   /** The form's backdrop and text. */
   fill?: Paint;
   text?: Paint;
   /** The bank panel's title centred at 18 ('body': centred in the body size). */
   centredTitle?: boolean | 'body';
-  /** The security notice between the red and the green banner. */
-  noticeBetweenBanners?: boolean;
-  /** The bank panel's captions' size; the body size when unset. */
-  captionSize?: number;
-  /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
-  bannersUntilRedraw?: boolean;
-  /** The form, the bank panel, the chip row and the banners with no room of their own in or round them. */
-  bare?: boolean;
-  /** The room round the form, in px; 8 when unset. */
-  inset?: number;
-  /** The room between the form's parts, in px; 8 when unset. */
-  gap?: number;
-  /** The registered bank asked for again at each language switch. */
-  bankOnLanguage?: boolean;
-  /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
-  readableOutcome?: boolean;
-  /** The banners keep their rounded corners when `bare`. */
-  roundBanners?: boolean;
-  /** The weight of "Withdrawal Amount"; 500 when unset. */
-  headingWeight?: number;
-  /** The chips' digits' size; 13 when unset. */
-  chipSize?: number;
-  /** The room above and below the chip row; 8 when unset. */
-  chipRowRoom?: number;
-  /** The bank panel's padding; 8 when unset. */
-  cardPadding?: number;
-  /** The bank panel's three lines' size; the body size when unset. */
-  cardTextSize?: number;
-  /** "Bank Info"'s size, the bank panel's corners (8 when unset), "Withdrawal Amount"'s size, the chips' corners (5 when unset), the banners' text size. */
-  cardTitleSize?: number;
-  cardRadius?: number;
-  headingSize?: number;
-  chipRadius?: number;
-  bannerSize?: number;
 }
 
 /** A frame as CSS, or null for none. */
@@ -138,38 +123,19 @@ const frameOrNone = (f: Frame | 'none', pal: EditionTheme): string | null => (f 
 export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleWithdrawLook {
   const c = chipFill(look.chips, pal);
   return defined({
+    ...(Object.fromEntries(listedAsTheyStand.map((k) => [k, look[k]])) as Pick<
+      ListedFormLook,
+      (typeof listedAsTheyStand)[number]
+    >),
     chipLit: c.lit,
     chipUnlit: c.idle,
     chipText: c.text,
     chipLitText: c.litText,
     bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
     fieldBorder: look.fieldFrame && frameOrNone(look.fieldFrame, pal),
-    fieldHeight: look.fieldHeight,
     fill: maybePaint(look.fill, pal),
     textColor: maybePaint(look.text, pal),
     centredCardTitle: look.centredTitle,
-    noticeBetweenBanners: look.noticeBetweenBanners,
-    noticeSize: look.noticeSize,
-    chipSpacing: look.chipSpacing,
-    headingGap: look.headingGap,
-    captionSize: look.captionSize,
-    bannersUntilRedraw: look.bannersUntilRedraw,
-    bare: look.bare,
-    inset: look.inset,
-    gap: look.gap,
-    bankOnLanguage: look.bankOnLanguage,
-    readableOutcome: look.readableOutcome,
-    roundBanners: look.roundBanners,
-    headingWeight: look.headingWeight,
-    chipSize: look.chipSize,
-    chipRowRoom: look.chipRowRoom,
-    cardPadding: look.cardPadding,
-    cardTextSize: look.cardTextSize,
-    cardTitleSize: look.cardTitleSize,
-    cardRadius: look.cardRadius,
-    headingSize: look.headingSize,
-    chipRadius: look.chipRadius,
-    bannerSize: look.bannerSize,
     submit:
       look.submit &&
       defined({
