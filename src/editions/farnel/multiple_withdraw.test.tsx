@@ -1,12 +1,9 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/testing/screen_harness';
-import { BankInfoProvider } from '@providers/bank_info_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { showWithdrawPage } from '@editions/kit/testing/withdraw_page_harness';
 
 import { farnelEdition } from './index.ts';
 
@@ -22,17 +19,12 @@ const account = new BankInfoModel({
 async function setup() {
   // a member of a several-account currency with one account
   Object.assign(GlobalVariable, { currencyName: 'USD', currencyId: '1', bankAccName: 'Holder', bankAccNo: '0001' });
-  const steps: WithdrawSteps = {
-    memberBank: async () => null,
-    memberBanks: async () => [account],
-    withdraw: vi.fn(async () => ({ code: '1' })),
-  };
-  await showPage(farnelEdition.route({ name: '/withdraw', arguments: null }), {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(async () => ({})),
+  const { user } = await showWithdrawPage(farnelEdition.route({ name: '/withdraw', arguments: null }), {
+    accounts: [account],
+    bound: null,
   });
   await screen.findByText('0001');
-  return userEvent.setup();
+  return user;
 }
 
 afterEach(() => {

@@ -1,15 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
-import { routePage, showPage } from '@editions/kit/testing/screen_harness';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { routePage } from '@editions/kit/testing/screen_harness';
+import { showWithdrawPage } from '@editions/kit/testing/withdraw_page_harness';
 
 import { pimraEdition } from './index.ts';
 
@@ -26,20 +21,9 @@ const bank = new BankInfoModel({
 
 async function show() {
   Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '1', currencyName: 'USD' });
-  const steps: WithdrawSteps = {
-    memberBank: async () => bank,
-    memberBanks: vi.fn(async () => [bank]),
-    withdraw: vi.fn(async () => ({ code: '1' })),
-  };
   const Page = routePage(pimraEdition, '/withdraw');
-  await showPage(<Page />, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
-    EditBankAccountProvider: () => new EditBankAccountProvider(),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
-  return userEvent.setup();
+  const { user } = await showWithdrawPage(<Page />, { accounts: [bank] });
+  return user;
 }
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import type { EditionModule } from '@shell/index';
@@ -44,16 +45,18 @@ export const withdrawRecord = (status: string, n = 1): JsonMap => ({
 
 export interface WithdrawPageFixture {
   accounts?: BankInfoModel[];
+  /** The registered account; the first of `accounts` unless told. */
+  bound?: BankInfoModel | null;
   withdrawReply?: JsonMap;
   records?: JsonMap[];
 }
 
 export async function showWithdrawPage(
   page: ReactNode,
-  { accounts = [withdrawAccount(1)], withdrawReply = { code: '1' }, records = [] }: WithdrawPageFixture = {},
+  { accounts = [withdrawAccount(1)], bound, withdrawReply = { code: '1' }, records = [] }: WithdrawPageFixture = {},
 ) {
   const steps: WithdrawSteps = {
-    memberBank: async () => accounts[0] ?? null,
+    memberBank: async () => (bound === undefined ? (accounts[0] ?? null) : bound),
     memberBanks: vi.fn(async () => accounts),
     withdraw: vi.fn(async () => withdrawReply),
   };
@@ -64,6 +67,7 @@ export async function showWithdrawPage(
     WithdrawProvider: () => withdraw,
     BankInfoProvider: () => new BankInfoProvider(saveBank),
     WithdrawListProvider: () => list,
+    EditBankAccountProvider: () => new EditBankAccountProvider(),
   });
   await act(async () => undefined);
   return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };

@@ -9,16 +9,14 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
-import { offered, resetOffered } from '@editions/kit/testing/withdraw_banks_fake';
+import { offered } from '@editions/kit/testing/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage } from '@editions/kit/testing/withdraw_page_harness';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { yorvoLooks } from '@editions/yorvo/looks';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
 
 import { BoundWithdrawPage } from './bound_withdraw_look.tsx';
 
@@ -36,30 +34,12 @@ const bank = new BankInfoModel({
   maxWithdraw: '50000',
 });
 
-async function show(page: ReactElement, withdrawReply: JsonMap = { code: '1' }) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => bank,
-    memberBanks: vi.fn(async () => [bank]),
-    withdraw: vi.fn(async () => withdrawReply),
-  };
-  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
-  const h = await showPage(page, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(saveBank),
-    EditBankAccountProvider: () => new EditBankAccountProvider(),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
-  return { ...h, steps, saveBank, user: userEvent.setup() };
-}
+const show = (page: ReactElement, withdrawReply: JsonMap = { code: '1' }) =>
+  showWithdrawPage(page, { accounts: [bank], withdrawReply });
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-afterEach(() => {
-  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
-  resetOffered();
-  overlay.clear();
-});
+afterEach(resetWithdrawMember);
 
 // The same two-tab page with the registered-bank form, in each edition that has it.
 const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>][] = [
