@@ -24,3 +24,21 @@ export const bareRedeemButtonRows: LookTable = [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
   },
 ];
+
+/**
+ * The sister sites' check-in page: its texts at 14, its tiles square-cornered, its claim button bare and square
+ * (labelled white: black reads 2.28:1 on the page).
+ */
+export const bareAccentCheckInRows: LookTable = [
+  ...bareRedeemButtonRows,
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: 'Current turnover :' }, css: { 'font-size': '14px' } },
+  { page: '/redeemDailyBonus', element: { text: /^3\. / }, css: { 'font-size': '14px' } },
+  {
+    page: '/redeemDailyBonus',
+    element: { role: 'button', name: /^Day 1/ },
+    css: { 'border-top-left-radius': '0px', 'font-size': '14px' },
+  },
+  { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+];

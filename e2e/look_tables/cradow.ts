@@ -1,6 +1,6 @@
 /** Cradow's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { accentLoginDayRows, bareRedeemButtonRows } from '../look_table_rows/accent_day_pages.ts';
+import { accentLoginDayRows, bareAccentCheckInRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
@@ -118,19 +118,7 @@ export default [
   ...insetHomeStripRows,
   // the claim buttons labelled white on the accent colour
   ...accentLoginDayRows('#b0060f'),
-  // the check-in page's texts at 14, its tiles square-cornered, its claim button bare and square (labelled white:
-  // black reads 2.28:1 on the page)
-  ...bareRedeemButtonRows,
-  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'font-size': '14px' } },
-  { page: '/redeemDailyBonus', element: { text: 'Continuous sign-in' }, css: { 'font-size': '14px' } },
-  { page: '/redeemDailyBonus', element: { text: 'Current turnover :' }, css: { 'font-size': '14px' } },
-  { page: '/redeemDailyBonus', element: { text: /^3\. / }, css: { 'font-size': '14px' } },
-  {
-    page: '/redeemDailyBonus',
-    element: { role: 'button', name: /^Day 1/ },
-    css: { 'border-top-left-radius': '0px', 'font-size': '14px' },
-  },
-  { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+  ...bareAccentCheckInRows,
   ...framedJackpotHomeRows,
   ...framedAccountMoneyRows,
   ...plainMultipleWithdrawRows(),

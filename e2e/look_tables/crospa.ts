@@ -1,6 +1,6 @@
 /** Crospa's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
-import { accentDayPagesRows } from '../look_table_rows/accent_day_pages.ts';
+import { accentLoginDayRows, bareAccentCheckInRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
@@ -154,7 +154,9 @@ export default [
   },
 
   // Cradow's day pages: the claim buttons labelled white on the accent colour
-  ...accentDayPagesRows('#0d6e62'),
+  ...accentLoginDayRows('#0d6e62'),
+  // the check-in page as the sister site's
+  ...bareAccentCheckInRows,
   // the withdrawal form's "Bank Info" centred
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'text-align': 'center', 'font-size': '14px' } },
   // the withdrawal form flush with the page's sides and the tab bar, its Submit unframed

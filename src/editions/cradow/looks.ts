@@ -7,7 +7,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
-import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
+import { accentDayPages, bareAccentCheckIn } from '@editions/kit/presets/button_colour_day_pages';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
@@ -135,13 +135,7 @@ export const cradowLooks = {
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
   // (black reads 2.28:1 on the page); no room between a figure and its label
-  dailyRedeemBonus: {
-    ...accentDayPages.dailyRedeemBonus,
-    textSize: 14,
-    tiles: { radius: 0, pageLabel: true },
-    button: { fill: 'transparent', text: 'white', radius: 0 },
-    figureGap: 0,
-  },
+  dailyRedeemBonus: bareAccentCheckIn,
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
   depositList: { ...goldTitleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },

@@ -6,7 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
-import { accentDayPages } from '@editions/kit/presets/button_colour_day_pages';
+import { accentDayPages, bareAccentCheckIn } from '@editions/kit/presets/button_colour_day_pages';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -156,8 +156,8 @@ export const crospaLooks = {
   // Cradow's day pages: the claim buttons and a missed day in the accent colour, the labels white (black reads 3.4:1
   // on it, white 6.1:1)
   ...accentDayPages,
-  // the check-in page's figures right after their labels
-  dailyRedeemBonus: { ...accentDayPages.dailyRedeemBonus, figureGap: 0 },
+  // the check-in page as the sister site's
+  dailyRedeemBonus: bareAccentCheckIn,
   // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14, a bare divider
   mission: tallBonusMission,
   // the deposit history banner's avatar 20 from the left edge, the balance line right under the name

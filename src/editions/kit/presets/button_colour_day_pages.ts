@@ -39,3 +39,15 @@ export const keptLabelDayPages = {
   ...buttonColourDayPages,
   dailyRedeemBonus: { button: { ...buttonColourDayPages.dailyRedeemBonus.button, radius: 10 }, keepLabel: true },
 } as const satisfies EditionLooks;
+
+/**
+ * The accent check-in page with its texts at 14, its tiles square-cornered, the claim button bare and square with
+ * its label white, no room between a figure and its label.
+ */
+export const bareAccentCheckIn = {
+  ...accentDayPages.dailyRedeemBonus,
+  textSize: 14,
+  tiles: { radius: 0, pageLabel: true },
+  button: { fill: 'transparent', text: 'white', radius: 0 },
+  figureGap: 0,
+} as const satisfies EditionLooks['dailyRedeemBonus'];
