@@ -42,6 +42,7 @@ import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
 export default [
   // the sign-up bars on a red that white reads on at 4.5:1
@@ -166,38 +167,10 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px', 'row-gap': '0px' },
   },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
-  // the VIP page as the jade site's: the privileges button's label 22, its heading 25
-  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
-  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
-  // the terms' title rows as tall as their contents, the texts with no room above or below
-  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
-  {
-    page: '/vip',
-    tap: { role: 'button', name: 'Terms & Conditions' },
-    element: { text: /^\s+1\. / },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
-  },
+  // the VIP page as the twins draw it
+  ...veiledTierVipPageRows,
   // no room between a check-in figure and its label
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
-  // the VIP column with no room at its sides, the veil still 8 in
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
-  // a card's "n/10" in the darker blue that reads on the white card
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000', 'font-weight': '400' } },
-  // the tier cards unpadded, the coin against the names, the requirement, figures and caption at the card's size
-  {
-    page: '/vip',
-    element: { look: 'vip-tier-card' },
-    css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-bottom': '0px', 'font-size': '16px' },
-  },
-  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
-  // the diamond at its own 48, against the "VIP" title
-  { page: '/vip', element: { look: 'vip-icon' }, css: { width: '48px', height: '48px' } },
-  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
-  { page: '/vip', element: { text: 'IDR 1000 onwards' }, css: { 'font-size': '16px' } },
-  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '16px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
   // the Copy buttons' labels black on the outline colour (white reads 3.4:1 there)
   { page: '/depsposit', element: { role: 'button', name: 'Copy' }, css: { color: '#000000' } },
   // the jackpot caption in the text colour on the black banner
@@ -311,19 +284,6 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   // the affiliate page is one for both sister sites
   ...framedSubmitAffiliateRows('#ffffff'),
-  // the VIP heading, status and level at 18, 20 and 24; the level bar 20 under the level and 10 over the strip
-  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
-  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
-  {
-    page: '/vip',
-    element: { role: 'progressbar', name: 'VIP level' },
-    css: { 'margin-top': '20px', 'margin-bottom': '10px' },
-  },
-  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
-  // 50 under the strip, nothing more over the deposit rows
-  { page: '/vip', element: { look: 'vip-strip-gap' }, css: { height: '50px' } },
-  { page: '/vip', element: { look: 'vip-deposit-row' }, css: { 'margin-top': '0px' } },
   // basic information: rows white (the outline colour does not read on the picture), Copy 50 wide on the gradient framed in the outline colour (the list buttons' frames: a unit test)
   { page: '/basicInfo', element: { text: 'Account' }, css: { color: '#ffffff' } },
   {

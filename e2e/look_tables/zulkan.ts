@@ -26,6 +26,7 @@ import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
 export default [
   // the day pages' buttons labelled black, the form button's own label colour
@@ -197,16 +198,8 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   // its date fields 45 high, game tiles 40 with boxes of 20 framed black
   ...framedBoxTurnoverRows,
-  // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
-  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
-  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
-  // the VIP column with no room at its sides, the veil still 8 in
-  { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
-  // a card's "n/10" in the darker blue that reads on the white card
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
-  // the level title dark on the pale panel
-  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  // the VIP page as the twins draw it
+  ...veiledTierVipPageRows,
   // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;
   // the jackpot figure dark on its orange blend; the tag's word black on its light picture
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
@@ -254,50 +247,6 @@ export default [
     member: 'demo01thb',
     element: { text: /^Bank Account Number : / },
     css: { color: '#ffffff' },
-  },
-  // the VIP heading, status and level at 18, 20 and 24; the level bar 20 under the level and 10 over the strip
-  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '18px', 'font-weight': '700' } },
-  { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
-  {
-    page: '/vip',
-    element: { role: 'progressbar', name: 'VIP level' },
-    css: { 'margin-top': '20px', 'margin-bottom': '10px' },
-  },
-  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '16px', 'font-weight': '700' } },
-  // the diamond against the title; the level title in the plain weight
-  { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
-  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-weight': '400' } },
-  // the tier list as wide as the strip, under its arrows
-  { page: '/vip', element: { role: 'region', name: 'VIP tiers' }, css: { 'margin-left': '0px', width: '390px' } },
-  // the tier cards unpadded, the coin against the names, the requirement, figures and caption at 14
-  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
-  { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
-  { page: '/vip', element: { text: / onwards$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
-  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '14px' } },
-  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
-  // the deposit boxes and the second label plain at 14
-  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
-  {
-    page: '/vip',
-    element: { text: 'Amount Required For Next Tier Upgrade :' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  // the terms' and questions' titles and texts plain at 14
-  { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
-  {
-    page: '/vip',
-    tap: { role: 'button', name: 'Terms & Conditions' },
-    element: { text: /^\s+1\. / },
-    css: { 'font-size': '14px' },
-  },
-  // the title rows as tall as their contents, the texts with no room above or below
-  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
-  {
-    page: '/vip',
-    tap: { role: 'button', name: 'Terms & Conditions' },
-    element: { text: /^\s+1\. / },
-    css: { 'padding-top': '0px', 'padding-bottom': '0px' },
   },
   // the promotion heading's gift icon in the text colour
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#ffffff' } },

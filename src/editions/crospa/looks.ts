@@ -65,17 +65,8 @@ const crospaWithdraw = {
 const crospaAuthCards = whiteAuthCards('borderColor', '#b3611c', 'highlightColor', 'highlightColor');
 
 export const crospaLooks = {
-  // the VIP page is the jade site's; the diamond at its own 48 against the title, the level title in the plain weight,
-  // the tier cards unpadded, the coin against the names, the card texts at the card's size
-  vip: {
-    ...veiledTierVipPage.vip,
-    titleGap: 0,
-    iconSize: 48,
-    levelWeight: 400,
-    card: { ...veiledTierVipPage.vip.card, pad: 0, bare: true },
-    // the terms' and questions' title rows and texts with no room above or below them
-    termsForm: 'tight',
-  },
+  // the VIP page is the jade site's
+  ...veiledTierVipPage,
   // Register and Login Now outlined in the border colour, labelled in its nearest shade that reads 4.5:1 on
   // the white card (the border colour reads 3.4:1); the sign-up close button's cross and the password eyes
   // in the highlight colour

@@ -199,21 +199,8 @@ const zulkanWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {
-  // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button; the diamond
-  // against the title, the level title in the plain weight, the tier list under the arrows, the cards unpadded
-  // with the coin against the names and their texts at 14, the deposit boxes and the second label plain at 14,
-  // the terms' and questions' titles and texts plain at 14
-  vip: {
-    ...veiledTierVipPage.vip,
-    titleGap: 0,
-    levelWeight: 400,
-    listUnderArrows: true,
-    card: { ...veiledTierVipPage.vip.card, pad: 0, coinGap: 0, textSize: 14 },
-    depositText: { size: 16, rest: 14 },
-    termsSize: 14,
-    // the terms' and questions' title rows and texts with no room above or below them
-    termsForm: 'tight',
-  },
+  // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
+  ...veiledTierVipPage,
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
   // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
