@@ -128,6 +128,19 @@ export default [
   { page: '/vip', element: { look: 'vip-title-row' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
+  // the fold-outs' titles bold at 18 in rows as tall as their contents, their texts at 14 on twice the line height
+  // with no room above or below
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'Terms & Conditions' },
+    css: { 'min-height': '0px', 'font-size': '18px', 'font-weight': '700' },
+  },
+  {
+    page: '/vip',
+    tap: { role: 'button', name: 'Terms & Conditions' },
+    element: { text: /^\s+1\. / },
+    css: { 'font-size': '14px', 'line-height': '28px', 'padding-top': '0px', 'padding-bottom': '0px' },
+  },
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,
@@ -224,8 +237,8 @@ export default [
   // the mission row 10 apart after the weekly bonus only
   { page: '/mission', element: { look: 'mission-bonus-gap' }, css: { width: '10px' } },
   { page: '/mission', element: { look: 'mission-bonus-row' }, css: { 'column-gap': 'normal' } },
-  // the level cards 8 round in a box that spans the page
-  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px' } },
+  // the level cards 8 round in a box that spans the page, in a column where their margins do not fold together
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', display: 'flex' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px' } },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the title, the count-down, a level's label, its target and its reward at the plain 14

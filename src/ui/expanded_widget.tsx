@@ -9,8 +9,8 @@ import { useId, useState } from 'react';
 /**
  * A closed-at-first section; a tap anywhere on it opens or closes the text. Title and text are shown as given.
  * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
- * `form`: "tight", the title row as tall as its content and the text without room above and below (48 and 8 when
- * unset); "plain", besides, the text at the body's 14 on its own line height.
+ * `form`: "tight", the title row as tall as its content and the text at the body's 14 without room above and below
+ * (48, the page's size and 8 when unset); "plain", besides, the text on its own line height.
  */
 export function ExpandedWidget({
   title,
@@ -49,7 +49,7 @@ export function ExpandedWidget({
         <Box
           sx={{
             whiteSpace: 'pre-wrap',
-            ...(form === 'plain' ? { fontSize: 14, lineHeight: 'normal', py: 0 } : { lineHeight: 2, py: form ? 0 : 1 }),
+            ...(form ? { fontSize: 14, lineHeight: form === 'plain' ? 'normal' : 2, py: 0 } : { lineHeight: 2, py: 1 }),
             ...(size !== undefined && { fontSize: size }),
           }}
         >

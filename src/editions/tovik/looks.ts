@@ -364,6 +364,8 @@ export const tovikLooks = {
     levelSize: 14,
     levelWeight: 400,
     card: { ...twinVipPage.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
+    // the fold-outs' title rows as tall as their contents, their texts at 14 with no room above or below
+    termsForm: 'tight',
   },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text

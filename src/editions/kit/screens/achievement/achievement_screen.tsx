@@ -150,7 +150,15 @@ export function AchievementScreen({
           </Typography>
           <Box
             data-look="achievement-levels"
-            sx={{ bgcolor: panelFill, borderRadius: squarePanel ? 0 : '5px', m: `${panelMargin}px`, textAlign: 'left' }}
+            // a column, so the cards' margins stand whole: none folds into the box's edge or into the next card's
+            sx={{
+              bgcolor: panelFill,
+              borderRadius: squarePanel ? 0 : '5px',
+              m: `${panelMargin}px`,
+              textAlign: 'left',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
             {levels.map((l) => (
               <Card
