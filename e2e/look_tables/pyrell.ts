@@ -310,7 +310,64 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the log-in card's title, "Save password?", its buttons' labels and its failure bar's words at the plain 14
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'button', name: 'Login', exact: true },
+    element: { text: /^Username should be/, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // the entry boxes square and unframed, each icon against its label at 14; Withdrawal and Deposit touching
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', 'border-top-width': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { 'font-size': '14px', 'border-radius': '0px', 'border-top-width': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  // the VIP paragraph and "Join VIP" at 14, the button square and drawn disabled; "Tag" at 14
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Join VIP' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', color: 'rgba(0, 0, 0, 0.26)' },
+  },
+  { page: '/home', element: { text: 'Tag', in: { look: 'home-tag' } }, css: { 'font-size': '14px' } },
   // the jackpot figure black at 30 on its orange blend, the caption black on the cream
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', color: '#000000' } },
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },

@@ -26,6 +26,9 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
+/** No frame round an entry box. */
+const unframed = { width: 0, paint: 'transparent' } as const;
+
 const gameHome = {
   // no space between the parts of the column
   ...ungappedHome,
@@ -44,12 +47,21 @@ const gameHome = {
     loginIcons: redLoginIcons,
     gap: 15,
     order: 'secondFirst',
+    // square and unframed, each icon against its label at the text's own 14; Withdrawal and Deposit touching
+    labelSize: 14,
+    labelWeight: 400,
+    iconGap: 0,
+    radius: 0,
+    accountGap: 0,
+    frames: { login: unframed, register: unframed },
   },
   // the paragraph black on the gold card: the title colour's gold does not read on it; the card's parts touching
+  // the paragraph and "Join VIP" at the text's own 14, the button square and drawn disabled
   vip: {
-    join: { fill: 'buttonGradient', text: 'black' },
+    join: { fill: 'buttonGradient', text: 'black', fontSize: 14, weight: 400, radius: 0 },
     joinLabel: 'Join VIP',
-    card: { text: '#000000', padding: 0, gap: 0 },
+    joinDrawnDisabled: true,
+    card: { text: '#000000', padding: 0, gap: 0, textSize: 14 },
     gap: 0,
   },
   // the categories as light grey rows in three columns, the icon beside its bold black label
@@ -65,10 +77,13 @@ const gameHome = {
     categoriesBelow: 0,
   },
   // "Tag" black on its gold picture, the strip right under the partners and over the footer
-  afterPartners: { block: { weight: 700, paint: '#000000', above: 0, below: 0 } },
+  afterPartners: { block: { weight: 700, paint: '#000000', above: 0, below: 0, size: 14 } },
   // the sign-up card and its box of name and password with no room inside their frames
   signUpCardPadding: 0,
   signUpDetails: { fill: 'primaryColor', padding: 0, radius: 4 },
+  // the welcome card square, its parts touching, its lines and "Enter App" at the text's own 14
+  signUpCardRadius: 0,
+  signUpCardBody: { textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 0 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */
@@ -242,8 +257,17 @@ export const pyrellLooks = {
     ...whitePanelAuthCards.login,
     // "Forgot Password?" and the sign-up question at the text's own 14
     noteSize: 14,
+    // the title, "Save password?" and both buttons' labels at the text's own 14, plain
+    titleSize: 14,
+    titleWeight: 400,
+    tickLabelSize: 14,
+    buttonSize: 14,
+    loginWeight: 400,
+    registerWeight: 400,
     // the failure bar on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
     barsFill: 'readableRedAccent',
+    // its words at the text's own 14
+    barsSize: 14,
     closeInset: -2,
     gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
     fieldGap: 0,
