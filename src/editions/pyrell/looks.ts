@@ -119,7 +119,11 @@ const pyrellDeposit = {
   // the account tiles are logos alone
   // the form's parts one on the next, the quick amounts touching; the banners on the darker red and green that
   // white reads on (white reads 3.7:1 on the red)
-  forms: { multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true } },
+  forms: {
+    multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true },
+    // the crypto form's texts at the text's own 14, its tiles, chips and Submit square
+    crypto: { plain: true },
+  },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
   // the labels in the page's plain text size and weight
   strip: {
@@ -164,8 +168,19 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
-    // "Withdrawal Amount" in the plain weight, the notice at the text's own 14
-    singleText: { headingWeight: 400, noticeSize: 14 },
+    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square
+    singleText: {
+      headingWeight: 400,
+      noticeSize: 14,
+      headingSize: 14,
+      chipSize: 14,
+      chipRadius: 0,
+      cardTitleSize: 14,
+      cardTextSize: 14,
+      cardRadius: 0,
+      plainCardTitle: true,
+      bannerSize: 14,
+    },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
@@ -183,6 +198,9 @@ export const pyrellLooks = {
       height: 45,
       inset: 0,
       gap: 0,
+      // the labels at the text's own 14, plain
+      fontSize: 14,
+      fontWeight: 400,
       tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
@@ -195,7 +213,14 @@ export const pyrellLooks = {
     // refused code's bar on the darker red accent (white reads 3.2:1 on the red accent)
     promo: {
       fieldHeight: 45,
-      captionSize: 16,
+      // both captions and "CLICK HERE" at the text's own 14; its box and the arrow's unframed, unfilled, square
+      titleSize: 14,
+      captionSize: 14,
+      clickHereSize: 14,
+      clickHereRadius: 0,
+      unframedClickHere: true,
+      arrowRadius: 0,
+      fill: 'transparent',
       bareRow: true,
       plainClickHere: true,
       fieldRadius: 5,
@@ -210,7 +235,16 @@ export const pyrellLooks = {
   // the divider over the buttons 16 high, its line in the middle
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0, dividerSpace: 7.5 },
   // the change-password title tab right under the header and over the first field
-  changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
+  // the title and Submit's label at the text's own 14, plain; no room inside the title's box
+  changePassword: {
+    fixedEye: true,
+    whitePage: true,
+    titleGap: 0,
+    titlePlain: true,
+    titlePadding: 0,
+    submitSize: 14,
+    submitWeight: 400,
+  },
   // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
   // 10 around every channel card: 20 between two
   // the hotline lines printed as a list, each dialling
