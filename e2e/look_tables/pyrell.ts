@@ -27,7 +27,45 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 
 export default [
   // the one-account withdraw form's heading plain, its notice at 14
-  { page: '/withdraw', member: 'demo01thb', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
+  },
+  // its chips square at 14, the bank box square with its plain title and lines at 14, the tabs' labels plain 14
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '10000', exact: true },
+    css: { 'font-size': '14px', 'border-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-radius': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: 'Bank Info', in: { look: 'bank-info' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { text: /^Bank Account Name/, in: { look: 'bank-info' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'tab', name: 'Withdrawal List' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'font-size': '14px' },
+  },
   {
     page: '/withdraw',
     member: 'demo01thb',
@@ -56,6 +94,24 @@ export default [
     tab: 'Crypto',
     element: { role: 'list', name: 'Crypto' },
     css: { 'column-gap': '0px', 'row-gap': '0px' },
+  },
+  // the crypto form's texts at 14, its coin tiles, quick amounts and Submit square, Submit plain
+  { page: '/depsposit', tab: 'Crypto', element: { text: 'USDT' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { role: 'listitem', name: 'USDT' }, css: { 'border-radius': '0px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { text: 'Amount(USD):' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { text: 'Bank Account Name:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', tab: 'Crypto', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    tab: 'Crypto',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'Crypto',
+    element: { role: 'button', name: 'Submit' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px' },
   },
   // the multi-pay form's parts one on the next, its refusal banner on the darker red
   { page: '/depsposit', tab: 'Deposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
@@ -310,7 +366,71 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the log-in card's title, "Save password?", its buttons' labels and its failure bar's words at the plain 14
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    tap: { role: 'button', name: 'Login', exact: true },
+    element: { text: /^Username should be/, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // the entry boxes square and unframed, each icon against its label at 14; Withdrawal and Deposit touching
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', 'border-top-width': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { 'font-size': '14px', 'border-radius': '0px', 'border-top-width': '0px', 'column-gap': '0px' },
+  },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Deposit', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', 'column-gap': '0px' },
+  },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  // the VIP paragraph and "Join VIP" at 14, the button square and drawn disabled; "Tag" at 14
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'Join VIP' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-radius': '0px', color: 'rgba(0, 0, 0, 0.26)' },
+  },
+  { page: '/home', element: { text: 'Tag', in: { look: 'home-tag' } }, css: { 'font-size': '14px' } },
+  // the change-password title and Submit's label at the plain 14, the title's box with no room inside
+  {
+    page: '/changePass',
+    element: { role: 'heading', name: 'Change Password' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the jackpot figure black at 30 on its orange blend, the caption black on the cream
   { page: '/home', element: { testId: 'jackpot' }, css: { 'font-size': '30px', color: '#000000' } },
   { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: '#000000' } },
@@ -469,16 +589,23 @@ export default [
       'padding-top': '0px',
       'padding-left': '0px',
       'column-gap': '0px',
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
+      'border-top-width': '0px',
+      'border-radius': '0px',
     },
   },
-  // "Want more promo content?" in the plain text size
+  // both captions at the text's own 14, the arrow unfilled and square (the box still open)
   {
     page: '/center',
-    // the promo box stays open from the tap of the row above (the page is not drawn anew)
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/center', element: { text: /^Promotion/, in: { look: 'center-promo' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
   },
   // the bank form, first and added account: no room round or between its rows, "Bank :" dark like the other labels
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },

@@ -26,6 +26,9 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
 
+/** No frame round an entry box. */
+const unframed = { width: 0, paint: 'transparent' } as const;
+
 const gameHome = {
   // no space between the parts of the column
   ...ungappedHome,
@@ -44,12 +47,21 @@ const gameHome = {
     loginIcons: redLoginIcons,
     gap: 15,
     order: 'secondFirst',
+    // square and unframed, each icon against its label at the text's own 14; Withdrawal and Deposit touching
+    labelSize: 14,
+    labelWeight: 400,
+    iconGap: 0,
+    radius: 0,
+    accountGap: 0,
+    frames: { login: unframed, register: unframed },
   },
   // the paragraph black on the gold card: the title colour's gold does not read on it; the card's parts touching
+  // the paragraph and "Join VIP" at the text's own 14, the button square and drawn disabled
   vip: {
-    join: { fill: 'buttonGradient', text: 'black' },
+    join: { fill: 'buttonGradient', text: 'black', fontSize: 14, weight: 400, radius: 0 },
     joinLabel: 'Join VIP',
-    card: { text: '#000000', padding: 0, gap: 0 },
+    joinDrawnDisabled: true,
+    card: { text: '#000000', padding: 0, gap: 0, textSize: 14 },
     gap: 0,
   },
   // the categories as light grey rows in three columns, the icon beside its bold black label
@@ -65,10 +77,13 @@ const gameHome = {
     categoriesBelow: 0,
   },
   // "Tag" black on its gold picture, the strip right under the partners and over the footer
-  afterPartners: { block: { weight: 700, paint: '#000000', above: 0, below: 0 } },
+  afterPartners: { block: { weight: 700, paint: '#000000', above: 0, below: 0, size: 14 } },
   // the sign-up card and its box of name and password with no room inside their frames
   signUpCardPadding: 0,
   signUpDetails: { fill: 'primaryColor', padding: 0, radius: 4 },
+  // the welcome card square, its parts touching, its lines and "Enter App" at the text's own 14
+  signUpCardRadius: 0,
+  signUpCardBody: { textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 0 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */
@@ -104,7 +119,11 @@ const pyrellDeposit = {
   // the account tiles are logos alone
   // the form's parts one on the next, the quick amounts touching; the banners on the darker red and green that
   // white reads on (white reads 3.7:1 on the red)
-  forms: { multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true } },
+  forms: {
+    multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true },
+    // the crypto form's texts at the text's own 14, its tiles, chips and Submit square
+    crypto: { plain: true },
+  },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
   // the labels in the page's plain text size and weight
   strip: {
@@ -149,8 +168,19 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
-    // "Withdrawal Amount" in the plain weight, the notice at the text's own 14
-    singleText: { headingWeight: 400, noticeSize: 14 },
+    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square
+    singleText: {
+      headingWeight: 400,
+      noticeSize: 14,
+      headingSize: 14,
+      chipSize: 14,
+      chipRadius: 0,
+      cardTitleSize: 14,
+      cardTextSize: 14,
+      cardRadius: 0,
+      plainCardTitle: true,
+      bannerSize: 14,
+    },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
@@ -168,6 +198,9 @@ export const pyrellLooks = {
       height: 45,
       inset: 0,
       gap: 0,
+      // the labels at the text's own 14, plain
+      fontSize: 14,
+      fontWeight: 400,
       tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: { fill: 'inactiveColor', text: 'white' } },
     },
   },
@@ -180,7 +213,14 @@ export const pyrellLooks = {
     // refused code's bar on the darker red accent (white reads 3.2:1 on the red accent)
     promo: {
       fieldHeight: 45,
-      captionSize: 16,
+      // both captions and "CLICK HERE" at the text's own 14; its box and the arrow's unframed, unfilled, square
+      titleSize: 14,
+      captionSize: 14,
+      clickHereSize: 14,
+      clickHereRadius: 0,
+      unframedClickHere: true,
+      arrowRadius: 0,
+      fill: 'transparent',
       bareRow: true,
       plainClickHere: true,
       fieldRadius: 5,
@@ -195,7 +235,16 @@ export const pyrellLooks = {
   // the divider over the buttons 16 high, its line in the middle
   basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0, dividerSpace: 7.5 },
   // the change-password title tab right under the header and over the first field
-  changePassword: { fixedEye: true, whitePage: true, titleGap: 0 },
+  // the title and Submit's label at the text's own 14, plain; no room inside the title's box
+  changePassword: {
+    fixedEye: true,
+    whitePage: true,
+    titleGap: 0,
+    titlePlain: true,
+    titlePadding: 0,
+    submitSize: 14,
+    submitWeight: 400,
+  },
   // telegram's card in its own #0088cc, its label black (white reads 3.9:1 on it)
   // 10 around every channel card: 20 between two
   // the hotline lines printed as a list, each dialling
@@ -242,8 +291,17 @@ export const pyrellLooks = {
     ...whitePanelAuthCards.login,
     // "Forgot Password?" and the sign-up question at the text's own 14
     noteSize: 14,
+    // the title, "Save password?" and both buttons' labels at the text's own 14, plain
+    titleSize: 14,
+    titleWeight: 400,
+    tickLabelSize: 14,
+    buttonSize: 14,
+    loginWeight: 400,
+    registerWeight: 400,
     // the failure bar on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
     barsFill: 'readableRedAccent',
+    // its words at the text's own 14
+    barsSize: 14,
     closeInset: -2,
     gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
     fieldGap: 0,

@@ -26,10 +26,12 @@ import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
 import { noAccounts, pickOwn, useOwnAccounts } from './own_accounts.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
+const plainText = { fontSize: 14 } as const;
 
 /** The form's refusals on the red accent a shade darker: white reads 3.2:1 on the red accent. */
 const refuse = (text: string) => showSnackBar(text, 'failure', { fill: readableRedAccent });
-export function CryptoDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+/** `plain`: the texts at 14, the coin tiles, quick amounts and Submit square, Submit's label in the body weight. */
+export function CryptoDepositForm({ promotions, plain = false }: { promotions: readonly PromotionRecord[]; plain?: boolean }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -65,10 +67,12 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
   return (
     // the parts one on the next, the coin tiles touching
     <Box data-look="crypto-form" sx={{ display: 'grid', gap: 0 }}>
-      <CoinTiles coins={coins} selected={selectedCoin} onSelect={setSelectedCoin} />
+      <CoinTiles coins={coins} selected={selectedCoin} onSelect={setSelectedCoin} plain={plain} />
       {/* the label and the field share one row */}
       <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
+        <Typography
+          sx={{ whiteSpace: 'nowrap', ...(plain && plainText) }}
+        >{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
         <Box sx={{ flex: 1 }}>
           <AmountField controller={tecAmount} />
         </Box>
@@ -81,13 +85,26 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         spacing={0}
         flush
         rowMargin={0}
+        {...(plain && { radius: 0, fontSize: 14 })}
       />
-      <Typography>{t('Bank Account Name')}:</Typography>
+      <Typography sx={plain ? plainText : {}}>{t('Bank Account Name')}:</Typography>
       <TextFormFields controller={tecBankName} label={t('Bank Account Name')} readOnly fillColor={white} />
-      <Typography>{t('Bank Account Number')}:</Typography>
+      <Typography sx={plain ? plainText : {}}>{t('Bank Account Number')}:</Typography>
       <TextFormFields controller={tecBankNumber} label={t('Bank Account Number')} readOnly fillColor={white} />
-      <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
-      <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        shown
+        translated
+        unboxed
+        {...(plain && { look: { label: plainText, fontSize: 14 } })}
+      />
+      <ElevatedButton
+        text={t('Submit')}
+        gradient={cssGradient(pal.buttonGradient)}
+        onPressed={submit}
+        {...(plain && { fontSize: 14, fontWeight: 400, borderRadius: 0 })}
+      />
       <LoadingLayer state={loading} />
     </Box>
   );
@@ -98,10 +115,12 @@ function CoinTiles({
   coins,
   selected,
   onSelect,
+  plain,
 }: {
   coins: readonly CryptoBankModel[];
   selected: number;
   onSelect: (i: number) => void;
+  plain: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -117,12 +136,14 @@ function CoinTiles({
           sx={{
             height: 90,
             flexDirection: 'column',
-            borderRadius: '8px',
+            borderRadius: plain ? 0 : '8px',
             background: i === selected ? cssGradient(pal.buttonGradient) : cssColor(pal.inactiveColor),
           }}
         >
           <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
-          <Typography sx={{ fontSize: 13, color: i === selected ? black : white }}>{coinShortName(c.name)}</Typography>
+          <Typography sx={{ fontSize: plain ? 14 : 13, color: i === selected ? black : white }}>
+            {coinShortName(c.name)}
+          </Typography>
         </ButtonBase>
       ))}
     </Box>

@@ -36,6 +36,8 @@ export interface ChangePasswordLook {
   submitText?: string;
   /** Weight of the Submit label; the button's semi-bold when unset. */
   submitWeight?: number;
+  /** Size of the Submit label in px; the button's 16 when unset. */
+  submitSize?: number;
   /** The title tab's fill and text (the primary and text colours where one is unset). */
   title?: Tone;
   /** Room above and below the title tab, in px; 10 when unset. */
@@ -132,6 +134,7 @@ export const looksRead = {
     submit: true,
     submitText: true,
     submitWeight: true,
+    submitSize: true,
     title: true,
     titleGap: true,
     titlePadding: true,
@@ -193,6 +196,7 @@ export function ChangePasswordPage() {
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}
       {...(submitWeight !== undefined && { submitWeight })}
+      {...(look.submitSize !== undefined && { submitSize: look.submitSize })}
       {...(titleTab && { title: titleTab })}
       {...(look.titleGap !== undefined && { titleGap: look.titleGap })}
       {...(look.titlePadding !== undefined && { titlePadding: `${look.titlePadding}px` })}

@@ -96,6 +96,8 @@ export interface ChangePasswordScreenProps {
   submitLook?: ButtonLook;
   /** Weight of the Submit label; the button's own when unset. */
   submitWeight?: number;
+  /** Size of the Submit label; the button's own when unset. */
+  submitSize?: number;
   /** The page white under the account header, its fields framed in light grey. */
   whitePage?: boolean;
   /** A CSS border round each field; none when unset. */
@@ -138,6 +140,7 @@ export function ChangePasswordScreen({
   alwaysHidden,
   submitLook,
   submitWeight,
+  submitSize,
   whitePage,
   fieldBorder,
   rowSpace = 0,
@@ -184,6 +187,7 @@ export function ChangePasswordScreen({
               borderRadius={submitRadius}
               {...buttonLookProps(submitLook, pal)}
               {...(submitWeight !== undefined && { fontWeight: submitWeight })}
+              {...(submitSize !== undefined && { fontSize: submitSize })}
               // the button stays usable while a change runs: each tap sends its own request
               onPressed={() => void submit()}
             />

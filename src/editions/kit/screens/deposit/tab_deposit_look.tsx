@@ -326,6 +326,8 @@ export interface DepositFormLooks {
   manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
   manualCrypto?: { error?: Paint; plain?: boolean };
+  /** The crypto gateway form; `plain`: its texts at 14, its tiles, chips and Submit square, Submit's label plain. */
+  crypto?: { plain?: boolean };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -610,7 +612,7 @@ const depositForms = {
     />
   ),
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
-  crypto: (p) => <CryptoDepositForm promotions={p} />,
+  crypto: (p, looks) => <CryptoDepositForm promotions={p} plain={looks.crypto?.plain === true} />,
   manualCrypto: (p, looks, pal) => {
     const error = maybePaint(looks.manualCrypto?.error, pal);
     const look = { ...(error !== undefined && { errorColor: error }), ...(looks.manualCrypto?.plain && { plain: true }) };

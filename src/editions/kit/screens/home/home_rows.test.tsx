@@ -384,6 +384,7 @@ describe.each([
   ['Nerul', '18px', '14px', '0px'],
   ['Yorvo', '14px', '14px', '0px'],
   ['Galdo', '14px', '14px', '0px'],
+  ['Pyrell', '18px', '14px', '0px'],
   // unset: the kit's own
   ['Brimtal', '18px', '1rem', '8px'],
 ] as [EditionName, string, string, string][])('%s sign-up card texts', (name, title, text, gap) => {
@@ -397,6 +398,20 @@ describe.each([
     for (const line of ['Below is your login information. Kindly take note', 'Username: newmember1'])
       expect(getComputedStyle(within(card).getByText(line)).fontSize).toBe(text);
     expect(getComputedStyle(card.firstElementChild!).gap).toBe(gap);
+  });
+});
+
+// A square sign-up card whose "Enter App" is at the text's own 14.
+describe.each(['Pyrell'] as EditionName[])('%s square sign-up card', (name) => {
+  const { Screen } = startEdition(name);
+
+  it('has no corners and a plain 14 "Enter App"', async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
+    await show(Screen, [], true);
+    const card = screen.getByRole('dialog', { name: 'Registration Success' });
+    expect(getComputedStyle(card.firstElementChild!).borderRadius).toBe('0px');
+    const enter = getComputedStyle(within(card).getByRole('button', { name: 'Enter App' }));
+    expect([enter.fontSize, enter.fontWeight, enter.borderRadius]).toEqual(['14px', '400', '0px']);
   });
 });
 

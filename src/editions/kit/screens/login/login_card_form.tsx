@@ -72,6 +72,7 @@ function RememberRow({
         {...(look.tickRow && { height: look.tickRow.height })}
         box={{
           ...(look.tickRow && { gap: look.tickRow.gap }),
+          ...(look.tickLabelSize !== undefined && { labelSize: look.tickLabelSize }),
           ...(look.tickMark !== undefined && { markColor: look.tickMark }),
           ...(look.squareTick && { squareMark: true }),
           ...(look.tickBox && { markColor: look.tickBox.mark }),
@@ -166,6 +167,7 @@ export function LoginCard(props: LoginCardProps) {
             {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
             {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
             {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
+            {...(look.buttonSize !== undefined ? { fontSize: look.buttonSize } : {})}
             onPressed={submit}
             // the loading layer is the only progress: the label stays
             labelWhileBusy
@@ -189,6 +191,7 @@ export function LoginCard(props: LoginCardProps) {
             height={look.registerHeight ?? look.buttonHeight}
             border={look.registerBorder}
             fontWeight={look.registerWeight}
+            fontSize={look.buttonSize}
             fill={look.registerFill}
             textColor={look.registerText}
           />

@@ -47,6 +47,10 @@ export interface LoginCardLook {
   registerWeight?: number;
   /** Weight of the Login button's label; 500 with `loginBorder`, else the button's own, when unset. */
   loginWeight?: number;
+  /** Size of the Login and Register labels; the button's own when unset. */
+  buttonSize?: number;
+  /** Size of the "Save password?" label; 16 when unset. */
+  tickLabelSize?: number;
   /** The remember-me box in its own colours rather than gold. */
   /** The remember-me box in one CSS colour ticked or not, framed this wide, its mark in `mark`. */
   tickBox?: { fill: string; frameWidth: number; mark: string };

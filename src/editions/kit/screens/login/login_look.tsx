@@ -94,6 +94,10 @@ export interface LoginLook {
   tintedEye?: boolean;
   /** Weight of the Login button's label. */
   loginWeight?: number;
+  /** Size of the Login and Register buttons' labels in px; the button's own when unset. */
+  buttonSize?: number;
+  /** Size of the "Save password?" label in px; 16 when unset. */
+  tickLabelSize?: number;
   /** On a page: the picture under the form, 180 high. */
   banner?: SettingPicture;
   /** Side of the password eye picture; 20 when unset. */
@@ -158,6 +162,8 @@ export const looksRead = {
     squareTick: true,
     tintedEye: true,
     loginWeight: true,
+    buttonSize: true,
+    tickLabelSize: true,
     banner: true,
     eyeSize: true,
     fieldGap: true,
@@ -186,7 +192,7 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
   const { buttonHeight, registerHeight, tickMark } = l;
   const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
   const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
-  const { card: cardTone, field, gaps, fieldGap, tickRow } = l;
+  const { card: cardTone, field, gaps, fieldGap, tickRow, buttonSize, tickLabelSize } = l;
   const iconTint = maybePaint(icons, pal);
   const registerFill = maybePaint(registerButton?.fill, pal);
   const registerText = maybePaint(registerButton?.text, pal);
@@ -219,6 +225,8 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     }),
     ...(tintedEye && { tintEye: true }),
     ...(loginWeight !== undefined && { loginWeight }),
+    ...(buttonSize !== undefined && { buttonSize }),
+    ...(tickLabelSize !== undefined && { tickLabelSize }),
     ...(eyeSize !== undefined && { eyeSize }),
     ...(fieldGap !== undefined && { fieldGap }),
     ...(tickRow && { tickRow }),

@@ -131,8 +131,23 @@ export interface BoundWithdrawLook {
   submitFrame?: Frame | 'none';
   /** The one-account form's Submit label, with `single` "chips"; the button text colour when unset. */
   submitText?: Paint;
-  /** With `single` "chips": the weight of "Withdrawal Amount" (500 when unset) and the notice's size (13 when unset). */
-  singleText?: { headingWeight?: number; noticeSize?: number };
+  /**
+   * With `single` "chips": the weight of "Withdrawal Amount" (500 when unset), the notice's size (13 when unset), and
+   * the form's own sizes, bank panel and chip corners where set.
+   */
+  singleText?: Pick<
+    SingleWithdrawLook,
+    | 'headingWeight'
+    | 'noticeSize'
+    | 'headingSize'
+    | 'chipSize'
+    | 'chipRadius'
+    | 'cardTitleSize'
+    | 'cardTextSize'
+    | 'cardRadius'
+    | 'plainCardTitle'
+    | 'bannerSize'
+  >;
   /**
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
