@@ -297,4 +297,12 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the side drawer's close icon at 24; the shortcut labels' lines from their start
+  { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
+    css: { 'text-align': 'start' },
+  },
 ] satisfies LookTable;

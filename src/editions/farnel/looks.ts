@@ -109,6 +109,8 @@ export const farnelLooks = {
   achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
   vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
+  // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;
