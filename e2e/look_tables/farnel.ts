@@ -305,4 +305,11 @@ export default [
     element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
     css: { 'text-align': 'start' },
   },
+  // the home's box labels, "All Games", the VIP paragraph, "Join VIP" and "Tag" at the plain 14
+  { page: '/home', element: { role: 'button', name: 'Deposit' }, css: { 'font-size': '14px' } },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '500' } },
+  { page: '/home', element: { text: 'Tag' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;
