@@ -297,4 +297,19 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the side drawer's close icon at 24; the shortcut labels' lines from their start
+  { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
+    css: { 'text-align': 'start' },
+  },
+  // the home's box labels, "All Games", the VIP paragraph, "Join VIP" and "Tag" at the plain 14
+  { page: '/home', element: { role: 'button', name: 'Deposit' }, css: { 'font-size': '14px' } },
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '500' } },
+  { page: '/home', element: { text: 'Tag' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

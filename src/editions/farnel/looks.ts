@@ -14,10 +14,23 @@ export const farnelLooks = {
   gameHome: {
     ...amberTwinHome,
     sideInset: 0,
-    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0 },
-    vip: { ...amberTwinHome.vip, gap: 0, card: { ...amberTwinHome.vip.card, padding: 0, gap: 0, radius: 0 } },
-    area: { ...amberTwinHome.area, categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleButtons: true },
-    afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0 } },
+    // the four boxes' labels, "All Games", the VIP paragraph, "Join VIP" and "Tag" at the plain 14
+    buttons: { ...amberTwinHome.buttons, gap: 0, accountGap: 0, radius: 0, iconGap: 0, labelSize: 14 },
+    vip: {
+      ...amberTwinHome.vip,
+      join: { ...amberTwinHome.vip.join, fontSize: 14, weight: 500 },
+      gap: 0,
+      card: { ...amberTwinHome.vip.card, padding: 0, gap: 0, radius: 0, textSize: 14 },
+    },
+    area: {
+      ...amberTwinHome.area,
+      categoriesAbove: 0,
+      categoriesBelow: 0,
+      headerSpace: 0,
+      titleButtons: true,
+      allGames: { size: 14 },
+    },
+    afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0, size: 14 } },
   },
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture
@@ -109,6 +122,8 @@ export const farnelLooks = {
   achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
   vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
+  // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
 } as const satisfies EditionLooks;

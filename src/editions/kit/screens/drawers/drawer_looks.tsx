@@ -54,6 +54,10 @@ export interface SideDrawerScreenLook {
   tileGap?: number;
   /** Space between a tile's icon and its label, in px; 15 when unset. */
   labelGap?: number;
+  /** The close icon's size, in px; 20 when unset. */
+  closeIconSize?: number;
+  /** A wrapped label's lines from the line's start; centred when unset. */
+  labelsAtStart?: boolean;
 }
 
 export interface EndDrawerScreenLook {
@@ -126,6 +130,8 @@ export const looksRead = {
     tiles: true,
     tileGap: true,
     labelGap: true,
+    closeIconSize: true,
+    labelsAtStart: true,
   },
   endDrawer: {
     bareRefresh: true,
@@ -183,6 +189,8 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.tileGap !== undefined && { tileGap: look.tileGap })}
       {...(look.labelGap !== undefined && { labelGap: look.labelGap })}
       {...(look.bareGrid && { bareGrid: true })}
+      {...(look.closeIconSize !== undefined && { closeIconSize: look.closeIconSize })}
+      {...(look.labelsAtStart && { labelsAtStart: true })}
     />
   );
 }

@@ -40,6 +40,10 @@ export interface SideDrawerProps {
   labelGap?: number;
   /** The grid and its tiles at their content's size, the icon right beside the label; the column keeps its 30 in. */
   bareGrid?: boolean;
+  /** The close icon's size, in px; 20 when unset. */
+  closeIconSize?: number;
+  /** A wrapped label's lines from the line's start; centred when unset. */
+  labelsAtStart?: boolean;
 }
 
 /** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */

@@ -100,7 +100,13 @@ function SideTiles({
           }}
         >
           <Box component="img" src={it.icon || undefined} alt="" sx={{ width: 30, height: 30 }} />
-          <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
+          <Typography
+            sx={{
+              color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor),
+              fontSize: 14,
+              ...(props.labelsAtStart && { textAlign: 'start' }),
+            }}
+          >
             {t(it.label)}
           </Typography>
         </TapBase>
@@ -155,7 +161,10 @@ export function SideDrawer(props: SideDrawerProps) {
           color: 'grey.600',
         }}
       >
-        <CloseIcon fontSize="small" />
+        <CloseIcon
+          data-look="side-close-icon"
+          {...(props.closeIconSize === undefined ? { fontSize: 'small' } : { sx: { fontSize: props.closeIconSize } })}
+        />
       </RoundIconButton>
       <Box
         data-look="drawer-column"
