@@ -13,7 +13,7 @@ import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
-import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -469,7 +469,7 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
-  // the end drawer's balance at the plain 14
-  plainEndBalanceRow,
+  // the end drawer's balance at the plain 14, its refresh and close icons bare, the close centred on the name and balance
+  ...plainEndHeaderRows,
   ...bareRewardBoxRows,
 ] satisfies LookTable;

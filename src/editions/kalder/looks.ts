@@ -16,7 +16,7 @@ import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
-import { greyEndClose, plainEndBalance, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndHeader, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -426,7 +426,7 @@ export const kalderLooks = {
   // and bottom; its close icon grey on the dark panel; the entries' corners 30
   // the balance at the plain 14
   endDrawer: {
-    ...plainEndBalance,
+    ...plainEndHeader,
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 }, radius: 30 },
