@@ -13,7 +13,7 @@ import { liftedMissionCardsRows } from '../look_table_rows/lifted_mission_cards.
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
-import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -469,7 +469,42 @@ export default [
   },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
-  // the end drawer's balance at the plain 14
-  plainEndBalanceRow,
+  // the sign-up card's title, question and failure bar plain 14, Submit's label at the button's own 16
+  ...(
+    [
+      [
+        { role: 'heading', name: 'SIGN UP' },
+        { 'font-size': '14px', 'font-weight': '400' },
+      ],
+      [{ text: 'Already have an account?' }, { 'font-size': '14px', 'font-weight': '400' }],
+      [
+        { role: 'button', name: 'Submit', exact: true },
+        { 'font-size': '16px', 'font-weight': '600' },
+      ],
+    ] as const
+  ).map(([element, css]) => ({ page: '/register', visitor: true, element, css }) as const),
+  {
+    page: '/register',
+    visitor: true,
+    tap: { look: 'submit-button' },
+    element: { text: /./, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
+  // the bank form's captions and bank names plain 14, its phone field white, its Submit unfilled in its frame
+  ...(
+    [
+      [{ text: 'Bank :' }, { 'font-size': '14px' }],
+      [{ text: 'Phone Number :' }, { 'font-size': '14px' }],
+      [{ text: 'Kasikorn Bank' }, { 'font-size': '14px' }],
+      [{ look: 'binding-phone-number' }, { 'background-color': 'rgb(255, 255, 255)' }],
+      [{ look: 'bank-form-submit' }, { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/withdraw', member: 'demo01nobank', element, css }) as const),
+  // the referral bonus total plain 14; "Submit All" and "SHARE NOW!" square
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-submit' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/referral', tab: 'Share Link', element: { look: 'share-now' }, css: { 'border-top-left-radius': '0px' } },
+  // the end drawer's balance at the plain 14, its refresh and close icons bare, the close centred on the name and balance
+  ...plainEndHeaderRows,
   ...bareRewardBoxRows,
 ] satisfies LookTable;

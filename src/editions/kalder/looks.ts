@@ -16,7 +16,7 @@ import { liftedMissionCards } from '@editions/kit/presets/lifted_mission_cards';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
-import { greyEndClose, plainEndBalance, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
+import { greyEndClose, plainEndHeader, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -125,11 +125,14 @@ const kalderRegister = {
   icons: 'primaryColor',
   fieldsAlignTop: true,
   iconInset: 5,
-  // Submit's label in the button's own black
-  submitButton: { fill: 'white', text: 'black', frame: 'primaryColor', frameWidth: 3 },
-  // the toolkit's eye at its own 24, the title not bold
+  // Submit's label in the button's own black at its own 16
+  submitButton: { fill: 'white', text: 'black', frame: 'primaryColor', frameWidth: 3, fontSize: 16 },
+  // the toolkit's eye at its own 24; the title, the question and the bars' words plain 14
   eyeSize: 24,
   titleWeight: 400,
+  titleSize: 14,
+  questionSize: 14,
+  barsSize: 14,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
   // no room but the icons' own 5: the card unpadded, its rows one on the next, the icons against their fields
@@ -200,13 +203,17 @@ const kalderWithdraw = {
   // the holder and number fields framed in light grey
   // the bank form's rows one on the next, with no room round them or round the tiles
   // "Bank :" in the other captions' near-black: the caption colour reads 1.4:1 on the white page
+  // Submit with no fill of its own; the fields white, fixed or open; "Bank :", "Phone Number :" and the bank names plain 14
   bind: {
     label: 'rgba(0, 0, 0, 0.87)',
-    submit: { fill: 'buttonGradient', frame: 'primaryColor', frameWidth: 2 },
+    submit: { fill: 'transparent', frame: 'primaryColor', frameWidth: 2 },
     fieldFrame: { width: 1, paint: '#d3d3d3' },
+    fieldFill: 'white',
+    bankLabelSize: 14,
+    phoneLabelSize: 14,
     bare: true,
     // the bank tiles' rows one on the next, the check badge square; a bank without a logo address as one whose logo failed
-    tiles: { runSpacing: 0, squareBadge: true, emptyFails: true },
+    tiles: { runSpacing: 0, squareBadge: true, emptyFails: true, nameSize: 14 },
   },
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
   // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.
@@ -365,8 +372,10 @@ export const kalderLooks = {
     minimumByKey: true,
     programField: { fill: 'white', frame: '#0000008a' },
     programButton: mainFrame,
-    bonusButton: mainButton,
-    shareButton: { fill: 'primaryColor' },
+    // "Submit All" and "SHARE NOW!" square; the total line plain 14
+    bonusButton: { ...mainButton, radius: 0 },
+    shareButton: { fill: 'primaryColor', radius: 0 },
+    bonusTotalSize: 14,
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white', ...bareRewardBox },
@@ -426,7 +435,7 @@ export const kalderLooks = {
   // and bottom; its close icon grey on the dark panel; the entries' corners 30
   // the balance at the plain 14
   endDrawer: {
-    ...plainEndBalance,
+    ...plainEndHeader,
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 }, radius: 30 },
