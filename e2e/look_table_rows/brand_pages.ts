@@ -68,12 +68,19 @@ export const brandPagesRows: LookTable = [
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   // the receipt's clear cross white; each bank name 5 under its logo; no other room round the form's parts
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(255, 255, 255)' } },
-  // one row of tiles: a logo of 60 in its frame, 5, a name of 18
+  // one row of tiles: a logo of 60 in its frame, 5, a name of 21
   {
     page: '/depsposit',
     element: { role: 'radiogroup' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', height: '85px' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', height: '88px' },
   },
+  // the bank names, quick amounts, promotion, "Choose File", note and Copy at 14
+  { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: '500', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: /^Promotion/ }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*Choose File To Upload/ }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
   {
     page: '/depsposit',
     element: { look: 'copy-box' },

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { bareStripRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushPlatformHomeRows } from '../look_table_rows/flush_platform_home.ts';
@@ -192,6 +193,19 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
   signUpBarRow(readableRedAccentBar),
+  // the bars' words at 14, the sign-up's with no room round them
+  stripTextRow('login', readableRedAccentBar, /^Username should be/),
+  ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
+  // the sign-up's title, question and currency at 14, Submit at 16, the currency's icon against its picker
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'heading', name: 'SIGN UP' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: /^Currency: / }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the card's picture at its own height, the divider under its header in the default grey

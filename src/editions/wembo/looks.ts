@@ -31,6 +31,16 @@ export const wemboLooks = {
     iconGap: 0,
     // the open eye while the passwords are hidden, the crossed-out one while they show
     eye: 'material',
+    // the title, the question, the currency and the bars' words at the body's 14, Submit at the form button's 16;
+    // the currency's icon against its picker, the bars with no room round their words
+    titleSize: 14,
+    titleWeight: 400,
+    questionSize: 14,
+    pickerSize: 14,
+    pickerGap: 0,
+    submitButton: { fontSize: 16 },
+    barsPadding: 0,
+    barsSize: 14,
   },
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor', text: 'white' }, splashOnly: 'Home', pushLags: true },
   // the tiles' and the card's pictures on amber boxes rounded 5, the tiles' dates amber
@@ -80,7 +90,15 @@ export const wemboLooks = {
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   // the close button in the card's corner
-  login: { ...brandPages.login, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn, closeInset: -2 },
+  // the bars' words at the body's 14
+  login: {
+    ...brandPages.login,
+    layerOverVersionCheck: true,
+    barsFill: 'readableRedAccent',
+    ...bareLoginColumn,
+    closeInset: -2,
+    barsSize: 14,
+  },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount

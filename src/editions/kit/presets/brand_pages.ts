@@ -139,5 +139,6 @@ export const brandPages = {
   // the lit withdraw tab's label in the highlight text colour: the highlight colour reads 1.2 to 2:1 on the page
   brandWithdraw: { strip: { tabs: { lit: { text: 'highlightTextColor' } } } },
   // the deposit page's lit tab the same; "Choose File" black on its light grey blend
-  bankDeposit: { strip: { tabs: { lit: { text: 'highlightTextColor' } } }, chooseFile: { text: 'black' } },
+  // the deposit form's bank names, quick amounts, promotion, "Choose File", note, outcomes and Copy at the body's 14
+  bankDeposit: { strip: { tabs: { lit: { text: 'highlightTextColor' } } }, chooseFile: { text: 'black' }, plainSize: 14 },
 } as const satisfies EditionLooks;

@@ -12,6 +12,8 @@ export interface BankDepositLook {
   strip?: { tabs?: TabLook; inset?: number; gap?: number };
   /** The space round each quick amount, in px; 6 between two chips when unset. */
   chipSpacing?: number;
+  /** The size of the form's texts given none of their own (bank names, amounts, picker, "Choose File", note, outcomes, Copy); the parts' own when unset. */
+  plainSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -20,10 +22,12 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { bankDeposit: { chooseFile: true, strip: true, chipSpacing: true } } as const satisfies LooksRead;
+export const looksRead = {
+  bankDeposit: { chooseFile: true, strip: true, chipSpacing: true, plainSize: true },
+} as const satisfies LooksRead;
 
 export function BankDepositPage() {
-  const { chooseFile, strip, chipSpacing } = useLook('bankDeposit');
+  const { chooseFile, strip, chipSpacing, plainSize } = useLook('bankDeposit');
   const pal = usePalette();
   const chooseText = maybePaint(chooseFile?.text, pal);
   return (
@@ -35,6 +39,7 @@ export function BankDepositPage() {
         ...(strip?.gap !== undefined && { gap: strip.gap }),
       }}
       {...(chipSpacing !== undefined && { chipSpacing })}
+      {...(plainSize !== undefined && { plainSize })}
     />
   );
 }

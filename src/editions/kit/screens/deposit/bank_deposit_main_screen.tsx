@@ -9,14 +9,20 @@ import { usePalette } from '@ui/palette_context';
 
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
-/** The "Choose File" label's colour and the space round each quick amount. */
+/** The "Choose File" label's colour, the space round each quick amount and the size of the texts given none. */
 interface FormLook {
   chooseText?: string;
   chipSpacing?: number;
+  plainSize?: number;
 }
 
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
-function BankDepositForm({ promotions, chooseText, chipSpacing }: { promotions: readonly PromotionRecord[] } & FormLook) {
+function BankDepositForm({
+  promotions,
+  chooseText,
+  chipSpacing,
+  plainSize,
+}: { promotions: readonly PromotionRecord[] } & FormLook) {
   const pal = usePalette();
   // the chips' numbers white, lit or bare on the page
   const chips = {
@@ -44,6 +50,7 @@ function BankDepositForm({ promotions, chooseText, chipSpacing }: { promotions: 
         tiles: { nameGap: 5 },
         bare: true,
         submitGap: 0,
+        ...(plainSize !== undefined && { plainSize, copyLabelSizes: [plainSize, plainSize] }),
       }}
     />
   );
@@ -66,7 +73,12 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
 });
 
 /** `tabs`: the tab cells' colours over the page's own; `chooseText`: the "Choose File" label's. */
-export function BankDepositMainScreen({ chooseText, chipSpacing, tabs }: FormLook & { tabs?: Partial<TabStripLook> } = {}) {
+export function BankDepositMainScreen({
+  chooseText,
+  chipSpacing,
+  plainSize,
+  tabs,
+}: FormLook & { tabs?: Partial<TabStripLook> } = {}) {
   const pal = usePalette();
   // the form's texts in the palette's text colour: the default dark ones do not read on the page picture
   return (
@@ -74,6 +86,7 @@ export function BankDepositMainScreen({ chooseText, chipSpacing, tabs }: FormLoo
       tabs={bankDepositTabs({
         ...(chooseText !== undefined && { chooseText }),
         ...(chipSpacing !== undefined && { chipSpacing }),
+        ...(plainSize !== undefined && { plainSize }),
       })}
       tabLook={{ ...tabLook(pal), ...tabs }}
       bodyText={cssColor(pal.textColor)}
