@@ -69,10 +69,10 @@ export default [
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
   // the promotion tiles dated in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
-  // Login and Register on the nearest blue that white reads on at 4.5:1, the account buttons on the home-button blue
+  // the four home boxes on the nearest blue that white reads on at 4.5:1
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'background-color': '#0072ef' } },
   { page: '/home', visitor: true, element: { role: 'button', name: 'Register' }, css: { 'background-color': '#0072ef' } },
-  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'background-color': '#007aff' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'background-color': '#0072ef' } },
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },
@@ -97,17 +97,43 @@ export default [
   { page: '/referral', element: { look: 'claim-amount' }, css: { height: '45px' } },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the rows, the link and "Copy" at the plain 14
+  { page: '/basicInfo', element: { text: 'Registration Time' }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the home: the jackpot figure, the VIP card's words and the tag's word black on their gold
   { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000', 'font-size': '30px' } },
-  // the logged-in Deposit and Withdrawal labels bold at 19
+  // the logged-in Deposit and Withdrawal labels at the plain 14
   {
     page: '/home',
     element: { role: 'button', name: 'Withdrawal', exact: true },
-    css: { 'font-size': '19px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
-  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000', 'font-size': '14px' } },
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '3px', 'border-top-color': '#cea921' } },
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-size': '14px', 'font-weight': '500' } },
+  // the log-in card's title, its two notes and its message bars at the plain 14
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { text: 'Do not have an account to sign in?' },
+    css: { 'font-size': '14px' },
+  },
   // the several-account form's "Bank :" caption in the title colour, straight on the page
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#cea921' } },
   // "Choose File" in near-black on its grey blend
@@ -360,6 +386,11 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  {
+    ...loginBarRow(readableRedAccentBar),
+    element: { text: 'Username should be within 6–20 alphanumeric without spacing' },
+    css: { 'font-size': '14px' },
+  },
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the statement title with no room above or below it

@@ -24,29 +24,30 @@ const gameHome = {
     figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' }, size: 30 },
   },
   buttons: {
-    // the home-button blue; bold at 19 white reads on it as large text
-    first: { fill: '#007aff' },
-    second: { fill: '#007aff' },
-    // Login and Register, white at 18, on the nearest blue that reads 4.5:1 (the home-button blue reads 4.0:1)
+    // the four boxes white-labelled on the nearest blue that reads 4.5:1 (the home-button blue reads 4.0:1)
+    first: { fill: '#0072ef' },
+    second: { fill: '#0072ef' },
     loginFills: ['#0072ef', '#0072ef'],
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
-    // bold at 19 (large text): white reads 4.0:1 on the home-button blue
-    accountLabel: { size: 19, weight: 700 },
+    // Deposit and Withdrawal at the plain 14
+    accountLabel: { size: 14, weight: 400 },
     // each label right beside its icon
     iconGap: 0,
   },
   // the card's words, the tag's word and "Join VIP" black: the title and text colours do not read on the gold
   vip: {
-    join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black' },
+    // its label at the plain 14
+    join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3, text: 'black', fontSize: 14, weight: 400 },
     gap: 0,
     // the picture, the paragraph and the button straight under each other
     card: { text: 'black', padding: 0, gap: 0 },
   },
   // the column as wide as the page, the category grid and the group headers with no space round them
   sideInset: 0,
-  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0 },
-  afterPartners: { plate: { paint: 'black', above: 15 } },
+  // the "All Games" pills' words at the plain 14
+  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0, allGames: { size: 14 } },
+  afterPartners: { plate: { paint: 'black', above: 15, size: 14 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
   // the sign-up card and its box of name and password with no room inside their frames
@@ -174,7 +175,8 @@ const brimtalWithdraw = {
 export const brimtalLooks = {
   // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
   // grey, which itself reads 2.4:1 on the link's box; the title tab holding only its text, the link's box right against Copy
-  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0', titlePadding: 0, copyGap: 0 },
+  // the rows, the link and "Copy" at the plain 14
+  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0', titlePadding: 0, copyGap: 0, rowSize: 14 },
   // the tiles' labels flush at their start, the tiles framed with no fill; "Want more promo content?" in the plain
   // text size; the promo field and its arrow side by side with no room round them
   center: {
@@ -273,7 +275,16 @@ export const brimtalLooks = {
   },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   // the bars hold only their text
-  login: { barsFill: 'readableRedAccent', barsPadding: 0, ...bareLoginColumn },
+  // the title, the two notes and the message bars' words at the plain 14
+  login: {
+    barsFill: 'readableRedAccent',
+    barsPadding: 0,
+    barsSize: 14,
+    titleSize: 14,
+    titleWeight: 400,
+    noteSize: 14,
+    ...bareLoginColumn,
+  },
   register: brimtalRegister,
   // the referral tabs labelled at the plain text's size
   referral: { ...baseTemplatePages.referral, tabTextSize: 14 },
