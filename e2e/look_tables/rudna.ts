@@ -26,6 +26,7 @@ import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 
 export default [
   // the save-password box's mark a square
@@ -279,6 +280,31 @@ export default [
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the combined form's captions in the caption colour at 14; its texts, chips and picker at 14; the online SUBMIT square
+  {
+    page: '/depsposit',
+    element: { role: 'heading', name: 'Manual Payment' },
+    css: { color: 'rgb(255, 213, 79)', 'font-size': '14px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'SUBMIT', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  // the manual form with no room round or between its parts, the receipt row's texts and cross black
+  ...unroomedCombinedRows,
+  // its chips square and unfilled until lit, their figures white at 14; Copy a plain label; the promotion and the
+  // receipt note at 14; Submit square
+  ...manualCombinedRows([
+    [
+      { role: 'button', name: '200', exact: true },
+      { 'font-size': '14px', 'border-top-left-radius': '0px', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+    ],
+    [
+      { role: 'button', name: 'Copy Bank Account Name' },
+      { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'font-size': '14px', 'font-weight': '400' },
+    ],
+    [{ text: 'Promotion:' }, { 'font-size': '14px' }],
+    [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
+    [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
+    [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+  ]),
   // the KH QR chips unfilled until lit
   {
     page: '/depsposit',

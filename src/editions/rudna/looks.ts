@@ -124,11 +124,25 @@ const rudnaDeposit = {
       // the promotion picker on the button gradient; Cancel drops a turn of its wheel
       promotion: { fill: 'buttonGradient' },
       promotionCancelDrops: true,
-      manualSubmit: { text: 'textColor' },
+      manualSubmit: { text: 'textColor', radius: 0 },
+      onlineSubmit: { ...twinCombinedForm.onlineSubmit, radius: 0 },
       receiptPreview: 'centred',
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,
       onlineReplyAsGiven: true,
+      // the captions in the caption colour; the texts, chips and picker at 14; no room round or between the parts
+      caption: 'captionColor',
+      textSize: 14,
+      unroomed: true,
+      // the Copy buttons plain labels, the chips and both Submit buttons square
+      bareCopy: true,
+      squareChips: true,
+      // the message boxes square and bare at 14, their red and green a shade darker: white reads 3.7:1 on the red, 2.8:1 on
+      // the green, 4.5:1 on these
+      plainOutcome: true,
+      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black
+      chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
+      receipt: { text: 'black', choose: 'black', clear: 'black' },
     },
   },
   footGap: 80,
