@@ -277,6 +277,12 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // its banner with no room round the avatar; the title and balance line at 14, the balance in the toolkit orange
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: '1,520.50', in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },

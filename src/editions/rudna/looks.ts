@@ -198,6 +198,16 @@ export const rudnaLooks = {
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
   transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
+  // the deposit list's banner with no room round the avatar; its title and balance line at 14, the balance in the
+  // toolkit orange
+  depositList: {
+    ...twinMemberPages.depositList,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    titleSize: 14,
+    balanceSize: 14,
+    balance: '#ff9800',
+  },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: {
     ...twinMemberPages.withdrawList,
