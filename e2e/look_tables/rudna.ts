@@ -70,7 +70,10 @@ export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush
-  ...transferFormRows({ flush: true }),
+  ...transferFormRows({ flush: true, textSize: 14 }),
+  // the tab labels and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   ...bareTwinLoginRows,
   ...twinFixedThaiRows,
   // 5 under a VIP card's divider and over its bar box
@@ -328,6 +331,14 @@ export default [
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // its quick amounts unfilled until lit, their figures white at 14; "Bank :" and the tab labels at 14
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '200', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)', 'font-size': '14px' },
+  },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...unpaddedReferralRefusalRows,
   // the referral bonus lines with no space between them
