@@ -35,6 +35,7 @@ import {
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
@@ -394,28 +395,11 @@ export default [
     element: { role: 'button', name: '200', exact: true },
     css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
   },
-  // the combined manual form: no room round or between its parts, the account box unframed, chips edge to edge
-  ...(
-    [
-      [{ look: 'combined-deposit' }, { 'row-gap': '0px' }],
-      [{ look: 'combined-manual-form' }, { 'row-gap': 'normal' }],
-      [{ look: 'copy-box' }, { 'border-top-style': 'none', 'margin-top': '0px', 'padding-top': '0px' }],
-      [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
-      [{ role: 'button', name: '300', exact: true }, { margin: '0px' }],
-      [{ look: 'receipt-field' }, { 'margin-top': '0px' }],
-      // the receipt row's texts and cross black
-      [{ role: 'button', name: 'Choose File' }, { color: 'rgb(0, 0, 0)' }],
-      [{ role: 'button', name: 'Clear' }, { color: 'rgb(0, 0, 0)' }],
-      // Submit's label white on the red blend, where the caption gold reads 2.5:1 at its top
-      [{ role: 'button', name: 'Submit', exact: true }, { color: 'rgb(255, 255, 255)' }],
-    ] as const
-  ).map(([element, css]) => ({
-    page: '/depsposit' as const,
-    holdMs: 3000,
-    tap: { role: 'button', name: 'ABA Bank', exact: true } as const,
-    element,
-    css,
-  })),
+  // the combined manual form: no room round or between its parts, the account box unframed, chips edge to edge;
+  // the receipt row's texts and cross black
+  ...unroomedCombinedRows,
+  // Submit's label white on the red blend, where the caption gold reads 2.5:1 at its top
+  ...manualCombinedRows([[{ role: 'button', name: 'Submit', exact: true }, { color: 'rgb(255, 255, 255)' }]]),
   // the KH QR chips flush with the form's edges, 10 apart
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   ...unpaddedReferralRefusalRows,

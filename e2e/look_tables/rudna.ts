@@ -26,6 +26,7 @@ import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
+import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 
 export default [
   // the save-password box's mark a square
@@ -69,7 +70,10 @@ export default [
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush
-  ...transferFormRows({ flush: true }),
+  ...transferFormRows({ flush: true, textSize: 14 }),
+  // the tab labels and the history's "Main Account" line at 14
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   ...bareTwinLoginRows,
   ...twinFixedThaiRows,
   // 5 under a VIP card's divider and over its bar box
@@ -276,9 +280,40 @@ export default [
   ...missionCaptionRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // its banner with no room round the avatar; the title and balance line at 14, the balance in the toolkit orange
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
+  { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/depositList', element: { text: '1,520.50', in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
+  { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the combined form's captions in the caption colour at 14; its texts, chips and picker at 14; the online SUBMIT square
+  {
+    page: '/depsposit',
+    element: { role: 'heading', name: 'Manual Payment' },
+    css: { color: 'rgb(255, 213, 79)', 'font-size': '14px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'SUBMIT', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  // the manual form with no room round or between its parts, the receipt row's texts and cross black
+  ...unroomedCombinedRows,
+  // its chips square and unfilled until lit, their figures white at 14; Copy a plain label; the promotion and the
+  // receipt note at 14; Submit square
+  ...manualCombinedRows([
+    [
+      { role: 'button', name: '200', exact: true },
+      { 'font-size': '14px', 'border-top-left-radius': '0px', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+    ],
+    [
+      { role: 'button', name: 'Copy Bank Account Name' },
+      { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '0px', 'font-size': '14px', 'font-weight': '400' },
+    ],
+    [{ text: 'Promotion:' }, { 'font-size': '14px' }],
+    [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
+    [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
+    [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+  ]),
   // the KH QR chips unfilled until lit
   {
     page: '/depsposit',
@@ -296,6 +331,14 @@ export default [
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // its quick amounts unfilled until lit, their figures white at 14; "Bank :" and the tab labels at 14
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '200', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)', 'font-size': '14px' },
+  },
+  { page: '/withdraw', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...unpaddedReferralRefusalRows,
   // the referral bonus lines with no space between them

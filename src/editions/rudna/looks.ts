@@ -124,11 +124,25 @@ const rudnaDeposit = {
       // the promotion picker on the button gradient; Cancel drops a turn of its wheel
       promotion: { fill: 'buttonGradient' },
       promotionCancelDrops: true,
-      manualSubmit: { text: 'textColor' },
+      manualSubmit: { text: 'textColor', radius: 0 },
+      onlineSubmit: { ...twinCombinedForm.onlineSubmit, radius: 0 },
       receiptPreview: 'centred',
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,
       onlineReplyAsGiven: true,
+      // the captions in the caption colour; the texts, chips and picker at 14; no room round or between the parts
+      caption: 'captionColor',
+      textSize: 14,
+      unroomed: true,
+      // the Copy buttons plain labels, the chips and both Submit buttons square
+      bareCopy: true,
+      squareChips: true,
+      // the message boxes square and bare at 14, their red and green a shade darker: white reads 3.7:1 on the red, 2.8:1 on
+      // the green, 4.5:1 on these
+      plainOutcome: true,
+      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black
+      chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
+      receipt: { text: 'black', choose: 'black', clear: 'black' },
     },
   },
   footGap: 80,
@@ -140,11 +154,19 @@ const rudnaWithdraw = {
   // the one-account form's amount 45 high, its rows straight under each other with no room round the column; the
   // account on record in black
   single: { ...greenSiteWithdraw.single, fieldHeight: 45, bare: true, readOnlyText: 'black' },
-  // White quick amounts; Submit labelled black (white reads 3.3:1 on the button gradient).
-  // The parts one on the next, with no room round them, round the quick amounts or under the form.
-  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } }, submitText: 'black', flush: true },
-  // a row 45 high, the tabs sharing it, straight over the body with no room round either
-  strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0 },
+  // The quick amounts unfilled until lit, their figures white where black reads under 2:1 on the dark page, black
+  // when lit; Submit labelled black (white reads 2.4:1 at the light end of the button gradient).
+  // The parts one on the next, with no room round them, round the quick amounts or under the form; "Bank :", the
+  // figures and the banners at 14.
+  multiple: {
+    form: 'hinted',
+    chips: { idle: { fill: 'transparent', text: 'white' }, lit: { text: 'black' } },
+    submitText: 'black',
+    flush: true,
+    textSize: 14,
+  },
+  // a row 45 high, the tabs sharing it, straight over the body with no room round either; the labels at 14
+  strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0, fontSize: 14 },
   inset: 0,
   flushBody: true,
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -183,7 +205,26 @@ export const rudnaLooks = {
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 20 },
   // an amount that does not read as one ends Submit without a message
   // the transfer form's parts with no space between them
-  transfer: { ...twinMemberPages.transfer, quietUnreadable: true, quietMissingWallet: true, noGaps: true },
+  // the tab labels, the From, To and Amount labels, the pickers and the history's "Main Account" line at 14
+  transfer: {
+    ...twinMemberPages.transfer,
+    quietUnreadable: true,
+    quietMissingWallet: true,
+    noGaps: true,
+    tabTextSize: 14,
+    labelSize: 14,
+    listHeaderSize: 14,
+  },
+  // the deposit list's banner with no room round the avatar; its title and balance line at 14, the balance in the
+  // toolkit orange
+  depositList: {
+    ...twinMemberPages.depositList,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    titleSize: 14,
+    balanceSize: 14,
+    balance: '#ff9800',
+  },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: {
     ...twinMemberPages.withdrawList,

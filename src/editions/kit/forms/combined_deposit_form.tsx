@@ -132,6 +132,12 @@ export interface CombinedDepositFormProps {
   unroomed?: boolean;
   /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square. */
   framedAccountBox?: boolean;
+  /** The account box's Copy buttons plain labels in the text's colour. */
+  bareCopy?: boolean;
+  /** The quick-amount chips square-cornered. */
+  squareChips?: boolean;
+  /** The manual form's outcome boxes square with no room in or round them, their text at `textSize`, the red and green readable. */
+  plainOutcome?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -285,26 +291,15 @@ export function CombinedDepositForm({
   statedSpaces = false,
   unroomed = false,
   framedAccountBox = false,
+  bareCopy = false,
+  squareChips = false,
+  plainOutcome = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
-  const { provider, online, manual, form } = state;
-
-  const amount = {
-    amounts,
-    fieldHeight,
-    look,
-    state,
-    ...(unroomed && { flushChips: true }),
-    ...(framedAccountBox && { squareChips: true }),
-  };
-  const tiles = {
-    selected: provider.selectedIndex,
-    border: tileBorder,
-    color: look.captionColor,
-    bare: bareTiles || plainTileGroups,
-    plainCaption: plainTileGroups,
-  };
+  const { online, manual, form } = state;
+  const amount = { amounts, fieldHeight, look, state, flushChips: unroomed, squareChips: framedAccountBox || squareChips };
+  const tiles = tileLook(state, tileBorder, look, bareTiles || plainTileGroups, plainTileGroups);
 
   return (
     <Box
@@ -332,6 +327,8 @@ export function CombinedDepositForm({
           stated={statedSpaces}
           unroomed={unroomed}
           framed={framedAccountBox}
+          bareCopy={bareCopy}
+          plainOutcome={plainOutcome}
         />
       )}
       {form === 'online' && (
@@ -349,6 +346,21 @@ export function CombinedDepositForm({
 }
 
 type CombinedState = ReturnType<typeof useCombinedDepositForm>;
+
+/** What both rows of account tiles share. */
+const tileLook = (
+  state: CombinedState,
+  border: string | undefined,
+  look: CombinedDepositLook,
+  bare: boolean,
+  plain: boolean,
+) => ({
+  selected: state.provider.selectedIndex,
+  border,
+  color: look.captionColor,
+  bare,
+  plainCaption: plain,
+});
 
 /** The online form: the amount, the refusal box and the room over SUBMIT (unless bare), SUBMIT. */
 function CombinedOnlineForm({
@@ -393,6 +405,8 @@ function CombinedManualForm({
   stated,
   unroomed,
   framed,
+  bareCopy,
+  plainOutcome,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -408,6 +422,9 @@ function CombinedManualForm({
   unroomed: boolean;
   /** The account box framed though `unroomed`, square, its Copy buttons plain. */
   framed: boolean;
+  /** The Copy buttons plain labels. */
+  bareCopy: boolean;
+  plainOutcome: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -420,6 +437,7 @@ function CombinedManualForm({
         buttonHeight={copyButton.height}
         border={unroomed && !framed ? null : cssColor(pal.primaryColor)}
         {...(framed && { boxRadius: 0, bareButtons: true })}
+        {...(bareCopy && { bareButtons: true })}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
@@ -446,7 +464,7 @@ function CombinedManualForm({
           sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
         />
       )}
-      <DepositOutcomeBoxes {...outcome} />
+      <DepositOutcomeBoxes {...outcome} {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })} />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}

@@ -278,6 +278,12 @@ export interface CombinedFormLook {
   unroomed?: true;
   /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square-cornered. */
   framedAccountBox?: true;
+  /** The account box's Copy buttons plain labels in the text's colour. */
+  bareCopy?: true;
+  /** The quick-amount chips square-cornered. */
+  squareChips?: true;
+  /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable. */
+  plainOutcome?: true;
   /** The receipt field's text, the "Choose File" label and the clear cross. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
@@ -551,6 +557,9 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     statedSpaces: l.statedSpaces,
     unroomed: l.unroomed,
     framedAccountBox: l.framedAccountBox,
+    bareCopy: l.bareCopy,
+    squareChips: l.squareChips,
+    plainOutcome: l.plainOutcome,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

@@ -73,7 +73,7 @@ afterEach(() => {
 describe.each([
   // the online form bare (no boxes), or with its boxes; SUBMIT with no space of its own above it, the column's gap
   // Hovask's manual label white: its caption gold reads 2.5:1 at the top of the red blend
-  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '5px'],
+  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '0px'],
   ['Hovask', hovaskLooks, hovaskTheme, 0xffffffff, true, '0px'],
   // Tovik's parts with no room between them
   ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false, '0px'],
@@ -141,6 +141,28 @@ describe.each([
     // Status 2 skips the online load and leaves its caption bare; at 1 the first online account's form still shows.
     expect(steps.online).toHaveBeenCalledTimes(status === 2 ? 0 : 1);
     if (status === 1) expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+});
+
+// Rudna's manual refusal: a square box with no room in or round it, its words at 14 on a red where white reads.
+describe('Rudna combined deposit outcome', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(rudnaTheme);
+  });
+
+  it('a refused amount shows its message bare at 14 on the readable red', async () => {
+    await show(rudnaLooks, [], ['State Bank']);
+    const u = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await u.type(screen.getByRole('textbox', { name: 'Amount' }), '10');
+    await u.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole('alert');
+    expect(box).toHaveTextContent('Maximum Deposit amount is 9.0');
+    const css = getComputedStyle(box);
+    expect([css.backgroundColor, css.borderRadius]).toEqual(['rgb(217, 60, 48)', '']);
+    // the kit's box is 8 in and 8 clear above and below
+    expect(`${css.padding} ${css.margin}`).not.toMatch(/8px/);
+    expect(getComputedStyle(within(box).getByText(/Maximum/)).fontSize).toBe('14px');
   });
 });
 

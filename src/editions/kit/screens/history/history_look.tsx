@@ -29,6 +29,8 @@ export interface DepositListLook {
   nameSize?: number;
   /** The blank before the balance bold and orange with it. */
   blankInBalance?: true;
+  /** The bold balance's colour; the CSS orange when unset. */
+  balance?: Paint;
   /** The title box's corner radius, px; 5 when unset. */
   titleRadius?: number;
   /** The title's and the balance line's sizes; the page title's and the body's when unset. */
@@ -94,6 +96,7 @@ export const looksRead = {
     failedAsEmpty: true,
     nameSize: true,
     blankInBalance: true,
+    balance: true,
     titleRadius: true,
     titleSize: true,
     balanceSize: true,
@@ -122,6 +125,7 @@ export function DepositListPage() {
   const { avatarLeft, avatarMargin, page, titleBar, margin, listMargin, balanceGap, nameSize, blankInBalance } = look;
   const pal = usePalette();
   const pageFill = maybePaint(page, pal);
+  const balanceColor = maybePaint(look.balance, pal);
   const banner = {
     ...(avatarLeft !== undefined && { avatarLeft }),
     ...(avatarMargin !== undefined && { avatarMargin }),
@@ -129,6 +133,7 @@ export function DepositListPage() {
     ...(nameSize !== undefined && { nameSize }),
     ...(blankInBalance && { blankInBalance }),
     ...(look.balanceSize !== undefined && { balanceSize: look.balanceSize }),
+    ...(balanceColor !== undefined && { balanceColor }),
   };
   return (
     <DepositListCenterScreen

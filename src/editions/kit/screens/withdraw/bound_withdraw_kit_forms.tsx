@@ -355,6 +355,8 @@ export type MultipleFormLook =
       plainCorner?: boolean;
       /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
       flush?: boolean;
+      /** The size of "Bank :", the chips' figures and the banners' texts; each one's own when unset. */
+      textSize?: number;
     };
 
 /** A further tab by kit form. */
@@ -666,6 +668,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(look.bannersUntilRedraw && { bannersUntilRedraw: true })}
           {...(look.plainCorner && { plainCorner: true })}
           {...(look.flush && { flush: true })}
+          {...(look.textSize !== undefined && { textSize: look.textSize })}
         />
       );
     }

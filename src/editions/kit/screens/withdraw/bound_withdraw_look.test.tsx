@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -138,6 +138,16 @@ describe('the bound withdraw page look', () => {
     await userEvent.type(amount, '500');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(style(await screen.findByRole('status')).backgroundColor).toBe('rgb(58, 133, 61)');
+  });
+
+  it.each([
+    [{}, '1rem'],
+    [{ textSize: 14 }, '14px'],
+  ] as const)("the hinted form's banner text at the look's size: %j", async (set, size) => {
+    await show({ boundWithdraw: { multiple: { form: 'hinted', chips: {}, ...set } } }, '1');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const text = within(await screen.findByRole('alert')).getByText(/Minimum withdrawal amount is/);
+    expect(style(text).fontSize).toBe(size);
   });
 
   it("Pyrell's white page: the bank form's number field edged in the field border colour", async () => {

@@ -38,6 +38,8 @@ export interface HintedMultipleWithdrawProps {
   plainCorner?: boolean;
   /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
   flush?: boolean;
+  /** The size of "Bank :", the chips' figures and the banners' texts; each one's own when unset. */
+  textSize?: number;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -50,6 +52,7 @@ export function HintedMultipleWithdrawScreen({
   bannersUntilRedraw,
   plainCorner,
   flush = false,
+  textSize,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -80,7 +83,9 @@ export function HintedMultipleWithdrawScreen({
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
     <Box data-look="multiple-withdraw-form" sx={{ display: 'grid', gap: flush ? 0 : 1, p: flush ? 0 : 1 }}>
-      <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: cssColor(pal.textColor), ...(textSize !== undefined && { fontSize: textSize }) }}>
+        {t('Bank')} :
+      </Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white30} {...(plainCorner && { plainCorner })} />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} onChanged={follow} />
@@ -98,12 +103,13 @@ export function HintedMultipleWithdrawScreen({
         {...(quickLitText !== undefined && { litTextColor: quickLitText })}
         onPicked={follow}
         {...(flush && { flush: true, spacing: 0, rowMargin: 0 })}
+        {...(textSize !== undefined && { fontSize: textSize })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush textSize={textSize} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={textSize} />}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"
