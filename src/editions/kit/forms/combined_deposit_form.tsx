@@ -130,8 +130,12 @@ export interface CombinedDepositFormProps {
   statedSpaces?: boolean;
   /** No room round or between any parts, the chips edge to edge and the account box unframed. */
   unroomed?: boolean;
-  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square. */
-  framedAccountBox?: boolean;
+  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels ('buttons': sized buttons still); the chips square. */
+  framedAccountBox?: boolean | 'buttons';
+  /** The manual form's outcome boxes square, with no room in or round them, their text at `look.textSize`. */
+  bareOutcome?: boolean;
+  /** The outcome boxes on the darker red and green that white reads on. */
+  readableOutcome?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -285,6 +289,8 @@ export function CombinedDepositForm({
   statedSpaces = false,
   unroomed = false,
   framedAccountBox = false,
+  bareOutcome = false,
+  readableOutcome = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -296,7 +302,7 @@ export function CombinedDepositForm({
     look,
     state,
     ...(unroomed && { flushChips: true }),
-    ...(framedAccountBox && { squareChips: true }),
+    ...(framedAccountBox !== false && { squareChips: true }),
   };
   const tiles = {
     selected: provider.selectedIndex,
@@ -332,6 +338,7 @@ export function CombinedDepositForm({
           stated={statedSpaces}
           unroomed={unroomed}
           framed={framedAccountBox}
+          outcomeLook={{ bare: bareOutcome, readable: readableOutcome, fontSize: bareOutcome ? look.textSize : undefined }}
         />
       )}
       {form === 'online' && (
@@ -393,6 +400,7 @@ function CombinedManualForm({
   stated,
   unroomed,
   framed,
+  outcomeLook,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -406,8 +414,9 @@ function CombinedManualForm({
   stated: boolean;
   /** No room at all, the account box unframed. */
   unroomed: boolean;
-  /** The account box framed though `unroomed`, square, its Copy buttons plain. */
-  framed: boolean;
+  /** The account box framed though `unroomed`, square, its Copy buttons plain unless 'buttons'. */
+  framed: boolean | 'buttons';
+  outcomeLook: { bare: boolean; readable: boolean; fontSize: number | undefined };
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -418,8 +427,8 @@ function CombinedManualForm({
         {...((stated || unroomed) && { bare: true, gap: 0 })}
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
-        border={unroomed && !framed ? null : cssColor(pal.primaryColor)}
-        {...(framed && { boxRadius: 0, bareButtons: true })}
+        border={unroomed && framed === false ? null : cssColor(pal.primaryColor)}
+        {...(framed !== false && { boxRadius: 0, bareButtons: framed === true, buttonGap: 0 })}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
@@ -446,7 +455,7 @@ function CombinedManualForm({
           sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
         />
       )}
-      <DepositOutcomeBoxes {...outcome} />
+      <DepositOutcomeBoxes {...outcome} {...outcomeLook} />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}
