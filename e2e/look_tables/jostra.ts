@@ -269,15 +269,77 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the combined form's captions plain, right over their tiles
-  { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
-  // the fixed Thai transfer heading bold in the text's own size
+  // the combined form's captions plain at 14, right over their tiles
   {
     page: '/depsposit',
-    member: 'demo01thb',
-    element: { text: 'Please use the accounts below for transfer only:' },
-    css: { 'font-weight': '700', 'font-size': '16px' },
+    element: { role: 'heading', name: 'Manual Payment' },
+    css: { 'font-weight': '400', 'font-size': '14px' },
   },
+  // the combined manual form: its texts at 14, no room round or between its parts; the account box framed square
+  // with no room inside, its Copy buttons 85 by 35 right after their rows' texts; the chips square and edge to edge
+  ...(
+    [
+      [{ look: 'combined-deposit' }, { 'row-gap': '0px' }],
+      [{ look: 'combined-manual-form' }, { 'row-gap': 'normal' }],
+      [
+        { look: 'copy-box' },
+        { 'margin-top': '0px', 'padding-top': '0px', 'border-top-left-radius': '0px', 'border-top-width': '1px' },
+      ],
+      [{ look: 'copy-box-row' }, { 'padding-top': '0px', 'column-gap': '0px' }],
+      [
+        { role: 'button', name: 'Copy Bank Account Name', exact: true },
+        { width: '85px', height: '35px', 'font-size': '14px', 'font-weight': '400' },
+      ],
+      [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
+      [
+        { role: 'button', name: '200', exact: true },
+        { margin: '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
+      ],
+      [{ text: 'Promotion:' }, { 'font-size': '14px' }],
+      [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
+      [{ look: 'receipt-field' }, { 'margin-top': '0px' }],
+      [
+        { role: 'button', name: 'Choose File', exact: true },
+        { 'font-size': '14px', 'font-weight': '400' },
+      ],
+      [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/depsposit' as const,
+    tap: { role: 'button' as const, name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element,
+    css,
+  })),
+  // the fixed Thai form: its texts at 14, the transfer heading bold; its rows straight under each other, 8 round each
+  // account field; the chips square and edge to edge; the promotion picker framed thin in black; Submit rounded 5,
+  // unframed
+  ...(
+    [
+      [{ look: 'fixed-thai-form' }, { 'row-gap': '0px' }],
+      [{ text: 'Payment Method' }, { 'font-size': '14px' }],
+      [{ text: 'Deposit Amount' }, { 'font-size': '14px', 'margin-top': '0px', 'margin-bottom': '0px' }],
+      [
+        { text: 'Please use the accounts below for transfer only:' },
+        { 'font-weight': '700', 'font-size': '14px', 'margin-top': '0px' },
+      ],
+      [{ text: 'Promotion:' }, { 'font-size': '14px' }],
+      [
+        { role: 'button', name: /^Promotion:/ },
+        { 'font-size': '14px', 'border-top-width': '1px', 'border-top-color': 'rgb(0, 0, 0)' },
+      ],
+      [{ role: 'button', name: /^Payment Method:/ }, { 'font-size': '14px' }],
+      [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
+      [
+        { role: 'button', name: '100', exact: true },
+        { margin: '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
+      ],
+      [{ text: 'Bank Account Name' }, { 'font-size': '14px', 'margin-bottom': '0px' }],
+      [{ look: 'member-account' }, { 'margin-top': '8px', 'margin-bottom': '8px' }],
+      [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
+      [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '5px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01thb', element, css })),
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },

@@ -154,11 +154,41 @@ const jostraDeposit = {
       bareTiles: true,
       // "Online Payment" and "Manual Payment" plain, right over their tiles
       plainTileGroups: true,
+      // the texts at the body size; no room round or between the parts, the account box framed square, the chips square
+      textSize: 14,
+      unroomed: true,
+      framedAccountBox: 'buttons',
+      // the red and green boxes square and bare, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
+      plainOutcome: true,
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },
-    // the transfer heading bold in the text's own size
-    fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven', headingSize: 16, headingWeight: 700 },
+    // the texts at the body size, the transfer heading bold; the rows straight under each other, 8 round each account
+    // field; the chips square and edge to edge; the promotion picker in its own thin black frame; Submit in the
+    // button's own corners, unframed, its label white (black reads 2.8:1 on the red's dark end); the boxes square and
+    // bare on the red and green that white reads on
+    fixedThai: {
+      chips: { idle: { fill: lilacChip } },
+      payTypes: 'asGiven',
+      captionSize: 14,
+      plainSize: 14,
+      labelSize: 14,
+      headingSize: 14,
+      headingWeight: 700,
+      stackedRows: true,
+      amountGap: 0,
+      amountCaptionRoom: 0,
+      headingTop: 0,
+      submitTop: 0,
+      chipsFlush: true,
+      chipSpacing: 0,
+      chipRadius: 0,
+      accountFields: { labelGap: 0 },
+      promotion: { frame: 'black', frameWidth: 1 },
+      submit: { radius: 5, text: 'white' },
+      flushOutcome: 'square',
+      readableOutcome: true,
+    },
   },
   footGap: 80,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again

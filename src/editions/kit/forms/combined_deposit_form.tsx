@@ -130,8 +130,8 @@ export interface CombinedDepositFormProps {
   statedSpaces?: boolean;
   /** No room round or between any parts, the chips edge to edge and the account box unframed. */
   unroomed?: boolean;
-  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square. */
-  framedAccountBox?: boolean;
+  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels ('buttons': sized buttons still, none between them and their rows); the chips square. */
+  framedAccountBox?: boolean | 'buttons';
   /** The account box's Copy buttons plain labels in the text's colour. */
   bareCopy?: boolean;
   /** The quick-amount chips square-cornered. */
@@ -298,7 +298,14 @@ export function CombinedDepositForm({
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
   const { online, manual, form } = state;
-  const amount = { amounts, fieldHeight, look, state, flushChips: unroomed, squareChips: framedAccountBox || squareChips };
+  const amount = {
+    amounts,
+    fieldHeight,
+    look,
+    state,
+    flushChips: unroomed,
+    squareChips: framedAccountBox !== false || squareChips,
+  };
   const tiles = tileLook(state, tileBorder, look, bareTiles || plainTileGroups, plainTileGroups);
 
   return (
@@ -420,8 +427,8 @@ function CombinedManualForm({
   stated: boolean;
   /** No room at all, the account box unframed. */
   unroomed: boolean;
-  /** The account box framed though `unroomed`, square, its Copy buttons plain. */
-  framed: boolean;
+  /** The account box framed though `unroomed`, square, its Copy buttons plain unless 'buttons'. */
+  framed: boolean | 'buttons';
   /** The Copy buttons plain labels. */
   bareCopy: boolean;
   plainOutcome: boolean;
@@ -435,8 +442,9 @@ function CombinedManualForm({
         {...((stated || unroomed) && { bare: true, gap: 0 })}
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
-        border={unroomed && !framed ? null : cssColor(pal.primaryColor)}
-        {...(framed && { boxRadius: 0, bareButtons: true })}
+        border={unroomed && framed === false ? null : cssColor(pal.primaryColor)}
+        {...(framed !== false && { boxRadius: 0, bareButtons: framed === true })}
+        {...(framed === 'buttons' && { buttonGap: 0 })}
         {...(bareCopy && { bareButtons: true })}
         plainValues={plainValues}
         rows={[

@@ -62,8 +62,8 @@ export interface FixedThaiDepositLook {
   captionSize?: number;
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
   readOnly?: { fill?: string; border?: string; margin?: number; labelGap?: number };
-  /** The outcome boxes rounded, with no room in or round them. */
-  flushOutcome?: boolean;
+  /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
+  flushOutcome?: boolean | 'square';
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
   /** CSS border of the amount field; grey when unset. */
@@ -201,6 +201,7 @@ export function FixedThaiDepositForm({
         {...outcome}
         {...(look.stackedRows && { unspaced: true })}
         flush={look.flushOutcome === true}
+        bare={look.flushOutcome === 'square'}
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
       />

@@ -64,7 +64,11 @@ export function ResultBox({
         ...(!(bare && textSize !== undefined) && { minHeight: 24 }),
       }}
     >
-      <Typography align="center" sx={{ ...(textSize !== undefined && { fontSize: textSize }) }}>
+      <Typography
+        align="center"
+        // an empty message still takes its line, so that its box shows
+        sx={{ '&:empty::before': { content: '"\\200b"' }, ...(textSize !== undefined && { fontSize: textSize }) }}
+      >
         {text}
       </Typography>
     </Box>

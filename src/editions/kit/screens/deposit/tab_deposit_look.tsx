@@ -223,8 +223,8 @@ export interface FixedThaiFormLook {
   /** The space above the transfer heading (20 clear when unset) and above Submit (10 clear when unset). */
   headingTop?: number;
   submitTop?: number;
-  /** The outcome boxes rounded, with no room in or round them. */
-  flushOutcome?: true;
+  /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
+  flushOutcome?: true | 'square';
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
   /** The size of the texts given none of their own (chips, pickers, boxes). */
@@ -276,8 +276,8 @@ export interface CombinedFormLook {
   tightOnlineSubmit?: true;
   /** No room round or between any parts, the chips edge to edge and the account box unframed. */
   unroomed?: true;
-  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels; the chips square-cornered. */
-  framedAccountBox?: true;
+  /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels ('buttons': sized buttons still); the chips square-cornered. */
+  framedAccountBox?: true | 'buttons';
   /** The account box's Copy buttons plain labels in the text's colour. */
   bareCopy?: true;
   /** The quick-amount chips square-cornered. */

@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { readableRed, red } from '@editions/kit/fixed_colors';
+import { siteAccount } from '@editions/kit/screens/deposit/deposit_harness';
+import { showPage } from '@editions/kit/testing/screen_harness';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps } from '@providers/deposit_steps';
+
+import { CombinedDepositForm, type CombinedDepositFormProps } from './combined_deposit_form.tsx';
+
+const site = siteAccount({ minDeposit: '100' });
+
+async function refusedEmpty(props: CombinedDepositFormProps) {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const steps = { ...depositSteps, manual: async () => [site], online: async () => [], paymentGateway: async () => [] };
+  await showPage(<CombinedDepositForm {...props} />, { DepositProvider: () => new DepositProvider(steps) });
+  await act(async () => void vi.advanceTimersByTime(3100));
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  await user.click(screen.getByRole('button', { name: site.bankName }));
+  await user.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+  return screen.findByRole('alert');
+}
+
+describe('the combined deposit form refusing an amount under the minimum', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['rounded, padded and in the kit red', {}, red, true],
+    [
+      'square, bare, at the form text size and in the readable red when asked',
+      { plainOutcome: true, look: { textSize: 14 } },
+      readableRed,
+      false,
+    ],
+  ] as const)('shows its message %s', async (_name, props, fill, roomy) => {
+    const box = await refusedEmpty(props);
+    expect(box).toHaveTextContent('Minimum Deposit amount is 100.0');
+    expect(box).toHaveStyle({ backgroundColor: fill });
+    if (roomy) expect(box).toHaveStyle({ padding: '8px', borderRadius: '5px' });
+    else {
+      expect(box).not.toHaveStyle({ padding: '8px' });
+      expect(box).not.toHaveStyle({ borderRadius: '5px' });
+    }
+    if ('plainOutcome' in props) expect(box.firstElementChild).toHaveStyle({ fontSize: '14px' });
+  });
+});
