@@ -247,6 +247,18 @@ export default [
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { color: 'rgb(255, 235, 59)' } },
   // the bet report's title banner flush on the header and the picker
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the report and statement title tags holding only their label, at 14 in the body weight; the picker's text at 14
+  ...(
+    [
+      ['/betRecords', 'Bet Records'],
+      ['/statement', 'Statement Records'],
+    ] as const
+  ).map(([page, name]) => ({
+    page,
+    element: { role: 'heading' as const, name },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  })),
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the messages count bar unfilled and unpadded, its texts in the white text colour

@@ -342,6 +342,9 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // both history banners' picture cropped round its centre
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'background-position': '50% 50%' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'background-position': '50% 50%' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
   // the home's parts edge to edge and straight under each other, the entry boxes unframed, the group titles text buttons

@@ -149,6 +149,10 @@ export const drelmLooks = {
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
+    // the title tag holding only its label, at 14 in the body weight; the picker's text at 14
+    plainBanner: true,
+    bannerInset: 0,
+    pickerSize: 14,
   },
   // the bar as high as its items, their icons at their own size and labels at the plain 14
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true, ownSizes: true, labelSize: 14, fitHeight: true },
@@ -300,5 +304,6 @@ export const drelmLooks = {
   // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
   // the statement title flush on the member header and on what follows it
-  statement: { titleGap: 0 },
+  // its title tag holding only its label, at 14 in the body weight
+  statement: { titleGap: 0, plainBanner: true, titleInset: 0 },
 } as const satisfies EditionLooks;

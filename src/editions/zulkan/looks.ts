@@ -194,6 +194,8 @@ const zulkanWithdraw = {
   // the bank form's labels white: its "Bank :" in the caption green reads 1.0:1 on the green page
   bind: { label: 'white' },
   flushBody: true,
+  // a tap on the lit tab redraws the page, so a shown history asks again
+  redrawOnTap: true,
   // the red and green boxes square
   squareResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
@@ -294,17 +296,27 @@ export const zulkanLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
   // the member banner's avatar at its left edge with no room round it, the balance line and the title at 14
-  depositList: { titleBar: accentTitle, balanceGap: 0, avatarLeft: 0, avatarMargin: 0, titleSize: 14, balanceSize: 14 },
+  // the banner's picture cropped round its centre
+  depositList: {
+    titleBar: accentTitle,
+    balanceGap: 0,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    titleSize: 14,
+    balanceSize: 14,
+    centredPicture: true,
+  },
   login: zulkanLogin,
   register: zulkanRegister,
-  // a history that cannot be read is an empty table, on the tab and the page
+  // a history that cannot be read is an empty table, on the tab and the page; the tab asks again at each tab tap
   // its member banner as the deposit history's: the avatar at the edge, no room round it or over the balance, texts at 14
   withdrawList: {
     header: 'banner',
     titleBar: accentText,
     failedAsEmpty: true,
+    tapReloads: true,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, centredPicture: true },
     titleSize: 14,
   },
   // the messages bar and divider with no room of their own

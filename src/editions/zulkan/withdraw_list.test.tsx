@@ -1,15 +1,20 @@
-import { screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
 import { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { resetWithdrawMember, showWithdrawPage, withdrawRecord } from '@editions/kit/testing/withdraw_page_harness';
+import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithListModel } from '@providers/history_models';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 
 import { zulkanLooks } from './looks.ts';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/testing/withdraw_banks_fake'));
 
 const ZulkanWithdrawListCenterScreen = () => (
   <LooksProvider looks={zulkanLooks}>
@@ -32,6 +37,7 @@ function listProvider(rows: WithListModel[]): WithdrawListProvider {
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {
   GlobalVariable.username = '';
+  resetWithdrawMember();
 });
 
 describe('the withdrawal history', () => {
@@ -64,5 +70,39 @@ describe('the withdrawal history', () => {
     expect(await screen.findByText('dara01')).toBeInTheDocument();
     expect(screen.getByText('Withdrawal List')).toBeInTheDocument();
     expect(document.querySelector('img[src="assets/images/avatar-10.jpg"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['the withdrawal tab', () => <ZulkanWithdrawListScreen />, 'WithdrawListProvider'],
+    ['the withdrawal page', () => <ZulkanWithdrawListCenterScreen />, 'WithdrawListProvider'],
+    [
+      'the deposit page',
+      () => (
+        <LooksProvider looks={zulkanLooks}>
+          <DepositListPage />
+        </LooksProvider>
+      ),
+      'DepositListProvider',
+    ],
+  ])('%s asks again when its provider tells of a change', async (_view, view, key) => {
+    const provider = key === 'WithdrawListProvider' ? new WithdrawListProvider() : new DepositListProvider();
+    const call = vi.spyOn(provider, 'call').mockResolvedValue([]);
+    await showPage(view(), { [key]: () => provider });
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    act(() => provider.notifyListeners());
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+  });
+
+  it('a tap on the lit "Withdrawal List" tab asks again', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '4' });
+    const Screen = await loadedKitScreen('boundWithdraw', zulkanLooks);
+    const { list, user } = await showWithdrawPage(<Screen />, { records: [withdrawRecord('1')] });
+    const call = vi.spyOn(list, 'call');
+    const tab = await screen.findByRole('tab', { name: 'Withdrawal List' });
+    await user.click(tab);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    await user.click(tab);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('cell', { name: 'Finish' })).toBeVisible();
   });
 });

@@ -70,7 +70,7 @@ export async function showWithdrawPage(
     EditBankAccountProvider: () => new EditBankAccountProvider(),
   });
   await act(async () => undefined);
-  return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
+  return { ...h, steps, withdraw, saveBank, list, user: userEvent.setup() };
 }
 
 export const tabLabels = () => screen.queryAllByRole('tab').map((t) => t.textContent);

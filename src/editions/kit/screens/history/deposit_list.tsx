@@ -58,8 +58,8 @@ export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {})
   const provider = useProvider(DepositListProviderKey);
   const redraws = useContext(DepositPageRedraws);
   const { failedAsEmpty } = useLook('depositList');
-  // a language switch, or a redraw of the page that holds it, asks again
-  const s = useHistory(() => provider.call(), `${i18n.language}#${redraws}`);
+  // a language switch, a notice of the provider or a redraw of the page that holds it asks again
+  const s = useHistory(() => provider.call(), `${i18n.language}@${provider.changeVersion}#${redraws}`);
   const empty = onPage && failedAsEmpty === 'page';
   return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} />;
 }

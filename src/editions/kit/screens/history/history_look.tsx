@@ -40,6 +40,8 @@ export interface DepositListLook {
   titleHeight?: 'content';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The banner's picture cropped round its centre; from its top-left when unset. */
+  centredPicture?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -47,9 +49,9 @@ export interface WithdrawListPageLook {
   avatarLeft?: number;
   /**
    * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
-   * balance line's size (the body's when unset).
+   * balance line's size (the body's when unset); `centredPicture`: its picture cropped round the centre.
    */
-  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number };
+  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number; centredPicture?: true };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -102,6 +104,7 @@ export const looksRead = {
     balanceSize: true,
     titleHeight: true,
     endSpace: true,
+    centredPicture: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -134,6 +137,7 @@ export function DepositListPage() {
     ...(blankInBalance && { blankInBalance }),
     ...(look.balanceSize !== undefined && { balanceSize: look.balanceSize }),
     ...(balanceColor !== undefined && { balanceColor }),
+    ...(look.centredPicture && { centredPicture: true }),
   };
   return (
     <DepositListCenterScreen
@@ -161,6 +165,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
     ...(balanceColor !== undefined && { balanceColor }),
     ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
+    ...(b.centredPicture && { centredPicture: true }),
   };
 }
 

@@ -35,8 +35,9 @@ export function WithdrawListScreen({ onPage = false }: { onPage?: boolean } = {}
   const provider = useProvider(WithdrawListProviderKey);
   const { failedAsEmpty, tapReloads } = useLook('withdrawList');
   const redraws = useContext(WithdrawPageRedraws);
-  // a language switch asks again, and with `tapReloads` a redraw of the page by a tab tap
-  const s = useHistory(() => provider.call(), tapReloads ? `${i18n.language}#${redraws}` : i18n.language);
+  // a language switch or a notice of the provider asks again, and with `tapReloads` a redraw of the page by a tab tap
+  const drawn = `${i18n.language}@${provider.changeVersion}`;
+  const s = useHistory(() => provider.call(), tapReloads ? `${drawn}#${redraws}` : drawn);
   const empty = failedAsEmpty === true || failedAsEmpty === (onPage ? 'page' : 'tab');
   return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} />;
 }
@@ -48,7 +49,7 @@ export interface WithdrawListLook {
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
   /** The banner's room and balance colour (see `MemberBanner`). */
-  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string; balanceSize?: number };
+  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string; balanceSize?: number; centredPicture?: boolean };
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;

@@ -54,6 +54,8 @@ export interface BetReportLook {
   bannerSize?: number;
   /** The room inside the title banner, px; 8 above and below and 16 at the sides when unset. */
   bannerInset?: number;
+  /** The title banner's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: true;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /**
@@ -126,6 +128,7 @@ export const looksRead = {
     plainTitleSize: true,
     pickerPageText: true,
     pickerSize: true,
+    plainBanner: true,
     pickerInset: true,
   },
 } as const satisfies LooksRead;
@@ -166,6 +169,7 @@ export function BetReportPage() {
     pickerPageText,
     pickerSize,
     pickerInset,
+    plainBanner,
     plainTitle,
     plainTitleSize,
     tableMargin,
@@ -180,6 +184,7 @@ export function BetReportPage() {
       {...(bannerGap !== undefined && { bannerGap })}
       {...(bannerSize !== undefined && { bannerSize })}
       {...(bannerInset !== undefined && { bannerInset })}
+      {...(plainBanner && { bannerPlain: true })}
       {...(bannerShape !== undefined && { bannerShape })}
       {...((bannerShape === 'box' || bannerShape === 'bare') && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}
