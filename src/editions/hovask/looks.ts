@@ -137,6 +137,8 @@ const hovaskDeposit = {
       amountHint: '#757575',
       // the texts of no size of their own at the text's 14
       plainSize: 14,
+      // the enlarged QR with no room round it in its card, "CLOSE" at 14 and 400
+      qrCard: { inset: 0, plainClose: true },
     },
     fixedThai: {
       ...twinFixedThaiForm,
@@ -369,8 +371,11 @@ export const hovaskLooks = {
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
     ...flushBetReport,
-    // the "Bet Records" box straight over the picker, with no space round it
+    // the "Bet Records" box straight over the picker, with no space round or in it, square; the picker's text at 14
     bannerGap: 0,
+    bannerShape: 'square',
+    bannerInset: 0,
+    pickerSize: 14,
     afbGameText: true,
     // only the text "1" in "half" marks the first half
     afbHalfText: true,
