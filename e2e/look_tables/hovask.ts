@@ -404,6 +404,12 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the bet report's "Bet Records" box with no space round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the achievement records' title at 14 in the body weight, with no room in its tab
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', padding: '0px' },
+  },
   // its box square with no room inside; the picker's text at 14
   ...squareBetReportTitleRows(false),
   ...bareBetReportTitleRows,

@@ -247,7 +247,8 @@ export const hovaskLooks = {
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
-  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
+  // the records' title at 14 in the body weight, with no room in its tab
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
