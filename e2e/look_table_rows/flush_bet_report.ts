@@ -31,3 +31,9 @@ export const squareBetReportTitleRows = (box: boolean) =>
       },
     },
   ] satisfies LookTable;
+
+/** The "Bet Records" title with no room inside its box; the report picker's text at 14. */
+export const bareBetReportTitleRows: LookTable = [
+  { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { padding: '0px' } },
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records: / }, css: { 'font-size': '14px' } },
+];

@@ -6,7 +6,7 @@ import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { bareBetReportTitleRows, flushBetReportRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -184,6 +184,23 @@ export default [
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/depsposit', element: { text: 'Manual Payment' }, css: { color: '#ffd666' } },
   { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Amount :' }, css: { color: '#ffffff' } },
+  // the enlarged KH QR with no room round it in its card, "CLOSE" at 14 and 400
+  ...(
+    [
+      [{ look: 'qr-card-picture' }, { 'padding-top': '0px', 'padding-left': '0px' }],
+      [
+        { role: 'button', name: 'CLOSE' },
+        { 'font-size': '14px', 'font-weight': '400' },
+      ],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/depsposit' as const,
+    tab: 'KH QR',
+    tap: { role: 'button', name: /^KH QR: / } as const,
+    on: 'dialog' as const,
+    element,
+    css,
+  })),
   // the KH QR receipt row and Submit each 10 clear under what stands above them (the form's row gap of 5 counted)
   { page: '/depsposit', tab: 'KH QR', element: { look: 'receipt-field' }, css: { 'margin-top': '0px' } },
   { page: '/depsposit', tab: 'KH QR', element: { look: 'kh-qr-submit' }, css: { 'margin-top': '5px' } },
@@ -387,6 +404,15 @@ export default [
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
   // the bet report's "Bet Records" box with no space round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the achievement records' title at 14 in the body weight, with no room in its tab
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', padding: '0px' },
+  },
+  // its box square with no room inside; the picker's text at 14
+  ...squareBetReportTitleRows(false),
+  ...bareBetReportTitleRows,
   // the combined form's unlit chips unfilled, white digits on the page
   {
     page: '/depsposit',

@@ -7,7 +7,7 @@ import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { plainTextDayPageRows, toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { bareBetReportTitleRows, flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushKhQrChipsRows } from '../look_table_rows/flush_kh_qr_chips.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -69,6 +69,9 @@ export default [
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the "Bet Records" box with no room round or inside it; the picker's text at 14
+  ...ungappedBetReportTitleRows,
+  ...bareBetReportTitleRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true, textSize: 14 }),
   // the tab labels and the history's "Main Account" line at 14

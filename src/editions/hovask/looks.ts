@@ -137,6 +137,8 @@ const hovaskDeposit = {
       amountHint: '#757575',
       // the texts of no size of their own at the text's 14
       plainSize: 14,
+      // the enlarged QR with no room round it in its card, "CLOSE" at 14 and 400
+      qrCard: { inset: 0, plainClose: true },
     },
     fixedThai: {
       ...twinFixedThaiForm,
@@ -245,7 +247,8 @@ export const hovaskLooks = {
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
-  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
+  // the records' title at 14 in the body weight, with no room in its tab
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
@@ -369,8 +372,11 @@ export const hovaskLooks = {
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
   betReport: {
     ...flushBetReport,
-    // the "Bet Records" box straight over the picker, with no space round it
+    // the "Bet Records" box straight over the picker, with no space round or in it, square; the picker's text at 14
     bannerGap: 0,
+    bannerShape: 'square',
+    bannerInset: 0,
+    pickerSize: 14,
     afbGameText: true,
     // only the text "1" in "half" marks the first half
     afbHalfText: true,
