@@ -131,6 +131,16 @@ export default [
   },
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...plainMessagesTextRows,
+  // the affiliate form's captions, radio labels and pickers at 14, the link at 16
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'No Domain' }, css: { 'font-size': '14px' } },
+  {
+    page: '/affiliate',
+    element: { text: 'A', in: { role: 'button', name: /^Affiliate Account Name: 1/ } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
   // the promo box's words at 14, the arrows at 24, the submit arrow's box holding only its arrow (the box opened by the
   // first of these rows)
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),

@@ -172,7 +172,8 @@ export const wemboLooks = {
     refusalText: '#ff5252',
   },
   // the affiliate captions' "*" in a light red: the error red reads 2.0:1 on the page picture, this 5.4:1
-  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3' },
+  // its captions, radio labels and pickers at the body's 14, the link at its 16
+  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3', textSizes: { text: 14, preview: 16 } },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
   // the password page's title tab straight under the header and over the fields
