@@ -288,7 +288,8 @@ export default [
   { page: '/center', element: { look: 'promo-field' }, css: { 'border-top-left-radius': '28px' } },
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
-  // the side drawer's close button unfilled
+  // the side drawer's close button unfilled, its cross at the toolkit's 24
   unfilledSideCloseRow,
+  { page: '/home', on: 'side drawer', element: { look: 'close-cross' }, css: { width: '24px' } },
   ...bareRewardBoxRows,
 ] satisfies LookTable;

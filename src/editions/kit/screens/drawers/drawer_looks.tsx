@@ -22,6 +22,8 @@ export interface SideDrawerScreenLook {
   barrier?: boolean;
   /** The close button's fill; a light amber blend when unset. */
   closeFill?: Fill;
+  /** The close button's cross in px; 20 when unset. */
+  closeIconSize?: number;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
   giftPrizes?: boolean;
   /** Its route opens only if the prizes come while the drawer is still on screen; after any load unless told. */
@@ -115,6 +117,7 @@ export const looksRead = {
     bareSizes: true,
     barrier: true,
     closeFill: true,
+    closeIconSize: true,
     giftPrizes: true,
     giftWhileShown: true,
     label: true,
@@ -175,6 +178,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       tileFill={(label) => (label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : other)}
       tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
       {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}
+      {...(look.closeIconSize !== undefined && { closeIconSize: look.closeIconSize })}
       {...(look.label !== undefined && { tileText: paintCss(look.label, palette) })}
       {...(look.pictureRadius !== undefined && { pictureRadius: look.pictureRadius })}
       {...(look.spacing && { spacing: look.spacing })}

@@ -155,7 +155,10 @@ export function SideDrawer(props: SideDrawerProps) {
           color: 'grey.600',
         }}
       >
-        <CloseIcon fontSize="small" />
+        <CloseIcon
+          data-look="close-cross"
+          {...(props.closeIconSize !== undefined ? { sx: { fontSize: props.closeIconSize } } : { fontSize: 'small' })}
+        />
       </RoundIconButton>
       <Box
         data-look="drawer-column"
