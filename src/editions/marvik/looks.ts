@@ -162,6 +162,10 @@ export const marvikLooks = {
     closeCross: '#757575',
     closeIcon: 18,
     ...bareLoginColumn,
+    // the title, "Forgot Password?", the question and the bars' words at the body's 14
+    titleSize: 14,
+    noteSize: 14,
+    barsSize: 14,
   },
   register: marvikRegister,
   // the promo code's answers with their text at the bar's start
