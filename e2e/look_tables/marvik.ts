@@ -5,6 +5,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
+import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -224,6 +225,16 @@ export default [
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedBar),
   signUpBarRow(readableRedBar),
+  // the log-in card's title (bold), its two notes and its bars' words at 14
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'heading', name: 'Login' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
+  stripTextRow('login', readableRedBar, /^Username should be/),
   // the sign-up title not bold, the platform's eyes at their own 24
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
@@ -288,7 +299,8 @@ export default [
   { page: '/center', element: { look: 'promo-field' }, css: { 'border-top-left-radius': '28px' } },
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
-  // the side drawer's close button unfilled
+  // the side drawer's close button unfilled, its cross at the toolkit's 24
   unfilledSideCloseRow,
+  { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px' } },
   ...bareRewardBoxRows,
 ] satisfies LookTable;

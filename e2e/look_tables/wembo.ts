@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { brandPagesRows } from '../look_table_rows/brand_pages.ts';
+import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -12,6 +13,7 @@ import { flushReferralProgramRows } from '../look_table_rows/flush_referral_prog
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
+import { plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -128,6 +130,34 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '5px' },
   },
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  ...plainMessagesTextRows,
+  // the affiliate form's captions, radio labels and pickers at 14, the link at 16
+  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'No Domain' }, css: { 'font-size': '14px' } },
+  {
+    page: '/affiliate',
+    element: { text: 'A', in: { role: 'button', name: /^Affiliate Account Name: 1/ } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
+  // the promo box's words at 14, the arrows at 24, the submit arrow's box holding only its arrow (the box opened by the
+  // first of these rows)
+  ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'padding-top': '0px', 'padding-left': '0px', height: '24px' },
+  },
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { height: '24px' },
+  },
+  // the basic information's rows, link and Copy at 14, the rows with no room of their own
+  { page: '/basicInfo', element: { text: 'Registration Time' }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: /^Copy/ }, css: { 'font-size': '14px' } },
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
@@ -185,8 +215,27 @@ export default [
     page: '/referral',
     tab: 'Auto Promotion List',
     element: { text: 'Referral Link:', in: { look: 'promo-link' } },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
   },
+  // the tab labels, the other link labels, the bonus kind, the refusal and the bonus total at 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Program', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/referral',
+    tab: 'Referral Program',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: /^Minimum /, in: { look: 'referral-body' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/referral', tab: 'Auto Promotion List', element: { look: 'link-input' }, css: { height: '53px' } },
   // "Promotion" at 20 and "SUPPORT 24/7" at 18, both medium; the column titles bold; the sentences at 14
   ...promotionTextRows([20, 500], [18, 500], 700),

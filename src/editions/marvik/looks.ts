@@ -162,6 +162,10 @@ export const marvikLooks = {
     closeCross: '#757575',
     closeIcon: 18,
     ...bareLoginColumn,
+    // the title, "Forgot Password?", the question and the bars' words at the body's 14
+    titleSize: 14,
+    noteSize: 14,
+    barsSize: 14,
   },
   register: marvikRegister,
   // the promo code's answers with their text at the bar's start
@@ -240,8 +244,9 @@ export const marvikLooks = {
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
-    // the close button unfilled
+    // the close button unfilled, its cross at the toolkit's 24
     closeFill: 'transparent',
+    closeIconSize: 24,
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
     // the page seen through the dialog, undimmed
     barrier: false,

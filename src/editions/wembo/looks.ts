@@ -81,10 +81,22 @@ export const wemboLooks = {
   center: {
     ...brandPages.center,
     tiles: { ...brandPages.center.tiles, fill: 'transparent' },
-    promo: { ...brandPages.center.promo, bareRow: true, plainClickHere: true, unframedClickHere: true, fill: 'transparent' },
+    // its words at the body's 14, the arrows at the toolkit's 24, the submit arrow's box holding only its arrow
+    promo: {
+      ...brandPages.center.promo,
+      bareRow: true,
+      plainClickHere: true,
+      unframedClickHere: true,
+      fill: 'transparent',
+      titleSize: 14,
+      captionSize: 14,
+      clickHereArrowSize: 24,
+      bareArrow: true,
+    },
   },
   // the messages' count box unfilled on the page, its texts white: black reads about 2:1 on the page picture
-  messages: { ...brandPages.messages, bar: { fill: 'transparent', text: 'white' } },
+  // its texts at the body's 14
+  messages: { ...brandPages.messages, bar: { fill: 'transparent', text: 'white' }, textSize: 14 },
   // the home edge to edge, with only the gaps it names
   gameHome: flushPlatformCardHome,
   // the loading layer up from the tap, over the version check too
@@ -134,8 +146,8 @@ export const wemboLooks = {
     // each game's box unframed, right against its label
     tickBox: { duration: 300, frame: 'transparent', gap: 0 },
   },
-  // the referral sections with no room round or between their parts; the four link blocks alike (label 16, field at
-  // its own height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
+  // the referral sections with no room round or between their parts; the four link blocks alike (field at its own
+  // height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
   // dark box, the toolkit red 4.4:1, this 5.1:1
   referral: {
     ...brandPages.referral,
@@ -145,19 +157,30 @@ export const wemboLooks = {
     bonusGaps: 0,
     shareInset: 0,
     promoLinkInset: 0,
-    promoLabelSize: 16,
     fieldHeight: 53,
+    // the tab labels, the four link labels, the bonus kind, the refusals and the bonus lines at the body's 14
+    tabTextSize: 14,
+    sectionTextSize: 14,
+    listLabelSize: 14,
+    promoLabelSize: 14,
+    kindTextSize: 14,
+    refusalSize: 14,
+    programLabelSize: 14,
+    bonusTotalSize: 14,
+    bonusTextSizes: { label: 14, message: 14 },
     refusalBox: 'square',
     refusalText: '#ff5252',
   },
   // the affiliate captions' "*" in a light red: the error red reads 2.0:1 on the page picture, this 5.4:1
-  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3' },
+  // its captions, radio labels and pickers at the body's 14, the link at its 16
+  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3', textSizes: { text: 14, preview: 16 } },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
   // the password page's title tab straight under the header and over the fields
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the basic information's title tab flush, its buttons the page's full width
-  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0 },
+  // the rows' texts, the link and "Copy" at the body's 14, the rows with no room of their own
+  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0, rowSize: 14, rowPad: 0 },
   // the title box flush on the header and the picker; an AFB entry read strictly
   betReport: { ...brandPages.betReport, bannerGap: 0, afbStrict: true },
 } as const satisfies EditionLooks;

@@ -22,6 +22,8 @@ export interface SideDrawerScreenLook {
   barrier?: boolean;
   /** The close button's fill; a light amber blend when unset. */
   closeFill?: Fill;
+  /** The close button's cross in px; 20 when unset. */
+  closeIconSize?: number;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
   giftPrizes?: boolean;
   /** Its route opens only if the prizes come while the drawer is still on screen; after any load unless told. */
@@ -54,8 +56,6 @@ export interface SideDrawerScreenLook {
   tileGap?: number;
   /** Space between a tile's icon and its label, in px; 15 when unset. */
   labelGap?: number;
-  /** The close icon's size, in px; 20 when unset. */
-  closeIconSize?: number;
   /** A wrapped label's lines from the line's start; centred when unset. */
   labelsAtStart?: boolean;
 }
@@ -119,6 +119,7 @@ export const looksRead = {
     bareSizes: true,
     barrier: true,
     closeFill: true,
+    closeIconSize: true,
     giftPrizes: true,
     giftWhileShown: true,
     label: true,
@@ -130,7 +131,6 @@ export const looksRead = {
     tiles: true,
     tileGap: true,
     labelGap: true,
-    closeIconSize: true,
     labelsAtStart: true,
   },
   endDrawer: {
@@ -181,6 +181,7 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       tileFill={(label) => (label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : other)}
       tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
       {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}
+      {...(look.closeIconSize !== undefined && { closeIconSize: look.closeIconSize })}
       {...(look.label !== undefined && { tileText: paintCss(look.label, palette) })}
       {...(look.pictureRadius !== undefined && { pictureRadius: look.pictureRadius })}
       {...(look.spacing && { spacing: look.spacing })}
@@ -189,7 +190,6 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       {...(look.tileGap !== undefined && { tileGap: look.tileGap })}
       {...(look.labelGap !== undefined && { labelGap: look.labelGap })}
       {...(look.bareGrid && { bareGrid: true })}
-      {...(look.closeIconSize !== undefined && { closeIconSize: look.closeIconSize })}
       {...(look.labelsAtStart && { labelsAtStart: true })}
     />
   );

@@ -18,6 +18,8 @@ export interface SideDrawerProps {
   giftWhileShown?: boolean;
   /** CSS background of the close button; a light amber gradient when unset. */
   closeFill?: string;
+  /** The close button's cross in px; 20 when unset. */
+  closeIconSize?: number;
   /** Colour of the shortcut labels; the palette's text colour when unset. */
   tileText?: string;
   /** A shortcut's own label colour, by its label; `tileText` where it gives none. */
@@ -40,8 +42,6 @@ export interface SideDrawerProps {
   labelGap?: number;
   /** The grid and its tiles at their content's size, the icon right beside the label; the column keeps its 30 in. */
   bareGrid?: boolean;
-  /** The close icon's size, in px; 20 when unset. */
-  closeIconSize?: number;
   /** A wrapped label's lines from the line's start; centred when unset. */
   labelsAtStart?: boolean;
 }

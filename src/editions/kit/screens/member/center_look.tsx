@@ -60,6 +60,10 @@ export interface CenterLook {
     refusal?: Paint;
     plainSuccess?: boolean;
     arrowRadius?: number;
+    /** The submit arrow's box holding only its arrow, with no room round it. */
+    bareArrow?: boolean;
+    /** Size of the arrow after "CLICK HERE" in px; 16 when unset. */
+    clickHereArrowSize?: number;
     fieldHeight?: number;
     captionSize?: number;
     fill?: Paint;
@@ -124,6 +128,8 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     fieldBorder: maybePaint(promo?.frame, pal),
     refusalFill: maybePaint(promo?.refusal, pal),
     arrowRadius: promo?.arrowRadius,
+    bareArrow: promo?.bareArrow,
+    clickHereArrowSize: promo?.clickHereArrowSize,
     fieldHeight: promo?.fieldHeight,
     captionSize: promo?.captionSize,
     plainSuccess: promo?.plainSuccess,

@@ -37,6 +37,10 @@ export interface PromoBoxProps {
   fieldBorder?: string | undefined;
   /** Corners of the arrow box in px; 8 when unset. */
   arrowRadius?: number | undefined;
+  /** The arrow box holding only its arrow, with no room round it. */
+  bareArrow?: boolean | undefined;
+  /** Size of the arrow after "CLICK HERE" in px; 16 when unset. */
+  clickHereArrowSize?: number | undefined;
   /** Height of the promo-code field in px; its text's own when unset. */
   fieldHeight?: number | undefined;
   /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line); 13 when unset. */
@@ -87,7 +91,7 @@ function usePromoSubmit(
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
 function ClickHere(props: PromoBoxProps) {
   const { fill, clickHereBox, unframedClickHere, plainClickHere, snugClickHere, ink, captionSize = 13 } = props;
-  const { clickHereSize, clickHereRadius } = props;
+  const { clickHereSize, clickHereRadius, clickHereArrowSize = 16 } = props;
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -108,7 +112,7 @@ function ClickHere(props: PromoBoxProps) {
           }}
         >
           {t('CLICK HERE')}
-          <ArrowForward sx={{ fontSize: 16 }} />
+          <ArrowForward sx={{ fontSize: clickHereArrowSize }} />
         </Box>
       </>
     );
@@ -162,6 +166,7 @@ function PromoBox(props: PromoBoxProps) {
             // the box keeps its fill under the finger and after the tap (the toolkit clears it on touch screens)
             '&:hover': { bgcolor: arrowBox, '@media (hover: none)': { bgcolor: arrowBox } },
             borderRadius: arrowRadius !== undefined ? `${arrowRadius}px` : 2,
+            ...(props.bareArrow && { p: 0 }),
             ...(arrowInk && { color: arrowInk }),
           }}
         >
