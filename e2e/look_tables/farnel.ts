@@ -312,4 +312,17 @@ export default [
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '500' } },
   { page: '/home', element: { text: 'Tag' }, css: { 'font-size': '14px' } },
+  // the deposit form's texts, labels and Copy at the plain 14; its outcome box square with no room of its own
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'border-top-left-radius': '0px' },
+  },
 ] satisfies LookTable;

@@ -44,6 +44,9 @@ export const farnelLooks = {
     chipRoom: { spacing: 0, radius: 0 },
     promotionPicker: { height: 50, border: 'none' },
     frameRadius: 0,
+    // the form's texts, its labels and Copy at the plain 14; the outcome boxes square with no room of their own
+    plainSize: 14,
+    bareOutcome: true,
   },
   // a history that cannot be read is the empty table, on the tab and the page
   // the page's banner with no room round the avatar or over the balance line, its title box square
