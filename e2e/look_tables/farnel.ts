@@ -325,4 +325,27 @@ export default [
     element: { role: 'alert' },
     css: { 'padding-top': '0px', 'margin-top': '0px', 'border-top-left-radius': '0px' },
   },
+  // the one-account withdraw form's tabs, heading, chips, bank box and banners at the plain 14; the chips square
+  { page: '/withdraw', member: 'demo01vnd', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01vnd', element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01vnd', element: { text: /^Bank Name/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'font-size': '14px' },
+  },
 ] satisfies LookTable;

@@ -65,7 +65,23 @@ export const farnelLooks = {
   bankTabWithdraw: {
     bankBare: true,
     cards: { unfilledButtons: true, endSpace: false, backInset: true },
-    single: { unframedField: true, noticeSize: 14, readableOutcome: true },
+    single: {
+      unframedField: true,
+      noticeSize: 14,
+      readableOutcome: true,
+      // the heading, the chips, the bank box and the banners at the plain 14 and weight; the chips square
+      sizes: {
+        headingSize: 14,
+        headingWeight: 400,
+        chipSize: 14,
+        chipRadius: 0,
+        cardTextSize: 14,
+        cardTitleSize: 14,
+        bannerSize: 14,
+      },
+    },
+    // the tab labels at 14
+    tabTextSize: 14,
   },
   // "Please input your data." at the bar's start; a tile's title and date with no space between, its picture square
   // inside its rounded ground; the card's 70 at the bottom over the bottom bar
