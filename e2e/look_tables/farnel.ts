@@ -348,4 +348,17 @@ export default [
     element: { text: /^Minimum withdrawal amount is/ },
     css: { 'font-size': '14px' },
   },
+  // the withdrawal list page's name, balance line and title at the plain 14, the title box as high as its title
+  { page: '/withdrawList', element: { look: 'member-name' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '21px' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  // the turnover check's date labels and game lines at the plain 14; no room inside its title tab
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
 ] satisfies LookTable;

@@ -55,8 +55,11 @@ export const farnelLooks = {
     titleBar: { fill: 'drawerColor', text: 'textColor' },
     failedAsEmpty: true,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
+    // the name, the balance line and the title at the plain 14, the title box as high as its title
+    banner: { avatarMargin: 0, balanceGap: 0, nameSize: 14, balanceSize: 14 },
     titleRadius: 0,
+    titleSize: 14,
+    titleHeight: 'content',
   },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
@@ -144,5 +147,16 @@ export const farnelLooks = {
   // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
-  turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
+  // the date labels and the game lines at the plain 14; no room inside the title tab
+  turnover: {
+    ...shortcutGridPages.turnover,
+    columnInset: 0,
+    tightSections: true,
+    halfPad: 8,
+    titleGap: 0,
+    tableRoom: 0,
+    labelSize: 14,
+    tickBox: { ...shortcutGridPages.turnover.tickBox, labelSize: 14 },
+    titlePadding: 0,
+  },
 } as const satisfies EditionLooks;
