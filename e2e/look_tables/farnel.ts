@@ -361,4 +361,16 @@ export default [
     element: { role: 'heading', name: 'Turnover Checking' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the referral tabs, the programme's "Referral Link:", kind picker and refusal at the plain 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: /^Minimum Transfer Bonus amount is 50$/ },
+    css: { 'font-size': '14px' },
+  },
+  // the list tab's "Referral Link:" at 14
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -123,6 +123,12 @@ export const farnelLooks = {
     refusalText: '#FF8A80',
     bonusMessage: '#FFA8A3',
     bonusTotal: '#FFA8A3',
+    // the tab labels, the list's and the programme's "Referral Link:", the kind picker and the refusal at the plain 14
+    tabTextSize: 14,
+    listLabelSize: 14,
+    programLabelSize: 14,
+    kindTextSize: 14,
+    refusalSize: 14,
   },
   // the two radios from the form's start, side by side with no space between them
   affiliate: brownPageAffiliate,
