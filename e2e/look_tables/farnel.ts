@@ -312,4 +312,65 @@ export default [
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { 'font-size': '14px' } },
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '500' } },
   { page: '/home', element: { text: 'Tag' }, css: { 'font-size': '14px' } },
+  // the deposit form's texts, labels and Copy at the plain 14; its outcome box square with no room of its own
+  { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    holdMs: 1500,
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'border-top-left-radius': '0px' },
+  },
+  // the one-account withdraw form's tabs, heading, chips, bank box and banners at the plain 14; the chips square
+  { page: '/withdraw', member: 'demo01vnd', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01vnd', element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01vnd', element: { text: /^Bank Name/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'font-size': '14px' },
+  },
+  // the withdrawal list page's name, balance line and title at the plain 14, the title box as high as its title
+  { page: '/withdrawList', element: { look: 'member-name' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '21px' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  // the turnover check's date labels and game lines at the plain 14; no room inside its title tab
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: /^1\. / }, css: { 'font-size': '14px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the referral tabs, the programme's "Referral Link:", kind picker and refusal at the plain 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: /^Minimum Transfer Bonus amount is 50$/ },
+    css: { 'font-size': '14px' },
+  },
+  // the list tab's "Referral Link:" at 14
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

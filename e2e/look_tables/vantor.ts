@@ -520,4 +520,6 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'copy' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the contact channels' labels at the plain 14
+  { page: '/contactus', element: { text: 'Telegram' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

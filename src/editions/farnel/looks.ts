@@ -44,6 +44,9 @@ export const farnelLooks = {
     chipRoom: { spacing: 0, radius: 0 },
     promotionPicker: { height: 50, border: 'none' },
     frameRadius: 0,
+    // the form's texts, its labels and Copy at the plain 14; the outcome boxes square with no room of their own
+    plainSize: 14,
+    bareOutcome: true,
   },
   // a history that cannot be read is the empty table, on the tab and the page
   // the page's banner with no room round the avatar or over the balance line, its title box square
@@ -52,8 +55,11 @@ export const farnelLooks = {
     titleBar: { fill: 'drawerColor', text: 'textColor' },
     failedAsEmpty: true,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
+    // the name, the balance line and the title at the plain 14, the title box as high as its title
+    banner: { avatarMargin: 0, balanceGap: 0, nameSize: 14, balanceSize: 14 },
     titleRadius: 0,
+    titleSize: 14,
+    titleHeight: 'content',
   },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
@@ -62,7 +68,23 @@ export const farnelLooks = {
   bankTabWithdraw: {
     bankBare: true,
     cards: { unfilledButtons: true, endSpace: false, backInset: true },
-    single: { unframedField: true, noticeSize: 14, readableOutcome: true },
+    single: {
+      unframedField: true,
+      noticeSize: 14,
+      readableOutcome: true,
+      // the heading, the chips, the bank box and the banners at the plain 14 and weight; the chips square
+      sizes: {
+        headingSize: 14,
+        headingWeight: 400,
+        chipSize: 14,
+        chipRadius: 0,
+        cardTextSize: 14,
+        cardTitleSize: 14,
+        bannerSize: 14,
+      },
+    },
+    // the tab labels at 14
+    tabTextSize: 14,
   },
   // "Please input your data." at the bar's start; a tile's title and date with no space between, its picture square
   // inside its rounded ground; the card's 70 at the bottom over the bottom bar
@@ -101,6 +123,12 @@ export const farnelLooks = {
     refusalText: '#FF8A80',
     bonusMessage: '#FFA8A3',
     bonusTotal: '#FFA8A3',
+    // the tab labels, the list's and the programme's "Referral Link:", the kind picker and the refusal at the plain 14
+    tabTextSize: 14,
+    listLabelSize: 14,
+    programLabelSize: 14,
+    kindTextSize: 14,
+    refusalSize: 14,
   },
   // the two radios from the form's start, side by side with no space between them
   affiliate: brownPageAffiliate,
@@ -125,5 +153,16 @@ export const farnelLooks = {
   // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
-  turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
+  // the date labels and the game lines at the plain 14; no room inside the title tab
+  turnover: {
+    ...shortcutGridPages.turnover,
+    columnInset: 0,
+    tightSections: true,
+    halfPad: 8,
+    titleGap: 0,
+    tableRoom: 0,
+    labelSize: 14,
+    tickBox: { ...shortcutGridPages.turnover.tickBox, labelSize: 14 },
+    titlePadding: 0,
+  },
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ import { maybePaint, type Paint } from '../../looks.ts';
 import { ContactUsScreen } from './contact_us_screen.tsx';
 import { HotlineContactScreen, type HotlineContactProps } from './hotline_contact_screen.tsx';
 
-/** The hotline cards' options hold only with the "hotline" layout. */
+/** The hotline cards' options hold only with the "hotline" layout; `textSize` sizes the tiles' labels too. */
 export interface ContactUsLook extends HotlineContactProps {
   /** "hotline": the channel cards, the phone card listing the hotline numbers. */
   layout?: 'hotline';
@@ -39,5 +39,5 @@ export function ContactUsPage() {
   const { layout, title, ...hotline } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
   if (layout === 'hotline') return <HotlineContactScreen {...hotline} />;
-  return <ContactUsScreen titleColor={titleColor} />;
+  return <ContactUsScreen titleColor={titleColor} {...(hotline.textSize !== undefined && { textSize: hotline.textSize })} />;
 }

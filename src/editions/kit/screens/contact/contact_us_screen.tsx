@@ -25,9 +25,11 @@ function editionChannels(): readonly SocailMediaEnum[] {
   }
 }
 
-/** `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. */
-/** A channel's label is white, or black where white measures under 3:1 on the channel's colour. */
-export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
+/**
+ * `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. `textSize`: the labels' size; the
+ * body text's 16 when unset. A channel's label is white, or black where white measures under 3:1 on the channel's colour.
+ */
+export function ContactUsScreen({ titleColor, textSize }: { titleColor?: string; textSize?: number } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -70,7 +72,14 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
                     }}
                   >
                     <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                    <Typography sx={{ color: readableOn(cssColor(m.color), white, 3) }}>{m.label}</Typography>
+                    <Typography
+                      sx={{
+                        color: readableOn(cssColor(m.color), white, 3),
+                        ...(textSize !== undefined && { fontSize: textSize }),
+                      }}
+                    >
+                      {m.label}
+                    </Typography>
                   </ButtonBase>
                 </li>
               ))}

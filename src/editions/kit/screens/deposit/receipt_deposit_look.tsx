@@ -18,6 +18,10 @@ export interface ReceiptDepositLook {
   promotionPicker?: { height: number; border: string };
   /** The account box's corners, px; 5 when unset. */
   frameRadius?: number;
+  /** The form's texts, its labels and the Copy labels at this size; the parts' own when unset. */
+  plainSize?: number;
+  /** The outcome boxes square, with no room in or round them; rounded and 8 in and apart when unset. */
+  bareOutcome?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -27,11 +31,20 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  receiptDeposit: { chooseFile: true, text: true, bare: true, chipRoom: true, promotionPicker: true, frameRadius: true },
+  receiptDeposit: {
+    chooseFile: true,
+    text: true,
+    bare: true,
+    chipRoom: true,
+    promotionPicker: true,
+    frameRadius: true,
+    plainSize: true,
+    bareOutcome: true,
+  },
 } as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {
-  const { chooseFile, text, bare, chipRoom, promotionPicker, frameRadius } = useLook('receiptDeposit');
+  const { chooseFile, text, bare, chipRoom, promotionPicker, frameRadius, plainSize, bareOutcome } = useLook('receiptDeposit');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   const chooseText = maybePaint(chooseFile?.text, pal);
@@ -43,6 +56,8 @@ export function ReceiptDepositPage() {
       {...(chipRoom && { chipRoom })}
       {...(promotionPicker && { promotionPicker })}
       {...(frameRadius !== undefined && { frameRadius })}
+      {...(plainSize !== undefined && { plainSize })}
+      {...(bareOutcome && { bareOutcome })}
     />
   );
 }

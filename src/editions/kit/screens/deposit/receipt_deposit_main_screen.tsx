@@ -21,6 +21,10 @@ interface FormRoom {
   chipRoom?: { spacing: number; radius: number };
   promotionPicker?: { height: number; border: string };
   frameRadius?: number;
+  /** The form's texts, its labels and the Copy labels at this size. */
+  plainSize?: number;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: boolean;
 }
 
 function ReceiptDepositForm({
@@ -53,6 +57,13 @@ function ReceiptDepositForm({
           ...(bare && { bare, submitGap: 0, readableOutcome: true }),
           ...(room.promotionPicker && { promotionPicker: room.promotionPicker }),
           ...(room.frameRadius !== undefined && { frameRadius: room.frameRadius }),
+          ...(room.plainSize !== undefined && {
+            plainSize: room.plainSize,
+            labelFontSize: room.plainSize,
+            promotionLabelSize: room.plainSize,
+            copyLabelSizes: [room.plainSize, room.plainSize],
+          }),
+          ...(room.bareOutcome && { bareOutcome: true }),
         }}
       />
     </Box>

@@ -51,7 +51,14 @@ export interface WithdrawListPageLook {
    * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
    * balance line's size (the body's when unset); `centredPicture`: its picture cropped round the centre.
    */
-  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number; centredPicture?: true };
+  banner?: {
+    avatarMargin?: number;
+    balanceGap?: number;
+    balance?: Paint;
+    balanceSize?: number;
+    centredPicture?: true;
+    nameSize?: number;
+  };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -166,6 +173,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(balanceColor !== undefined && { balanceColor }),
     ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
     ...(b.centredPicture && { centredPicture: true }),
+    ...(b.nameSize !== undefined && { nameSize: b.nameSize }),
   };
 }
 

@@ -49,7 +49,14 @@ export interface WithdrawListLook {
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
   /** The banner's room and balance colour (see `MemberBanner`). */
-  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string; balanceSize?: number; centredPicture?: boolean };
+  banner?: {
+    avatarMargin?: number;
+    balanceGap?: number;
+    balanceColor?: string;
+    balanceSize?: number;
+    centredPicture?: boolean;
+    nameSize?: number;
+  };
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;

@@ -1,4 +1,5 @@
 /** The bank-tab withdrawal page's look as an edition writes it, and the page drawn from it. */
+import type { SingleWithdrawLook } from '@editions/kit/forms/single_withdraw_form';
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
@@ -20,7 +21,18 @@ export interface BankTabWithdrawPageLook {
    */
   cards?: { unfilledButtons?: boolean; buttonText?: Paint; endSpace?: boolean; backInset?: boolean };
   /** The one-account form: its amount field unframed, the notice's size, the banners on the darker red and green. */
-  single?: { unframedField?: boolean; noticeSize?: number; readableOutcome?: boolean };
+  single?: {
+    unframedField?: boolean;
+    noticeSize?: number;
+    readableOutcome?: boolean;
+    /** The heading's, the chips', the bank box's lines and title and the banners' sizes, and the heading's weight and the chips' corners. */
+    sizes?: Pick<
+      SingleWithdrawLook,
+      'headingSize' | 'headingWeight' | 'chipSize' | 'chipRadius' | 'cardTextSize' | 'cardTitleSize' | 'bannerSize'
+    >;
+  };
+  /** The tab labels' size; 13 when unset. */
+  tabTextSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -30,11 +42,19 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  bankTabWithdraw: { bankLabel: true, bankSubmitFrame: true, bankBare: true, typedChipLit: true, cards: true, single: true },
+  bankTabWithdraw: {
+    bankLabel: true,
+    bankSubmitFrame: true,
+    bankBare: true,
+    typedChipLit: true,
+    cards: true,
+    single: true,
+    tabTextSize: true,
+  },
 } as const satisfies LooksRead;
 
 export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: boolean | null }) {
-  const { bankLabel, bankSubmitFrame, bankBare, typedChipLit, cards, single } = useLook('bankTabWithdraw');
+  const { bankLabel, bankSubmitFrame, bankBare, typedChipLit, cards, single, tabTextSize } = useLook('bankTabWithdraw');
   const pal = usePalette();
   const bankLabelColor = maybePaint(bankLabel, pal);
   const cardsText = maybePaint(cards?.buttonText, pal);
@@ -58,8 +78,10 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
         ...(single.unframedField && { fieldBorder: null }),
         ...(single.noticeSize !== undefined && { noticeSize: single.noticeSize }),
         ...(single.readableOutcome && { readableOutcome: true }),
+        ...single.sizes,
       },
     }),
+    ...(tabTextSize !== undefined && { tabTextSize }),
   };
   return <BankTabWithdrawMain closeAfterBinding={closeAfterBinding} look={look} />;
 }

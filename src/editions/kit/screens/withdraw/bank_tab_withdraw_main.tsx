@@ -33,7 +33,21 @@ export interface BankTabWithdrawLook {
   /** The several-account form's buttons, end space and Back over the page's own. */
   cards?: Pick<MultipleWithdrawLook, 'unfilledButtons' | 'backOutlined' | 'buttonText' | 'backText' | 'endSpace' | 'backInset'>;
   /** The one-account form's amount field frame, notice size and banners over the page's own. */
-  single?: Pick<SingleWithdrawLook, 'fieldBorder' | 'noticeSize' | 'readableOutcome'>;
+  single?: Pick<
+    SingleWithdrawLook,
+    | 'fieldBorder'
+    | 'noticeSize'
+    | 'readableOutcome'
+    | 'headingSize'
+    | 'headingWeight'
+    | 'chipSize'
+    | 'chipRadius'
+    | 'cardTextSize'
+    | 'cardTitleSize'
+    | 'bannerSize'
+  >;
+  /** The tab labels' size; 13 when unset. */
+  tabTextSize?: number;
 }
 
 /** The bank-details form of the page and of the several-account form's "add" panel. */
@@ -160,6 +174,7 @@ export function BankTabWithdrawMain({
           litText={cssColor(pal.highlightTextColor)}
           fill={cssGradient(pal.tabGradient)}
           text={black}
+          {...(look.tabTextSize !== undefined && { fontSize: look.tabTextSize })}
         />
       )}
     />
