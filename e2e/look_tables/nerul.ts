@@ -219,4 +219,7 @@ export default [
   ...bareRewardBoxRows,
   // the count-down unshadowed, as high as its line
   { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none' } },
+  // the bet report's title tab with no room above or below; its picker 50 high, its text plain 14
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { height: '50px', 'font-size': '14px' } },
 ] satisfies LookTable;

@@ -78,6 +78,8 @@ export interface BetReportLook {
   pickerSize?: number;
   /** The report picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
+  /** The report picker's height in px; 45 when unset. */
+  pickerHeight?: number;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -127,6 +129,7 @@ export const looksRead = {
     pickerPageText: true,
     pickerSize: true,
     pickerInset: true,
+    pickerHeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -166,6 +169,7 @@ export function BetReportPage() {
     pickerPageText,
     pickerSize,
     pickerInset,
+    pickerHeight,
     plainTitle,
     plainTitleSize,
     tableMargin,
@@ -209,6 +213,7 @@ export function BetReportPage() {
       {...(pickerPageText && { pickerPageText })}
       {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}
+      {...(pickerHeight !== undefined && { pickerHeight })}
     />
   );
 }
