@@ -280,4 +280,17 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // basic information's title tab and rows with no room round them, the rows plain 14; its buttons square, unfilled, labelled white
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { 'font-size': '14px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Referral List' },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'row-gap': '0px', 'margin-top': '0px' } },
+  // the messages bar with no room inside, its texts and "No Message." plain 14
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;
