@@ -30,9 +30,14 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 export default [
   // the header, the records' tab and the table with no space between them, as Drelm's
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the mission cards' texts at the plain size and the caption right after the bar, as Drelm's
-  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
-  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  // the mission cards' texts plain 14 and the caption right after the bar, as Drelm's
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/mission',
+    element: { text: /^Cumulative Deposit/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '14px' },
+  },
   // the referral link white on the faint white box, as Drelm's
   {
     page: '/basicInfo',

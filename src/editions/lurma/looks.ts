@@ -14,7 +14,6 @@ import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/gam
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
@@ -328,6 +327,7 @@ export const lurmaLooks = {
   tabDeposit: lurmaDeposit,
   boundWithdraw: lurmaWithdraw,
   // the mission cards as Drelm's: the coin right beside the tier name, no gap of its own in the bonus row, the
-  // texts at the plain size, the caption right after the bar, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // caption right after the bar, the bar's fill rounded as its track
+  // "Cumulative Deposit", the bonus lines and the caption plain 14
+  mission: { ...bareMissionRows, text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;
