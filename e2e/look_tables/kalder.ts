@@ -504,6 +504,18 @@ export default [
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/referral', tab: 'Share Link', element: { look: 'share-now' }, css: { 'border-top-left-radius': '0px' } },
+  // the affiliate form's captions, radio labels and pickers plain 14, the radios from the row's start; its Submit unfilled,
+  // square and labelled white in its frame
+  ...(
+    [
+      [{ text: /^Email/ }, { 'font-size': '14px' }],
+      [{ text: 'No Domain' }, { 'font-size': '14px' }],
+      [{ text: 'A', in: { look: 'affiliate-name-pickers' } }, { 'font-size': '14px' }],
+      [{ look: 'affiliate-radio' }, { 'margin-left': '0px', 'margin-right': '0px' }],
+      [{ look: 'affiliate-submit' }, { 'background-image': 'none', 'border-top-left-radius': '0px' }],
+      [{ role: 'button', name: 'Submit', exact: true }, { color: 'rgb(255, 255, 255)' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/affiliate', element, css }) as const),
   // the end drawer's balance at the plain 14, its refresh and close icons bare, the close centred on the name and balance
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,

@@ -30,9 +30,14 @@ import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 export default [
   // the header, the records' tab and the table with no space between them, as Drelm's
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the mission cards' texts at the plain size and the caption right after the bar, as Drelm's
-  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
-  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '16px' } },
+  // the mission cards' texts plain 14 and the caption right after the bar, as Drelm's
+  { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/mission',
+    element: { text: /^Cumulative Deposit/, in: { role: 'group', name: 'BRONZE' } },
+    css: { 'font-size': '14px' },
+  },
   // the referral link white on the faint white box, as Drelm's
   {
     page: '/basicInfo',
@@ -280,4 +285,17 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // basic information's title tab and rows with no room round them, the rows plain 14; its buttons square, unfilled, labelled white
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { 'font-size': '14px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Referral List' },
+    css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
+  },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'row-gap': '0px', 'margin-top': '0px' } },
+  // the messages bar with no room inside, its texts and "No Message." plain 14
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
 ] satisfies LookTable;

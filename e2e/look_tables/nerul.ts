@@ -15,7 +15,9 @@ import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
+import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
+import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -72,7 +74,8 @@ export default [
   // the log-in card as wide as the dialog allows on a 390 wide screen (at most 400)
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
-  ...brandPagesRows.filter((row) => row.page !== '/vip'),
+  // (the withdraw list centre's balance line sits right under the name here: its row is below)
+  ...brandPagesRows.filter((row) => row.page !== '/vip' && !(row.page === '/withdrawList' && 'margin-top' in row.css)),
   // the deposit list's banner: the avatar at its edge, the balance line right under the name, the name at 14
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
@@ -219,4 +222,36 @@ export default [
   ...bareRewardBoxRows,
   // the count-down unshadowed, as high as its line
   { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none' } },
+  // the bet report's title tab with no room above or below; its picker 50 high, its text plain 14
+  { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { height: '50px', 'font-size': '14px' } },
+  // the turnover check's date captions and game lines plain 14, "Provider" at its 16
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '16px' } },
+  // the promotion page as the twin's: its heading row and site box holding only their items, no room round the tab
+  // row, chips, tiles and site box nor inside the card; the tiles' pictures square in their boxes, a tile's date
+  // right after its title's room
+  ...plainPromotionPageRows,
+  ...unroomedPromotionRows(),
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  // basic information's title box and rows with no room above or below, its rows plain 14, its two buttons square
+  { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  { page: '/basicInfo', element: { text: 'Account' }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  // the withdraw list centre's avatar at the banner's edge, the balance right under the name, name, balance and title at 14
+  ...(
+    [
+      [{ look: 'member-avatar' }, { 'margin-left': '0px', 'margin-top': '0px' }],
+      [{ look: 'member-name' }, { 'font-size': '14px' }],
+      [{ look: 'member-balance' }, { 'font-size': '14px', 'margin-top': '0px' }],
+      [{ look: 'history-title-box' }, { height: '21px' }],
+      [
+        { role: 'heading', name: 'Withdrawal List' },
+        { 'font-size': '14px', color: 'rgb(255, 255, 255)' },
+      ],
+    ] as const
+  ).map(([element, css]) => ({ page: '/withdrawList', element, css }) as const),
 ] satisfies LookTable;

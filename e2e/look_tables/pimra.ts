@@ -270,6 +270,24 @@ export default [
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
+  // the turnover check's title, date captions, "Provider", categories and game lines plain 14, the categories square
+  ...(
+    [
+      [
+        { role: 'heading', name: 'Turnover Checking' },
+        { 'font-size': '14px', 'font-weight': '400' },
+      ],
+      [{ text: 'Start Date:' }, { 'font-size': '14px' }],
+      [{ text: 'Provider', in: { look: 'turnover-column' } }, { 'font-size': '14px' }],
+      [
+        { role: 'button', name: 'SELECT ALL' },
+        { 'font-size': '14px', 'border-top-left-radius': '0px' },
+      ],
+      [{ text: '1. AFB2 Sport' }, { 'font-size': '14px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/turnoverChecking', element, css }) as const),
+  // the report picker's text plain 14
+  { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { 'font-size': '14px' } },
   // the transfer form's labels and Submit straight under what stands above them
   { page: '/transfer', element: { text: 'From' }, css: { 'margin-top': '0px' } },
   { page: '/transfer', element: { text: 'Amount:' }, css: { 'margin-top': '0px' } },

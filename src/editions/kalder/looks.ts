@@ -252,7 +252,16 @@ export const kalderLooks = {
   achievementReport: { inset: 8, titleGap: 0 },
   // the affiliate captions right on their pickers, the field captions 5 over their fields; Code and Submit with no
   // space over them; each "*" in a light red: the error red reads 2.3:1 on the page picture, this 6.2:1
-  affiliate: { submit: mainFrame, spaces: { overLabel: 0, underLabel: 0, overSubmit: 0 }, codeGap: 0, mark: '#FFA8A3' },
+  // the captions, radio labels and picker texts plain 14, the link at its 16; the radios from the row's start;
+  // Submit unfilled and square in its frame, its label white: black reads 1.2:1 on the page picture
+  affiliate: {
+    submit: { ...mainFrame, fill: 'transparent', radius: 0, text: 'white' },
+    spaces: { overLabel: 0, underLabel: 0, overSubmit: 0 },
+    codeGap: 0,
+    mark: '#FFA8A3',
+    textSizes: { text: 14, preview: 16 },
+    bareRadios: true,
+  },
   // the referral link in a box framed 1 wide in the border colour, unfilled
   // the two buttons full-width, right under the divider and under each other
   basicInfo: {

@@ -14,7 +14,6 @@ import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/gam
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
-import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { themeColourVipPage } from '@editions/kit/presets/theme_colour_vip_page';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
@@ -170,7 +169,18 @@ export const lurmaLooks = {
   // the affiliate captions straight on their rows: only the 5 under a text field's caption
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture; the link as Drelm's.
-  basicInfo: { link: 'textColor', rows: 'appBarIconColor' },
+  // the title tab, rows and buttons with no room above, below or between them; the rows, link and "Copy" plain 14;
+  // the two buttons square, unfilled, their labels white on the page picture (black does not read on it)
+  basicInfo: {
+    link: 'textColor',
+    rows: 'appBarIconColor',
+    titleGap: 0,
+    rowPad: 0,
+    rowSize: 14,
+    buttonMargin: 0,
+    buttonGaps: { afterDivider: 0, between: 0 },
+    button: { radius: 0, fill: 'transparent', text: 'white' },
+  },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
   // the title banner, the picker and the table with no room round them
@@ -205,7 +215,8 @@ export const lurmaLooks = {
   achievement: { card: 'display', claim: {}, reward: 'black' },
   // the header, the records' title tab and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
-  messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
+  // the count bar with no room inside, its texts and "No Message." plain 14
+  messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white', barPadding: 0, textSize: 14 },
   promotion: {
     // "Promotion" at 20 and "SUPPORT 24/7" at 18, both at the plain weight
     headingWeight: 400,
@@ -316,6 +327,7 @@ export const lurmaLooks = {
   tabDeposit: lurmaDeposit,
   boundWithdraw: lurmaWithdraw,
   // the mission cards as Drelm's: the coin right beside the tier name, no gap of its own in the bonus row, the
-  // texts at the plain size, the caption right after the bar, the bar's fill rounded as its track
-  mission: { ...bareMissionRows, text: plainMissionText, captionGap: 0, roundFill: true },
+  // caption right after the bar, the bar's fill rounded as its track
+  // "Cumulative Deposit", the bonus lines and the caption plain 14
+  mission: { ...bareMissionRows, text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

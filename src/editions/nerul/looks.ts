@@ -10,6 +10,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
+import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -82,8 +83,19 @@ export const nerulLooks = {
     balanceSize: 14,
     titleHeight: 'content',
   },
+  // the withdraw list centre as the twin's page: the avatar at the banner's edge, the balance line right under the name,
+  // the name, the balance line and the title plain 14, the title's box only as high as it
+  withdrawList: {
+    header: 'banner',
+    titleBar: { fill: 'primaryColor', text: 'white' },
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, nameSize: 14 },
+    titleSize: 14,
+    titleHeight: 'content',
+  },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
-  betReport: { ...brandPages.betReport, afbStrict: true },
+  // the bet report's title tab with no room above or below, as the twin's; its picker the toolkit's 50 high, its text plain 14
+  betReport: { ...brandPages.betReport, afbStrict: true, bannerGap: 0, pickerHeight: 50, pickerSize: 14 },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
   // the level cards as Wembo's, with no room under the level box
@@ -96,8 +108,22 @@ export const nerulLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff0000' },
-    // the card's picture rounded 5, as on the tiles
+    // as the twin's page: pulled down at its top even when short, "Please input your data." at the bar's start; the
+    // pictures square on amber boxes rounded 5, the card's at its own height; a long title and date each cut short;
+    // the heading row and site box holding only their items; no room round the tab row, chips, tiles, site box or
+    // inside the card; a tile's date right after its title's room; the gift in its own colours; the card's text at 14
+    alwaysPull: true,
+    emptyCodeAtStart: true,
     cardPicture: { radius: 5 },
+    cardPictureHeight: 'natural',
+    tileBox: { radius: 5, squarePicture: true },
+    shareTitleRow: true,
+    bareHeading: true,
+    boxTextsAtStart: true,
+    ...unroomedPromotion,
+    titleGap: 0,
+    headingIcon: 'own',
+    contentSize: 14,
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
     content: 'subtitleColor',
@@ -108,13 +134,17 @@ export const nerulLooks = {
   },
   // as the twin's page: the buttons full-width, right under the divider and under each other, the link in an
   // unfilled box framed 1 in the border colour; the link white (the orange border colour is faint on the page picture)
+  // the title box and rows with no room above or below, as the twin's; the rows, link and "Copy" plain 14; the buttons square
   basicInfo: {
-    button: orangeFrame,
+    button: { ...orangeFrame, radius: 0 },
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     link: 'white',
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
+    titleGap: 0,
+    rowPad: 0,
+    rowSize: 14,
   },
   // the program and list sections with no room round or between their parts, the program's link field as the list's;
   // the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the dark box, this 5.1:1
@@ -151,6 +181,9 @@ export const nerulLooks = {
     // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,
+    // the date captions and the game lines plain 14, "Provider" at its 16
+    labelSize: 14,
+    tickBox: { ...framedBoxTurnover.tickBox, labelSize: 14 },
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,

@@ -147,6 +147,8 @@ export const pimraLooks = {
   // an AFB half sent as a number is no first half, missing odds read 0.000
   betReport: {
     pickerMargin: { x: 20, below: 10 },
+    // the picker's text plain 14
+    pickerSize: 14,
     bannerGap: 0,
     tableMargin: 0,
     afbStrict: true,
@@ -333,6 +335,11 @@ export const pimraLooks = {
     tickBox: { size: 20, frame: 'black', duration: 300 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the title, the date captions, "Provider", the categories and the game lines plain 14; the categories square
+    plainBanner: true,
+    textSize: 14,
+    categorySize: 14,
+    categoryRadius: 0,
   },
   // Over the banner a rounded panel fading from white, 50 down; the bars on a light grey ground, each card's 200 wide.
   vip: {

@@ -519,7 +519,7 @@ describe('an application refused for want of a code', () => {
     ['Sablo', sabloLooks, red, 'center'],
     ['Marvik', marvikLooks, red, 'start'],
     ['Wembo', wemboLooks, redAccent, 'center'],
-    ['Nerul', nerulLooks, redAccent, 'center'],
+    ['Nerul', nerulLooks, redAccent, 'start'],
     ['Kalder', kalderLooks, redAccent, 'start'],
     ['Farnel', farnelLooks, red, 'start'],
     ['Gimbrel', gimbrelLooks, red, 'center'],

@@ -80,6 +80,8 @@ export interface BetReportLook {
   pickerSize?: number;
   /** The report picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
+  /** The report picker's height in px; 45 when unset. */
+  pickerHeight?: number;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -130,6 +132,7 @@ export const looksRead = {
     pickerSize: true,
     plainBanner: true,
     pickerInset: true,
+    pickerHeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -170,6 +173,7 @@ export function BetReportPage() {
     pickerSize,
     pickerInset,
     plainBanner,
+    pickerHeight,
     plainTitle,
     plainTitleSize,
     tableMargin,
@@ -214,6 +218,7 @@ export function BetReportPage() {
       {...(pickerPageText && { pickerPageText })}
       {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}
+      {...(pickerHeight !== undefined && { pickerHeight })}
     />
   );
 }

@@ -135,6 +135,8 @@ export interface BetReportScreenProps {
   pickerSize?: number | undefined;
   /** The picker's room inside at its sides in px; 12 when unset. */
   pickerInset?: number;
+  /** The picker's height, px; 45 when unset. */
+  pickerHeight?: number;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
@@ -236,6 +238,7 @@ export function BetReportScreen({
   pickerPageText = false,
   pickerSize,
   pickerInset,
+  pickerHeight = 45,
   cellRules,
   keepSpaces = false,
 }: BetReportScreenProps) {
@@ -266,7 +269,7 @@ export function BetReportScreen({
               items={reports}
               text={reports[picker.index] ?? reports[0] ?? 'BET LIST'}
               label={t('Bet Records')}
-              height={45}
+              height={pickerHeight}
               textColor={pickerTextColor}
               border={pickerBorder}
               {...(pickerPageText && { fontSize: 'inherit' as const })}
