@@ -490,6 +490,11 @@ export default [
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the sign-up title and question at the plain 14; Submit and "Login Now" the form button's 45, Submit's label 16
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
   // the sign-up card as bare as the log-in card: no room round the column, the rows and icons one against the next
   {
     page: '/register',

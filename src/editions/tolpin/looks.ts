@@ -100,8 +100,12 @@ const tolpinRegister = {
   confirmationToProvider: true,
   fieldsAlignTop: true,
   barsFill: 'readableRedAccent',
-  // the title not bold
+  // the title not bold, at the plain 14 like "Already have an account?"; Submit and "Login Now" the form button's 45, Submit's label its 16
   titleWeight: 400,
+  titleSize: 14,
+  questionSize: 14,
+  buttonHeight: 45,
+  submitButton: { fontSize: 16 },
   // the log-in card's frame: no room round the column, its rows one on the next, the icons against their fields
   column: bareCardColumn,
   fieldGap: 0,
