@@ -291,7 +291,15 @@ export const navrelLooks = {
     tiles: { fill: 'none', frame: 'rgba(255,255,255,0.4)', text: 'white', radius: 5 },
     // labels against the tiles' start; the field row and the CLICK HERE box with no room round them
     tileInset: 0,
-    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor', bareRow: true, plainClickHere: true },
+    // the promo box's title, question, caption and "CLICK HERE" at the plain 14
+    promo: {
+      ...boxedPromoCenter.promo,
+      fill: 'secondAccentColor',
+      bareRow: true,
+      plainClickHere: true,
+      titleSize: 14,
+      captionSize: 14,
+    },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange, square; the title tab holding only its
   // text, straight under the header and over the fields
