@@ -86,6 +86,13 @@ export default [
   },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer history's "Main Account" line white at the plain 14
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: 'rgb(255, 255, 255)', 'font-size': '14px' },
+  },
   // the promo box's caption at the plain 14 (after another page's rows)
   {
     page: '/center',

@@ -448,8 +448,9 @@ export const navrelLooks = {
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
-    // the history shows its row numbers alone; a tap on its lit tab reads it again
+    // the history shows its row numbers alone, under its "Main Account" line at the plain 14; a tap on its lit tab reads it again
     listNumbersOnly: true,
+    listHeaderSize: 14,
     retapRestarts: true,
     // the wallet decides about zero and negative amounts: "-5" goes as typed
     signedAmounts: true,
