@@ -13,6 +13,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -119,21 +120,7 @@ export default [
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/home', element: { role: 'button', name: 'All Games Casino' }, css: { 'font-size': '14px', 'font-weight': '500' } },
   // the log-in card's title, its two notes and its message bars at the plain 14
-  {
-    page: '/home',
-    visitor: true,
-    on: 'log-in dialog',
-    element: { role: 'heading', name: 'Login' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
-  {
-    page: '/home',
-    visitor: true,
-    on: 'log-in dialog',
-    element: { text: 'Do not have an account to sign in?' },
-    css: { 'font-size': '14px' },
-  },
+  ...plainLoginWordRows(readableRedAccentBar),
   // the several-account form's "Bank :" caption in the title colour, straight on the page
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#cea921' } },
   // "Choose File" in near-black on its grey blend
@@ -386,11 +373,6 @@ export default [
   ...promotionTextRows([20, 500], [18, 500], 700),
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
-  {
-    ...loginBarRow(readableRedAccentBar),
-    element: { text: 'Username should be within 6–20 alphanumeric without spacing' },
-    css: { 'font-size': '14px' },
-  },
   // the turnover check's "Provider" caption in the page's weight, not bold
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // the statement title with no room above or below it

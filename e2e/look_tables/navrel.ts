@@ -23,12 +23,12 @@ import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statemen
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
-  // the promo box's CLICK HERE on its fill alone, with no frame
+  // the promo box's CLICK HERE on its fill alone, with no frame, at the plain 14
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code', exact: true },
     element: { text: 'CLICK HERE' },
-    css: { 'border-top-width': '0px' },
+    css: { 'border-top-width': '0px', 'font-size': '14px' },
   },
   // the tiles' labels against their start, framed in a white that reads on the dark red page
   {
@@ -77,8 +77,29 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': 'normal' },
   },
   { page: '/withdraw', element: { look: 'bank-panel' }, css: { 'padding-top': '0px', 'border-top-left-radius': '8px' } },
+  // the promo box's title and caption at the plain 14 (each after another page's row: the centre is opened afresh)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: /^Promotion/ },
+    css: { 'font-size': '14px' },
+  },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
+  // the transfer history's "Main Account" line white at the plain 14
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: 'rgb(255, 255, 255)', 'font-size': '14px' },
+  },
+  // the promo box's caption at the plain 14 (after another page's rows)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { text: 'Want more promo content?' },
+    css: { 'font-size': '14px' },
+  },
   ...ungappedBetReportTitleRows,
   ...squareBetReportTitleRows(false),
   // the field icon against its field, the tick box against its label in a row a finger's 24 high, the close in the card's corner

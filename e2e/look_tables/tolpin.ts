@@ -13,6 +13,7 @@ import { flushReferralListRow } from '../look_table_rows/flush_referral_sections
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, naturalCardPictureRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -214,13 +215,16 @@ export default [
     element: { look: 'end-drawer-panel' },
     css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
-  // the member panel's tiles across it, straight under each other, as high as the icon and its frame
+  // the member panel's tiles across it, straight under each other, as high as the icon and its 1-wide frame
   {
     page: '/home',
     on: 'end drawer',
     element: { role: 'button', name: 'Member Center' },
-    css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '34px', 'column-gap': '0px' },
+    css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '32px', 'column-gap': '0px' },
   },
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-top-width': '1px' } },
+  // the member's name at the plain 14
+  { page: '/home', on: 'end drawer', element: { text: /^demo0[12]$/ }, css: { 'font-size': '14px' } },
   // the member panel's divider and tiles with no room round them or under them; the close and refresh icons bare
   {
     page: '/home',
@@ -478,11 +482,19 @@ export default [
   { page: '/withdraw', member: 'demo01usd', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   // the failure bars on a red that white reads on at 4.5:1
   loginBarRow(readableRedAccentBar),
+  // the log-in card's title, its two notes and its message bars at the plain 14; Login and Register 45 high
+  ...plainLoginWordRows(readableRedAccentBar),
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'button', name: 'Register' }, css: { height: '45px' } },
   signUpBarRow(readableRedAccentBar),
   // the sign-up rows' icons at the top of their rows
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   // the sign-up title not bold
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
+  // the sign-up title and question at the plain 14; Submit and "Login Now" the form button's 45, Submit's label 16
+  { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { height: '45px', 'font-size': '16px' } },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { height: '45px' } },
   // the sign-up card as bare as the log-in card: no room round the column, the rows and icons one against the next
   {
     page: '/register',
@@ -527,6 +539,24 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-bottom': '0px' } },
+  // the account page's title bold at 14, its rows, link and "Copy" at 14, Copy framed on no fill of its own
+  {
+    page: '/basicInfo',
+    element: { text: 'Basic Information', in: { look: 'title-banner' } },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
+  { page: '/basicInfo', element: { text: 'Registration Time' }, css: { 'font-size': '14px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the change-password title bold at 14
+  {
+    page: '/changePass',
+    element: { text: 'Change Password', in: { look: 'title-banner' } },
+    css: { 'font-size': '14px', 'font-weight': '700' },
+  },
   // the deposit list's member row flush with the banner's left edge, the avatar with no room round it
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   {

@@ -291,7 +291,15 @@ export const navrelLooks = {
     tiles: { fill: 'none', frame: 'rgba(255,255,255,0.4)', text: 'white', radius: 5 },
     // labels against the tiles' start; the field row and the CLICK HERE box with no room round them
     tileInset: 0,
-    promo: { ...boxedPromoCenter.promo, fill: 'secondAccentColor', bareRow: true, plainClickHere: true },
+    // the promo box's title, question, caption and "CLICK HERE" at the plain 14
+    promo: {
+      ...boxedPromoCenter.promo,
+      fill: 'secondAccentColor',
+      bareRow: true,
+      plainClickHere: true,
+      titleSize: 14,
+      captionSize: 14,
+    },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange, square; the title tab holding only its
   // text, straight under the header and over the fields
@@ -440,8 +448,9 @@ export const navrelLooks = {
     frame: 'subtitleColor',
     submit: framedSubmit,
     tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
-    // the history shows its row numbers alone; a tap on its lit tab reads it again
+    // the history shows its row numbers alone, under its "Main Account" line at the plain 14; a tap on its lit tab reads it again
     listNumbersOnly: true,
+    listHeaderSize: 14,
     retapRestarts: true,
     // the wallet decides about zero and negative amounts: "-5" goes as typed
     signedAmounts: true,

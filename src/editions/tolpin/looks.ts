@@ -100,8 +100,12 @@ const tolpinRegister = {
   confirmationToProvider: true,
   fieldsAlignTop: true,
   barsFill: 'readableRedAccent',
-  // the title not bold
+  // the title not bold, at the plain 14 like "Already have an account?"; Submit and "Login Now" the form button's 45, Submit's label its 16
   titleWeight: 400,
+  titleSize: 14,
+  questionSize: 14,
+  buttonHeight: 45,
+  submitButton: { fontSize: 16 },
   // the log-in card's frame: no room round the column, its rows one on the next, the icons against their fields
   column: bareCardColumn,
   fieldGap: 0,
@@ -217,7 +221,11 @@ export const tolpinLooks = {
     codeGap: 0,
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0, underSubmit: 0 },
   },
+  // the title bold at the plain 14; the rows, the link and "Copy" at 14; Copy framed on no fill of its own
   basicInfo: {
+    titleSize: 14,
+    rowSize: 14,
+    copyButtonFill: 'transparent',
     link: 'white',
     copyFill: 'accentColor',
     copyFrame: { width: 1, paint: 'borderColor' },
@@ -245,7 +253,9 @@ export const tolpinLooks = {
   },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true },
   // the title tab with no room round or in it, nothing under Submit
+  // the title bold at the plain 14
   changePassword: {
+    titleSize: 14,
     fieldFrame: { width: 1, paint: 'grey300' },
     fixedEye: true,
     alwaysHidden: true,
@@ -280,10 +290,12 @@ export const tolpinLooks = {
   // each other across the panel
   // the close and refresh icons bare, the refresh right after the balance; no room round the divider or under the tiles
   // the balance at the plain 14
+  // the name at the plain 14 like the balance; the tiles' frames the plain 1 wide
   endDrawer: {
     ...plainEndBalance,
+    headingSize: 14,
     inset: 0,
-    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0 },
+    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0, frameWidth: 1 },
     bareClose: true,
     bareRefresh: true,
     refreshGap: 0,
@@ -292,7 +304,18 @@ export const tolpinLooks = {
   },
   // the loading layer up from the tap, over the version check too
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
-  login: { translatedButton: true, layerOverVersionCheck: true, barsFill: 'readableRedAccent', ...bareLoginColumn },
+  // the title, the two notes and the message bars' words at the plain 14; Login and Register the form button's 45
+  login: {
+    translatedButton: true,
+    layerOverVersionCheck: true,
+    barsFill: 'readableRedAccent',
+    barsSize: 14,
+    titleSize: 14,
+    titleWeight: 400,
+    noteSize: 14,
+    buttonHeight: 45,
+    ...bareLoginColumn,
+  },
   // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it;
   // the bar and the divider with no room of their own, nothing after the divider
   messages: {

@@ -114,6 +114,8 @@ export interface BasicInfoLook {
   titlePadding?: number;
   /** The title at 14 in the body weight; bold 16 when unset. */
   titlePlain?: true;
+  /** The title bold at this size, px; 16 when unset. */
+  titleSize?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -175,6 +177,7 @@ export const looksRead = {
     titleGap: true,
     titlePadding: true,
     titlePlain: true,
+    titleSize: true,
   },
 } as const satisfies LooksRead;
 
@@ -208,10 +211,11 @@ export function ChangePasswordPage() {
 }
 
 /** The basic-information switches an edition turns on. */
-const onFlags = ({ copyFlat, bareSpinner, titlePlain }: BasicInfoLook) => ({
+const onFlags = ({ copyFlat, bareSpinner, titlePlain, titleSize }: BasicInfoLook) => ({
   ...(copyFlat && { copyFlat: true }),
   ...(bareSpinner && { bareSpinner: true }),
   ...(titlePlain && { titlePlain: true }),
+  ...(titleSize !== undefined && { titleSize }),
 });
 
 export function BasicInfoPage() {

@@ -205,6 +205,8 @@ export interface BasicInformationScreenProps {
   copiedAtStart?: boolean;
   /** The title at 14 in the body weight; bold 16 when unset. */
   titlePlain?: boolean;
+  /** The title bold at this size, px; 16 when unset. */
+  titleSize?: number | undefined;
   /** Room around each row on every side in px; 6 above and below when unset. */
   /** The rows' texts, the link, "Copy" and the error text at this size, "Copy" in the plain weight; the body's and the button's own when unset. */
   rowSize?: number;
@@ -249,6 +251,7 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
             gap={props.titleGap}
             padding={props.titlePadding === undefined ? undefined : `${props.titlePadding}px`}
             plain={props.titlePlain}
+            size={props.titleSize}
           />
           {info.state === 'waiting' ? (
             <Box data-look="basic-info-loading" sx={{ display: 'flex', justifyContent: 'center', p: props.bareSpinner ? 0 : 2 }}>

@@ -95,6 +95,8 @@ export interface EndDrawerScreenLook {
   tile?: {
     text?: Ink;
     frame?: Paint;
+    /** The frame's width in px; 2 when unset. */
+    frameWidth?: number;
     /** 'content': as high as the icon and label with their frame. */
     height?: number | 'content';
     radius?: number;
@@ -228,6 +230,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(heading !== undefined && { text: inkCss(heading, palette) }),
     ...(tile?.text !== undefined && { tileText: inkCss(tile.text, palette) }),
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
+    ...(tile?.frameWidth !== undefined && { tileBorderWidth: tile.frameWidth }),
     ...(closeTint !== undefined && { closeTint: paintCss(closeTint, palette) }),
     ...(bareRefresh !== undefined && { bareRefresh }),
     ...(centredClose !== undefined && { centredClose }),

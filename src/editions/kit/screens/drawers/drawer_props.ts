@@ -97,6 +97,8 @@ export interface EndDrawerLook {
   fill?: string;
   /** The tiles' outline; the text colour when unset. */
   tileBorder?: string;
+  /** The outline's width in px; 2 when unset. */
+  tileBorderWidth?: number;
   /** The name and the balance; the palette's title colour when unset. */
   text?: string;
   /** The tiles' labels; the text colour when unset. */

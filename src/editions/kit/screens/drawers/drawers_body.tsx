@@ -375,7 +375,7 @@ export function EndDrawer({
               ...(tileHeight !== 'content' && { height: tileHeight }),
               m: `${tileMargin.y}px ${tileMargin.x}px`,
               borderRadius: tileRadius === undefined ? 28 : `${tileRadius}px`,
-              border: `2px solid ${border}`,
+              border: `${look?.tileBorderWidth ?? 2}px solid ${border}`,
               justifyContent: 'flex-start',
               ...(tilePadding && { px: `${tilePadding.x}px`, py: `${tilePadding.y}px` }),
               gap: `${tileLabelGap}px`,
