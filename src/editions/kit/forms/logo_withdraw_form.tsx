@@ -160,6 +160,8 @@ export interface LogoWithdrawFormProps {
   noteSize?: number;
   /** The account rows' labels' size; 16 when unset. */
   accountLabelSize?: number;
+  /** The size of "Bank Name:"; 16 when unset. */
+  bankLabelSize?: number;
   /** The amount field's text and hint colours; the field's own when unset. */
   amountColors?: { text: string; hint: string };
 }
@@ -181,6 +183,7 @@ export function LogoWithdrawForm({
   chipSize,
   noteSize,
   accountLabelSize = 16,
+  bankLabelSize = 16,
   amountColors,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
@@ -215,7 +218,7 @@ export function LogoWithdrawForm({
       >
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
+      <Typography sx={{ fontSize: bankLabelSize, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>

@@ -45,9 +45,9 @@ export interface WithdrawListPageLook {
   avatarLeft?: number;
   /**
    * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
-   * balance line's size (the body's when unset).
+   * balance line's size (the body's when unset); `blankInBalance`: the blank before the balance bold and orange with it.
    */
-  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number };
+  banner?: { avatarMargin?: number; balanceGap?: number; balance?: Paint; balanceSize?: number; blankInBalance?: true };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
@@ -156,6 +156,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
     ...(balanceColor !== undefined && { balanceColor }),
     ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
+    ...(b.blankInBalance && { blankInBalance: true }),
   };
 }
 

@@ -48,7 +48,7 @@ export interface WithdrawListLook {
   /** The banner's avatar from its left edge (see `MemberBanner`). */
   avatarLeft?: number;
   /** The banner's room and balance colour (see `MemberBanner`). */
-  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string; balanceSize?: number };
+  banner?: { avatarMargin?: number; balanceGap?: number; balanceColor?: string; balanceSize?: number; blankInBalance?: boolean };
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */
   page?: string;
