@@ -301,6 +301,13 @@ export default [
   // no room in the end drawer; the refresh icon right after the balance; the close icon grey, centred
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  // the divider with no room above or below it
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   {
     page: '/home',
     on: 'end drawer',

@@ -277,7 +277,8 @@ export const tenrakLooks = {
     titleSize: 14,
   },
   // the end drawer's tiles across the panel, framed in the text colour
-  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' } },
+  // the divider straight under the header and over the tiles
+  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' }, dividerSpace: 0 },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },

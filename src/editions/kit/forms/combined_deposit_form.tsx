@@ -132,10 +132,6 @@ export interface CombinedDepositFormProps {
   unroomed?: boolean;
   /** With `unroomed`: the account box keeps a square frame, its Copy buttons plain labels ('buttons': sized buttons still); the chips square. */
   framedAccountBox?: boolean | 'buttons';
-  /** The manual form's outcome boxes square, with no room in or round them, their text at `look.textSize`. */
-  bareOutcome?: boolean;
-  /** The outcome boxes on the darker red and green that white reads on. */
-  readableOutcome?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -165,6 +161,8 @@ interface CombinedDepositLook {
   clearColor?: string;
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
   textSize?: number;
+  /** The manual form's outcome boxes square with no room in or round them, at `textSize`; on the darker red and green that white reads on. */
+  outcome?: { bare?: boolean; readable?: boolean };
 }
 
 // The captions and the labels of the chips, Copy and "Choose File" buttons, which set their own sizes.
@@ -289,8 +287,6 @@ export function CombinedDepositForm({
   statedSpaces = false,
   unroomed = false,
   framedAccountBox = false,
-  bareOutcome = false,
-  readableOutcome = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -338,7 +334,6 @@ export function CombinedDepositForm({
           stated={statedSpaces}
           unroomed={unroomed}
           framed={framedAccountBox}
-          outcomeLook={{ bare: bareOutcome, readable: readableOutcome, fontSize: bareOutcome ? look.textSize : undefined }}
         />
       )}
       {form === 'online' && (
@@ -400,7 +395,6 @@ function CombinedManualForm({
   stated,
   unroomed,
   framed,
-  outcomeLook,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -416,7 +410,6 @@ function CombinedManualForm({
   unroomed: boolean;
   /** The account box framed though `unroomed`, square, its Copy buttons plain unless 'buttons'. */
   framed: boolean | 'buttons';
-  outcomeLook: { bare: boolean; readable: boolean; fontSize: number | undefined };
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -455,7 +448,12 @@ function CombinedManualForm({
           sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
         />
       )}
-      <DepositOutcomeBoxes {...outcome} {...outcomeLook} />
+      <DepositOutcomeBoxes
+        {...outcome}
+        bare={look.outcome?.bare === true}
+        readable={look.outcome?.readable === true}
+        fontSize={look.outcome?.bare ? look.textSize : undefined}
+      />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}

@@ -30,7 +30,7 @@ describe('the combined deposit form refusing an amount under the minimum', () =>
     ['rounded, padded and in the kit red', {}, red, true],
     [
       'square, bare, at the form text size and in the readable red when asked',
-      { bareOutcome: true, readableOutcome: true, look: { textSize: 14 } },
+      { look: { textSize: 14, outcome: { bare: true, readable: true } } },
       readableRed,
       false,
     ],
@@ -43,6 +43,6 @@ describe('the combined deposit form refusing an amount under the minimum', () =>
       expect(box).not.toHaveStyle({ padding: '8px' });
       expect(box).not.toHaveStyle({ borderRadius: '5px' });
     }
-    if ('bareOutcome' in props) expect(box.firstElementChild).toHaveStyle({ fontSize: '14px' });
+    if ('look' in props) expect(box.firstElementChild).toHaveStyle({ fontSize: '14px' });
   });
 });

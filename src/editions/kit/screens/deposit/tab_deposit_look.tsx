@@ -534,6 +534,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
+    outcome: (l.bareOutcome || l.readableOutcome) && setOnly({ bare: l.bareOutcome, readable: l.readableOutcome }),
   });
   return setOnly({
     amounts: l.amounts,
@@ -553,8 +554,6 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     statedSpaces: l.statedSpaces,
     unroomed: l.unroomed,
     framedAccountBox: l.framedAccountBox,
-    bareOutcome: l.bareOutcome,
-    readableOutcome: l.readableOutcome,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
