@@ -6,6 +6,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredDayGridRows, centredDayRulesRows, fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
@@ -353,6 +354,38 @@ export default [
     css: { padding: '0px', 'margin-top': '0px' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-chips' }, css: { 'margin-top': '0px' } },
+  // the one-account form's chips, notice and labels at 14
+  ...(
+    [
+      [{ role: 'button', name: '100', exact: true }, { 'font-size': '14px' }],
+      [{ text: 'For Secure Property, only supports when mention is bound to registered account.' }, { 'font-size': '14px' }],
+      [{ text: 'Bank Name:' }, { 'font-size': '14px' }],
+      [{ text: 'Bank Account Name', in: { look: 'logo-withdraw-form' } }, { 'font-size': '14px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/withdraw' as const, member: 'demo01thb', element, css })),
+  // the bank form's captions and the banks' names at 14, the check badge square, Submit rounded 5
+  ...(
+    [
+      [{ text: 'Bank :' }, { 'font-size': '14px' }],
+      [{ text: 'Bank Account Name :' }, { 'font-size': '14px' }],
+      [{ text: 'Bank Account Number :' }, { 'font-size': '14px' }],
+      [{ text: 'Phone Number :' }, { 'font-size': '14px' }],
+      [{ text: 'Kasikorn Bank' }, { 'font-size': '14px' }],
+      [{ look: 'logo-badge' }, { 'border-top-left-radius': '0px', 'border-bottom-left-radius': '0px' }],
+      [{ look: 'bank-form-submit' }, { 'border-top-left-radius': '5px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/withdraw' as const, member: 'demo01nobank', element, css })),
+  // both history pages: the avatar at the banner's start with no room round it, the balance line right under the name
+  ...edgeAvatarHistoryRows,
+  // the statement title tab with no room inside
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  // the withdrawal history page's balance line and title at 14
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
   // the referral sections the page's width, the bonus lines close; the minimum message flush in a light red
   ...flushReferralSectionRows,

@@ -10,6 +10,7 @@ import {
   fittedDayPictureRowsOf,
   plainTextDayPageRows,
 } from '../look_table_rows/daily_bonus_pages.ts';
+import { edgeAvatarHistoryRows } from '../look_table_rows/edge_avatar_histories.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
@@ -285,6 +286,8 @@ export default [
   },
   // the deposit list's balance line and title at 14
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  // the deposit list's avatar at the banner's start with no room round it, the balance line right under the name
+  ...edgeAvatarHistoryRows.filter((r) => r.page === '/depositList'),
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the mission cards' texts at 14, the divider with no room round it
   ...defaultSizedMissionRows,

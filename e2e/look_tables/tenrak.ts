@@ -301,6 +301,17 @@ export default [
   // no room in the end drawer; the refresh icon right after the balance; the close icon grey, centred
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
+  // the bank form's captions and the banks' names at 14
+  ...(['Bank :', 'Bank Account Name :', 'Bank Account Number :', 'Phone Number :', 'Kasikorn Bank'] as const).map(
+    (text): LookRow => ({ page: '/withdraw', member: 'demo01nobank', element: { text }, css: { 'font-size': '14px' } }),
+  ),
+  // the divider with no room above or below it
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
   {
     page: '/home',
     on: 'end drawer',
@@ -365,13 +376,15 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // "Want more promo content?" in the plain text size
+  // the promo panel's texts at 14, "CLICK HERE" unframed; the page stays as the first row's tap left it, the panel open
   {
     page: '/center',
     tap: { role: 'button', name: 'Promo Code' },
-    element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
-    css: { 'font-size': '16px' },
+    element: { text: 'Want more promo content?' },
+    css: { 'font-size': '14px' },
   },
+  { page: '/center', element: { text: /^Promotion\s+Is there a promo code\?$/ }, css: { 'font-size': '14px' } },
+  { page: '/center', element: { look: 'click-here' }, css: { 'font-size': '14px', 'border-top-width': '0px' } },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table

@@ -208,10 +208,24 @@ const jostraWithdraw = {
     // the rows straight under each other, the quick amounts edge to edge
     bare: true,
     chipSpacing: 0,
+    // the chips, the notice, the banners and the labels at the body size
+    chipSize: 14,
+    noteSize: 14,
+    accountLabelSize: 14,
+    bankLabelSize: 14,
   },
   // The bank form straight on the dark page, its rows under each other: the labels white (black read 2.0-2.6:1
   // there), Submit's label white on the red (black reads 2.8:1 on its dark end).
-  bind: { label: 'textColor', bare: true, submit: { fill: 'buttonGradient', text: 'white' } },
+  // its captions and the banks' names at 14, the check badge square, Submit in the button's own corners
+  bind: {
+    label: 'textColor',
+    bare: true,
+    submit: { fill: 'buttonGradient', text: 'white', radius: 5 },
+    bankLabelSize: 14,
+    captionSize: 14,
+    phoneLabelSize: 14,
+    tiles: { nameSize: 14, squareBadge: true },
+  },
   multiple: {
     form: 'hinted',
     chips: { idle: { fill: 'navItemGradient', text: 'white' } },
@@ -234,6 +248,9 @@ const jostraWithdraw = {
   flushBody: true,
   // a tap on the chosen tab redraws the form too, what was typed staying
   redrawOnTap: true,
+  // the red and green banners square, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
+  squareResults: true,
+  readableResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {
@@ -241,7 +258,7 @@ export const jostraLooks = {
   // the change-password page ends at its Submit, square-cornered
   changePassword: { ...thinFramedPasswordFields, submit: { ...buttonColourButton, radius: 0 }, titleGap: 0, footGap: 0 },
   // the statement title flush on the member header and on what follows it, at 14
-  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14 },
+  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14, titleInset: 0 },
   // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;
   // the "*" a light red: the theme's red reads 1.72:1 on the purple by the first caption, this 5.04:1
   affiliate: {
@@ -267,7 +284,17 @@ export const jostraLooks = {
   rewards: twinRewardsPage,
   ...greyTitledHistories,
   // the deposit list's balance line and title at 14
-  depositList: { ...greyTitledHistories.depositList, titleSize: 14, balanceSize: 14 },
+  // the banner's avatar at its start with no room round it, the balance line right under the name, its blank bold and
+  // orange with the balance
+  depositList: {
+    ...greyTitledHistories.depositList,
+    titleSize: 14,
+    balanceSize: 14,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceGap: 0,
+    blankInBalance: true,
+  },
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {
@@ -396,7 +423,15 @@ export const jostraLooks = {
   tabDeposit: jostraDeposit,
   boundWithdraw: jostraWithdraw,
   // a history that fails to load: the tab's empty table, the page's "No Data"
-  withdrawList: { ...greyTitledHistories.withdrawList, failedAsEmpty: 'tab' },
+  // the banner's avatar at its start with no room round it, the balance line at 14 right under the name, its blank
+  // bold and orange with the balance; the title at 14
+  withdrawList: {
+    ...greyTitledHistories.withdrawList,
+    failedAsEmpty: 'tab',
+    avatarLeft: 0,
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, blankInBalance: true },
+    titleSize: 14,
+  },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their

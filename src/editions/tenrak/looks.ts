@@ -180,7 +180,16 @@ const tenrakDeposit = {
 } as const satisfies TabDepositLook;
 
 // The bank form on the page picture, its labels white; a first account may be any bank offered.
-const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: true } as const;
+// the captions and the banks' names at the body size, in both the first binding and the add step
+const tenrakBankForm = {
+  panel: 'transparent',
+  label: 'white',
+  anyFirstBank: true,
+  bankLabelSize: 14,
+  captionSize: 14,
+  phoneLabelSize: 14,
+  tiles: { nameSize: 14 },
+} as const;
 
 const tenrakWithdraw = {
   bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
@@ -249,8 +258,19 @@ export const tenrakLooks = {
     tiles: { fill: 'white', frame: 'white', text: 'black' },
     tileInset: 0,
     clickHereBox: true,
-    // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's text
-    promo: { plainSuccess: true, captionSize: 16, bareRow: true, plainClickHere: true, snugClickHere: true, fill: clear },
+    // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's
+    // text, unframed; the panel's texts at the body size
+    promo: {
+      plainSuccess: true,
+      titleSize: 14,
+      captionSize: 14,
+      clickHereSize: 14,
+      bareRow: true,
+      plainClickHere: true,
+      snugClickHere: true,
+      unframedClickHere: true,
+      fill: clear,
+    },
   },
   // Submit on the plain accent colour framed in gold
   changePassword: {
@@ -277,7 +297,8 @@ export const tenrakLooks = {
     titleSize: 14,
   },
   // the end drawer's tiles across the panel, framed in the text colour
-  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' } },
+  // the divider straight under the header and over the tiles
+  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' }, dividerSpace: 0 },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },

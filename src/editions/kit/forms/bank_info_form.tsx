@@ -56,6 +56,8 @@ export type BankInfoFormProps = BankBindingProps & {
     phoneLabelSize?: number;
     /** The "Bank :" caption's size; the text's own 16 when unset. */
     bankLabelSize?: number;
+    /** The account name's and number's captions' size; the text's own 16 when unset. */
+    captionSize?: number;
   };
 };
 
@@ -154,8 +156,10 @@ export function BankInfoForm({
   const [selectedBank, setSelectedBank] = useState(0);
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
-  const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
-  const { tilesGap, submitGap, endGap, phoneBorder, nameGap, bankLabelSize, ...fieldLook } = fields;
+  const { tilesGap, submitGap, endGap, phoneBorder, nameGap, bankLabelSize, captionSize, ...fieldLook } = fields;
+  const caption = (label: string) => (
+    <Typography sx={{ color: labelColor, ...(captionSize !== undefined && { fontSize: captionSize }) }}>{t(label)} :</Typography>
+  );
   const phoneFrame = phoneBorder === undefined ? fieldLook.border : phoneBorder === 'none' ? undefined : phoneBorder;
   // rows padded on their own stand straight under one another
   const padded = fieldLook.pad !== undefined;

@@ -1,6 +1,7 @@
 /** The single-account withdraw form that shows the registered bank's logo, the account on record and an amount. */
 import { Box, Typography } from '@mui/material';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useTranslation } from '@core/translation_react';
@@ -160,8 +161,24 @@ export interface LogoWithdrawFormProps {
   noteSize?: number;
   /** The account rows' labels' size; 16 when unset. */
   accountLabelSize?: number;
+  /** The size of "Bank Name:"; 16 when unset. */
+  bankLabelSize?: number;
   /** The amount field's text and hint colours; the field's own when unset. */
   amountColors?: { text: string; hint: string };
+}
+
+/** "Bank Name:" over the registered bank's logo on light grey. */
+function BankLogo({ bank, labelSize }: { bank: BankInfoModel | null; labelSize: number }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography sx={{ fontSize: labelSize, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
+      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+      </Box>
+    </>
+  );
 }
 
 export function LogoWithdrawForm({
@@ -181,6 +198,7 @@ export function LogoWithdrawForm({
   chipSize,
   noteSize,
   accountLabelSize = 16,
+  bankLabelSize = 16,
   amountColors,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
@@ -215,10 +233,7 @@ export function LogoWithdrawForm({
       >
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
-      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
-      </Box>
+      <BankLogo bank={bank} labelSize={bankLabelSize} />
       <AccountRows
         boxes={accountBoxes}
         rawHints={rawHints}

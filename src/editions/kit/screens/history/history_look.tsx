@@ -49,7 +49,8 @@ export interface WithdrawListPageLook {
   avatarLeft?: number;
   /**
    * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
-   * balance line's size (the body's when unset); `centredPicture`: its picture cropped round the centre.
+   * balance line's size (the body's when unset); `centredPicture`: its picture cropped round the centre;
+   * `blankInBalance`: the blank before the balance bold and orange with it.
    */
   banner?: {
     avatarMargin?: number;
@@ -58,6 +59,7 @@ export interface WithdrawListPageLook {
     balanceSize?: number;
     centredPicture?: true;
     nameSize?: number;
+    blankInBalance?: true;
   };
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
@@ -174,6 +176,7 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
     ...(b.centredPicture && { centredPicture: true }),
     ...(b.nameSize !== undefined && { nameSize: b.nameSize }),
+    ...(b.blankInBalance && { blankInBalance: true }),
   };
 }
 

@@ -56,6 +56,7 @@ export interface WithdrawListLook {
     balanceSize?: number;
     centredPicture?: boolean;
     nameSize?: number;
+    blankInBalance?: boolean;
   };
   titleBar?: TitleBarLook;
   /** A CSS background under the whole page; none when unset. */

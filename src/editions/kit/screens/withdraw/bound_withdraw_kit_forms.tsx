@@ -73,6 +73,8 @@ export interface BankFormLook {
   phoneLabelSize?: number;
   /** The "Bank :" caption's size; the text's own 16 when unset. */
   bankLabelSize?: number;
+  /** The account name's and number's captions' size; the text's own 16 when unset. */
+  captionSize?: number;
 }
 
 /** The one-account form's options handed on to the form as they stand. */
@@ -220,6 +222,8 @@ export type SingleFormLook =
       noteSize?: number;
       /** The account rows' labels' size; 16 when unset. */
       accountLabelSize?: number;
+      /** The size of "Bank Name:"; 16 when unset. */
+      bankLabelSize?: number;
       /** The amount field's text and hint in the palette's input text and hint colours. */
       paletteAmount?: boolean;
     }
@@ -401,13 +405,15 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
       look.fieldFill === undefined &&
       look.fieldText === undefined &&
       look.phoneLabelSize === undefined &&
-      look.bankLabelSize === undefined
+      look.bankLabelSize === undefined &&
+      look.captionSize === undefined
         ? undefined
         : defined({
             tilesGap: look.tilesGap,
             submitGap: look.submitGap,
             phoneLabelSize: look.phoneLabelSize,
             bankLabelSize: look.bankLabelSize,
+            captionSize: look.captionSize,
             fill: maybePaint(look.fieldFill, pal),
             text: maybePaint(look.fieldText, pal),
             ...(look.fieldFrame && { border: frameCss(look.fieldFrame, pal), phoneBorder: 'none' }),
@@ -472,6 +478,7 @@ function logoFormOf(
     ...(chipSize !== undefined && { chipSize }),
     ...(noteSize !== undefined && { noteSize }),
     ...(accountLabelSize !== undefined && { accountLabelSize }),
+    ...(look.bankLabelSize !== undefined && { bankLabelSize: look.bankLabelSize }),
   };
   const plain =
     !accountBoxes &&
