@@ -171,6 +171,8 @@ const yorvoWithdraw = {
     tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } },
   },
   flushBody: true,
+  // a tap on the lit tab redraws the page, so a shown history asks again
+  redrawOnTap: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
@@ -485,6 +487,8 @@ export const yorvoLooks = {
     retapRestarts: true,
   },
   withdrawList: {
+    // the history tab asks again at each redraw of the page by a tab tap
+    tapReloads: true,
     header: 'banner',
     page: 'white',
     titleBar: historyTitleBar,
