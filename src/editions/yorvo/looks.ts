@@ -291,7 +291,16 @@ export const yorvoLooks = {
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   // the history title at the body size
-  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
+  // the banner's picture cropped round its centre
+  depositList: {
+    page: 'white',
+    titleBar: historyTitleBar,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceGap: 0,
+    titleSize: 14,
+    centredPicture: true,
+  },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
@@ -434,6 +443,8 @@ export const yorvoLooks = {
   statement: {
     submit: { text: 'black' },
     chooserHeight: 45,
+    // the chooser's text at 14
+    chooserSize: 14,
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
@@ -493,7 +504,7 @@ export const yorvoLooks = {
     page: 'white',
     titleBar: historyTitleBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
+    banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
     titleSize: 14,
   },
   gameHome,
