@@ -459,6 +459,8 @@ export const yorvoLooks = {
   // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
     ...unroomedTurnover,
+    // the title at 14 in the body weight
+    plainBanner: true,
     // "Provider" in the page's weight
     captionWeight: 400,
     dateFields: { fill: 'inactiveColor' },
