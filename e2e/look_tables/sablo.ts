@@ -263,6 +263,9 @@ export default [
     element: { text: 'Bet Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
   },
+  // that heading at 14 in the body weight, the picker's text at 14
+  { page: '/betRecords', element: { text: 'Bet Records' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
   // the messages bar with no room inside it; the basic information's list buttons the page's full width
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

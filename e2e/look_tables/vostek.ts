@@ -188,6 +188,23 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'background-color': '#37474f' } },
   // the withdraw form's Submit labelled black on the sky gradient
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
+  // the withdraw tabs' labels at 14/400 with no room round or between the tabs; the form's texts at 14/400 with no
+  // room round or between its rows, the chips or inside the grey boxes
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'column-gap': '0px' } },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { text: 'Bank Name:' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'margin-left': '0px' },
+  },
+  {
+    page: '/withdraw',
+    element: { text: 'Demo Member' },
+    css: { 'font-size': '14px', 'padding-left': '0px', 'border-top-left-radius': '0px' },
+  },
   // the several-account form's Submit and idle chips on the plain button colour, Submit in the button text colour;
   // the idle chips' digits white, the stated black reading 2.2:1 there (white 9.6:1); the typed one's black (4.6:1 on
   // the highlight, its fill still fading in when read)
@@ -418,6 +435,25 @@ export default [
     page: '/statement',
     element: { look: 'span-row' },
     css: { 'column-gap': 'normal', 'margin-top': '0px', 'margin-bottom': '0px' },
+  },
+  // the bet report's banner holding only its title, at 14 in the body weight; the picker's text at 14
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the date labels and the chooser's text at 14, the title tab holding only its label
+  { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/statement',
+    element: { text: 'Keno / Number / Lottery', in: { look: 'statement-chooser' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
   },
   // the mission bar's caption right after the bar
   ...missionCaptionRows,

@@ -291,6 +291,21 @@ export default [
   },
   // the statement chooser and date fields 45 high
   { page: '/statement', element: { role: 'button', name: 'Keno / Number / Lottery' }, css: { height: '45px' } },
+  // the turnover title at 14 in the body weight
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  // both history banners' picture cropped round its centre
+  { page: '/depositList', element: { look: 'member-banner' }, css: { 'background-position': '50% 50%' } },
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'background-position': '50% 50%' } },
+  // the statement chooser's text at 14
+  {
+    page: '/statement',
+    element: { text: 'Keno / Number / Lottery', in: { look: 'statement-chooser' } },
+    css: { 'font-size': '14px' },
+  },
   { page: '/statement', element: { look: 'span-field' }, css: { height: '45px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },

@@ -264,8 +264,11 @@ export const sabloLooks = {
     oddsOrZero: true,
     // the title banner flush on the header and the picker; only the text "1" marks the first half
     afbHalfText: true,
-    // the title a plain heading, no filled tab
+    // the title a plain heading, no filled tab, at 14 in the body weight; the picker's text at 14
     plainTitle: true,
+    plainTitleSize: 14,
+    plainTitleWeight: 400,
+    pickerSize: 14,
     bannerGap: 0,
   },
   // "Provider" in the page's weight

@@ -113,13 +113,14 @@ const vostekDeposit = {
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {
-  // Submit's label black: white does not read on the light end of the sky gradient
-  single: { form: 'greyBoxes', submit: { text: 'black' } },
+  // Submit's label black: white does not read on the light end of the sky gradient; the texts at 14/400 with no
+  // room round or between the rows, the chips or inside the grey boxes
+  single: { form: 'greyBoxes', submit: { text: 'black' }, plain: true },
   multiple: { form: 'plain', addInBind: true },
   // the bank form's rows straight under each other, every label in the page's text colour
   bind: { bare: true, label: 'textColor' },
-  // The transfer page's tabs, with 16-point labels.
-  strip: { fontSize: 16, tabs: vostekTabs },
+  // the transfer page's tabs, their labels at 14/400, no room round or between them
+  strip: { fontSize: 14, fontWeight: 400, inset: 0, gap: 0, tabs: vostekTabs },
   // the tab body straight under the tabs
   flushBody: true,
   // the red and green boxes square
@@ -159,6 +160,10 @@ export const vostekLooks = {
     nullNotEmpty: true,
     afbGameText: true,
     shortSboLegs: true,
+    // the banner holding only its title, at 14 in the body weight; the picker's text at 14
+    plainBanner: true,
+    bannerInset: 0,
+    pickerSize: 14,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,
@@ -280,6 +285,9 @@ export const vostekLooks = {
     calendarOnly: true,
     // the two date fields as equal halves of the row, straight beside each other
     tightDates: true,
+    // the date labels and the chooser's text at 14, the title tab with no room inside
+    plainText: true,
+    chooserSize: 14,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message

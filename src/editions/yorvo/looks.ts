@@ -171,6 +171,8 @@ const yorvoWithdraw = {
     tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } },
   },
   flushBody: true,
+  // a tap on the lit tab redraws the page, so a shown history asks again
+  redrawOnTap: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const yorvoLooks = {
@@ -289,7 +291,16 @@ export const yorvoLooks = {
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   // the history title at the body size
-  depositList: { page: 'white', titleBar: historyTitleBar, avatarLeft: 0, avatarMargin: 0, balanceGap: 0, titleSize: 14 },
+  // the banner's picture cropped round its centre
+  depositList: {
+    page: 'white',
+    titleBar: historyTitleBar,
+    avatarLeft: 0,
+    avatarMargin: 0,
+    balanceGap: 0,
+    titleSize: 14,
+    centredPicture: true,
+  },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
   endDrawer: {
@@ -432,6 +443,8 @@ export const yorvoLooks = {
   statement: {
     submit: { text: 'black' },
     chooserHeight: 45,
+    // the chooser's text at 14
+    chooserSize: 14,
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
@@ -446,6 +459,8 @@ export const yorvoLooks = {
   // no room round the turnover title, dates, "Provider", grids or table
   turnover: {
     ...unroomedTurnover,
+    // the title at 14 in the body weight
+    plainBanner: true,
     // "Provider" in the page's weight
     captionWeight: 400,
     dateFields: { fill: 'inactiveColor' },
@@ -485,11 +500,13 @@ export const yorvoLooks = {
     retapRestarts: true,
   },
   withdrawList: {
+    // the history tab asks again at each redraw of the page by a tab tap
+    tapReloads: true,
     header: 'banner',
     page: 'white',
     titleBar: historyTitleBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
+    banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
     titleSize: 14,
   },
   gameHome,

@@ -74,6 +74,8 @@ export interface BetReportLook {
   plainTitle?: boolean;
   /** The plain title's size, px; 16 when unset. */
   plainTitleSize?: number;
+  /** The plain title's weight; bold when unset. */
+  plainTitleWeight?: number;
   /** The report picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The report picker's text size; the toolkit button's when unset. */
@@ -131,6 +133,7 @@ export const looksRead = {
     pickerPageText: true,
     pickerSize: true,
     plainBanner: true,
+    plainTitleWeight: true,
     pickerInset: true,
     pickerHeight: true,
   },
@@ -176,6 +179,7 @@ export function BetReportPage() {
     pickerHeight,
     plainTitle,
     plainTitleSize,
+    plainTitleWeight,
     tableMargin,
     listRequired,
     tfLegs,
@@ -215,6 +219,7 @@ export function BetReportPage() {
       {...(listRequired && { listRequired })}
       {...(plainTitle && { plainTitle })}
       {...(plainTitleSize !== undefined && { plainTitleSize })}
+      {...(plainTitleWeight !== undefined && { plainTitleWeight })}
       {...(pickerPageText && { pickerPageText })}
       {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}

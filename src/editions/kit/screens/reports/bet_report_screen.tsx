@@ -123,6 +123,8 @@ export interface BetReportScreenProps {
   plainTitle?: boolean;
   /** The plain title's size, px; 16 when unset. */
   plainTitleSize?: number;
+  /** The plain title's weight; bold (700) when unset. */
+  plainTitleWeight?: number;
   /** The banner's title size, px; the banner's own 16 when unset. */
   bannerSize?: number;
   /** The room inside the banner, px; the banner's own 8 above and below and 16 at the sides when unset. */
@@ -155,8 +157,10 @@ function ReportTitle({
   bannerSize,
   inset,
   bannerPlain,
+  weight,
 }: {
   size: number;
+  weight: number;
   bannerPlain: boolean;
   bannerSize?: number | undefined;
   inset?: number | undefined;
@@ -184,7 +188,9 @@ function ReportTitle({
       />
     );
   return (
-    <PageTitle sx={{ fontWeight: 700, fontSize: size, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}>
+    <PageTitle
+      sx={{ fontWeight: weight, fontSize: size, textAlign: 'start', px: 0, my: 0, color: text ?? cssColor(pal.textColor) }}
+    >
       {t('Bet Records')}
     </PageTitle>
   );
@@ -232,6 +238,7 @@ export function BetReportScreen({
   pageFill,
   plainTitle = false,
   plainTitleSize = 16,
+  plainTitleWeight = 700,
   bannerSize,
   bannerInset,
   bannerPlain = false,
@@ -252,6 +259,7 @@ export function BetReportScreen({
           <ReportTitle
             plain={plainTitle}
             size={plainTitleSize}
+            weight={plainTitleWeight}
             bannerSize={bannerSize}
             inset={bannerInset}
             bannerPlain={bannerPlain}

@@ -232,6 +232,8 @@ export type SingleFormLook =
       form: 'greyBoxes';
       /** Submit's label; white when unset. */
       submit?: { text?: Paint };
+      /** The texts at 14/400 with no room round or between the rows, the chips or inside the grey boxes. */
+      plain?: true;
     }
   | {
       /** The amount on coloured chips over the registered bank's logo; the kit's chips and Submit where unset. */
@@ -563,7 +565,9 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
     }
     case 'greyBoxes': {
       const submitText = maybePaint(look.submit?.text, pal);
-      return submitText === undefined ? GreyBoxWithdrawForm : () => <GreyBoxWithdrawForm submitText={submitText} />;
+      if (submitText === undefined && !look.plain) return GreyBoxWithdrawForm;
+      const set = { ...(submitText !== undefined && { submitText }), ...(look.plain && { plain: true }) };
+      return () => <GreyBoxWithdrawForm {...set} />;
     }
     case 'chip': {
       const { form: _form, bannersUntilRedraw, ...set } = look;

@@ -25,16 +25,26 @@ import { readableOn } from '@ui/readable_text';
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
 
-/** `submitText`: Submit's label colour; white when unset. */
-export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: string } = {}) {
+/** The texts at the plain 14/400, with no room round or between the rows, the chips or inside the grey boxes. */
+const plainForm = {
+  column: { gap: 0, p: 0 },
+  text: { fontSize: 14, fontWeight: 400 },
+  box: { p: 0, borderRadius: 0, fontSize: 14, minHeight: 0 },
+  chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0 },
+} as const;
+
+/** `submitText`: Submit's label colour; white when unset. `plain`: see `plainForm`. */
+export function GreyBoxWithdrawForm({ submitText = white, plain = false }: { submitText?: string; plain?: boolean } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   // with no registered bank Submit does nothing
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  const text = plain ? plainForm.text : {};
+  const box = { ...valueBox, ...(plain && plainForm.box) };
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, ...(plain && plainForm.column) }}>
+      <Typography sx={{ fontWeight: 500, ...text }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} />
       {/* this form lights the chip of the typed amount in the plain colour and the others in the highlight */}
       <QuickAmounts
@@ -43,18 +53,19 @@ export function GreyBoxWithdrawForm({ submitText = white }: { submitText?: strin
         lit={cssColor(pal.idleTabColor ?? pal.inactiveColor)}
         unlit={cssColor(pal.highlightColor ?? pal.primaryColor)}
         textColor={cssColor(pal.buttonTextColor ?? pal.textColor)}
+        {...(plain && plainForm.chips)}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+      <Typography sx={{ textAlign: 'center', fontSize: 13, ...text }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Typography>{t('Bank Name:')}</Typography>
-      <Box sx={{ ...valueBox, height: 80, display: 'grid', placeItems: 'center' }}>
+      <Typography sx={text}>{t('Bank Name:')}</Typography>
+      <Box sx={{ ...box, height: 80, display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 70, maxWidth: '90%' }} />}
       </Box>
-      <Typography>{t('Bank Account Name:')}</Typography>
-      <Box sx={valueBox}>{GlobalVariable.bankAccName}</Box>
-      <Typography>{t('Bank Account Number:')}</Typography>
-      <Box sx={valueBox}>{GlobalVariable.bankAccNo}</Box>
+      <Typography sx={text}>{t('Bank Account Name:')}</Typography>
+      <Box sx={box}>{GlobalVariable.bankAccName}</Box>
+      <Typography sx={text}>{t('Bank Account Number:')}</Typography>
+      <Box sx={box}>{GlobalVariable.bankAccNo}</Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
       <ElevatedButton
