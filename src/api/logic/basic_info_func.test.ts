@@ -53,3 +53,14 @@ it('reads the stored texts; balance and opening time default to "0"', async () =
   stored = { ...stored, balance: '12.50', open_time: '2024-01-02' };
   expect(await info([])).toMatchObject({ balance: '12.50', openTime: '2024-01-02' });
 });
+
+it.each<[string, JsonMap, boolean]>([
+  ['absent referral amounts', {}, true],
+  ['text referral amounts', { total_refer: '5', laster_refer: '0.00' }, true],
+  ['a total that is a number', { total_refer: 5 }, false],
+  ['a last referral amount that is an object', { laster_refer: { v: 1 } }, false],
+])('%s: a model is built only when the stored amounts are text', async (_name, over, built) => {
+  stored = { ...stored, ...over };
+  if (built) expect((await info([])).username).toBe('u1');
+  else await expect(info([])).rejects.toThrow();
+});
