@@ -164,10 +164,10 @@ describe('game status', () => {
 describe('maintenance list', () => {
   it.each([
     ['one entry', [e('1', '100')], [100]],
-    ['an id named twice, once', [e('1', '100'), e('1', '100')], [100]],
-    ['catalogue order, then lottery rows', [e('5', '436'), e('1', '100'), e('1', '100', '0')], [100, 436]],
+    ['an id named twice, twice', [e('1', '100'), e('1', '100')], [100, 100]],
+    ['catalogue order, then lottery rows', [e('5', '436'), e('1', '100'), e('1', '100', '0')], [100, 100, 436]],
     ['entries that are not objects, or name no game', ['100', null, e('1', '999999')], []],
-  ])('%s: lists each game named once per call, and again on the next call', async (_, data, ids) => {
+  ])('%s: lists each game once per entry naming it, and again on the next call', async (_, data, ids) => {
     backend.answer({ code: '1', data });
     await new GameStatusMaintenanceFunc().call();
     expect(GameStatusVariable.maintenanceGameList.map((g) => g.providerId)).toEqual(ids);

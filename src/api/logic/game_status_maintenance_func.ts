@@ -14,10 +14,15 @@ export class GameStatusMaintenanceFunc {
 
   async call(): Promise<void> {
     const reply = await this.gameStatusMaintenanceService.call(AppEnvironment.webId);
-    const named = new Set<string>();
-    for (const e of listOf(reply, 'data')) if (isMap(e)) named.add(asText(e.type2, '\u0000'));
-    // Each game named by some entry, in catalogue order; earlier calls' records stay.
+    // how many entries name each provider id
+    const named = new Map<string, number>();
+    for (const e of listOf(reply, 'data')) {
+      if (!isMap(e)) continue;
+      const id = asText(e.type2, '\u0000');
+      named.set(id, (named.get(id) ?? 0) + 1);
+    }
+    // Each game once per entry naming it, in catalogue order; earlier calls' records stay.
     for (const game of [...this.gameInfo.gameInfoList, ...this.gameInfo2.lotteryInfoList])
-      if (named.has(String(game.providerId))) GameStatusVariable.maintenanceGameList.push(game);
+      for (let n = named.get(String(game.providerId)) ?? 0; n > 0; n--) GameStatusVariable.maintenanceGameList.push(game);
   }
 }
