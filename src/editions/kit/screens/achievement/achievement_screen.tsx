@@ -97,6 +97,9 @@ function useAchievementLevels(levelsAtTick: boolean) {
  * `endRoom`: px of room under the level box; 70 when unset.
  * `panelFill`: the level box's CSS fill; light blue at 90 % when unset. `squarePanel`: its corners square; 5 when unset.
  */
+
+/** The levels' box: a column, so the cards' margins stand whole, none folding into the box's edge or the next card's. */
+const levelsColumn = { textAlign: 'left', display: 'flex', flexDirection: 'column' } as const;
 export function AchievementScreen({
   Card = LevelCard,
   backdrop = black30,
@@ -150,15 +153,7 @@ export function AchievementScreen({
           </Typography>
           <Box
             data-look="achievement-levels"
-            // a column, so the cards' margins stand whole: none folds into the box's edge or into the next card's
-            sx={{
-              bgcolor: panelFill,
-              borderRadius: squarePanel ? 0 : '5px',
-              m: `${panelMargin}px`,
-              textAlign: 'left',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            sx={{ ...levelsColumn, bgcolor: panelFill, borderRadius: squarePanel ? 0 : '5px', m: `${panelMargin}px` }}
           >
             {levels.map((l) => (
               <Card

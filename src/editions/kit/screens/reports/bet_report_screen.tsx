@@ -249,7 +249,6 @@ export function BetReportScreen({
   cellRules,
   keepSpaces = false,
 }: BetReportScreenProps) {
-  const { t } = useTranslation();
   const { picker, shown, done } = useReportPick(reports, listRequired);
   return (
     <VantorScaffold
@@ -269,26 +268,13 @@ export function BetReportScreen({
             square={bannerShape !== undefined}
             bare={bannerShape === 'bare'}
           />
-          <Box
-            data-look="bet-report-picker"
-            sx={pickerMargin ? { mx: `${pickerMargin.x}px`, mb: `${pickerMargin.below}px` } : { px: 1 }}
-          >
-            <DropdownDone
-              items={reports}
-              text={reports[picker.index] ?? reports[0] ?? 'BET LIST'}
-              label={t('Bet Records')}
-              height={pickerHeight}
-              textColor={pickerTextColor}
-              border={pickerBorder}
-              {...(pickerPageText && { fontSize: 'inherit' as const })}
-              {...(pickerSize !== undefined && { fontSize: pickerSize })}
-              {...(pickerInset !== undefined && { inset: pickerInset })}
-              onSelectedItemChanged={picker.onChanged}
-              onCancel={picker.cancel}
-              onDone={done}
-              overlapping
-            />
-          </Box>
+          <ReportPicker
+            reports={reports}
+            index={picker.index}
+            pick={picker}
+            done={done}
+            look={{ pickerTextColor, pickerBorder, pickerMargin, pickerPageText, pickerSize, pickerInset, pickerHeight }}
+          />
           <Box data-look="bet-report-table" sx={{ overflowX: 'auto', m: `${tableMargin}px` }}>
             <ReportTable
               name={shown.name}
@@ -303,5 +289,49 @@ export function BetReportScreen({
         </Box>
       }
     />
+  );
+}
+
+type PickerLook = Pick<
+  BetReportScreenProps,
+  'pickerTextColor' | 'pickerBorder' | 'pickerMargin' | 'pickerPageText' | 'pickerSize' | 'pickerInset' | 'pickerHeight'
+>;
+
+/** The report picker under the title. */
+function ReportPicker({
+  reports,
+  index,
+  pick,
+  done,
+  look,
+}: {
+  reports: readonly ReportName[];
+  index: number;
+  pick: ReturnType<typeof useReportPick>['picker'];
+  done: ReturnType<typeof useReportPick>['done'];
+  look: PickerLook;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-look="bet-report-picker"
+      sx={look.pickerMargin ? { mx: `${look.pickerMargin.x}px`, mb: `${look.pickerMargin.below}px` } : { px: 1 }}
+    >
+      <DropdownDone
+        items={reports}
+        text={reports[index] ?? reports[0] ?? 'BET LIST'}
+        label={t('Bet Records')}
+        height={look.pickerHeight}
+        textColor={look.pickerTextColor}
+        border={look.pickerBorder}
+        {...(look.pickerPageText && { fontSize: 'inherit' as const })}
+        {...(look.pickerSize !== undefined && { fontSize: look.pickerSize })}
+        {...(look.pickerInset !== undefined && { inset: look.pickerInset })}
+        onSelectedItemChanged={pick.onChanged}
+        onCancel={pick.cancel}
+        onDone={done}
+        overlapping
+      />
+    </Box>
   );
 }

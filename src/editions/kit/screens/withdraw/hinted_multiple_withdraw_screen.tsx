@@ -63,22 +63,8 @@ export function HintedMultipleWithdrawScreen({
   // Back takes Submit's label colour
   const label = submitText ?? cssColor(pal.navLabelColor);
 
-  if (!provider.showWithdraw) {
-    return (
-      <Box sx={{ display: 'grid', gap: flush ? 0 : 1 }}>
-        <Bind addAccount closeAfterBinding={false} />
-        <ElevatedButton
-          text="Back"
-          look="withdraw-back"
-          borderRadius={5}
-          gradient={cssGradient(pal.buttonGradient)}
-          textColor={label}
-          border="2px solid orange"
-          onPressed={() => provider.setShowWithdraw(true)}
-        />
-      </Box>
-    );
-  }
+  if (!provider.showWithdraw)
+    return <BindThenBack bind={Bind} flush={flush} label={label} back={() => provider.setShowWithdraw(true)} />;
 
   const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
@@ -123,6 +109,35 @@ export function HintedMultipleWithdrawScreen({
         onPressed={form.submit}
       />
       {!flush && <Box sx={{ height: 80 }} />}
+    </Box>
+  );
+}
+
+/** The add-account form with Back under it, in Submit's label colour. */
+function BindThenBack({
+  bind: Bind,
+  flush,
+  label,
+  back,
+}: {
+  bind: HintedMultipleWithdrawProps['bind'];
+  flush: boolean;
+  label: string;
+  back: () => void;
+}) {
+  const pal = usePalette();
+  return (
+    <Box sx={{ display: 'grid', gap: flush ? 0 : 1 }}>
+      <Bind addAccount closeAfterBinding={false} />
+      <ElevatedButton
+        text="Back"
+        look="withdraw-back"
+        borderRadius={5}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={label}
+        border="2px solid orange"
+        onPressed={back}
+      />
     </Box>
   );
 }
