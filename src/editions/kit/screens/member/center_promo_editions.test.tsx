@@ -86,7 +86,7 @@ describe('promo box of the member centres that box CLICK HERE', () => {
     ['Farnel', farnelEdition, farnelLooks, '13px', 'solid'],
     ['Gimbrel', gimbrelEdition, gimbrelLooks, '13px', 'none'],
     ['Pimra', pimraEdition, pimraLooks, '16px', 'solid'],
-    ['Tenrak', tenrakEdition, tenrakLooks, '16px', 'solid'],
+    ['Tenrak', tenrakEdition, tenrakLooks, '14px', 'none'],
     ['Quorin', quorinEdition, quorinLooks, '14px', 'none'],
     ['Galdo', galdoEdition, galdoLooks, '14px', 'none'],
     ['Zulkan', zulkanEdition, zulkanLooks, '13px', 'none'],
@@ -128,7 +128,7 @@ describe('the Tenrak promo box', () => {
     expect([parseFloat(box.paddingLeft), parseFloat(box.marginTop), box.fontSize, box.fontWeight === '700']).toEqual([
       0,
       0,
-      '16px',
+      '14px',
       false,
     ]);
   });
