@@ -1,4 +1,4 @@
-/** Rows of the editions whose daily bonus claim buttons are on the accent colour (`accent`, as CSS), labelled white. */
+/** Rows of the editions whose daily bonus claim buttons are labelled white, on the accent colour (`accent`, as CSS) or bare. */
 import type { LookTable } from '../look_table.ts';
 
 const actions = /^(Claim|Deposit|Deposit again|Tomorrow Claim Bonus)$/;
@@ -9,14 +9,8 @@ export const accentLoginDayRows = (accent: string): LookTable => [
   { page: '/dailyLoginBonus', element: { look: 'claim-button' }, css: { 'background-color': accent } },
 ];
 
-export const accentDayPagesRows = (accent: string): LookTable => [
-  ...accentLoginDayRows(accent),
-  { page: '/redeemDailyBonus', element: { role: 'button', name: actions }, css: { color: '#ffffff' } },
-  { page: '/redeemDailyBonus', element: { look: 'claim-button' }, css: { 'background-color': accent } },
-];
-
 /** The check-in page's claim button bare and square-cornered, its label white. */
-export const bareRedeemButtonRows: LookTable = [
+const bareRedeemButtonRows: LookTable = [
   { page: '/redeemDailyBonus', element: { role: 'button', name: actions }, css: { color: '#ffffff' } },
   {
     page: '/redeemDailyBonus',
