@@ -51,6 +51,7 @@ const callerArguments: Readonly<Record<string, unknown>> = {
   '/referral': 0,
   '/gift': [null, []],
   '/numberdetail': { gameId: '21', index: 0, name: '42_Balls' },
+  '/kenodetail': { gameId: '13', index: 0, name: 'CHINA' },
   '/livenumberdetail': { gameId: '10', index: 0, name: '42_Balls' },
 };
 

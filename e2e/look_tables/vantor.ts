@@ -340,6 +340,13 @@ export default [
   { page: '/number', element: { look: 'lobby-board' }, css: { padding: '0px' } },
   { page: '/number', element: { look: 'lobby-strip' }, css: { padding: '0px', 'margin-top': '0px' } },
   { page: '/livenumber', element: { look: 'lobby-strip' }, css: { padding: '0px', 'margin-top': '0px' } },
+  // the lobby tiles square and without inset
+  { page: '/livenumber', element: { role: 'button', name: /^SMALL EVEN 1:/ }, css: { 'border-radius': '0px', padding: '0px' } },
+  { page: '/livenumber', element: { role: 'button', name: /^RED 1:/ }, css: { 'border-radius': '0px', padding: '0px' } },
+  // the keno room's texts in the plain 14, its history arrows filled orange
+  { page: '/kenodetail', element: { look: 'room-clock-head' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/kenodetail', element: { role: 'button', name: '07', exact: true }, css: { 'font-size': '14px' } },
+  { page: '/kenodetail', element: { role: 'button', name: 'Previous' }, css: { 'background-color': 'rgb(245, 124, 0)' } },
   // the number room's LIVE DRAW mark round and still when open; its results in the orange's deep shade (the orange reads 2.2:1 on white)
   {
     page: '/numberdetail',

@@ -21,10 +21,12 @@ export interface BetTileProps {
   /** White tile with a dark label (the lobbies' colour tiles). */
   light?: boolean;
   aspect?: number;
+  /** No corner radius and no inset (the lobbies' tiles). */
+  square?: boolean;
 }
 
 /** An option tile: its label and "1:" with the rate; orange while picked. */
-export function BetTile({ label, rate, selected, onTap, name, light = false, aspect }: BetTileProps) {
+export function BetTile({ label, rate, selected, onTap, name, light = false, aspect, square = false }: BetTileProps) {
   const bg = selected ? c.orange : light ? c.paper : c.tile;
   return (
     <ButtonBase
@@ -35,9 +37,9 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
       onClick={onTap}
       sx={{
         flexDirection: 'column',
-        p: 1,
+        p: square ? 0 : 1,
         minHeight: 48,
-        borderRadius: 1,
+        borderRadius: square ? 0 : 1,
         bgcolor: bg,
         color: selected ? c.ink : light ? c.ink : c.paper,
         aspectRatio: aspect === undefined ? undefined : String(aspect),

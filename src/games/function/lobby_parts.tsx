@@ -113,7 +113,16 @@ export function LightTiles({
   return (
     <TileStrip columns={columns}>
       {names.map((n, k) => (
-        <BetTile key={n} light aspect={aspect} label={tr(n)} rate={rate} selected={selected.includes(k)} onTap={() => onTap(k)} />
+        <BetTile
+          key={n}
+          light
+          square
+          aspect={aspect}
+          label={tr(n)}
+          rate={rate}
+          selected={selected.includes(k)}
+          onTap={() => onTap(k)}
+        />
       ))}
     </TileStrip>
   );
@@ -164,6 +173,7 @@ export function LobbyCard<S extends LobbyCycleState>({
           {options.map((o, k) => (
             <BetTile
               key={o}
+              square
               aspect={0.9}
               label={tr(o)}
               rate={rate(k < 2 ? t1 : k < 4 ? t2 : t3)}

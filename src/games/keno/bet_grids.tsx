@@ -29,8 +29,8 @@ const padding = 8;
 const cellLook = {
   minHeight: cellHeight,
   borderRadius: 4,
-  fontWeight: 700,
-  fontSize: 13,
+  fontWeight: 400,
+  fontSize: 14,
   '&.big': { minHeight: bigCellHeight },
 } as const;
 
@@ -259,9 +259,9 @@ const Trend = styled('div')({
   padding: 4,
   overflowX: 'auto',
   '& > .labels': { display: 'flex', flexDirection: 'column', minWidth: 40 },
-  '& > .labels > div': { fontSize: 11, height: 22, fontWeight: 700 },
+  '& > .labels > div': { fontSize: 14, height: 22 },
   '& > .draw': { display: 'flex', flexDirection: 'column', minWidth: 26, alignItems: 'center' },
-  '& > .draw > div': { fontSize: 12, height: 22, fontWeight: 700 },
+  '& > .draw > div': { fontSize: 14, height: 22 },
 });
 
 /** Letters of a trend table: the labels column and the ten newest draws, the first `drawn` of them so far. */
@@ -314,8 +314,7 @@ const Balls = styled('div')({
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: 12,
-    fontWeight: 700,
+    fontSize: 14,
   },
   '& > div.drawn': { backgroundColor: gc.ball },
 });

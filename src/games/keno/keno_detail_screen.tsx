@@ -3,7 +3,6 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 
 import { tr } from '@games/function/format';
@@ -13,6 +12,7 @@ import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { FooterScreen } from '@shell/footer_screen';
 import { PinnedUnderBar } from '@shell/pinned_under_bar';
+import { CheckIndicatorSmall } from '@ui/check_indicator';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { Marquees } from '@ui/marquees';
 
@@ -54,12 +54,15 @@ function RoomHeader({ s, name, onBack }: { s: KenoDetailState; name: string; onB
           </Box>
         </Box>
       </Box>
-      <Box sx={{ mt: 0.5 }}>
+      <Box sx={{ mt: 0.5, fontSize: 14 }}>
         {tr('Draw')}: {String(s.currentRoom.period ?? '')}
       </Box>
     </Box>
   );
 }
+
+// the history arrows: small orange buttons
+const arrow = { bgcolor: kc.accent, color: gc.paper, '&:hover': { bgcolor: kc.accent } } as const;
 
 /** The draw shown of the history: its numbers (revealed in turn while it is drawn), the arrows and its total. */
 function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
@@ -69,23 +72,21 @@ function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (s.countDown < 310 ? n : (s.revealed[k] ?? '')));
   const openTime = String(entry?.open_time ?? '');
   return (
-    <Box sx={{ p: 1, bgcolor: kc.sheet }}>
+    <Box sx={{ p: 1, bgcolor: kc.sheet, fontSize: 14 }}>
       <Box sx={{ borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
         {name} {tr('KENO Result')}
       </Box>
       {!history || history.length === 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={20} sx={{ color: gc.black }} />
-        </Box>
+        <CheckIndicatorSmall color={gc.black} />
       ) : (
         <>
           <NumberGrid cells={cells} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 1 }}>
-            <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} sx={{ color: kc.accent }}>
+            <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} size="small" sx={arrow}>
               <ChevronLeftIcon />
             </IconButton>
             <span>{entry ? `[${openTime.slice(openTime.indexOf(' ') + 1)}] ${String(entry.period ?? '')}` : ''}</span>
-            <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} sx={{ color: kc.accent }}>
+            <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} size="small" sx={arrow}>
               <ChevronRightIcon />
             </IconButton>
           </Box>
@@ -117,6 +118,7 @@ function PearlBalls({ s, closed }: { s: KenoDetailState; closed: boolean }) {
             aria-pressed={on}
             sx={{
               minHeight: 40,
+              fontSize: 14,
               borderRadius: 1,
               bgcolor: on ? kc.accent : gc.paper,
               color: on ? gc.paper : kc.panel,
@@ -151,7 +153,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           textAlign: 'center',
         }}
       >
-        <Box data-look="room-clock-head">
+        <Box data-look="room-clock-head" sx={{ fontSize: 14 }}>
           <Box component="b" sx={{ fontWeight: 700 }}>
             {name}
           </Box>
@@ -166,8 +168,8 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
         <PearlBalls s={s} closed={closed} />
       </BetGrids>
       {!history || history.length === 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-          <CircularProgress size={20} sx={{ color: gc.black }} />
+        <Box sx={{ p: 1 }}>
+          <CheckIndicatorSmall color={gc.black} />
         </Box>
       ) : (
         <TrendTable

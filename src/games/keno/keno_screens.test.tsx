@@ -149,6 +149,38 @@ describe('keno room screen', () => {
     ]);
   });
 
+  it('writes its texts, balls, bet cells and trend at 14 in the plain weight, with orange history arrows', async () => {
+    const { container } = renderWithShell(<KenoDetail api={api([200])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
+    const nav = await screen.findByText('[12:34:56] 9');
+    const drawn = [
+      screen.getByText(/^Draw: P0$/),
+      container.querySelector('[data-look="room-clock-head"]'),
+      screen.getByText('CHINA KENO Result'),
+      nav,
+      screen.getByText(/^Total/),
+      screen.getByRole('button', { name: '07' }),
+      within(screen.getByRole('group', { name: 'numbers' })).getByText('1'),
+      screen.getByRole('button', { name: 'BIG' }),
+      within(screen.getByLabelText('trend')).getByText('B&S'),
+    ];
+    const look = (el: Element | null) => {
+      const cs = el ? getComputedStyle(el) : undefined;
+      return cs ? `${cs.fontSize} ${cs.fontWeight.replace(/^(normal)?$/, '400')}` : 'missing';
+    };
+    expect(drawn.map(look)).toEqual(drawn.map(() => '14px 400'));
+    for (const name of ['Previous', 'Next'])
+      expect(screen.getByRole('button', { name })).toHaveStyle({
+        backgroundColor: 'rgb(245, 124, 0)',
+        color: 'rgb(255, 255, 255)',
+      });
+  });
+
+  it('spins the loading indicator in the result block and the trend before the history comes', async () => {
+    const never: KenoApi = { ...api([200]), gamesResult: () => new Promise(() => {}) };
+    renderWithShell(<KenoDetail api={never} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
+    await waitFor(() => expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2));
+  });
+
   it('keeps the Pearl Ball board out of reach while the count-down reads 00:00', async () => {
     renderWithShell(<KenoDetail api={api([400])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
     await screen.findByText('[12:34:56] 9');

@@ -102,6 +102,24 @@ describe('live-number lobby screen', () => {
     expect(texts.map(size)).toEqual(['14px', '14px', '14px']);
   });
 
+  it('draws the option, colour and number tiles square, with no inset', async () => {
+    render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
+    await tick(1000);
+    const balls = screen.getByRole('region', { name: '36 Balls' });
+    const sicbo = screen.getByRole('region', { name: 'Sicbo Dice' });
+    const tiles = [
+      within(balls).getByRole('button', { name: /^SMALL EVEN 1:/ }),
+      within(balls).getByRole('button', { name: /^RED 1:/ }),
+      within(screen.getByRole('region', { name: '48 Clubs' })).getByRole('button', { name: /^GOLD 1:/ }),
+      within(sicbo).getByRole('button', { name: '1' }),
+    ];
+    const look = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return [cs.borderRadius, cs.padding].map((v) => v.replace(/^(0|0px)?$/, '0px')).join(' ');
+    };
+    expect(tiles.map(look)).toEqual(tiles.map(() => '0px 0px'));
+  });
+
   it('shows GOLD and SILVER on the 48-club card and the picture of its game in LIVE DRAW', async () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
     await tick(1000);

@@ -35,7 +35,7 @@ function DiceTile({ n, selected, onTap }: { n: number; selected: boolean; onTap:
       aria-pressed={selected}
       aria-label={String(n)}
       onClick={onTap}
-      sx={{ aspectRatio: '1.5', borderRadius: 1, bgcolor: selected ? c.orange : c.paper }}
+      sx={{ aspectRatio: '1.5', bgcolor: selected ? c.orange : c.paper }}
     >
       <Box
         data-look="dice-disc"
