@@ -230,8 +230,16 @@ export const navrelLooks = {
     // a refused claim on the red accent
     refusal: '#ff5252',
   },
-  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll
-  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8, clipped: true },
+  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll;
+  // "Time" shows each record's time
+  achievementReport: {
+    title: primaryTitle,
+    titlePadding: [5, 20, 5, 10],
+    titleGap: 20,
+    inset: 8,
+    clipped: true,
+    timeColumn: 'time',
+  },
   // the labels' "*" in the plain red, which reads on the dark red page
   // the affiliate form flush with the page: its title bold at the text's size, the captions on their rows, "Code" under
   // the phone field, Submit under the code field; the pickers and Submit square
