@@ -2,6 +2,16 @@
 import type { LookTable } from '../look_table.ts';
 
 export const insetStripVipPageRows: LookTable = [
+  // "VIP" bold and the level title plain, both at the text's 14
+  { page: '/vip', element: { role: 'heading', name: 'VIP' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  // the card's requirement, figures and caption at 14
+  { page: '/vip', element: { look: 'vip-card-figures' }, css: { 'font-size': '14px' } },
+  { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
+  // the deposit labels bold at 14, the figures in their boxes plain at 14
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  // the terms' title row as tall as its contents
+  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'min-height': '0px' } },
   { page: '/vip', element: { text: 'Current Status:' }, css: { 'font-size': '20px', 'font-weight': '700' } },
   {
     page: '/vip',
@@ -14,7 +24,7 @@ export const insetStripVipPageRows: LookTable = [
     css: { 'margin-left': '15px', 'margin-right': '15px', 'border-top-left-radius': '10px' },
   },
   { page: '/vip', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '20px' } },
-  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-weight': '700' } },
+  { page: '/vip', element: { text: 'Current Deposit :' }, css: { 'font-size': '14px', 'font-weight': '700' } },
   {
     page: '/vip',
     element: { role: 'button', name: 'VIP Privileges' },

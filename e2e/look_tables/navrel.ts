@@ -219,9 +219,10 @@ export default [
     element: { role: 'heading', name: 'ACHIEVEMENT' },
     css: { color: '#ffffff', 'font-size': '25px', 'text-shadow': 'none' },
   },
-  // the level box and its cards span the page
+  // the level box spans the page, each card 8 round in it, the coin's half of each band half the screen wide
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
-  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  { page: '/achievement', element: { look: 'level-coin-half', in: { role: 'group', name: 'LEVEL 1' } }, css: { width: '195px' } },
   // the side drawer's logo at scale 12: its 300 px over 12
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '25px' } },
   // the side drawer's logo 10 over the shortcuts, its picture rounded 10 with 60 under it

@@ -221,7 +221,7 @@ const navrelWithdraw = {
 export const navrelLooks = {
   // the VIP page is Yorvo's: its caption in the darker blue that reads 4.5:1 on the white card, the panel page-wide
   vip: { ...insetStripVipPage.vip, card: { ...insetStripVipPage.vip.card, caption: '#1b7ac6' }, wideVeil: true },
-  // Vostek's display-level page, its cards spanning the page; CLAIM white on the red
+  // Vostek's display-level page, its level box spanning the page; CLAIM white on the red
   achievement: {
     ...displayLevelAchievement,
     claim: { fill: 'buttonGradient', text: 'white' },
@@ -229,9 +229,20 @@ export const navrelLooks = {
     title: 'white',
     // a refused claim on the red accent
     refusal: '#ff5252',
+    // Yorvo's level card: 8 round each card, the coin's half of each band half the screen wide
+    cardSpace: 8,
+    halves: 'screen',
   },
-  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll
-  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10], titleGap: 20, inset: 8, clipped: true },
+  // the records' heading tab as Yorvo's, 20 above and below, the records 8 in; the page does not scroll;
+  // "Time" shows each record's time
+  achievementReport: {
+    title: primaryTitle,
+    titlePadding: [5, 20, 5, 10],
+    titleGap: 20,
+    inset: 8,
+    clipped: true,
+    timeColumn: 'time',
+  },
   // the labels' "*" in the plain red, which reads on the dark red page
   // the affiliate form flush with the page: its title bold at the text's size, the captions on their rows, "Code" under
   // the phone field, Submit under the code field; the pickers and Submit square

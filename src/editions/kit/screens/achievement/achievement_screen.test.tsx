@@ -388,7 +388,7 @@ describe('the level box and cards', () => {
     ['Rudna', rudnaLooks, 10, 8],
     ['Hovask', hovaskLooks, 10, 8],
     ['Yorvo', yorvoLooks, 10, 8],
-    ['Navrel spans the page', navrelLooks, 0, 0],
+    ['Navrel spans the page with the box, each card 8 round', navrelLooks, 0, 8],
     ['Tovik', tovikLooks, 0, 8],
     ['Wembo', wemboLooks, 0, 8],
   ])('%s', async (_, looks, box, card) => {

@@ -56,9 +56,10 @@ export interface VipScreenLook {
   depositFrame?: Frame;
   /**
    * The two deposit rows' texts, bold at this size, in this paint where set; with `rest`, only the first
-   * row's label so, the second label and both boxes at `rest` in the body weight.
+   * row's label so, the second label and both boxes at `rest` in the body weight; with `boxes`, both
+   * labels so and the two boxes alone at `boxes` in the body weight.
    */
-  depositText?: TitleLook & { rest?: number };
+  depositText?: TitleLook & { rest?: number; boxes?: number };
   /** The two deposit rows' labels alone in this paint. */
   depositLabel?: Paint;
   /** Space under the tier strip and at the page's end. */
@@ -282,6 +283,7 @@ export function VipPage() {
         size: look.depositText.size,
         color: maybePaint(look.depositText.paint, pal),
         ...(look.depositText.rest !== undefined && { rest: look.depositText.rest }),
+        ...(look.depositText.boxes !== undefined && { boxes: look.depositText.boxes }),
       },
     }),
     ...(look.depositLabel !== undefined && { depositLabelColor: paintCss(look.depositLabel, pal) }),

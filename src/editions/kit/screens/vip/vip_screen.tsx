@@ -164,7 +164,7 @@ export interface VipLook {
   /** Colour of the strip arrows; white when unset. */
   arrowColor?: string;
   /** Size, weight and colour of the two deposit boxes' texts; the body text when unset. */
-  depositText?: { size: number; color?: string; rest?: number };
+  depositText?: { size: number; color?: string; rest?: number; boxes?: number };
   /** Space under the tier strip and at the page's end (above the bottom bar); none when unset. */
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line (both bold) and the level title (medium weight); the kit's when unset. */
@@ -424,6 +424,11 @@ function DepositRow({
   const restSx =
     text?.rest !== undefined ? { fontSize: text.rest, ...(text.color !== undefined && { color: text.color }) } : boldSx;
   const labelSx = first ? boldSx : restSx;
+  // with `boxes` the two boxes alone at their own size in the body weight
+  const boxSx =
+    text?.boxes !== undefined
+      ? { fontSize: text.boxes, fontWeight: 400, ...(text.color !== undefined && { color: text.color }) }
+      : restSx;
   return (
     <Box data-look="vip-deposit-row" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={{ ...labelSx, ...(labelColor !== undefined && { color: labelColor }) }}>{t(label)}</Typography>
@@ -435,7 +440,7 @@ function DepositRow({
           // square, and as wide as its one line
           flexShrink: 0,
           whiteSpace: 'nowrap',
-          ...restSx,
+          ...boxSx,
         }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
