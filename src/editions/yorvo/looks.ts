@@ -196,13 +196,15 @@ export const yorvoLooks = {
     cardSpace: 8,
     halves: 'screen',
   },
-  // the records on a white page: their heading plain in the title colour, no room round it, 20 above and below; the records 8 in
+  // the records on a white page: their heading plain in the title colour, no room round it, 20 above and below; the records 8 in;
+  // "Time" shows each record's time
   achievementReport: {
     page: 'white',
     title: { fill: 'transparent', text: 'titleColor' },
     titlePadding: [0, 0, 0, 0],
     titleGap: 20,
     inset: 8,
+    timeColumn: 'time',
   },
   // White fields on the white page keep an edge. The form has no spaces of its own: the captions on their fields, the
   // pickers side by side, every picker 50 high; a sign-up without a reply is a failure on red as well.
