@@ -39,7 +39,9 @@ export const shortcutGridPagesRows: LookTable = [
   // the level title with no glow; the column with no room at its sides, the veil still 8 in
   { page: '/vip', element: { look: 'vip-level' }, css: { 'text-shadow': 'none' } },
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '8px', right: '8px' } },
+  // the veil as wide as the page, the tier list the strip's whole width
+  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
+  { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
   { page: '/vip', element: { role: 'row', name: /^30 days/ }, css: { 'background-color': '#eeeeee' } },
   // the benefits rows without lines between them, the black line under the table its only one
   { page: '/vip', element: { role: 'rowheader', name: 'Weekly Bonus', exact: true }, css: { 'border-bottom-width': '0px' } },

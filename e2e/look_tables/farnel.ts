@@ -55,12 +55,8 @@ export default [
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...homeEndRows,
-  // the shortcut-grid rows but their veil 8 in: Farnel's is as wide as the page; and their level labels at 22: Farnel's are at 14
-  ...shortcutGridPagesRows.filter(
-    (r) =>
-      !(r.page === '/vip' && 'look' in r.element && r.element.look === 'vip-veil') &&
-      !(r.page === '/achievement' && 'text' in r.element && r.element.text === 'LEVEL 1'),
-  ),
+  // the shortcut-grid rows but their level labels at 22: Farnel's are at 14
+  ...shortcutGridPagesRows.filter((r) => !(r.page === '/achievement' && 'text' in r.element && r.element.text === 'LEVEL 1')),
   ...amberTwinHomeRows,
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,
@@ -165,9 +161,6 @@ export default [
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'border-top-left-radius': '0px' } },
-  // the VIP veil as wide as the page, the tier list the strip's whole width
-  { page: '/vip', element: { look: 'vip-veil' }, css: { left: '0px', right: '0px' } },
-  { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
   // a refused withdrawal on the red white reads on
   {
     page: '/withdraw',

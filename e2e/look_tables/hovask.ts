@@ -1,6 +1,7 @@
 /** Hovask's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { plainRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
@@ -405,11 +406,7 @@ export default [
   // the bet report's "Bet Records" box with no space round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the achievement records' title at 14 in the body weight, with no room in its tab
-  {
-    page: '/achievementReport',
-    element: { role: 'heading', name: 'Achievement Records' },
-    css: { 'font-size': '14px', 'font-weight': '400', padding: '0px' },
-  },
+  plainRecordsTitleRow,
   // its box square with no room inside; the picker's text at 14
   ...squareBetReportTitleRows(false),
   ...bareBetReportTitleRows,

@@ -1,6 +1,7 @@
 /** Tovik's look values that differ from the kit's. */
 import type { LookRow, LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
+import { plainRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
@@ -241,6 +242,8 @@ export default [
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', display: 'flex' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'margin-left': '8px' } },
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the records' title at 14 in the body weight, with no room in its tab
+  plainRecordsTitleRow,
   // the title, the count-down, a level's label, its target and its reward at the plain 14
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },

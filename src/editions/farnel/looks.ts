@@ -149,7 +149,6 @@ export const farnelLooks = {
   // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
-  vip: { ...shortcutGridPages.vip, wideVeil: true, listUnderArrows: true },
   // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows

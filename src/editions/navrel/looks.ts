@@ -34,6 +34,8 @@ const defaultText = 'rgba(0,0,0,0.87)';
 const { headers: _whileSports, ...alwaysHeaders } = roseRowHome.area;
 
 const gameHome = {
+  // the games asked again, and the rows set again, each time the screen's size changes
+  reloadOnResize: true,
   ...roseRowHome,
   // no space between the parts of the column, nor at its sides
   ...ungappedHome,

@@ -300,8 +300,8 @@ export const tovikLooks = {
   // the mission cards 10 in and 10 around, the achievement records 8 in, as the twins' member pages
   // the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
-  // the records' tab with no space above or below it
-  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0 },
+  // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
+  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
   center: bareArrowTwinCenter,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high

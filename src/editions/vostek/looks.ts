@@ -28,6 +28,8 @@ const loginEdge = 'loginCardBorderColor';
 const endLabel = 'endDrawerLabelColor';
 
 const gameHome = {
+  // the games asked again, and the rows set again, each time the screen's size changes
+  reloadOnResize: true,
   banner: 'own',
   // A light grey box, the figure in a white pill.
   jackpot: {

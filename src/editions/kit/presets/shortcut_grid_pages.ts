@@ -205,6 +205,9 @@ export const shortcutGridPages = {
     // there, the kit's black 1.75:1 and 1.76:1
     veilGap: 0,
     headingOnPicture: true,
+    // the veil as wide as the page, the tier list the strip's whole width under its arrows
+    wideVeil: true,
+    listUnderArrows: true,
     // "VIP", "Current Status:" and "VIP PRIVILEGES:" at the text's 14, the status plain; the tier cards with no room
     // inside or after the coin, their names and small texts at 14, the names plain
     headingSizes: { title: 14, status: 14, level: 24 },

@@ -227,6 +227,8 @@ export interface GameHomeLook {
   footerPlain?: true;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
+  /** The game status asked again and the rows set again whenever the screen's size changes; once per page when unset. */
+  reloadOnResize?: true;
   buttons?: EntryButtonsLook;
   area?: GameAreaLook;
   vip?: VipLook;
@@ -279,6 +281,7 @@ export const looksRead = {
     footer: true,
     footerPlain: true,
     jackpot: true,
+    reloadOnResize: true,
     buttons: true,
     area: true,
     vip: true,
@@ -537,6 +540,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
     <EditionHomeScreen
       selectGroups={selectGroups}
       setsHotList={look.hotGames === 'catalogue'}
+      {...(look.reloadOnResize && { reloadOnResize: true })}
       {...(look.jackpot && { jackpot: <Jackpot look={look.jackpot} inset={look.sideInset} /> })}
       onLogin={gate.openLogin}
       onRegister={gate.openRegister}

@@ -146,6 +146,8 @@ export interface EditionHomeProps {
   selectGroups: (games: readonly ListGameInfo[], games2: readonly ListGameInfo[]) => GameGroups;
   /** The provider's hot list is set from the catalogue with the groups. */
   setsHotList: boolean;
+  /** The game status asked again and the rows set again whenever the screen's size changes; once per page when unset. */
+  reloadOnResize?: boolean;
   /** The jackpot banner under the banner slider; none when unset. */
   jackpot?: ReactNode;
   onLogin: () => unknown;
@@ -297,6 +299,7 @@ function HomeBanner({ look, width }: { look: HomeLook; width: number }) {
 export function EditionHomeScreen({
   selectGroups,
   setsHotList,
+  reloadOnResize = false,
   jackpot,
   onLogin,
   onRegister,
@@ -328,7 +331,7 @@ export function EditionHomeScreen({
       ownEnd
       body={
         <Box data-look="home-page" sx={{ position: 'relative', pb: '100px' }}>
-          <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
+          <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} reloadOnResize={reloadOnResize} />
           {marquees({ bgcolor: look.marqueeFill, inset: look.marqueeInset, plain: look.marqueePlain })}
           <Box data-look="strip-gap" sx={{ height: look.topGaps?.strip ?? 15 }} />
           <HomeBanner look={look} width={width} />
@@ -372,11 +375,14 @@ function GroupLists({
   home,
   selectGroups,
   setsHotList,
+  reloadOnResize,
 }: {
   home: HomeProvider;
   selectGroups: EditionHomeProps['selectGroups'];
   setsHotList: boolean;
+  reloadOnResize: boolean;
 }) {
+  useReloadOnResize(reloadOnResize, home, () => resetGroupLists(home, selectGroups, setsHotList));
   const version = useListen(home).changeVersion;
   // the first lists are in before the game area (drawn after this) first reads them: set after its
   // first frame, they would draw it a second time within the same commit
@@ -390,15 +396,41 @@ function GroupLists({
     const firstRun = first.current;
     first.current = false;
     if (firstRun && version === firstVersion) return;
-    const before = shownLists(home);
-    setGroupLists(home, selectGroups, setsHotList);
-    // the provider sets them without a word: the game area hears of new games here (and, the lists
-    // being the same the next time, this ends there)
-    if (!sameLists(before, shownLists(home))) home.notifyListeners();
-    // the same games: the lists drawn stay, or the game area would draw them all again at the next word
-    else keepLists(home, before);
+    resetGroupLists(home, selectGroups, setsHotList);
   }, [home, version, firstVersion, selectGroups, setsHotList]);
   return null;
+}
+
+/** Sets the group lists again from the catalogue, keeping the lists drawn where the games are the same. */
+function resetGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selectGroups'], setsHotList: boolean): void {
+  const before = shownLists(home);
+  setGroupLists(home, selectGroups, setsHotList);
+  // the provider sets them without a word: the game area hears of new games here (and, the lists
+  // being the same the next time, this ends there)
+  if (!sameLists(before, shownLists(home))) home.notifyListeners();
+  // the same games: the lists drawn stay, or the game area would draw them all again at the next word
+  else keepLists(home, before);
+}
+
+/** With `on`, each change of the window's size asks for the game status again and sets the rows from the catalogue held now. */
+function useReloadOnResize(on: boolean, home: HomeProvider, reset: () => void): void {
+  const latest = useRef(reset);
+  useEffect(() => {
+    latest.current = reset;
+  });
+  useEffect(() => {
+    if (!on) return;
+    let size = `${window.innerWidth}x${window.innerHeight}`;
+    const resized = () => {
+      const now = `${window.innerWidth}x${window.innerHeight}`;
+      if (now === size) return;
+      size = now;
+      void home.fetchGameInfoList();
+      latest.current();
+    };
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, [on, home]);
 }
 
 function setGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selectGroups'], setsHotList: boolean): void {
