@@ -211,7 +211,7 @@ export const selvoLooks = {
     // nothing inside the cards' edges; the terms' and questions' titles and texts at the plain 14
     titleGap: 0,
     listUnderArrows: true,
-    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0, fitted: true },
     termsSize: 14,
     termsForm: 'plain',
   },

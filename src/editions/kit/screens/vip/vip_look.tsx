@@ -50,6 +50,8 @@ export interface VipScreenLook {
     textSize?: number;
     /** The name at the body weight and at `textSize`. */
     plainName?: true;
+    /** The card square-cornered and as high as its contents; rounded 10 and 130 high when unset. */
+    fitted?: true;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size and the body weight. */
   plainTexts?: number;
@@ -252,6 +254,7 @@ function vipCardLook(card: ReturnType<typeof useLook<'vip'>>['card'], pal: Retur
       ...(card.bare && { bare: true }),
       ...(card.textSize !== undefined && { textSize: card.textSize }),
       ...(card.plainName && { plainName: true }),
+      ...(card.fitted && { fitted: true }),
     }
   );
 }

@@ -99,6 +99,8 @@ export interface VipLook {
     textSize?: number;
     /** The name at the body weight and at `textSize`. */
     plainName?: boolean;
+    /** The card square-cornered and as high as its contents, the strip with it; rounded 10 and 130 high when unset. */
+    fitted?: boolean;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size, px, and the body weight. */
   plainTexts?: number;
@@ -245,9 +247,9 @@ function TierCard({
         sx={{
           bgcolor: 'common.white',
           color: 'common.black',
-          borderRadius: '10px',
+          borderRadius: look.fitted ? 0 : '10px',
           p: `${look.pad ?? 5}px`,
-          height: 130,
+          ...(!look.fitted && { height: 130 }),
           boxSizing: 'border-box',
         }}
       >
@@ -642,7 +644,7 @@ function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        height: 130,
+        ...(!look.card?.fitted && { height: 130 }),
         bgcolor: 'transparent',
         ...(strip && { mx: `${strip.inset}px`, borderRadius: `${strip.radius}px`, overflow: 'hidden' }),
       }}
