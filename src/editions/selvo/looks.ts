@@ -216,8 +216,14 @@ export const selvoLooks = {
     termsForm: 'plain',
   },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
-  // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
-  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
+  // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure;
+  // the log-in page as Galdo's, with no room of its own round the title and the tiles and Confirm square-cornered
+  dailyLoginBonus: {
+    ...spacedDayPages.dailyLoginBonus,
+    gaps: { top: 0, title: 0, days: 0 },
+    confirm: { ...accentClaimButton, radius: 0 },
+    ...plainDayTexts,
+  },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
   basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
