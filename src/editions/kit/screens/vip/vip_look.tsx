@@ -79,6 +79,8 @@ export interface VipScreenLook {
   levelWeight?: number;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
+  /** "VIP Privileges" on no fill and square-cornered, its label white; the flat button colour when unset. */
+  privilegesBare?: true;
   /** The "VIP PRIVILEGES:" heading. */
   privilegesHeading?: TitleLook;
   /** Fill of every other benefits row from the third (from the second with `shadeFrom`). */
@@ -178,6 +180,7 @@ export const looksRead = {
     levelSize: true,
     levelWeight: true,
     privileges: true,
+    privilegesBare: true,
     privilegesHeading: true,
     shade: true,
     shadeFrom: true,
@@ -294,6 +297,7 @@ export function VipPage() {
     ...(look.plainTexts !== undefined && { plainTexts: look.plainTexts }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
+    ...(look.privilegesBare && { privilegesBare: true }),
     ...(cardLook && { card: cardLook }),
     ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),

@@ -68,6 +68,8 @@ export interface VipLook {
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
   privilegesButton?: ButtonLook & { fontSize?: number };
+  /** "VIP Privileges" on no fill and square-cornered, its label white (black reads under 4.5:1 on the dark page). */
+  privilegesBare?: boolean;
   /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
   titleBelow?: boolean;
   /** The level title on its own line drawn without the gold shadow. */
@@ -733,12 +735,14 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
               fontSize: look.privilegesButton.fontSize,
               fontWeight: 700,
             }
-          : {
-              gradient: undefined,
-              color: cssColor(pal.buttonFillColor),
-              // black unless it does not read on the edition's button colour
-              textColor: readableOn(cssColor(pal.buttonFillColor), black),
-            })}
+          : look.privilegesBare
+            ? { gradient: undefined, color: 'transparent', borderRadius: 0, textColor: white }
+            : {
+                gradient: undefined,
+                color: cssColor(pal.buttonFillColor),
+                // black unless it does not read on the edition's button colour
+                textColor: readableOn(cssColor(pal.buttonFillColor), black),
+              })}
         onPressed={() => undefined}
       />
       <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize, ...plainSx(look.plainTexts) }}>
