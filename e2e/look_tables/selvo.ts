@@ -182,26 +182,26 @@ export default [
   },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);
-  // the log-in bonus lines light grey
-  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '15px' } },
+  // the log-in bonus page with no room round its title and tiles, Confirm square-cornered, its lines light grey
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '0px' } },
   {
     page: '/dailyLoginBonus',
     element: { look: 'day-grid' },
-    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
-  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '15px' } },
+  // the check-in page as the log-in one: no room round its title and tiles, its action button square-cornered
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '0px' } },
   {
     page: '/redeemDailyBonus',
     element: { look: 'day-grid' },
-    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
-  // the daily check-in's action button rounded 10, as Jostra's
   {
     page: '/redeemDailyBonus',
     element: { role: 'button', name: 'Deposit', exact: true },
-    css: { 'border-top-left-radius': '10px' },
+    css: { 'border-top-left-radius': '0px' },
   },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },
@@ -256,6 +256,16 @@ export default [
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
+  // a card square-cornered and as high as its lines, the strip with it
+  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'border-top-left-radius': '0px', height: '93px' } },
+  { page: '/vip', element: { look: 'vip-strip' }, css: { height: '93px' } },
+  // "VIP Privileges" on no fill, square-cornered, its label white
+  {
+    page: '/vip',
+    element: { look: 'vip-privileges' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px' },
+  },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { color: '#ffffff', 'font-weight': '600' } },
   // the terms' title at the plain 14, its text at 14 on its own line height with no room round it
   { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   {

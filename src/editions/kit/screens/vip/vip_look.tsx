@@ -50,6 +50,8 @@ export interface VipScreenLook {
     textSize?: number;
     /** The name at the body weight and at `textSize`. */
     plainName?: true;
+    /** The card square-cornered and as high as its contents; rounded 10 and 130 high when unset. */
+    fitted?: true;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size and the body weight. */
   plainTexts?: number;
@@ -78,6 +80,8 @@ export interface VipScreenLook {
   levelWeight?: number;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
+  /** "VIP Privileges" on no fill and square-cornered, its label white; the flat button colour when unset. */
+  privilegesBare?: true;
   /** The "VIP PRIVILEGES:" heading. */
   privilegesHeading?: TitleLook;
   /** Fill of every other benefits row from the third (from the second with `shadeFrom`). */
@@ -177,6 +181,7 @@ export const looksRead = {
     levelSize: true,
     levelWeight: true,
     privileges: true,
+    privilegesBare: true,
     privilegesHeading: true,
     shade: true,
     shadeFrom: true,
@@ -253,6 +258,7 @@ function vipCardLook(card: ReturnType<typeof useLook<'vip'>>['card'], pal: Retur
       ...(card.bare && { bare: true }),
       ...(card.textSize !== undefined && { textSize: card.textSize }),
       ...(card.plainName && { plainName: true }),
+      ...(card.fitted && { fitted: true }),
     }
   );
 }
@@ -293,6 +299,7 @@ export function VipPage() {
     ...(look.plainTexts !== undefined && { plainTexts: look.plainTexts }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
+    ...(look.privilegesBare && { privilegesBare: true }),
     ...(cardLook && { card: cardLook }),
     ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
     ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),

@@ -68,6 +68,8 @@ export interface VipLook {
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
   privilegesButton?: ButtonLook & { fontSize?: number };
+  /** "VIP Privileges" on no fill and square-cornered, its label white (black reads under 4.5:1 on the dark page). */
+  privilegesBare?: boolean;
   /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
   titleBelow?: boolean;
   /** The level title on its own line drawn without the gold shadow. */
@@ -99,6 +101,8 @@ export interface VipLook {
     textSize?: number;
     /** The name at the body weight and at `textSize`. */
     plainName?: boolean;
+    /** The card square-cornered and as high as its contents, the strip with it; rounded 10 and 130 high when unset. */
+    fitted?: boolean;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size, px, and the body weight. */
   plainTexts?: number;
@@ -245,9 +249,9 @@ function TierCard({
         sx={{
           bgcolor: 'common.white',
           color: 'common.black',
-          borderRadius: '10px',
+          borderRadius: look.fitted ? 0 : '10px',
           p: `${look.pad ?? 5}px`,
-          height: 130,
+          ...(!look.fitted && { height: 130 }),
           boxSizing: 'border-box',
         }}
       >
@@ -647,7 +651,7 @@ function TierStrip({ look, status }: { look: VipLook; status: VipStatus }) {
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        height: 130,
+        ...(!look.card?.fitted && { height: 130 }),
         bgcolor: 'transparent',
         ...(strip && { mx: `${strip.inset}px`, borderRadius: `${strip.radius}px`, overflow: 'hidden' }),
       }}
@@ -736,12 +740,14 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
               fontSize: look.privilegesButton.fontSize,
               fontWeight: 700,
             }
-          : {
-              gradient: undefined,
-              color: cssColor(pal.buttonFillColor),
-              // black unless it does not read on the edition's button colour
-              textColor: readableOn(cssColor(pal.buttonFillColor), black),
-            })}
+          : look.privilegesBare
+            ? { gradient: undefined, color: 'transparent', borderRadius: 0, textColor: white }
+            : {
+                gradient: undefined,
+                color: cssColor(pal.buttonFillColor),
+                // black unless it does not read on the edition's button colour
+                textColor: readableOn(cssColor(pal.buttonFillColor), black),
+              })}
         onPressed={() => undefined}
       />
       <Typography sx={{ fontWeight: 'bold', fontSize: look.privilegesHeadingSize, ...plainSx(look.plainTexts) }}>
