@@ -182,26 +182,26 @@ export default [
   },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the log-in bonus page with no room round its title and tiles, Confirm square-cornered, its lines light grey
-  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '0px' } },
+  // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);
+  // the log-in bonus lines light grey
+  { page: '/dailyLoginBonus', element: { role: 'heading', name: 'Daily Turnover Bonus' }, css: { 'margin-top': '15px' } },
   {
     page: '/dailyLoginBonus',
     element: { look: 'day-grid' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
   },
-  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
-  // the check-in page as the log-in one: no room round its title and tiles, its action button square-cornered
-  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '0px' } },
+  { page: '/redeemDailyBonus', element: { role: 'heading', name: 'Daily Check-In Bonus' }, css: { 'margin-top': '15px' } },
   {
     page: '/redeemDailyBonus',
     element: { look: 'day-grid' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'margin-top': '40px', 'margin-bottom': '15px', 'padding-left': '0px', 'padding-right': '0px' },
   },
+  // the daily check-in's action button rounded 10, as Jostra's
   {
     page: '/redeemDailyBonus',
     element: { role: 'button', name: 'Deposit', exact: true },
-    css: { 'border-top-left-radius': '0px' },
+    css: { 'border-top-left-radius': '10px' },
   },
   // the sign-up card's rows 10 apart
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '10px' } },

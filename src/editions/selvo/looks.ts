@@ -227,22 +227,10 @@ export const selvoLooks = {
     // "VIP Privileges" on no fill, square-cornered, white where black reads 3.07:1 on the page
     privilegesBare: true,
   },
-  // the daily bonus pages: light grey days, a missed one in the accent colour, their claim buttons on the accent
-  // colour as Galdo's; the texts at 14, no room between a label and its figure; as Galdo's, no room of their own
-  // round the title and the tiles, the buttons square-cornered
-  dailyLoginBonus: {
-    ...spacedDayPages.dailyLoginBonus,
-    gaps: { top: 0, title: 0, days: 0 },
-    confirm: { ...accentClaimButton, radius: 0 },
-    ...plainDayTexts,
-  },
-  // the check-in page as Galdo's too
-  dailyRedeemBonus: {
-    ...spacedDayPages.dailyRedeemBonus,
-    gaps: { top: 0, title: 0, days: 0 },
-    button: { ...accentClaimButton, radius: 0 },
-    ...plainDayTexts,
-  },
+  // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
+  // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
+  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
+  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
   basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
