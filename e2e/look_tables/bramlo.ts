@@ -93,6 +93,8 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
+  // CLAIM labelled at the plain 14
+  { page: '/achievement', element: { role: 'button', name: /^CLAIM / }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the records' title tab holding only its label, plain at 14, with no space above or below it
   ...flushAchievementReportRows,
   bareRecordsTitleRow,

@@ -355,10 +355,30 @@ export default [
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': '#2196f3' } },
   // the site box's texts black on its gold (white reads 1.7:1 there)
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { color: '#000000', 'font-weight': '500' } },
-  // the card's text white straight on the black card; Apply labelled black, semi-bold
+  // the card's text white straight on the black card; Apply square, labelled black at the plain 14, its divider 16 high
   ...cardTextRows(datedTile, '#ffffff'),
-  ...applyRows(datedTile, '#000000', { 'background-color': '#ecc440' }),
-  { page: '/promotion', tap: datedTile, element: { role: 'button', name: 'Apply' }, css: { 'font-weight': '600' } },
+  ...applyRows(datedTile, '#000000', { 'background-color': '#ecc440', 'border-radius': '0px' }),
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { role: 'button', name: 'Apply' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'apply-block' },
+    css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
+  },
+  // the card's picture rounded 10 in its square amber box
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-card-picture' }, css: { 'border-radius': '0px' } },
+  {
+    page: '/promotion',
+    tap: datedTile,
+    on: 'dialog',
+    element: { role: 'img' },
+    css: { 'border-radius': '10px' },
+  },
   ...plainPromotionPageRows,
   // a date too long for its tile cut at the tile's edge, the page never wider than the screen
   { page: '/promotion', member: 'demo01promodates', element: { look: 'promotion-title-row' }, css: { 'overflow-x': 'hidden' } },

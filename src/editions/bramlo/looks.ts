@@ -141,10 +141,11 @@ export const bramloLooks = {
     tickMark: 'white',
   },
   ...labelEndDrawer,
-  // CLAIM on the accent colour; refused claims on red accent; the count-down and the cards' texts at 14; the levels'
-  // box light blue-grey
+  // CLAIM on the accent colour, labelled at the plain 14; refused claims on red accent; the count-down and the cards'
+  // texts at 14; the levels' box light blue-grey
   achievement: {
     claim: { fill: 'accentColor' },
+    claimLabel: { size: 14, weight: 400 },
     panel: '#cfd8dc',
     refusal: '#ff5252',
     countdownSize: 14,

@@ -249,9 +249,14 @@ export const brimtalLooks = {
     cardTone: { fill: 'black', text: 'white' },
     // the promotion text straight on the black card, white: black reads 1:1 there
     content: 'white',
-    // the tiles' dates in amber; Apply labelled black, white reads 1.7:1 on the gold, black 12.5:1
+    // the tiles' dates in amber; Apply square, labelled black at the plain 14 (white reads 1.7:1 on the gold,
+    // black 12.5:1), its divider 16 high
     date: 'amber',
-    apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3 },
+    apply: { fill: 'primaryColor', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0, fontSize: 14 },
+    applyWeight: 400,
+    applyDividerRoom: 7.5,
+    // the card's picture rounded 10 inside its square amber box
+    cardPicture: { radius: 0, clip: 10 },
     // the heading row and the site box hold only their items, its texts at the lines' start; a tile's title and date with no set space
     bareHeading: true,
     titleGap: 0,

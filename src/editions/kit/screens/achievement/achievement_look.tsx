@@ -60,6 +60,8 @@ export interface AchievementLook {
   plainReward?: boolean;
   /** The kit card's CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean;
+  /** The kit card's CLAIM label size and weight; the button's own when unset. */
+  claimLabel?: { size: number; weight: number };
   /** The kit card's bands with square corners; 5 at the card's corners when unset. */
   squareBands?: boolean;
   /** A good claim has the page ask for the levels again itself; it shows the provider's own reload when unset. */
@@ -116,6 +118,7 @@ export const looksRead = {
     squarePanel: true,
     plainReward: true,
     claimWide: true,
+    claimLabel: true,
     squareBands: true,
     cardSpace: true,
     endRoom: true,
@@ -138,7 +141,7 @@ export const looksRead = {
 
 /** The level card the look asks for: the kit's, the display card, or either with the look's values. */
 function useLevelCard(look: AchievementLook) {
-  const { card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide } = look;
+  const { card, claim, completed, reward, bands, halves, targetSize, cardTextSize, plainReward, claimWide, claimLabel } = look;
   const { squareBands, naturalBands } = look;
   const pal = usePalette();
   return useMemo(() => {
@@ -153,6 +156,7 @@ function useLevelCard(look: AchievementLook) {
         cardTextSize === undefined &&
         !plainReward &&
         !claimWide &&
+        !claimLabel &&
         !squareBands
         ? undefined
         : (p: LevelCardProps) => (
@@ -164,6 +168,7 @@ function useLevelCard(look: AchievementLook) {
               targetSize={targetSize}
               plainReward={plainReward}
               claimWide={claimWide}
+              claimLabel={claimLabel}
               textSize={cardTextSize}
               squareBands={squareBands}
             />
@@ -193,6 +198,7 @@ function useLevelCard(look: AchievementLook) {
     cardTextSize,
     plainReward,
     claimWide,
+    claimLabel,
     squareBands,
     naturalBands,
     pal,

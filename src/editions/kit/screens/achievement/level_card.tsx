@@ -33,6 +33,8 @@ export interface LevelCardProps {
   plainReward?: boolean | undefined;
   /** CLAIM as wide as its half of the band; 100 when unset. */
   claimWide?: boolean | undefined;
+  /** CLAIM's label size and weight; the button's own when unset. */
+  claimLabel?: { size: number; weight: number } | undefined;
   /** Size of the label, the type and target line (unless `targetSize`), the reward and "COMPLETED"; the text's own when unset. */
   textSize?: number | undefined;
   /** The bands with square corners; 5 at the card's corners when unset. */
@@ -58,10 +60,20 @@ function Status({
   claimLook,
   completedColor = black,
   claimWide,
+  claimLabel,
   textSize,
 }: Pick<
   LevelCardProps,
-  'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel' | 'claimLook' | 'completedColor' | 'claimWide' | 'textSize'
+  | 'status'
+  | 'totalDeposit'
+  | 'achAmount'
+  | 'onClaim'
+  | 'levelLabel'
+  | 'claimLook'
+  | 'completedColor'
+  | 'claimWide'
+  | 'claimLabel'
+  | 'textSize'
 >) {
   const pal = usePalette();
   const claim = buttonLookProps(claimLook, pal);
@@ -80,6 +92,8 @@ function Status({
         label={`CLAIM ${levelLabel}`}
         {...(!claimWide && { width: 100 })}
         borderRadius={20}
+        fontSize={claimLabel?.size}
+        fontWeight={claimLabel?.weight}
         labelWhileBusy
         {...claim}
         textColor={

@@ -99,7 +99,7 @@ describe('promotion page look per edition', () => {
     [
       'Brimtal',
       <BrimtalPromotionScreen key="b" />,
-      { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '10px', tile: 'auto' },
+      { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '0px', tile: 'auto' },
     ],
     [
       'Bramlo',
@@ -243,15 +243,21 @@ describe("the detail card's close icon", () => {
 });
 
 describe('Brimtal', () => {
-  it('dates the tiles in amber and labels Apply black at the semi-bold weight on its gold, framed 3 in dark gold', async () => {
+  it('dates the tiles in amber and labels Apply black at the plain 14 on its square gold, framed 3 in dark gold', async () => {
     VantorGlobal.apply(brimtalTheme);
     try {
       const { card, tilePicture } = await openCard(<BrimtalPromotionScreen />);
       const tile = tilePicture.closest('.MuiButtonBase-root') as HTMLElement;
       expect(getComputedStyle(within(tile).getByText('2024-01-01')).color).toBe('rgb(255, 193, 7)');
       const apply = within(card).getByRole('button', { name: 'Apply' });
-      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-weight': '600' });
-      expect(apply.parentElement).toHaveStyle({ 'background-color': 'rgb(236, 196, 64)', border: '3px solid rgb(184, 134, 11)' });
+      expect(apply).toHaveStyle({ color: 'rgb(0, 0, 0)', 'font-size': '14px', 'font-weight': '400' });
+      expect(apply.parentElement).toHaveStyle({
+        'background-color': 'rgb(236, 196, 64)',
+        border: '3px solid rgb(184, 134, 11)',
+        'border-radius': '0px',
+      });
+      // the picture rounded 10 inside its square amber box
+      expect(getComputedStyle(within(card).getByRole('img', { name: 'Welcome' })).borderRadius).toBe('10px');
       // the text white straight on the black card
       expect(getComputedStyle(within(card).getByText('terms')).color).toBe('rgb(255, 255, 255)');
       expect(getComputedStyle(card.querySelector('[data-look="promotion-content"]') as HTMLElement).backgroundColor).toBe(
@@ -443,7 +449,7 @@ describe('room around Apply under the card divider', () => {
     ['Wembo, 8 above and below', wemboLooks, 8, 8],
     ['Drelm, 8 above and below', drelmLooks, 8, 8],
     ['Lurma, as Drelm', lurmaLooks, 8, 8],
-    ['Brimtal, none', brimtalLooks, 0, 0],
+    ['Brimtal, a divider 16 high', brimtalLooks, 7.5, 0],
   ])('%s', async (_, looks, top, bottom) => {
     const { card } = await openCard(inLooks(looks, <PromotionPage />));
     const block = within(card).getByRole('button', { name: 'Apply' }).closest('[data-look="apply-block"]')!;

@@ -24,7 +24,7 @@ import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 export interface PromotionScreenLook {
   /** Empty room under the information card. */
   afterCard?: number;
-  /** The card's Apply button; its corners stand apart from the gradient's. */
+  /** The card's Apply button; its corners stand apart from the gradient's; `fontSize` its label's size. */
   apply?: ButtonTone;
   /** The weight of Apply's label; the button's own when unset. */
   applyWeight?: number;
@@ -228,7 +228,7 @@ export const looksRead = {
 /** The details card as the edition's look draws it. */
 function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook['card'] {
   const { apply, cardFrame, cardTone } = look;
-  const { radius, ...applyTone } = apply ?? {};
+  const { radius, fontSize, ...applyTone } = apply ?? {};
   const cardFill = maybePaint(cardTone?.fill, pal);
   const cardHeader = maybePaint(cardTone?.text, pal);
   const cardClose = maybePaint(look.cardClose, pal);
@@ -265,6 +265,7 @@ function cardOf(look: PromotionScreenLook, pal: ResolvedPalette): PromotionLook[
     ...(look.cardAboveBar && { aboveBar: true }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
+    ...(fontSize !== undefined && { applySize: fontSize }),
     ...(look.applyRoom !== undefined && { applyRoom: look.applyRoom }),
     ...(look.applyDividerRoom !== undefined && { applyDividerRoom: look.applyDividerRoom }),
     ...(look.applyWeight !== undefined && { applyWeight: look.applyWeight }),

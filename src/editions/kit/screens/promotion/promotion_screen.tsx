@@ -74,6 +74,8 @@ export interface PromotionLook {
     closeSize?: number;
     /** Weight of "Apply"'s label; the button's own when unset. */
     applyWeight?: number;
+    /** Size of "Apply"'s label; the button's own when unset. */
+    applySize?: number;
     /** Room above and below "Apply" in px; none when unset. */
     applyRoom?: number;
     /** Room above the divider over "Apply" and between it and the button, px; none when unset. */
@@ -651,6 +653,7 @@ function ApplyBlock({ promotion, look, pageShown, onClose }: Omit<DetailProps, '
         width={120}
         borderRadius={look.applyRadius}
         fontWeight={look.applyWeight}
+        fontSize={look.applySize}
         {...(look.apply
           ? { textColor: white, ...buttonLookProps(look.apply, pal) }
           : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
