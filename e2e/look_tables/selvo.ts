@@ -60,6 +60,18 @@ export default [
       'background-color': 'rgba(0, 0, 0, 0)',
     },
   },
+  // the bet report's picker named at 14 in white, its corners square, unfilled
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: /^Bet Records: / },
+    css: {
+      'font-size': '14px',
+      'border-top-left-radius': '0px',
+      'border-bottom-right-radius': '0px',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      color: 'rgb(255, 255, 255)',
+    },
+  },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...bareTwinLoginRows,

@@ -349,6 +349,12 @@ export const selvoLooks = {
     // the title a bold line at 14, no tab
     plainTitle: true,
     plainTitleSize: 14,
+    // the picker's name at the plain 14, its corners square, no fill of its own; its name in the title's white, as
+    // the default black reads under 2:1 on the dark page
+    pickerSize: 14,
+    pickerRadius: 0,
+    pickerFill: clear,
+    picker: 'textColor',
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',
