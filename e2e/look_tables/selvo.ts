@@ -327,10 +327,22 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
-  // the rows, the link and Copy at the plain 14
+  // the rows, the link, Copy and the title at the plain 14; no room in the title's box or round the link; Copy and
+  // the list buttons square
   { page: '/basicInfo', element: { text: 'Withdrawal Bank No' }, css: { 'font-size': '14px', 'font-weight': '400' } },
-  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'font-size': '14px' } },
-  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'font-size': '14px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'font-size': '14px', 'padding-left': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px', 'box-shadow': 'none' },
+  },
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
   // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },

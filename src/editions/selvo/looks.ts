@@ -230,8 +230,21 @@ export const selvoLooks = {
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
-  // the rows, link and Copy at the plain 14
-  basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0, rowSize: 14 },
+  // the rows, link, Copy and title at the plain 14, no room inside the title's box or round the link; Copy and the
+  // list buttons square and flat
+  basicInfo: {
+    button: { ...flatButton, radius: 0 },
+    copyGap: 3,
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    rowSize: 14,
+    titlePlain: true,
+    titlePadding: 0,
+    copyBoxPad: 0,
+    copyFlat: true,
+    copyCorners: { box: 4, button: 0 },
+  },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
   // the "*" a pale red: the theme's red reads 1.07:1 on the teal, this 4.83:1 there and 4.64:1 on its lightest
   affiliate: {
