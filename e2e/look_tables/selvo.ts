@@ -192,6 +192,19 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'background-color': '#00838f', color: '#ffffff' },
   },
+  // the turnover title, date labels and game lines at the plain 14, each game's box right before its label
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'checkbox', name: '1. AFB2 Sport' },
+    css: { 'column-gap': '0px' },
+  },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);

@@ -346,6 +346,10 @@ export const selvoLooks = {
     categoryGap: 5,
     ...centredProviderTurnover,
     ...framedBoxTurnover,
+    // the title, the date labels and the game lines at the plain 14, each game's box right before its label
+    plainBanner: true,
+    labelSize: 14,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     category: { fill: 'buttonFillColor', text: 'textColor' },
     submit: flatButton,
   },
