@@ -205,6 +205,7 @@ export default [
     css: { 'column-gap': '0px' },
   },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);

@@ -351,7 +351,8 @@ export const selvoLooks = {
     labelSize: 14,
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     category: { fill: 'buttonFillColor', text: 'textColor' },
-    submit: flatButton,
+    // Submit square
+    submit: { ...flatButton, radius: 0 },
   },
   gameHome,
   tabDeposit: selvoDeposit,
