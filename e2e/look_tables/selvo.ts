@@ -60,6 +60,18 @@ export default [
       'background-color': 'rgba(0, 0, 0, 0)',
     },
   },
+  // the bet report's picker named at 14 in white, its corners square, unfilled
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: /^Bet Records: / },
+    css: {
+      'font-size': '14px',
+      'border-top-left-radius': '0px',
+      'border-bottom-right-radius': '0px',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      color: 'rgb(255, 255, 255)',
+    },
+  },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
   ...bareTwinLoginRows,
@@ -180,6 +192,20 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'background-color': '#00838f', color: '#ffffff' },
   },
+  // the turnover title, date labels and game lines at the plain 14, each game's box right before its label
+  {
+    page: '/turnoverChecking',
+    element: { role: 'heading', name: 'Turnover Checking' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'checkbox', name: '1. AFB2 Sport' },
+    css: { 'column-gap': '0px' },
+  },
+  { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the transfer amount 45 high
   { page: '/transfer', element: { look: 'amount-field' }, css: { height: '45px' } },
   // the day pages 15 over the title, 40 under it and 15 from the tiles to the claim button (the row's own 8 included);
@@ -325,6 +351,22 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the rows, the link, Copy and the title at the plain 14; no room in the title's box or round the link; Copy and
+  // the list buttons square
+  { page: '/basicInfo', element: { text: 'Withdrawal Bank No' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'font-size': '14px', 'padding-left': '0px' } },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px', 'box-shadow': 'none' },
+  },
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
   // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },

@@ -232,7 +232,21 @@ export const selvoLooks = {
   dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
   dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
-  basicInfo: { button: flatButton, copyGap: 3, titleGap: 0, rowPad: 0, buttonMargin: 0 },
+  // the rows, link, Copy and title at the plain 14, no room inside the title's box or round the link; Copy and the
+  // list buttons square and flat
+  basicInfo: {
+    button: { ...flatButton, radius: 0 },
+    copyGap: 3,
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    rowSize: 14,
+    titlePlain: true,
+    titlePadding: 0,
+    copyBoxPad: 0,
+    copyFlat: true,
+    copyCorners: { box: 4, button: 0 },
+  },
   // the affiliate "Code" field 50 high and its text not selectable, its rows straight under each other, as Jostra's form
   // the "*" a pale red: the theme's red reads 1.07:1 on the teal, this 4.83:1 there and 4.64:1 on its lightest
   affiliate: {
@@ -334,8 +348,13 @@ export const selvoLooks = {
     categoryGap: 5,
     ...centredProviderTurnover,
     ...framedBoxTurnover,
+    // the title, the date labels and the game lines at the plain 14, each game's box right before its label
+    plainBanner: true,
+    labelSize: 14,
+    tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     category: { fill: 'buttonFillColor', text: 'textColor' },
-    submit: flatButton,
+    // Submit square
+    submit: { ...flatButton, radius: 0 },
   },
   gameHome,
   tabDeposit: selvoDeposit,
@@ -351,6 +370,12 @@ export const selvoLooks = {
     // the title a bold line at 14, no tab
     plainTitle: true,
     plainTitleSize: 14,
+    // the picker's name at the plain 14, its corners square, no fill of its own; its name in the title's white, as
+    // the default black reads under 2:1 on the dark page
+    pickerSize: 14,
+    pickerRadius: 0,
+    pickerFill: clear,
+    picker: 'textColor',
     nullNotEmpty: true,
     afbGameText: true,
     ibcEvent: 'threeLine',

@@ -84,6 +84,10 @@ export interface BetReportLook {
   pickerInset?: number;
   /** The report picker's height in px; 45 when unset. */
   pickerHeight?: number;
+  /** The report picker's fill; white when unset. */
+  pickerFill?: Paint;
+  /** The report picker's corner radius in px; 5 when unset. */
+  pickerRadius?: number;
   /** A 1 px frame round the report picker; none when unset. */
   pickerFrame?: Paint;
   /** The report picker's margins: at either side, and below it (8 at the sides and none below when unset). */
@@ -136,6 +140,8 @@ export const looksRead = {
     plainTitleWeight: true,
     pickerInset: true,
     pickerHeight: true,
+    pickerRadius: true,
+    pickerFill: true,
   },
 } as const satisfies LooksRead;
 
@@ -177,6 +183,8 @@ export function BetReportPage() {
     pickerInset,
     plainBanner,
     pickerHeight,
+    pickerRadius,
+    pickerFill,
     plainTitle,
     plainTitleSize,
     plainTitleWeight,
@@ -224,6 +232,8 @@ export function BetReportPage() {
       {...(pickerSize !== undefined && { pickerSize })}
       {...(pickerInset !== undefined && { pickerInset })}
       {...(pickerHeight !== undefined && { pickerHeight })}
+      {...(pickerRadius !== undefined && { pickerRadius })}
+      {...(pickerFill !== undefined && { pickerFill: paintCss(pickerFill, pal) })}
     />
   );
 }

@@ -139,6 +139,10 @@ export interface BetReportScreenProps {
   pickerInset?: number;
   /** The picker's height, px; 45 when unset. */
   pickerHeight?: number;
+  /** The picker's fill; the picker's own white when unset. */
+  pickerFill?: string | undefined;
+  /** The picker's corner radius, px; the picker's own 5 when unset. */
+  pickerRadius?: number | undefined;
   /** How the Event and Bet Detail cells are composed. */
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
@@ -246,6 +250,8 @@ export function BetReportScreen({
   pickerSize,
   pickerInset,
   pickerHeight = 45,
+  pickerRadius,
+  pickerFill,
   cellRules,
   keepSpaces = false,
 }: BetReportScreenProps) {
@@ -273,7 +279,17 @@ export function BetReportScreen({
             index={picker.index}
             pick={picker}
             done={done}
-            look={{ pickerTextColor, pickerBorder, pickerMargin, pickerPageText, pickerSize, pickerInset, pickerHeight }}
+            look={{
+              pickerTextColor,
+              pickerBorder,
+              pickerMargin,
+              pickerPageText,
+              pickerSize,
+              pickerInset,
+              pickerHeight,
+              pickerRadius,
+              pickerFill,
+            }}
           />
           <Box data-look="bet-report-table" sx={{ overflowX: 'auto', m: `${tableMargin}px` }}>
             <ReportTable
@@ -294,7 +310,15 @@ export function BetReportScreen({
 
 type PickerLook = Pick<
   BetReportScreenProps,
-  'pickerTextColor' | 'pickerBorder' | 'pickerMargin' | 'pickerPageText' | 'pickerSize' | 'pickerInset' | 'pickerHeight'
+  | 'pickerTextColor'
+  | 'pickerBorder'
+  | 'pickerMargin'
+  | 'pickerPageText'
+  | 'pickerSize'
+  | 'pickerInset'
+  | 'pickerHeight'
+  | 'pickerRadius'
+  | 'pickerFill'
 >;
 
 /** The report picker under the title. */
@@ -327,6 +351,8 @@ function ReportPicker({
         {...(look.pickerPageText && { fontSize: 'inherit' as const })}
         {...(look.pickerSize !== undefined && { fontSize: look.pickerSize })}
         {...(look.pickerInset !== undefined && { inset: look.pickerInset })}
+        {...(look.pickerRadius !== undefined && { borderRadius: look.pickerRadius })}
+        {...(look.pickerFill !== undefined && { backgroundColor: look.pickerFill })}
         onSelectedItemChanged={pick.onChanged}
         onCancel={pick.cancel}
         onDone={done}
