@@ -153,7 +153,22 @@ const ibcEvents = ({ blankMissing, nullNotEmpty, ibcNull }: BetReportLook) => ({
   threeLineLegs: threeLineLegsIbcEvent(blankMissing),
 });
 
+/** The report cells' rules the look sets. */
+const cellRulesOf = (l: BetReportLook) => ({
+  blankMissing: l.blankMissing,
+  blankCells: l.blankCells,
+  shortSboLegs: l.shortSboLegs,
+  oddsOrZero: l.oddsOrZero,
+  oddsTypeTextOnly: l.oddsTypeTextOnly,
+  afbNamesNull: l.afbNamesNull,
+  afbStrict: l.afbStrict,
+  afbGameText: l.afbGameText,
+  afbHalfText: l.afbHalfText,
+  tfLegs: l.tfLegs,
+  nullNotEmpty: l.nullNotEmpty,
+});
 export function BetReportPage() {
+  const look = useLook('betReport');
   const {
     banner,
     bannerGap,
@@ -161,14 +176,6 @@ export function BetReportPage() {
     bannerSize,
     bannerInset,
     blankMissing,
-    blankCells,
-    shortSboLegs,
-    oddsOrZero,
-    oddsTypeTextOnly,
-    afbNamesNull,
-    afbStrict,
-    afbGameText,
-    afbHalfText,
     keepSpaces,
     ibcAccent,
     ibcEvent,
@@ -190,8 +197,7 @@ export function BetReportPage() {
     plainTitleWeight,
     tableMargin,
     listRequired,
-    tfLegs,
-  } = useLook('betReport');
+  } = look;
   const pal = usePalette();
   return (
     <BetReportScreen
@@ -208,19 +214,7 @@ export function BetReportPage() {
       ibcEvent={ibcEvent && ibcEvents({ blankMissing, nullNotEmpty, ibcNull })[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
-      cellRules={{
-        blankMissing,
-        blankCells,
-        shortSboLegs,
-        oddsOrZero,
-        oddsTypeTextOnly,
-        afbNamesNull,
-        afbStrict,
-        afbGameText,
-        afbHalfText,
-        tfLegs,
-        nullNotEmpty,
-      }}
+      cellRules={cellRulesOf(look)}
       {...(keepSpaces && { keepSpaces })}
       {...(pickerMargin && { pickerMargin })}
       {...(tableMargin !== undefined && { tableMargin })}

@@ -228,9 +228,6 @@ function useReportPick(reports: readonly ReportName[], listRequired: boolean) {
 
 export function BetReportScreen({
   reports = reportNames,
-  pickerTextColor = 'common.black',
-  pickerBorder,
-  pickerMargin,
   tableMargin = 8,
   listRequired = false,
   ibcEvent: ibc,
@@ -246,14 +243,9 @@ export function BetReportScreen({
   bannerSize,
   bannerInset,
   bannerPlain = false,
-  pickerPageText = false,
-  pickerSize,
-  pickerInset,
-  pickerHeight = 45,
-  pickerRadius,
-  pickerFill,
   cellRules,
   keepSpaces = false,
+  ...pickerLook
 }: BetReportScreenProps) {
   const { picker, shown, done } = useReportPick(reports, listRequired);
   return (
@@ -274,23 +266,7 @@ export function BetReportScreen({
             square={bannerShape !== undefined}
             bare={bannerShape === 'bare'}
           />
-          <ReportPicker
-            reports={reports}
-            index={picker.index}
-            pick={picker}
-            done={done}
-            look={{
-              pickerTextColor,
-              pickerBorder,
-              pickerMargin,
-              pickerPageText,
-              pickerSize,
-              pickerInset,
-              pickerHeight,
-              pickerRadius,
-              pickerFill,
-            }}
-          />
+          <ReportPicker reports={reports} index={picker.index} pick={picker} done={done} look={pickerLook} />
           <Box data-look="bet-report-table" sx={{ overflowX: 'auto', m: `${tableMargin}px` }}>
             <ReportTable
               name={shown.name}
@@ -345,8 +321,8 @@ function ReportPicker({
         items={reports}
         text={reports[index] ?? reports[0] ?? 'BET LIST'}
         label={t('Bet Records')}
-        height={look.pickerHeight}
-        textColor={look.pickerTextColor}
+        height={look.pickerHeight ?? 45}
+        textColor={look.pickerTextColor ?? 'common.black'}
         border={look.pickerBorder}
         {...(look.pickerPageText && { fontSize: 'inherit' as const })}
         {...(look.pickerSize !== undefined && { fontSize: look.pickerSize })}

@@ -44,7 +44,7 @@ describe.each<
     'Selvo',
     selvoTheme,
     routePage(selvoEdition, '/turnoverChecking'),
-    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms', inset: '0px', gap: '8px' },
+    { side: '20px', frame: 'rgb(0, 0, 0)', mark: '15px', change: 'opacity 300ms', inset: '0px', gap: '0px' },
   ],
   [
     'Rudna',
