@@ -323,6 +323,13 @@ export default [
     element: { text: 'Bet Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
   },
+  // the bet report's heading and picker plain at 14
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records: / }, css: { 'font-size': '14px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end

@@ -156,6 +156,10 @@ export const marvikLooks = {
     afbStrict: true,
     // the title a plain heading, no filled tab
     plainTitle: true,
+    // the heading and the picker's name plain at the body size
+    plainTitleSize: 14,
+    plainTitleWeight: 400,
+    pickerSize: 14,
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
