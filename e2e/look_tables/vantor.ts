@@ -88,6 +88,8 @@ export default [
   ...affiliateTextRows({ text: 14 }),
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  // the referral tabs labelled at 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   ...bareRewardBoxRows,
   // the rewards tiles' titles white at 16 over their dark pictures
   {
