@@ -90,6 +90,7 @@ export default [
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
   // the referral tabs labelled at 14
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
   ...bareRewardBoxRows,
   // the rewards tiles' titles white at 16 over their dark pictures
   {
