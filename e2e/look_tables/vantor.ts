@@ -91,6 +91,12 @@ export default [
   // the referral tabs labelled at 14
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
   { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { 'font-size': '14px' },
+  },
   ...bareRewardBoxRows,
   // the rewards tiles' titles white at 16 over their dark pictures
   {
