@@ -242,6 +242,46 @@ export default [
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },
   // no room of its own round the deposit form's parts
   ...bareDepositFormRows,
+  // the tabs square, their labels plain at 14
+  {
+    page: '/depsposit',
+    element: { role: 'tab', name: 'Deposit', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
+  },
+  // the form's texts given no size at 14: headings, bank names, Copy labels (regular), amounts (square, touching),
+  // the picker, "Choose File", the note and the refusal
+  ...['Payment Method:', 'Payment Amount :', 'Promotion:', 'ABA Bank'].map((text) => ({
+    page: '/depsposit',
+    element: { text },
+    css: { 'font-size': '14px' },
+  })),
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Copy Bank Account Name' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: '100', exact: true },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px', 'margin-right': '0px' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Promotion: Please choose a promotion' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { 'font-size': '14px' } },
+  { page: '/depsposit', element: { text: /^\*Choose File To Upload/ }, css: { 'font-size': '14px' } },
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'background-color': '#d93c30' },
+  },
   // the affiliate form flush with the page, its rows and letters straight against each other, 5 corners, title bold 16
   {
     page: '/affiliate',
@@ -283,6 +323,13 @@ export default [
     element: { text: 'Bet Records' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px' },
   },
+  // the bet report's heading and picker plain at 14
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records: / }, css: { 'font-size': '14px' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end

@@ -1,5 +1,6 @@
 /** Vantor's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
@@ -82,6 +83,19 @@ export default [
     page: '/affiliate',
     element: { text: 'Submit', in: { role: 'button', name: 'Submit' } },
     css: { 'font-size': '14px', 'font-weight': '500' },
+  },
+  // the affiliate form's texts at 14, its captions with no room round them, the letter pickers side by side
+  ...affiliateTextRows({ text: 14 }),
+  { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
+  // the referral tabs labelled at 14
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: 'Minimum Transfer Bonus amount is 50' },
+    css: { 'font-size': '14px' },
   },
   ...bareRewardBoxRows,
   // the rewards tiles' titles white at 16 over their dark pictures

@@ -87,9 +87,12 @@ const marvikRegister = {
 
 // The lit chip in the highlight colour, the others in the text colour.
 const marvikDeposit = {
+  // square tabs, their labels plain at the body size
   strip: {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
-    fontSize: 16,
+    fontSize: 14,
+    weight: 400,
+    tabRadius: 0,
   },
   forms: {
     manual: {
@@ -99,6 +102,15 @@ const marvikDeposit = {
       bare: true,
       receipt: { top: 0 },
       submitGap: 0,
+      // every text at the body size, the Copy labels regular; the amounts square and touching
+      labelSize: 14,
+      promotionLabelSize: 14,
+      plainSize: 14,
+      plainCopy: true,
+      copySizes: [14, 14],
+      chipShape: { radius: 0, spacing: 0 },
+      // the outcome boxes on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
+      readableOutcome: true,
     },
   },
 } as const satisfies TabDepositLook;
@@ -144,6 +156,10 @@ export const marvikLooks = {
     afbStrict: true,
     // the title a plain heading, no filled tab
     plainTitle: true,
+    // the heading and the picker's name plain at the body size
+    plainTitleSize: 14,
+    plainTitleWeight: 400,
+    pickerSize: 14,
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,

@@ -94,7 +94,19 @@ const vantorDeposit = {
 
 export const vantorLooks = {
   ...baseTemplatePages,
-  affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
+  affiliate: {
+    submit: { fontSize: 14 },
+    submitText: 'Submit',
+    submitWeight: 500,
+    // the captions, radio labels, pickers and link at the body size, with no room round them; the letter pickers
+    // side by side and the radios from the row's start
+    textSizes: { text: 14 },
+    spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
+    pickerGap: 0,
+    bareRadios: true,
+  },
+  // the referral tabs, the programme's bonus-kind picker and its message at the plain text's size
+  referral: { ...baseTemplatePages.referral, tabTextSize: 14, kindTextSize: 14, refusalSize: 14 },
   // the link in a light grey: the hint grey reads 2.1:1 on the page picture
   // the title right under the header holding only its text, the rows with no room round them, the link right
   // beside "copy", the buttons as wide as the page; the rows, the link and "copy" at the plain 14

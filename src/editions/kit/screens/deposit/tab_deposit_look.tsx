@@ -711,6 +711,8 @@ export interface DepositStripLook {
   tabInset?: number;
   /** The strip's upper corners; square when unset. */
   radius?: number;
+  /** Each tab's corners; 5 when unset. */
+  tabRadius?: number;
 }
 
 export interface TabDepositLook {
@@ -781,6 +783,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
     endInset: s?.endInset,
     tabInset: s?.tabInset,
     radius: s?.radius,
+    tabRadius: s?.tabRadius,
   });
 };
 
