@@ -36,8 +36,14 @@ export default [
   loginBarRow(readableRedAccentBar),
   // the change-password title tab with no room above or below
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  // the records 8 in, as Kalder's
-  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // the records with no room round them, the title tab's label at the body's 14; the mission bars 4 high
+  { page: '/achievementReport', element: { look: 'achievement-records' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  {
+    page: '/achievementReport',
+    element: { role: 'heading', name: 'Achievement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
   // a level card's halves: the reward 195 wide
   {
     page: '/achievement',

@@ -84,8 +84,11 @@ export const nerulLooks = {
   },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   betReport: { ...brandPages.betReport, afbStrict: true },
-  // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
-  achievementReport: { inset: 8, titleGap: 0 },
+  // the achievement records with no room round them, the header, the title tab and the table with no space between
+  // them, the tab's label at the body's 14
+  achievementReport: { titleGap: 0, plainTitle: true },
+  // the mission bars at the plain bar's 4 high
+  mission: { ...brandPages.mission, barHeight: 4 },
   // the level cards as Wembo's, with no room under the level box
   // the count-down plain, as high as its line
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
