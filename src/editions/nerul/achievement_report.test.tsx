@@ -12,7 +12,7 @@ beforeAll(() => stubLayoutObservers());
 beforeEach(() => applyEditionTheme(nerulEdition.theme));
 
 describe('Nerul achievement records', () => {
-  it('shows each record\'s amount under "Time", the tab flush, the records 8 in', async () => {
+  it('shows each record\'s amount under "Time", the tab flush, the records with no room round them', async () => {
     const reports = async () => [new AchievementReportObject('ACH1', '50'), new AchievementReportObject('ACH2', '100')];
     await showPage(nerulEdition.route({ name: '/achievementReport' }), {
       AchievementProvider: () =>
@@ -30,6 +30,6 @@ describe('Nerul achievement records', () => {
     const banner = screen.getByRole('heading', { name: 'Achievement Records' }).parentElement as HTMLElement;
     expect([getComputedStyle(banner).marginTop, getComputedStyle(banner).marginBottom]).toEqual(['0px', '0px']);
     const records = table.closest('[data-look="achievement-records"]') as HTMLElement;
-    expect(getComputedStyle(records).paddingLeft).toBe('8px');
+    expect(getComputedStyle(records).paddingLeft).toMatch(/^0(px)?$/);
   });
 });
