@@ -126,6 +126,9 @@ export default [
   { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgb(255, 255, 255)' } },
   // the promotion text at the body size
   { page: '/promotion', tap: datedTile, element: { look: 'promotion-content' }, css: { 'font-size': '14px' } },
+  // nothing between a tile's title and its date; the card's close cross black
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-card-close' }, css: { color: 'rgb(0, 0, 0)' } },
   // "SUPPORT 24/7" at 18, the plain weight
   { page: '/promotion', element: { text: 'SUPPORT 24/7' }, css: { 'font-size': '18px', 'font-weight': '400' } },
   // the heading's "Promotion" at 20, the plain weight

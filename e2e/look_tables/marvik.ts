@@ -26,6 +26,7 @@ import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referr
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
+import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -165,6 +166,8 @@ export default [
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the detail card with no room inside its frame, its header and text at 14
   { page: '/promotion', tap: datedTile, element: { role: 'dialog', name: 'Promotions' }, css: { 'padding-top': '0px' } },
+  // the card's orange frame 1 wide
+  cardFrameRow('1px', 'rgb(255, 165, 0)', datedTile),
   {
     page: '/promotion',
     tap: datedTile,

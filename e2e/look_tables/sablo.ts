@@ -188,8 +188,8 @@ export default [
   },
   { page: '/register', visitor: true, element: { look: 'field-icon' }, css: { 'background-color': 'rgb(240, 196, 64)' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account/ }, css: { 'font-weight': '700' } },
-  // the log-in bonus figures bold in pale gold (Monday's turnover target)
-  { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: '#ffe08a', 'font-weight': '700' } },
+  // the log-in bonus figures bold in the accent colour (Monday's turnover target)
+  { page: '/dailyLoginBonus', element: { text: '20' }, css: { color: 'rgb(240, 196, 64)', 'font-weight': '700' } },
   ...thumbedReferralTableRows,
   // a long title and a long date share the promotion tile's row, each cut with an ellipsis
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },

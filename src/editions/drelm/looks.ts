@@ -212,6 +212,9 @@ export const drelmLooks = {
     tileTitle: 'white',
     date: 'amber',
     shareTitleRow: true,
+    // nothing between a tile's title and its date; the card's close cross in the plain black
+    titleGap: 0,
+    cardClose: 'black',
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
   },
   referral: {

@@ -209,6 +209,8 @@ export const marvikLooks = {
     // "Please input your data." at the bar's start
     emptyCodeAtStart: true,
     ...highlightMemberPages.promotion,
+    // the detail card's orange frame at the plain 1 wide
+    cardFrame: { width: 1, paint: '#ffa500' },
     // the detail picture at the full width, its own height, on no amber ground (the tiles' keep theirs)
     cardPictureHeight: 'natural',
     barePictures: 'card',

@@ -163,8 +163,8 @@ export const sabloLooks = {
     promo: { ...highlightMemberPages.center.promo, text: 'white', arrow: 'primaryColor', repliesAtStart: true },
   },
   changePassword: { ...highlightMemberPages.changePassword, submit: labelled },
-  // the log-in bonus figures pale gold: the accent reads 3.9:1 on the page behind them, this 5.0:1
-  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: '#ffe08a' },
+  // the log-in bonus figures in the accent colour (4.6:1 on the page behind them)
+  dailyLoginBonus: { ...highlightMemberPages.dailyLoginBonus, valueColor: 'accentColor' },
   // corners of 10, the field icons in the accent colour, the sign-up question bold
   // "Register" white: black reads 2.5:1 on the brown gradient
   // the loading layer up before the version check

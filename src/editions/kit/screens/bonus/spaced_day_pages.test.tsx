@@ -111,7 +111,7 @@ describe('log-in bonus colours by palette role', () => {
   // a main colour apart from the accent, so the two roles tell apart
   it.each([
     ['Farnel', { ...farnelTheme, primaryColor: 0xff112233 }, farnelLooks, { tile: 'rgb(191, 89, 11)', figure: undefined }],
-    ['Sablo', sabloTheme, sabloLooks, { tile: 'rgb(160, 86, 26)', figure: 'rgb(255, 224, 138)' }],
+    ['Sablo', sabloTheme, sabloLooks, { tile: 'rgb(160, 86, 26)', figure: 'rgb(240, 196, 64)' }],
   ] as const)('%s: a missed day and the figures', async (_, theme, looks, want) => {
     VantorGlobal.apply(theme);
     try {
