@@ -283,18 +283,6 @@ export const jostraLooks = {
   login: jostraLogin,
   rewards: twinRewardsPage,
   ...greyTitledHistories,
-  // the deposit list's balance line and title at 14
-  // the banner's avatar at its start with no room round it, the balance line right under the name, its blank bold and
-  // orange with the balance
-  depositList: {
-    ...greyTitledHistories.depositList,
-    titleSize: 14,
-    balanceSize: 14,
-    avatarLeft: 0,
-    avatarMargin: 0,
-    balanceGap: 0,
-    blankInBalance: true,
-  },
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {

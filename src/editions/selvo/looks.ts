@@ -181,18 +181,6 @@ const selvoWithdraw = {
 export const selvoLooks = {
   // the history titles Jostra's, on a light grey box
   ...greyTitledHistories,
-  // the deposit list's balance line and title at 14
-  // the banner's avatar at its start with no room round it, the balance line right under the name, its blank bold and
-  // orange with the balance
-  depositList: {
-    ...greyTitledHistories.depositList,
-    titleSize: 14,
-    balanceSize: 14,
-    avatarLeft: 0,
-    avatarMargin: 0,
-    balanceGap: 0,
-    blankInBalance: true,
-  },
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
