@@ -155,7 +155,7 @@ export default [
     css: { 'border-top-left-radius': '5px' },
   },
   // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe082' } },
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe896' } },
   // the promotion heading, tile titles, turnover captions and game lines white on the page picture
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 255, 255)' } },
   // Apply white on the highlight gradient of the turnover buttons, framed 3; a grey divider above it on the white card

@@ -131,6 +131,8 @@ export const nerulLooks = {
     tileTitle: 'white',
     // Apply as the twin's: white on the highlight gradient the turnover buttons wear, framed 3 in gold
     apply: { ...brandPages.promotion.apply, fill: 'navItemGradient', text: 'white' },
+    // the tiles' dates a shade lighter still: the light amber reads 4.46:1 on the page picture behind them, this 4.7:1
+    date: '#ffe896',
   },
   // as the twin's page: the buttons full-width, right under the divider and under each other, the link in an
   // unfilled box framed 1 in the border colour; the link white (the orange border colour is faint on the page picture)
