@@ -154,7 +154,7 @@ export default [
     element: { look: 'promotion-card-picture' },
     css: { 'border-top-left-radius': '5px' },
   },
-  // the promotion tiles' dates in the light amber (amber reads 3.6:1 on the page picture)
+  // the promotion tiles' dates in a lighter amber (amber reads 3.6:1 on the page picture, the light amber 4.46:1)
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe896' } },
   // the promotion heading, tile titles, turnover captions and game lines white on the page picture
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 255, 255)' } },
