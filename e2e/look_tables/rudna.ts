@@ -292,11 +292,12 @@ export default [
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
-  // the combined form's captions in the caption colour at 14; its texts, chips and picker at 14; the online SUBMIT square
+  // the combined form's captions white at 14 (the caption gold reads 3.87:1 on the green); its texts, chips and picker
+  // at 14; the online SUBMIT square
   {
     page: '/depsposit',
     element: { role: 'heading', name: 'Manual Payment' },
-    css: { color: 'rgb(255, 213, 79)', 'font-size': '14px' },
+    css: { color: 'rgb(255, 255, 255)', 'font-size': '14px' },
   },
   { page: '/depsposit', element: { role: 'button', name: 'SUBMIT', exact: true }, css: { 'border-top-left-radius': '0px' } },
   // the manual form with no room round or between its parts, the receipt row's texts and cross black

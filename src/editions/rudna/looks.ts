@@ -130,8 +130,9 @@ const rudnaDeposit = {
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,
       onlineReplyAsGiven: true,
-      // the captions in the caption colour; the texts, chips and picker at 14; no room round or between the parts
-      caption: 'captionColor',
+      // the captions white: the caption colour's gold reads 3.87:1 on the green page at 14, white 5.45:1; the texts, chips
+      // and picker at 14; no room round or between the parts
+      caption: 'white',
       textSize: 14,
       unroomed: true,
       // the Copy buttons plain labels, the chips and both Submit buttons square
