@@ -282,9 +282,6 @@ export default [
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/vip', element: { testId: 'tier-strip' }, css: { 'margin-left': '0px', width: '390px' } },
-  // a card square-cornered and as high as its lines, the strip with it
-  { page: '/vip', element: { look: 'vip-tier-card' }, css: { 'border-top-left-radius': '0px', height: '93px' } },
-  { page: '/vip', element: { look: 'vip-strip' }, css: { height: '93px' } },
   // "VIP Privileges" on no fill, square-cornered, its label white
   {
     page: '/vip',

@@ -209,7 +209,9 @@ export const selvoLooks = {
     // nothing inside the cards' edges; the terms' and questions' titles and texts at the plain 14
     titleGap: 0,
     listUnderArrows: true,
-    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0, fitted: true },
+    // the cards keep the kit's 130 high: fitted to their lines, the deposit rows rise onto the banner picture, where
+    // their white reads 3.3:1
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
     termsSize: 14,
     termsForm: 'plain',
     // "VIP Privileges" on no fill, square-cornered, white where black reads 3.07:1 on the page
