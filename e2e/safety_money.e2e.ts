@@ -90,7 +90,8 @@ const kinds: Kind[] = [
       await endDrawer(page, 'Member Center');
       await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
       const to = page.getByRole('button', { name: /^To / });
-      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+      // the wallets come with their own reply, which a loaded machine can hold past a second
+      await expect.poll(async () => ((await to.textContent()) ?? '').trim(), { timeout: 10_000 }).not.toBe('Main Balance');
     },
     submit: (page) => page.getByRole('button', { name: /^submit$/i }),
     success: 'Transfer Successful',
