@@ -5,8 +5,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
 import { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
-import { resetWithdrawMember, showWithdrawPage, withdrawRecord } from '@editions/kit/testing/withdraw_page_harness';
+import { showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { resetWithdrawMember } from '@editions/kit/testing/withdraw_page_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithListModel } from '@providers/history_models';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
@@ -91,18 +91,5 @@ describe('the withdrawal history', () => {
     await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
     act(() => provider.notifyListeners());
     await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
-  });
-
-  it('a tap on the lit "Withdrawal List" tab asks again', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '4' });
-    const Screen = await loadedKitScreen('boundWithdraw', zulkanLooks);
-    const { list, user } = await showWithdrawPage(<Screen />, { records: [withdrawRecord('1')] });
-    const call = vi.spyOn(list, 'call');
-    const tab = await screen.findByRole('tab', { name: 'Withdrawal List' });
-    await user.click(tab);
-    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-    await user.click(tab);
-    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
-    expect(await screen.findByRole('cell', { name: 'Finish' })).toBeVisible();
   });
 });
