@@ -17,7 +17,7 @@ import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { platformCardHome } from '@editions/kit/presets/site_homes';
 import { greyEndClose, plainEndHeader, spacedEndHeader } from '@editions/kit/presets/two_thirds_logo_side_drawer';
-import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { twinSitePromotion } from '@editions/kit/presets/unroomed_promotion';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
@@ -329,10 +329,7 @@ export const kalderLooks = {
   withdrawList: { header: 'banner', titleBar: whiteTitle, failedAsEmpty: 'tab' },
   messages: { barMargin: 15, barPadding: 10 },
   promotion: {
-    // the page pulls down at its top even when short
-    alwaysPull: true,
-    // "Please input your data." at the bar's start
-    emptyCodeAtStart: true,
+    ...twinSitePromotion,
     apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 1, paint: '#ffa500' },
     cardBackground: 'assets/kalder_assets/images/bg-kalder.png',
@@ -341,24 +338,8 @@ export const kalderLooks = {
     content: 'textColor',
     date: 'amber',
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
-    // the pictures, the tiles' and the card's, square on amber boxes rounded 5
-    cardPicture: { radius: 5 },
-    // the card's picture at the full width, its own height, as in the tile
-    cardPictureHeight: 'natural',
-    tileBox: { radius: 5, squarePicture: true },
-    // a long title and a long date each cut with an ellipsis
-    shareTitleRow: true,
     // refusals on red accent
     refusal: '#ff5252',
-    // the heading row and the site box hold only their items, its texts at the lines' start
-    bareHeading: true,
-    boxTextsAtStart: true,
-    // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
-    ...unroomedPromotion,
-    // a tile's date right after its title's room; the gift in its own colours; the card's text at the body's 14
-    titleGap: 0,
-    headingIcon: 'own',
-    contentSize: 14,
   },
   // The referral sections on white, their labels black; the idle tabs light grey, a refusal on dark
   // blue-grey; the programme's fields 45 high in a thin dark frame, its SUBMIT framed in the main

@@ -10,7 +10,7 @@ import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { amberJackpot } from '@editions/kit/presets/game_home_looks';
 import { panelVipPage } from '@editions/kit/presets/panel_vip_page';
 import { flushPlatformCardHome } from '@editions/kit/presets/site_homes';
-import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
+import { twinSitePromotion } from '@editions/kit/presets/unroomed_promotion';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -108,22 +108,8 @@ export const nerulLooks = {
     // a refused application on red accent
     refusal: 'redAccent',
     cardFrame: { width: 1.5, paint: '#ff0000' },
-    // as the twin's page: pulled down at its top even when short, "Please input your data." at the bar's start; the
-    // pictures square on amber boxes rounded 5, the card's at its own height; a long title and date each cut short;
-    // the heading row and site box holding only their items; no room round the tab row, chips, tiles, site box or
-    // inside the card; a tile's date right after its title's room; the gift in its own colours; the card's text at 14
-    alwaysPull: true,
-    emptyCodeAtStart: true,
-    cardPicture: { radius: 5 },
-    cardPictureHeight: 'natural',
-    tileBox: { radius: 5, squarePicture: true },
-    shareTitleRow: true,
-    bareHeading: true,
-    boxTextsAtStart: true,
-    ...unroomedPromotion,
-    titleGap: 0,
-    headingIcon: 'own',
-    contentSize: 14,
+    // as the twin's page
+    ...twinSitePromotion,
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
     content: 'subtitleColor',
