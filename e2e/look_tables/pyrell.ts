@@ -455,8 +455,33 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the statement and bet report titles at the plain 14 with no room in their boxes, the report picker's face at 14
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the affiliate page's captions, picker faces and radio labels at the plain 14, the link at 16
+  { page: '/affiliate', element: { text: /^Affiliate Account Name:/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'USD' }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'No Domain' }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the programme's kind picker and its refusal line at the plain 14
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: /^Minimum Transfer Bonus amount is 50/ },
+    css: { 'font-size': '14px' },
+  },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   ...whiteColumnAffiliateRows,

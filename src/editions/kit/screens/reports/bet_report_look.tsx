@@ -54,6 +54,8 @@ export interface BetReportLook {
   bannerSize?: number;
   /** The room inside the title banner, px; 8 above and below and 16 at the sides when unset. */
   bannerInset?: number;
+  /** The title banner's label at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: boolean;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /**
@@ -113,6 +115,7 @@ export const looksRead = {
     bannerGap: true,
     bannerSize: true,
     bannerInset: true,
+    plainBanner: true,
     bannerShape: true,
     ibcAccent: true,
     ibcEvent: true,
@@ -145,6 +148,7 @@ export function BetReportPage() {
     bannerShape,
     bannerSize,
     bannerInset,
+    plainBanner,
     blankMissing,
     blankCells,
     shortSboLegs,
@@ -180,6 +184,7 @@ export function BetReportPage() {
       {...(bannerGap !== undefined && { bannerGap })}
       {...(bannerSize !== undefined && { bannerSize })}
       {...(bannerInset !== undefined && { bannerInset })}
+      {...(plainBanner && { plainBanner: true })}
       {...(bannerShape !== undefined && { bannerShape })}
       {...((bannerShape === 'box' || bannerShape === 'bare') && { bannerFill: 'transparent' })}
       {...(page !== undefined && { pageFill: paintCss(page, pal) })}

@@ -127,6 +127,8 @@ export interface BetReportScreenProps {
   bannerSize?: number;
   /** The room inside the banner, px; the banner's own 8 above and below and 16 at the sides when unset. */
   bannerInset?: number;
+  /** The banner's title at 14 in the body weight; bold at 16 when unset. */
+  plainBanner?: boolean;
   /** The picker's text in the page's size; the toolkit button's when unset. */
   pickerPageText?: boolean;
   /** The picker's text size, px; wins over `pickerPageText`. */
@@ -150,7 +152,9 @@ function ReportTitle({
   size,
   bannerSize,
   inset,
+  plainBanner,
 }: {
+  plainBanner?: boolean | undefined;
   size: number;
   bannerSize?: number | undefined;
   inset?: number | undefined;
@@ -172,6 +176,7 @@ function ReportTitle({
         gap={gap}
         square={square}
         size={bannerSize}
+        {...(plainBanner && { plain: true })}
         {...(bare && { padding: '0' })}
         {...(inset !== undefined && { padding: `${inset}px` })}
       />
@@ -227,6 +232,7 @@ export function BetReportScreen({
   plainTitleSize = 16,
   bannerSize,
   bannerInset,
+  plainBanner,
   pickerPageText = false,
   pickerSize,
   pickerInset,
@@ -245,6 +251,7 @@ export function BetReportScreen({
             size={plainTitleSize}
             bannerSize={bannerSize}
             inset={bannerInset}
+            plainBanner={plainBanner}
             fill={bannerFill}
             text={bannerText}
             gap={bannerGap}
