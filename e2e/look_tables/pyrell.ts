@@ -9,6 +9,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_account_withdraw.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -26,46 +27,8 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
-  // the one-account withdraw form's heading plain, its notice at 14
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: 'Withdrawal Amount' },
-    css: { 'font-weight': '400', 'font-size': '14px' },
-  },
-  // its chips square at 14, the bank box square with its plain title and lines at 14, the tabs' labels plain 14
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { role: 'button', name: '10000', exact: true },
-    css: { 'font-size': '14px', 'border-radius': '0px' },
-  },
-  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-radius': '0px' } },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: 'Bank Info', in: { look: 'bank-info' } },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: /^Bank Account Name/, in: { look: 'bank-info' } },
-    css: { 'font-size': '14px' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { role: 'tab', name: 'Withdrawal List' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    tap: { role: 'button', name: 'Submit' },
-    element: { text: /^Minimum withdrawal amount is/ },
-    css: { 'font-size': '14px' },
-  },
+  // the one-account withdraw form at the plain 14, its chips and bank box square, its notice at 14
+  ...plainOneAccountWithdrawRows('demo01thb'),
   {
     page: '/withdraw',
     member: 'demo01thb',
