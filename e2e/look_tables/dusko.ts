@@ -7,6 +7,7 @@ import { flushReferralListRow } from '../look_table_rows/flush_referral_sections
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { allGamesSizeRow, jackpotCaptionRow, squareEntryBoxRows } from '../look_table_rows/home_body_texts.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_account_withdraw.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -64,6 +65,21 @@ export default [
     css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
   },
   { page: '/withdraw', element: { look: 'bank-info' }, css: { 'padding-top': '0px' } },
+  // the one-account form at the plain 14, its chips and bank box square, the tabs' labels plain 14
+  ...plainOneAccountWithdrawRows(),
+  // the transfer page one white column in dark words at 14: the wallet lines, "From:" right under them, the tabs
+  { page: '/transfer', element: { look: 'transfer-page' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/transfer',
+    element: { text: /^Main Balance :/ },
+    css: { 'font-size': '14px', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px', 'margin-top': '0px' } },
+  {
+    page: '/transfer',
+    element: { role: 'tab', name: 'Transfer List' },
+    css: { 'font-size': '14px', color: 'rgba(0, 0, 0, 0.87)' },
+  },
   // the applied-bonus table in the kit's draggable bar, its thumb rounded 10
   {
     page: '/applyBonusRout',

@@ -9,6 +9,7 @@ import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sect
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_account_withdraw.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -26,46 +27,8 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
-  // the one-account withdraw form's heading plain, its notice at 14
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: 'Withdrawal Amount' },
-    css: { 'font-weight': '400', 'font-size': '14px' },
-  },
-  // its chips square at 14, the bank box square with its plain title and lines at 14, the tabs' labels plain 14
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { role: 'button', name: '10000', exact: true },
-    css: { 'font-size': '14px', 'border-radius': '0px' },
-  },
-  { page: '/withdraw', member: 'demo01thb', element: { look: 'bank-info' }, css: { 'border-radius': '0px' } },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: 'Bank Info', in: { look: 'bank-info' } },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { text: /^Bank Account Name/, in: { look: 'bank-info' } },
-    css: { 'font-size': '14px' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    element: { role: 'tab', name: 'Withdrawal List' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
-  },
-  {
-    page: '/withdraw',
-    member: 'demo01thb',
-    tap: { role: 'button', name: 'Submit' },
-    element: { text: /^Minimum withdrawal amount is/ },
-    css: { 'font-size': '14px' },
-  },
+  // the one-account withdraw form at the plain 14, its chips and bank box square, its notice at 14
+  ...plainOneAccountWithdrawRows('demo01thb'),
   {
     page: '/withdraw',
     member: 'demo01thb',
@@ -455,8 +418,33 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
+  // the statement and bet report titles at the plain 14 with no room in their boxes, the report picker's face at 14
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the affiliate page's captions, picker faces and radio labels at the plain 14, the link at 16
+  { page: '/affiliate', element: { text: /^Affiliate Account Name:/ }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'USD' }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: 'No Domain' }, css: { 'font-size': '14px' } },
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the programme's kind picker and its refusal line at the plain 14
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
+  {
+    page: '/referral',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { text: /^Minimum Transfer Bonus amount is 50/ },
+    css: { 'font-size': '14px' },
+  },
   // the VIP level bar 10 high
   { page: '/vip', element: { role: 'progressbar' }, css: { height: '10px' } },
   ...whiteColumnAffiliateRows,

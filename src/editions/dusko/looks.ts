@@ -153,10 +153,27 @@ export const duskoLooks = {
       // the chosen tab on the highlight colour in the text colour, as Pyrell's page has it
       tabs: { lit: { fill: 'highlightColor', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
       frame: { width: 2, paint: gold },
+      // the labels at the text's own 14, plain
+      fontSize: 14,
+      fontWeight: 400,
     },
     submitFrame: { width: 3, paint: gold },
     // black on the green, as the several-account form's
     submitText: 'black',
+    // "Withdrawal Amount", the notice, the chips, the bank box and the banners at the text's own 14, plain; the chips
+    // and the box square
+    singleText: {
+      headingWeight: 400,
+      noticeSize: 14,
+      headingSize: 14,
+      chipSize: 14,
+      chipRadius: 0,
+      cardTitleSize: 14,
+      cardTextSize: 14,
+      cardRadius: 0,
+      plainCardTitle: true,
+      bannerSize: 14,
+    },
   },
   // No achievements; the two referral reports and "Sign In" open pages of their own. On white, as Pyrell's:
   // dark captions, light grey tiles in a thin grey frame, the promo code 45 high.
@@ -255,7 +272,20 @@ export const duskoLooks = {
     underTabs: 0,
     listHeader: 'titleColor',
     tabFrame: { width: 1, paint: gold },
-    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    tabs: {
+      lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+      idle: { fill: 'inactiveColor', text: 'rgba(0,0,0,0.87)' },
+    },
+    // one white column with dark lines, as Pyrell's; the wallet lines, "From:" and the tabs at the text's own 14, the
+    // lines and "From:" with no space between, the history rows holding their number alone
+    page: 'white',
+    label: 'rgba(0,0,0,0.87)',
+    frame: 'grey500',
+    noGaps: true,
+    listNumbersOnly: true,
+    textSize: 14,
+    labelSize: 14,
+    tabTextSize: 14,
   },
   // On white: the game lines dark, the date fields on the light panel so they keep an edge.
   // no room round the turnover title, dates, "Provider", grids or table

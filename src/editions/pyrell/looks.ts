@@ -142,10 +142,16 @@ export const pyrellLooks = {
   // the achievement page under its dark veil over white; the records on white
   achievement: veiledWhiteAchievement,
   achievementReport: { page: 'white' },
-  affiliate: { ...whiteColumnAffiliate, submit: { frame: '#ffa500', frameWidth: 3 } },
+  // the captions, radio labels and picker faces at the text's own 14, the link at its stated 16
+  affiliate: {
+    ...whiteColumnAffiliate,
+    submit: { frame: '#ffa500', frameWidth: 3 },
+    textSizes: { text: 14, preview: 16 },
+  },
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
-  betReport: { ...whiteThreeLineBetReport, ibcAccent: '#a46a00' },
+  // the title and the picker's face at the text's own 14, the title plain
+  betReport: { ...whiteThreeLineBetReport, ibcAccent: '#a46a00', plainBanner: true, bannerInset: 0, pickerSize: 14 },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: {
     slots: 5,
@@ -377,6 +383,9 @@ export const pyrellLooks = {
     bonusFieldHeight: 45,
     promoFieldHeight: 45,
     tabTextSize: 14,
+    // the programme's kind picker and its refusal line at the text's own 14
+    kindTextSize: 14,
+    refusalSize: 14,
   },
   register: pyrellRegister,
   rewards: { tileTitle: 'white', title: 'textColor', ...bareRewardBox },
@@ -392,7 +401,8 @@ export const pyrellLooks = {
     barrier: false,
   },
   // the statement title flush on the member header and on what follows it
-  statement: { ...whiteAreaStatement, titleGap: 0 },
+  // the title at the text's own 14, plain, with no room inside its box
+  statement: { ...whiteAreaStatement, titleGap: 0, plainBanner: true, titleInset: 0 },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   // no room round the turnover title, dates, "Provider", grids or table
