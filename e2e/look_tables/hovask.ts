@@ -15,6 +15,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { maskedWalletPasswordRows } from '../look_table_rows/masked_wallet_password.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { plainLevelCardRows } from '../look_table_rows/plain_level_card.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -340,6 +341,8 @@ export default [
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
+  // the level card's label, target and reward at the plain 14, as Tovik's
+  ...plainLevelCardRows,
   // Rudna's level card in the display font: the label at 22 over its target at 14, the rewards black
   ...displayLevelAchievementRows('#000000'),
   // the records' tab with no space above or below it

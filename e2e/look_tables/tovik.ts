@@ -15,6 +15,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
 import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { plainLevelCardRows } from '../look_table_rows/plain_level_card.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
@@ -247,9 +248,7 @@ export default [
   // the title, the count-down, a level's label, its target and its reward at the plain 14
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { role: 'timer' }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
+  ...plainLevelCardRows,
   { page: '/mission', element: { look: 'mission-coin' }, css: { 'margin-right': '15px' } },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ transferTabs: 0, form: 0, list: 8 }),
