@@ -454,6 +454,8 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400', 'border-top-left-radius': '0px' },
   },
   { page: '/turnoverChecking', element: { role: 'checkbox' }, css: { 'column-gap': '0px' } },
+  // each date field in a box as high as the field (53), not a 45 box it overflows
+  { page: '/turnoverChecking', element: { look: 'span-field-box' }, css: { height: '53px' } },
   // its date labels, "Provider" and the game lines at the plain 14
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-size': '14px' } },

@@ -466,6 +466,8 @@ export const yorvoLooks = {
     // "Provider" in the page's weight
     captionWeight: 400,
     dateFields: { fill: 'inactiveColor' },
+    // each date field as high as it draws, not in a 45 box it overflows
+    naturalDates: true,
     gameRowHeight: 40,
     lines: 'black',
     page: { fill: 'white', text: 'black' },

@@ -71,7 +71,7 @@ export function SpanFields({
           ...(labelColor !== undefined && { color: labelColor }),
         }}
       >{`${label}:`}</Typography>
-      <Box sx={naturalHeight ? undefined : { height: 45 }}>
+      <Box data-look="span-field-box" sx={naturalHeight ? undefined : { height: 45 }}>
         {/* as high as the field's box, so that a look row can read its height */}
         <Box data-look="span-field">
           <TextFormDate

@@ -64,6 +64,8 @@ export interface TurnoverCheckingLook {
   spanHalfPad?: number;
   /** The date fields without their calendar buttons, each in a box of its own height. */
   noCalendar?: boolean;
+  /** Each date field in a box of its own height; a 45-high box when unset. */
+  naturalDates?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
   /** The game rows' height; 48 when unset. */
@@ -230,7 +232,8 @@ export function TurnoverCheckingScreen({
               {...(look.calendarOnly && { calendarOnly: true })}
               {...(look.tightSections && { tight: true })}
               {...(look.spanHalfPad !== undefined && { halfPad: look.spanHalfPad })}
-              {...(look.noCalendar && { noCalendar: true, naturalHeight: true })}
+              {...(look.noCalendar && { noCalendar: true })}
+              {...((look.noCalendar || look.naturalDates) && { naturalHeight: true })}
             />
             <ProviderCaption look={look} />
             <CategoryButtons look={look} />

@@ -56,6 +56,8 @@ export interface TurnoverLook {
   halfPad?: number;
   /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
   noCalendar?: true;
+  /** Each date field in a box of its own height; a 45-high box when unset. */
+  naturalDates?: true;
   /** The page's fill and text. */
   page?: Tone;
   submit?: ButtonTone;
@@ -105,6 +107,7 @@ export const looksRead = {
     columnInset: true,
     tightSections: true,
     noCalendar: true,
+    naturalDates: true,
     tableRoom: true,
     halfPad: true,
     category: true,
@@ -172,6 +175,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     columnInset,
     tightSections,
     noCalendar,
+    naturalDates,
     tableRoom,
     halfPad,
     category,
@@ -191,6 +195,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     ...(columnInset !== undefined && { columnInset }),
     ...(tightSections && { tightSections }),
     ...(noCalendar && { noCalendar }),
+    ...(naturalDates && { naturalDates }),
     ...(tableRoom !== undefined && { tableRoom }),
     ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),
