@@ -6,7 +6,6 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, unframedLoginRows } from '../look_table_rows/corner_close_bare_strips.ts';
-import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { bareBetReportTitleRows, flushBetReportRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedSubmitTurnoverRows } from '../look_table_rows/framed_submit_turnover.ts';
@@ -344,7 +343,10 @@ export default [
   // the level card's label, target and reward at the plain 14, as Tovik's
   ...plainLevelCardRows,
   // Rudna's level card in the display font: the label at 22 over its target at 14, the rewards black
-  ...displayLevelAchievementRows('#000000'),
+  // the title at 25 over a count-down at 20, the rewards black
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  { page: '/achievement', element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 2' } }, css: { color: '#000000' } },
   // the records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'padding-top': '0px' } },
