@@ -10,7 +10,8 @@ export const gradientTabChangePassword = {
   ...thinFramedPasswordFields,
   footGap: 70,
   submit: { text: 'buttonTextColor', frame: 'borderColor', radius: 0 },
-  title: { fill: 'buttonGradient', text: 'buttonTextColor' },
+  // the title in the body text's colour
+  title: { fill: 'buttonGradient', text: 'rgba(0,0,0,0.87)' },
   titleGap: 0,
   titlePadding: 0,
 } as const satisfies EditionLooks['changePassword'];
