@@ -20,7 +20,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
-import { bodyColourPasswordTitleRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
+import { bodyColourPasswordRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
 import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referral.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -401,7 +401,7 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the change-password tab bare, right under the header; Submit square-cornered
   ...bareChangePasswordTitleRows,
-  ...bodyColourPasswordTitleRows,
+  ...bodyColourPasswordRows,
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the messages' count panel holding only its texts, all three texts at the plain 14; the panel unfilled
   messagesBarRoomRow(0, 0),

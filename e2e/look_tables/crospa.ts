@@ -20,7 +20,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
-import { bodyColourPasswordTitleRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
+import { bodyColourPasswordRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
 import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referral.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -409,7 +409,7 @@ export default [
   },
   // the change-password tab bare, right under the header; Submit square-cornered
   ...bareChangePasswordTitleRows,
-  ...bodyColourPasswordTitleRows,
+  ...bodyColourPasswordRows,
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the account rows, link and Copy at the body size, the boxes bare; the messages' texts at the body size
   ...bodySizeInfoRows(),

@@ -8,6 +8,8 @@ import { thinFramedPasswordFields } from './thin_framed_password_fields.ts';
 
 export const gradientTabChangePassword = {
   ...thinFramedPasswordFields,
+  // the fields' text and hints in the body text's and the hint's defaults
+  fieldInk: { text: 'rgba(0,0,0,0.87)', hint: 'rgba(0,0,0,0.6)' },
   footGap: 70,
   submit: { text: 'buttonTextColor', frame: 'borderColor', radius: 0 },
   // the title in the body text's colour
