@@ -20,6 +20,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
+import { bodyColourPasswordRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
 import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referral.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
@@ -292,6 +293,7 @@ export default [
   // the deposit list's avatar straight beside the lines, its title at 14
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-right': '0px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
+  ...centredHistoryBannerRows(['/depositList']),
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '10px' } },
   // the deposit form on the dark page, its texts white, the receipt note in the text colour
   { page: '/depsposit', element: { look: 'deposit-body' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
@@ -399,9 +401,11 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the change-password tab bare, right under the header; Submit square-cornered
   ...bareChangePasswordTitleRows,
+  ...bodyColourPasswordRows,
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
-  // the messages' count panel holding only its texts, all three texts at the plain 14
+  // the messages' count panel holding only its texts, all three texts at the plain 14; the panel unfilled
   messagesBarRoomRow(0, 0),
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...plainMessagesTextRows,
   ...memberHeaderRows,
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own

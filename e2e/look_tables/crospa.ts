@@ -20,6 +20,7 @@ import {
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { framedJackpotHomeRows } from '../look_table_rows/framed_jackpot_home.ts';
 import { framedSubmitAffiliateRows } from '../look_table_rows/framed_submit_affiliate.ts';
+import { bodyColourPasswordRows, centredHistoryBannerRows } from '../look_table_rows/gradient_tab_change_password.ts';
 import { gradientTabReferralRows } from '../look_table_rows/gradient_tab_referral.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
@@ -104,6 +105,8 @@ export default [
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-right': '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  // both history banners' pictures cropped round their centre
+  ...centredHistoryBannerRows(['/depositList', '/withdrawList']),
   // the level card's CLAIM unfilled, labelled black
   {
     page: '/achievement',
@@ -220,6 +223,8 @@ export default [
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the referral programme's kind picker with only the gaps of 10 round it
   { page: '/referral', element: { look: 'kind-picker' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the list's link field on the panel text colour
+  { page: '/referral', tab: 'Referral List', element: { look: 'link-input' }, css: { 'background-color': '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
   // dark labels on the pale button gradient: the lit transfer tab and the title tabs
   { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
@@ -404,6 +409,7 @@ export default [
   },
   // the change-password tab bare, right under the header; Submit square-cornered
   ...bareChangePasswordTitleRows,
+  ...bodyColourPasswordRows,
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   // the account rows, link and Copy at the body size, the boxes bare; the messages' texts at the body size
   ...bodySizeInfoRows(),

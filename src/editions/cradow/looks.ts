@@ -138,11 +138,21 @@ export const cradowLooks = {
   dailyRedeemBonus: bareAccentCheckIn,
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
-  depositList: { ...goldTitleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
+  // the banner's picture cropped round its centre
+  depositList: {
+    ...goldTitleBar,
+    avatarLeft: 20,
+    avatarMargin: 0,
+    balanceGap: 0,
+    titleSize: 14,
+    balanceSize: 14,
+    centredPicture: true,
+  },
   // a list that fails to load shows the empty table
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },
   // the count panel holding only its texts, all at the plain 14
-  messages: { bar: { text: 'white' }, barPadding: 0, textSize: 14 },
+  // the count panel unfilled
+  messages: { bar: { fill: 'transparent', text: 'white' }, barPadding: 0, textSize: 14 },
   // the level bar 10 high, the level title on its own line under "Current Status:"; the banner bare, scaled to its
   // height, under white texts (black reads under 2:1 on the picture, white 5.5:1 and more)
   // the VIP column flush with the page, the level title with no glow

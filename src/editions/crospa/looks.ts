@@ -161,6 +161,7 @@ export const crospaLooks = {
     balanceGap: 0,
     titleSize: 14,
     balanceSize: 14,
+    centredPicture: true,
   },
   // the avatar at the banner's edge and straight beside the lines, the balance right under the name; the title and the
   // balance line at 14
@@ -168,7 +169,7 @@ export const crospaLooks = {
     header: 'banner',
     titleBar: outlineBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, centredPicture: true },
     titleSize: 14,
   },
   // The lit text colour, dark where it does not read on the outline colour.
@@ -226,6 +227,8 @@ export const crospaLooks = {
     refusalSize: 14,
     bonusTotalSize: 14,
     buttons: { fill: 'transparent', text: 'white', radius: 0 },
+    // the list's link field on the panel text colour
+    fields: { fill: 'panelTextColor' },
   },
   // The lit label dark on the pale end of the gradient.
   // the history, Zulkan's, padded 8, its rows holding their number alone

@@ -22,6 +22,8 @@ export interface ChangePasswordLook {
   alwaysHidden?: boolean;
   /** A frame round each field; none when unset. */
   fieldFrame?: Frame;
+  /** The fields' text and hint colours; black for both when unset. */
+  fieldInk?: { text: Paint; hint: Paint };
   /** The eye stays one grey outlined closed eye; its tap still shows and hides the text. */
   fixedEye?: boolean;
   /** The room under the form, in px. */
@@ -129,6 +131,7 @@ export const looksRead = {
   changePassword: {
     alwaysHidden: true,
     fieldFrame: true,
+    fieldInk: true,
     fixedEye: true,
     footGap: true,
     footer: true,
@@ -191,6 +194,7 @@ export function ChangePasswordPage() {
     <ChangePasswordScreen
       alwaysHidden={alwaysHidden}
       {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
+      {...(look.fieldInk && { fieldInk: { text: paintCss(look.fieldInk.text, pal), hint: paintCss(look.fieldInk.hint, pal) } })}
       fixedEye={fixedEye}
       {...(footGap !== undefined && { footGap })}
       {...(footer !== undefined && { footer: <FooterScreen color={paintCss(footer, pal)} /> })}

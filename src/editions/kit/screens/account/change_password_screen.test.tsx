@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
+import { crospaLooks } from '@editions/crospa/looks';
 import { galdoLooks } from '@editions/galdo/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
@@ -191,5 +193,29 @@ describe('the room under the change-password Submit', () => {
     await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
     await screen.findByLabelText('New Password');
     expect(getComputedStyle(document.querySelector('[data-look="password-foot"]')!).height).toBe(height);
+  });
+});
+
+/** The colour the last placeholder rule reaching the field gives its hint. */
+function hintColour(field: HTMLElement): string | undefined {
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
+    .filter((m) => m !== null && field.closest(`.${m[1]}`) !== null)
+    .map((m) => m?.[2])
+    .at(-1);
+}
+
+describe("the change-password fields' text and hints", () => {
+  it.each([
+    { name: 'the kit', looks: {}, text: 'rgb(0, 0, 0)', hint: undefined },
+    { name: 'Cradow', looks: cradowLooks, text: 'rgba(0, 0, 0, 0.87)', hint: 'rgba(0, 0, 0, 0.6)' },
+    { name: 'Crospa', looks: crospaLooks, text: 'rgba(0, 0, 0, 0.87)', hint: 'rgba(0, 0, 0, 0.6)' },
+  ])('$name: $text, hint $hint', async ({ looks, text, hint }) => {
+    const provider = new ChangePasswordProvider({ call: vi.fn(async () => '1') } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks as EditionLooks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    const field = await screen.findByLabelText('New Password');
+    expect(getComputedStyle(field).color).toBe(text);
+    expect(hintColour(field)).toBe(hint);
   });
 });

@@ -29,10 +29,12 @@ function PasswordField({
   alwaysHidden,
   border,
   space,
+  ink,
 }: {
   controller: TextEditingController;
   hint: string;
   space: number;
+  ink?: { text: string; hint: string } | undefined;
   fixedEye?: boolean | undefined;
   alwaysHidden?: boolean | undefined;
   border?: string | undefined;
@@ -58,7 +60,8 @@ function PasswordField({
         maxLength={60}
         fontSize={14}
         fillColor={white}
-        textColor="common.black"
+        textColor={ink?.text ?? 'common.black'}
+        {...(ink && { hintColor: ink.hint })}
         lookName="password-field"
         {...(border !== undefined && { border })}
         suffixIcon={
@@ -102,6 +105,8 @@ export interface ChangePasswordScreenProps {
   whitePage?: boolean;
   /** A CSS border round each field; none when unset. */
   fieldBorder?: string;
+  /** The fields' CSS text and hint colours; black for both when unset. */
+  fieldInk?: { text: string; hint: string };
   /** The room above and below each field, in px; none when unset. */
   rowSpace?: number;
 }
@@ -143,6 +148,7 @@ export function ChangePasswordScreen({
   submitSize,
   whitePage,
   fieldBorder,
+  fieldInk,
   rowSpace = 0,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
@@ -179,6 +185,7 @@ export function ChangePasswordScreen({
                 alwaysHidden={alwaysHidden}
                 border={fieldEdge}
                 space={rowSpace}
+                ink={fieldInk}
               />
             ))}
             <ElevatedButton
