@@ -377,6 +377,14 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the combined form's manual Submit labelled in the button's own black
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the combined form with no room round or between its parts; the account box framed square with no room inside,
   // its Copy labels plain; the chips square and edge to edge
   ...(
