@@ -443,7 +443,13 @@ export default [
       { text: 'Bank Account Number' },
     ] as const
   ).map((element) => ({ page: '/withdraw' as const, member: 'demo01oddbank', element, css: { 'font-size': '14px' } })),
-  { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the one-account form's chips square and edge to edge
+  {
+    page: '/withdraw',
+    member: 'demo01oddbank',
+    element: { role: 'button', name: '100', exact: true },
+    css: { margin: '0px', 'border-top-left-radius': '0px' },
+  },
   ...tovikRewardTabRows,
   ...unpaddedReferralRefusalRows,
   // the referral programme's minimum message in a light red; the list flush on the page's edges

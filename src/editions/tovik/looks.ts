@@ -216,6 +216,9 @@ const tovikWithdraw = {
     chipSize: 14,
     noteSize: 14,
     accountLabelSize: 14,
+    // the chips square; the bank's logo at its own size in its box
+    chipRadius: 0,
+    naturalLogo: true,
   },
   // the history tab lists after a binding too
   keepList: true,
