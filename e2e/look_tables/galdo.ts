@@ -57,7 +57,14 @@ export default [
   vipParagraphRow,
   tagWordRow,
   ...squareEntryBoxRows,
-  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'border-top-width': '0px' } },
+  {
+    page: '/home',
+    visitor: true,
+    element: { role: 'button', name: 'Login' },
+    css: { 'border-top-width': '0px', 'font-weight': '400' },
+  },
+  // the member's entry captions in the plain weight too
+  { page: '/home', element: { role: 'button', name: 'Withdrawal', exact: true }, css: { 'font-weight': '400' } },
   { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   {
     page: '/home',

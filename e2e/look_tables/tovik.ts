@@ -376,6 +376,14 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/depsposit', element: { role: 'button', name: 'ABA Bank', exact: true }, css: { margin: '0px', width: '50px' } },
+  // the combined form's manual Submit labelled in the button's own black
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'ABA Bank', exact: true },
+    holdMs: 3000,
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the combined form with no room round or between its parts; the account box framed square with no room inside,
   // its Copy labels plain; the chips square and edge to edge
   ...(
@@ -434,7 +442,13 @@ export default [
       { text: 'Bank Account Number' },
     ] as const
   ).map((element) => ({ page: '/withdraw' as const, member: 'demo01oddbank', element, css: { 'font-size': '14px' } })),
-  { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the one-account form's chips square and edge to edge
+  {
+    page: '/withdraw',
+    member: 'demo01oddbank',
+    element: { role: 'button', name: '100', exact: true },
+    css: { margin: '0px', 'border-top-left-radius': '0px' },
+  },
   ...tovikRewardTabRows,
   ...unpaddedReferralRefusalRows,
   // the referral programme's minimum message in a light red; the list flush on the page's edges

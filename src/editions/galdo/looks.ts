@@ -58,6 +58,8 @@ const gameHome = {
     // the two boxes of each row side by side, square and unframed, each icon against its caption at the body size
     ...squareEntryButtons,
     iconGap: 0,
+    // the captions in the plain weight
+    labelWeight: 400,
   },
   // the box plain under the logo, its parts straight under each other, its paragraph white at the body size (black
   // reads under 3:1 on the dark page); "Join VIP" square

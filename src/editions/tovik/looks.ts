@@ -174,7 +174,9 @@ const tovikDeposit = {
     // the texts at the body size; nothing under the manual Submit but the page's own foot
     combined: {
       ...twinCombinedForm,
-      manualSubmit: { text: 'textColor' },
+      // both buttons labelled in the button's own black
+      onlineSubmit: { text: 'black' },
+      manualSubmit: { text: 'black' },
       onlineReplyAsGiven: true,
       tightOnlineSubmit: true,
       textSize: 14,
@@ -182,6 +184,8 @@ const tovikDeposit = {
       // no room round or between the parts; the account box framed square, its Copy labels plain; the chips square
       unroomed: true,
       framedAccountBox: true,
+      // both forms' red and green boxes square and bare at 14, a shade darker: white reads 3.7:1 on the kit's red, 4.5:1 on these
+      plainOutcome: 'both',
     },
   },
   footGap: 80,
@@ -212,6 +216,9 @@ const tovikWithdraw = {
     chipSize: 14,
     noteSize: 14,
     accountLabelSize: 14,
+    // the chips square; the bank's logo at its own size in its box
+    chipRadius: 0,
+    naturalLogo: true,
   },
   // the history tab lists after a binding too
   keepList: true,

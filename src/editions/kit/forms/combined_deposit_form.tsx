@@ -136,8 +136,8 @@ export interface CombinedDepositFormProps {
   bareCopy?: boolean;
   /** The quick-amount chips square-cornered. */
   squareChips?: boolean;
-  /** The manual form's outcome boxes square with no room in or round them, their text at `textSize`, the red and green readable. */
-  plainOutcome?: boolean;
+  /** The manual form's outcome boxes square with no room in or round them, their text at `textSize`, the red and green readable; 'both': the online form's too. */
+  plainOutcome?: boolean | 'both';
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -335,7 +335,7 @@ export function CombinedDepositForm({
           unroomed={unroomed}
           framed={framedAccountBox}
           bareCopy={bareCopy}
-          plainOutcome={plainOutcome}
+          plainOutcome={plainOutcome !== false}
         />
       )}
       {form === 'online' && (
@@ -346,6 +346,7 @@ export function CombinedDepositForm({
           unroomed={unroomed}
           bare={bareOnline}
           tightSubmit={tightOnlineSubmit}
+          plainOutcome={plainOutcome === 'both'}
         />
       )}
     </Box>
@@ -377,6 +378,7 @@ function CombinedOnlineForm({
   unroomed,
   bare,
   tightSubmit,
+  plainOutcome,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -384,13 +386,18 @@ function CombinedOnlineForm({
   unroomed: boolean;
   bare: boolean;
   tightSubmit: boolean;
+  plainOutcome: boolean;
 }) {
   return (
     <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
       <CombinedAmount asManual={false} {...amount} />
       {!bare && (
         <>
-          <DepositOutcomeBoxes errorText={state.outcome.errorText} isSuccess={false} />
+          <DepositOutcomeBoxes
+            errorText={state.outcome.errorText}
+            isSuccess={false}
+            {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
+          />
           {/* 20 clear above SUBMIT, the column's two gaps included */}
           {!tightSubmit && <Box sx={{ height: 10 }} />}
         </>

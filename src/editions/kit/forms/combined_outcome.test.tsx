@@ -12,13 +12,17 @@ import { CombinedDepositForm, type CombinedDepositFormProps } from './combined_d
 
 const site = siteAccount({ minDeposit: '100' });
 
-async function refusedEmpty(props: CombinedDepositFormProps) {
+const gateway = siteAccount({ bankName: 'THIRD_PAY', idModBankAccount: '401', bankNo: '', minDeposit: '100' });
+
+/** Submits an empty amount on the manual form (a tap on the site's account) or on the online form it opens on. */
+async function refusedEmpty(props: CombinedDepositFormProps, form: 'manual' | 'online' = 'manual') {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  const steps = { ...depositSteps, manual: async () => [site], online: async () => [], paymentGateway: async () => [] };
+  const online = form === 'online' ? [gateway] : [];
+  const steps = { ...depositSteps, manual: async () => [site], online: async () => online, paymentGateway: async () => [] };
   await showPage(<CombinedDepositForm {...props} />, { DepositProvider: () => new DepositProvider(steps) });
   await act(async () => void vi.advanceTimersByTime(3100));
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  await user.click(screen.getByRole('button', { name: site.bankName }));
+  if (form === 'manual') await user.click(screen.getByRole('button', { name: site.bankName }));
   await user.click(await screen.findByRole('button', { name: 'SUBMIT' }));
   return screen.findByRole('alert');
 }
@@ -44,5 +48,20 @@ describe('the combined deposit form refusing an amount under the minimum', () =>
       expect(box).not.toHaveStyle({ borderRadius: '5px' });
     }
     if ('plainOutcome' in props) expect(box.firstElementChild).toHaveStyle({ fontSize: '14px' });
+  });
+});
+
+describe('the combined deposit form refusing on its online form', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['keeps the kit box with the manual form plain', true, red, true],
+    ['draws it plain too when both forms are asked', 'both', readableRed, false],
+  ] as const)('%s', async (_name, plainOutcome, fill, roomy) => {
+    const box = await refusedEmpty({ plainOutcome, look: { textSize: 14 } }, 'online');
+    expect(box).toHaveTextContent('Minimum Deposit amount is 100.0');
+    expect(box).toHaveStyle({ backgroundColor: fill });
+    if (roomy) expect(box).toHaveStyle({ padding: '8px', borderRadius: '5px' });
+    else expect(box).not.toHaveStyle({ padding: '8px' });
   });
 });

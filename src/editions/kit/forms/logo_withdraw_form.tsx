@@ -165,17 +165,28 @@ export interface LogoWithdrawFormProps {
   bankLabelSize?: number;
   /** The amount field's text and hint colours; the field's own when unset. */
   amountColors?: { text: string; hint: string };
+  /** The quick-amount chips' corners; 5 when unset. */
+  chipRadius?: number;
+  /** The logo at its own size, up to the box's; at most 90 high and 90 % wide when unset. */
+  naturalLogo?: boolean;
 }
 
 /** "Bank Name:" over the registered bank's logo on light grey. */
-function BankLogo({ bank, labelSize }: { bank: BankInfoModel | null; labelSize: number }) {
+function BankLogo({ bank, labelSize, natural }: { bank: BankInfoModel | null; labelSize: number; natural: boolean }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <>
       <Typography sx={{ fontSize: labelSize, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
       <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+        {bank && (
+          <Box
+            component="img"
+            src={bank.logo || undefined}
+            alt={bank.bankName}
+            sx={natural ? { maxHeight: 100, maxWidth: '100%' } : { maxHeight: 90, maxWidth: '90%' }}
+          />
+        )}
       </Box>
     </>
   );
@@ -200,6 +211,8 @@ export function LogoWithdrawForm({
   accountLabelSize = 16,
   bankLabelSize = 16,
   amountColors,
+  chipRadius,
+  naturalLogo = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -227,13 +240,14 @@ export function LogoWithdrawForm({
         {...(chipSpacing !== undefined && { spacing: chipSpacing })}
         {...(bare && { rowMargin: 0 })}
         {...(chipSize !== undefined && { fontSize: chipSize })}
+        {...(chipRadius !== undefined && { radius: chipRadius })}
       />
       <Typography
         sx={{ textAlign: 'center', color: cssColor(pal.textColor), ...(noteSize !== undefined && { fontSize: noteSize }) }}
       >
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <BankLogo bank={bank} labelSize={bankLabelSize} />
+      <BankLogo bank={bank} labelSize={bankLabelSize} natural={naturalLogo} />
       <AccountRows
         boxes={accountBoxes}
         rawHints={rawHints}

@@ -282,8 +282,8 @@ export interface CombinedFormLook {
   bareCopy?: true;
   /** The quick-amount chips square-cornered. */
   squareChips?: true;
-  /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable. */
-  plainOutcome?: true;
+  /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable; 'both': the online form's too. */
+  plainOutcome?: true | 'both';
   /** The receipt field's text, the "Choose File" label and the clear cross. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */

@@ -73,11 +73,11 @@ afterEach(() => {
 describe.each([
   // the online form bare (no boxes), or with its boxes; SUBMIT with no space of its own above it, the column's gap
   // Hovask's manual label white: its caption gold reads 2.5:1 at the top of the red blend
-  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '0px'],
-  ['Hovask', hovaskLooks, hovaskTheme, 0xffffffff, true, '0px'],
-  // Tovik's parts with no room between them
-  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor, false, '0px'],
-])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline, onlineGap) => {
+  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor, true, '0px', 0xffffffff],
+  ['Hovask', hovaskLooks, hovaskTheme, 0xffffffff, true, '0px', 0xffffffff],
+  // Tovik's parts with no room between them; both its labels in the button's own black
+  ['Tovik', tovikLooks, tovikTheme, 0xff000000, false, '0px', 0xff000000],
+])('%s combined deposit form', (_edition, looks, palette, manualLabel, bareOnline, onlineGap, onlineLabel) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     VantorGlobal.apply(palette);
@@ -125,9 +125,9 @@ describe.each([
     expect([amount, accountId, method]).toEqual(['5', '1', '42']);
   });
 
-  it('the online form says "SUBMIT" in white', async () => {
+  it('the online form says "SUBMIT" in its own label colour', async () => {
     await show(looks, ['THIRD_INWPAY'], ['State Bank']);
-    expect(getComputedStyle(screen.getByRole('button', { name: 'SUBMIT' })).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'SUBMIT' })).color).toBe(rgb(onlineLabel));
   });
 
   it.each([

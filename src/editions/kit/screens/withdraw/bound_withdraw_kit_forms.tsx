@@ -226,6 +226,10 @@ export type SingleFormLook =
       bankLabelSize?: number;
       /** The amount field's text and hint in the palette's input text and hint colours. */
       paletteAmount?: boolean;
+      /** The quick-amount chips' corners; 5 when unset. */
+      chipRadius?: number;
+      /** The logo at its own size, up to its box's; at most 90 high and 90 % wide when unset. */
+      naturalLogo?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -469,6 +473,7 @@ function logoFormOf(
   const submitText = maybePaint(look.submit?.text, pal);
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
+  const { chipRadius, naturalLogo } = look;
   const submitFrame = look.submit?.frame;
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
@@ -490,6 +495,8 @@ function logoFormOf(
     readOnlyText === undefined &&
     amountColors === undefined &&
     chipSpacing === undefined &&
+    chipRadius === undefined &&
+    !naturalLogo &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
@@ -513,6 +520,8 @@ function logoFormOf(
       {...(amountColors && { amountColors })}
       {...(bare && { bare })}
       {...(chipSpacing !== undefined && { chipSpacing })}
+      {...(chipRadius !== undefined && { chipRadius })}
+      {...(naturalLogo && { naturalLogo })}
       {...sizes}
     />
   );
