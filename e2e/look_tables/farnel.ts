@@ -150,6 +150,14 @@ export default [
   { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-top-left-radius': '0px' } },
   // the one-account withdraw form's amount field unframed, its notice at 14
   { page: '/withdraw', member: 'demo01vnd', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  // its Submit with no fill, labelled white
+  {
+    page: '/withdraw',
+    member: 'demo01vnd',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/withdraw', member: 'demo01vnd', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
   {
     page: '/withdraw',
     member: 'demo01vnd',

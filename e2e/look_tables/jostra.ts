@@ -159,15 +159,26 @@ export default [
   },
   // the messages bar's words white
   { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
-  // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker on the picker's own white,
+  // the referral tabs lit unfilled in the text colour, the others light grey; the kind picker cream as the fields,
   // square, with no room inside
   { page: '/referral', element: { role: 'tab', name: 'Referral Program' }, css: { color: '#ffffff' } },
   { page: '/referral', element: { role: 'tab', name: 'Referral List' }, css: { 'background-color': '#e9ecef' } },
   {
     page: '/referral',
     element: { role: 'button', name: /Transfer Bonus/ },
-    css: { 'background-color': '#ffffff', 'border-top-left-radius': '0px', 'padding-left': '0px' },
+    css: { 'background-color': '#ffeed6', 'border-top-left-radius': '0px', 'padding-left': '0px' },
   },
+  // SUBMIT in the gold gradient framed 3 in blue, labelled black
+  {
+    page: '/referral',
+    element: { look: 'program-submit' },
+    css: {
+      'background-image': 'linear-gradient(to right bottom, rgb(255, 214, 102), rgb(216, 154, 0))',
+      'border-top-width': '3px',
+      'border-top-color': 'rgb(0, 122, 255)',
+    },
+  },
+  { page: '/referral', element: { role: 'button', name: 'SUBMIT' }, css: { color: 'rgb(0, 0, 0)' } },
   ...plainReferralPageRows({ header: true, tabs: true, program: 'texts', bonusTotal: true }),
   // the several-account cards' pictures over a green base
   { page: '/withdraw', element: { role: 'button', name: 'Add bank account' }, css: { 'background-color': 'rgb(76, 175, 80)' } },

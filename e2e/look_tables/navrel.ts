@@ -30,6 +30,8 @@ export default [
     element: { text: 'CLICK HERE' },
     css: { 'border-top-width': '0px', 'font-size': '14px' },
   },
+  // the rows of tiles touching, the columns 10 apart
+  { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '10px' } },
   // the tiles' labels against their start, framed in a white that reads on the dark red page
   {
     page: '/center',
@@ -457,4 +459,26 @@ export default [
     css: { 'font-size': '14px' },
   },
   ...bareRewardBoxRows,
+  // the submit box holding only its arrow; the arrow after CLICK HERE at 24, the box as high as it (after
+  // another page's rows: the centre is opened afresh; the second row reads the box the first opened)
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'padding-top': '0px', 'padding-left': '0px', width: '24px' },
+  },
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { height: '24px' },
+  },
+  // a refused Submit All in the toolkit red
+  {
+    page: '/referral',
+    member: 'demo01norefs',
+    tab: 'Referral Bonus',
+    tap: { role: 'button', name: 'Submit All' },
+    element: { role: 'alert' },
+    css: { color: 'rgb(244, 67, 54)' },
+  },
 ] satisfies LookTable;

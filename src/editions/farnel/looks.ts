@@ -64,7 +64,8 @@ export const farnelLooks = {
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
   // the bank form's rows straight under each other, its logos square
-  // the one-account form's amount field unframed, its notice at the plain 14, its banners on the red and green white reads on
+  // the one-account form's amount field unframed, its notice at the plain 14, its banners on the red and green white reads on;
+  // its Submit with no fill, labelled white: black reads about 2:1 on the page picture
   bankTabWithdraw: {
     bankBare: true,
     cards: { unfilledButtons: true, endSpace: false, backInset: true },
@@ -72,6 +73,7 @@ export const farnelLooks = {
       unframedField: true,
       noticeSize: 14,
       readableOutcome: true,
+      unfilledSubmit: true,
       // the heading, the chips, the bank box and the banners at the plain 14 and weight; the chips square
       sizes: {
         headingSize: 14,

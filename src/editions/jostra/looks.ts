@@ -332,7 +332,8 @@ export const jostraLooks = {
     tabs,
     // the tables under a draggable thumb rounded 10
     scrollThumb: true,
-    buttons: { ...buttonColourButton, frame: '#007aff', frameWidth: 3 },
+    // the buttons in the gold gradient framed 3 in blue, labelled in the button's own black
+    buttons: { fill: 'secondaryButtonGradient', text: 'black', frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },
     fieldHeight: 45,
     // the chosen section 10 under the tab grid
@@ -350,9 +351,9 @@ export const jostraLooks = {
     bonusGaps: 0,
     shareInset: 0,
     promoLinkInset: 0,
-    // the picker white, square and with no room inside; the tab labels, the picker, the refusal, the total line and
+    // the picker cream as the fields, square and with no room inside; the tab labels, the picker, the refusal, the total line and
     // the header's balance at 14, the header without room round or beside its avatar
-    kindPicker: { fill: 'white' },
+    kindPicker: { fill: '#ffeed6' },
     kindRadius: 0,
     kindInset: 0,
     kindTextSize: 14,

@@ -302,8 +302,10 @@ export const navrelLooks = {
     ...boxedPromoCenter,
     // the faint black frame reads 1.02:1 on the dark red page; white at 40 % reads 3.6:1
     tiles: { fill: 'none', frame: 'rgba(255,255,255,0.4)', text: 'white', radius: 5 },
-    // labels against the tiles' start; the field row and the CLICK HERE box with no room round them
+    // labels against the tiles' start, the rows of tiles touching; the field row and the CLICK HERE box with no room
+    // round them
     tileInset: 0,
+    tileRowGap: 0,
     // the promo box's title, question, caption and "CLICK HERE" at the plain 14
     promo: {
       ...boxedPromoCenter.promo,
@@ -312,6 +314,9 @@ export const navrelLooks = {
       plainClickHere: true,
       titleSize: 14,
       captionSize: 14,
+      // the submit box holding only its arrow; the arrow after CLICK HERE at the toolkit icon's 24
+      bareArrow: true,
+      clickHereArrowSize: 24,
     },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange, square; the title tab holding only its
@@ -400,9 +405,10 @@ export const navrelLooks = {
     apply: { fill: 'primaryColor' },
   },
   referral: {
-    // the whole total line in the title colour
+    // the whole total line in the title colour; a refusal in the toolkit red, which reads 5:1 on the page
     bonusLabel: 'titleColor',
     bonusTotal: 'titleColor',
+    bonusMessage: '#f44336',
     // a tap on the lit tab draws its section again, requests and all
     retapRestarts: true,
     // the sections flush on the page's edges, the bonus lines with no space between them

@@ -23,9 +23,9 @@ export const shortcutGridPages = {
   affiliate: { submit: whiteLabel },
   // the fields edged thin in black12; each eye one outlined closed eye in grey, black12 would not show on white;
   // the title tab right under the header, its title at the body size and weight with no room round it; Submit
-  // square-cornered
+  // square-cornered, with no fill inside its frame: its label white on the page picture, where black reads about 2:1
   changePassword: {
-    submit: { ...orangeFrame, ...whiteLabel, radius: 0 },
+    submit: { ...orangeFrame, fill: 'transparent', ...whiteLabel, radius: 0 },
     titleGap: 0,
     titlePlain: true,
     titlePadding: 0,

@@ -25,6 +25,8 @@ export interface BankTabWithdrawPageLook {
     unframedField?: boolean;
     noticeSize?: number;
     readableOutcome?: boolean;
+    /** Submit with no fill, as unframed as the kit's. */
+    unfilledSubmit?: boolean;
     /** The heading's, the chips', the bank box's lines and title and the banners' sizes, and the heading's weight and the chips' corners. */
     sizes?: Pick<
       SingleWithdrawLook,
@@ -78,6 +80,7 @@ export function BankTabWithdrawPage({ closeAfterBinding }: { closeAfterBinding: 
         ...(single.unframedField && { fieldBorder: null }),
         ...(single.noticeSize !== undefined && { noticeSize: single.noticeSize }),
         ...(single.readableOutcome && { readableOutcome: true }),
+        ...(single.unfilledSubmit && { submit: { border: null, fill: 'transparent' } }),
         ...single.sizes,
       },
     }),

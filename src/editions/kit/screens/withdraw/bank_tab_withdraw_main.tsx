@@ -45,6 +45,7 @@ export interface BankTabWithdrawLook {
     | 'cardTextSize'
     | 'cardTitleSize'
     | 'bannerSize'
+    | 'submit'
   >;
   /** The tab labels' size; 13 when unset. */
   tabTextSize?: number;
