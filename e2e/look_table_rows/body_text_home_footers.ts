@@ -17,3 +17,9 @@ export const bodyTextHomeFooterRows: LookTable = [
   },
   { page: '/home', element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
 ];
+
+/** The same homes whose category labels take the body size too. */
+export const bodyTextHomeRows: LookTable = [
+  ...bodyTextHomeFooterRows,
+  { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px' } },
+];

@@ -6,6 +6,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
+import { bodyTextHomeRows } from '../look_table_rows/body_text_home_footers.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -264,6 +265,9 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home's parts flush, the tiles touching, the entry boxes framed
   ...flushHomeBoxRows('0px', false),
+  // the entry labels, the category labels, Join VIP, the partners' title and the footer chips at the body text, no room
+  // round the footers
+  ...bodyTextHomeRows,
   // the affiliate captions without space over them, the pickers' right on their pickers
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },

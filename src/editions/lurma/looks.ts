@@ -10,7 +10,7 @@ import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { bodyTextHome, flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
@@ -153,17 +153,19 @@ export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,
-  // the home's parts flush, its tiles touching, the entry boxes keeping their frames
-  gameHome: flushHome(
-    {
-      ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
-      // no space between the strip, the carousel, the jackpot and the buttons
-      ...ungappedHome,
-      banner: 2.1,
-      // the sign-up card's password as bullets, kept over the page until "Enter App"
-      signUpCard: 'sealed',
-    },
-    { frames: true },
+  // the home's parts flush, its tiles touching, the entry boxes keeping their frames; its labels at the body text
+  gameHome: bodyTextHome(
+    flushHome(
+      {
+        ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
+        // no space between the strip, the carousel, the jackpot and the buttons
+        ...ungappedHome,
+        banner: 2.1,
+        // the sign-up card's password as bullets, kept over the page until "Enter App"
+        signUpCard: 'sealed',
+      },
+      { frames: true },
+    ),
   ),
   // "Code" 8 under the phone field
   // the affiliate captions straight on their rows: only the 5 under a text field's caption
