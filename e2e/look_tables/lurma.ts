@@ -221,6 +221,13 @@ export default [
   ...bareSubPageReferralRows('demo01norefs'),
   ...plainReferralPageRows({ bonusTotal: true, bonusTexts: 'demo01norefs', bare: ['bonus', 'share'] }),
   { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
+  // the referral tables' dates on one line
+  {
+    page: '/referral',
+    tab: 'Auto Promotion List',
+    element: { role: 'cell', name: /^\d{4}-\d\d-\d\d / },
+    css: { 'white-space': 'nowrap' },
+  },
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralBody: 8 }),
   ...bareReferralTabRows,

@@ -255,8 +255,9 @@ export const lurmaLooks = {
     applyDivider: 'white',
   },
   referral: {
-    // the record tables in a draggable scroll bar rounded 10
+    // the record tables in a draggable scroll bar rounded 10, each cell on one line
     scrollThumb: true,
+    oneLineCells: true,
     // 8 round the tab grid, the chosen sub-page and the gaps about it
     inset: 8,
     programButton: orangeFramed,
