@@ -221,6 +221,14 @@ export default [
   ...bareSubPageReferralRows('demo01norefs'),
   ...plainReferralPageRows({ bonusTotal: true, bonusTexts: 'demo01norefs', bare: ['bonus', 'share'] }),
   { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
+  // the one-account form's lit chip white on the second gradient
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: '5000', exact: true },
+    element: { role: 'button', name: '5000', exact: true },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   // the referral tables' dates on one line
   {
     page: '/referral',

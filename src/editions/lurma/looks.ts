@@ -105,6 +105,9 @@ const lurmaWithdraw = {
     headingWeight: 400,
     chipSize: 14,
     chipRadius: 0,
+    // the lit chip on the second gradient, its figure white: black on the page reads 1.7:1 to 2.1:1,
+    // white on this 6.2:1 to 9.7:1
+    chips: { lit: { fill: 'secondaryButtonGradient', text: 'white' }, idle: { fill: 'buttonGradient', text: 'black' } },
     noticeSize: 14,
     cardTitleSize: 14,
     cardTextSize: 14,
@@ -300,6 +303,8 @@ export const lurmaLooks = {
     ...framedBoxTurnover,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the result table's dates on one line
+    oneLineCells: true,
     // the category labels at the page text's size, square-cornered
     ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells
