@@ -157,6 +157,8 @@ export const marvikLooks = {
   // AFB odds that are no number read as 0
   // the title banner flush on the header and the picker; picker and table with no room round them; AFB read strictly
   betReport: {
+    // the cells broken at their line ends only, as the toolkit's data table
+    oneLineCells: true,
     afbGameText: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLineEveryRow',
