@@ -25,7 +25,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
-import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { oneLineReferralCellRow, thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
@@ -230,12 +230,7 @@ export default [
     css: { color: 'rgb(255, 255, 255)' },
   },
   // the referral tables' dates on one line
-  {
-    page: '/referral',
-    tab: 'Auto Promotion List',
-    element: { role: 'cell', name: /^\d{4}-\d\d-\d\d / },
-    css: { 'white-space': 'nowrap' },
-  },
+  oneLineReferralCellRow,
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralBody: 8 }),
   ...bareReferralTabRows,
