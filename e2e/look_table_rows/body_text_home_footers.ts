@@ -3,10 +3,10 @@ import type { LookTable } from '../look_table.ts';
 
 const body = { 'font-size': '14px', 'font-weight': '400' } as const;
 
-export const bodyTextHomeFooterRows: LookTable = [
+/** The entry labels at the body weight, the footers plain with no room round them. */
+const entryAndFooterRows: LookTable = [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-weight': '400' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'font-weight': '400' } },
-  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: body },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: body },
   { page: '/home', element: { role: 'region', name: 'PARTNERSHIPS' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'partner-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px' } },
@@ -17,3 +17,16 @@ export const bodyTextHomeFooterRows: LookTable = [
   },
   { page: '/home', element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
 ];
+
+const categoryLabelRow = { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px' } } as const;
+
+export const bodyTextHomeFooterRows: LookTable = [
+  ...entryAndFooterRows,
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: body },
+];
+
+/** The same homes whose category labels take the body size too. */
+export const bodyTextHomeRows: LookTable = [...bodyTextHomeFooterRows, categoryLabelRow];
+
+/** Homes with those labels and footers, "Join VIP" at the shared button's own size and weight. */
+export const plainFooterHomeRows: LookTable = [...entryAndFooterRows, categoryLabelRow];

@@ -9,3 +9,11 @@ export const thumbedReferralTableRows: LookTable = [
     css: { 'border-top-left-radius': '10px', 'border-bottom-right-radius': '10px' },
   },
 ];
+
+/** The referral tables' cells on one line each (an auto-promotion date, its blank kept on the line). */
+export const oneLineReferralCellRow: LookTable[number] = {
+  page: '/referral',
+  tab: 'Auto Promotion List',
+  element: { role: 'cell', name: /^\d{4}-\d\d-\d\d / },
+  css: { 'white-space': 'nowrap' },
+};

@@ -10,7 +10,7 @@ import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
-import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
+import { bodyTextHomeRows } from '../look_table_rows/body_text_home_footers.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { bareStripRows, cornerCloseRows, greyTickRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -50,8 +50,7 @@ export default [
   ...squareTickMarkRows,
   // the entry labels, Join VIP, the partners' title and the footer chips at the body text, no room round the footers;
   // the category labels at 14
-  ...bodyTextHomeFooterRows,
-  { page: '/home', element: { text: 'Hot Games' }, css: { 'font-size': '14px' } },
+  ...bodyTextHomeRows,
   // the log-in card with no room of its own
   ...bareLoginCardRows(),
   // the transfer form's parts flush

@@ -6,6 +6,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
+import { bodyTextHomeRows } from '../look_table_rows/body_text_home_footers.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { bareStripRows, cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
@@ -24,7 +25,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
-import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { oneLineReferralCellRow, thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
@@ -220,6 +221,16 @@ export default [
   ...bareSubPageReferralRows('demo01norefs'),
   ...plainReferralPageRows({ bonusTotal: true, bonusTexts: 'demo01norefs', bare: ['bonus', 'share'] }),
   { page: '/referral', tab: 'Share Link', element: { look: 'share-link' }, css: { 'padding-top': '0px' } },
+  // the one-account form's lit chip white on the second gradient
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: '5000', exact: true },
+    element: { role: 'button', name: '5000', exact: true },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
+  // the referral tables' dates on one line
+  oneLineReferralCellRow,
   // the space round the transfer and referral pages' tab grids, form, history and referral body
   ...gridTabInsetRows({ referralBody: 8 }),
   ...bareReferralTabRows,
@@ -264,6 +275,9 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the home's parts flush, the tiles touching, the entry boxes framed
   ...flushHomeBoxRows('0px', false),
+  // the entry labels, the category labels, Join VIP, the partners' title and the footer chips at the body text, no room
+  // round the footers
+  ...bodyTextHomeRows,
   // the affiliate captions without space over them, the pickers' right on their pickers
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },

@@ -4,6 +4,7 @@ import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
+import { plainFooterHomeRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRowsOf } from '../look_table_rows/daily_bonus_pages.ts';
@@ -62,6 +63,9 @@ export default [
   // the bonus tab's total in a light red that reads on the purple
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: 'rgb(255, 179, 179)' } },
   ...homeEndRows,
+  // the entry labels, the category labels, the partners' title and the provider chips at the body text, no room
+  // round the footers
+  ...plainFooterHomeRows,
   // the home's group titles white on the dark page
   { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
   // the level rewards bold in the accent's readable shade (the accent reads 3.12:1 on the light grey band)

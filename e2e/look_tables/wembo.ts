@@ -1,5 +1,6 @@
 /** Wembo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
@@ -131,16 +132,10 @@ export default [
   },
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...plainMessagesTextRows,
-  // the affiliate form's captions, radio labels and pickers at 14, the link at 16
-  { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'font-size': '14px' } },
-  { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'font-size': '14px' } },
-  { page: '/affiliate', element: { text: 'No Domain' }, css: { 'font-size': '14px' } },
-  {
-    page: '/affiliate',
-    element: { text: 'A', in: { role: 'button', name: /^Affiliate Account Name: 1/ } },
-    css: { 'font-size': '14px' },
-  },
-  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
+  // the one-account form's "Bank Info" right over the bank lines (the grid's 10 taken back)
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'margin-bottom': '-10px' } },
+  // the affiliate form's captions, radio labels and pickers at 14, the link at 16, the radios from the row's start
+  ...affiliateTextRows({ text: 14, preview: 16 }),
   // the promo box's words at 14, the arrows at 24, the submit arrow's box holding only its arrow (the box opened by the
   // first of these rows)
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),

@@ -10,7 +10,7 @@ import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { bodyTextHome, flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
@@ -21,23 +21,8 @@ import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
 import { unroomedTurnover } from '@editions/kit/presets/unroomed_turnover';
 import { veilPanelTierVipPage } from '@editions/kit/presets/veil_panel_tier_vip_page';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
-// the entry labels, the category labels, "Join VIP", the partners' title and the footer chips at the body size and
-// weight, no room round the partners or the chips
-function bodyTextHome(look: GameHomeLook): GameHomeLook {
-  const { buttons = {}, vip = {}, area = {} } = look;
-  return {
-    ...look,
-    buttons: { ...buttons, labelWeight: 400 },
-    vip: { ...vip, join: { ...vip.join, fontSize: 14, weight: 400 } },
-    area: { ...area, categoryLabelSize: 14 },
-    partnersPlain: true,
-    footerPlain: true,
-  };
-}
-
 const bramloRegister = {
   ...outlinedRegisterCard,
   bankOfCurrency: true,

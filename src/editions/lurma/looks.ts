@@ -10,7 +10,7 @@ import { keptLabelDayPages } from '@editions/kit/presets/button_colour_day_pages
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { flushTurnover, squareTurnoverCategories } from '@editions/kit/presets/flush_turnover';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
-import { flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { bodyTextHome, flushHome, plateTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
@@ -105,6 +105,9 @@ const lurmaWithdraw = {
     headingWeight: 400,
     chipSize: 14,
     chipRadius: 0,
+    // the lit chip on the second gradient, its figure white: black on the page reads 1.7:1 to 2.1:1,
+    // white on this 6.2:1 to 9.7:1
+    chips: { lit: { fill: 'secondaryButtonGradient', text: 'white' }, idle: { fill: 'buttonGradient', text: 'black' } },
     noticeSize: 14,
     cardTitleSize: 14,
     cardTextSize: 14,
@@ -153,17 +156,19 @@ export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,
-  // the home's parts flush, its tiles touching, the entry boxes keeping their frames
-  gameHome: flushHome(
-    {
-      ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
-      // no space between the strip, the carousel, the jackpot and the buttons
-      ...ungappedHome,
-      banner: 2.1,
-      // the sign-up card's password as bullets, kept over the page until "Enter App"
-      signUpCard: 'sealed',
-    },
-    { frames: true },
+  // the home's parts flush, its tiles touching, the entry boxes keeping their frames; its labels at the body text
+  gameHome: bodyTextHome(
+    flushHome(
+      {
+        ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
+        // no space between the strip, the carousel, the jackpot and the buttons
+        ...ungappedHome,
+        banner: 2.1,
+        // the sign-up card's password as bullets, kept over the page until "Enter App"
+        signUpCard: 'sealed',
+      },
+      { frames: true },
+    ),
   ),
   // "Code" 8 under the phone field
   // the affiliate captions straight on their rows: only the 5 under a text field's caption
@@ -253,8 +258,9 @@ export const lurmaLooks = {
     applyDivider: 'white',
   },
   referral: {
-    // the record tables in a draggable scroll bar rounded 10
+    // the record tables in a draggable scroll bar rounded 10, each cell on one line
     scrollThumb: true,
+    oneLineCells: true,
     // 8 round the tab grid, the chosen sub-page and the gaps about it
     inset: 8,
     programButton: orangeFramed,
@@ -297,6 +303,8 @@ export const lurmaLooks = {
     ...framedBoxTurnover,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the result table's dates on one line
+    oneLineCells: true,
     // the category labels at the page text's size, square-cornered
     ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells

@@ -45,10 +45,18 @@ const gameHome = {
     box: { fill: 'transparent', frame: 'borderColor', text: 'white', padding: 0, size: 14 },
     figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' }, size: 30 },
   },
-  // the entry boxes square, each icon against its label at the body size
-  buttons: { ...sisterHome.buttons, radius: 0, iconGap: 0, labelSize: 14 },
-  // each group's icon against its title; the pills' words plain at the body size
-  area: { ...sisterHome.area, titleGap: 0, allGames: { ...sisterHome.area.allGames, weight: 400, size: 14 } },
+  // the entry boxes square, each icon against its label at the body size and weight
+  buttons: { ...sisterHome.buttons, radius: 0, iconGap: 0, labelSize: 14, labelWeight: 400 },
+  // each group's icon against its title; the pills' words plain at the body size; the category labels at 14
+  area: {
+    ...sisterHome.area,
+    titleGap: 0,
+    allGames: { ...sisterHome.area.allGames, weight: 400, size: 14 },
+    categoryLabelSize: 14,
+  },
+  // the partners' title and the provider chips at the body text, no room round either footer
+  partnersPlain: true,
+  footerPlain: true,
   // the card unframed, its paragraph at the body size, "Join VIP" square
   vip: {
     ...sisterHome.vip,
@@ -149,6 +157,8 @@ export const marvikLooks = {
   // AFB odds that are no number read as 0
   // the title banner flush on the header and the picker; picker and table with no room round them; AFB read strictly
   betReport: {
+    // the cells broken at their line ends only, as the toolkit's data table
+    oneLineCells: true,
     afbGameText: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLineEveryRow',

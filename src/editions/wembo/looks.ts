@@ -75,6 +75,8 @@ export const wemboLooks = {
     cardInset: 0,
   },
   // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
+  // "Bank Info" right over the bank lines: only the lines are 10 apart
+  brandWithdraw: { ...brandPages.brandWithdraw, bankTitleGap: 0 },
   bankDeposit: { ...brandPages.bankDeposit, strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 }, chipSpacing: 0 },
   // the member centre's tiles unfilled: only their corners and thin light frame
   // the promo row and "CLICK HERE" with no room of their own, the arrow box and "CLICK HERE" unfilled and unframed
@@ -173,7 +175,8 @@ export const wemboLooks = {
   },
   // the affiliate captions' "*" in a light red: the error red reads 2.0:1 on the page picture, this 5.4:1
   // its captions, radio labels and pickers at the body's 14, the link at its 16
-  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3', textSizes: { text: 14, preview: 16 } },
+  // the radios from the row's start with no space between them
+  affiliate: { ...brandPages.affiliate, mark: '#FFA8A3', textSizes: { text: 14, preview: 16 }, bareRadios: true },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
   // the password page's title tab straight under the header and over the fields

@@ -22,6 +22,8 @@ export interface PagedTableProps {
   wrapCells?: boolean;
   /** Wrapping cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
+  /** Wrapping cells break at their line ends only, never to fit their column. */
+  lineBreaksOnly?: boolean;
   /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
   scrollThumb?: boolean;
   /** The table scrolls sideways without any bar: neither the browser's nor the thumb. */
@@ -30,6 +32,12 @@ export interface PagedTableProps {
   numericFirst?: boolean;
   /** Without rows the table is its header alone: no blank line, no page arrows. */
   emptyHeaderOnly?: boolean;
+}
+
+/** A wrapping cell's blanks and breaks: kept or folded, broken to fit the column or at line ends only. */
+export function cellSpace(keepSpaces: boolean, lineBreaksOnly: boolean) {
+  if (!lineBreaksOnly) return { whiteSpace: keepSpaces ? 'pre-wrap' : 'pre-line' };
+  return keepSpaces ? { whiteSpace: 'pre' } : { whiteSpace: 'pre-line', textWrapMode: 'nowrap' };
 }
 
 export function PagedTable({
@@ -41,6 +49,7 @@ export function PagedTable({
   columnWidth,
   wrapCells = true,
   keepSpaces = false,
+  lineBreaksOnly = false,
   scrollThumb = false,
   bareScroll = false,
   numericFirst = false,
@@ -86,7 +95,7 @@ export function PagedTable({
                     <TableCell
                       key={j}
                       align={numericFirst && j === 0 ? 'right' : undefined}
-                      sx={{ whiteSpace: wrapCells ? (keepSpaces ? 'pre-wrap' : 'pre-line') : 'nowrap' }}
+                      sx={wrapCells ? cellSpace(keepSpaces, lineBreaksOnly) : { whiteSpace: 'nowrap' }}
                     >
                       {cell}
                     </TableCell>

@@ -208,3 +208,19 @@ export function flushHome(look: GameHomeLook, keep: { tileGap?: true; frames?: t
     },
   };
 }
+
+/**
+ * The entry labels, the category labels, "Join VIP", the partners' title and the footer chips at the body size and
+ * weight, no room round the partners or the chips.
+ */
+export function bodyTextHome(look: GameHomeLook): GameHomeLook {
+  const { buttons = {}, vip = {}, area = {} } = look;
+  return {
+    ...look,
+    buttons: { ...buttons, labelWeight: 400 },
+    vip: { ...vip, join: { ...vip.join, fontSize: 14, weight: 400 } },
+    area: { ...area, categoryLabelSize: 14 },
+    partnersPlain: true,
+    footerPlain: true,
+  };
+}

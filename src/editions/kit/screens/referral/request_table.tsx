@@ -9,6 +9,9 @@ import type { RequestState } from '@editions/kit/parts/use_request';
 /** True where the page's tables scroll sideways under a draggable rounded thumb instead of the platform's bar. */
 export const TableThumb = createContext(false);
 
+/** True where the page's table cells keep to one line each, their columns as wide as their texts. */
+export const OneLineCells = createContext(false);
+
 /** The page's tables by name. */
 export type ReferralTable = 'program' | 'list' | 'promo' | 'vip';
 
@@ -36,6 +39,7 @@ export function RequestTable<T>({
   const { t } = useTranslation();
   const pageThumb = useContext(TableThumb);
   const headerOnly = useContext(HeaderOnlyWhenEmpty).includes(name);
+  const oneLine = useContext(OneLineCells);
   const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
@@ -53,6 +57,7 @@ export function RequestTable<T>({
       scrollThumb={thumb === true}
       bareScroll={thumb === 'bare'}
       emptyHeaderOnly={headerOnly}
+      {...(oneLine && { wrapCells: false })}
     />
   );
 }

@@ -8,7 +8,7 @@ import type { JsonMap } from '@core/http_client';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
 import { amber } from '@editions/kit/fixed_colors';
-import { PagedTable } from '@editions/kit/parts/paged_table';
+import { cellSpace, PagedTable } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { usePicker } from '@editions/kit/parts/use_picker';
 import { logSwallowed } from '@platform/log';
@@ -39,15 +39,17 @@ function IbcEvent({
   build,
   accent,
   keepSpaces,
+  oneLine,
 }: {
   row: JsonMap;
   reply: JsonMap;
   build: IbcEventBuilder;
   accent: string;
   keepSpaces: boolean;
+  oneLine: boolean;
 }) {
   return (
-    <Box component="span" sx={{ color: 'common.black', fontSize: 14, whiteSpace: keepSpaces ? 'pre-wrap' : 'pre-line' }}>
+    <Box component="span" sx={{ color: 'common.black', fontSize: 14, ...cellSpace(keepSpaces, oneLine) }}>
       {build(row, reply, GlobalVariable.language).map((s, i) => (
         <Box component="span" key={i} sx={s.accent ? { color: accent } : undefined}>
           {s.text}
@@ -65,6 +67,7 @@ function ReportTable({
   ibcAccent = 'orange',
   rules,
   keepSpaces,
+  oneLine,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
@@ -73,10 +76,12 @@ function ReportTable({
   ibcAccent?: string;
   rules?: CellRules;
   keepSpaces: boolean;
+  oneLine: boolean;
 }) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
-    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} keepSpaces={keepSpaces} />;
+    if (name === 'IBC SPORTS')
+      c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} keepSpaces={keepSpaces} oneLine={oneLine} />;
     return c;
   });
   return (
@@ -88,6 +93,7 @@ function ReportTable({
       label={name}
       scrollThumb
       keepSpaces={keepSpaces}
+      lineBreaksOnly={oneLine}
     />
   );
 }
@@ -147,6 +153,8 @@ export interface BetReportScreenProps {
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
+  /** The cells break at their line ends only, never to fit their column. */
+  oneLineCells?: boolean;
 }
 
 /** "Bet Records": the banner, or a plain bold line at the start. */
@@ -245,6 +253,7 @@ export function BetReportScreen({
   bannerPlain = false,
   cellRules,
   keepSpaces = false,
+  oneLineCells = false,
   ...pickerLook
 }: BetReportScreenProps) {
   const { picker, shown, done } = useReportPick(reports, listRequired);
@@ -276,6 +285,7 @@ export function BetReportScreen({
               ibcAccent={ibcAccent}
               rules={cellRules}
               keepSpaces={keepSpaces}
+              oneLine={oneLineCells}
             />
           </Box>
         </Box>

@@ -87,6 +87,8 @@ export interface TurnoverCheckingLook {
   plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
   calendarOnly?: boolean;
+  /** The result table's cells on one line each; they wrap when unset. */
+  oneLineCells?: boolean;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
   tickBox?: TickBoxLook;
   /** Submit takes the earlier rows off the table at once; they stay until the answer when unset. */
@@ -259,6 +261,7 @@ export function TurnoverCheckingScreen({
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
                 numericFirst
+                {...(look.oneLineCells && { wrapCells: false })}
               />
             </Box>
           </Box>

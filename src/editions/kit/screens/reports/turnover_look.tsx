@@ -38,6 +38,8 @@ export interface TurnoverLook {
   captionWeight?: number;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
   calendarOnly?: boolean;
+  /** The result table's cells on one line each, its columns as wide as their texts; cells wrap when unset. */
+  oneLineCells?: true;
   /** A ticked game's box; the kit's grey when unset. */
   checkedFill?: Paint;
   /** The date fields' fill and text (white and black where unset), and a frame 1 wide (none where unset). */
@@ -102,6 +104,7 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   turnover: {
     calendarOnly: true,
+    oneLineCells: true,
     captions: true,
     captionWeight: true,
     columnInset: true,
@@ -170,6 +173,7 @@ function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTh
 function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
   const {
     calendarOnly,
+    oneLineCells,
     captions,
     captionWeight,
     columnInset,
@@ -191,6 +195,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
   const captionText = maybePaint(captions, pal);
   return {
     ...(calendarOnly && { calendarOnly }),
+    ...(oneLineCells && { oneLineCells }),
     ...(captionText !== undefined && { captionText }),
     ...(columnInset !== undefined && { columnInset }),
     ...(tightSections && { tightSections }),

@@ -59,8 +59,11 @@ export interface BankBoxRowsLook {
   submitRadius?: number;
   /** The parts straight under each other but for `gap`: no inset, no room round the chip row, nothing under Submit. */
   flush?: boolean;
-  /** The bank box's room inside and between its lines, and its title's size; 12, 10 and 18 when unset. */
-  bankBox?: { inset?: number; lineGap?: number; titleSize?: number };
+  /**
+   * The bank box's room inside and between its lines, and its title's size; 12, 10 and 18 when unset; the space
+   * under "Bank Info", the line gap when unset.
+   */
+  bankBox?: { inset?: number; lineGap?: number; titleSize?: number; titleGap?: number };
   /** The red and green boxes a shade darker, where their white text reads at 4.5:1; the green one square. */
   readableResults?: boolean;
   /** The chips' figures, the note and the bank box's lines at this size; 13, 13 and the body's when unset. */
@@ -110,7 +113,16 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           ...(rows.textSize !== undefined && { '& > p:not(:first-of-type)': { fontSize: rows.textSize } }),
         }}
       >
-        <Typography sx={{ fontSize: box.titleSize ?? 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
+        <Typography
+          sx={{
+            fontSize: box.titleSize ?? 18,
+            fontWeight: 700,
+            textAlign: 'center',
+            ...(box.titleGap !== undefined && { mb: `${box.titleGap - (box.lineGap ?? 10)}px` }),
+          }}
+        >
+          Bank Info
+        </Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>

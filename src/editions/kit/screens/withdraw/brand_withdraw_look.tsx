@@ -8,6 +8,8 @@ import { brandStrip, BrandWithdrawMain } from './brand_withdraw_main.tsx';
 export interface BrandWithdrawLook {
   /** The tab buttons' tones over the kit's. */
   strip?: { tabs?: TabLook };
+  /** The one-account form's space under "Bank Info"; the bank lines' 10 when unset. */
+  bankTitleGap?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -16,7 +18,7 @@ declare module '../../edition_looks.tsx' {
   }
 }
 
-export const looksRead = { brandWithdraw: { strip: true } } as const satisfies LooksRead;
+export const looksRead = { brandWithdraw: { strip: true, bankTitleGap: true } } as const satisfies LooksRead;
 
 export function BrandWithdrawPage(props: { closeAfterBinding: boolean | null }) {
   const { strip } = useLook('brandWithdraw');

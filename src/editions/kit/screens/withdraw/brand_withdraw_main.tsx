@@ -9,6 +9,7 @@ import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list'
 import type { BankBindingProps } from '@editions/kit/screens/withdraw/bank_binding';
 import { usePalette } from '@ui/palette_context';
 
+import { useLook } from '../../edition_looks.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import {
   BoundWithdrawMain,
@@ -68,20 +69,25 @@ function FramedMultipleWithdrawScreen() {
 
 // The amount field 45 high, the chips 10 apart, 10 under the heading and over the bank box, no other room; the boxes'
 // three seconds end without a redraw of their own; the chips, the note, the bank lines and the boxes' texts at the text's 14.
-const InsetBankBoxWithdrawScreen = () => (
-  <BankBoxWithdrawScreen
-    field={{ height: 45 }}
-    rows={{
-      insetBoxes: true,
-      chipSpacing: 10,
-      gap: 10,
-      flush: true,
-      bannersUntilRedraw: true,
-      textSize: 14,
-      resultTextSize: 14,
-    }}
-  />
-);
+// An edition's `bankTitleGap`: the space under "Bank Info", the lines' 10 when unset.
+function InsetBankBoxWithdrawScreen() {
+  const { bankTitleGap } = useLook('brandWithdraw');
+  return (
+    <BankBoxWithdrawScreen
+      field={{ height: 45 }}
+      rows={{
+        insetBoxes: true,
+        chipSpacing: 10,
+        gap: 10,
+        flush: true,
+        bannersUntilRedraw: true,
+        textSize: 14,
+        resultTextSize: 14,
+        ...(bankTitleGap !== undefined && { bankBox: { titleGap: bankTitleGap } }),
+      }}
+    />
+  );
+}
 
 const brandTabs = boundWithdrawTabsOf({
   single: InsetBankBoxWithdrawScreen,
