@@ -3,9 +3,8 @@ import type { LookTable } from '../look_table.ts';
 
 const body = { 'font-size': '14px', 'font-weight': '400' } as const;
 
-export const bodyTextHomeFooterRows: LookTable = [
-  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-weight': '400' } },
-  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'font-weight': '400' } },
+/** "Join VIP", the partner footer and the provider chips at the body text, with no room round the footers. */
+export const bodyTextFooterRows: LookTable = [
   { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: body },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: body },
   { page: '/home', element: { role: 'region', name: 'PARTNERSHIPS' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
@@ -16,4 +15,10 @@ export const bodyTextHomeFooterRows: LookTable = [
     css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/home', element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
+];
+
+export const bodyTextHomeFooterRows: LookTable = [
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'font-weight': '400' } },
+  { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'font-weight': '400' } },
+  ...bodyTextFooterRows,
 ];

@@ -46,13 +46,15 @@ const gameHome = {
     first: { fill: 'buttonGradient', text: 'buttonTextColor' },
     second: { fill: 'buttonGradient' },
     loginIcons: redLoginIcons,
+    // both icons in the label's colour
+    iconTint: { login: 'buttonTextColor' },
     accountRow: 'none',
     loginBelow: 10,
     // square boxes: only their frames are given
     radius: 0,
   },
   vip: {
-    join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
+    join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor', fontSize: 14, weight: 400 },
     ...twinGoldVipHome.vip,
     // square, the picture, paragraph and button one on the next
     card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0, radius: 0, gap: 0 },
@@ -73,6 +75,9 @@ const gameHome = {
   },
   // 15 between the partners and the provider footer
   partnersBelow: 15,
+  // both footers' texts at 14 with no room round them
+  partnersPlain: true,
+  footerPlain: true,
   // the sign-up card 10 inside its frame, the name and password on the accent colour 10 inside
   signUpCardPadding: 10,
   // square: only its amber frame is given
@@ -417,6 +422,8 @@ export const tenrakLooks = {
     titleSize: 14,
     textSize: 14,
     categorySize: 14,
+    // the table's headers in the body weight
+    tableHeadWeight: 400,
   },
   // the VIP level title with no glow
   vip: { ...twinVipPage, noGlow: true },

@@ -66,6 +66,8 @@ export interface TurnoverCheckingLook {
   noCalendar?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
+  /** The results table's headers' weight; 600 when unset. */
+  tableHeadWeight?: number;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
   /** The space across between the two game columns in px; none when unset. */
@@ -256,6 +258,7 @@ export function TurnoverCheckingScreen({
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
                 numericFirst
+                {...(look.tableHeadWeight !== undefined && { headerWeight: look.tableHeadWeight })}
               />
             </Box>
           </Box>

@@ -52,6 +52,8 @@ export interface TurnoverLook {
   tightSections?: true;
   /** The space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
+  /** The results table's headers' weight; 600 when unset. */
+  tableHeadWeight?: number;
   /** px of room inside each half of the date row, all round; none when unset. */
   halfPad?: number;
   /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
@@ -106,6 +108,7 @@ export const looksRead = {
     tightSections: true,
     noCalendar: true,
     tableRoom: true,
+    tableHeadWeight: true,
     halfPad: true,
     category: true,
     categoryMargin: true,
@@ -173,6 +176,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     tightSections,
     noCalendar,
     tableRoom,
+    tableHeadWeight,
     halfPad,
     category,
     categoryMargin,
@@ -192,6 +196,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     ...(tightSections && { tightSections }),
     ...(noCalendar && { noCalendar }),
     ...(tableRoom !== undefined && { tableRoom }),
+    ...(tableHeadWeight !== undefined && { tableHeadWeight }),
     ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
