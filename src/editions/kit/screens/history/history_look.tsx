@@ -42,6 +42,8 @@ export interface DepositListLook {
   endSpace?: false;
   /** The banner's picture cropped round its centre; from its top-left when unset. */
   centredPicture?: true;
+  /** The table's headers' weight; 600 when unset. */
+  headWeight?: number;
 }
 
 export interface WithdrawListPageLook {
@@ -114,6 +116,7 @@ export const looksRead = {
     titleHeight: true,
     endSpace: true,
     centredPicture: true,
+    headWeight: true,
   },
   withdrawList: {
     avatarLeft: true,

@@ -372,6 +372,12 @@ export interface MoreTabLook {
   submitFrame?: Frame;
   /** The fields' captions; the page's text colour when unset. */
   text?: Paint;
+  /** The form's blocks with their room: 8 round each, 8 over the code, 10 before "Get Code", 20 over the notices. */
+  spaced?: true;
+  /** The pickers' label size, px; the pickers' own when unset. */
+  pickerSize?: number;
+  /** "Get Code" unfilled, in the form button's own black. */
+  bareGetCode?: true;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -692,7 +698,13 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
   return {
     label: look.label,
     body: () => (
-      <EditBankAccountForm {...(border && { submitBorder: border })} {...(captionColor !== undefined && { captionColor })} />
+      <EditBankAccountForm
+        {...(border && { submitBorder: border })}
+        {...(captionColor !== undefined && { captionColor })}
+        {...(look.spaced && { spaced: true })}
+        {...(look.pickerSize !== undefined && { pickerSize: look.pickerSize })}
+        {...(look.bareGetCode && { bareGetCode: true })}
+      />
     ),
   };
 };
