@@ -41,6 +41,8 @@ export interface BetReportLook {
   afbHalfText?: boolean;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
+  /** The tables' headers' weight; 600 when unset. */
+  headWeight?: number;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /**
@@ -116,6 +118,7 @@ export const looksRead = {
     afbGameText: true,
     afbHalfText: true,
     keepSpaces: true,
+    headWeight: true,
     tfLegs: true,
     nullNotEmpty: true,
     ibcNull: true,
@@ -177,6 +180,7 @@ export function BetReportPage() {
     bannerInset,
     blankMissing,
     keepSpaces,
+    headWeight,
     ibcAccent,
     ibcEvent,
     ibcNull,
@@ -216,6 +220,7 @@ export function BetReportPage() {
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={cellRulesOf(look)}
       {...(keepSpaces && { keepSpaces })}
+      {...(headWeight !== undefined && { headWeight })}
       {...(pickerMargin && { pickerMargin })}
       {...(tableMargin !== undefined && { tableMargin })}
       {...(listRequired && { listRequired })}

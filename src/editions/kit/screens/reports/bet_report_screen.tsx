@@ -65,6 +65,7 @@ function ReportTable({
   ibcAccent = 'orange',
   rules,
   keepSpaces,
+  headWeight,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
@@ -73,6 +74,7 @@ function ReportTable({
   ibcAccent?: string;
   rules?: CellRules;
   keepSpaces: boolean;
+  headWeight?: number | undefined;
 }) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
@@ -88,6 +90,7 @@ function ReportTable({
       label={name}
       scrollThumb
       keepSpaces={keepSpaces}
+      {...(headWeight !== undefined && { headerWeight: headWeight })}
     />
   );
 }
@@ -147,6 +150,8 @@ export interface BetReportScreenProps {
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
+  /** The tables' headers' weight; the table's own when unset. */
+  headWeight?: number;
 }
 
 /** "Bet Records": the banner, or a plain bold line at the start. */
@@ -245,6 +250,7 @@ export function BetReportScreen({
   bannerPlain = false,
   cellRules,
   keepSpaces = false,
+  headWeight,
   ...pickerLook
 }: BetReportScreenProps) {
   const { picker, shown, done } = useReportPick(reports, listRequired);
@@ -276,6 +282,7 @@ export function BetReportScreen({
               ibcAccent={ibcAccent}
               rules={cellRules}
               keepSpaces={keepSpaces}
+              headWeight={headWeight}
             />
           </Box>
         </Box>
