@@ -88,6 +88,8 @@ export interface WithdrawListPageLook {
   titleHeight?: 'content';
   /** The title's size; the page title's when unset. */
   titleSize?: number;
+  /** The table's headers' weight, the tab's and the page's; 600 when unset. */
+  headWeight?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -132,6 +134,7 @@ export const looksRead = {
     titleBar: true,
     titleHeight: true,
     titleSize: true,
+    headWeight: true,
   },
 } as const satisfies LooksRead;
 

@@ -343,6 +343,10 @@ export type MultipleFormLook =
       bareAmount?: boolean;
       /** The chips' digits' size; 13 when unset. */
       chipSize?: number;
+      /** The size of "Bank :", "Withdrawal Amount" and the thousands line; 16 when unset. */
+      textSize?: number;
+      /** The security note's size; the body size when unset. */
+      noteSize?: number;
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
