@@ -83,6 +83,8 @@ const gameHome = {
   // square: only its amber frame is given
   signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
+  // its title 18, the other texts and "Enter App" at the plain 14, its parts one on the next
+  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
