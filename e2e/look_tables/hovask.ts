@@ -474,4 +474,6 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
   ...bareRewardBoxRows,
+  // the bet report's headers in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

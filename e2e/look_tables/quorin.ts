@@ -150,11 +150,11 @@ export default [
   // the deposit and withdraw amounts 45 high
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },
   { page: '/withdraw', element: { look: 'amount-field' }, css: { height: '45px' } },
-  // the one-account withdraw chips in the idle tabs' colour, black figures, the typed one's too
+  // the one-account withdraw chips in the idle tabs' second text colour, black figures, the typed one's too
   {
     page: '/withdraw',
     element: { role: 'button', name: '100', exact: true },
-    css: { 'background-color': 'rgb(244, 244, 244)', color: 'rgb(0, 0, 0)' },
+    css: { 'background-color': 'rgb(255, 183, 77)', color: 'rgb(0, 0, 0)' },
   },
   {
     page: '/withdraw',
@@ -454,7 +454,35 @@ export default [
     page: '/withdraw',
     member: 'demo01khr',
     element: { text: 'For Secure Property, only supports when mention is bound to registered account.' },
-    css: { 'font-size': '16px' },
+    css: { 'font-size': '14px' },
+  },
+  // the withdraw pages' texts at 14/400, no size being given for them: the tabs, both forms' headings and labels, the
+  // bank page's captions, the history's title and balance; a plain one-account Submit; the histories' headers at 400
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/withdraw', element: { text: 'Bank Account Number:' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'chip-withdraw-submit' },
+    css: { 'background-image': 'none', 'border-top-width': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    element: { text: 'Withdrawal Amount' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  { page: '/withdraw', member: 'demo01khr', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    tab: 'Withdrawal List',
+    element: { role: 'columnheader', name: 'Amount' },
+    css: { 'font-weight': '400' },
   },
   // the mission cards' texts at the text's own size
   ...plainBareMissionRows,

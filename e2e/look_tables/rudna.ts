@@ -176,6 +176,13 @@ export default [
   // the withdraw tabs 45 high, the tab row and the body with no room round them
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { padding: '0px' } },
+  // the several-account form's red notice (an empty amount is under the minimum) as high as its 14 text
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { height: '21px', 'border-top-left-radius': '5px' },
+  },
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-left': '0px', 'margin-top': '0px' } },
   // the one-account withdraw form's amount 45 high
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
@@ -288,6 +295,11 @@ export default [
   { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
   { page: '/depositList', element: { text: '1,520.50', in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },
+  // the transfer history's headers in the body weight
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  // the deposit history's headers in the body weight, on its page and its deposit tab
+  { page: '/depositList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Receipt' }, css: { 'font-weight': '400' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the combined form's captions plain right over logos 50 by 50 side by side
   { page: '/depsposit', element: { role: 'heading', name: 'Manual Payment' }, css: { 'font-weight': '400' } },

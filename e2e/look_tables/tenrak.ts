@@ -4,6 +4,7 @@ import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bodyTextFooterRows } from '../look_table_rows/body_text_home_footers.ts';
 import { centredDayRulesRows, dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
@@ -403,6 +404,7 @@ export default [
   { page: '/turnoverChecking', element: { role: 'button', name: 'CASINO' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Turnover' }, css: { 'font-weight': '400' } },
   // the deposit list's avatar against the banner's edge, its balance line and title at 14; the messages texts at 14
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
@@ -411,4 +413,7 @@ export default [
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
   ...bareRewardBoxRows,
+  // Login's and Register's icons in the labels' black; "Join VIP" and both footers at the plain 14
+  { page: '/home', visitor: true, element: { look: 'entry-icon' }, css: { 'background-color': '#000000' } },
+  ...bodyTextFooterRows,
 ] satisfies LookTable;

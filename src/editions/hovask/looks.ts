@@ -384,5 +384,7 @@ export const hovaskLooks = {
     nullNotEmpty: true,
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
+    // the tables' headers in the body weight
+    headWeight: 400,
   },
 } as const satisfies EditionLooks;

@@ -185,13 +185,25 @@ const quorinDeposit = {
 const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } as const;
 
 const quorinWithdraw = {
-  bind: { submit: quorinSubmit, label: 'subtitleColor', panel: 'transparent' },
-  // Flat chips: the typed amount's in the highlight colour, the others in the idle tabs' colour; their digits black,
-  // the text colour white reading 1.1:1 on the idle fill and 1.9:1 on the highlight (black 19.1:1 and 10.8:1)
+  // the captions at 14, no size being given for them
+  bind: {
+    submit: quorinSubmit,
+    label: 'subtitleColor',
+    panel: 'transparent',
+    bankLabelSize: 14,
+    captionSize: 14,
+    phoneLabelSize: 14,
+  },
+  // Flat chips: the typed amount's in the highlight colour, the others in the idle tabs' second text colour; their
+  // digits black, the text colour white reading under 2:1 on both
   single: {
     form: 'chip',
-    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
-    submit: quorinSubmit,
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'subtitleColor', text: 'black' } },
+    // a plain form button: only the bank page's and the several-account page's are filled and framed
+    submit: { fill: 'transparent', text: 'black' },
+    // "Withdrawal Amount" and the bank rows' labels at 14/400, no size being given for them
+    textSize: 14,
+    headingWeight: 400,
     // a 45-high amount 10 under its heading, the chips 10 apart; the section's rows straight under each other, the
     // digits and the note in the default text size
     fieldHeight: 45,
@@ -209,7 +221,10 @@ const quorinWithdraw = {
     // black on the green gradient reads 4.2:1 at its middle, white 5.0:1
     chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
     submit: quorinSubmit,
-    headingWeight: 700,
+    // "Bank :", "Withdrawal Amount", the thousands line and the note at 14/400, no size being given for them
+    headingWeight: 400,
+    textSize: 14,
+    noteSize: 14,
     // the section's rows straight under each other, the digits in the default text size
     bareAmount: true,
     chipSize: 14,
@@ -220,7 +235,13 @@ const quorinWithdraw = {
     bankOnLanguage: true,
   },
   // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
-  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  // the labels at 14/400
+  strip: {
+    height: 45,
+    fontSize: 14,
+    fontWeight: 400,
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } },
+  },
   panel: { fill: 'rgba(43,19,6,0.85)', text: 'textColor', radius: 5, margin: 5 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
@@ -403,7 +424,15 @@ export const quorinLooks = {
     levelWeight: 400,
   },
   // a history that fails to load: the tab's empty table, the page's "No Data"
-  withdrawList: { header: 'banner', titleBar: umberOnGrey, failedAsEmpty: 'tab' },
+  // the title and the balance line at 14, the table's headers in the body weight
+  withdrawList: {
+    header: 'banner',
+    titleBar: umberOnGrey,
+    failedAsEmpty: 'tab',
+    titleSize: 14,
+    banner: { balanceSize: 14 },
+    headWeight: 400,
+  },
   gameHome,
   tabDeposit: quorinDeposit,
   boundWithdraw: quorinWithdraw,

@@ -62,13 +62,10 @@ describe('Quorin withdraw page', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
-  it.each([
-    ['1', '700'],
-    ['4', '500'],
-  ])('currency %j writes "Withdrawal Amount" at weight %s', async (currencyId, weight) => {
+  it.each(['1', '4'])('currency %j writes "Withdrawal Amount" in the body text, 14/400', async (currencyId) => {
     Object.assign(GlobalVariable, { bankAccName: 'Budi', bankAccNo: '123', currencyId });
     await show();
-    expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ fontWeight: weight, fontSize: '16px' });
+    expect(await screen.findByText('Withdrawal Amount')).toHaveStyle({ fontWeight: '400', fontSize: '14px' });
   });
 
   it('a member without bank details first sees the bank form, and no tabs', async () => {

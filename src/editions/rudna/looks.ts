@@ -170,6 +170,9 @@ const rudnaWithdraw = {
   strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0, fontSize: 14 },
   inset: 0,
   flushBody: true,
+  // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
+  // unfilled
+  editBank: { submitFrame: { width: 2, paint: '#ffa500' }, spaced: true, pickerSize: 14, bareGetCode: true },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {
@@ -215,6 +218,8 @@ export const rudnaLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
+    // the history table's headers in the body weight
+    listHeadWeight: 400,
   },
   // the deposit list's banner with no room round the avatar; its title and balance line at 14, the balance in the
   // toolkit orange
@@ -225,6 +230,8 @@ export const rudnaLooks = {
     titleSize: 14,
     balanceSize: 14,
     balance: '#ff9800',
+    // the table's headers in the body weight
+    headWeight: 400,
   },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: {

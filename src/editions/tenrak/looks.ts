@@ -46,13 +46,15 @@ const gameHome = {
     first: { fill: 'buttonGradient', text: 'buttonTextColor' },
     second: { fill: 'buttonGradient' },
     loginIcons: redLoginIcons,
+    // both icons in the label's colour
+    iconTint: { login: 'buttonTextColor' },
     accountRow: 'none',
     loginBelow: 10,
     // square boxes: only their frames are given
     radius: 0,
   },
   vip: {
-    join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
+    join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor', fontSize: 14, weight: 400 },
     ...twinGoldVipHome.vip,
     // square, the picture, paragraph and button one on the next
     card: { ...twinVipCard, fill: { from: '#FFE05C', to: '#ECC440', down: true }, padding: 0, radius: 0, gap: 0 },
@@ -73,11 +75,16 @@ const gameHome = {
   },
   // 15 between the partners and the provider footer
   partnersBelow: 15,
+  // both footers' texts at 14 with no room round them
+  partnersPlain: true,
+  footerPlain: true,
   // the sign-up card 10 inside its frame, the name and password on the accent colour 10 inside
   signUpCardPadding: 10,
   // square: only its amber frame is given
   signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
+  // its title 18, the other texts and "Enter App" at the plain 14, its parts one on the next
+  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 } },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
@@ -417,6 +424,8 @@ export const tenrakLooks = {
     titleSize: 14,
     textSize: 14,
     categorySize: 14,
+    // the table's headers in the body weight
+    tableHeadWeight: 400,
   },
   // the VIP level title with no glow
   vip: { ...twinVipPage, noGlow: true },

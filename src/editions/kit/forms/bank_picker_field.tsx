@@ -14,12 +14,15 @@ export function BankPickerField({
   banks,
   picker,
   border = `1px solid ${grey700}`,
+  fontSize,
 }: {
   label: string;
   banks: readonly JsonMap[];
   picker: Picker;
   /** The picker's CSS frame; a thin dark grey when unset. */
   border?: string;
+  /** The picker's label size; the picker's own when unset. */
+  fontSize?: number | undefined;
 }) {
   return (
     <Box>
@@ -31,6 +34,7 @@ export function BankPickerField({
         label={label}
         backgroundColor={white}
         border={border}
+        {...(fontSize !== undefined && { fontSize })}
         initialIndex={0}
         onSelectedItemChanged={picker.onChanged}
         onCancel={picker.cancel}

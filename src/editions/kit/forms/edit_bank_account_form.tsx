@@ -141,6 +141,9 @@ export function EditBankAccountForm({
   buttonText,
   submitText,
   captionColor,
+  spaced = false,
+  pickerSize,
+  bareGetCode = false,
 }: {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
@@ -151,15 +154,22 @@ export function EditBankAccountForm({
   submitText?: string;
   /** The fields' captions; the page's text colour when unset. */
   captionColor?: string;
+  /** Each picker and field 8 clear above and below, 8 over the code, 10 before "Get Code", 20 over the notices. */
+  spaced?: boolean;
+  /** The two pickers' label size; the pickers' own when unset. */
+  pickerSize?: number | undefined;
+  /** "Get Code" in the form button's own unfilled look, black. */
+  bareGetCode?: boolean;
 }) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
+  const room = spaced ? { my: '8px' } : undefined;
   const { memberBanks, newBankList, account, newBank, errorText, showSuccess, successText } = form;
   const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
     // the parts straight under each other; the form ends exactly 20 below Submit
     <Box data-look="edit-bank-form" sx={{ display: 'grid', ...(captionColor !== undefined && { color: captionColor }) }}>
-      <Box>
+      <Box sx={room}>
         <RequiredCaption label={t('Select An Existed Bank')} />
         <DropdownDoneBankAccount
           items={memberBanks}
@@ -167,18 +177,21 @@ export function EditBankAccountForm({
           label={t('Select An Existed Bank')}
           backgroundColor={white}
           initialIndex={0}
+          {...(pickerSize !== undefined && { fontSize: pickerSize })}
           onSelectedItemChanged={account.onChanged}
           onCancel={account.cancel}
           onDone={form.pickAccount}
         />
       </Box>
-      <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly />
-      <Field label="Current Account No" controller={tecBankno} readOnly />
-      <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} border="none" />
-      <Field label="New Account number" controller={tecNewBankno} keyboardType="number" />
-      <Box>
+      <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly spaced={spaced} />
+      <Field label="Current Account No" controller={tecBankno} readOnly spaced={spaced} />
+      <Box sx={room}>
+        <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} border="none" fontSize={pickerSize} />
+      </Box>
+      <Field label="New Account number" controller={tecNewBankno} keyboardType="number" spaced={spaced} />
+      <Box sx={spaced ? { mt: '8px' } : undefined}>
         <RequiredCaption label={t('Verification Code')} />
-        <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center', ...(spaced && { columnGap: '10px' }) }}>
           <Box sx={{ flex: 2 }}>
             <TextFormFields
               controller={tecCode}
@@ -189,10 +202,15 @@ export function EditBankAccountForm({
             />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <PrimaryButton text="Get Code" onPressed={() => void form.getCode()} textColor={buttonText} />
+            {bareGetCode ? (
+              <ElevatedButton text="Get Code" borderRadius={5} onPressed={() => void form.getCode()} />
+            ) : (
+              <PrimaryButton text="Get Code" onPressed={() => void form.getCode()} textColor={buttonText} />
+            )}
           </Box>
         </Box>
       </Box>
+      {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
       {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} flush />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
@@ -215,15 +233,17 @@ function Field({
   controller,
   readOnly = false,
   keyboardType = 'text',
+  spaced = false,
 }: {
   label: string;
   controller: TextEditingController;
   readOnly?: boolean;
   keyboardType?: KeyboardType;
+  spaced?: boolean;
 }) {
   const { t } = useTranslation();
   return (
-    <Box>
+    <Box sx={spaced ? { my: '8px' } : undefined}>
       <RequiredCaption label={t(label)} />
       <TextFormFields
         controller={controller}

@@ -24,6 +24,7 @@ export function ResultBox({
   flush = false,
   readable = false,
   textSize,
+  fitted = false,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -35,6 +36,8 @@ export function ResultBox({
   readable?: boolean;
   /** The text's size; the body's when unset. */
   textSize?: number | undefined;
+  /** As high as its text, with no least height of its own. */
+  fitted?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -61,7 +64,7 @@ export function ResultBox({
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
         // a bare box with a text size of its own is as high as its text
-        ...(!(bare && textSize !== undefined) && { minHeight: 24 }),
+        ...(!fitted && !(bare && textSize !== undefined) && { minHeight: 24 }),
       }}
     >
       <Typography

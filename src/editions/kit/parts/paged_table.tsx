@@ -32,6 +32,8 @@ export interface PagedTableProps {
   numericFirst?: boolean;
   /** Without rows the table is its header alone: no blank line, no page arrows. */
   emptyHeaderOnly?: boolean;
+  /** The headers' weight; 600 when unset. */
+  headerWeight?: number;
 }
 
 /** A wrapping cell's blanks and breaks: kept or folded, broken to fit the column or at line ends only. */
@@ -54,6 +56,7 @@ export function PagedTable({
   bareScroll = false,
   numericFirst = false,
   emptyHeaderOnly = false,
+  headerWeight = 600,
 }: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -78,7 +81,7 @@ export function PagedTable({
                 <TableCell
                   key={c}
                   align={numericFirst && j === 0 ? 'right' : undefined}
-                  sx={{ fontWeight: 600, whiteSpace: 'nowrap', minWidth: columnWidth }}
+                  sx={{ fontWeight: headerWeight, whiteSpace: 'nowrap', minWidth: columnWidth }}
                 >
                   {rawHeaders ? c : t(c)}
                 </TableCell>

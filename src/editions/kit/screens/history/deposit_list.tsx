@@ -37,16 +37,19 @@ export function HistoryLoad<T>({
   label,
   cells,
   failedAsEmpty = false,
+  headerWeight,
 }: {
   s: HistoryState<T>;
   label: string;
   cells: (row: T) => string[];
   failedAsEmpty?: boolean;
+  headerWeight?: number | undefined;
 }) {
   const { t } = useTranslation();
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   if (s.state === 'failed' && !failedAsEmpty) return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
-  return <HistoryTable label={label} columns={historyColumns} rows={s.state === 'done' ? s.rows.map(cells) : []} />;
+  const rows = s.state === 'done' ? s.rows.map(cells) : [];
+  return <HistoryTable label={label} columns={historyColumns} rows={rows} headerWeight={headerWeight} />;
 }
 
 /** How many times the page holding the list was redrawn by a tab tap, where each redraw asks again. */
@@ -57,11 +60,11 @@ export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {})
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
   const redraws = useContext(DepositPageRedraws);
-  const { failedAsEmpty } = useLook('depositList');
+  const { failedAsEmpty, headWeight } = useLook('depositList');
   // a language switch, a notice of the provider or a redraw of the page that holds it asks again
   const s = useHistory(() => provider.call(), `${i18n.language}@${provider.changeVersion}#${redraws}`);
   const empty = onPage && failedAsEmpty === 'page';
-  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} />;
+  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} headerWeight={headWeight} />;
 }
 
 /** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */

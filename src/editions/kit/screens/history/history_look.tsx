@@ -42,6 +42,8 @@ export interface DepositListLook {
   endSpace?: false;
   /** The banner's picture cropped round its centre; from its top-left when unset. */
   centredPicture?: true;
+  /** The table's headers' weight; 600 when unset. */
+  headWeight?: number;
 }
 
 export interface WithdrawListPageLook {
@@ -86,6 +88,8 @@ export interface WithdrawListPageLook {
   titleHeight?: 'content';
   /** The title's size; the page title's when unset. */
   titleSize?: number;
+  /** The table's headers' weight, the tab's and the page's; 600 when unset. */
+  headWeight?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -114,6 +118,7 @@ export const looksRead = {
     titleHeight: true,
     endSpace: true,
     centredPicture: true,
+    headWeight: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -129,6 +134,7 @@ export const looksRead = {
     titleBar: true,
     titleHeight: true,
     titleSize: true,
+    headWeight: true,
   },
 } as const satisfies LooksRead;
 

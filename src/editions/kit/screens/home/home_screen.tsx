@@ -600,5 +600,11 @@ function EntryButtons({ isLogin, look, inset, onLogin, onRegister }: EntryProps 
 /** A decorative icon in its own colours, or drawn in one colour through its shape. */
 function Icon({ src, width, height, tint }: { src: string; width: number; height: number; tint?: string | undefined }) {
   if (tint === undefined) return <Box component="img" src={src} alt="" sx={{ width, height }} />;
-  return <Box aria-hidden sx={{ width, height, bgcolor: tint, mask: `url("${src}") center / contain no-repeat` }} />;
+  return (
+    <Box
+      aria-hidden
+      data-look="entry-icon"
+      sx={{ width, height, bgcolor: tint, mask: `url("${src}") center / contain no-repeat` }}
+    />
+  );
 }

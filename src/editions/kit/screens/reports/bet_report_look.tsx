@@ -43,6 +43,8 @@ export interface BetReportLook {
   keepSpaces?: boolean;
   /** The cells break at their line ends only, never to fit their column; they wrap when unset. */
   oneLineCells?: true;
+  /** The tables' headers' weight; 600 when unset. */
+  headWeight?: number;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /**
@@ -119,6 +121,7 @@ export const looksRead = {
     afbHalfText: true,
     keepSpaces: true,
     oneLineCells: true,
+    headWeight: true,
     tfLegs: true,
     nullNotEmpty: true,
     ibcNull: true,
@@ -181,6 +184,7 @@ export function BetReportPage() {
     blankMissing,
     keepSpaces,
     oneLineCells,
+    headWeight,
     ibcAccent,
     ibcEvent,
     ibcNull,
@@ -221,6 +225,7 @@ export function BetReportPage() {
       cellRules={cellRulesOf(look)}
       {...(keepSpaces && { keepSpaces })}
       {...(oneLineCells && { oneLineCells })}
+      {...(headWeight !== undefined && { headWeight })}
       {...(pickerMargin && { pickerMargin })}
       {...(tableMargin !== undefined && { tableMargin })}
       {...(listRequired && { listRequired })}

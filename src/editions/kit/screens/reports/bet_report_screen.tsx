@@ -68,6 +68,7 @@ function ReportTable({
   rules,
   keepSpaces,
   oneLine,
+  headWeight,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
@@ -77,6 +78,7 @@ function ReportTable({
   rules?: CellRules;
   keepSpaces: boolean;
   oneLine: boolean;
+  headWeight?: number | undefined;
 }) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
@@ -94,6 +96,7 @@ function ReportTable({
       scrollThumb
       keepSpaces={keepSpaces}
       lineBreaksOnly={oneLine}
+      {...(headWeight !== undefined && { headerWeight: headWeight })}
     />
   );
 }
@@ -155,6 +158,8 @@ export interface BetReportScreenProps {
   keepSpaces?: boolean;
   /** The cells break at their line ends only, never to fit their column. */
   oneLineCells?: boolean;
+  /** The tables' headers' weight; the table's own when unset. */
+  headWeight?: number;
 }
 
 /** "Bet Records": the banner, or a plain bold line at the start. */
@@ -254,6 +259,7 @@ export function BetReportScreen({
   cellRules,
   keepSpaces = false,
   oneLineCells = false,
+  headWeight,
   ...pickerLook
 }: BetReportScreenProps) {
   const { picker, shown, done } = useReportPick(reports, listRequired);
@@ -286,6 +292,7 @@ export function BetReportScreen({
               rules={cellRules}
               keepSpaces={keepSpaces}
               oneLine={oneLineCells}
+              headWeight={headWeight}
             />
           </Box>
         </Box>

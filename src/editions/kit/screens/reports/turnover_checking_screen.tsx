@@ -68,6 +68,8 @@ export interface TurnoverCheckingLook {
   naturalDates?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
+  /** The results table's headers' weight; 600 when unset. */
+  tableHeadWeight?: number;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
   /** The space across between the two game columns in px; none when unset. */
@@ -262,6 +264,7 @@ export function TurnoverCheckingScreen({
                 label={t('Turnover Checking')}
                 numericFirst
                 {...(look.oneLineCells && { wrapCells: false })}
+                {...(look.tableHeadWeight !== undefined && { headerWeight: look.tableHeadWeight })}
               />
             </Box>
           </Box>

@@ -54,6 +54,8 @@ export interface TurnoverLook {
   tightSections?: true;
   /** The space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
+  /** The results table's headers' weight; 600 when unset. */
+  tableHeadWeight?: number;
   /** px of room inside each half of the date row, all round; none when unset. */
   halfPad?: number;
   /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
@@ -112,6 +114,7 @@ export const looksRead = {
     noCalendar: true,
     naturalDates: true,
     tableRoom: true,
+    tableHeadWeight: true,
     halfPad: true,
     category: true,
     categoryMargin: true,
@@ -181,6 +184,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     noCalendar,
     naturalDates,
     tableRoom,
+    tableHeadWeight,
     halfPad,
     category,
     categoryMargin,
@@ -202,6 +206,7 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     ...(noCalendar && { noCalendar }),
     ...(naturalDates && { naturalDates }),
     ...(tableRoom !== undefined && { tableRoom }),
+    ...(tableHeadWeight !== undefined && { tableHeadWeight }),
     ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),

@@ -22,6 +22,7 @@ export function TransferListScreen({
   headerSize,
   numbersOnly = false,
   inset = 0,
+  headWeight,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
@@ -29,6 +30,8 @@ export function TransferListScreen({
   headerSize?: number | undefined;
   numbersOnly?: boolean;
   inset?: number;
+  /** The table's headers' weight; the table's own when unset. */
+  headWeight?: number | undefined;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
@@ -52,6 +55,7 @@ export function TransferListScreen({
             )}
             perPage={rowsUpToNine}
             label={t('Transfer List')}
+            {...(headWeight !== undefined && { headerWeight: headWeight })}
           />
         </Box>
       )}

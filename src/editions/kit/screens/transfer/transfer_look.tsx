@@ -42,6 +42,8 @@ export interface TransferLook {
   tabRadius?: number;
   /** The history's "Main Account" line's size in px; the body text's when unset. */
   listHeaderSize?: number;
+  /** The history table's headers' weight; 600 when unset. */
+  listHeadWeight?: number;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -123,6 +125,7 @@ export const looksRead = {
     listNumbersOnly: true,
     noGaps: true,
     listHeaderSize: true,
+    listHeadWeight: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -213,6 +216,7 @@ export function TransferPage() {
     labelSize,
     listHeader,
     listHeaderSize,
+    listHeadWeight,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -249,6 +253,7 @@ export function TransferPage() {
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(listHeaderSize !== undefined && { listHeaderSize })}
+      {...(listHeadWeight !== undefined && { listHeadWeight })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}

@@ -23,6 +23,8 @@ export interface TransferMainScreenProps {
   listHeaderColor?: string;
   /** Size of that line; the body text's when unset. */
   listHeaderSize?: number;
+  /** The history table's headers' weight; the table's own when unset. */
+  listHeadWeight?: number;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
@@ -104,6 +106,7 @@ export function TransferMainScreen({
   listHeaderValue,
   listHeaderColor,
   listHeaderSize,
+  listHeadWeight,
   listNumbersOnly = false,
   tabLook,
   submitLook,
@@ -145,6 +148,7 @@ export function TransferMainScreen({
               headerColor={listHeaderColor}
               headerSize={listHeaderSize ?? (heights?.plain ? 14 : undefined)}
               numbersOnly={listNumbersOnly}
+              headWeight={listHeadWeight}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (

@@ -347,6 +347,10 @@ export type MultipleFormLook =
       bareAmount?: boolean;
       /** The chips' digits' size; 13 when unset. */
       chipSize?: number;
+      /** The size of "Bank :", "Withdrawal Amount" and the thousands line; 16 when unset. */
+      textSize?: number;
+      /** The security note's size; the body size when unset. */
+      noteSize?: number;
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
@@ -376,6 +380,12 @@ export interface MoreTabLook {
   submitFrame?: Frame;
   /** The fields' captions; the page's text colour when unset. */
   text?: Paint;
+  /** The form's blocks with their room: 8 round each, 8 over the code, 10 before "Get Code", 20 over the notices. */
+  spaced?: true;
+  /** The pickers' label size, px; the pickers' own when unset. */
+  pickerSize?: number;
+  /** "Get Code" unfilled, in the form button's own black. */
+  bareGetCode?: true;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -701,7 +711,13 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
   return {
     label: look.label,
     body: () => (
-      <EditBankAccountForm {...(border && { submitBorder: border })} {...(captionColor !== undefined && { captionColor })} />
+      <EditBankAccountForm
+        {...(border && { submitBorder: border })}
+        {...(captionColor !== undefined && { captionColor })}
+        {...(look.spaced && { spaced: true })}
+        {...(look.pickerSize !== undefined && { pickerSize: look.pickerSize })}
+        {...(look.bareGetCode && { bareGetCode: true })}
+      />
     ),
   };
 };

@@ -54,7 +54,8 @@ export interface ChipWithdrawLook {
   chipSize?: number;
   /** The security note's size; the body size when unset. */
   noteSize?: number;
-  /** The size of "Withdrawal Amount" and of the bank rows' labels; 16 when unset. */
+  /** The size of "Withdrawal Amount", of the bank rows' labels and, on the several-account form, of "Bank :" and the
+   * thousands line; 16 when unset. */
   textSize?: number;
 }
 
@@ -105,7 +106,9 @@ function AmountSection({
         {t('Withdrawal Amount')}
       </Typography>
       <AmountField controller={controller} height={look.fieldHeight} {...(onChanged ? { onChanged } : {})} />
-      {converted !== undefined && <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>}
+      {converted !== undefined && (
+        <Typography sx={{ fontSize: look.textSize ?? 16, color: cssColor(pal.textColor) }}>{converted}</Typography>
+      )}
       <QuickAmounts
         amounts={amounts}
         controller={controller}
@@ -195,6 +198,7 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts, bannersU
         {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
         <ElevatedButton
           text={t('Submit')}
+          look="chip-withdraw-submit"
           height={45}
           borderRadius={15}
           fontSize={16}
@@ -240,7 +244,9 @@ export function ChipMultipleWithdrawScreen({
   const inThousands = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: cssColor(pal.textColor), ...(shown.textSize !== undefined && { fontSize: shown.textSize }) }}>
+        {t('Bank')} :
+      </Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
       <AmountSection
         controller={tecAmount}

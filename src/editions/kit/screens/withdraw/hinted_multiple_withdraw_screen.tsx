@@ -38,7 +38,7 @@ export interface HintedMultipleWithdrawProps {
   plainCorner?: boolean;
   /** The parts one on the next: no room round or between them, round the quick amounts or under the form. */
   flush?: boolean;
-  /** The size of "Bank :", the chips' figures and the banners' texts; each one's own when unset. */
+  /** The size of "Bank :", the chips' figures and the banners' texts (each banner then as high as its text); each one's own when unset. */
   textSize?: number;
 }
 
@@ -94,8 +94,13 @@ export function HintedMultipleWithdrawScreen({
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush textSize={textSize} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={textSize} />}
+      {/* banners with a text size of the look's are as high as their text */}
+      {form.errorText !== undefined && (
+        <ResultBox tone="error" text={form.errorText} flush textSize={textSize} fitted={textSize !== undefined} />
+      )}
+      {form.showSuccess && (
+        <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={textSize} fitted={textSize !== undefined} />
+      )}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"
