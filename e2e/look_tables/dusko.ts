@@ -11,7 +11,7 @@ import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_accoun
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
-import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { closeSetEndTileRow, greyEndCloseRow, toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
@@ -499,4 +499,6 @@ export default [
   ...squareBetReportTitleRows(true),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the end drawer's divider 16 high
+  toolkitEndDividerRow,
 ] satisfies LookTable;

@@ -238,7 +238,13 @@ export const pimraLooks = {
   depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
-  endDrawer: { ...plainEndBalance, closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
+  // the divider 16 high, its line in the middle
+  endDrawer: {
+    ...plainEndBalance,
+    closeTint: greyEndClose,
+    tile: { frame: 'textColor', ...closeSetEndTiles },
+    dividerSpace: 7.5,
+  },
   login: pimraLogin,
   // the count bar holding only its texts, all at the plain 14
   messages: { bar: { fill: '#F4F4F4' }, barPadding: 0, textSize: 14 },
