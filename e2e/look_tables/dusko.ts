@@ -501,4 +501,23 @@ export default [
   plainEndBalanceRow,
   // the end drawer's divider 16 high
   toolkitEndDividerRow,
+  // the bank form as Pyrell's: no room round or between its rows, "Bank :" dark, the captions and bank names at 14, the
+  // logos, their frame and badge square
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text: 'Bank :' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-size': '14px' },
+  },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text: 'Maybank', in: { role: 'radiogroup' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-frame' }, css: { 'border-radius': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-badge' }, css: { 'border-radius': '0px' } },
 ] satisfies LookTable;

@@ -143,7 +143,18 @@ export const duskoLooks = {
     // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
     page: 'white',
     paletteField: { width: 1, paint: 'fieldBorderColor' },
-    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
+    // the bank form as Pyrell's: its rows straight under each other, "Bank :" dark like the other labels, the captions
+    // and bank names at the text's own 14, the logos and their badge square
+    bind: {
+      fieldFrame: { width: 1, paint: 'fieldBorderColor' },
+      bare: true,
+      label: 'rgba(0,0,0,0.87)',
+      bankLabelSize: 14,
+      captionSize: 14,
+      phoneLabelSize: 14,
+      tiles: { nameSize: 14, squareBadge: true },
+      squareLogos: true,
+    },
     single: 'chips',
     strip: {
       height: 45,
