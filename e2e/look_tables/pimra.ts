@@ -365,4 +365,11 @@ export default [
   },
   // the end drawer's divider 16 high
   toolkitEndDividerRow,
+  // the several-account form's "Withdrawal Amount" at its stated 16 bold, the add card's plus at the icon's own 24
+  {
+    page: '/withdraw',
+    element: { text: 'Withdrawal Amount', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/withdraw', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
 ] satisfies LookTable;

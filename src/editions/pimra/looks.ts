@@ -198,6 +198,9 @@ export const pimraLooks = {
       // "Bank :", the chips and the banners at 14 and square, the cards' logos and check with no room round them
       plain: true,
       noticeSize: 16,
+      // "Withdrawal Amount" at its stated 16, the add card's plus at the icon's own 24
+      headingSize: 16,
+      addIconSize: 24,
       // the parts one on the next, with no room round them and no space under the form
       flush: true,
       addInBind: true,

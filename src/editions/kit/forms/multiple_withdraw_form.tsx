@@ -85,6 +85,8 @@ export interface MultipleWithdrawLook {
   chipRadius?: number;
   /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners; the kit's when unset. */
   textSize?: number;
+  /** The size of "Withdrawal Amount" alone; `textSize` when unset. */
+  headingSize?: number;
   /** The red and green banners square. */
   squareOutcome?: boolean;
   /** The filled "Back" with no fill of its own. */
@@ -185,7 +187,7 @@ function AmountRows({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontWeight: 700, fontSize: look.textSize }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: look.headingSize ?? look.textSize }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={amount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
         <Typography sx={{ fontSize: look.textSize }}>{`${converted}(${GlobalVariable.currencyName})`}</Typography>

@@ -120,6 +120,10 @@ export interface BoundWithdrawLook {
         addInBind?: boolean;
         /** "Bank :", the chips and the banners at 14, square; Submit and "Back" unfilled and square, "Back" in Submit's text; the cards' faces plain. */
         plain?: boolean;
+        /** The size of "Withdrawal Amount"; the form's text size when unset. */
+        headingSize?: number;
+        /** The add card's plus, px; 40 when unset. */
+        addIconSize?: number;
       }
     | MultipleFormLook;
   /**
@@ -326,6 +330,8 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme, Bind: ComponentType<Ba
       plainCards: true,
       ...(buttonText !== undefined && { backText: buttonText }),
     });
+  if (cards.headingSize !== undefined) formLook.headingSize = cards.headingSize;
+  if (cards.addIconSize !== undefined) formLook.addIconSize = cards.addIconSize;
   const Add = cards.addInBind ? Bind : BankInfoForm;
   return () => (
     <Box sx={{ color: label }}>
