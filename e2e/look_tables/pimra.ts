@@ -372,4 +372,6 @@ export default [
     css: { 'font-size': '16px', 'font-weight': '700' },
   },
   { page: '/withdraw', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
+  // the turnover check's date fields as high as their row, clear of "Provider"
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

@@ -344,6 +344,8 @@ export const pimraLooks = {
     tickBox: { size: 20, frame: 'black', duration: 300 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the date fields as high as their 45-high row, clear of "Provider" under them
+    dateHeight: 45,
     // the title, the date captions, "Provider", the categories and the game lines plain 14; the categories square
     plainBanner: true,
     textSize: 14,
