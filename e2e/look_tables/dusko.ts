@@ -520,4 +520,37 @@ export default [
   },
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-frame' }, css: { 'border-radius': '0px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-badge' }, css: { 'border-radius': '0px' } },
+  // the several-account form as Pyrell's: its parts one on the next, Submit unframed and square; its texts at 14,
+  // plain, the chips square, the add card's plus at the icon's 24
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'multiple-withdraw-form' },
+    css: { padding: '0px', 'row-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'withdraw-submit' },
+    css: { 'border-top-width': '0px', 'border-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Withdrawal Amount', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Bank :', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { role: 'button', name: '100000' },
+    css: { 'font-size': '14px', 'border-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
 ] satisfies LookTable;
