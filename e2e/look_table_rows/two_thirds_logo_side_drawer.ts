@@ -63,3 +63,11 @@ export const fullWidthEndDividerRow: LookTable[number] = {
   element: { look: 'end-drawer-divider' },
   css: { width: '230px' },
 };
+
+/** The end drawer's divider as the toolkit draws one: 16 high, its line in the middle. */
+export const toolkitEndDividerRow: LookTable[number] = {
+  page: '/home',
+  on: 'end drawer',
+  element: { look: 'end-drawer-divider' },
+  css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+};

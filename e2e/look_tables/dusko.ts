@@ -11,7 +11,7 @@ import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_accoun
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
-import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { closeSetEndTileRow, greyEndCloseRow, toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
 import { whiteAreaStatementRows } from '../look_table_rows/white_area_statement.ts';
@@ -499,4 +499,58 @@ export default [
   ...squareBetReportTitleRows(true),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
+  // the end drawer's divider 16 high
+  toolkitEndDividerRow,
+  // the bank form as Pyrell's: no room round or between its rows, "Bank :" dark, the captions and bank names at 14, the
+  // logos, their frame and badge square
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'bank-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text: 'Bank :' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-size': '14px' },
+  },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text: 'Maybank', in: { role: 'radiogroup' } },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-frame' }, css: { 'border-radius': '0px' } },
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-badge' }, css: { 'border-radius': '0px' } },
+  // the several-account form as Pyrell's: its parts one on the next, Submit unframed and square; its texts at 14,
+  // plain, the chips square, the add card's plus at the icon's 24
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'multiple-withdraw-form' },
+    css: { padding: '0px', 'row-gap': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { look: 'withdraw-submit' },
+    css: { 'border-top-width': '0px', 'border-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Withdrawal Amount', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Bank :', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { role: 'button', name: '100000' },
+    css: { 'font-size': '14px', 'border-radius': '0px' },
+  },
+  { page: '/withdraw', member: 'demo01usd', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
 ] satisfies LookTable;

@@ -13,7 +13,7 @@ import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionR
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { closeSetEndTileRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { closeSetEndTileRow, greyEndCloseRow, toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
 export default [
@@ -363,4 +363,15 @@ export default [
     element: { look: 'crypto-button' },
     css: { 'background-image': 'none', 'border-top-left-radius': '0px' },
   },
+  // the end drawer's divider 16 high
+  toolkitEndDividerRow,
+  // the several-account form's "Withdrawal Amount" at its stated 16 bold, the add card's plus at the icon's own 24
+  {
+    page: '/withdraw',
+    element: { text: 'Withdrawal Amount', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
+  { page: '/withdraw', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
+  // the turnover check's date fields as high as their row, clear of "Provider"
+  { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
 ] satisfies LookTable;

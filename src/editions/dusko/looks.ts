@@ -138,12 +138,29 @@ export const duskoLooks = {
     chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'white' } },
     flushBody: true,
     multiple: 'palette',
+    // the several-account form as Pyrell's: its parts one on the next, Submit unframed and square, the add step's bank
+    // form the first one's; its texts at the text's own 14, plain, the add card's plus at the icon's own 24
+    paletteFlush: true,
+    paletteSubmit: { frame: 'none', radius: 0 },
+    paletteAddInBind: true,
+    paletteSizes: { text: 14, heading: 14, headingWeight: 400, notice: 14, addIcon: 24, chipRadius: 0 },
     // Submit and the typed chip black on the green: white does not read on it
     paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
     // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
     page: 'white',
     paletteField: { width: 1, paint: 'fieldBorderColor' },
-    bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' } },
+    // the bank form as Pyrell's: its rows straight under each other, "Bank :" dark like the other labels, the captions
+    // and bank names at the text's own 14, the logos and their badge square
+    bind: {
+      fieldFrame: { width: 1, paint: 'fieldBorderColor' },
+      bare: true,
+      label: 'rgba(0,0,0,0.87)',
+      bankLabelSize: 14,
+      captionSize: 14,
+      phoneLabelSize: 14,
+      tiles: { nameSize: 14, squareBadge: true },
+      squareLogos: true,
+    },
     single: 'chips',
     strip: {
       height: 45,
@@ -210,6 +227,8 @@ export const duskoLooks = {
     inset: 0,
     bareRefresh: true,
     centredClose: true,
+    // the divider 16 high, its line in the middle
+    dividerSpace: 7.5,
   },
   login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.

@@ -198,6 +198,9 @@ export const pimraLooks = {
       // "Bank :", the chips and the banners at 14 and square, the cards' logos and check with no room round them
       plain: true,
       noticeSize: 16,
+      // "Withdrawal Amount" at its stated 16, the add card's plus at the icon's own 24
+      headingSize: 16,
+      addIconSize: 24,
       // the parts one on the next, with no room round them and no space under the form
       flush: true,
       addInBind: true,
@@ -238,7 +241,13 @@ export const pimraLooks = {
   depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
-  endDrawer: { ...plainEndBalance, closeTint: greyEndClose, tile: { frame: 'textColor', ...closeSetEndTiles } },
+  // the divider 16 high, its line in the middle
+  endDrawer: {
+    ...plainEndBalance,
+    closeTint: greyEndClose,
+    tile: { frame: 'textColor', ...closeSetEndTiles },
+    dividerSpace: 7.5,
+  },
   login: pimraLogin,
   // the count bar holding only its texts, all at the plain 14
   messages: { bar: { fill: '#F4F4F4' }, barPadding: 0, textSize: 14 },
@@ -335,6 +344,8 @@ export const pimraLooks = {
     tickBox: { size: 20, frame: 'black', duration: 300 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
+    // the date fields as high as their 45-high row, clear of "Provider" under them
+    dateHeight: 45,
     // the title, the date captions, "Provider", the categories and the game lines plain 14; the categories square
     plainBanner: true,
     textSize: 14,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -173,5 +173,22 @@ describe('PyrellDepositMainScreen', () => {
     await user.type(amount, '10');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(steps.cryptoDeposit).toHaveBeenCalledWith('10', '7', '', 'USDT-TRC20'));
+  });
+
+  it('crypto: a coin icon spins until it loads and shows an error mark when it fails', async () => {
+    const coins = [
+      new CryptoBankModel('USDT (TRC20)', 'usdt', 'USDT-TRC20', 'https://cdn.example/usdt.png'),
+      new CryptoBankModel('Ethereum', 'eth', 'ETH', 'https://cdn.example/missing.png'),
+    ];
+    const { user } = await show([account('State Bank')], coins);
+    await user.click(screen.getByRole('tab', { name: 'Crypto' }));
+    const [usdt, eth] = await screen.findAllByRole('listitem');
+    for (const tile of [usdt!, eth!]) expect(within(tile).getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(usdt!.querySelector('img')!);
+    fireEvent.error(eth!.querySelector('img')!);
+    expect(within(usdt!).queryByRole('progressbar')).toBeNull();
+    expect(within(usdt!).queryByRole('img', { name: 'error' })).toBeNull();
+    expect(within(eth!).queryByRole('progressbar')).toBeNull();
+    expect(within(eth!).getByRole('img', { name: 'error' })).toBeInTheDocument();
   });
 });

@@ -121,8 +121,8 @@ const pyrellDeposit = {
   // white reads on (white reads 3.7:1 on the red)
   forms: {
     multiPay: { tileNames: false, flush: true, chipSpacing: 0, readableOutcome: true },
-    // the crypto form's texts at the text's own 14, its tiles, chips and Submit square
-    crypto: { plain: true },
+    // the crypto form's texts at the text's own 14, its tiles, chips and Submit square; a coin's icon loading and failed
+    crypto: { plain: true, iconStates: true },
   },
   // the lit tab on the flat highlight colour, labelled black: white does not read on the gold
   // the labels in the page's plain text size and weight

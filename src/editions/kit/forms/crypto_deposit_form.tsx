@@ -1,5 +1,5 @@
 /** The "Crypto" tab: a coin, an amount and a promotion, then the gateway's crypto page outside the app. */
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
@@ -30,8 +30,15 @@ const plainText = { fontSize: 14 } as const;
 
 /** The form's refusals on the red accent a shade darker: white reads 3.2:1 on the red accent. */
 const refuse = (text: string) => showSnackBar(text, 'failure', { fill: readableRedAccent });
-/** `plain`: the texts at 14, the coin tiles, quick amounts and Submit square, Submit's label in the body weight. */
-export function CryptoDepositForm({ promotions, plain = false }: { promotions: readonly PromotionRecord[]; plain?: boolean }) {
+export interface CryptoDepositFormProps {
+  promotions: readonly PromotionRecord[];
+  /** The texts at 14, the coin tiles, quick amounts and Submit square, Submit's label in the body weight. */
+  plain?: boolean;
+  /** A coin's icon shows a spinner while it loads and an error mark when it fails. */
+  iconStates?: boolean;
+}
+
+export function CryptoDepositForm({ promotions, plain = false, iconStates = false }: CryptoDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -67,7 +74,7 @@ export function CryptoDepositForm({ promotions, plain = false }: { promotions: r
   return (
     // the parts one on the next, the coin tiles touching
     <Box data-look="crypto-form" sx={{ display: 'grid', gap: 0 }}>
-      <CoinTiles coins={coins} selected={selectedCoin} onSelect={setSelectedCoin} plain={plain} />
+      <CoinTiles coins={coins} selected={selectedCoin} onSelect={setSelectedCoin} plain={plain} iconStates={iconStates} />
       {/* the label and the field share one row */}
       <Box data-look="crypto-amount-row" sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography
@@ -116,11 +123,13 @@ function CoinTiles({
   selected,
   onSelect,
   plain,
+  iconStates,
 }: {
   coins: readonly CryptoBankModel[];
   selected: number;
   onSelect: (i: number) => void;
   plain: boolean;
+  iconStates: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -140,12 +149,49 @@ function CoinTiles({
             background: i === selected ? cssGradient(pal.buttonGradient) : cssColor(pal.inactiveColor),
           }}
         >
-          <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
+          {iconStates ? (
+            <CoinIcon key={c.logo} src={c.logo} />
+          ) : (
+            <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
+          )}
           <Typography sx={{ fontSize: plain ? 14 : 13, color: i === selected ? black : white }}>
             {coinShortName(c.name)}
           </Typography>
         </ButtonBase>
       ))}
+    </Box>
+  );
+}
+
+const errorMark = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z';
+
+/** The coin's icon, 50 × 50: a spinner until it loads, an error mark when it cannot. */
+function CoinIcon({ src }: { src: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Box data-look="coin-icon" sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+      {state === 'loading' && <CircularProgress size={24} sx={{ position: 'absolute' }} />}
+      {state === 'failed' ? (
+        <Box
+          component="svg"
+          viewBox="0 0 24 24"
+          role="img"
+          aria-label="error"
+          data-look="coin-icon-error"
+          sx={{ width: 24, height: 24, fill: 'currentColor' }}
+        >
+          <path d={errorMark} />
+        </Box>
+      ) : (
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          sx={{ width: 50, height: 50, objectFit: 'contain', visibility: state === 'shown' ? 'visible' : 'hidden' }}
+        />
+      )}
     </Box>
   );
 }

@@ -85,6 +85,10 @@ export interface MultipleWithdrawLook {
   chipRadius?: number;
   /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners; the kit's when unset. */
   textSize?: number;
+  /** The size of "Withdrawal Amount" alone; `textSize` when unset. */
+  headingSize?: number;
+  /** The weight of "Withdrawal Amount"; 700 when unset. */
+  headingWeight?: number;
   /** The red and green banners square. */
   squareOutcome?: boolean;
   /** The filled "Back" with no fill of its own. */
@@ -185,7 +189,9 @@ function AmountRows({
   const { t } = useTranslation();
   return (
     <>
-      <Typography sx={{ fontWeight: 700, fontSize: look.textSize }}>{t('Withdrawal Amount')}</Typography>
+      <Typography sx={{ fontWeight: look.headingWeight ?? 700, fontSize: look.headingSize ?? look.textSize }}>
+        {t('Withdrawal Amount')}
+      </Typography>
       <AmountField controller={amount} onChanged={follow} height={look.fieldHeight} border={look.fieldBorder} />
       {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
         <Typography sx={{ fontSize: look.textSize }}>{`${converted}(${GlobalVariable.currencyName})`}</Typography>

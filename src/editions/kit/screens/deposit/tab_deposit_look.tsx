@@ -332,8 +332,11 @@ export interface DepositFormLooks {
   manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
   manualCrypto?: { error?: Paint; plain?: boolean };
-  /** The crypto gateway form; `plain`: its texts at 14, its tiles, chips and Submit square, Submit's label plain. */
-  crypto?: { plain?: boolean };
+  /**
+   * The crypto gateway form; `plain`: its texts at 14, its tiles, chips and Submit square, Submit's label plain;
+   * `iconStates`: a coin's icon with a spinner while it loads and an error mark when it fails.
+   */
+  crypto?: { plain?: boolean; iconStates?: boolean };
   /** The online form: its amount and read-only account fields' height. */
   online?: { fieldHeight?: number };
   /** The online bank form's Submit frame and label. */
@@ -621,7 +624,9 @@ const depositForms = {
     />
   ),
   inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
-  crypto: (p, looks) => <CryptoDepositForm promotions={p} plain={looks.crypto?.plain === true} />,
+  crypto: (p, looks) => (
+    <CryptoDepositForm promotions={p} plain={looks.crypto?.plain === true} iconStates={looks.crypto?.iconStates === true} />
+  ),
   manualCrypto: (p, looks, pal) => {
     const error = maybePaint(looks.manualCrypto?.error, pal);
     const look = { ...(error !== undefined && { errorColor: error }), ...(looks.manualCrypto?.plain && { plain: true }) };

@@ -100,7 +100,7 @@ export function AccountCards({
                 <Line>{a.bankNo}</Line>
               </Face>
             ) : (
-              <AddIcon sx={{ color: white, fontSize: addIconSize }} />
+              <AddIcon data-look="add-card-plus" sx={{ color: white, fontSize: addIconSize }} />
             )}
             {/* the chosen place wears the corner, the add card too when it stands first (no account) */}
             {i === selected && (

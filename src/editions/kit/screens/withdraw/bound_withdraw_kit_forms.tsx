@@ -63,6 +63,8 @@ export interface BankFormLook {
   bare?: boolean;
   /** The space between two bank tiles; the tile row's own 30 when unset. */
   tileSpacing?: number;
+  /** The bank logos and their frames with square corners; rounded when unset. */
+  squareLogos?: boolean;
   /** The tiles' rows apart, the badge square, a bank without a logo address as a failed logo; the chooser's own when unset. */
   tiles?: BankInfoFormProps['tiles'];
   /** One fill for the fields, fixed or open, the phone field's too; light grey while fixed, white else, when unset. */
@@ -413,6 +415,7 @@ export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme)
     pad: look.pad,
     bare: look.bare,
     tileSpacing: look.tileSpacing,
+    squareLogos: look.squareLogos,
     tiles: look.tiles,
     fields:
       look.tilesGap === undefined &&

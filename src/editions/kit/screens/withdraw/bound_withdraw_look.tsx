@@ -80,6 +80,19 @@ export interface BoundWithdrawLook {
   paletteFlush?: boolean;
   /** With `multiple` "palette": its add step's bank form in the `bind` look. */
   paletteAddInBind?: boolean;
+  /**
+   * With `multiple` "palette": the size of "Bank :", the chips, the thousands line and the banners (`text`), of
+   * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, and the chips'
+   * corners; the kit's when unset.
+   */
+  paletteSizes?: {
+    text?: number;
+    heading?: number;
+    headingWeight?: number;
+    notice?: number;
+    addIcon?: number;
+    chipRadius?: number;
+  };
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */
@@ -120,6 +133,10 @@ export interface BoundWithdrawLook {
         addInBind?: boolean;
         /** "Bank :", the chips and the banners at 14, square; Submit and "Back" unfilled and square, "Back" in Submit's text; the cards' faces plain. */
         plain?: boolean;
+        /** The size of "Withdrawal Amount"; the form's text size when unset. */
+        headingSize?: number;
+        /** The add card's plus, px; 40 when unset. */
+        addIconSize?: number;
       }
     | MultipleFormLook;
   /**
@@ -194,6 +211,7 @@ export const looksRead = {
     paletteField: true,
     paletteSubmit: true,
     paletteFlush: true,
+    paletteSizes: true,
     paletteAddInBind: true,
     bareRefusal: true,
     squareResults: true,
@@ -233,6 +251,7 @@ function paletteFormOf(
     paletteFlush: flush,
     bareRefusal,
     paletteAddInBind,
+    paletteSizes: sizes,
     bind,
   }: BoundWithdrawLook,
   pal: EditionTheme,
@@ -252,6 +271,7 @@ function paletteFormOf(
     buttonBorder,
     buttonRadius,
     addForm,
+    sizes,
     bareRefusal || flush || undefined,
   ];
   if (set.every((v) => v === undefined)) return PaletteMultipleWithdrawScreen;
@@ -266,6 +286,7 @@ function paletteFormOf(
       {...(bareRefusal && { bareRefusal })}
       {...(flush && { flush })}
       {...(addForm && { addForm })}
+      {...(sizes && { sizes })}
     />
   );
 }
@@ -326,6 +347,8 @@ function cardsFormOf(cards: CardsLook, pal: EditionTheme, Bind: ComponentType<Ba
       plainCards: true,
       ...(buttonText !== undefined && { backText: buttonText }),
     });
+  if (cards.headingSize !== undefined) formLook.headingSize = cards.headingSize;
+  if (cards.addIconSize !== undefined) formLook.addIconSize = cards.addIconSize;
   const Add = cards.addInBind ? Bind : BankInfoForm;
   return () => (
     <Box sx={{ color: label }}>

@@ -26,6 +26,7 @@ export function PaletteMultipleWithdrawScreen({
   bareRefusal = false,
   flush = false,
   addForm,
+  sizes,
 }: {
   labelColor?: string;
   buttonText?: string;
@@ -36,6 +37,8 @@ export function PaletteMultipleWithdrawScreen({
   bareRefusal?: boolean;
   flush?: boolean;
   addForm?: Partial<BankInfoFormProps>;
+  /** The texts' sizes and the heading's weight; the kit's where unset. */
+  sizes?: { text?: number; heading?: number; headingWeight?: number; notice?: number; addIcon?: number; chipRadius?: number };
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
@@ -55,7 +58,12 @@ export function PaletteMultipleWithdrawScreen({
         }
         look={{
           labelColor: labels,
-          addIconSize: 25,
+          addIconSize: sizes?.addIcon ?? 25,
+          ...(sizes?.text !== undefined && { textSize: sizes.text }),
+          ...(sizes?.heading !== undefined && { headingSize: sizes.heading }),
+          ...(sizes?.headingWeight !== undefined && { headingWeight: sizes.headingWeight }),
+          ...(sizes?.notice !== undefined && { noticeSize: sizes.notice }),
+          ...(sizes?.chipRadius !== undefined && { chipRadius: sizes.chipRadius }),
           // The typed preset on the highlight gradient, the others on the plain one, numbers in white.
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
