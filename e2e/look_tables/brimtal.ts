@@ -507,6 +507,13 @@ export default [
   },
   // the referral tabs labelled at the plain text's size
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // the member list's column titles at the page's weight
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { role: 'columnheader', name: 'User Name' },
+    css: { 'font-weight': '400' },
+  },
   // a turnover game line's label right beside its box
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
   // the check-in page's day tiles square

@@ -291,8 +291,8 @@ export const brimtalLooks = {
     ...bareLoginColumn,
   },
   register: brimtalRegister,
-  // the referral tabs labelled at the plain text's size
-  referral: { ...baseTemplatePages.referral, tabTextSize: 14 },
+  // the referral tabs labelled at the plain text's size; the tables' titles at 400, their spinner bare
+  referral: { ...baseTemplatePages.referral, tabTextSize: 14, plainTables: true },
   // the messages bar holds only its row
   messages: { barPadding: 0 },
   // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,

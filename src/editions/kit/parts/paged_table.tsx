@@ -30,6 +30,8 @@ export interface PagedTableProps {
   numericFirst?: boolean;
   /** Without rows the table is its header alone: no blank line, no page arrows. */
   emptyHeaderOnly?: boolean;
+  /** The column titles' weight; 600 when unset. */
+  headerWeight?: number;
 }
 
 export function PagedTable({
@@ -45,6 +47,7 @@ export function PagedTable({
   bareScroll = false,
   numericFirst = false,
   emptyHeaderOnly = false,
+  headerWeight = 600,
 }: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -69,7 +72,7 @@ export function PagedTable({
                 <TableCell
                   key={c}
                   align={numericFirst && j === 0 ? 'right' : undefined}
-                  sx={{ fontWeight: 600, whiteSpace: 'nowrap', minWidth: columnWidth }}
+                  sx={{ fontWeight: headerWeight, whiteSpace: 'nowrap', minWidth: columnWidth }}
                 >
                   {rawHeaders ? c : t(c)}
                 </TableCell>
