@@ -185,6 +185,13 @@ export default [
       'border-top-left-radius': '0px',
     },
   },
+  // its text at its start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
   // the online tab's rows with no room between them, its chips with none round them, the account fields on the text-field fill
   { page: '/depsposit', tab: 'Online Payment', element: { look: 'online-deposit-form' }, css: { 'row-gap': 'normal' } },
   {

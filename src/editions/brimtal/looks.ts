@@ -95,6 +95,8 @@ const brimtalDeposit = {
       bare: true,
       bareOutcome: true,
       readableOutcome: true,
+      // their texts at their start
+      outcomeAtStart: true,
       // "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the note at the plain
       // 14 ("Payment Amount :" keeps its 16); the Copy labels regular, right after their rows' text
       plainSize: 14,

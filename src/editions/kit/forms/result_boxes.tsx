@@ -24,6 +24,7 @@ export function ResultBox({
   flush = false,
   readable = false,
   textSize,
+  textAtStart = false,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -35,6 +36,8 @@ export function ResultBox({
   readable?: boolean;
   /** The text's size; the body's when unset. */
   textSize?: number | undefined;
+  /** The text at the box's start; centred when unset. */
+  textAtStart?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -65,7 +68,7 @@ export function ResultBox({
       }}
     >
       <Typography
-        align="center"
+        align={textAtStart ? 'left' : 'center'}
         // an empty message still takes its line, so that its box shows
         sx={{ '&:empty::before': { content: '"\\200b"' }, ...(textSize !== undefined && { fontSize: textSize }) }}
       >
