@@ -514,6 +514,8 @@ export default [
   },
   // the referral tabs labelled at the plain text's size
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // the deposit history's column titles at the page's weight
+  { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the member list's column titles at the page's weight
   {
     page: '/referral',

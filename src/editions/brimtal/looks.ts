@@ -228,7 +228,8 @@ export const brimtalLooks = {
   // a history that fails to load shows its table with no rows; a tab tap, on the lit tab too, asks again
   withdrawList: { failedAsEmpty: true, tapReloads: true },
   // the deposit history's table with 8 round it, its title flush; the title and the balance line at the plain 14
-  depositList: { listMargin: 8, titleSize: 14, balanceSize: 14 },
+  // the table's titles at 400, its spinner with no room above or below
+  depositList: { listMargin: 8, titleSize: 14, balanceSize: 14, plainTable: true },
   bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)

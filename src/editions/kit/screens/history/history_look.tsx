@@ -42,6 +42,8 @@ export interface DepositListLook {
   endSpace?: false;
   /** The banner's picture cropped round its centre; from its top-left when unset. */
   centredPicture?: true;
+  /** The table's column titles at 400 and its spinner with no room above or below; 600 and 24 when unset. */
+  plainTable?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -114,6 +116,7 @@ export const looksRead = {
     titleHeight: true,
     endSpace: true,
     centredPicture: true,
+    plainTable: true,
   },
   withdrawList: {
     avatarLeft: true,
