@@ -514,6 +514,9 @@ export default [
   },
   // the referral tabs labelled at the plain text's size
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // the achievement records' column titles at the page's weight, the level panel the whole light blue
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': 'rgb(173, 216, 230)' } },
   // the deposit history's column titles at the page's weight
   { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the member list's column titles at the page's weight

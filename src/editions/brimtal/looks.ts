@@ -211,10 +211,20 @@ export const brimtalLooks = {
   // refused claims on red accent
   // the level box 10 in from the page, each card 8 round
   // "ACHIEVEMENT", the count-down and the cards' texts at the plain 14
-  achievement: { refusal: '#ff5252', panelMargin: 10, cardSpace: 8, titleSize: 14, countdownSize: 14, cardTextSize: 14 },
+  // the panel the whole light blue
+  achievement: {
+    refusal: '#ff5252',
+    panelMargin: 10,
+    cardSpace: 8,
+    titleSize: 14,
+    countdownSize: 14,
+    cardTextSize: 14,
+    panel: '#add8e6',
+  },
   // the header, the records' label box and the table stacked with no space between them; the box holds only its label,
   // at the plain 14
-  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
+  // the records' titles at 400, their spinner with no room round it
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true, plainTable: true },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
