@@ -223,6 +223,13 @@ export default [
     css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '32px', 'column-gap': '0px' },
   },
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-top-width': '1px' } },
+  // the tiles' labels at their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Refresh App', in: { role: 'button', name: 'Refresh App' } },
+    css: { 'text-align': 'start' },
+  },
   // the member's name at the plain 14
   { page: '/home', on: 'end drawer', element: { text: /^demo0[12]$/ }, css: { 'font-size': '14px' } },
   // the member panel's divider and tiles with no room round them or under them; the close and refresh icons bare

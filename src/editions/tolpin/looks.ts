@@ -295,7 +295,8 @@ export const tolpinLooks = {
     ...plainEndBalance,
     headingSize: 14,
     inset: 0,
-    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0, frameWidth: 1 },
+    // the labels at their start when they wrap
+    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0, frameWidth: 1, labelsAtStart: true },
     bareClose: true,
     bareRefresh: true,
     refreshGap: 0,
