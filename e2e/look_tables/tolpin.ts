@@ -588,6 +588,9 @@ export default [
   ...bareRewardBoxRows,
   // the deposit tabs labelled at the plain 14
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  // the deposit tabs as high as their labels; the history's titles at 400
+  { page: '/depsposit', element: { role: 'tablist' }, css: { height: '16px' } },
+  { page: '/depositList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   // the transfer page's tabs, wallet lines, labels, pickers and the history's header at the plain 14, Submit square
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },

@@ -114,8 +114,9 @@ const tolpinRegister = {
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  // the tabs side by side, with no room round the row, labelled at the plain 14
+  // the tabs side by side, with no room round the row, labelled at the plain 14, as high as their labels
   strip: {
+    height: 'content',
     inset: 0,
     gap: 0,
     fontSize: 14,
@@ -469,7 +470,8 @@ export const tolpinLooks = {
     arrowBox: 'none',
   },
   // the deposit list's member row flush with the banner's left edge, no room round the avatar
-  depositList: { avatarLeft: 0, avatarMargin: 0 },
+  // the history's titles at 400, its spinner with no room above or below
+  depositList: { avatarLeft: 0, avatarMargin: 0, plainTable: true },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
   withdrawList: {

@@ -696,8 +696,8 @@ export interface DepositStripLook {
   tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
-  /** The strip's height in px, its room round the tabs included; 50 when unset. */
-  height?: number;
+  /** The strip's height in px, its room round the tabs included, or 'content': as high as the labels; 50 when unset. */
+  height?: number | 'content';
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
   /** The unchosen tabs' labels' weight; `weight` when unset. */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { JsonMap } from '@core/http_client';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { tolpinLooks } from '@editions/tolpin/looks';
@@ -57,7 +58,8 @@ describe('deposit history', () => {
 
   it.each([
     ['Brimtal', '0px', '400', brimtalLooks],
-    ['Tolpin', '24px', '600', tolpinLooks],
+    ['Tolpin', '0px', '400', tolpinLooks],
+    ['Cradow', '24px', '600', cradowLooks],
   ] as const)('%s: the spinner has %s above it, the titles weigh %s', async (_e, room, weight, looks) => {
     let answer: (rows: JsonMap[]) => void = () => undefined;
     const { shown } = open(() => new Promise((r) => (answer = r)), looks as EditionLooks);
