@@ -31,6 +31,14 @@ export default [
   ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the withdraw tabs side by side with no room round the row; the one-account form's parts straight under each other
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  // the withdraw tabs as high as their labels; the red banner's text at its start
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
   {
     page: '/withdraw',
     element: { look: 'withdraw-form' },

@@ -156,6 +156,8 @@ const tolpinWithdraw = {
     gap: 0,
     roundBanners: true,
     readableOutcome: true,
+    // the banners' texts at their start
+    bannersAtStart: true,
     // "Withdrawal Amount" in the plain weight; it, the chips, the notice and the bank panel at the plain 14; Submit square
     headingWeight: 400,
     headingSize: 14,
@@ -186,8 +188,9 @@ const tolpinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  // the tabs side by side, with no room round the row, labelled at the plain 14
+  // the tabs side by side, with no room round the row, labelled at the plain 14, as high as their labels
   strip: {
+    height: 'content',
     inset: 0,
     gap: 0,
     fontSize: 14,
