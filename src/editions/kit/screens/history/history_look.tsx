@@ -88,6 +88,8 @@ export interface WithdrawListPageLook {
   titleHeight?: 'content';
   /** The title's size; the page title's when unset. */
   titleSize?: number;
+  /** The table's column titles at 400 and its spinner with no room above or below; 600 and 24 when unset. */
+  plainTable?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -129,6 +131,7 @@ export const looksRead = {
     idleTitle: true,
     page: true,
     tapReloads: true,
+    plainTable: true,
     titleBar: true,
     titleHeight: true,
     titleSize: true,
