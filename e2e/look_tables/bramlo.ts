@@ -216,6 +216,29 @@ export default [
   { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
   // the toolkit's 24 cross, the circle at the card's top right corner
   ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
+  // the close circle red with the toolkit's dark cross, the card's texts in the default dark, Register square
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { role: 'button', name: 'Close', exact: true },
+    css: { 'background-color': '#f44336' },
+  },
+  { page: '/home', on: 'log-in dialog', visitor: true, element: { look: 'close-cross' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { text: 'Forgot Password?' },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  {
+    page: '/home',
+    on: 'log-in dialog',
+    visitor: true,
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the save-password box ticked in the box's own grey, its mark white
   ...greyTickRows,
   signUpBarRow(readableRedAccentBar),

@@ -185,6 +185,13 @@ export default [
       'border-top-left-radius': '0px',
     },
   },
+  // its text at its start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
   // the online tab's rows with no room between them, its chips with none round them, the account fields on the text-field fill
   { page: '/depsposit', tab: 'Online Payment', element: { look: 'online-deposit-form' }, css: { 'row-gap': 'normal' } },
   {
@@ -507,6 +514,18 @@ export default [
   },
   // the referral tabs labelled at the plain text's size
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { 'font-size': '14px' } },
+  // the achievement records' column titles at the page's weight, the level panel the whole light blue
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
+  { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': 'rgb(173, 216, 230)' } },
+  // the deposit history's column titles at the page's weight
+  { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  // the member list's column titles at the page's weight
+  {
+    page: '/referral',
+    tab: 'Referral List',
+    element: { role: 'columnheader', name: 'User Name' },
+    css: { 'font-weight': '400' },
+  },
   // a turnover game line's label right beside its box
   { page: '/turnoverChecking', element: { role: 'checkbox', name: /^1\. / }, css: { 'column-gap': '0px' } },
   // the check-in page's day tiles square

@@ -31,6 +31,14 @@ export default [
   ...transferFormRows({ pickerHeight: 50, flush: true }),
   // the withdraw tabs side by side with no room round the row; the one-account form's parts straight under each other
   { page: '/withdraw', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
+  // the withdraw tabs as high as their labels; the red banner's text at its start
+  { page: '/withdraw', element: { role: 'tablist' }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
   {
     page: '/withdraw',
     element: { look: 'withdraw-form' },
@@ -223,6 +231,13 @@ export default [
     css: { width: '230px', 'margin-top': '0px', 'margin-bottom': '0px', height: '32px', 'column-gap': '0px' },
   },
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-top-width': '1px' } },
+  // the tiles' labels at their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Refresh App', in: { role: 'button', name: 'Refresh App' } },
+    css: { 'text-align': 'start' },
+  },
   // the member's name at the plain 14
   { page: '/home', on: 'end drawer', element: { text: /^demo0[12]$/ }, css: { 'font-size': '14px' } },
   // the member panel's divider and tiles with no room round them or under them; the close and refresh icons bare
@@ -581,6 +596,9 @@ export default [
   ...bareRewardBoxRows,
   // the deposit tabs labelled at the plain 14
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'font-size': '14px', 'font-weight': '600' } },
+  // the deposit tabs as high as their labels; the history's titles at 400
+  { page: '/depsposit', element: { role: 'tablist' }, css: { height: '16px' } },
+  { page: '/depositList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   // the transfer page's tabs, wallet lines, labels, pickers and the history's header at the plain 14, Submit square
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },

@@ -332,6 +332,10 @@ export default [
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
+  // the withdrawal history's column titles at 400, on the page and on the withdraw page's tab
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  // the deposit history's column titles at 400
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Time' }, css: { 'font-weight': '400' } },
   { page: '/depositList', element: { text: 'Deposit List', in: { look: 'history-title-box' } }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },

@@ -124,6 +124,11 @@ export const bramloLooks = {
     barsSize: 14,
     plainCheckbox: true,
     tickMark: 'white',
+    // the close circle red with the toolkit's dark cross, the card's texts in the default dark, Register square
+    registerRadius: 0,
+    close: 'red',
+    closeCross: 'black87',
+    text: 'black87',
   },
   ...labelEndDrawer,
   // CLAIM on the accent colour, labelled at the plain 14; refused claims on red accent; the count-down and the cards'

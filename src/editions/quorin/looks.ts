@@ -431,7 +431,7 @@ export const quorinLooks = {
     failedAsEmpty: 'tab',
     titleSize: 14,
     banner: { balanceSize: 14 },
-    headWeight: 400,
+    plainTable: true,
   },
   gameHome,
   tabDeposit: quorinDeposit,

@@ -230,8 +230,8 @@ export const rudnaLooks = {
     titleSize: 14,
     balanceSize: 14,
     balance: '#ff9800',
-    // the table's headers in the body weight
-    headWeight: 400,
+    // the table's headers in the body weight, no room round its spinner
+    plainTable: true,
   },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: {

@@ -114,8 +114,9 @@ const tolpinRegister = {
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  // the tabs side by side, with no room round the row, labelled at the plain 14
+  // the tabs side by side, with no room round the row, labelled at the plain 14, as high as their labels
   strip: {
+    height: 'content',
     inset: 0,
     gap: 0,
     fontSize: 14,
@@ -155,6 +156,8 @@ const tolpinWithdraw = {
     gap: 0,
     roundBanners: true,
     readableOutcome: true,
+    // the banners' texts at their start
+    bannersAtStart: true,
     // "Withdrawal Amount" in the plain weight; it, the chips, the notice and the bank panel at the plain 14; Submit square
     headingWeight: 400,
     headingSize: 14,
@@ -185,8 +188,9 @@ const tolpinWithdraw = {
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
   },
-  // the tabs side by side, with no room round the row, labelled at the plain 14
+  // the tabs side by side, with no room round the row, labelled at the plain 14, as high as their labels
   strip: {
+    height: 'content',
     inset: 0,
     gap: 0,
     fontSize: 14,
@@ -295,7 +299,8 @@ export const tolpinLooks = {
     ...plainEndBalance,
     headingSize: 14,
     inset: 0,
-    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0, frameWidth: 1 },
+    // the labels at their start when they wrap
+    tile: { text: 'endDrawerLabelColor', height: 'content', margin: { x: 0, y: 0 }, gap: 0, frameWidth: 1, labelsAtStart: true },
     bareClose: true,
     bareRefresh: true,
     refreshGap: 0,
@@ -468,7 +473,8 @@ export const tolpinLooks = {
     arrowBox: 'none',
   },
   // the deposit list's member row flush with the banner's left edge, no room round the avatar
-  depositList: { avatarLeft: 0, avatarMargin: 0 },
+  // the history's titles at 400, its spinner with no room above or below
+  depositList: { avatarLeft: 0, avatarMargin: 0, plainTable: true },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
   withdrawList: {

@@ -296,8 +296,9 @@ export const zulkanLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
   // the member banner's avatar at its left edge with no room round it, the balance line and the title at 14
-  // the banner's picture cropped round its centre
+  // the banner's picture cropped round its centre; the table's titles at 400, its spinner with no room above or below
   depositList: {
+    plainTable: true,
     titleBar: accentTitle,
     balanceGap: 0,
     avatarLeft: 0,
@@ -310,7 +311,9 @@ export const zulkanLooks = {
   register: zulkanRegister,
   // a history that cannot be read is an empty table, on the tab and the page; the tab asks again at each tab tap
   // its member banner as the deposit history's: the avatar at the edge, no room round it or over the balance, texts at 14
+  // the table's titles at 400, its spinner with no room above or below
   withdrawList: {
+    plainTable: true,
     header: 'banner',
     titleBar: accentText,
     failedAsEmpty: true,

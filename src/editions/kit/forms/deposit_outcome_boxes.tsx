@@ -12,6 +12,7 @@ export function DepositOutcomeBoxes({
   bare = false,
   flush = false,
   fontSize,
+  atStart = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -27,6 +28,8 @@ export function DepositOutcomeBoxes({
   flush?: boolean;
   /** The boxes' text size; the body text's when unset. */
   fontSize?: number | undefined;
+  /** The texts at the boxes' start; centred when unset. */
+  atStart?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -41,6 +44,7 @@ export function DepositOutcomeBoxes({
           bare={bare}
           flush={flush}
           textSize={fontSize}
+          textAtStart={atStart}
         />
       )}
       {isSuccess && (
@@ -53,6 +57,7 @@ export function DepositOutcomeBoxes({
           bare={bare}
           flush={flush}
           textSize={fontSize}
+          textAtStart={atStart}
         />
       )}
     </>

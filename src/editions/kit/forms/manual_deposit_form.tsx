@@ -89,6 +89,8 @@ export interface ManualDepositLook {
   bareOutcome?: boolean;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
   /**
@@ -258,6 +260,7 @@ export function ManualDepositForm({
           readableOutcome={look.readableOutcome}
           bareOutcome={look.bareOutcome}
           flushOutcome={look.flushOutcome}
+          outcomeAtStart={look.outcomeAtStart}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

@@ -26,6 +26,8 @@ export interface ReceiptSubmitBlockProps {
   bareOutcome?: boolean | undefined;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean | undefined;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -44,6 +46,7 @@ export function ReceiptSubmitBlock({
   readableOutcome = false,
   bareOutcome = false,
   flushOutcome = false,
+  outcomeAtStart = false,
   errorText,
   isSuccess,
   button,
@@ -64,6 +67,7 @@ export function ReceiptSubmitBlock({
         bare={bareOutcome}
         flush={flushOutcome}
         fontSize={outcomeSize}
+        atStart={outcomeAtStart}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

@@ -25,6 +25,7 @@ export function ResultBox({
   readable = false,
   textSize,
   fitted = false,
+  textAtStart = false,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -38,6 +39,8 @@ export function ResultBox({
   textSize?: number | undefined;
   /** As high as its text, with no least height of its own. */
   fitted?: boolean;
+  /** The text at the box's start; centred when unset. */
+  textAtStart?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -68,7 +71,7 @@ export function ResultBox({
       }}
     >
       <Typography
-        align="center"
+        align={textAtStart ? 'left' : 'center'}
         // an empty message still takes its line, so that its box shows
         sx={{ '&:empty::before': { content: '"\\200b"' }, ...(textSize !== undefined && { fontSize: textSize }) }}
       >

@@ -92,6 +92,8 @@ export interface SingleWithdrawLook {
   chipRadius?: number;
   /** The red and green banners' text size; the body size when unset. */
   bannerSize?: number;
+  /** The red and green banners' texts at their start; centred when unset. */
+  bannersAtStart?: boolean;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -151,6 +153,7 @@ function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: 
       flush
       readable={look.readableOutcome === true}
       textSize={look.bannerSize}
+      textAtStart={look.bannersAtStart === true}
     />
   );
 }

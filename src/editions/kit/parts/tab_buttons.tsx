@@ -60,7 +60,8 @@ export function TabStrip({
 }
 
 export interface TabButtonsProps extends TabStripProps {
-  height?: number;
+  /** The strip's height in px, or 'content': as high as its tabs' labels; 50 when unset. */
+  height?: number | 'content';
   fontSize?: number;
   /** The room round the tabs, in px; 7 when unset. */
   inset?: number;
@@ -105,7 +106,7 @@ export function TabButtons({
         p: `${inset}px`,
         ...(sideInset !== undefined && { px: `${sideInset}px` }),
         ...(endInset !== undefined && { pr: `${endInset}px` }),
-        height,
+        height: height === 'content' ? 'auto' : height,
         boxSizing: 'border-box',
         ...(radius !== undefined && { borderRadius: `${radius}px ${radius}px 0 0` }),
       }}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
@@ -30,6 +31,23 @@ const bodyRows = () =>
     .slice(1);
 
 describe('achievement history', () => {
+  it.each([
+    ['Brimtal', '0px', '400', brimtalLooks],
+    ['Crospa', '16px', '600', crospaLooks],
+  ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
+    let answer: (rows: AchievementReportObject[]) => void = () => undefined;
+    await open(
+      () => new Promise((r) => (answer = r)),
+      <LooksProvider looks={looks}>
+        <AchievementReportPage />
+      </LooksProvider>,
+    );
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner.parentElement as HTMLElement).padding).toBe(room);
+    await act(async () => answer(history(1)));
+    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
+  });
+
   it.each([
     [0, 1, 0],
     [3, 4, 3],

@@ -21,6 +21,7 @@ import { buildProfile } from '@ui/build_profile';
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
  * `headerOnlyEmpty`: no records show the table's titles alone; a blank row and the page arrows when unset.
+ * `plainTable`: the table's titles at 400 and its spinner with no room round it; 600 and 16 round it when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -33,6 +34,7 @@ export function AchievementReportScreen({
   recordTime,
   plainTitle = false,
   headerOnlyEmpty = false,
+  plainTable = false,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -44,6 +46,7 @@ export function AchievementReportScreen({
   recordTime?: boolean;
   plainTitle?: boolean;
   headerOnlyEmpty?: boolean;
+  plainTable?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -65,7 +68,7 @@ export function AchievementReportScreen({
           />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: plainTable ? 0 : 2 }}>
                 <CircularProgress aria-label={t('Loading')} />
               </Box>
             ) : reports.state === 'error' ? (
@@ -78,6 +81,7 @@ export function AchievementReportScreen({
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
                 emptyHeaderOnly={headerOnlyEmpty}
+                {...(plainTable && { headerWeight: 400 })}
               />
             )}
           </Box>

@@ -119,6 +119,8 @@ export interface ManualFormLook {
   bareOutcome?: boolean;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: true;
   /** The account box's corners; 5 when unset. */
   accountBoxRadius?: number;
   /** The size of the texts given none of their own: bank names, amounts, the promotion picker, "Choose File", the note, the outcome boxes ("Payment Method:" too without `labelSize`). */
@@ -424,6 +426,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     readableOutcome: l.readableOutcome,
     bareOutcome: l.bareOutcome,
     flushOutcome: l.flushOutcome,
+    outcomeAtStart: l.outcomeAtStart,
     frameRadius: l.accountBoxRadius,
     refusalClearsSuccess: l.refusalClearsSuccess,
     plainSize: l.plainSize,
@@ -698,8 +701,8 @@ export interface DepositStripLook {
   tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
-  /** The strip's height in px, its room round the tabs included; 50 when unset. */
-  height?: number;
+  /** The strip's height in px, its room round the tabs included, or 'content': as high as the labels; 50 when unset. */
+  height?: number | 'content';
   /** The tab labels' weight; 600 when unset. */
   weight?: number;
   /** The unchosen tabs' labels' weight; `weight` when unset. */

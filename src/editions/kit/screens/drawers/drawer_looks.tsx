@@ -104,6 +104,8 @@ export interface EndDrawerScreenLook {
     padding?: { x: number; y: number };
     /** Space between the icon and the label, in px; 5 when unset. */
     gap?: number;
+    /** The labels aligned to their start when they wrap; centred when unset. */
+    labelsAtStart?: true;
   };
 }
 
@@ -240,6 +242,7 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(balanceSize !== undefined && { balanceSize }),
     ...(dividerSpace !== undefined && { dividerSpace }),
     ...(endSpace !== undefined && { endSpace }),
+    ...(tile?.labelsAtStart && { labelsAtStart: true }),
   };
   return (
     <EndDrawer

@@ -121,6 +121,8 @@ export interface EndDrawerLook {
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */
   endSpace?: number;
+  /** The tiles' labels aligned to their start when they wrap; centred when unset. */
+  labelsAtStart?: boolean;
 }
 
 export interface EndDrawerProps {

@@ -382,7 +382,7 @@ export function EndDrawer({
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
-            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>
+            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14, ...(look?.labelsAtStart && { textAlign: 'start' }) }}>
               {tile.untranslated ? tile.label : t(tile.label)}
             </Typography>
           </TapBase>

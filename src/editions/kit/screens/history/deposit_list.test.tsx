@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { JsonMap } from '@core/http_client';
-import { showPage } from '@editions/kit/testing/screen_harness';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { tolpinLooks } from '@editions/tolpin/looks';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 
 import { DepositListScreen } from './deposit_list.tsx';
@@ -16,10 +20,11 @@ const record = (status: string, amount = '500.00'): JsonMap => ({
   admin_info: '',
 });
 
-function open(reply: () => Promise<JsonMap[]>) {
+function open(reply: () => Promise<JsonMap[]>, looks?: EditionLooks) {
   const call = vi.fn(reply);
   const provider = new DepositListProvider({ call } as unknown as DepositListFunc);
-  return { call, shown: showPage(<DepositListScreen />, { DepositListProvider: () => provider }) };
+  const page = looks ? inLooks(looks, <DepositListScreen />) : <DepositListScreen />;
+  return { call, shown: showPage(page, { DepositListProvider: () => provider }) };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -49,5 +54,19 @@ describe('deposit history', () => {
     await shown;
     expect(await screen.findAllByRole('columnheader')).toHaveLength(7);
     expect(screen.queryByText('No Data')).toBeNull();
+  });
+
+  it.each([
+    ['Brimtal', '0px', '400', brimtalLooks],
+    ['Tolpin', '0px', '400', tolpinLooks],
+    ['Cradow', '24px', '600', cradowLooks],
+  ] as const)('%s: the spinner has %s above it, the titles weigh %s', async (_e, room, weight, looks) => {
+    let answer: (rows: JsonMap[]) => void = () => undefined;
+    const { shown } = open(() => new Promise((r) => (answer = r)), looks as EditionLooks);
+    await shown;
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner).marginTop).toBe(room);
+    await act(async () => answer([record('1')]));
+    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
   });
 });

@@ -30,26 +30,33 @@ const depositCells = (r: DepoListModel): string[] => [
 
 /**
  * A history load as drawn: a spinner while it runs, the centred "No Data" when it failed (the empty table with
- * `failedAsEmpty`), else the table.
+ * `failedAsEmpty`), else the table; `plain`: the titles at 400 and the spinner with no room above or below it.
  */
 export function HistoryLoad<T>({
   s,
   label,
   cells,
   failedAsEmpty = false,
-  headerWeight,
+  plain = false,
 }: {
   s: HistoryState<T>;
   label: string;
   cells: (row: T) => string[];
   failedAsEmpty?: boolean;
-  headerWeight?: number | undefined;
+  plain?: boolean;
 }) {
   const { t } = useTranslation();
-  if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
+  if (s.state === 'waiting')
+    return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: plain ? 0 : 3 }} />;
   if (s.state === 'failed' && !failedAsEmpty) return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
-  const rows = s.state === 'done' ? s.rows.map(cells) : [];
-  return <HistoryTable label={label} columns={historyColumns} rows={rows} headerWeight={headerWeight} />;
+  return (
+    <HistoryTable
+      label={label}
+      columns={historyColumns}
+      rows={s.state === 'done' ? s.rows.map(cells) : []}
+      headerWeight={plain ? 400 : undefined}
+    />
+  );
 }
 
 /** How many times the page holding the list was redrawn by a tab tap, where each redraw asks again. */
@@ -60,11 +67,11 @@ export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {})
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
   const redraws = useContext(DepositPageRedraws);
-  const { failedAsEmpty, headWeight } = useLook('depositList');
+  const { failedAsEmpty, plainTable } = useLook('depositList');
   // a language switch, a notice of the provider or a redraw of the page that holds it asks again
   const s = useHistory(() => provider.call(), `${i18n.language}@${provider.changeVersion}#${redraws}`);
   const empty = onPage && failedAsEmpty === 'page';
-  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} headerWeight={headWeight} />;
+  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} plain={plainTable ?? false} />;
 }
 
 /** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */

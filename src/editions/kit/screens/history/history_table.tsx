@@ -8,7 +8,7 @@ export interface HistoryTableProps {
   /** The cells of each row after "No", already as shown. */
   rows: readonly (readonly string[])[];
   label: string;
-  /** The headers' weight; the table's own when unset. */
+  /** The column titles' weight; the table's own when unset. */
   headerWeight?: number | undefined;
 }
 

@@ -187,7 +187,7 @@ export function LoginCard(props: LoginCardProps) {
             text={t('Register')}
             close={close}
             open={openRegister}
-            borderRadius={look.buttonRadius}
+            borderRadius={look.registerRadius ?? look.buttonRadius}
             height={look.registerHeight ?? look.buttonHeight}
             border={look.registerBorder}
             fontWeight={look.registerWeight}

@@ -27,6 +27,8 @@ export interface LoginCardLook {
   questionWeight?: number;
   /** Corners of the Login and Register buttons. */
   buttonRadius?: number;
+  /** Corners of the Register button alone; `buttonRadius` when unset. */
+  registerRadius?: number;
   /** Height of the Login and Register buttons; 50 when unset. */
   buttonHeight?: number;
   /** Height of the Register button alone; `buttonHeight`'s when unset. */

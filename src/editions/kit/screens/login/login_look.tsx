@@ -30,6 +30,8 @@ export interface LoginLook {
   questionWeight?: number;
   /** Corners of the Login and Register buttons. */
   buttonRadius?: number;
+  /** Corners of the Register button alone; `buttonRadius` when unset. */
+  registerRadius?: number;
   /** Height of the Login and Register buttons; 50 when unset. */
   buttonHeight?: number;
   /** Height of the Register button alone; `buttonHeight`'s when unset. */
@@ -131,6 +133,7 @@ export const looksRead = {
     noteSize: true,
     questionWeight: true,
     buttonRadius: true,
+    registerRadius: true,
     buttonHeight: true,
     registerHeight: true,
     loginFrame: true,
@@ -189,7 +192,7 @@ export interface LoginPageProps {
 
 /** The card's look resolved from the edition's: CSS values for the card, its buttons, fields and checkbox. */
 function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): LoginCardLook {
-  const { buttonHeight, registerHeight, tickMark } = l;
+  const { buttonHeight, registerHeight, tickMark, registerRadius } = l;
   const { noteSize, questionWeight, buttonRadius, loginFrame, registerFrame, cardRadius, registerWeight, titleWeight } = l;
   const { fieldInset, icons, loginButton, registerButton, plainCheckbox, tickBox, tintedEye, loginWeight, eyeSize } = l;
   const { card: cardTone, field, gaps, fieldGap, tickRow, buttonSize, tickLabelSize } = l;
@@ -200,6 +203,7 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(registerRadius !== undefined && { registerRadius }),
     ...(buttonHeight !== undefined && { buttonHeight }),
     ...(registerHeight !== undefined && { registerHeight }),
     ...(tickMark !== undefined && { tickMark: paintCss(tickMark, pal) }),

@@ -15,6 +15,9 @@ export const OneLineCells = createContext(false);
 /** The page's tables by name. */
 export type ReferralTable = 'program' | 'list' | 'promo' | 'vip';
 
+/** True where the tables' titles are at the page's weight and their spinner has no room round it. */
+export const PlainTables = createContext(false);
+
 /** The tables that draw their header alone when they have no rows; the others keep their blank line. */
 export const HeaderOnlyWhenEmpty = createContext<readonly ReferralTable[]>([]);
 
@@ -40,10 +43,11 @@ export function RequestTable<T>({
   const pageThumb = useContext(TableThumb);
   const headerOnly = useContext(HeaderOnlyWhenEmpty).includes(name);
   const oneLine = useContext(OneLineCells);
+  const plain = useContext(PlainTables);
   const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+      <Box data-look="table-waiting" sx={{ display: 'flex', justifyContent: 'center', p: plain ? 0 : 2 }}>
         <CircularProgress aria-label={t('Loading')} />
       </Box>
     );
@@ -58,6 +62,7 @@ export function RequestTable<T>({
       bareScroll={thumb === 'bare'}
       emptyHeaderOnly={headerOnly}
       {...(oneLine && { wrapCells: false })}
+      {...(plain && { headerWeight: 400 })}
     />
   );
 }

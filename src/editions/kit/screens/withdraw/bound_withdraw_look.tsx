@@ -174,7 +174,8 @@ export interface BoundWithdrawLook {
    * when unset) and each tab's corners (5 when unset).
    */
   strip?: {
-    height?: number;
+    /** 'content': as high as the labels. */
+    height?: number | 'content';
     fontSize?: number;
     fontWeight?: number;
     inset?: number;
