@@ -135,6 +135,46 @@ function useEditBankForm(loadBanks: BankListLoader) {
   };
 }
 
+/** The verification code's field and its "Get Code" button. */
+function CodeRow({
+  controller,
+  spaced,
+  bareGetCode,
+  buttonText,
+  getCode,
+}: {
+  controller: TextEditingController;
+  spaced: boolean;
+  bareGetCode: boolean;
+  buttonText: string | undefined;
+  getCode: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={spaced ? { mt: '8px' } : undefined}>
+      <RequiredCaption label={t('Verification Code')} />
+      <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center', ...(spaced && { columnGap: '10px' }) }}>
+        <Box sx={{ flex: 2 }}>
+          <TextFormFields
+            controller={controller}
+            hintText=""
+            label={t('Verification Code')}
+            keyboardType="number"
+            fillColor={white}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          {bareGetCode ? (
+            <ElevatedButton text="Get Code" borderRadius={5} onPressed={getCode} />
+          ) : (
+            <PrimaryButton text="Get Code" onPressed={getCode} textColor={buttonText} />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 export function EditBankAccountForm({
   loadBanks = liveBanks,
   submitBorder,
@@ -189,27 +229,13 @@ export function EditBankAccountForm({
         <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} border="none" fontSize={pickerSize} />
       </Box>
       <Field label="New Account number" controller={tecNewBankno} keyboardType="number" spaced={spaced} />
-      <Box sx={spaced ? { mt: '8px' } : undefined}>
-        <RequiredCaption label={t('Verification Code')} />
-        <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center', ...(spaced && { columnGap: '10px' }) }}>
-          <Box sx={{ flex: 2 }}>
-            <TextFormFields
-              controller={tecCode}
-              hintText=""
-              label={t('Verification Code')}
-              keyboardType="number"
-              fillColor={white}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            {bareGetCode ? (
-              <ElevatedButton text="Get Code" borderRadius={5} onPressed={() => void form.getCode()} />
-            ) : (
-              <PrimaryButton text="Get Code" onPressed={() => void form.getCode()} textColor={buttonText} />
-            )}
-          </Box>
-        </Box>
-      </Box>
+      <CodeRow
+        controller={tecCode}
+        spaced={spaced}
+        bareGetCode={bareGetCode}
+        buttonText={buttonText}
+        getCode={() => void form.getCode()}
+      />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
       {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} flush />}

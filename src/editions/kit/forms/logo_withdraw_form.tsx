@@ -257,19 +257,49 @@ export function LogoWithdrawForm({
       />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} flush textSize={noteSize} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={noteSize} />}
-      <ElevatedButton
-        text={t('Submit')}
-        look="withdraw-submit"
-        height={45}
-        borderRadius={submitRadius}
-        fontSize={16}
-        fontWeight={600}
-        {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
-        textColor={submitText}
-        {...(submitBorder !== null && { border: submitBorder ?? `3px solid ${cssColor(pal.borderColor)}` })}
+      <LogoSubmit
+        radius={submitRadius}
+        fill={submitFill}
+        text={submitText}
+        border={submitBorder}
         loading={provider.isSubmitting}
         onPressed={submit}
       />
     </Box>
+  );
+}
+
+/** Submit: 45 high at 16/600, on the button gradient framed in the border colour unless told otherwise. */
+function LogoSubmit({
+  radius,
+  fill,
+  text,
+  border,
+  loading,
+  onPressed,
+}: {
+  radius: number;
+  fill: LogoWithdrawFormProps['submitFill'];
+  text: string;
+  border: LogoWithdrawFormProps['submitBorder'];
+  loading: boolean;
+  onPressed: () => unknown;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <ElevatedButton
+      text={t('Submit')}
+      look="withdraw-submit"
+      height={45}
+      borderRadius={radius}
+      fontSize={16}
+      fontWeight={600}
+      {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.buttonGradient) })}
+      textColor={text}
+      {...(border !== null && { border: border ?? `3px solid ${cssColor(pal.borderColor)}` })}
+      loading={loading}
+      onPressed={onPressed}
+    />
   );
 }

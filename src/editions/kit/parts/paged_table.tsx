@@ -42,6 +42,51 @@ export function cellSpace(keepSpaces: boolean, lineBreaksOnly: boolean) {
   return keepSpaces ? { whiteSpace: 'pre' } : { whiteSpace: 'pre-line', textWrapMode: 'nowrap' };
 }
 
+function HeaderRow({
+  columns,
+  rawHeaders,
+  columnWidth,
+  numericFirst,
+  headerWeight,
+}: {
+  columns: readonly string[];
+  rawHeaders: boolean;
+  columnWidth: number | undefined;
+  numericFirst: boolean;
+  headerWeight: number;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TableHead>
+      <TableRow>
+        {columns.map((c, j) => (
+          <TableCell
+            key={c}
+            align={numericFirst && j === 0 ? 'right' : undefined}
+            sx={{ fontWeight: headerWeight, whiteSpace: 'nowrap', minWidth: columnWidth }}
+          >
+            {rawHeaders ? c : t(c)}
+          </TableCell>
+        ))}
+      </TableRow>
+    </TableHead>
+  );
+}
+
+function PageArrows({ current, pages, setPage }: { current: number; pages: number; setPage: (page: number) => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
+      <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
+        <ChevronLeft />
+      </IconButton>
+      <IconButton aria-label={t('Next page')} disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
+        <ChevronRight />
+      </IconButton>
+    </Box>
+  );
+}
+
 export function PagedTable({
   columns,
   rows,
@@ -58,7 +103,6 @@ export function PagedTable({
   emptyHeaderOnly = false,
   headerWeight = 600,
 }: PagedTableProps) {
-  const { t } = useTranslation();
   const [page, setPage] = useState(0);
   const size = Math.max(1, perPage(rows.length));
   const pages = pageCount(rows.length, size);
@@ -75,19 +119,13 @@ export function PagedTable({
         sx={scrollThumb || bareScroll ? { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } } : undefined}
       >
         <Table size="small" aria-label={label}>
-          <TableHead>
-            <TableRow>
-              {columns.map((c, j) => (
-                <TableCell
-                  key={c}
-                  align={numericFirst && j === 0 ? 'right' : undefined}
-                  sx={{ fontWeight: headerWeight, whiteSpace: 'nowrap', minWidth: columnWidth }}
-                >
-                  {rawHeaders ? c : t(c)}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
+          <HeaderRow
+            columns={columns}
+            rawHeaders={rawHeaders}
+            columnWidth={columnWidth}
+            numericFirst={numericFirst}
+            headerWeight={headerWeight}
+          />
           <TableBody>
             {shown.map((r, i) => (
               <TableRow key={i} data-blank={r === null ? 'true' : undefined}>
@@ -110,16 +148,7 @@ export function PagedTable({
         </Table>
       </TableContainer>
       {scrollThumb && <ScrollThumb />}
-      {!headerOnly && (
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
-          <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
-            <ChevronLeft />
-          </IconButton>
-          <IconButton aria-label={t('Next page')} disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
-            <ChevronRight />
-          </IconButton>
-        </Box>
-      )}
+      {!headerOnly && <PageArrows current={current} pages={pages} setPage={setPage} />}
     </Box>
   );
 }

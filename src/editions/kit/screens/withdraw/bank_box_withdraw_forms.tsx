@@ -72,6 +72,48 @@ export interface BankBoxRowsLook {
   resultTextSize?: number;
 }
 
+/** The registered bank's box: "Bank Info" over its three lines, framed in red. */
+function BankInfoBox({
+  box,
+  extra,
+  textSize,
+  bankName,
+}: {
+  box: NonNullable<BankBoxRowsLook['bankBox']>;
+  extra: string | undefined;
+  textSize: number | undefined;
+  bankName: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      sx={{
+        border: '1px solid red',
+        borderRadius: '8px',
+        p: `${box.inset ?? 12}px`,
+        display: 'grid',
+        gap: `${box.lineGap ?? 10}px`,
+        mt: extra,
+        ...(textSize !== undefined && { '& > p:not(:first-of-type)': { fontSize: textSize } }),
+      }}
+    >
+      <Typography
+        sx={{
+          fontSize: box.titleSize ?? 18,
+          fontWeight: 700,
+          textAlign: 'center',
+          ...(box.titleGap !== undefined && { mb: `${box.titleGap - (box.lineGap ?? 10)}px` }),
+        }}
+      >
+        Bank Info
+      </Typography>
+      <Typography>{`${t('Bank Name')}: ${bankName}`}</Typography>
+      <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
+      <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
+    </Box>
+  );
+}
+
 export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankBoxFieldLook; rows?: BankBoxRowsLook } = {}) {
   const flush = rows.flush === true;
   const readable = rows.readableResults === true;
@@ -102,31 +144,7 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
         {...(rows.textSize !== undefined && { fontSize: rows.textSize })}
       />
       <Typography sx={{ textAlign: 'center', fontSize: rows.textSize ?? 13 }}>{t(secureNote)}</Typography>
-      <Box
-        sx={{
-          border: '1px solid red',
-          borderRadius: '8px',
-          p: `${box.inset ?? 12}px`,
-          display: 'grid',
-          gap: `${box.lineGap ?? 10}px`,
-          mt: extra,
-          ...(rows.textSize !== undefined && { '& > p:not(:first-of-type)': { fontSize: rows.textSize } }),
-        }}
-      >
-        <Typography
-          sx={{
-            fontSize: box.titleSize ?? 18,
-            fontWeight: 700,
-            textAlign: 'center',
-            ...(box.titleGap !== undefined && { mb: `${box.titleGap - (box.lineGap ?? 10)}px` }),
-          }}
-        >
-          Bank Info
-        </Typography>
-        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
-      </Box>
+      <BankInfoBox box={box} extra={extra} textSize={rows.textSize} bankName={bank?.bankName ?? ''} />
       {errorText !== undefined && (
         <ResultBox
           tone="error"
