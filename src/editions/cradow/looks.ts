@@ -8,6 +8,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { accentDayPages, bareAccentCheckIn } from '@editions/kit/presets/button_colour_day_pages';
+import { centredBannerDepositList } from '@editions/kit/presets/centred_banner_deposit_list';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { framedJackpotHome } from '@editions/kit/presets/framed_jackpot_home';
@@ -141,12 +142,7 @@ export const cradowLooks = {
   // the banner's picture cropped round its centre
   depositList: {
     ...goldTitleBar,
-    avatarLeft: 20,
-    avatarMargin: 0,
-    balanceGap: 0,
-    titleSize: 14,
-    balanceSize: 14,
-    centredPicture: true,
+    ...centredBannerDepositList,
   },
   // a list that fails to load shows the empty table
   withdrawList: { header: 'banner', ...goldTitleBar, avatarLeft: 20, failedAsEmpty: true },

@@ -7,6 +7,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
 import { bodySizeInfoRows } from '@editions/kit/presets/body_size_info_rows';
 import { accentDayPages, bareAccentCheckIn } from '@editions/kit/presets/button_colour_day_pages';
+import { centredBannerDepositList } from '@editions/kit/presets/centred_banner_deposit_list';
 import { displayLevelAchievement } from '@editions/kit/presets/display_level_achievement';
 import { cardsWithdraw, framedAccountDeposit } from '@editions/kit/presets/framed_account_money_pages';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
@@ -156,12 +157,7 @@ export const crospaLooks = {
   // the avatar straight beside the lines, the title and the balance line at 14
   depositList: {
     titleBar: { fill: 'borderColor', text: 'black' },
-    avatarLeft: 20,
-    avatarMargin: 0,
-    balanceGap: 0,
-    titleSize: 14,
-    balanceSize: 14,
-    centredPicture: true,
+    ...centredBannerDepositList,
   },
   // the avatar at the banner's edge and straight beside the lines, the balance right under the name; the title and the
   // balance line at 14

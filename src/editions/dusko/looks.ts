@@ -9,6 +9,7 @@ import { plainFacedDayPages } from '@editions/kit/presets/button_colour_day_page
 import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greyDayPages } from '@editions/kit/presets/grey_day_pages';
+import { plainSingleWithdrawText } from '@editions/kit/presets/plain_single_withdraw_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { squareEntryButtons } from '@editions/kit/presets/square_entry_buttons';
 import { closeSetEndTiles, greyEndClose, plainEndBalance } from '@editions/kit/presets/two_thirds_logo_side_drawer';
@@ -179,18 +180,7 @@ export const duskoLooks = {
     submitText: 'black',
     // "Withdrawal Amount", the notice, the chips, the bank box and the banners at the text's own 14, plain; the chips
     // and the box square
-    singleText: {
-      headingWeight: 400,
-      noticeSize: 14,
-      headingSize: 14,
-      chipSize: 14,
-      chipRadius: 0,
-      cardTitleSize: 14,
-      cardTextSize: 14,
-      cardRadius: 0,
-      plainCardTitle: true,
-      bannerSize: 14,
-    },
+    singleText: plainSingleWithdrawText,
   },
   // No achievements; the two referral reports and "Sign In" open pages of their own. On white, as Pyrell's:
   // dark captions, light grey tiles in a thin grey frame, the promo code 45 high.

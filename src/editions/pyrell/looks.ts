@@ -7,6 +7,7 @@ import { bareMissionRows } from '@editions/kit/presets/bare_mission_rows';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { whiteThreeLineBetReport } from '@editions/kit/presets/flush_bet_report';
 import { amberJackpot, redLoginIcons, ungappedHome } from '@editions/kit/presets/game_home_looks';
+import { plainSingleWithdrawText } from '@editions/kit/presets/plain_single_withdraw_text';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import {
   greyEndClose,
@@ -175,18 +176,7 @@ export const pyrellLooks = {
     single: 'chips',
     submitText: 'black',
     // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square
-    singleText: {
-      headingWeight: 400,
-      noticeSize: 14,
-      headingSize: 14,
-      chipSize: 14,
-      chipRadius: 0,
-      cardTitleSize: 14,
-      cardTextSize: 14,
-      cardRadius: 0,
-      plainCardTitle: true,
-      bannerSize: 14,
-    },
+    singleText: plainSingleWithdrawText,
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },

@@ -6,6 +6,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/http_client';
 import type { PromotionRecord } from '@core/shared_records';
+import { hintColour } from '@editions/kit/testing/placeholder_colour';
 import { showPage } from '@editions/kit/testing/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
@@ -268,16 +269,6 @@ describe('KhQrDepositForm', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
-
-/** The colour the last placeholder rule reaching the field gives its hint. */
-function hintColour(field: HTMLElement): string | undefined {
-  return [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
-    .filter((m) => m !== null && field.closest(`.${m[1]}`) !== null)
-    .map((m) => m?.[2])
-    .at(-1);
-}
 
 describe('FixedThaiDepositForm', () => {
   async function show(over: Partial<DepositSteps> = {}, look?: FixedThaiDepositLook) {

@@ -10,6 +10,7 @@ import { galdoLooks } from '@editions/galdo/looks';
 import { jostraLooks } from '@editions/jostra/looks';
 import { kalderLooks } from '@editions/kalder/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { hintColour } from '@editions/kit/testing/placeholder_colour';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { nerulLooks } from '@editions/nerul/looks';
 import { pimraLooks } from '@editions/pimra/looks';
@@ -195,16 +196,6 @@ describe('the room under the change-password Submit', () => {
     expect(getComputedStyle(document.querySelector('[data-look="password-foot"]')!).height).toBe(height);
   });
 });
-
-/** The colour the last placeholder rule reaching the field gives its hint. */
-function hintColour(field: HTMLElement): string | undefined {
-  return [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .map((r) => r.cssText.match(/^\.([\w-]+) \.MuiOutlinedInput-input::placeholder \{ color: ([^;]+);/))
-    .filter((m) => m !== null && field.closest(`.${m[1]}`) !== null)
-    .map((m) => m?.[2])
-    .at(-1);
-}
 
 describe("the change-password fields' text and hints", () => {
   it.each([
