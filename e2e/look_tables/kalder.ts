@@ -15,7 +15,7 @@ import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -519,4 +519,6 @@ export default [
   // the end drawer's balance at the plain 14, its refresh and close icons bare, the close centred on the name and balance
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the promotion card's dividers 16 high with their line
+  ...roomedCardDividerRows(),
 ] satisfies LookTable;
