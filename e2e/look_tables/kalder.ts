@@ -22,6 +22,7 @@ import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
@@ -521,4 +522,6 @@ export default [
   ...bareRewardBoxRows,
   // the promotion card's dividers 16 high with their line
   ...roomedCardDividerRows(),
+  // the drawers' cross, labels and divider as the toolkit draws them
+  ...toolkitDrawerPartRows,
 ] satisfies LookTable;
