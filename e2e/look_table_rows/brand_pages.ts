@@ -5,6 +5,7 @@ import { dayText14Rows } from './daily_bonus_pages.ts';
 import { missionCaptionRows } from './mission_caption.ts';
 import { paddedDrawerTilesRows } from './padded_drawer_tiles.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
+import { toolkitDrawerPartRows } from './toolkit_drawer_parts.ts';
 
 export const brandPagesRows: LookTable = [
   // the one-account withdraw form: no inset, the chip row straight under the field, nothing under Submit
@@ -31,6 +32,7 @@ export const brandPagesRows: LookTable = [
   // the side drawer's logo at half its own width, the end drawer's close icon grey on the dark panel
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-close-icon' }, css: { 'background-color': '#9e9e9e' } },
+  ...toolkitDrawerPartRows,
   // the side drawer's Deposit labelled dark on the light end of its amber gradient
   {
     page: '/home',

@@ -61,3 +61,19 @@ export const plainCardTextRows = (text: string, close: string, open: LookRow['ta
   { page: '/promotion', tap: open, element: { look: 'promotion-card-close' }, css: { width: close, height: close } },
   { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
 ];
+
+/** The card's two dividers each 16 high with their line: 7.5 above and below the one under the header, and over Apply. */
+export const roomedCardDividerRows = (open: LookRow['tap'] = tap): LookRow[] => [
+  {
+    page: '/promotion',
+    tap: open,
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  {
+    page: '/promotion',
+    tap: open,
+    element: { look: 'apply-block' },
+    css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
+  },
+];

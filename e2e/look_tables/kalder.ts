@@ -15,13 +15,14 @@ import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
@@ -519,4 +520,8 @@ export default [
   // the end drawer's balance at the plain 14, its refresh and close icons bare, the close centred on the name and balance
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the promotion card's dividers 16 high with their line
+  ...roomedCardDividerRows(),
+  // the drawers' cross, labels and divider as the toolkit draws them
+  ...toolkitDrawerPartRows,
 ] satisfies LookTable;

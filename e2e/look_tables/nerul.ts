@@ -17,7 +17,7 @@ import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
-import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -154,8 +154,8 @@ export default [
     element: { look: 'promotion-card-picture' },
     css: { 'border-top-left-radius': '5px' },
   },
-  // the promotion tiles' dates in a lighter amber (amber reads 3.6:1 on the page picture, the light amber 4.46:1)
-  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffe896' } },
+  // the promotion tiles' dates in a pale amber (amber reads 3.2:1 at worst on the page picture behind them, this 4.6:1)
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#fff0b0' } },
   // the promotion heading, tile titles, turnover captions and game lines white on the page picture
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgb(255, 255, 255)' } },
   // Apply white on the highlight gradient of the turnover buttons, framed 3; a grey divider above it on the white card
@@ -196,9 +196,13 @@ export default [
   // the home edge to edge with only the gaps it names, 5 round each header
   ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
-  // the titles and the pills' words white on the page picture
-  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffffff' } },
-  { page: '/home', element: { role: 'button', name: 'All Games Fishing' }, css: { color: '#ffffff' } },
+  // the pills' words white on the page picture; the titles and the pills' frames in the title colour
+  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffbe6b' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Fishing' },
+    css: { color: '#ffffff', 'border-top-color': '#ffbe6b' },
+  },
   // each group's icon against its title; the pills rounded 20, their words at 14
   { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
   { ...allGamesSizeRow('Fishing'), css: { 'font-size': '14px', 'border-top-left-radius': '20px' } },
@@ -254,4 +258,21 @@ export default [
       ],
     ] as const
   ).map(([element, css]) => ({ page: '/withdrawList', element, css }) as const),
+  // the promotion card's dividers 16 high with their line
+  ...roomedCardDividerRows(),
+  // the promotion card's "Promotions" and close icon in the default text and icon colour
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { text: 'Promotions', in: { role: 'dialog', name: 'Promotions' } },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Close' },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // each turnover game's label right after its box
+  { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
 ] satisfies LookTable;

@@ -112,13 +112,15 @@ export const nerulLooks = {
     ...twinSitePromotion,
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
+    // "Promotions" and the close icon in the default text and icon colour
+    cardTone: { text: 'rgba(0,0,0,0.87)' },
     content: 'subtitleColor',
     heading: 'white',
     tileTitle: 'white',
     // Apply as the twin's: white on the highlight gradient the turnover buttons wear, framed 3 in gold
     apply: { ...brandPages.promotion.apply, fill: 'navItemGradient', text: 'white' },
-    // the tiles' dates a shade lighter still: the light amber reads 4.46:1 on the page picture behind them, this 4.7:1
-    date: '#ffe896',
+    // the tiles' dates a pale amber: amber reads 3.2:1 at worst on the page picture behind them, this 4.6:1
+    date: '#fff0b0',
   },
   // as the twin's page: the buttons full-width, right under the divider and under each other, the link in an
   // unfilled box framed 1 in the border colour; the link white (the orange border colour is faint on the page picture)
@@ -169,9 +171,9 @@ export const nerulLooks = {
     // the game lines and captions white: the second text colour reads about 1.6:1 on the page picture
     lines: 'white',
     ...framedBoxTurnover,
-    // the date captions and the game lines plain 14, "Provider" at its 16
+    // the date captions and the game lines plain 14, "Provider" at its 16; each label right after its box
     labelSize: 14,
-    tickBox: { ...framedBoxTurnover.tickBox, labelSize: 14 },
+    tickBox: { ...framedBoxTurnover.tickBox, labelSize: 14, gap: 0 },
     // the column flush with the page; no room round its rows, none between the category cells
     columnInset: 0,
     tightSections: true,
@@ -183,12 +185,12 @@ export const nerulLooks = {
   gameHome: {
     ...flushPlatformCardHome,
     jackpot: { box: { ...nerulJackpot.box, padding: 0 }, figure: { ...nerulJackpot.figure, padding: 0 } },
-    // the titles and the pills' words white: the amber reads 3.3:1 behind the Fishing row on the page picture;
-    // each icon against its title; the pills rounded 20, their words at the body size
+    // the pills' words white: the title colour reads 3.2:1 on the page picture at worst, white 5.3:1; the titles
+    // (22) and the pills' frames keep the title colour; each icon against its title; the pills rounded 20, their
+    // words at the body size
     area: {
       ...flushPlatformCardHome.area,
       headerSpace: 5,
-      header: 'white',
       titleGap: 0,
       allGames: { ...flushPlatformCardHome.area.allGames, text: 'white', radius: 20, size: 14 },
     },

@@ -129,10 +129,21 @@ export const brandPages = {
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
     // the page seen through the dialog, undimmed
     barrier: false,
+    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+    closeIconSize: 24,
+    labelsAtStart: true,
   },
   // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
-  // the sides and 5 above and below; the balance at the plain 14, the row's icons with no room of their own
-  endDrawer: { ...plainEndHeader, closeTint: greyEndClose, header: spacedEndHeader, tile: { padding: { x: 8, y: 5 } } },
+  // the sides and 5 above and below; the balance at the plain 14, the row's icons with no room of their own;
+  // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+  endDrawer: {
+    ...plainEndHeader,
+    closeTint: greyEndClose,
+    header: spacedEndHeader,
+    tile: { padding: { x: 8, y: 5 } },
+    dividerSpace: 7.5,
+    inset: 0,
+  },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white', ...bareRewardBox },
   bottomBar: { hiddenKeepsPlace: true },

@@ -14,7 +14,7 @@ export const unroomedPromotion = {
  * start; the pictures square on amber boxes rounded 5, the card's at its own height; a long title and date each cut
  * short; the heading row and site box holding only their items, the box's texts at the lines' start; no room round
  * the tab row, chips, tiles, site box or inside the card; a tile's date right after its title's room; the gift in its
- * own colours; the card's text at 14.
+ * own colours; the card's text at 14; its dividers 16 high.
  */
 export const twinSitePromotion = {
   alwaysPull: true,
@@ -29,4 +29,7 @@ export const twinSitePromotion = {
   titleGap: 0,
   headingIcon: 'own',
   contentSize: 14,
+  // the card's dividers the toolkit's 16 with their line
+  cardDividerRoom: 7.5,
+  applyDividerRoom: 7.5,
 } as const satisfies PromotionScreenLook;
