@@ -23,6 +23,7 @@ const numbersOnlyHistory: ReadonlySet<string> = new Set([
   'brimtal',
   'vantor',
   'pyrell',
+  'dusko',
   'tenrak',
   'hovask',
   'selvo',

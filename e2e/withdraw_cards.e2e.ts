@@ -53,14 +53,15 @@ const cases: Record<Edition, CardsCase> = {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
     },
     cards: [
-      { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '16px', 'font-weight': '700' } },
-      { element: { text: '100,000,000(KHR)' }, css: { 'font-size': '16px' } },
+      // the form's texts at the plain 14
+      { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+      { element: { text: '100,000,000(KHR)' }, css: { 'font-size': '14px' } },
       {
         element: chip('100'),
         css: { height: '30px', margin: '3px', 'border-radius': '5px', color: 'rgb(255, 255, 255)', 'background-image': green },
       },
       { element: chip('100000'), css: { 'background-image': orange, color: 'rgb(0, 0, 0)' } },
-      { element: note, css: { 'font-size': '16px', 'text-align': 'center' } },
+      { element: note, css: { 'font-size': '14px', 'text-align': 'center' } },
       {
         element: submit,
         frame: true,
