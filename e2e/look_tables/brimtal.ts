@@ -15,6 +15,7 @@ import { numberResultTableRows } from '../look_table_rows/number_result_table.ts
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainTemplateTurnoverTableRows } from '../look_table_rows/plain_template_turnover_table.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -478,6 +479,8 @@ export default [
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5 }),
+  // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
+  ...plainTemplateTurnoverTableRows,
   // the turnover categories at the plain 14, square-cornered
   {
     page: '/turnoverChecking',

@@ -62,4 +62,7 @@ export const plainTemplateTurnover = {
   categoryRadius: 0,
   categorySize: 14,
   submit: { radius: 0 },
+  // the results' headers in the body weight, each cell on one line
+  tableHeadWeight: 400,
+  oneLineCells: true,
 } as const satisfies EditionLooks['turnover'];
