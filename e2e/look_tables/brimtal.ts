@@ -15,6 +15,7 @@ import { numberResultTableRows } from '../look_table_rows/number_result_table.ts
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
 import { plainTemplateTurnoverTableRows } from '../look_table_rows/plain_template_turnover_table.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -481,6 +482,8 @@ export default [
   ...flushTurnoverRows({ categoryGap: 5 }),
   // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
   ...plainTemplateTurnoverTableRows,
+  // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
+  ...plainTemplateTransferListRows,
   // the turnover categories at the plain 14, square-cornered
   {
     page: '/turnoverChecking',

@@ -11,6 +11,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
 import { plainTemplateTurnoverTableRows } from '../look_table_rows/plain_template_turnover_table.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
@@ -470,6 +471,11 @@ export default [
   ...flushTurnoverRows({ categoryGap: 5 }),
   // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
   ...plainTemplateTurnoverTableRows,
+  // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
+  ...plainTemplateTransferListRows,
+  // the basic information's divider 16 high with its line in the middle, 10 over the buttons
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
   // the bet report's and the statement's headers in the body weight, the statement's cells on one line
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
   { page: '/statement', element: { role: 'columnheader', name: 'Odds' }, css: { 'font-weight': '400' } },

@@ -121,6 +121,9 @@ export const vantorLooks = {
     copyGap: 0,
     buttonMargin: 0,
     rowSize: 14,
+    // the divider 16 high, its line in the middle; the rows' spinner with no room round it
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the title banner flush on the header and the picker, picker and table as wide as the page with no room round

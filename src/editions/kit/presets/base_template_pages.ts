@@ -44,6 +44,9 @@ export const plainTemplateTransfer = {
   labelSize: 14,
   listHeaderSize: 14,
   submit: { radius: 0 },
+  // the history's headers in the body weight, its spinner with no room round it
+  listHeadWeight: 400,
+  listBareSpinner: true,
 } as const satisfies EditionLooks['transfer'];
 
 /**
