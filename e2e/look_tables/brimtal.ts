@@ -5,6 +5,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -16,7 +17,6 @@ import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
-import { plainTemplateTurnoverTableRows } from '../look_table_rows/plain_template_turnover_table.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -481,9 +481,11 @@ export default [
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5 }),
   // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
-  ...plainTemplateTurnoverTableRows,
+  ...bodyWeightTurnoverHeadRows,
   // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
   ...plainTemplateTransferListRows,
+  // the deposit page's divider 16 high, its line in the middle
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the turnover categories at the plain 14, square-cornered
   {
     page: '/turnoverChecking',

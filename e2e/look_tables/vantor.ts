@@ -5,6 +5,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -12,7 +13,6 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
-import { plainTemplateTurnoverTableRows } from '../look_table_rows/plain_template_turnover_table.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -470,7 +470,7 @@ export default [
   // SUBMIT square
   ...flushTurnoverRows({ categoryGap: 5 }),
   // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
-  ...plainTemplateTurnoverTableRows,
+  ...bodyWeightTurnoverHeadRows,
   // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
   ...plainTemplateTransferListRows,
   // the basic information's divider 16 high with its line in the middle, 10 over the buttons
