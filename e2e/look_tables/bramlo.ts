@@ -11,6 +11,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
 import { bodyTextHomeRows } from '../look_table_rows/body_text_home_footers.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { keptLabelDayPagesRows } from '../look_table_rows/button_colour_day_pages.ts';
 import { bareStripRows, cornerCloseRows, greyTickRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
@@ -305,4 +306,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the turnover results' headers in the body weight
+  ...bodyWeightTurnoverHeadRows,
 ] satisfies LookTable;

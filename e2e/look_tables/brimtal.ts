@@ -5,6 +5,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
@@ -15,6 +16,7 @@ import { numberResultTableRows } from '../look_table_rows/number_result_table.ts
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainLoginWordRows } from '../look_table_rows/plain_login_words.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
@@ -478,6 +480,12 @@ export default [
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows({ categoryGap: 5 }),
+  // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
+  ...bodyWeightTurnoverHeadRows,
+  // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
+  ...plainTemplateTransferListRows,
+  // the deposit page's divider 16 high, its line in the middle
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the turnover categories at the plain 14, square-cornered
   {
     page: '/turnoverChecking',

@@ -316,4 +316,6 @@ export default [
   ...cornerCloseRows({ page: '/register' }),
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
   ...bareRewardBoxRows,
+  // the bet report's headers in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -5,12 +5,14 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
@@ -467,6 +469,25 @@ export default [
   // "Provider", the date labels and the game lines at 14, "Provider" regular, each label right beside its box;
   // SUBMIT square
   ...flushTurnoverRows({ categoryGap: 5 }),
+  // the turnover results' headers in the body weight (their cells on one line: report_heights.test.tsx)
+  ...bodyWeightTurnoverHeadRows,
+  // the transfer history's headers in the body weight (its spinner bare: transfer_list_screen.test.tsx)
+  ...plainTemplateTransferListRows,
+  // the basic information's divider 16 high with its line in the middle, 10 over the buttons
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
+  // the bet report's and the statement's headers in the body weight, the statement's cells on one line
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  { page: '/statement', element: { role: 'columnheader', name: 'Odds' }, css: { 'font-weight': '400' } },
+  {
+    page: '/statement',
+    tap: { role: 'button', name: 'SUBMIT' },
+    element: { role: 'cell', name: /^\d{10}$/ },
+    css: { 'white-space': 'nowrap' },
+  },
+  // the check-in figures right after their labels, the lines 16 with their line
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'justify-content': 'flex-start' } },
+  { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },

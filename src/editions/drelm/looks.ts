@@ -153,6 +153,9 @@ export const drelmLooks = {
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
+    // the headers in the body weight, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   // the bar as high as its items, their icons at their own size and labels at the plain 14
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true, ownSizes: true, labelSize: 14, fitHeight: true },

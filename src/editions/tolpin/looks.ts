@@ -455,6 +455,9 @@ export const tolpinLooks = {
     categoryWeight: 400,
     categoryRadius: 0,
     submit: { radius: 0 },
+    // the results' headers in the body weight, each cell on one line
+    tableHeadWeight: 400,
+    oneLineCells: true,
   },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner

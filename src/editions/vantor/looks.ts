@@ -121,6 +121,9 @@ export const vantorLooks = {
     copyGap: 0,
     buttonMargin: 0,
     rowSize: 14,
+    // the divider 16 high, its line in the middle; the rows' spinner with no room round it
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // a TF parlay shows only the legs its match, pick and league lists all hold
   // the title banner flush on the header and the picker, picker and table as wide as the page with no room round
@@ -132,6 +135,9 @@ export const vantorLooks = {
     bannerGap: 0,
     pickerSize: 14,
     afbStrict: true,
+    // the headers in the body weight, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   // the title tab right under the header and over the first field, holding only its text
   changePassword: {
@@ -169,6 +175,9 @@ export const vantorLooks = {
     tiles: { radius: 0, pageLabel: true },
     textSize: 14,
     figureGap: 0,
+    // each figure right after its label; the lines as the toolkit's divider, 16 with the line
+    figuresAtStart: true,
+    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
   },
   // the member panel's tiles 60 high, across the panel's whole width, one straight under the other; the
   // name and labels dark, as the title colour reads 2.3:1 on the white panel
@@ -233,6 +242,9 @@ export const vantorLooks = {
     titleGap: 0,
     plainText: true,
     submit: { radius: 0 },
+    // the table's headers in the body weight, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   // the transfer and turnover pages as Brimtal's, SUBMIT in capitals; the history's header value 0.00
   transfer: { ...plainTemplateTransfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },

@@ -266,13 +266,14 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
               <ListTile key={r.label} row={r} look={props} />
             ))
           )}
+          {/* the buttons' margin takes in the room under the line, which would otherwise collapse into it */}
           <Divider data-look="basic-info-divider" sx={{ my: `${props.dividerSpace ?? 0}px` }} />
           <Box
             data-look="basic-info-buttons"
             sx={{
               display: 'grid',
               rowGap: `${buttonGaps.between}px`,
-              mt: `${buttonGaps.afterDivider}px`,
+              mt: `${buttonGaps.afterDivider + (props.dividerSpace ?? 0)}px`,
               px: buttonMargin !== undefined ? `${buttonMargin}px` : 1,
               pb: `${bottomGap}px`,
             }}

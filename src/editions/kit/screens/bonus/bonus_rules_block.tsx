@@ -39,6 +39,7 @@ function FigureRow({
   size,
   space = 0,
   gap = 8,
+  atStart = false,
 }: {
   label: string;
   value: string;
@@ -50,11 +51,19 @@ function FigureRow({
   space?: number | undefined;
   /** Space between the label and the figure, px; 8 when unset. */
   gap?: number | undefined;
+  /** The figure right after the label; at the row's end when unset. */
+  atStart?: boolean | undefined;
 }) {
   return (
     <Box
       data-look="figure-row"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: `${space}px`, gap: `${gap}px` }}
+      sx={{
+        display: 'flex',
+        justifyContent: atStart ? 'flex-start' : 'space-between',
+        alignItems: 'center',
+        py: `${space}px`,
+        gap: `${gap}px`,
+      }}
     >
       <Typography sx={dayText}>{`${label} :`}</Typography>
       <Typography
@@ -109,6 +118,7 @@ export function FigureRows({
   plain,
   bold = true,
   gap,
+  atStart,
 }: {
   rows: readonly { label: string; value: string }[];
   lines: RowLines | undefined;
@@ -122,6 +132,8 @@ export function FigureRows({
   bold?: boolean | undefined;
   /** Space between each label and its figure, px; 8 when unset. */
   gap?: number | undefined;
+  /** Each figure right after its label; at the row's end when unset. */
+  atStart?: boolean | undefined;
 }) {
   return (
     <>
@@ -135,6 +147,7 @@ export function FigureRows({
             {...(plain ? { valueColor: 'inherit' } : valueColor !== undefined && { valueColor })}
             bold={!plain && bold}
             gap={gap}
+            atStart={atStart}
             label={r.label}
             value={r.value}
           />

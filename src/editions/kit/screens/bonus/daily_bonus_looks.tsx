@@ -82,6 +82,8 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   messageBars?: boolean;
   /** The slot footer's white is its chips' text, the strip unfilled; the strip's fill when unset. */
   footerInk?: boolean;
+  /** Each figure right after its label; at the row's end when unset. */
+  figuresAtStart?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -127,6 +129,7 @@ export const looksRead = {
     rulesSpace: true,
     messageBars: true,
     footerInk: true,
+    figuresAtStart: true,
   },
 } as const satisfies LooksRead;
 

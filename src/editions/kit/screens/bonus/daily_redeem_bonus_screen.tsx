@@ -51,6 +51,8 @@ type DailyRedeemProps = DayPageProps & {
   messageBars?: boolean | undefined;
   /** The footer's white is its chips' text on no fill; the footer's fill when unset. */
   footerInk?: boolean | undefined;
+  /** Each figure right after its label; at the row's end when unset. */
+  figuresAtStart?: boolean | undefined;
 };
 
 /** The page's colour, and its texts at `size` where one is given; the figures take theirs from their row. */
@@ -162,6 +164,7 @@ export function DailyRedeemBonusScreen({
   messageBars = false,
   footerInk,
   figureGap,
+  figuresAtStart,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -201,6 +204,7 @@ export function DailyRedeemBonusScreen({
             plain={plainFigures}
             bold={boldFigures}
             gap={figureGap}
+            atStart={figuresAtStart}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
           <FooterScreen color={white} ink={footerInk ?? false} />

@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { plainTemplateTurnover } from '@editions/kit/presets/base_template_pages';
+import { initialSpanText } from '@editions/kit/rules/date_span';
 import { loadedKitScreen, showPage } from '@editions/kit/testing/screen_harness';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
@@ -18,6 +21,13 @@ async function turnover(looks: EditionLooks) {
 }
 
 describe('report heights and gaps', () => {
+  it('the base template turnover keeps each result cell on one line under headers in the body weight', async () => {
+    await turnover({ turnover: plainTemplateTurnover });
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(style(await screen.findByRole('cell', { name: initialSpanText('start') })).whiteSpace).toBe('nowrap');
+    expect(style(screen.getByRole('columnheader', { name: 'Turnover' })).fontWeight).toBe('400');
+  });
+
   it.each([
     [{ dateHeight: 45, gameRowHeight: 40 }, '45px', '40px'],
     [{}, 'auto', '48px'],

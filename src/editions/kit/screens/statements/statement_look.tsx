@@ -53,6 +53,10 @@ export interface StatementPageLook {
   titleInset?: number;
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainBanner?: true;
+  /** The table's headers' weight; bold when unset. */
+  headWeight?: number;
+  /** Each table cell on one line, its column as wide as its text; cells wrap when unset. */
+  oneLineCells?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -86,6 +90,8 @@ export const looksRead = {
     tightDates: true,
     roundInsets: true,
     plainText: true,
+    headWeight: true,
+    oneLineCells: true,
   },
 } as const satisfies LooksRead;
 
@@ -114,6 +120,8 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     tightDates,
     roundInsets,
     plainText,
+    headWeight,
+    oneLineCells,
   } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
@@ -126,6 +134,8 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(flushDates && { flushDates }),
     ...(tightDates && { tightDates }),
     ...(plainText && { plainText }),
+    ...(headWeight !== undefined && { headWeight }),
+    ...(oneLineCells && { oneLineCells }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

@@ -54,6 +54,10 @@ export interface StatementLook {
   tightDates?: boolean;
   /** The date labels at the plain 14, the title tab with no room inside. */
   plainText?: boolean;
+  /** The table's headers' weight; bold when unset. */
+  headWeight?: number;
+  /** Each table cell on one line, its column as wide as its text; cells wrap when unset. */
+  oneLineCells?: boolean;
 }
 
 /** The two date fields; with `flushDates`, across the whole page where the rest keeps its side room. */
@@ -153,7 +157,14 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
         </Box>
         <Box
           data-look="statement-table"
-          sx={{ overflowX: 'auto', ...(!look.flush && { my: 1 }), bgcolor: 'common.white', color: 'common.black' }}
+          sx={{
+            overflowX: 'auto',
+            ...(!look.flush && { my: 1 }),
+            bgcolor: 'common.white',
+            color: 'common.black',
+            ...(look.headWeight !== undefined && { '& th': { fontWeight: look.headWeight } }),
+            ...(look.oneLineCells && { '& td': { whiteSpace: 'nowrap' } }),
+          }}
         >
           {game.gameSwitch === 'GD Casino' ? (
             <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} />

@@ -35,6 +35,16 @@ const bodyRows = () =>
 
 describe('transfer list', () => {
   it.each([
+    [false, '16px'],
+    [true, '0px'],
+  ])('bare spinner %s: %s of room round the waiting spinner', async (bareSpinner, room) => {
+    const provider = new TransferListProvider({ transferListFunc: () => new Promise(() => {}) } as unknown as TransferListFunc);
+    await showPage(<TransferListScreen bareSpinner={bareSpinner} />, { TransferListProvider: () => provider });
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner.parentElement!).paddingTop).toBe(room);
+  });
+
+  it.each([
     [3, 4],
     [9, 10],
     [25, 10],
