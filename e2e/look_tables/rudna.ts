@@ -329,6 +329,11 @@ export default [
     [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
     [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
     [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+    // "Choose File" square
+    [
+      { role: 'button', name: 'Choose File' },
+      { 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+    ],
   ]),
   // the KH QR chips unfilled until lit
   {

@@ -141,9 +141,10 @@ const rudnaDeposit = {
       // the message boxes square and bare at 14, their red and green a shade darker: white reads 3.7:1 on the red, 2.8:1 on
       // the green, 4.5:1 on these
       plainOutcome: true,
-      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black
+      outcomeAtStart: true,
+      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black, "Choose File" square
       chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
-      receipt: { text: 'black', choose: 'black', clear: 'black' },
+      receipt: { text: 'black', choose: 'black', clear: 'black', chooseRadius: 0 },
     },
   },
   footGap: 80,

@@ -286,8 +286,10 @@ export interface CombinedFormLook {
   squareChips?: true;
   /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable; 'both': the online form's too. */
   plainOutcome?: true | 'both';
-  /** The receipt field's text, the "Choose File" label and the clear cross. */
-  receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: true;
+  /** The receipt field's text, the "Choose File" label and the clear cross, and the corners of "Choose File" (4 when unset). */
+  receipt?: { text?: Paint; choose?: Paint; clear?: Paint; chooseRadius?: number };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
   textSize?: number;
 }
@@ -541,7 +543,13 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
         textColor: maybePaint(l.promotion.text, pal),
         borderRadius: l.promotion.radius,
       }),
-    receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
+    receipt:
+      l.receipt &&
+      setOnly({
+        text: maybePaint(l.receipt.text, pal),
+        chooseText: maybePaint(l.receipt.choose, pal),
+        chooseRadius: l.receipt.chooseRadius,
+      }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
   });
@@ -566,6 +574,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareCopy: l.bareCopy,
     squareChips: l.squareChips,
     plainOutcome: l.plainOutcome,
+    outcomeAtStart: l.outcomeAtStart,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }
