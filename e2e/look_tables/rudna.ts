@@ -72,6 +72,8 @@ export default [
   // the "Bet Records" box with no room round or inside it; the picker's text at 14
   ...ungappedBetReportTitleRows,
   ...bareBetReportTitleRows,
+  // the bet report's headers in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Game ID' }, css: { 'font-weight': '400' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true, textSize: 14 }),
   // the tab labels and the history's "Main Account" line at 14

@@ -352,9 +352,12 @@ export const rudnaLooks = {
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
-  // the "Bet Records" box with no room round or inside it; the picker's text at 14
+  // the "Bet Records" box with no room round or inside it; the picker's text at 14; the table's headers in the body
+  // weight, its cells broken at their line ends only
   betReport: {
     ...flushBetReport,
+    oneLineCells: true,
+    headWeight: 400,
     bannerGap: 0,
     bannerInset: 0,
     pickerSize: 14,
