@@ -18,6 +18,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
+import { spacedEditBank } from '@editions/kit/presets/spaced_edit_bank';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -173,7 +174,7 @@ const rudnaWithdraw = {
   flushBody: true,
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
   // unfilled
-  editBank: { submitFrame: { width: 2, paint: '#ffa500' }, spaced: true, pickerSize: 14, bareGetCode: true },
+  editBank: spacedEditBank,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {

@@ -67,7 +67,11 @@ export interface PickerLook extends Tone {
  * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
  * top, its frame (1 wide unless told) and the space round it.
  */
-export type ReceiptLook = Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
+export type ReceiptLook = Tone & {
+  top?: number;
+  /** "Choose File": its fill's top, label, frame, the room round it and its corners (4 when unset). */
+  choose?: Tone & { frameWidth?: number; inset?: number; radius?: number };
+};
 
 /** The manual bank form. */
 export interface ManualFormLook {
@@ -227,6 +231,8 @@ export interface FixedThaiFormLook {
   submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: true | 'square';
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
   /** The size of the texts given none of their own (chips, pickers, boxes). */
@@ -377,6 +383,7 @@ const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
     chooseText: maybePaint(r.choose?.text, pal),
     chooseFrame: r.choose && toneFrame(r.choose, pal),
     chooseInset: r.choose?.inset,
+    chooseRadius: r.choose?.radius,
     top: r.top,
   });
 
@@ -521,6 +528,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     headingTop: l.headingTop,
     submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
+    fittedOutcome: l.fittedOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
   });

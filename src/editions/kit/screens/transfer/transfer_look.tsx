@@ -44,6 +44,8 @@ export interface TransferLook {
   listHeaderSize?: number;
   /** The history table's headers' weight; 600 when unset. */
   listHeadWeight?: number;
+  /** The history's waiting spinner with no room round it; 16 when unset. */
+  listBareSpinner?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -126,6 +128,7 @@ export const looksRead = {
     noGaps: true,
     listHeaderSize: true,
     listHeadWeight: true,
+    listBareSpinner: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -217,6 +220,7 @@ export function TransferPage() {
     listHeader,
     listHeaderSize,
     listHeadWeight,
+    listBareSpinner,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -254,6 +258,7 @@ export function TransferPage() {
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(listHeaderSize !== undefined && { listHeaderSize })}
       {...(listHeadWeight !== undefined && { listHeadWeight })}
+      {...(listBareSpinner && { listBareSpinner })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
