@@ -403,6 +403,10 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the mission card's divider 16 high with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the achievement records' column titles at 400
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
   // the transfer history's column titles at 400
   { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the KH QR form's "Choose File" square

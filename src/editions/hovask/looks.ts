@@ -256,10 +256,18 @@ export const hovaskLooks = {
   // card 8 round
   achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the divider 16 high with its line
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true, dividerGap: 7.5 },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
   // the records' title at 14 in the body weight, with no room in its tab
-  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
+  // the records table's column titles at 400, its spinner with no room round it
+  achievementReport: {
+    ...twinMemberPages.achievementReport,
+    titleGap: 0,
+    plainTitle: true,
+    titlePadding: [0, 0, 0, 0],
+    plainTable: true,
+  },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
