@@ -403,6 +403,22 @@ export default [
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
+  // the mission card's divider 16 high with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the achievement records' column titles at 400
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
+  // the transfer history's column titles at 400
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  // the KH QR form's "Choose File" square
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    element: { role: 'button', name: 'Choose File' },
+    css: { 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+  },
+  // the deposit history's column titles at 400, on the deposit page's tab and on its own page
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Receipt' }, css: { 'font-weight': '400' } },
+  { page: '/depositList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   { page: '/depositList', element: { look: 'member-name' }, css: { 'font-size': '16px' } },
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the combined form's captions plain right over logos 50 by 50 side by side
@@ -438,6 +454,15 @@ export default [
   // the withdrawal history page: the avatar flush on the banner, the balance line right under the name at 14,
   // its figure in the toolkit orange, the title at 14
   { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
+  // the withdrawal history's banner picture cropped round its centre, its column titles at 400 on its page and its tab
+  { page: '/withdrawList', element: { look: 'member-banner' }, css: { 'background-position': '50% 50%' } },
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Receipt' }, css: { 'font-weight': '400' } },
+  {
+    page: '/withdraw',
+    tab: 'Withdrawal List',
+    element: { role: 'columnheader', name: 'Receipt' },
+    css: { 'font-weight': '400' },
+  },
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { margin: '0px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'margin-top': '0px', 'font-size': '14px' } },
   { page: '/withdrawList', element: { text: /^[\d,.]+$/, in: { look: 'member-balance' } }, css: { color: 'rgb(255, 152, 0)' } },

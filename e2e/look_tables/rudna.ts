@@ -72,6 +72,8 @@ export default [
   // the "Bet Records" box with no room round or inside it; the picker's text at 14
   ...ungappedBetReportTitleRows,
   ...bareBetReportTitleRows,
+  // the bet report's headers in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Game ID' }, css: { 'font-weight': '400' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true, textSize: 14 }),
   // the tab labels and the history's "Main Account" line at 14
@@ -329,6 +331,11 @@ export default [
     [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
     [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
     [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+    // "Choose File" square
+    [
+      { role: 'button', name: 'Choose File' },
+      { 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+    ],
   ]),
   // the KH QR chips unfilled until lit
   {

@@ -15,6 +15,7 @@ import {
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { allBetTagHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { spacedEditBank } from '@editions/kit/presets/spaced_edit_bank';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -139,6 +140,8 @@ const hovaskDeposit = {
       plainSize: 14,
       // the enlarged QR with no room round it in its card, "CLOSE" at 14 and 400
       qrCard: { inset: 0, plainClose: true },
+      // "Choose File" square
+      receipt: { ...twinKhQrForm.receipt, choose: { ...twinKhQrForm.receipt.choose, radius: 0 } },
     },
     fixedThai: {
       ...twinFixedThaiForm,
@@ -147,8 +150,9 @@ const hovaskDeposit = {
       // the promotion picker's and Submit's frames in the toolkit orange
       promotion: { frame: '#ff9800', frameWidth: 2 },
       submit: { frame: '#ff9800', frameWidth: 2 },
-      // the boxes with no room in or round them, on the red and green that white reads on
+      // the boxes with no room in or round them and as high as their text, on the red and green that white reads on
       flushOutcome: true,
+      fittedOutcome: true,
       readableOutcome: true,
       // the chips, the pickers and the boxes at the text's 14
       plainSize: 14,
@@ -207,6 +211,8 @@ const hovaskWithdraw = {
     // the account fields' text black, the amount field's in the palette's input colours
     readOnlyText: 'black',
     paletteAmount: true,
+    // the bank's logo at its own size in its box
+    naturalLogo: true,
   },
   // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
   multiple: {
@@ -227,6 +233,9 @@ const hovaskWithdraw = {
   },
   // the forms' texts white on the page: the default dark ones do not read there
   panel: { text: 'textColor' },
+  // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
+  // unfilled
+  editBank: spacedEditBank,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const hovaskLooks = {
@@ -234,7 +243,8 @@ export const hovaskLooks = {
   // the member center is Tovik's
   center: bareArrowTwinCenter,
   // the deposit list's name and title at the page's plain text size and colour
-  depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
+  // the history table's column titles at 400, its spinner with no room round it
+  depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16, plainTable: true },
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
   // the log-in bonus figures at 18
@@ -246,10 +256,18 @@ export const hovaskLooks = {
   // card 8 round
   achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
+  // the divider 16 high with its line
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true, dividerGap: 7.5 },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
   // the records' title at 14 in the body weight, with no room in its tab
-  achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
+  // the records table's column titles at 400, its spinner with no room round it
+  achievementReport: {
+    ...twinMemberPages.achievementReport,
+    titleGap: 0,
+    plainTitle: true,
+    titlePadding: [0, 0, 0, 0],
+    plainTable: true,
+  },
   ...twinDrawers,
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
@@ -280,9 +298,11 @@ export const hovaskLooks = {
     failedAsEmpty: true,
     // the avatar flush on the banner, the balance line straight under the name at 14, its figure in the toolkit orange
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800' },
-    // the title at the text's 14
+    // the banner's picture cropped round its centre
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800', centredPicture: true },
+    // the title at the text's 14; the table's column titles at 400, its spinner with no room round it
     titleSize: 14,
+    plainTable: true,
   },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
@@ -299,6 +319,9 @@ export const hovaskLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
+    // the history's column titles at 400, its spinner with no room round it
+    listHeadWeight: 400,
+    listBareSpinner: true,
   },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once

@@ -18,6 +18,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { framedBoxTurnover } from '@editions/kit/presets/framed_box_turnover';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
+import { spacedEditBank } from '@editions/kit/presets/spaced_edit_bank';
 import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
@@ -141,9 +142,10 @@ const rudnaDeposit = {
       // the message boxes square and bare at 14, their red and green a shade darker: white reads 3.7:1 on the red, 2.8:1 on
       // the green, 4.5:1 on these
       plainOutcome: true,
-      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black
+      outcomeAtStart: true,
+      // the unlit chips unfilled, their figures white; the receipt row's texts and cross black, "Choose File" square
       chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
-      receipt: { text: 'black', choose: 'black', clear: 'black' },
+      receipt: { text: 'black', choose: 'black', clear: 'black', chooseRadius: 0 },
     },
   },
   footGap: 80,
@@ -172,7 +174,7 @@ const rudnaWithdraw = {
   flushBody: true,
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
   // unfilled
-  editBank: { submitFrame: { width: 2, paint: '#ffa500' }, spaced: true, pickerSize: 14, bareGetCode: true },
+  editBank: spacedEditBank,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {
@@ -351,9 +353,12 @@ export const rudnaLooks = {
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
-  // the "Bet Records" box with no room round or inside it; the picker's text at 14
+  // the "Bet Records" box with no room round or inside it; the picker's text at 14; the table's headers in the body
+  // weight, its cells broken at their line ends only
   betReport: {
     ...flushBetReport,
+    oneLineCells: true,
+    headWeight: 400,
     bannerGap: 0,
     bannerInset: 0,
     pickerSize: 14,

@@ -138,6 +138,8 @@ export interface CombinedDepositFormProps {
   squareChips?: boolean;
   /** The manual form's outcome boxes square with no room in or round them, their text at `textSize`, the red and green readable; 'both': the online form's too. */
   plainOutcome?: boolean | 'both';
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -162,7 +164,7 @@ interface CombinedDepositLook {
   /** The promotion picker's fill (a CSS gradient), title colour and corners; the picker's own when unset. */
   promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
   /** The receipt field's text and "Choose File" label; the field's own when unset. */
-  receipt?: { text?: string; chooseText?: string };
+  receipt?: { text?: string; chooseText?: string; chooseRadius?: number };
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
@@ -294,6 +296,7 @@ export function CombinedDepositForm({
   bareCopy = false,
   squareChips = false,
   plainOutcome = false,
+  outcomeAtStart = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -336,6 +339,7 @@ export function CombinedDepositForm({
           framed={framedAccountBox}
           bareCopy={bareCopy}
           plainOutcome={plainOutcome !== false}
+          outcomeAtStart={outcomeAtStart}
         />
       )}
       {form === 'online' && (
@@ -347,6 +351,7 @@ export function CombinedDepositForm({
           bare={bareOnline}
           tightSubmit={tightOnlineSubmit}
           plainOutcome={plainOutcome === 'both'}
+          outcomeAtStart={outcomeAtStart}
         />
       )}
     </Box>
@@ -379,6 +384,7 @@ function CombinedOnlineForm({
   bare,
   tightSubmit,
   plainOutcome,
+  outcomeAtStart,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -387,6 +393,7 @@ function CombinedOnlineForm({
   bare: boolean;
   tightSubmit: boolean;
   plainOutcome: boolean;
+  outcomeAtStart: boolean;
 }) {
   return (
     <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
@@ -396,6 +403,7 @@ function CombinedOnlineForm({
           <DepositOutcomeBoxes
             errorText={state.outcome.errorText}
             isSuccess={false}
+            atStart={outcomeAtStart}
             {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
           />
           {/* 20 clear above SUBMIT, the column's two gaps included */}
@@ -421,6 +429,7 @@ function CombinedManualForm({
   framed,
   bareCopy,
   plainOutcome,
+  outcomeAtStart,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -439,6 +448,7 @@ function CombinedManualForm({
   /** The Copy buttons plain labels. */
   bareCopy: boolean;
   plainOutcome: boolean;
+  outcomeAtStart: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -479,7 +489,11 @@ function CombinedManualForm({
           sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
         />
       )}
-      <DepositOutcomeBoxes {...outcome} {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })} />
+      <DepositOutcomeBoxes
+        {...outcome}
+        atStart={outcomeAtStart}
+        {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
+      />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}

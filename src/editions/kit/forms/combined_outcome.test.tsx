@@ -65,3 +65,15 @@ describe('the combined deposit form refusing on its online form', () => {
     else expect(box).not.toHaveStyle({ padding: '8px' });
   });
 });
+
+describe('the combined deposit form placing its refusal text', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['centred unless told', {}, 'center'],
+    ['at the box start when asked', { outcomeAtStart: true, plainOutcome: true }, 'left'],
+  ] as const)('puts it %s', async (_name, props, align) => {
+    const box = await refusedEmpty(props);
+    expect(getComputedStyle(box.firstElementChild as Element).getPropertyValue('--Typography-textAlign')).toBe(align);
+  });
+});

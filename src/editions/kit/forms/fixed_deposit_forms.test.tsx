@@ -292,6 +292,16 @@ describe('FixedThaiDepositForm', () => {
   });
 
   it.each([
+    ['at least 24 high unless told', undefined, true],
+    ['as high as its text when fitted', { flushOutcome: true, fittedOutcome: true }, false],
+  ] as const)('draws its refusal box %s', async (_name, look, floored) => {
+    const { user } = await show({}, look);
+    await user.click(submit());
+    const box = await screen.findByRole('alert');
+    expect(getComputedStyle(box).minHeight === '24px').toBe(floored);
+  });
+
+  it.each([
     ['untouched', undefined, 'bank'],
     ['"QR Wallet"', 'QR Wallet', 'QR'],
     ['"T-Wallet"', 'T-Wallet', 'T-wallet'],

@@ -64,6 +64,8 @@ export interface FixedThaiDepositLook {
   readOnly?: { fill?: string; border?: string; margin?: number; labelGap?: number };
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: boolean | 'square';
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: boolean;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
   /** CSS border of the amount field; grey when unset. */
@@ -202,6 +204,7 @@ export function FixedThaiDepositForm({
         {...(look.stackedRows && { unspaced: true })}
         flush={look.flushOutcome === true}
         bare={look.flushOutcome === 'square'}
+        fitted={look.fittedOutcome === true}
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
       />

@@ -39,6 +39,8 @@ export interface ReceiptFieldLook {
   chooseSize?: number | undefined;
   /** The clear icon at the field's end, with no room before or after it. */
   bareEnd?: boolean | undefined;
+  /** The corner radius of "Choose File"; 4 when unset. */
+  chooseRadius?: number | undefined;
 }
 
 const chooseHeight = 36;
@@ -74,7 +76,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               height: inset !== undefined && look.height !== undefined ? look.height - 2 * inset : chooseHeight,
               ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
-              borderRadius: 1,
+              borderRadius: look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: look.chooseSize ?? 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend

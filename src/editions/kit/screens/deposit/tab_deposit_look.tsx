@@ -67,7 +67,11 @@ export interface PickerLook extends Tone {
  * The receipt field and the space above it (16 when unset), and "Choose File": its fill the blend's
  * top, its frame (1 wide unless told) and the space round it.
  */
-export type ReceiptLook = Tone & { top?: number; choose?: Tone & { frameWidth?: number; inset?: number } };
+export type ReceiptLook = Tone & {
+  top?: number;
+  /** "Choose File": its fill's top, label, frame, the room round it and its corners (4 when unset). */
+  choose?: Tone & { frameWidth?: number; inset?: number; radius?: number };
+};
 
 /** The manual bank form. */
 export interface ManualFormLook {
@@ -227,6 +231,8 @@ export interface FixedThaiFormLook {
   submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: true | 'square';
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
   /** The size of the texts given none of their own (chips, pickers, boxes). */
@@ -286,8 +292,10 @@ export interface CombinedFormLook {
   squareChips?: true;
   /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable; 'both': the online form's too. */
   plainOutcome?: true | 'both';
-  /** The receipt field's text, the "Choose File" label and the clear cross. */
-  receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: true;
+  /** The receipt field's text, the "Choose File" label and the clear cross, and the corners of "Choose File" (4 when unset). */
+  receipt?: { text?: Paint; choose?: Paint; clear?: Paint; chooseRadius?: number };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
   textSize?: number;
 }
@@ -375,6 +383,7 @@ const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
     chooseText: maybePaint(r.choose?.text, pal),
     chooseFrame: r.choose && toneFrame(r.choose, pal),
     chooseInset: r.choose?.inset,
+    chooseRadius: r.choose?.radius,
     top: r.top,
   });
 
@@ -519,6 +528,7 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     headingTop: l.headingTop,
     submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
+    fittedOutcome: l.fittedOutcome,
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
   });
@@ -541,7 +551,13 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
         textColor: maybePaint(l.promotion.text, pal),
         borderRadius: l.promotion.radius,
       }),
-    receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
+    receipt:
+      l.receipt &&
+      setOnly({
+        text: maybePaint(l.receipt.text, pal),
+        chooseText: maybePaint(l.receipt.choose, pal),
+        chooseRadius: l.receipt.chooseRadius,
+      }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
   });
@@ -566,6 +582,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareCopy: l.bareCopy,
     squareChips: l.squareChips,
     plainOutcome: l.plainOutcome,
+    outcomeAtStart: l.outcomeAtStart,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

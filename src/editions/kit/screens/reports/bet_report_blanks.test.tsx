@@ -38,7 +38,7 @@ describe.each([
   ['nerul', nerulLooks],
   ['pyrell', pyrellLooks],
   ['quorin', quorinLooks],
-  ['rudna', rudnaLooks],
+  ['rudna', rudnaLooks, 'pre'],
   ['sablo', sabloLooks],
   ['selvo', selvoLooks],
   ['tovik', tovikLooks],
@@ -46,11 +46,12 @@ describe.each([
   ['wembo', wemboLooks],
   ['yorvo', yorvoLooks],
   ['zulkan', zulkanLooks],
-] as const)('%s bet list', (_edition, looks) => {
+] as const)('%s bet list', (_edition, looks, whiteSpace: string = 'pre-wrap') => {
   it('draws a game name with its leading blank and both blanks of its run', async () => {
     const cells = await betReportFirstRow(looks, [row], 'BET LIST');
     expect(cells[1]).toBe(' Lucky  Dragon');
     const game = within(screen.getByRole('table', { name: 'BET LIST' })).getByText(/Lucky/);
-    expect(getComputedStyle(game).whiteSpace).toBe('pre-wrap');
+    // one line unless the record breaks it, where the edition keeps its cells so
+    expect(getComputedStyle(game).whiteSpace).toBe(whiteSpace);
   });
 });

@@ -122,3 +122,15 @@ describe('transfer list', () => {
     ]).toEqual(drawn);
   });
 });
+
+describe('transfer list waiting for its moves', () => {
+  it.each([
+    ['16 round its spinner unless told', false, '16px'],
+    ['no room round it when bare', true, '0px'],
+  ] as const)('leaves %s', async (_name, bareSpinner, room) => {
+    const provider = new TransferListProvider({ transferListFunc: () => new Promise(() => {}) } as unknown as TransferListFunc);
+    await showPage(<TransferListScreen bareSpinner={bareSpinner} />, { TransferListProvider: () => provider });
+    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop).toBe(room);
+  });
+});

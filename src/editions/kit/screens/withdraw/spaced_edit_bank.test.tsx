@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { VantorGlobal } from '@core/vantor_global';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { EditBankAccountPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-
-import { rudnaLooks } from './looks.ts';
-import { rudnaTheme } from './theme.ts';
 
 const account = new BankInfoModel({ bankId: '3', bankName: 'ABA Bank', bankAccount: 'Demo Member', bankNo: '001234567890' });
 
@@ -23,9 +24,12 @@ const style = (el: Element | null | undefined) => {
   return getComputedStyle(el);
 };
 
-describe("Rudna's edit-bank form", () => {
+describe.each([
+  ['Rudna', rudnaLooks, rudnaTheme],
+  ['Hovask', hovaskLooks, hovaskTheme],
+] as const)("%s's edit-bank form", (_edition, looks, theme) => {
   it('stands its blocks 8 apart, "Get Code" 10 after the code, unfilled, the pickers at 14, and frames Submit in orange', async () => {
-    VantorGlobal.apply(rudnaTheme);
+    VantorGlobal.apply(theme);
     const withdrawSteps: WithdrawSteps = {
       memberBank: async () => null,
       memberBanks: async () => [account],
@@ -38,7 +42,7 @@ describe("Rudna's edit-bank form", () => {
       verify: async () => '1',
       editBank: async () => '1',
     };
-    await showPage(inLooks(rudnaLooks, <EditBankAccountPage />), {
+    await showPage(inLooks(looks, <EditBankAccountPage />), {
       WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: [account] }),
       EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
     });
