@@ -286,6 +286,9 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  // the report's headers plain, its cells on one line
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  { page: '/betRecords', element: { role: 'cell' }, css: { 'text-wrap-mode': 'nowrap' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
   // the turnover categories square-cornered

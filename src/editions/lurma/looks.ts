@@ -200,6 +200,9 @@ export const lurmaLooks = {
     tableMargin: 0,
     ibcEvent: 'threeLineLegs',
     nullNotEmpty: 'marks',
+    // the headers plain, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   center: {
     // the texts at the plain 14, the field row and the "CLICK HERE" label with no room of their own
