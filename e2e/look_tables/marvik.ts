@@ -24,6 +24,7 @@ import {
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainBetReportTableRows } from '../look_table_rows/plain_bet_report_table.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -357,4 +358,6 @@ export default [
   unfilledSideCloseRow,
   { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px' } },
   ...bareRewardBoxRows,
+  // the bet report's headers plain, its picker square
+  ...plainBetReportTableRows,
 ] satisfies LookTable;

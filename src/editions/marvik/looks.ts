@@ -173,6 +173,9 @@ export const marvikLooks = {
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
+    // the headers plain, the picker square
+    headWeight: 400,
+    pickerRadius: 0,
   },
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
