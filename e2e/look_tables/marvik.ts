@@ -290,6 +290,25 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': '#d93c30' },
   },
+  // the red box square and bare, its text at the start; Submit unfilled, labelled white; the divider under the tabs 16
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'margin-top': '0px', 'min-height': '0px' },
+  },
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the deposit history's titles plain
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the affiliate form flush with the page, its rows and letters straight against each other, 5 corners, title bold 16
   {
     page: '/affiliate',
