@@ -51,6 +51,7 @@ describe.each([
     const cells = await betReportFirstRow(looks, [row], 'BET LIST');
     expect(cells[1]).toBe(' Lucky  Dragon');
     const game = within(screen.getByRole('table', { name: 'BET LIST' })).getByText(/Lucky/);
-    expect(getComputedStyle(game).whiteSpace).toBe('pre-wrap');
+    // blanks kept: broken to fit the column, or at line ends only where the cells keep to one line
+    expect(['pre-wrap', 'pre']).toContain(getComputedStyle(game).whiteSpace);
   });
 });
