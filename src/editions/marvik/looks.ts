@@ -292,7 +292,7 @@ export const marvikLooks = {
   gameHome,
   tabDeposit: marvikDeposit,
   // the deposit history's titles plain, no room round its spinner
-  depositList: { plainTable: true },
+  depositList: { ...highlightMemberPages.depositList, plainTable: true },
   boundWithdraw: marvikWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,
