@@ -379,4 +379,17 @@ export default [
   ...bareRewardBoxRows,
   // the bet report's headers plain, its picker square
   ...plainBetReportTableRows,
+  // the several-account form's red box as high as its text, the text at its start
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'min-height': 'auto' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is /, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
 ] satisfies LookTable;
