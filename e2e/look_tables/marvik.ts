@@ -26,6 +26,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
 import { plainBetReportTableRows } from '../look_table_rows/plain_bet_report_table.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { plainMultipleOutcomeRows } from '../look_table_rows/plain_multiple_outcome.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
@@ -380,16 +381,5 @@ export default [
   // the bet report's headers plain, its picker square
   ...plainBetReportTableRows,
   // the several-account form's red box as high as its text, the text at its start
-  {
-    page: '/withdraw',
-    tap: { role: 'button', name: 'Submit', exact: true },
-    element: { role: 'alert' },
-    css: { 'min-height': 'auto' },
-  },
-  {
-    page: '/withdraw',
-    tap: { role: 'button', name: 'Submit', exact: true },
-    element: { text: /^Minimum withdrawal amount is /, in: { role: 'alert' } },
-    css: { 'text-align': 'left' },
-  },
+  ...plainMultipleOutcomeRows,
 ] satisfies LookTable;

@@ -145,8 +145,6 @@ const marvikWithdraw = {
   // The history has its own page; the second tab keeps the form.
   listTab: 'form',
   ...highlightWithdraw,
-  // the several-account form's red and green boxes as high as their text, the text at their start
-  multiple: { ...highlightWithdraw.multiple, plainOutcome: true },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const marvikLooks = {
