@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
+import { plainRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareSubPageReferralRows } from '../look_table_rows/bare_sub_page_referral.ts';
@@ -286,6 +287,25 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { 'margin-top': '0px', 'margin-left': '0px' } },
+  // the report's headers plain, its cells on one line
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  { page: '/betRecords', element: { role: 'cell' }, css: { 'text-wrap-mode': 'nowrap' } },
+  // the records' title tab holding only its plain label; the records' column titles plain
+  plainRecordsTitleRow,
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
+  // the account page's title tab holding only its plain label; the link's box right against Copy, holding only the link;
+  // the divider 16 with its line
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'font-size': '14px', 'font-weight': '400', padding: '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the mission cards' divider 16 with its line, the bar 4 high
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
   // the turnover check's column flush with the page, no room round its rows
   ...flushTurnoverRows(),
   // the turnover categories square-cornered

@@ -24,7 +24,9 @@ import {
 import { homeEndRows } from '../look_table_rows/home_end.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainBetReportTableRows } from '../look_table_rows/plain_bet_report_table.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { plainMultipleOutcomeRows } from '../look_table_rows/plain_multiple_outcome.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
@@ -289,6 +291,25 @@ export default [
     element: { role: 'alert' },
     css: { 'background-color': '#d93c30' },
   },
+  // the red box square and bare, its text at the start; Submit unfilled, labelled white; the divider under the tabs 16
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px', 'padding-top': '0px', 'margin-top': '0px', 'min-height': '0px' },
+  },
+  {
+    page: '/depsposit',
+    holdMs: 3000,
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the deposit history's titles plain
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the affiliate form flush with the page, its rows and letters straight against each other, 5 corners, title bold 16
   {
     page: '/affiliate',
@@ -357,4 +378,8 @@ export default [
   unfilledSideCloseRow,
   { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px' } },
   ...bareRewardBoxRows,
+  // the bet report's headers plain, its picker square
+  ...plainBetReportTableRows,
+  // the several-account form's red box as high as its text, the text at its start
+  ...plainMultipleOutcomeRows,
 ] satisfies LookTable;

@@ -11,7 +11,9 @@ import { highlightMemberRows } from '../look_table_rows/highlight_member_pages.t
 import { highlightTwinRows } from '../look_table_rows/highlight_twin_pages.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { pageWideReferralSectionRows } from '../look_table_rows/page_wide_referral_sections.ts';
+import { plainBetReportTableRows } from '../look_table_rows/plain_bet_report_table.ts';
 import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
+import { plainMultipleOutcomeRows } from '../look_table_rows/plain_multiple_outcome.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
@@ -274,4 +276,10 @@ export default [
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
   ...bareRewardBoxRows,
+  // the bet report's headers plain, its picker square
+  ...plainBetReportTableRows,
+  // the bet report's cells broken at their line ends only (its blanks kept)
+  { page: '/betRecords', element: { role: 'cell' }, css: { 'white-space': 'pre' } },
+  // the several-account form's red box as high as its text, the text at its start
+  ...plainMultipleOutcomeRows,
 ] satisfies LookTable;

@@ -185,6 +185,12 @@ export const lurmaLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     button: { radius: 0, fill: 'transparent', text: 'white' },
+    // the title tab holding only its plain 14 label; the link's box and Copy with no room of their own; the divider 16
+    titlePlain: true,
+    titlePadding: 0,
+    copyBoxPad: 0,
+    copyGap: 0,
+    dividerSpace: 7.5,
   },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
@@ -200,6 +206,9 @@ export const lurmaLooks = {
     tableMargin: 0,
     ibcEvent: 'threeLineLegs',
     nullNotEmpty: 'marks',
+    // the headers plain, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   center: {
     // the texts at the plain 14, the field row and the "CLICK HERE" label with no room of their own
@@ -219,7 +228,8 @@ export const lurmaLooks = {
   // level cards in the display font as Drelm's: labels 22 over 14, COMPLETED 25, CLAIM in the plain button look
   achievement: { card: 'display', claim: {}, reward: 'black' },
   // the header, the records' title tab and the table stacked with no space between them
-  achievementReport: { titleGap: 0 },
+  // the title tab holding only its plain 14 label; the table's titles plain, no room round its spinner
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true, plainTable: true },
   // the count bar with no room inside, its texts and "No Message." plain 14
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white', barPadding: 0, textSize: 14 },
   promotion: {
@@ -337,5 +347,13 @@ export const lurmaLooks = {
   // the mission cards as Drelm's: the coin right beside the tier name, no gap of its own in the bonus row, the
   // caption right after the bar, the bar's fill rounded as its track
   // "Cumulative Deposit", the bonus lines and the caption plain 14
-  mission: { ...bareMissionRows, text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0, roundFill: true },
+  // the divider 16 with its line, the bar the toolkit's 4 high
+  mission: {
+    ...bareMissionRows,
+    text: { bonus: 14, caption: 14, deposit: 14 },
+    captionGap: 0,
+    roundFill: true,
+    dividerGap: 7.5,
+    barHeight: 4,
+  },
 } as const satisfies EditionLooks;

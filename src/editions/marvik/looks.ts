@@ -119,8 +119,15 @@ const marvikDeposit = {
       chipShape: { radius: 0, spacing: 0 },
       // the outcome boxes on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
       readableOutcome: true,
+      // the outcome boxes square and bare, their texts at the start
+      bareOutcome: true,
+      outcomeAtStart: true,
+      // Submit unfilled, its label white: black reads about 2.2:1 on the page's violet, white 9.6:1
+      submit: { fill: 'transparent', text: 'white' },
     },
   },
+  // the divider under the tabs 16 with its line
+  dividerSpace: 7.5,
 } as const satisfies TabDepositLook;
 
 const marvikWithdraw = {
@@ -173,6 +180,9 @@ export const marvikLooks = {
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
+    // the headers plain, the picker square
+    headWeight: 400,
+    pickerRadius: 0,
   },
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
   // cross grey on the white box, as the sign-up card's
@@ -281,6 +291,8 @@ export const marvikLooks = {
   },
   gameHome,
   tabDeposit: marvikDeposit,
+  // the deposit history's titles plain, no room round its spinner
+  depositList: { ...highlightMemberPages.depositList, plainTable: true },
   boundWithdraw: marvikWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,

@@ -270,6 +270,10 @@ export const sabloLooks = {
     plainTitleWeight: 400,
     pickerSize: 14,
     bannerGap: 0,
+    // the cells broken at their line ends only, the headers plain, the picker square
+    oneLineCells: true,
+    headWeight: 400,
+    pickerRadius: 0,
   },
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells

@@ -130,7 +130,11 @@ export function PagedTable({
             {shown.map((r, i) => (
               <TableRow key={i} data-blank={r === null ? 'true' : undefined}>
                 {r === null ? (
-                  <TableCell colSpan={columns.length} sx={{ height: 33 }} />
+                  // the blank line breaks as the filled ones would
+                  <TableCell
+                    colSpan={columns.length}
+                    sx={{ height: 33, ...(wrapCells ? cellSpace(keepSpaces, lineBreaksOnly) : { whiteSpace: 'nowrap' }) }}
+                  />
                 ) : (
                   [current * size + i + 1, ...r].map((cell, j) => (
                     <TableCell

@@ -39,7 +39,7 @@ describe.each([
   ['pyrell', pyrellLooks],
   ['quorin', quorinLooks],
   ['rudna', rudnaLooks, 'pre'],
-  ['sablo', sabloLooks],
+  ['sablo', sabloLooks, 'pre'],
   ['selvo', selvoLooks],
   ['tovik', tovikLooks],
   ['vostek', vostekLooks],

@@ -315,6 +315,8 @@ export type MultipleFormLook =
       bannersUntilRedraw?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
       readableOutcome?: boolean;
+      /** The red and green boxes as high as their text, the text at their start; centred, at least 24 high when unset. */
+      plainOutcome?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -641,6 +643,7 @@ function cardsLookOf(
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,
     readableOutcome: look.readableOutcome,
+    plainOutcome: look.plainOutcome,
   });
 }
 
