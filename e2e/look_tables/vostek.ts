@@ -306,9 +306,54 @@ export default [
   },
   { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
-  // "Choose File" black; each account logo 2.5 inside its frame
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
-  { page: '/depsposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px', 'padding-left': '2.5px' } },
+  // "Choose File" black and square; each account logo 2.5 inside its 1.5 frame, which keeps its width at scale 1
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Choose File' },
+    css: { color: '#000000', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { look: 'logo-frame' },
+    css: {
+      'padding-top': '4px',
+      'padding-left': '4px',
+      'border-top-width': '0px',
+      width: '68px',
+      'box-shadow': 'rgb(255, 82, 82) 0px 0px 0px 1.5px inset',
+    },
+  },
+  // Submit and Copy with no fill or corners, their labels in the text colour, Copy's at 400 with no shadow
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: 'rgb(255, 255, 255)', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: /^Copy Bank Account Number/ },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-radius': '0px',
+      'font-weight': '400',
+      'box-shadow': 'none',
+      color: 'rgb(255, 255, 255)',
+    },
+  },
+  // the clear cross at the field's very end
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { padding: '0px' } },
+  // a refused amount's text at the red box's start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is/ },
+    css: { 'text-align': 'left' },
+  },
   // the turnover check's boxes of 20 framed black
   {
     page: '/turnoverChecking',

@@ -110,8 +110,9 @@ const vostekDeposit = {
   // the bar's upper corners 4; each tab 5 inside and 5 clear to its right, the last one's too
   strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5, endInset: 5, tabInset: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame; the rows straight under
-  // each other, the receipt field 15 below the picker, the texts at the text's 14
-  forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14 } },
+  // each other, the receipt field 15 below the picker, the texts at the text's 14; the buttons unfilled and square,
+  // the outcome texts at the start
+  forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14, plain: true } },
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {

@@ -39,6 +39,8 @@ export interface ReceiptFieldLook {
   chooseSize?: number | undefined;
   /** The clear icon at the field's end, with no room before or after it. */
   bareEnd?: boolean | undefined;
+  /** The corners of "Choose File"; 4 when unset. */
+  chooseRadius?: number | undefined;
 }
 
 const chooseHeight = 36;
@@ -56,7 +58,11 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputBase-adornedStart': { pl: 0 },
           '& .MuiInputAdornment-positionStart': { mr: 0, height: 'auto', maxHeight: 'none' },
         }),
-        ...(look.bareEnd && { '& .MuiInputBase-adornedEnd': { pr: 0 }, '& .MuiInputAdornment-positionEnd': { ml: 0 } }),
+        ...(look.bareEnd && {
+          '& .MuiInputBase-adornedEnd': { pr: 0 },
+          '& .MuiInputAdornment-positionEnd': { ml: 0 },
+          '& .MuiInputAdornment-positionEnd .MuiIconButton-root': { p: 0 },
+        }),
       }}
     >
       <TextFormFields
@@ -74,7 +80,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               height: inset !== undefined && look.height !== undefined ? look.height - 2 * inset : chooseHeight,
               ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
-              borderRadius: 1,
+              borderRadius: look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
               background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: look.chooseSize ?? 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
