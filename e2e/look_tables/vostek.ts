@@ -205,6 +205,28 @@ export default [
     element: { text: 'Demo Member' },
     css: { 'font-size': '14px', 'padding-left': '0px', 'border-top-left-radius': '0px' },
   },
+  // the tabs as high as their labels, the chips and Submit square, Submit framed 1 wide, the logo's box as high as the
+  // logo; a refusal's text at 14 from the box's start, on the red white reads on at 4.5:1, the box as high as its text
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { height: '16px' } },
+  { page: '/withdraw', element: { role: 'button', name: '5000', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form-submit' },
+    css: { 'border-top-left-radius': '0px', 'border-top-width': '1px' },
+  },
+  { page: '/withdraw', element: { role: 'img', name: 'BCA' }, css: { 'max-height': 'none', display: 'block' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'font-size': '14px', 'text-align': 'left' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'min-height': 'auto' },
+  },
   // the several-account form's Submit and idle chips on the plain button colour, Submit in the button text colour;
   // the idle chips' digits white, the stated black reading 2.2:1 there (white 9.6:1); the typed one's black (4.6:1 on
   // the highlight, its fill still fading in when read)

@@ -123,11 +123,12 @@ const vostekWithdraw = {
   // the bank form's rows straight under each other, every label in the page's text colour
   bind: { bare: true, label: 'textColor' },
   // the transfer page's tabs, their labels at 14/400, no room round or between them
-  strip: { fontSize: 14, fontWeight: 400, inset: 0, gap: 0, tabs: vostekTabs },
+  strip: { fontSize: 14, fontWeight: 400, inset: 0, gap: 0, tabs: vostekTabs, height: 'content' },
   // the tab body straight under the tabs
   flushBody: true,
-  // the red and green boxes square
+  // the red and green boxes square, a shade darker where their white text reads at 4.5:1
   squareResults: true,
+  readableResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
