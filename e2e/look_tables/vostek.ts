@@ -512,6 +512,13 @@ export default [
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
   // the date labels and the chooser's text at 14, the title tab holding only its label
   { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  // SUBMIT unfilled and square, its label white; the table's column titles in the body weight
+  {
+    page: '/statement',
+    element: { role: 'button', name: 'SUBMIT' },
+    css: { color: 'rgb(255, 255, 255)', 'border-top-left-radius': '0px' },
+  },
+  { page: '/statement', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   {
     page: '/statement',
     element: { text: 'Keno / Number / Lottery', in: { look: 'statement-chooser' } },

@@ -23,10 +23,14 @@ interface StatementTableProps {
 /** Whether the tables inside show one blank row under their headers when they have no rows. */
 export const BlankRowWhenEmpty = createContext(false);
 
+/** Whether the tables inside draw their column titles in the body weight, not bold. */
+export const PlainStatementHeads = createContext(false);
+
 /** A paged statement table; "No" counts the rows from 1. */
 function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
   const { t } = useTranslation();
   const blankRow = useContext(BlankRowWhenEmpty) && rows.length === 0;
+  const headWeight = useContext(PlainStatementHeads) ? 400 : 'bold';
   const [page, setPage] = useState(0);
   const columns = statementColumns[kind];
   const perPage = rowsPerPage(kind, rows.length);
@@ -40,7 +44,7 @@ function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
         <TableHead>
           <TableRow>
             {columns.map((c) => (
-              <TableCell key={c} sx={{ fontWeight: 'bold', whiteSpace: 'nowrap', height: 50 }}>
+              <TableCell key={c} sx={{ fontWeight: headWeight, whiteSpace: 'nowrap', height: 50 }}>
                 {header(c)}
               </TableCell>
             ))}

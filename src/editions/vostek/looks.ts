@@ -292,6 +292,10 @@ export const vostekLooks = {
     // the date labels and the chooser's text at 14, the title tab with no room inside
     plainText: true,
     chooserSize: 14,
+    // SUBMIT unfilled and square, its label in the text colour (black does not read on the page); the column titles
+    // in the body weight
+    submit: { fill: 'transparent', text: 'textColor', radius: 0 },
+    plainHeads: true,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message

@@ -53,6 +53,8 @@ export interface StatementPageLook {
   titleInset?: number;
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainBanner?: true;
+  /** The tables' column titles in the body weight; bold when unset. */
+  plainHeads?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -86,6 +88,7 @@ export const looksRead = {
     tightDates: true,
     roundInsets: true,
     plainText: true,
+    plainHeads: true,
   },
 } as const satisfies LooksRead;
 
@@ -114,6 +117,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     tightDates,
     roundInsets,
     plainText,
+    plainHeads,
   } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
@@ -126,6 +130,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(flushDates && { flushDates }),
     ...(tightDates && { tightDates }),
     ...(plainText && { plainText }),
+    ...(plainHeads && { plainHeads }),
     ...(calendarOnly && { calendarOnly }),
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),

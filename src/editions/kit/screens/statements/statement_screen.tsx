@@ -14,7 +14,7 @@ import { initialSpanText } from '@editions/kit/rules/date_span';
 import { StatementProviderKey } from '@providers/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
-import { BlankRowWhenEmpty, BuildStatementTable } from '@ui/build_statement_table';
+import { BlankRowWhenEmpty, BuildStatementTable, PlainStatementHeads } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElevatedButton } from '@ui/elevated_button';
 import { PageTitle } from '@ui/page_heading';
@@ -54,6 +54,8 @@ export interface StatementLook {
   tightDates?: boolean;
   /** The date labels at the plain 14, the title tab with no room inside. */
   plainText?: boolean;
+  /** The tables' column titles in the body weight; bold when unset. */
+  plainHeads?: boolean;
 }
 
 /** The two date fields; with `flushDates`, across the whole page where the rest keeps its side room. */
@@ -158,7 +160,9 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           {game.gameSwitch === 'GD Casino' ? (
             <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} />
           ) : (
-            <BlankRowWhenEmpty.Provider value={look.blankRow === true}>{table}</BlankRowWhenEmpty.Provider>
+            <BlankRowWhenEmpty.Provider value={look.blankRow === true}>
+              <PlainStatementHeads.Provider value={look.plainHeads === true}>{table}</PlainStatementHeads.Provider>
+            </BlankRowWhenEmpty.Provider>
           )}
         </Box>
       </Box>
