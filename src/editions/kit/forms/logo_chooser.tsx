@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { redAccent, white } from '@editions/kit/fixed_colors';
 
-export interface LogoTile {
+interface LogoTile {
   logo: string;
   name: string;
 }
