@@ -510,6 +510,8 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the column titles in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   // the date labels and the chooser's text at 14, the title tab holding only its label
   { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   // SUBMIT unfilled and square, its label white; the table's column titles in the body weight

@@ -168,6 +168,9 @@ export const vostekLooks = {
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
+    // the column titles in the body weight, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,
