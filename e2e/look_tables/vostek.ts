@@ -205,6 +205,28 @@ export default [
     element: { text: 'Demo Member' },
     css: { 'font-size': '14px', 'padding-left': '0px', 'border-top-left-radius': '0px' },
   },
+  // the tabs as high as their labels, the chips and Submit square, Submit framed 1 wide, the logo's box as high as the
+  // logo; a refusal's text at 14 from the box's start, on the red white reads on at 4.5:1, the box as high as its text
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { height: '16px' } },
+  { page: '/withdraw', element: { role: 'button', name: '5000', exact: true }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-form-submit' },
+    css: { 'border-top-left-radius': '0px', 'border-top-width': '1px' },
+  },
+  { page: '/withdraw', element: { role: 'img', name: 'BCA' }, css: { 'max-height': 'none', display: 'block' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'font-size': '14px', 'text-align': 'left' },
+  },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'background-color': 'rgb(217, 60, 48)', 'min-height': 'auto' },
+  },
   // the several-account form's Submit and idle chips on the plain button colour, Submit in the button text colour;
   // the idle chips' digits white, the stated black reading 2.2:1 there (white 9.6:1); the typed one's black (4.6:1 on
   // the highlight, its fill still fading in when read)
@@ -306,9 +328,54 @@ export default [
   },
   { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
-  // "Choose File" black; each account logo 2.5 inside its frame
-  { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
-  { page: '/depsposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px', 'padding-left': '2.5px' } },
+  // "Choose File" black and square; each account logo 2.5 inside its 1.5 frame, which keeps its width at scale 1
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Choose File' },
+    css: { color: '#000000', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { look: 'logo-frame' },
+    css: {
+      'padding-top': '4px',
+      'padding-left': '4px',
+      'border-top-width': '0px',
+      width: '68px',
+      'box-shadow': 'rgb(255, 82, 82) 0px 0px 0px 1.5px inset',
+    },
+  },
+  // Submit and Copy with no fill or corners, their labels in the text colour, Copy's at 400 with no shadow
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: 'rgb(255, 255, 255)', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { look: 'deposit-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: /^Copy Bank Account Number/ },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-radius': '0px',
+      'font-weight': '400',
+      'box-shadow': 'none',
+      color: 'rgb(255, 255, 255)',
+    },
+  },
+  // the clear cross at the field's very end
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { padding: '0px' } },
+  // a refused amount's text at the red box's start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum Deposit amount is/ },
+    css: { 'text-align': 'left' },
+  },
   // the turnover check's boxes of 20 framed black
   {
     page: '/turnoverChecking',
@@ -443,8 +510,17 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the column titles in the body weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   // the date labels and the chooser's text at 14, the title tab holding only its label
   { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
+  // SUBMIT unfilled and square, its label white; the table's column titles in the body weight
+  {
+    page: '/statement',
+    element: { role: 'button', name: 'SUBMIT' },
+    css: { color: 'rgb(255, 255, 255)', 'border-top-left-radius': '0px' },
+  },
+  { page: '/statement', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   {
     page: '/statement',
     element: { text: 'Keno / Number / Lottery', in: { look: 'statement-chooser' } },

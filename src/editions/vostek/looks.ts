@@ -110,8 +110,9 @@ const vostekDeposit = {
   // the bar's upper corners 4; each tab 5 inside and 5 clear to its right, the last one's too
   strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5, endInset: 5, tabInset: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame; the rows straight under
-  // each other, the receipt field 15 below the picker, the texts at the text's 14
-  forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14 } },
+  // each other, the receipt field 15 below the picker, the texts at the text's 14; the buttons unfilled and square,
+  // the outcome texts at the start
+  forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14, plain: true } },
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {
@@ -122,11 +123,12 @@ const vostekWithdraw = {
   // the bank form's rows straight under each other, every label in the page's text colour
   bind: { bare: true, label: 'textColor' },
   // the transfer page's tabs, their labels at 14/400, no room round or between them
-  strip: { fontSize: 14, fontWeight: 400, inset: 0, gap: 0, tabs: vostekTabs },
+  strip: { fontSize: 14, fontWeight: 400, inset: 0, gap: 0, tabs: vostekTabs, height: 'content' },
   // the tab body straight under the tabs
   flushBody: true,
-  // the red and green boxes square
+  // the red and green boxes square, a shade darker where their white text reads at 4.5:1
   squareResults: true,
+  readableResults: true,
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const vostekLooks = {
@@ -166,6 +168,9 @@ export const vostekLooks = {
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
+    // the column titles in the body weight, each cell on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,
@@ -290,6 +295,10 @@ export const vostekLooks = {
     // the date labels and the chooser's text at 14, the title tab with no room inside
     plainText: true,
     chooserSize: 14,
+    // SUBMIT unfilled and square, its label in the text colour (black does not read on the page); the column titles
+    // in the body weight
+    submit: { fill: 'transparent', text: 'textColor', radius: 0 },
+    headWeight: 400,
   },
   // the pickers and the amount field 45 high
   // an amount that does not read as one ends Submit without a message

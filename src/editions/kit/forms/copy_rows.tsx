@@ -73,6 +73,8 @@ interface CopyRowsProps {
   plainCopy?: boolean | undefined;
   /** The space between a row's text and its Copy; 8 when unset (none with `plainCopy`, or `bare` and `bareButtons`). */
   buttonGap?: number | undefined;
+  /** The Copy buttons without the contained button's shadow. */
+  flatButtons?: boolean | undefined;
 }
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
@@ -92,6 +94,7 @@ export function CopyRows({
   bareButtons = false,
   plainCopy = false,
   buttonGap,
+  flatButtons = false,
 }: CopyRowsProps) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -129,6 +132,7 @@ export function CopyRows({
               fontSize: labelSizes?.[i] ?? 12,
               ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
               ...(bareButtons && bareButtonSx),
+              ...(flatButtons && { boxShadow: 'none', '&:hover': { boxShadow: 'none' } }),
             }}
           >
             {t('Copy')}

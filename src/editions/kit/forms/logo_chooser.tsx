@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { redAccent, white } from '@editions/kit/fixed_colors';
 
-export interface LogoTile {
+interface LogoTile {
   logo: string;
   name: string;
 }
@@ -29,30 +29,13 @@ const Badge = styled('div')({
 });
 const Check = styled(CheckIcon)({ color: white, fontSize: 18 });
 /** The 1.5 frame, red-accent round the chosen tile's logo, `inset` inside it where given. */
-const frameStyle = (on: boolean, inset: number | undefined) => ({
-  border: `1.5px solid ${on ? redAccent : 'transparent'}`,
-  ...(inset !== undefined && { padding: inset }),
-});
+const frameStyle = (on: boolean, inset: number | undefined, ring: boolean) =>
+  ring
+    ? { padding: (inset ?? 0) + 1.5, boxShadow: `inset 0 0 0 1.5px ${on ? redAccent : 'transparent'}` }
+    : { border: `1.5px solid ${on ? redAccent : 'transparent'}`, ...(inset !== undefined && { padding: inset }) };
 const Name = styled(Typography)({ width: 70, fontSize: 12, textAlign: 'center' });
 
-export function LogoChooser({
-  tiles,
-  selected,
-  onSelect,
-  noLogo,
-  noLogoWidth = 10,
-  names = true,
-  nameGap,
-  flush = false,
-  inset,
-  failedSquare = false,
-  spacing,
-  runSpacing,
-  squareBadge = false,
-  emptyFails = false,
-  square = false,
-  nameSize,
-}: {
+interface LogoChooserProps {
   tiles: readonly LogoTile[];
   selected: number;
   onSelect: (i: number) => void;
@@ -82,7 +65,29 @@ export function LogoChooser({
   square?: boolean;
   /** The names' size; 12 when unset. */
   nameSize?: number | undefined;
-}) {
+  /** The frame a 1.5 ring drawn inside its box, which keeps its width at any scale; a border when unset. */
+  ring?: boolean;
+}
+
+export function LogoChooser({
+  tiles,
+  selected,
+  onSelect,
+  noLogo,
+  noLogoWidth = 10,
+  names = true,
+  nameGap,
+  flush = false,
+  inset,
+  failedSquare = false,
+  spacing,
+  runSpacing,
+  squareBadge = false,
+  emptyFails = false,
+  square = false,
+  nameSize,
+  ring = false,
+}: LogoChooserProps) {
   return (
     <Wrap
       role="radiogroup"
@@ -108,6 +113,7 @@ export function LogoChooser({
           emptyFails={emptyFails}
           square={square}
           nameSize={nameSize}
+          ring={ring}
         />
       ))}
     </Wrap>
@@ -129,6 +135,7 @@ function ChooserTile({
   emptyFails,
   square,
   nameSize,
+  ring,
 }: {
   tile: LogoTile;
   on: boolean;
@@ -143,10 +150,11 @@ function ChooserTile({
   emptyFails: boolean;
   square: boolean;
   nameSize: number | undefined;
+  ring: boolean;
 }) {
   return (
     <Tile role="radio" aria-checked={on} aria-label={tile.name} onClick={onPick}>
-      <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset), ...(square && { borderRadius: 0 }) }}>
+      <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset, ring), ...(square && { borderRadius: 0 }) }}>
         <TileLogo
           key={tile.logo}
           src={tile.logo}

@@ -205,4 +205,16 @@ describe('ManualIdDepositForm', () => {
     const receipt = screen.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).parentElement;
     expect(receipt && getComputedStyle(receipt).paddingRight).toBe(room === '0' ? '0px' : 'var(--_trailingPad)');
   });
+
+  it.each([
+    ['the kit look', {}, 'rgb(244, 67, 54)'],
+    ['the plain look', { plain: true }, 'rgb(217, 60, 48)'],
+  ])('puts a refusal on its red in %s', async (_, look, fill) => {
+    const { user } = await show({}, look);
+    await user.type(amount(), '50');
+    await user.click(submit());
+    const box = await screen.findByRole('alert');
+    expect(within(box).getByText('Minimum Deposit amount is 100.0')).toBeInTheDocument();
+    expect(getComputedStyle(box).backgroundColor).toBe(fill);
+  });
 });

@@ -6,6 +6,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useValue } from '@core/change_notifier';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
@@ -51,6 +52,12 @@ export interface ManualIdDepositFormProps {
   flush?: boolean;
   /** Every text's size but Submit's; the labels at the body size and the small texts at 12 and 13 when unset. */
   textSize?: number;
+  /**
+   * Submit, Copy and "Choose File" with no fill or corners of their own (Submit's and Copy's labels in the page's text
+   * colour, Copy's in the body weight), the logo frames' 1.5 kept at any scale, the outcome texts at the boxes' start
+   * on the readable red and green; the kit's buttons, frames and centred boxes when unset.
+   */
+  plain?: boolean;
 }
 
 export function ManualIdDepositForm({
@@ -61,6 +68,7 @@ export function ManualIdDepositForm({
   tileInset,
   flush = false,
   textSize,
+  plain = false,
 }: ManualIdDepositFormProps) {
   const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const sized = textSize === undefined ? {} : { fontSize: textSize };
@@ -80,21 +88,14 @@ export function ManualIdDepositForm({
         selected={selectedBank}
         inset={tileInset}
         nameSize={textSize}
+        ring={plain}
         {...(flush && { flush: 'both' as const })}
         onSelect={(i) => {
           provider.selectBankModel(banks[i] ?? null, true);
           setSelectedBank(i);
         }}
       />
-      <CopyRows
-        border={cssColor(pal.frameColor ?? pal.borderColor)}
-        {...(flush && { gap: 0, bare: true, buttonGap: 0 })}
-        {...(textSize !== undefined && { labelSizes: [textSize, textSize] })}
-        rows={[
-          { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
-          { label: 'Bank Account Number', value: account?.bankNo ?? '' },
-        ]}
-      />
+      <AccountBox account={account} flush={flush} plain={plain} textSize={textSize} />
       <Typography sx={sized}>{t('Payment Amount :')}</Typography>
       <AmountRow controller={tecAmount} converted={converted} tall={tall} flush={flush} sized={sized} />
       <QuickAmounts
@@ -122,15 +123,57 @@ export function ManualIdDepositForm({
           chooseText: black,
           chooseSize: textSize,
           ...(flush && { chooseInset: 0, bareEnd: true }),
+          ...(plain && { chooseRadius: 0 }),
         }}
       />
       <Typography
         sx={{ textAlign: 'center', fontSize: textSize ?? 13 }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes {...outcome} bare={flush} fontSize={textSize} />
-      <ElevatedButton text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={() => submit()} />
+      <DepositOutcomeBoxes {...outcome} bare={flush} fontSize={textSize} atStart={plain} readable={plain} />
+      <SubmitButton plain={plain} onPressed={() => submit()} />
       <LoadingLayer state={loading} />
     </Box>
+  );
+}
+
+/** The chosen account's holder name and number, each with its Copy. */
+function AccountBox({
+  account,
+  flush,
+  plain,
+  textSize,
+}: {
+  account: BankInfoModel | undefined;
+  flush: boolean;
+  plain: boolean;
+  textSize: number | undefined;
+}) {
+  const pal = usePalette();
+  return (
+    <CopyRows
+      border={cssColor(pal.frameColor ?? pal.borderColor)}
+      {...(flush && { gap: 0, bare: true, buttonGap: 0 })}
+      {...(plain && { buttonFill: 'transparent', buttonText: 'inherit', buttonRadius: 0, plainCopy: true, flatButtons: true })}
+      {...(textSize !== undefined && { labelSizes: [textSize, textSize] })}
+      rows={[
+        { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
+        { label: 'Bank Account Number', value: account?.bankNo ?? '' },
+      ]}
+    />
+  );
+}
+
+/** Submit on the button gradient, or plain: no fill or corners, its label in the page's text colour. */
+function SubmitButton({ plain, onPressed }: { plain: boolean; onPressed: () => unknown }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <ElevatedButton
+      text={t('Submit')}
+      look="deposit-submit"
+      {...(plain ? { borderRadius: 0, textColor: cssColor(pal.textColor) } : { gradient: cssGradient(pal.buttonGradient) })}
+      onPressed={onPressed}
+    />
   );
 }
 

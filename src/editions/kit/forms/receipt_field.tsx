@@ -58,7 +58,11 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputBase-adornedStart': { pl: 0 },
           '& .MuiInputAdornment-positionStart': { mr: 0, height: 'auto', maxHeight: 'none' },
         }),
-        ...(look.bareEnd && { '& .MuiInputBase-adornedEnd': { pr: 0 }, '& .MuiInputAdornment-positionEnd': { ml: 0 } }),
+        ...(look.bareEnd && {
+          '& .MuiInputBase-adornedEnd': { pr: 0 },
+          '& .MuiInputAdornment-positionEnd': { ml: 0 },
+          '& .MuiInputAdornment-positionEnd .MuiIconButton-root': { p: 0 },
+        }),
       }}
     >
       <TextFormFields

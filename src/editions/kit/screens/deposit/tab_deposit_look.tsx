@@ -339,7 +339,7 @@ export interface DepositFormLooks {
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
-  manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
+  manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number; plain?: true };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
   manualCrypto?: { error?: Paint; plain?: boolean };
   /**
@@ -659,6 +659,7 @@ const depositForms = {
       {...(looks.manualId?.tileInset !== undefined && { tileInset: looks.manualId.tileInset })}
       {...(looks.manualId?.flush && { flush: true })}
       {...(looks.manualId?.textSize !== undefined && { textSize: looks.manualId.textSize })}
+      {...(looks.manualId?.plain && { plain: true })}
     />
   ),
   onlineBank: (p, looks, pal) => {

@@ -239,7 +239,11 @@ export type SingleFormLook =
       form: 'greyBoxes';
       /** Submit's label; white when unset. */
       submit?: { text?: Paint };
-      /** The texts at 14/400 with no room round or between the rows, the chips or inside the grey boxes. */
+      /**
+       * The texts at 14/400 with no room round or between the rows, the chips or inside the grey boxes; the chips and
+       * Submit square, Submit framed 1 wide, the logo's box as high as the logo, the red and green boxes' texts at 14
+       * from their start.
+       */
       plain?: true;
     }
   | {

@@ -25,12 +25,16 @@ import { readableOn } from '@ui/readable_text';
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
 
-/** The texts at the plain 14/400, with no room round or between the rows, the chips or inside the grey boxes. */
+/**
+ * The texts at the plain 14/400, with no room round or between the rows, the chips or inside the grey boxes; the chips
+ * and Submit square, Submit's frame 1 wide, the logo's box as high as the logo, the boxes' texts at 14 from their start.
+ */
 const plainForm = {
   column: { gap: 0, p: 0 },
   text: { fontSize: 14, fontWeight: 400 },
   box: { p: 0, borderRadius: 0, fontSize: 14, minHeight: 0 },
-  chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0 },
+  chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0, radius: 0 },
+  results: { textSize: 14, textAtStart: true, fitted: true },
 } as const;
 
 /** `submitText`: Submit's label colour; white when unset. `plain`: see `plainForm`. */
@@ -59,21 +63,30 @@ export function GreyBoxWithdrawForm({ submitText = white, plain = false }: { sub
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
       <Typography sx={text}>{t('Bank Name:')}</Typography>
-      <Box sx={{ ...box, height: 80, display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={bank.logo || undefined} alt={bank.bankName} sx={{ maxHeight: 70, maxWidth: '90%' }} />}
+      <Box sx={{ ...box, ...(plain ? { display: 'flex' } : { height: 80, display: 'grid', placeItems: 'center' }) }}>
+        {bank && (
+          <Box
+            component="img"
+            src={bank.logo || undefined}
+            alt={bank.bankName}
+            sx={plain ? { display: 'block', maxWidth: '100%' } : { maxHeight: 70, maxWidth: '90%' }}
+          />
+        )}
       </Box>
       <Typography sx={text}>{t('Bank Account Name:')}</Typography>
       <Box sx={box}>{GlobalVariable.bankAccName}</Box>
       <Typography sx={text}>{t('Bank Account Number:')}</Typography>
       <Box sx={box}>{GlobalVariable.bankAccNo}</Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush {...(plain && plainForm.results)} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush {...(plain && plainForm.results)} />}
       <ElevatedButton
         text={t('Submit')}
+        look="withdraw-form-submit"
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
         textColor={submitText}
-        border={`2px solid ${cssColor(pal.borderColor)}`}
+        border={`${plain ? 1 : 2}px solid ${cssColor(pal.borderColor)}`}
+        {...(plain && { borderRadius: 0 })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />
