@@ -168,6 +168,30 @@ export default [
     element: { role: 'button', name: '500', exact: true },
     css: { 'margin-left': '0px', 'margin-top': '0px' },
   },
+  // the divider under the tabs 16 high with its line; the receipt's line black; Copy in the body weight against its text
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
+  // the refusal box rounded, as high as its text, with no room in or round it, its text at the start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'min-height': '0px', 'border-top-left-radius': '5px' },
+  },
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is / },
+    css: { 'text-align': 'left' },
+  },
+  // the history's headers at 400
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Time' }, css: { 'font-weight': '400' } },
   // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },

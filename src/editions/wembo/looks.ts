@@ -77,7 +77,21 @@ export const wemboLooks = {
   // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
   // "Bank Info" right over the bank lines: only the lines are 10 apart
   brandWithdraw: { ...brandPages.brandWithdraw, bankTitleGap: 0 },
-  bankDeposit: { ...brandPages.bankDeposit, strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 }, chipSpacing: 0 },
+  // the divider under the tabs at the toolkit's 16; the receipt's line black; Copy in the body weight right after
+  // its row's text; the outcome boxes rounded with no room, as high as their texts at the start
+  bankDeposit: {
+    ...brandPages.bankDeposit,
+    strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 },
+    chipSpacing: 0,
+    dividerSpace: 7.5,
+    receipt: { text: 'black' },
+    plainCopy: true,
+    flushOutcome: true,
+    outcomeAtStart: true,
+    fittedOutcome: true,
+  },
+  // the history's headers at 400, no room round its spinner
+  depositList: { ...brandPages.depositList, plainTable: true },
   // the member centre's tiles unfilled: only their corners and thin light frame
   // the promo row and "CLICK HERE" with no room of their own, the arrow box and "CLICK HERE" unfilled and unframed
   center: {

@@ -13,6 +13,7 @@ export function DepositOutcomeBoxes({
   flush = false,
   fontSize,
   atStart = false,
+  fitted = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -30,6 +31,8 @@ export function DepositOutcomeBoxes({
   fontSize?: number | undefined;
   /** The texts at the boxes' start; centred when unset. */
   atStart?: boolean | undefined;
+  /** The boxes as high as their text; at least 24 when unset. */
+  fitted?: boolean | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -45,6 +48,7 @@ export function DepositOutcomeBoxes({
           flush={flush}
           textSize={fontSize}
           textAtStart={atStart}
+          fitted={fitted}
         />
       )}
       {isSuccess && (
@@ -58,6 +62,7 @@ export function DepositOutcomeBoxes({
           flush={flush}
           textSize={fontSize}
           textAtStart={atStart}
+          fitted={fitted}
         />
       )}
     </>
