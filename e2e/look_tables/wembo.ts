@@ -63,6 +63,10 @@ export default [
   { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none', 'min-height': '21px' } },
   // the tier cards' bars 4 high
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
+  // the tier cards' divider 16 high with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the records' headers at 400
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
   // the records' title tab at the body's 14
   {
     page: '/achievementReport',
@@ -93,7 +97,8 @@ export default [
   ...flushAchievementReportRows,
   ...thumbedReferralTableRows,
   ...homeEndRows,
-  ...brandPagesRows,
+  // the brand pages' rows but their mission line with no room: Wembo's keeps the toolkit divider's
+  ...brandPagesRows.filter((r) => !(r.page === '/mission' && 'role' in r.element && r.element.role === 'separator')),
   // a tier card's coin against its name, its requirement, figures and "n/10" at 14
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { text: 'USD 1000 onwards' }, css: { 'font-size': '14px' } },

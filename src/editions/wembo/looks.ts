@@ -130,8 +130,8 @@ export const wemboLooks = {
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
-  // the title tab's label at the body's 14
-  achievementReport: { titleGap: 0, plainTitle: true },
+  // the title tab's label at the body's 14; the table's headers at 400, no room round its spinner
+  achievementReport: { titleGap: 0, plainTitle: true, plainTable: true },
   // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
   // questions' texts plain
   vip: {
@@ -141,8 +141,8 @@ export const wemboLooks = {
   },
   // no room under the level box; the count-down without a shadow, its line high
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
-  // the tier cards' bars at the toolkit bar's 4
-  mission: { ...brandPages.mission, barHeight: 4 },
+  // the tier cards' bars at the toolkit bar's 4, their divider at the toolkit's 16 with its line
+  mission: { ...brandPages.mission, barHeight: 4, dividerGap: 7.5 },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
