@@ -63,6 +63,8 @@ export default [
   { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none', 'min-height': '21px' } },
   // the tier cards' bars 4 high
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
+  // the turnover results' headers at 400
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Start Date' }, css: { 'font-weight': '400' } },
   // the tier cards' divider 16 high with its line
   { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the records' headers at 400

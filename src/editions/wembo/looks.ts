@@ -161,6 +161,9 @@ export const wemboLooks = {
     categoryWeight: 400,
     // each game's box unframed, right against its label
     tickBox: { duration: 300, frame: 'transparent', gap: 0 },
+    // the results' cells on one line each, their headers at 400
+    oneLineCells: true,
+    tableHeadWeight: 400,
   },
   // the referral sections with no room round or between their parts; the four link blocks alike (field at its own
   // height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the
