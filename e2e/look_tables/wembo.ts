@@ -63,6 +63,12 @@ export default [
   { page: '/achievement', element: { role: 'timer' }, css: { 'text-shadow': 'none', 'min-height': '21px' } },
   // the tier cards' bars 4 high
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { height: '4px' } },
+  // the turnover results' headers at 400
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Start Date' }, css: { 'font-weight': '400' } },
+  // the tier cards' divider 16 high with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the records' headers at 400
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
   // the records' title tab at the body's 14
   {
     page: '/achievementReport',
@@ -93,7 +99,8 @@ export default [
   ...flushAchievementReportRows,
   ...thumbedReferralTableRows,
   ...homeEndRows,
-  ...brandPagesRows,
+  // the brand pages' rows but their mission line with no room: Wembo's keeps the toolkit divider's
+  ...brandPagesRows.filter((r) => !(r.page === '/mission' && 'role' in r.element && r.element.role === 'separator')),
   // a tier card's coin against its name, its requirement, figures and "n/10" at 14
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { text: 'USD 1000 onwards' }, css: { 'font-size': '14px' } },
@@ -168,6 +175,30 @@ export default [
     element: { role: 'button', name: '500', exact: true },
     css: { 'margin-left': '0px', 'margin-top': '0px' },
   },
+  // the divider under the tabs 16 high with its line; the receipt's line black; Copy in the body weight against its text
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  {
+    page: '/depsposit',
+    element: { role: 'textbox', name: 'Choose File To Upload Deposit Receipt' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/depsposit', element: { role: 'button', name: 'Copy Bank Account Name' }, css: { 'font-weight': '400' } },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
+  // the refusal box rounded, as high as its text, with no room in or round it, its text at the start
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'margin-top': '0px', 'min-height': '0px', 'border-top-left-radius': '5px' },
+  },
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is / },
+    css: { 'text-align': 'left' },
+  },
+  // the history's headers at 400
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Time' }, css: { 'font-weight': '400' } },
   // the promotion tiles' pictures square in their amber boxes rounded 5, the dates amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-radius': '0px' } },

@@ -91,6 +91,8 @@ export interface ManualDepositLook {
   flushOutcome?: boolean;
   /** The outcome boxes' texts at their start; centred when unset. */
   outcomeAtStart?: boolean;
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
   /**
@@ -261,6 +263,7 @@ export function ManualDepositForm({
           bareOutcome={look.bareOutcome}
           flushOutcome={look.flushOutcome}
           outcomeAtStart={look.outcomeAtStart}
+          fittedOutcome={look.fittedOutcome}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

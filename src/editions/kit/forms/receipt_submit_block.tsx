@@ -28,6 +28,8 @@ export interface ReceiptSubmitBlockProps {
   flushOutcome?: boolean | undefined;
   /** The outcome boxes' texts at their start; centred when unset. */
   outcomeAtStart?: boolean | undefined;
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -47,6 +49,7 @@ export function ReceiptSubmitBlock({
   bareOutcome = false,
   flushOutcome = false,
   outcomeAtStart = false,
+  fittedOutcome = false,
   errorText,
   isSuccess,
   button,
@@ -68,6 +71,7 @@ export function ReceiptSubmitBlock({
         flush={flushOutcome}
         fontSize={outcomeSize}
         atStart={outcomeAtStart}
+        fitted={fittedOutcome}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

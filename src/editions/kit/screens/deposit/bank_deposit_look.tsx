@@ -14,6 +14,18 @@ export interface BankDepositLook {
   chipSpacing?: number;
   /** The size of the form's texts given none of their own (bank names, amounts, picker, "Choose File", note, outcomes, Copy); the parts' own when unset. */
   plainSize?: number;
+  /** The receipt field's text colour; the field's own when unset. */
+  receipt?: Pick<Tone, 'text'>;
+  /** The Copy labels in the body weight, each button right after its row's text. */
+  plainCopy?: boolean;
+  /** The outcome boxes rounded, with no room in or round them. */
+  flushOutcome?: boolean;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
+  /** The outcome boxes as high as their text; at least 24 when unset. */
+  fittedOutcome?: boolean;
+  /** The room above and below the divider under the tabs; none when unset. */
+  dividerSpace?: number;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -23,16 +35,31 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  bankDeposit: { chooseFile: true, strip: true, chipSpacing: true, plainSize: true },
+  bankDeposit: {
+    chooseFile: true,
+    strip: true,
+    chipSpacing: true,
+    plainSize: true,
+    receipt: true,
+    plainCopy: true,
+    flushOutcome: true,
+    outcomeAtStart: true,
+    fittedOutcome: true,
+    dividerSpace: true,
+  },
 } as const satisfies LooksRead;
 
 export function BankDepositPage() {
-  const { chooseFile, strip, chipSpacing, plainSize } = useLook('bankDeposit');
+  const { chooseFile, strip, chipSpacing, plainSize, receipt, dividerSpace, ...form } = useLook('bankDeposit');
   const pal = usePalette();
   const chooseText = maybePaint(chooseFile?.text, pal);
+  const receiptText = maybePaint(receipt?.text, pal);
   return (
     <BankDepositMainScreen
       {...(chooseText !== undefined && { chooseText })}
+      {...(receiptText !== undefined && { receiptText })}
+      {...(dividerSpace !== undefined && { dividerSpace })}
+      {...form}
       tabs={{
         ...(strip?.tabs && tabCellsOf(strip.tabs, pal)),
         ...(strip?.inset !== undefined && { inset: strip.inset }),

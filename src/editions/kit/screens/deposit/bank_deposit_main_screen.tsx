@@ -2,7 +2,7 @@
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
-import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
+import { ManualDepositForm, type ManualDepositLook } from '@editions/kit/forms/manual_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/parts/tabs_by_currency';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import { usePalette } from '@ui/palette_context';
@@ -10,10 +10,12 @@ import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** The "Choose File" label's colour, the space round each quick amount and the size of the texts given none. */
-interface FormLook {
+interface FormLook extends Pick<ManualDepositLook, 'plainCopy' | 'flushOutcome' | 'outcomeAtStart' | 'fittedOutcome'> {
   chooseText?: string;
   chipSpacing?: number;
   plainSize?: number;
+  /** The receipt field's text colour; the field's own when unset. */
+  receiptText?: string;
 }
 
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
@@ -22,6 +24,8 @@ function BankDepositForm({
   chooseText,
   chipSpacing,
   plainSize,
+  receiptText,
+  ...rest
 }: { promotions: readonly PromotionRecord[] } & FormLook) {
   const pal = usePalette();
   // the chips' numbers white, lit or bare on the page
@@ -44,13 +48,19 @@ function BankDepositForm({
         labelFontSize: 17,
         promotionLabelSize: 17,
         fieldHeight: 45,
-        receipt: { top: 15, chooseFrame: `1px solid ${grey500}`, ...(chooseText !== undefined && { chooseText }) },
+        receipt: {
+          top: 15,
+          chooseFrame: `1px solid ${grey500}`,
+          ...(chooseText !== undefined && { chooseText }),
+          ...(receiptText !== undefined && { text: receiptText }),
+        },
         // the clear cross white; each bank name 5 under its logo; no other room round the parts
         clearColor: white,
         tiles: { nameGap: 5 },
         bare: true,
         submitGap: 0,
         ...(plainSize !== undefined && { plainSize, copyLabelSizes: [plainSize, plainSize] }),
+        ...rest,
       }}
     />
   );
@@ -74,20 +84,16 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
 
 /** `tabs`: the tab cells' colours over the page's own; `chooseText`: the "Choose File" label's. */
 export function BankDepositMainScreen({
-  chooseText,
-  chipSpacing,
-  plainSize,
   tabs,
-}: FormLook & { tabs?: Partial<TabStripLook> } = {}) {
+  dividerSpace,
+  ...form
+}: FormLook & { tabs?: Partial<TabStripLook>; dividerSpace?: number } = {}) {
   const pal = usePalette();
   // the form's texts in the palette's text colour: the default dark ones do not read on the page picture
   return (
     <DepositMainScreen
-      tabs={bankDepositTabs({
-        ...(chooseText !== undefined && { chooseText }),
-        ...(chipSpacing !== undefined && { chipSpacing }),
-        ...(plainSize !== undefined && { plainSize }),
-      })}
+      tabs={bankDepositTabs(form)}
+      {...(dividerSpace !== undefined && { dividerSpace })}
       tabLook={{ ...tabLook(pal), ...tabs }}
       bodyText={cssColor(pal.textColor)}
     />
