@@ -64,14 +64,20 @@ export const framedAccountMoneyRows: LookTable = [
       'margin-bottom': '0px',
     },
   },
-  // its text at 14
+  // its text at 14, from its start
   {
     page: '/depsposit',
     holdMs: 3000,
     tap: { role: 'button', name: 'Submit' },
     element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
-    css: { 'font-size': '14px' },
+    css: { 'font-size': '14px', 'text-align': 'left' },
   },
+  // the Copy buttons flat
+  ...['Copy Bank Account Name', 'Copy Bank Account Number'].map((name) => ({
+    page: '/depsposit',
+    element: { role: 'button' as const, name },
+    css: { 'box-shadow': 'none' },
+  })),
   // the chip of the amount it wrote stays in the idle fill
   {
     page: '/depsposit',

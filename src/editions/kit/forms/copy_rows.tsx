@@ -39,6 +39,8 @@ const copyButtonSx = (plain: boolean, fill?: string, text?: string, radius?: num
   ...(radius !== undefined && { borderRadius: `${radius}px` }),
 });
 
+const flatButtonSx = { boxShadow: 'none', '&:hover, &:active': { boxShadow: 'none' } } as const;
+
 /** A row's own style: no room above and below when bare, and its own gap before Copy when given. */
 const rowStyle = (bare: boolean, gap: number | undefined) =>
   (bare || gap !== undefined) && {
@@ -73,6 +75,8 @@ interface CopyRowsProps {
   plainCopy?: boolean | undefined;
   /** The space between a row's text and its Copy; 8 when unset (none with `plainCopy`, or `bare` and `bareButtons`). */
   buttonGap?: number | undefined;
+  /** The Copy buttons without the raised button's shadow. */
+  flatButtons?: boolean | undefined;
 }
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
@@ -92,6 +96,7 @@ export function CopyRows({
   bareButtons = false,
   plainCopy = false,
   buttonGap,
+  flatButtons = false,
 }: CopyRowsProps) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -129,6 +134,7 @@ export function CopyRows({
               fontSize: labelSizes?.[i] ?? 12,
               ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
               ...(bareButtons && bareButtonSx),
+              ...(flatButtons && flatButtonSx),
             }}
           >
             {t('Copy')}

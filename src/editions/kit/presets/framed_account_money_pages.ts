@@ -47,6 +47,9 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         // square and touching
         plainSize: 14,
         plainCopy: true,
+        // the Copy buttons flat, the outcome boxes' texts at their start
+        flatCopy: true,
+        outcomeAtStart: true,
         chipShape: { radius: 0, spacing: 0 },
         // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
         bareOutcome: true,
