@@ -43,3 +43,15 @@ export function transferFormRows({ pickerHeight, pickerText, flush, textSize, ba
     ...(bareSubmit !== undefined ? bareSubmitRows(bareSubmit) : []),
   ];
 }
+
+/** The history's headers regular, its cells on one line; the form's amount field unframed. */
+export const plainTransferListRows: LookRow[] = [
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: 'Main Balance', in: { role: 'table', name: 'Transfer List' } },
+    css: { 'text-wrap-mode': 'nowrap' },
+  },
+];

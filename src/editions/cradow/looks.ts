@@ -202,6 +202,10 @@ export const cradowLooks = {
     labelSize: 14,
     // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
+    // the history's headers regular, its cells on one line, no room round its spinner; the amount field unframed
+    listHeadWeight: 400,
+    plainList: true,
+    bareField: true,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

@@ -23,6 +23,7 @@ export function TransferListScreen({
   numbersOnly = false,
   inset = 0,
   headWeight,
+  plain = false,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
@@ -32,6 +33,8 @@ export function TransferListScreen({
   inset?: number;
   /** The table's headers' weight; the table's own when unset. */
   headWeight?: number | undefined;
+  /** Each cell on one line, no room round the spinner. */
+  plain?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
@@ -43,7 +46,7 @@ export function TransferListScreen({
         sx={{ color: headerColor ?? 'common.white', fontSize: headerSize ?? transferText }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: plain ? 0 : 2 }}>
           <CircularProgress aria-label={t('Loading')} />
         </Box>
       ) : (
@@ -56,6 +59,7 @@ export function TransferListScreen({
             perPage={rowsUpToNine}
             label={t('Transfer List')}
             {...(headWeight !== undefined && { headerWeight: headWeight })}
+            {...(plain && { lineBreaksOnly: true })}
           />
         </Box>
       )}

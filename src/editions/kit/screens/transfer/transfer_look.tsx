@@ -44,6 +44,10 @@ export interface TransferLook {
   listHeaderSize?: number;
   /** The history table's headers' weight; 600 when unset. */
   listHeadWeight?: number;
+  /** The history's cells each on one line, no room round its spinner. */
+  plainList?: true;
+  /** The amount field with no frame; framed 1 wide when unset. */
+  bareField?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -126,6 +130,8 @@ export const looksRead = {
     noGaps: true,
     listHeaderSize: true,
     listHeadWeight: true,
+    plainList: true,
+    bareField: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -169,9 +175,11 @@ function transferInsets(
 }
 
 /** The page's stated heights and gaps, or nothing when it states none. */
-function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm'>) {
-  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm } = l;
-  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm) === undefined) return {};
+function transferHeights(
+  l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'>,
+) {
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
@@ -179,6 +187,7 @@ function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight
       ...(belowSubmit !== undefined && { belowSubmit }),
       ...(noGaps && { noGaps }),
       ...(plainForm && { plain: true }),
+      ...(bareField && { bareField: true }),
     },
   };
 }
@@ -217,6 +226,8 @@ export function TransferPage() {
     listHeader,
     listHeaderSize,
     listHeadWeight,
+    plainList,
+    bareField,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -254,6 +265,7 @@ export function TransferPage() {
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(listHeaderSize !== undefined && { listHeaderSize })}
       {...(listHeadWeight !== undefined && { listHeadWeight })}
+      {...(plainList && { plainList })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
@@ -273,7 +285,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField })}
     />
   );
 }

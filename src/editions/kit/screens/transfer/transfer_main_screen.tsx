@@ -25,6 +25,8 @@ export interface TransferMainScreenProps {
   listHeaderSize?: number;
   /** The history table's headers' weight; the table's own when unset. */
   listHeadWeight?: number;
+  /** The history's cells each on one line, no room round its spinner. */
+  plainList?: boolean;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
@@ -107,6 +109,7 @@ export function TransferMainScreen({
   listHeaderColor,
   listHeaderSize,
   listHeadWeight,
+  plainList = false,
   listNumbersOnly = false,
   tabLook,
   submitLook,
@@ -149,6 +152,7 @@ export function TransferMainScreen({
               headerSize={listHeaderSize ?? (heights?.plain ? 14 : undefined)}
               numbersOnly={listNumbersOnly}
               headWeight={listHeadWeight}
+              plain={plainList}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (
