@@ -39,7 +39,7 @@ export const bareBetReportTitleRows: LookTable = [
 ];
 
 /** The "Bet Records" title bare (bold 16 with no fill, corners or room), the picker with no room inside, rounded 5. */
-export const bareBetReportTitleRows = [
+export const panelFreeBetReportTitleRows = [
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },

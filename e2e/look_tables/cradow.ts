@@ -9,7 +9,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { bareChangePasswordTitleRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
-import { bareBetReportTitleRows, flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, panelFreeBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   plainMultipleWithdrawRows,
@@ -320,7 +320,7 @@ export default [
   // the bet report picker's name at 14
   { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'font-size': '14px' } },
   // the title bare, bold 16, the picker with no room inside; the tables' headers regular
-  ...bareBetReportTitleRows,
+  ...panelFreeBetReportTitleRows,
   { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   ...barePromotionCardRows(),
   // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14

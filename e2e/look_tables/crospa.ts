@@ -9,7 +9,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
-import { bareBetReportTitleRows, flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, panelFreeBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   plainMultipleWithdrawRows,
@@ -131,7 +131,7 @@ export default [
   // the bet report's banner 20 clear; the achievement records' tab and table flush, as Zulkan's
   ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
   // the bet report's title bare: no fill, corners or room; the picker's text in the page's size
-  ...bareBetReportTitleRows,
+  ...panelFreeBetReportTitleRows,
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
   ...flushAchievementReportRows,
   // each level card 8 clear of the level box and of the next card
