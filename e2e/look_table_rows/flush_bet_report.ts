@@ -39,7 +39,7 @@ export const bareBetReportTitleRows: LookTable = [
 ];
 
 /** The "Bet Records" title bare (bold 16 with no fill, corners or room), the picker with no room inside, rounded 5. */
-export const panelFreeBetReportTitleRows = [
+export const panelFreeBetReportTitleRows: LookTable = [
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },
@@ -57,4 +57,4 @@ export const panelFreeBetReportTitleRows = [
     element: { role: 'button', name: 'Bet Records: BET LIST' },
     css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
   },
-] satisfies LookTable;
+];
