@@ -48,10 +48,12 @@ export function transferFormRows({ pickerHeight, pickerText, flush, textSize, ba
 export const plainTransferListRows: LookRow[] = [
   { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
   { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
+  // the long-list member's first move: its time on one line
   {
     page: '/transfer',
+    member: 'demo01refs',
     tab: 'Transfer List',
-    element: { text: 'Main Balance', in: { role: 'table', name: 'Transfer List' } },
+    element: { text: '2024-05-21 11:00:00', in: { role: 'table', name: 'Transfer List' } },
     css: { 'text-wrap-mode': 'nowrap' },
   },
 ];

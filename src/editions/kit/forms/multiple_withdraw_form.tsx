@@ -91,6 +91,8 @@ export interface MultipleWithdrawLook {
   headingWeight?: number;
   /** The red and green banners square. */
   squareOutcome?: boolean;
+  /** The red and green banners' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
   /** The filled "Back" with no fill of its own. */
   unfilledBack?: boolean;
   /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
@@ -251,7 +253,11 @@ export function MultipleWithdrawForm({
   const gradient = cssGradient(pal.buttonGradient);
   const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
   // flush, or square with no room in or round it
-  const outcome = { ...(look.squareOutcome ? { bare: true } : { flush: true }), textSize: look.textSize };
+  const outcome = {
+    ...(look.squareOutcome ? { bare: true } : { flush: true }),
+    textSize: look.textSize,
+    textAtStart: look.outcomeAtStart === true,
+  };
   const endSpace = (underBack: boolean) =>
     look.endSpace !== false && (underBack || look.endSpace !== 'underBack') && <Box sx={{ height: 80 }} />;
 

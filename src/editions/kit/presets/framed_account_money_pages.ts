@@ -82,6 +82,8 @@ export const cardsWithdraw = (tabs: TabLook) =>
       bannerSize: 14,
       chipRadius: 0,
       fieldFrame: 'none',
+      // the banners' texts at their start
+      bannersAtStart: true,
     },
     // white texts over the page picture; the chosen amount's figure black on the gold
     // the chips square, the notice at 14; Submit and Back bare and square, their labels white (the button's own black
@@ -94,6 +96,9 @@ export const cardsWithdraw = (tabs: TabLook) =>
       // "Bank :", "Withdrawal Amount", the chips and the banners at the plain 14
       textSize: 14,
       endSpace: false,
+      // the banners square, their texts at their start
+      squareOutcome: true,
+      outcomeAtStart: true,
       button: { text: 'white', radius: 0, frame: 'none', fill: 'none' },
       backText: 'white',
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },

@@ -315,6 +315,10 @@ export type MultipleFormLook =
       bannersUntilRedraw?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
       readableOutcome?: boolean;
+      /** The red and green boxes square. */
+      squareOutcome?: boolean;
+      /** The red and green boxes' texts at their start; centred when unset. */
+      outcomeAtStart?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -641,6 +645,8 @@ function cardsLookOf(
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,
     readableOutcome: look.readableOutcome,
+    squareOutcome: look.squareOutcome,
+    outcomeAtStart: look.outcomeAtStart,
   });
 }
 
