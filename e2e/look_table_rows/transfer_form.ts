@@ -57,3 +57,15 @@ export const plainTransferListRows: LookRow[] = [
     css: { 'text-wrap-mode': 'nowrap' },
   },
 ];
+
+/** The history's headers regular and its cells on one line, where a row shows only its "No". */
+export const plainNumberedTransferListRows: LookRow[] = [
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
+  {
+    page: '/transfer',
+    member: 'demo01refs',
+    tab: 'Transfer List',
+    element: { role: 'cell', name: '1', exact: true },
+    css: { 'text-wrap-mode': 'nowrap' },
+  },
+];

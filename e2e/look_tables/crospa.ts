@@ -41,7 +41,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
@@ -57,6 +57,8 @@ export default [
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
+  // the history's headers regular, its cells on one line
+  ...plainNumberedTransferListRows,
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the transfer pickers square and unframed, the amount field unframed
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
