@@ -136,6 +136,8 @@ export default [
   ...panelFreeBetReportTitleRows,
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
   ...flushAchievementReportRows,
+  // the records' titles regular
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   // each level card 8 clear of the level box and of the next card
   {
     page: '/achievement',

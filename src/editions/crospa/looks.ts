@@ -105,6 +105,8 @@ export const crospaLooks = {
     titleGap: 0,
     // no records show the table's titles alone
     headerOnlyEmpty: true,
+    // the table's titles regular, no room round its spinner
+    plainTable: true,
   },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
