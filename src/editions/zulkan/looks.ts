@@ -374,6 +374,9 @@ export const zulkanLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
+    // the history's headers regular, its cells on one line, no room round its spinner
+    listHeadWeight: 400,
+    plainList: true,
   },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
