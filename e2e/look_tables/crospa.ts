@@ -57,8 +57,6 @@ export default [
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush
   ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
-  // the history's headers regular, its cells on one line
-  ...plainNumberedTransferListRows,
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the transfer pickers square and unframed, the amount field unframed
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
@@ -408,4 +406,6 @@ export default [
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the history's headers regular, its cells on one line (last of the page's rows: they leave its history tab open)
+  ...plainNumberedTransferListRows,
 ] satisfies LookTable;

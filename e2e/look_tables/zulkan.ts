@@ -47,8 +47,6 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
-  // the history's headers regular, its cells on one line
-  ...plainNumberedTransferListRows,
   // the turnover table's titles regular
   { page: '/turnoverChecking', element: { role: 'columnheader', name: 'ID' }, css: { 'font-weight': '400' } },
   // a check's first row on one line
@@ -451,4 +449,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the history's headers regular, its cells on one line (last of the page's rows: they leave its history tab open)
+  ...plainNumberedTransferListRows,
 ] satisfies LookTable;
