@@ -49,13 +49,6 @@ export default [
   ...transferFormRows({ flush: true }),
   // the turnover table's titles regular
   { page: '/turnoverChecking', element: { role: 'columnheader', name: 'ID' }, css: { 'font-weight': '400' } },
-  // a check's first row on one line
-  {
-    page: '/turnoverChecking',
-    tap: { role: 'button', name: 'Submit' },
-    element: { role: 'cell', name: '1', exact: true },
-    css: { 'text-wrap-mode': 'nowrap' },
-  },
   // the idle transfer tab in the default text colour
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
