@@ -37,3 +37,24 @@ export const bareBetReportTitleRows: LookTable = [
   { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { padding: '0px' } },
   { page: '/betRecords', element: { role: 'button', name: /^Bet Records: / }, css: { 'font-size': '14px' } },
 ];
+
+/** The "Bet Records" title bare (bold 16 with no fill, corners or room), the picker with no room inside, rounded 5. */
+export const panelFreeBetReportTitleRows: LookTable = [
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: {
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'padding-top': '0px',
+      'padding-left': '0px',
+      'border-top-right-radius': '0px',
+      'font-size': '16px',
+      'font-weight': '700',
+    },
+  },
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
+  },
+];

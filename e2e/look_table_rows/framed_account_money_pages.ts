@@ -64,14 +64,20 @@ export const framedAccountMoneyRows: LookTable = [
       'margin-bottom': '0px',
     },
   },
-  // its text at 14
+  // its text at 14, from its start
   {
     page: '/depsposit',
     holdMs: 3000,
     tap: { role: 'button', name: 'Submit' },
     element: { text: /^Minimum Deposit amount is /, in: { role: 'alert' } },
-    css: { 'font-size': '14px' },
+    css: { 'font-size': '14px', 'text-align': 'left' },
   },
+  // the Copy buttons flat
+  ...['Copy Bank Account Name', 'Copy Bank Account Number'].map((name) => ({
+    page: '/depsposit',
+    element: { role: 'button' as const, name },
+    css: { 'box-shadow': 'none' },
+  })),
   // the chip of the amount it wrote stays in the idle fill
   {
     page: '/depsposit',
@@ -145,6 +151,12 @@ export function plainSingleWithdrawRows(member?: string): LookTable {
     { element: { text: 'Bank Info' }, css: { 'font-size': '14px' } },
     { element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
     { element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
+    // an empty amount's refusal from its start
+    {
+      tap: { role: 'button', name: 'Submit' },
+      element: { text: /^Minimum withdrawal amount is /, in: { role: 'alert' } },
+      css: { 'text-align': 'left' },
+    },
   ];
   return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
 }
@@ -155,6 +167,17 @@ export function plainMultipleWithdrawRows(member?: string): LookTable {
     { element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
     { element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '700' } },
     { element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
+    // an empty amount's refusal square, as high as its text, from its start
+    {
+      tap: { role: 'button', name: 'Submit' },
+      element: { role: 'alert' },
+      css: { 'border-top-left-radius': '0px', 'min-height': 'auto' },
+    },
+    {
+      tap: { role: 'button', name: 'Submit' },
+      element: { text: /^Minimum withdrawal amount is /, in: { role: 'alert' } },
+      css: { 'text-align': 'left' },
+    },
   ];
   return rows.map((r) => ({ page: '/withdraw', ...(member !== undefined && { member }), ...r }));
 }

@@ -43,3 +43,29 @@ export function transferFormRows({ pickerHeight, pickerText, flush, textSize, ba
     ...(bareSubmit !== undefined ? bareSubmitRows(bareSubmit) : []),
   ];
 }
+
+/** The history's headers regular, its cells on one line; the form's amount field unframed. */
+export const plainTransferListRows: LookRow[] = [
+  { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
+  // the long-list member's first move: its time on one line
+  {
+    page: '/transfer',
+    member: 'demo01refs',
+    tab: 'Transfer List',
+    element: { text: '2024-05-21 11:00:00', in: { role: 'table', name: 'Transfer List' } },
+    css: { 'text-wrap-mode': 'nowrap' },
+  },
+];
+
+/** The history's headers regular and its cells on one line, where a row shows only its "No". */
+export const plainNumberedTransferListRows: LookRow[] = [
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
+  {
+    page: '/transfer',
+    member: 'demo01refs',
+    tab: 'Transfer List',
+    element: { role: 'cell', name: '1', exact: true },
+    css: { 'text-wrap-mode': 'nowrap' },
+  },
+];

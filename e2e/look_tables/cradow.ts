@@ -9,7 +9,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { bareChangePasswordTitleRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, panelFreeBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   plainMultipleWithdrawRows,
@@ -39,7 +39,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
@@ -71,6 +71,8 @@ export default [
   ...flushBetReportRows,
   // the transfer pickers at their own 50, the form's parts flush, its labels and pickers at 14, Submit bare and white
   ...transferFormRows({ pickerHeight: 50, flush: true, textSize: 14, bareSubmit: '#ffffff' }),
+  // the amount field unframed; the history's headers regular, its cells on one line
+  ...plainTransferListRows,
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
@@ -317,6 +319,9 @@ export default [
   { page: '/promotion', element: { text: '2024-05-05' }, css: { 'min-width': '0px', 'text-overflow': 'ellipsis' } },
   // the bet report picker's name at 14
   { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'font-size': '14px' } },
+  // the title bare, bold 16, the picker with no room inside; the tables' headers regular
+  ...panelFreeBetReportTitleRows,
+  { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   ...barePromotionCardRows(),
   // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
   ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),

@@ -9,7 +9,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushAchievementReportRows } from '../look_table_rows/flush_achievement_report.ts';
-import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
+import { flushBetReportRows, panelFreeBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import {
   framedAccountMoneyRows,
   plainMultipleWithdrawRows,
@@ -41,7 +41,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
@@ -131,25 +131,11 @@ export default [
   // the bet report's banner 20 clear; the achievement records' tab and table flush, as Zulkan's
   ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
   // the bet report's title bare: no fill, corners or room; the picker's text in the page's size
-  {
-    page: '/betRecords',
-    element: { role: 'heading', name: 'Bet Records' },
-    css: {
-      'background-color': 'rgba(0, 0, 0, 0)',
-      'padding-top': '0px',
-      'padding-left': '0px',
-      'border-top-right-radius': '0px',
-      'font-size': '16px',
-      'font-weight': '700',
-    },
-  },
+  ...panelFreeBetReportTitleRows,
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
-  {
-    page: '/betRecords',
-    element: { role: 'button', name: 'Bet Records: BET LIST' },
-    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '5px' },
-  },
   ...flushAchievementReportRows,
+  // the records' titles regular
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   // each level card 8 clear of the level box and of the next card
   {
     page: '/achievement',
@@ -420,4 +406,6 @@ export default [
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
   ...bareRewardBoxRows,
+  // the history's headers regular, its cells on one line (last of the page's rows: they leave its history tab open)
+  ...plainNumberedTransferListRows,
 ] satisfies LookTable;

@@ -24,7 +24,7 @@ import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_res
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
@@ -47,6 +47,8 @@ export default [
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),
+  // the turnover table's titles regular
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'ID' }, css: { 'font-weight': '400' } },
   // the idle transfer tab in the default text colour
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // the transfer tabs' labels, "From:" and the history's "Main Account" line at 14
@@ -440,4 +442,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the history's headers regular, its cells on one line (last of the page's rows: they leave its history tab open)
+  ...plainNumberedTransferListRows,
 ] satisfies LookTable;

@@ -374,6 +374,9 @@ export const zulkanLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
+    // the history's headers regular, its cells on one line, no room round its spinner
+    listHeadWeight: 400,
+    plainList: true,
   },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
@@ -396,6 +399,9 @@ export const zulkanLooks = {
     titlePadding: 0,
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     labelSize: 14,
+    // the result table's titles regular, its dates on one line
+    tableHeadWeight: 400,
+    oneLineCells: true,
   },
   // the bar's icons at their own size, the labels at the plain 14
   bottomBar: { ...litBottomBar.bottomBar, ownSizes: true, labelSize: 14 },

@@ -39,6 +39,8 @@ const copyButtonSx = (plain: boolean, fill?: string, text?: string, radius?: num
   ...(radius !== undefined && { borderRadius: `${radius}px` }),
 });
 
+const flatButtonSx = { boxShadow: 'none', '&:hover, &:active': { boxShadow: 'none' } } as const;
+
 /** A row's own style: no room above and below when bare, and its own gap before Copy when given. */
 const rowStyle = (bare: boolean, gap: number | undefined) =>
   (bare || gap !== undefined) && {
@@ -132,7 +134,7 @@ export function CopyRows({
               fontSize: labelSizes?.[i] ?? 12,
               ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
               ...(bareButtons && bareButtonSx),
-              ...(flatButtons && { boxShadow: 'none', '&:hover': { boxShadow: 'none' } }),
+              ...(flatButtons && flatButtonSx),
             }}
           >
             {t('Copy')}

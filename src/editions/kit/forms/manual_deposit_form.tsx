@@ -71,6 +71,8 @@ export interface ManualDepositLook {
   promotionLabelSize?: number;
   /** The Copy labels in the body weight, each button right after its row's text. */
   plainCopy?: boolean;
+  /** The Copy buttons without a shadow. */
+  flatCopy?: boolean;
   /** Colour of the form's own texts (headings, bank names, account rows); the page's when unset. */
   textColor?: string;
   /** Colour of the receipt note; the form's texts' when unset. */
@@ -240,6 +242,7 @@ export function ManualDepositForm({
         bare={look.bare}
         boxRadius={look.frameRadius}
         plainCopy={look.plainCopy}
+        flatButtons={look.flatCopy}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       {/* the fields below the account come in commits of their own, Submit in the last */}

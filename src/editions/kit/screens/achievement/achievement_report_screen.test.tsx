@@ -5,6 +5,7 @@ import { AchievementReportObject } from '@api/objects/achievement_report_object'
 import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { cradowLooks } from '@editions/cradow/looks';
 import { crospaLooks } from '@editions/crospa/looks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/testing/screen_harness';
@@ -33,7 +34,8 @@ const bodyRows = () =>
 describe('achievement history', () => {
   it.each([
     ['Brimtal', '0px', '400', brimtalLooks],
-    ['Crospa', '16px', '600', crospaLooks],
+    ['Crospa', '0px', '400', crospaLooks],
+    ['Cradow', '16px', '600', cradowLooks],
   ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
     let answer: (rows: AchievementReportObject[]) => void = () => undefined;
     await open(

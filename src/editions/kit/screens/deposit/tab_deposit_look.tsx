@@ -104,6 +104,8 @@ export interface ManualFormLook {
   promotionLabelSize?: number;
   /** The Copy labels in the body weight, each button right after its row's text. */
   plainCopy?: boolean;
+  /** The Copy buttons without a shadow. */
+  flatCopy?: true;
   /** The amount and receipt fields' height. */
   fieldHeight?: number;
   /** The form's own texts, and the receipt note where it differs. */
@@ -428,6 +430,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     plainCopy: l.plainCopy,
+    flatCopy: l.flatCopy,
     fieldHeight: l.fieldHeight,
     bare: l.bare,
     submitGap: l.submitGap,

@@ -24,6 +24,7 @@ export function TransferListScreen({
   inset = 0,
   headWeight,
   bareSpinner = false,
+  plain = false,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
@@ -35,6 +36,8 @@ export function TransferListScreen({
   headWeight?: number | undefined;
   /** The waiting spinner with no room round it; 16 round it when unset. */
   bareSpinner?: boolean;
+  /** Each cell on one line, no room round the spinner. */
+  plain?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
@@ -46,7 +49,7 @@ export function TransferListScreen({
         sx={{ color: headerColor ?? 'common.white', fontSize: headerSize ?? transferText }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: bareSpinner ? 0 : 2 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: bareSpinner || plain ? 0 : 2 }}>
           <CircularProgress aria-label={t('Loading')} />
         </Box>
       ) : (
@@ -59,6 +62,7 @@ export function TransferListScreen({
             perPage={rowsUpToNine}
             label={t('Transfer List')}
             {...(headWeight !== undefined && { headerWeight: headWeight })}
+            {...(plain && { lineBreaksOnly: true })}
           />
         </Box>
       )}

@@ -46,6 +46,10 @@ export interface TransferLook {
   listHeadWeight?: number;
   /** The history's waiting spinner with no room round it; 16 round it when unset. */
   listBareSpinner?: true;
+  /** The history's cells each on one line, no room round its spinner. */
+  plainList?: true;
+  /** The amount field with no frame; framed 1 wide when unset. */
+  bareField?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -129,6 +133,8 @@ export const looksRead = {
     listHeaderSize: true,
     listHeadWeight: true,
     listBareSpinner: true,
+    plainList: true,
+    bareField: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -172,9 +178,11 @@ function transferInsets(
 }
 
 /** The page's stated heights and gaps, or nothing when it states none. */
-function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm'>) {
-  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm } = l;
-  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm) === undefined) return {};
+function transferHeights(
+  l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'>,
+) {
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
@@ -182,6 +190,7 @@ function transferHeights(l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight
       ...(belowSubmit !== undefined && { belowSubmit }),
       ...(noGaps && { noGaps }),
       ...(plainForm && { plain: true }),
+      ...(bareField && { bareField: true }),
     },
   };
 }
@@ -221,6 +230,8 @@ export function TransferPage() {
     listHeaderSize,
     listHeadWeight,
     listBareSpinner,
+    plainList,
+    bareField,
     listHeaderValue,
     listInset,
     listNumbersOnly,
@@ -259,6 +270,7 @@ export function TransferPage() {
       {...(listHeaderSize !== undefined && { listHeaderSize })}
       {...(listHeadWeight !== undefined && { listHeadWeight })}
       {...(listBareSpinner && { listBareSpinner })}
+      {...(plainList && { plainList })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
@@ -278,7 +290,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField })}
     />
   );
 }

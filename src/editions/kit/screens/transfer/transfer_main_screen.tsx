@@ -27,6 +27,8 @@ export interface TransferMainScreenProps {
   listHeadWeight?: number;
   /** The history's waiting spinner with no room round it. */
   listBareSpinner?: boolean;
+  /** The history's cells each on one line, no room round its spinner. */
+  plainList?: boolean;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
@@ -110,6 +112,7 @@ export function TransferMainScreen({
   listHeaderSize,
   listHeadWeight,
   listBareSpinner = false,
+  plainList = false,
   listNumbersOnly = false,
   tabLook,
   submitLook,
@@ -153,6 +156,7 @@ export function TransferMainScreen({
               numbersOnly={listNumbersOnly}
               headWeight={listHeadWeight}
               bareSpinner={listBareSpinner}
+              plain={plainList}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (

@@ -51,6 +51,8 @@ export interface TransferHeights {
    * the amount field unframed; the history's "Main Account" line at 14 too.
    */
   plain?: boolean;
+  /** The amount field with no frame. */
+  bareField?: boolean;
 }
 
 /** The labels' room above and size: none and 14 on a plain form, 8 and the body's unless `noGaps`; `size` where set. */
@@ -261,7 +263,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
         isDense
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
-        border={heights.plain ? 'none' : frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
+        border={heights.plain || heights.bareField ? 'none' : frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
         height={heights.field}
       />
       {!heights.noGaps && <Box sx={{ height: 10 }} />}

@@ -321,6 +321,10 @@ export type MultipleFormLook =
       readableOutcome?: boolean;
       /** The red and green boxes as high as their text, the text at their start; centred, at least 24 high when unset. */
       plainOutcome?: boolean;
+      /** The red and green boxes square. */
+      squareOutcome?: boolean;
+      /** The red and green boxes' texts at their start; centred when unset. */
+      outcomeAtStart?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -648,6 +652,8 @@ function cardsLookOf(
     bankOnLanguage: look.bankOnLanguage,
     readableOutcome: look.readableOutcome,
     plainOutcome: look.plainOutcome,
+    squareOutcome: look.squareOutcome,
+    outcomeAtStart: look.outcomeAtStart,
   });
 }
 
