@@ -175,8 +175,14 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
-    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square
-    singleText: plainSingleWithdrawText,
+    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square;
+    // the chips as high as their digits, the banners' texts at their start, Submit unfilled and square
+    singleText: {
+      ...plainSingleWithdrawText,
+      chipHeight: 'content',
+      bannersAtStart: true,
+      submit: { unfilled: true, radius: 0 },
+    },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
@@ -190,8 +196,9 @@ export const pyrellLooks = {
     readableResults: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
     // the strip, side by side
+    // the tabs as high as their labels
     strip: {
-      height: 45,
+      height: 'content',
       inset: 0,
       gap: 0,
       // the labels at the text's own 14, plain
