@@ -439,6 +439,14 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the statement title's box unfilled and square, its label dark
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // the bet report's headers in the plain weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },

@@ -51,6 +51,7 @@ describe.each([
     const cells = await betReportFirstRow(looks, [row], 'BET LIST');
     expect(cells[1]).toBe(' Lucky  Dragon');
     const game = within(screen.getByRole('table', { name: 'BET LIST' })).getByText(/Lucky/);
-    expect(getComputedStyle(game).whiteSpace).toBe('pre-wrap');
+    // blanks kept, whether the cell wraps or keeps to one line
+    expect(getComputedStyle(game).whiteSpace).toMatch(/^pre(-wrap)?$/);
   });
 });

@@ -53,6 +53,8 @@ export interface StatementPageLook {
   titleInset?: number;
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainBanner?: true;
+  /** The title tab with square corners; rounded at the right when unset. */
+  titleSquare?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -83,6 +85,7 @@ export const looksRead = {
     titleTop: true,
     titleInset: true,
     plainBanner: true,
+    titleSquare: true,
     tightDates: true,
     roundInsets: true,
     plainText: true,
@@ -111,6 +114,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleSize,
     titleInset,
     plainBanner,
+    titleSquare,
     tightDates,
     roundInsets,
     plainText,
@@ -142,7 +146,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset ?? plainBanner) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset ?? plainBanner ?? titleSquare) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
@@ -151,6 +155,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
         ...(titleSize !== undefined && { size: titleSize }),
         ...(titleInset !== undefined && { padding: `${titleInset}px` }),
         ...(plainBanner && { plain: true }),
+        ...(titleSquare && { square: true }),
       },
     }),
   };
