@@ -374,4 +374,7 @@ export default [
   { page: '/withdraw', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
   // the turnover check's date fields as high as their row, clear of "Provider"
   { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the deposit page's line under the tabs 16 high, its history tab's headers at 400
+  { page: '/depsposit', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Options' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

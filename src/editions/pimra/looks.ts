@@ -111,6 +111,8 @@ const pimraDeposit = {
     },
   },
   footGap: 80,
+  // the line under the tabs as the toolkit's divider, 16 high
+  dividerSpace: 7.5,
   // a tap on the lit tab redraws the page: the history asks again, a form keeps its state
   tapRedraws: true,
 } as const satisfies TabDepositLook;
@@ -238,7 +240,8 @@ export const pimraLooks = {
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
   // the avatar 20 in with no room round it, the balance line right under the name; the title and the balance line at 14
-  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
+  // the table's headers at 400, no room round its spinner
+  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14, plainTable: true },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
   // the divider 16 high, its line in the middle
