@@ -89,7 +89,8 @@ const pimraDeposit = {
   forms: {
     // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
     // its texts at 14, the method boxes and buttons unfilled and square, the buttons' labels white on the page
-    manualCrypto: { error: '#ffd0d0', plain: true },
+    // the line under the back button 16 high, as the toolkit's divider
+    manualCrypto: { error: '#ffd0d0', plain: true, dividerSpace: 7.5 },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,
@@ -158,6 +159,11 @@ export const pimraLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
     oddsTypeTextOnly: true,
+    // no room inside the title tab; the headers in the plain weight, each cell on one line; the picker square
+    bannerInset: 0,
+    headWeight: 400,
+    oneLineCells: true,
+    pickerRadius: 0,
   },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0, pushLags: true },

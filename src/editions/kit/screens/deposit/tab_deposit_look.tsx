@@ -333,7 +333,7 @@ export interface DepositFormLooks {
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
   manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
-  manualCrypto?: { error?: Paint; plain?: boolean };
+  manualCrypto?: { error?: Paint; plain?: boolean; dividerSpace?: number };
   /**
    * The crypto gateway form; `plain`: its texts at 14, its tiles, chips and Submit square, Submit's label plain;
    * `iconStates`: a coin's icon with a spinner while it loads and an error mark when it fails.
@@ -632,7 +632,12 @@ const depositForms = {
   ),
   manualCrypto: (p, looks, pal) => {
     const error = maybePaint(looks.manualCrypto?.error, pal);
-    const look = { ...(error !== undefined && { errorColor: error }), ...(looks.manualCrypto?.plain && { plain: true }) };
+    const space = looks.manualCrypto?.dividerSpace;
+    const look = {
+      ...(error !== undefined && { errorColor: error }),
+      ...(looks.manualCrypto?.plain && { plain: true }),
+      ...(space !== undefined && { dividerSpace: space }),
+    };
     return <ManualCryptoDepositForm promotions={p} look={look} />;
   },
   manualId: (p, looks) => (
