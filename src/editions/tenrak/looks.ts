@@ -181,6 +181,9 @@ const tenrakDeposit = {
       captionSize: 14,
       // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
       qrCard: { radius: 0, inset: 0, plainClose: true },
+      // the red and green banners square, with no room in them, their texts at their start
+      bareOutcome: true,
+      outcomeAtStart: true,
     },
   },
   footGap: 80,

@@ -171,6 +171,10 @@ export interface KhQrFormLook {
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: true;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: true;
   /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
@@ -464,6 +468,8 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     plainControls: l.plainControls,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
+    bareOutcome: l.bareOutcome,
+    outcomeAtStart: l.outcomeAtStart,
     plainSize: l.plainSize,
     captionSize: l.captionSize,
   });
