@@ -305,6 +305,8 @@ export const tenrakLooks = {
     avatarMargin: 0,
     balanceSize: 14,
     titleSize: 14,
+    // the table's headers at 400, no room round its spinner
+    plainTable: true,
   },
   // the end drawer's tiles across the panel, framed in the text colour
   // the divider straight under the header and over the tiles
