@@ -374,4 +374,23 @@ export default [
   { page: '/withdraw', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
   // the turnover check's date fields as high as their row, clear of "Provider"
   { page: '/turnoverChecking', element: { look: 'span-field' }, css: { height: '45px' } },
+  // the deposit page's line under the tabs 16 high, its history tab's headers at 400
+  { page: '/depsposit', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Options' }, css: { 'font-weight': '400' } },
+  // the KH QR amount step's line under the back arrow 16 high
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'listitem', name: 'TRC20' },
+    element: { role: 'separator', in: { look: 'crypto-steps' } },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  // the bet report's title tab with no room inside, its picker square, its headers at 400
+  {
+    page: '/betRecords',
+    element: { role: 'heading', name: 'Bet Records' },
+    css: { 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'border-top-left-radius': '0px' } },
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -403,19 +403,34 @@ export default [
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the one-account form's Submit black on the gold too
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
-  // the chosen withdraw tab on the flat highlight colour, labelled black, the tabs filling the 45-high strip
+  // the chosen withdraw tab on the flat highlight colour, labelled black, the tabs as high as their labels
   {
     page: '/withdraw',
     member: 'demo01thb',
     element: { role: 'tab', name: 'Withdrawal', exact: true },
-    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000', height: '45px' },
+    css: { 'background-color': 'rgb(236, 196, 64)', 'background-image': 'none', color: '#000000', height: '16px' },
+  },
+  // the one-account form's chips as high as their digits, its banners' texts at their start
+  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'text-align': 'left' },
   },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'tablist' }, css: { padding: '0px', 'column-gap': '0px' } },
   // Submit unframed in both forms, the several-account one square
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none', 'border-radius': '0px' } },
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
-  { page: '/withdraw', member: 'demo01thb', element: { look: 'withdraw-submit' }, css: { 'border-top-style': 'none' } },
+  // the one-account form's Submit unfilled and square too
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'withdraw-submit' },
+    css: { 'border-top-style': 'none', 'background-image': 'none', 'border-radius': '0px' },
+  },
   // the promotion dates in amber
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 193, 7)' } },
   // the statement and bet report titles at the plain 14 with no room in their boxes, the report picker's face at 14
@@ -424,6 +439,14 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
+  // the statement title's box unfilled and square, its label dark
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-right-radius': '0px', color: 'rgba(0, 0, 0, 0.87)' },
+  },
+  // the bet report's headers in the plain weight
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
   {
     page: '/betRecords',
     element: { role: 'heading', name: 'Bet Records' },

@@ -416,4 +416,21 @@ export default [
   // Login's and Register's icons in the labels' black; "Join VIP" and both footers at the plain 14
   { page: '/home', visitor: true, element: { look: 'entry-icon' }, css: { 'background-color': '#000000' } },
   ...bodyTextFooterRows,
+  // the deposit list page's headers at 400
+  { page: '/depositList', element: { role: 'columnheader', name: 'Options' }, css: { 'font-weight': '400' } },
+  // the KH QR red banner square, with no room in it, its text at its start
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum deposit amount is/ },
+    css: { 'text-align': 'left' },
+  },
 ] satisfies LookTable;

@@ -89,7 +89,8 @@ const pimraDeposit = {
   forms: {
     // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
     // its texts at 14, the method boxes and buttons unfilled and square, the buttons' labels white on the page
-    manualCrypto: { error: '#ffd0d0', plain: true },
+    // the line under the back button 16 high, as the toolkit's divider
+    manualCrypto: { error: '#ffd0d0', plain: true, dividerSpace: 7.5 },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,
@@ -111,6 +112,8 @@ const pimraDeposit = {
     },
   },
   footGap: 80,
+  // the line under the tabs as the toolkit's divider, 16 high
+  dividerSpace: 7.5,
   // a tap on the lit tab redraws the page: the history asks again, a form keeps its state
   tapRedraws: true,
 } as const satisfies TabDepositLook;
@@ -156,6 +159,11 @@ export const pimraLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
     oddsTypeTextOnly: true,
+    // no room inside the title tab; the headers in the plain weight, each cell on one line; the picker square
+    bannerInset: 0,
+    headWeight: 400,
+    oneLineCells: true,
+    pickerRadius: 0,
   },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0, pushLags: true },
@@ -238,7 +246,8 @@ export const pimraLooks = {
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
   // the avatar 20 in with no room round it, the balance line right under the name; the title and the balance line at 14
-  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
+  // the table's headers at 400, no room round its spinner
+  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14, plainTable: true },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
   // the divider 16 high, its line in the middle

@@ -152,7 +152,16 @@ export const pyrellLooks = {
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   // the title and the picker's face at the text's own 14, the title plain
-  betReport: { ...whiteThreeLineBetReport, ibcAccent: '#a46a00', plainBanner: true, bannerInset: 0, pickerSize: 14 },
+  // the table headers in the plain weight, each cell on one line
+  betReport: {
+    ...whiteThreeLineBetReport,
+    ibcAccent: '#a46a00',
+    plainBanner: true,
+    bannerInset: 0,
+    pickerSize: 14,
+    headWeight: 400,
+    oneLineCells: true,
+  },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: {
     slots: 5,
@@ -175,8 +184,14 @@ export const pyrellLooks = {
     bind: { fieldFrame: { width: 1, paint: 'fieldBorderColor' }, bare: true, label: 'rgba(0,0,0,0.87)' },
     single: 'chips',
     submitText: 'black',
-    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square
-    singleText: plainSingleWithdrawText,
+    // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square;
+    // the chips as high as their digits, the banners' texts at their start, Submit unfilled and square
+    singleText: {
+      ...plainSingleWithdrawText,
+      chipHeight: 'content',
+      bannersAtStart: true,
+      submit: { unfilled: true, radius: 0 },
+    },
     // Submit unframed in both forms, the several-account one square
     submitFrame: 'none',
     paletteSubmit: { frame: 'none', radius: 0 },
@@ -190,8 +205,9 @@ export const pyrellLooks = {
     readableResults: true,
     // the chosen tab on the flat highlight colour, labelled black (white does not read on the gold); the tabs fill
     // the strip, side by side
+    // the tabs as high as their labels
     strip: {
-      height: 45,
+      height: 'content',
       inset: 0,
       gap: 0,
       // the labels at the text's own 14, plain
@@ -392,7 +408,15 @@ export const pyrellLooks = {
   },
   // the statement title flush on the member header and on what follows it
   // the title at the text's own 14, plain, with no room inside its box
-  statement: { ...whiteAreaStatement, titleGap: 0, plainBanner: true, titleInset: 0 },
+  // the title box unfilled and square, its label dark
+  statement: {
+    ...whiteAreaStatement,
+    titleGap: 0,
+    plainBanner: true,
+    titleInset: 0,
+    title: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    titleSquare: true,
+  },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.
   // no room round the turnover title, dates, "Provider", grids or table

@@ -181,6 +181,9 @@ const tenrakDeposit = {
       captionSize: 14,
       // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
       qrCard: { radius: 0, inset: 0, plainClose: true },
+      // the red and green banners square, with no room in them, their texts at their start
+      bareOutcome: true,
+      outcomeAtStart: true,
     },
   },
   footGap: 80,
@@ -302,6 +305,8 @@ export const tenrakLooks = {
     avatarMargin: 0,
     balanceSize: 14,
     titleSize: 14,
+    // the table's headers at 400, no room round its spinner
+    plainTable: true,
   },
   // the end drawer's tiles across the panel, framed in the text colour
   // the divider straight under the header and over the tiles

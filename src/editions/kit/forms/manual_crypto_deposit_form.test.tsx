@@ -29,7 +29,7 @@ const crypto = (over: Partial<BankInfoModel> = {}) =>
 async function show(
   over: Partial<DepositSteps> = {},
   accounts = [crypto(), crypto({ bankAccount: 'USDT ERC20', bankNo: 'ERCaddress' })],
-  look: { plain?: boolean } = {},
+  look: { plain?: boolean; dividerSpace?: number } = {},
 ) {
   const steps: DepositSteps = {
     ...depositSteps,
@@ -169,6 +169,20 @@ describe('the plain look', () => {
     for (const line of ['Account Balance: (USD)', 'Amount: (USD)', 'Min Deposit: 10 USD', /^Please note/])
       expect(getComputedStyle(screen.getByText(line)).fontSize).toBe('14px');
     expect(getComputedStyle(screen.getByRole('button', { name: 'USDT TRC20' })).gap).toMatch(/^0(px)?$/);
+  });
+  it.each([
+    ['the kit', {}, '0px', 'center'],
+    ['a plain form with room round its line', { plain: true, dividerSpace: 7.5 }, '7.5px', 'left'],
+  ] as const)('%s: the line under the back arrow and the success text', async (_name, look, margin, align) => {
+    const { user } = await show({}, undefined, look);
+    await toAmountStep(user);
+    expect(getComputedStyle(screen.getByRole('separator')).marginTop).toBe(margin);
+    await user.type(amountField(), '100');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByText('Amount (USDT): 25.0');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const success = getComputedStyle(await screen.findByText('Deposit Crypto Success'));
+    expect(success.getPropertyValue('--Typography-textAlign')).toBe(align);
   });
   it('draws the quote step at 14 with bare copy icons and unfilled square buttons', async () => {
     const { user } = await show({}, undefined, { plain: true });

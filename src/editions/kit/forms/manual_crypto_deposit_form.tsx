@@ -43,9 +43,11 @@ interface ManualCryptoDepositLook {
   errorColor?: string;
   /**
    * Every text at 14 and 400, the method boxes and buttons unfilled and square, no room between
-   * a label and its field, icon or arrow.
+   * a label and its field, icon or arrow, the success box's text at its start.
    */
   plain?: boolean;
+  /** Room above and below the line under the back button, px; none when unset. */
+  dividerSpace?: number;
 }
 
 export interface ManualCryptoDepositFormProps {
@@ -163,7 +165,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
             <span aria-hidden>←</span>
             {form.methodLabel}
           </ButtonBase>
-          <Divider />
+          <Divider sx={look.dividerSpace === undefined ? {} : { my: `${look.dividerSpace}px` }} />
           <Typography>{`${t('Account Balance')}: (${cur})`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: plain ? 0 : 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>
@@ -180,7 +182,14 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         </Typography>
       )}
       {form.isSuccess && (
-        <ResultBox tone="success" text={t('Deposit Crypto Success')} bare readable textSize={plain ? 14 : undefined} />
+        <ResultBox
+          tone="success"
+          text={t('Deposit Crypto Success')}
+          bare
+          readable
+          textSize={plain ? 14 : undefined}
+          textAtStart={plain}
+        />
       )}
       {step === 2 && <QuoteStep form={form} button={button} plain={plain} />}
       {step !== 0 && (

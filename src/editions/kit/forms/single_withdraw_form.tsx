@@ -90,6 +90,8 @@ export interface SingleWithdrawLook {
   headingSize?: number;
   /** The chips' corners; 5 when unset. */
   chipRadius?: number;
+  /** The chips' height; 30 when unset, 'content' as high as their digits. */
+  chipHeight?: number | 'content';
   /** The red and green banners' text size; the body size when unset. */
   bannerSize?: number;
   /** The red and green banners' texts at their start; centred when unset. */
@@ -248,6 +250,7 @@ export function SingleWithdrawForm({
         {...(look.chipRowRoom !== undefined && { rowMargin: look.chipRowRoom })}
         {...(look.chipSize !== undefined && { fontSize: look.chipSize })}
         {...(look.chipRadius !== undefined && { radius: look.chipRadius })}
+        {...(look.chipHeight !== undefined && { height: look.chipHeight })}
       />
       {!look.noticeBetweenBanners && notice}
       <BankInfo look={look} bankName={bank?.bankName ?? ''} />

@@ -177,6 +177,10 @@ export interface KhQrFormLook {
   flushOutcome?: true;
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
+  /** The outcome boxes square, with no room in or round them. */
+  bareOutcome?: true;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: true;
   /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
@@ -343,7 +347,7 @@ export interface DepositFormLooks {
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
   manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number; plain?: true };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
-  manualCrypto?: { error?: Paint; plain?: boolean };
+  manualCrypto?: { error?: Paint; plain?: boolean; dividerSpace?: number };
   /**
    * The crypto gateway form; `plain`: its texts at 14, its tiles, chips and Submit square, Submit's label plain;
    * `iconStates`: a coin's icon with a spinner while it loads and an error mark when it fails.
@@ -476,6 +480,8 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     plainControls: l.plainControls,
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
+    bareOutcome: l.bareOutcome,
+    outcomeAtStart: l.outcomeAtStart,
     plainSize: l.plainSize,
     captionSize: l.captionSize,
   });
@@ -652,7 +658,12 @@ const depositForms = {
   ),
   manualCrypto: (p, looks, pal) => {
     const error = maybePaint(looks.manualCrypto?.error, pal);
-    const look = { ...(error !== undefined && { errorColor: error }), ...(looks.manualCrypto?.plain && { plain: true }) };
+    const space = looks.manualCrypto?.dividerSpace;
+    const look = {
+      ...(error !== undefined && { errorColor: error }),
+      ...(looks.manualCrypto?.plain && { plain: true }),
+      ...(space !== undefined && { dividerSpace: space }),
+    };
     return <ManualCryptoDepositForm promotions={p} look={look} />;
   },
   manualId: (p, looks) => (

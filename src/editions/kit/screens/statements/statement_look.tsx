@@ -57,6 +57,8 @@ export interface StatementPageLook {
   headWeight?: number;
   /** Each table cell on one line, its column as wide as its text; cells wrap when unset. */
   oneLineCells?: true;
+  /** The title tab with square corners; rounded at the right when unset. */
+  titleSquare?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -87,6 +89,7 @@ export const looksRead = {
     titleTop: true,
     titleInset: true,
     plainBanner: true,
+    titleSquare: true,
     tightDates: true,
     roundInsets: true,
     plainText: true,
@@ -117,6 +120,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     titleSize,
     titleInset,
     plainBanner,
+    titleSquare,
     tightDates,
     roundInsets,
     plainText,
@@ -152,7 +156,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(page && { page: { fill: paintCss(page.fill ?? 'white', pal), text: paintCss(page.text ?? 'black', pal) } }),
     ...(button && { submit: button }),
     ...(plainTitle !== undefined && { plainTitle }),
-    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset ?? plainBanner) !== undefined && {
+    ...((title ?? titleGap ?? titleTop ?? titleSize ?? titleInset ?? plainBanner ?? titleSquare) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),
         ...(text !== undefined && { text }),
@@ -161,6 +165,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
         ...(titleSize !== undefined && { size: titleSize }),
         ...(titleInset !== undefined && { padding: `${titleInset}px` }),
         ...(plainBanner && { plain: true }),
+        ...(titleSquare && { square: true }),
       },
     }),
   };

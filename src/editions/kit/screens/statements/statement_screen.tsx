@@ -37,7 +37,16 @@ export interface StatementLook {
   roundInsets?: boolean;
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
-  title?: { fill?: string; text?: string; gap?: number; top?: number; size?: number; padding?: string; plain?: boolean };
+  title?: {
+    fill?: string;
+    text?: string;
+    gap?: number;
+    top?: number;
+    size?: number;
+    padding?: string;
+    plain?: boolean;
+    square?: boolean;
+  };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, with no room round it, instead of the title banner (in `title.text` when set). */
@@ -100,6 +109,7 @@ function StatementTitle({ look }: { look: StatementLook }) {
       padding={look.plainText ? '0px' : look.title?.padding}
       size={look.title?.size}
       plain={look.title?.plain ?? false}
+      square={look.title?.square ?? false}
     />
   );
 }

@@ -164,7 +164,12 @@ export interface BoundWithdrawLook {
     | 'cardRadius'
     | 'plainCardTitle'
     | 'bannerSize'
-  >;
+    | 'bannersAtStart'
+    | 'chipHeight'
+  > & {
+    /** Submit with no fill (the button gradient when unset) and these corners (5 when unset). */
+    submit?: { unfilled?: boolean; radius?: number };
+  };
   /**
    * The tab buttons in place of the kit's: height, label size and the room round them (the buttons' own 50, 13 and 7
    * when unset), tones over the kit's.
@@ -298,7 +303,10 @@ function chipsFormOf(
   pal: EditionTheme,
 ) {
   // the parts straight under each other: no room in or round the form, the bank box and the chip row
-  const singleLook: SingleWithdrawLook = { bare: true, gap: 0, ...singleText };
+  const { submit, ...texts } = singleText ?? {};
+  const singleLook: SingleWithdrawLook = { bare: true, gap: 0, ...texts };
+  if (submit?.unfilled) singleLook.submit = { fill: 'transparent' };
+  if (submit?.radius !== undefined) singleLook.submit = { ...singleLook.submit, radius: submit.radius };
   const chipLitOne = maybePaint(chips?.lit?.fill, pal);
   if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
   const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
@@ -309,7 +317,8 @@ function chipsFormOf(
   const chipLitTextOne = chips?.idle?.text === undefined ? undefined : maybePaint(chips.lit?.text, pal);
   if (chipLitTextOne !== undefined) singleLook.chipLitText = chipLitTextOne;
   if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
-  if (submitFrame) singleLook.submit = { border: submitFrame === 'none' ? null : frameCss(submitFrame, pal) };
+  if (submitFrame)
+    singleLook.submit = { ...singleLook.submit, border: submitFrame === 'none' ? null : frameCss(submitFrame, pal) };
   if (bareRefusal) singleLook.bareRefusal = true;
   const submitInk = maybePaint(submitText, pal);
   if (submitInk !== undefined) singleLook.submit = { ...singleLook.submit, text: submitInk };
