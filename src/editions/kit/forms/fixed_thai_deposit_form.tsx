@@ -64,6 +64,10 @@ export interface FixedThaiDepositLook {
   readOnly?: { fill?: string; border?: string; margin?: number; labelGap?: number };
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: boolean | 'square';
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
+  /** The pay-type picker's CSS border and corners; grey, 5 when unset. */
+  payTypePicker?: { border?: string; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
   /** CSS border of the amount field; grey when unset. */
@@ -167,7 +171,8 @@ export function FixedThaiDepositForm({
         items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
         label={t('Payment Method')}
         text={payTypeName(payTypes[payType.index]?.name ?? '')}
-        border={`1px solid ${grey500}`}
+        border={look.payTypePicker?.border ?? `1px solid ${grey500}`}
+        {...(look.payTypePicker?.radius !== undefined && { borderRadius: look.payTypePicker.radius })}
         {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
         initialIndex={payType.opensAt}
         onSelectedItemChanged={payType.onChanged}
@@ -204,6 +209,7 @@ export function FixedThaiDepositForm({
         bare={look.flushOutcome === 'square'}
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
+        atStart={look.outcomeAtStart === true}
       />
       <FixedThaiSubmit
         look={look.submit}

@@ -227,6 +227,10 @@ export interface FixedThaiFormLook {
   submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: true | 'square';
+  /** The outcome boxes' texts at their start. */
+  outcomeAtStart?: true;
+  /** The pay-type picker's frame ('none': unframed) and corners. */
+  payTypePicker?: { frame?: Frame | 'none'; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
   /** The size of the texts given none of their own (chips, pickers, boxes). */
@@ -519,6 +523,13 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     headingTop: l.headingTop,
     submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
+    outcomeAtStart: l.outcomeAtStart,
+    payTypePicker:
+      l.payTypePicker &&
+      setOnly({
+        border: l.payTypePicker.frame === 'none' ? 'none' : maybeFrame(l.payTypePicker.frame, pal),
+        radius: l.payTypePicker.radius,
+      }),
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
   });

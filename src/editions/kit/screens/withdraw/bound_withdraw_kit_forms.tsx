@@ -389,6 +389,14 @@ export interface MoreTabLook {
   pickerSize?: number;
   /** "Get Code" unfilled, in the form button's own black. */
   bareGetCode?: true;
+  /** The captions' size, px; the body text's when unset. */
+  captionSize?: number;
+  /** The pickers' corners; 5 when unset. */
+  pickerRadius?: number;
+  /** The corners of Submit and of the unfilled "Get Code"; 5 when unset. */
+  buttonRadius?: number;
+  /** The room under Submit; 20 when unset. */
+  endRoom?: number;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -721,6 +729,10 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.spaced && { spaced: true })}
         {...(look.pickerSize !== undefined && { pickerSize: look.pickerSize })}
         {...(look.bareGetCode && { bareGetCode: true })}
+        {...(look.captionSize !== undefined && { captionSize: look.captionSize })}
+        {...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius })}
+        {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
+        {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
       />
     ),
   };
