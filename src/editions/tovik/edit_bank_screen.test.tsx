@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -55,5 +55,11 @@ describe("Tovik's edit-bank page", () => {
     expect([style(getCode)?.borderRadius, style(getCode.parentElement)?.backgroundColor]).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
     expect(style(screen.getByRole('button', { name: 'Submit' }))?.borderRadius).toBe('0px');
     expect(style(document.querySelector('[data-look="edit-bank-submit"]'))?.paddingBottom).toBe('0px');
+    // no bank to move to: the red box as high as its text, the text at its start
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole('alert');
+    expect(style(box)?.minHeight).toBe('auto');
+    expect(box.firstElementChild?.classList.contains('MuiTypography-alignLeft')).toBe(true);
+    expect(box.textContent).toBe('Please Select New Bank');
   });
 });

@@ -256,6 +256,8 @@ const tovikWithdraw = {
     buttonRadius: 0,
     bareGetCode: true,
     endRoom: 0,
+    // the red and green boxes as high as their texts, the texts at the start
+    plainNotices: true,
   },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },

@@ -192,6 +192,7 @@ export function EditBankAccountForm({
   pickerRadius,
   buttonRadius = 5,
   endRoom = 20,
+  plainNotices = false,
 }: {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
@@ -216,6 +217,8 @@ export function EditBankAccountForm({
   buttonRadius?: number;
   /** The room under Submit. */
   endRoom?: number;
+  /** The red and green boxes as high as their texts, the texts at their start. */
+  plainNotices?: boolean;
 }) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
@@ -270,8 +273,8 @@ export function EditBankAccountForm({
         getCode={() => void form.getCode()}
       />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
-      {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
-      {showSuccess && <ResultBox tone="success" text={t(successText)} flush />}
+      {errorText !== null && <ResultBox tone="error" text={errorText} flush fitted={plainNotices} textAtStart={plainNotices} />}
+      {showSuccess && <ResultBox tone="success" text={t(successText)} flush fitted={plainNotices} textAtStart={plainNotices} />}
       <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: `${endRoom}px` }}>
         {/* unfilled: only "Get Code" has the primary fill */}
         <ElevatedButton

@@ -397,6 +397,8 @@ export interface MoreTabLook {
   buttonRadius?: number;
   /** The room under Submit; 20 when unset. */
   endRoom?: number;
+  /** The red and green boxes as high as their texts, the texts at their start. */
+  plainNotices?: true;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -733,6 +735,7 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius })}
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
+        {...(look.plainNotices && { plainNotices: true })}
       />
     ),
   };
