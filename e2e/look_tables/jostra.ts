@@ -315,6 +315,16 @@ export default [
         { 'font-size': '14px', 'font-weight': '400' },
       ],
       [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
+      // Submit unfilled, square and white
+      [
+        { role: 'button', name: 'Submit', exact: true },
+        {
+          'background-color': 'rgba(0, 0, 0, 0)',
+          'background-image': 'none',
+          'border-top-left-radius': '0px',
+          color: 'rgb(255, 255, 255)',
+        },
+      ],
     ] as const
   ).map(([element, css]) => ({
     page: '/depsposit' as const,

@@ -145,6 +145,9 @@ const jostraDeposit = {
       copyButton: { width: 85, height: 35 },
       chips: { lit: { text: 'white' }, idle: { text: 'black' } },
       manualSubmitLabel: 'Submit',
+      // both buttons unfilled and square, labelled white: black reads 1.5:1 on the dark purple page
+      manualSubmit: { fill: 'transparent', text: 'white', radius: 0 },
+      onlineSubmit: { fill: 'transparent', text: 'white', radius: 0 },
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,
       onlineReplyAsGiven: true,
@@ -160,6 +163,8 @@ const jostraDeposit = {
       framedAccountBox: 'buttons',
       // the red and green boxes square and bare, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
       plainOutcome: true,
+      // their texts at the start
+      outcomeAtStart: true,
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },

@@ -166,6 +166,8 @@ interface CombinedDepositLook {
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
   textSize?: number;
 }
 
@@ -397,6 +399,7 @@ function CombinedOnlineForm({
             errorText={state.outcome.errorText}
             isSuccess={false}
             {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
+            atStart={look.outcomeAtStart}
           />
           {/* 20 clear above SUBMIT, the column's two gaps included */}
           {!tightSubmit && <Box sx={{ height: 10 }} />}
@@ -479,7 +482,11 @@ function CombinedManualForm({
           sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
         />
       )}
-      <DepositOutcomeBoxes {...outcome} {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })} />
+      <DepositOutcomeBoxes
+        {...outcome}
+        {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
+        atStart={look.outcomeAtStart}
+      />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}

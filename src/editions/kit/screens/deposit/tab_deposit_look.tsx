@@ -294,6 +294,8 @@ export interface CombinedFormLook {
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
   textSize?: number;
+  /** The outcome boxes' texts at their start. */
+  outcomeAtStart?: true;
 }
 
 /** The multi-pay form. */
@@ -555,6 +557,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
+    outcomeAtStart: l.outcomeAtStart,
   });
   return setOnly({
     amounts: l.amounts,
