@@ -312,7 +312,7 @@ export default [
       [{ look: 'receipt-field' }, { 'margin-top': '0px' }],
       [
         { role: 'button', name: 'Choose File', exact: true },
-        { 'font-size': '14px', 'font-weight': '400' },
+        { 'font-size': '14px', 'font-weight': '400', 'background-image': 'none', 'border-top-left-radius': '0px' },
       ],
       [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
       // Submit unfilled, square and white

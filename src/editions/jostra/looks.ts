@@ -163,8 +163,9 @@ const jostraDeposit = {
       framedAccountBox: 'buttons',
       // the red and green boxes square and bare, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
       plainOutcome: true,
-      // their texts at the start
+      // their texts at the start; "Choose File" unfilled and square, right before the field's text
       outcomeAtStart: true,
+      receipt: { bareChoose: true },
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },

@@ -161,8 +161,8 @@ interface CombinedDepositLook {
   manualSubmitLabel?: string;
   /** The promotion picker's fill (a CSS gradient), title colour and corners; the picker's own when unset. */
   promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
-  /** The receipt field's text and "Choose File" label; the field's own when unset. */
-  receipt?: { text?: string; chooseText?: string };
+  /** The receipt field's text and "Choose File" label, and "Choose File" unfilled; the field's own when unset. */
+  receipt?: { text?: string; chooseText?: string; bareChoose?: boolean };
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */

@@ -39,6 +39,8 @@ export interface ReceiptFieldLook {
   chooseSize?: number | undefined;
   /** The clear icon at the field's end, with no room before or after it. */
   bareEnd?: boolean | undefined;
+  /** "Choose File" unfilled and square, right before the field's text. */
+  bareChoose?: boolean | undefined;
 }
 
 const chooseHeight = 36;
@@ -57,6 +59,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputAdornment-positionStart': { mr: 0, height: 'auto', maxHeight: 'none' },
         }),
         ...(look.bareEnd && { '& .MuiInputBase-adornedEnd': { pr: 0 }, '& .MuiInputAdornment-positionEnd': { ml: 0 } }),
+        ...(look.bareChoose && { '& .MuiInputAdornment-positionStart': { mr: 0 } }),
       }}
     >
       <TextFormFields
@@ -74,8 +77,8 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               height: inset !== undefined && look.height !== undefined ? look.height - 2 * inset : chooseHeight,
               ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
-              borderRadius: 1,
-              background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
+              borderRadius: look.bareChoose ? 0 : 1,
+              background: look.bareChoose ? 'none' : `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: look.chooseSize ?? 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
               color: look.chooseText ?? black87,

@@ -291,7 +291,7 @@ export interface CombinedFormLook {
   /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable; 'both': the online form's too. */
   plainOutcome?: true | 'both';
   /** The receipt field's text, the "Choose File" label and the clear cross. */
-  receipt?: { text?: Paint; choose?: Paint; clear?: Paint };
+  receipt?: { text?: Paint; choose?: Paint; clear?: Paint; bareChoose?: true };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
   textSize?: number;
   /** The outcome boxes' texts at their start. */
@@ -554,7 +554,13 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
         textColor: maybePaint(l.promotion.text, pal),
         borderRadius: l.promotion.radius,
       }),
-    receipt: l.receipt && setOnly({ text: maybePaint(l.receipt.text, pal), chooseText: maybePaint(l.receipt.choose, pal) }),
+    receipt:
+      l.receipt &&
+      setOnly({
+        text: maybePaint(l.receipt.text, pal),
+        chooseText: maybePaint(l.receipt.choose, pal),
+        bareChoose: l.receipt.bareChoose,
+      }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
     outcomeAtStart: l.outcomeAtStart,
