@@ -334,8 +334,8 @@ export default [
     css,
   })),
   // the fixed Thai form: its texts at 14, the transfer heading bold; its rows straight under each other, 8 round each
-  // account field; the chips square and edge to edge; the promotion picker framed thin in black; Submit rounded 5,
-  // unframed
+  // account field; the chips square and edge to edge; the promotion picker unfilled, framed thin in black; Submit
+  // unfilled, square and unframed; the pay-type picker unframed and square
   ...(
     [
       [{ look: 'fixed-thai-form' }, { 'row-gap': '0px' }],
@@ -359,9 +359,26 @@ export default [
       [{ text: 'Bank Account Name' }, { 'font-size': '14px', 'margin-bottom': '0px' }],
       [{ look: 'member-account' }, { 'margin-top': '8px', 'margin-bottom': '8px' }],
       [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
-      [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '5px' }],
+      [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+      [{ look: 'fixed-thai-submit-button' }, { 'background-image': 'none', 'border-top-left-radius': '0px' }],
+      [
+        { role: 'button', name: /^Promotion:/ },
+        { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+      ],
+      [
+        { role: 'button', name: /^Payment Method:/ },
+        { 'border-top-style': 'none', 'border-top-left-radius': '0px' },
+      ],
     ] as const
   ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01thb', element, css })),
+  // the fixed Thai form's red box text at its start
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },

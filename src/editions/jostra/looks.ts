@@ -190,8 +190,11 @@ const jostraDeposit = {
       chipSpacing: 0,
       chipRadius: 0,
       accountFields: { labelGap: 0 },
-      promotion: { frame: 'black', frameWidth: 1 },
-      submit: { radius: 5, text: 'white' },
+      promotion: { fill: 'transparent', frame: 'black', frameWidth: 1 },
+      // Submit and the promotion picker unfilled, Submit square; the pay-type picker unframed and square; the boxes' texts at the start
+      submit: { fill: 'transparent', radius: 0, text: 'white' },
+      payTypePicker: { frame: 'none', radius: 0 },
+      outcomeAtStart: true,
       flushOutcome: 'square',
       readableOutcome: true,
     },

@@ -325,6 +325,7 @@ function FixedThaiSubmit({
     <Box data-look="fixed-thai-submit" sx={{ mt: `${top}px` }}>
       <ElevatedButton
         text={t('Submit')}
+        look="fixed-thai-submit-button"
         borderRadius={look?.radius ?? 13}
         {...(look?.fill !== undefined ? { color: look.fill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={look?.text ?? white}
