@@ -379,6 +379,19 @@ export default [
     element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
     css: { 'text-align': 'left' },
   },
+  // the one-account form's red banner as high as its text, the text at its start
+  ...(
+    [
+      [{ role: 'alert' }, { 'min-height': 'auto' }],
+      [{ text: /^Minimum withdrawal amount is/, in: { role: 'alert' } }, { 'text-align': 'left' }],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/withdraw' as const,
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true } as const,
+    element,
+    css,
+  })),
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },

@@ -222,6 +222,9 @@ const jostraWithdraw = {
     noteSize: 14,
     accountLabelSize: 14,
     bankLabelSize: 14,
+    // the banners as high as their texts, the texts at the start; the logo at its own size
+    plainBanners: true,
+    naturalLogo: true,
   },
   // The bank form straight on the dark page, its rows under each other: the labels white (black read 2.0-2.6:1
   // there), Submit's label white on the red (black reads 2.8:1 on its dark end).

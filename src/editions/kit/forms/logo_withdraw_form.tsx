@@ -169,6 +169,8 @@ export interface LogoWithdrawFormProps {
   chipRadius?: number;
   /** The logo at its own size, up to the box's; at most 90 high and 90 % wide when unset. */
   naturalLogo?: boolean;
+  /** The red and green banners as high as their texts, the texts at their start. */
+  plainBanners?: boolean;
 }
 
 /** "Bank Name:" over the registered bank's logo on light grey. */
@@ -213,6 +215,7 @@ export function LogoWithdrawForm({
   amountColors,
   chipRadius,
   naturalLogo = false,
+  plainBanners = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -255,8 +258,19 @@ export function LogoWithdrawForm({
         bare={bare}
         labelSize={accountLabelSize}
       />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush textSize={noteSize} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={noteSize} />}
+      {errorText !== undefined && (
+        <ResultBox tone="error" text={errorText} flush textSize={noteSize} fitted={plainBanners} textAtStart={plainBanners} />
+      )}
+      {showSuccess && (
+        <ResultBox
+          tone="success"
+          text={t('Withdraw Success')}
+          flush
+          textSize={noteSize}
+          fitted={plainBanners}
+          textAtStart={plainBanners}
+        />
+      )}
       <LogoSubmit
         radius={submitRadius}
         fill={submitFill}

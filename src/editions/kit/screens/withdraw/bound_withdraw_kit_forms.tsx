@@ -233,6 +233,8 @@ export type SingleFormLook =
       chipRadius?: number;
       /** The logo at its own size, up to its box's; at most 90 high and 90 % wide when unset. */
       naturalLogo?: boolean;
+      /** The red and green banners as high as their texts, the texts at their start. */
+      plainBanners?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -497,7 +499,7 @@ function logoFormOf(
   const submitText = maybePaint(look.submit?.text, pal);
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
-  const { chipRadius, naturalLogo } = look;
+  const { chipRadius, naturalLogo, plainBanners } = look;
   const submitFrame = look.submit?.frame;
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
@@ -521,6 +523,7 @@ function logoFormOf(
     chipSpacing === undefined &&
     chipRadius === undefined &&
     !naturalLogo &&
+    !plainBanners &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
@@ -546,6 +549,7 @@ function logoFormOf(
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...(chipRadius !== undefined && { chipRadius })}
       {...(naturalLogo && { naturalLogo })}
+      {...(plainBanners && { plainBanners })}
       {...sizes}
     />
   );
