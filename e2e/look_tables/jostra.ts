@@ -379,6 +379,9 @@ export default [
     element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
     css: { 'text-align': 'left' },
   },
+  // the withdrawal history's headings at 400, on the tab and on the page
+  { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   // the one-account form's red banner as high as its text, the text at its start
   ...(
     [

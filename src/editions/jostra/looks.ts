@@ -432,6 +432,8 @@ export const jostraLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, blankInBalance: true },
     titleSize: 14,
+    // the table's headings at 400, no room round its spinner
+    plainTable: true,
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score
