@@ -263,6 +263,18 @@ const jostraWithdraw = {
   // the red and green banners square, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
   squareResults: true,
   readableResults: true,
+  // the edit-bank form: captions and pickers at 14, the pickers and buttons square and unfilled, nothing under
+  // Submit, the boxes as high as their texts; the button labels white (black reads 1.5:1 on the dark page)
+  editBank: {
+    captionSize: 14,
+    pickerSize: 14,
+    pickerRadius: 0,
+    buttonRadius: 0,
+    bareGetCode: true,
+    endRoom: 0,
+    plainNotices: true,
+    buttonText: 'white',
+  },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {

@@ -169,7 +169,12 @@ function CodeRow({
         </Box>
         <Box sx={{ flex: 1 }}>
           {bareGetCode ? (
-            <ElevatedButton text="Get Code" borderRadius={buttonRadius} onPressed={getCode} />
+            <ElevatedButton
+              text="Get Code"
+              borderRadius={buttonRadius}
+              onPressed={getCode}
+              {...(buttonText !== undefined && { textColor: buttonText })}
+            />
           ) : (
             <PrimaryButton text="Get Code" onPressed={getCode} textColor={buttonText} />
           )}
@@ -197,7 +202,7 @@ export function EditBankAccountForm({
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
-  /** The label of "Get Code"; the title colour where it reads on the primary fill when unset. */
+  /** The label of "Get Code"; the title colour on the primary fill, the button's own black when bare, when unset. */
   buttonText?: string;
   /** The label of the unfilled Submit; the button's own black when unset. */
   submitText?: string;

@@ -401,6 +401,8 @@ export interface MoreTabLook {
   endRoom?: number;
   /** The red and green boxes as high as their texts, the texts at their start. */
   plainNotices?: true;
+  /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
+  buttonText?: Paint;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -740,6 +742,10 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
         {...(look.plainNotices && { plainNotices: true })}
+        {...(look.buttonText !== undefined && {
+          submitText: paintCss(look.buttonText, pal),
+          buttonText: paintCss(look.buttonText, pal),
+        })}
       />
     ),
   };
