@@ -379,6 +379,8 @@ export default [
     element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
     css: { 'text-align': 'left' },
   },
+  // the deposit list's headings at 400
+  { page: '/depositList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   // the withdrawal history's headings at 400, on the tab and on the page
   { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },

@@ -307,6 +307,8 @@ export const jostraLooks = {
   login: jostraLogin,
   rewards: twinRewardsPage,
   ...greyTitledHistories,
+  // the deposit list's table headings at 400, no room round its spinner
+  depositList: { ...greyTitledHistories.depositList, plainTable: true },
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {
