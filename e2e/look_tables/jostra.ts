@@ -301,7 +301,15 @@ export default [
       [{ look: 'copy-box-row' }, { 'padding-top': '0px', 'column-gap': '0px' }],
       [
         { role: 'button', name: 'Copy Bank Account Name', exact: true },
-        { width: '85px', height: '35px', 'font-size': '14px', 'font-weight': '400' },
+        {
+          width: '85px',
+          height: '35px',
+          'font-size': '14px',
+          'font-weight': '400',
+          'background-color': 'rgba(0, 0, 0, 0)',
+          'box-shadow': 'none',
+          'border-top-left-radius': '0px',
+        },
       ],
       [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
       [

@@ -166,6 +166,8 @@ const jostraDeposit = {
       // their texts at the start; "Choose File" unfilled and square, right before the field's text
       outcomeAtStart: true,
       receipt: { bareChoose: true },
+      // the Copy buttons flat, unfilled and square, labelled white on the dark page
+      copy: { fill: 'transparent', text: 'white', radius: 0 },
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },

@@ -168,6 +168,8 @@ interface CombinedDepositLook {
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
   /** The outcome boxes' texts at their start; centred when unset. */
   outcomeAtStart?: boolean;
+  /** The Copy buttons' fill, label and corners, flat; the raised primary buttons when unset. */
+  copy?: { fill?: string; text?: string; radius?: number };
   textSize?: number;
 }
 
@@ -410,6 +412,14 @@ function CombinedOnlineForm({
   );
 }
 
+/** The Copy buttons of the account box: plain labels, sized buttons or flat ones in the look's tone. */
+const copyLook = (framed: boolean | 'buttons', bareCopy: boolean, copy: CombinedDepositLook['copy']) => ({
+  ...(framed !== false && { boxRadius: 0, bareButtons: framed === true }),
+  ...(framed === 'buttons' && { buttonGap: 0 }),
+  ...(bareCopy && { bareButtons: true }),
+  ...(copy && { flatButtons: true, buttonFill: copy.fill, buttonText: copy.text, buttonRadius: copy.radius }),
+});
+
 /** The manual form: the account's details, the amount, the receipt and its picture, the outcome and SUBMIT. */
 function CombinedManualForm({
   state,
@@ -453,9 +463,7 @@ function CombinedManualForm({
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
         border={unroomed && framed === false ? null : cssColor(pal.primaryColor)}
-        {...(framed !== false && { boxRadius: 0, bareButtons: framed === true })}
-        {...(framed === 'buttons' && { buttonGap: 0 })}
-        {...(bareCopy && { bareButtons: true })}
+        {...copyLook(framed, bareCopy, look.copy)}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },

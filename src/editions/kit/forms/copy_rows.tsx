@@ -73,6 +73,8 @@ interface CopyRowsProps {
   plainCopy?: boolean | undefined;
   /** The space between a row's text and its Copy; 8 when unset (none with `plainCopy`, or `bare` and `bareButtons`). */
   buttonGap?: number | undefined;
+  /** The Copy buttons without the raised button's shadow. */
+  flatButtons?: boolean | undefined;
 }
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
@@ -92,6 +94,7 @@ export function CopyRows({
   bareButtons = false,
   plainCopy = false,
   buttonGap,
+  flatButtons = false,
 }: CopyRowsProps) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -128,6 +131,7 @@ export function CopyRows({
               height: buttonHeight,
               fontSize: labelSizes?.[i] ?? 12,
               ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
+              ...(flatButtons && { boxShadow: 'none' }),
               ...(bareButtons && bareButtonSx),
             }}
           >

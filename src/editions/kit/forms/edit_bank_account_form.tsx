@@ -184,21 +184,7 @@ function CodeRow({
   );
 }
 
-export function EditBankAccountForm({
-  loadBanks = liveBanks,
-  submitBorder,
-  buttonText,
-  submitText,
-  captionColor,
-  spaced = false,
-  pickerSize,
-  bareGetCode = false,
-  captionSize,
-  pickerRadius,
-  buttonRadius = 5,
-  endRoom = 20,
-  plainNotices = false,
-}: {
+interface EditBankAccountFormProps {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
@@ -224,7 +210,23 @@ export function EditBankAccountForm({
   endRoom?: number;
   /** The red and green boxes as high as their texts, the texts at their start. */
   plainNotices?: boolean;
-}) {
+}
+
+export function EditBankAccountForm({
+  loadBanks = liveBanks,
+  submitBorder,
+  buttonText,
+  submitText,
+  captionColor,
+  spaced = false,
+  pickerSize,
+  bareGetCode = false,
+  captionSize,
+  pickerRadius,
+  buttonRadius = 5,
+  endRoom = 20,
+  plainNotices = false,
+}: EditBankAccountFormProps) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
   const room = spaced ? { my: '8px' } : undefined;
@@ -278,20 +280,42 @@ export function EditBankAccountForm({
         getCode={() => void form.getCode()}
       />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
-      {errorText !== null && <ResultBox tone="error" text={errorText} flush fitted={plainNotices} textAtStart={plainNotices} />}
-      {showSuccess && <ResultBox tone="success" text={t(successText)} flush fitted={plainNotices} textAtStart={plainNotices} />}
-      <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: `${endRoom}px` }}>
-        {/* unfilled: only "Get Code" has the primary fill */}
-        <ElevatedButton
-          text="Submit"
-          look="edit-bank-submit-button"
-          borderRadius={buttonRadius}
-          onPressed={() => void form.submit()}
-          {...(submitBorder !== undefined && { border: submitBorder })}
-          {...(submitText !== undefined && { textColor: submitText })}
-        />
-      </Box>
+      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} plain={plainNotices} />
+      <EditSubmit look={{ submitBorder, submitText, buttonRadius, endRoom }} onPressed={() => void form.submit()} />
     </Box>
+  );
+}
+
+/** Submit, unfilled: only "Get Code" has the primary fill; the form ends `endRoom` below it. */
+function EditSubmit({
+  look: { submitBorder, submitText, buttonRadius, endRoom },
+  onPressed,
+}: {
+  look: Pick<EditBankAccountFormProps, 'submitBorder' | 'submitText'> & { buttonRadius: number; endRoom: number };
+  onPressed: () => void;
+}) {
+  return (
+    <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: `${endRoom}px` }}>
+      <ElevatedButton
+        text="Submit"
+        look="edit-bank-submit-button"
+        borderRadius={buttonRadius}
+        onPressed={onPressed}
+        {...(submitBorder !== undefined && { border: submitBorder })}
+        {...(submitText !== undefined && { textColor: submitText })}
+      />
+    </Box>
+  );
+}
+
+/** The red and the green box; `plain`: as high as their texts, the texts at their start. */
+function Notices({ errorText, successText, plain }: { errorText: string | null; successText: string | null; plain: boolean }) {
+  const shape = { flush: true, fitted: plain, textAtStart: plain };
+  return (
+    <>
+      {errorText !== null && <ResultBox tone="error" text={errorText} {...shape} />}
+      {successText !== null && <ResultBox tone="success" text={successText} {...shape} />}
+    </>
   );
 }
 

@@ -194,6 +194,28 @@ function BankLogo({ bank, labelSize, natural }: { bank: BankInfoModel | null; la
   );
 }
 
+/** The red refusal and the green success banners; `plain`: as high as their texts, the texts at their start. */
+function LogoBanners({
+  errorText,
+  showSuccess,
+  textSize,
+  plain,
+}: {
+  errorText: string | undefined;
+  showSuccess: boolean;
+  textSize: number | undefined;
+  plain: boolean;
+}) {
+  const { t } = useTranslation();
+  const shape = { flush: true, textSize, fitted: plain, textAtStart: plain };
+  return (
+    <>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} {...shape} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} {...shape} />}
+    </>
+  );
+}
+
 export function LogoWithdrawForm({
   amounts = logoWithdrawAmounts,
   chips = buttonChips,
@@ -258,19 +280,7 @@ export function LogoWithdrawForm({
         bare={bare}
         labelSize={accountLabelSize}
       />
-      {errorText !== undefined && (
-        <ResultBox tone="error" text={errorText} flush textSize={noteSize} fitted={plainBanners} textAtStart={plainBanners} />
-      )}
-      {showSuccess && (
-        <ResultBox
-          tone="success"
-          text={t('Withdraw Success')}
-          flush
-          textSize={noteSize}
-          fitted={plainBanners}
-          textAtStart={plainBanners}
-        />
-      )}
+      <LogoBanners errorText={errorText} showSuccess={showSuccess} textSize={noteSize} plain={plainBanners} />
       <LogoSubmit
         radius={submitRadius}
         fill={submitFill}

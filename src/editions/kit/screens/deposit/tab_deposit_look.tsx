@@ -296,6 +296,8 @@ export interface CombinedFormLook {
   textSize?: number;
   /** The outcome boxes' texts at their start. */
   outcomeAtStart?: true;
+  /** The Copy buttons flat, with their fill, label and corners. */
+  copy?: { fill?: Paint; text?: Paint; radius?: number };
 }
 
 /** The multi-pay form. */
@@ -564,6 +566,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
     outcomeAtStart: l.outcomeAtStart,
+    copy: l.copy && setOnly({ fill: maybePaint(l.copy.fill, pal), text: maybePaint(l.copy.text, pal), radius: l.copy.radius }),
   });
   return setOnly({
     amounts: l.amounts,
