@@ -14,6 +14,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts';
+import { plainDepositListTableRow } from '../look_table_rows/plain_deposit_list_table.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
@@ -300,7 +301,15 @@ export default [
       [{ look: 'copy-box-row' }, { 'padding-top': '0px', 'column-gap': '0px' }],
       [
         { role: 'button', name: 'Copy Bank Account Name', exact: true },
-        { width: '85px', height: '35px', 'font-size': '14px', 'font-weight': '400' },
+        {
+          width: '85px',
+          height: '35px',
+          'font-size': '14px',
+          'font-weight': '400',
+          'background-color': 'rgba(0, 0, 0, 0)',
+          'box-shadow': 'none',
+          'border-top-left-radius': '0px',
+        },
       ],
       [{ look: 'amount-chips' }, { 'margin-top': '0px', 'column-gap': '0px' }],
       [
@@ -312,9 +321,19 @@ export default [
       [{ look: 'receipt-field' }, { 'margin-top': '0px' }],
       [
         { role: 'button', name: 'Choose File', exact: true },
-        { 'font-size': '14px', 'font-weight': '400' },
+        { 'font-size': '14px', 'font-weight': '400', 'background-image': 'none', 'border-top-left-radius': '0px' },
       ],
       [{ text: '*Choose File To Upload Deposit Receipt' }, { 'font-size': '14px' }],
+      // Submit unfilled, square and white
+      [
+        { role: 'button', name: 'Submit', exact: true },
+        {
+          'background-color': 'rgba(0, 0, 0, 0)',
+          'background-image': 'none',
+          'border-top-left-radius': '0px',
+          color: 'rgb(255, 255, 255)',
+        },
+      ],
     ] as const
   ).map(([element, css]) => ({
     page: '/depsposit' as const,
@@ -324,8 +343,8 @@ export default [
     css,
   })),
   // the fixed Thai form: its texts at 14, the transfer heading bold; its rows straight under each other, 8 round each
-  // account field; the chips square and edge to edge; the promotion picker framed thin in black; Submit rounded 5,
-  // unframed
+  // account field; the chips square and edge to edge; the promotion picker unfilled, framed thin in black; Submit
+  // unfilled, square and unframed; the pay-type picker unframed and square
   ...(
     [
       [{ look: 'fixed-thai-form' }, { 'row-gap': '0px' }],
@@ -349,9 +368,44 @@ export default [
       [{ text: 'Bank Account Name' }, { 'font-size': '14px', 'margin-bottom': '0px' }],
       [{ look: 'member-account' }, { 'margin-top': '8px', 'margin-bottom': '8px' }],
       [{ look: 'fixed-thai-submit' }, { 'margin-top': '0px' }],
-      [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '5px' }],
+      [{ role: 'button', name: 'Submit', exact: true }, { 'border-top-left-radius': '0px' }],
+      [{ look: 'fixed-thai-submit-button' }, { 'background-image': 'none', 'border-top-left-radius': '0px' }],
+      [
+        { role: 'button', name: /^Promotion:/ },
+        { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+      ],
+      [
+        { role: 'button', name: /^Payment Method:/ },
+        { 'border-top-style': 'none', 'border-top-left-radius': '0px' },
+      ],
     ] as const
   ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01thb', element, css })),
+  // the fixed Thai form's red box text at its start
+  {
+    page: '/depsposit',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
+  // the deposit list's headings at 400
+  plainDepositListTableRow,
+  // the withdrawal history's headings at 400, on the tab and on the page
+  { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  // the one-account form's red banner as high as its text, the text at its start
+  ...(
+    [
+      [{ role: 'alert' }, { 'min-height': 'auto' }],
+      [{ text: /^Minimum withdrawal amount is/, in: { role: 'alert' } }, { 'text-align': 'left' }],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/withdraw' as const,
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit', exact: true } as const,
+    element,
+    css,
+  })),
   // the several-account form's parts one on the next, with no room round them or round the quick amounts
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
   { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },

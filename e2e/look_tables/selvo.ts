@@ -17,6 +17,7 @@ import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { lineContactBarRows } from '../look_table_rows/line_contact_bar.ts';
 import { defaultSizedMissionRows } from '../look_table_rows/plain_bare_mission.ts';
+import { plainDepositListTableRow } from '../look_table_rows/plain_deposit_list_table.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainHeadingMemberPagesRows } from '../look_table_rows/plain_heading_member_pages.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from '../look_table_rows/plain_messages.ts';
@@ -181,6 +182,8 @@ export default [
   { page: '/withdraw', element: { look: 'bank-info' }, css: { 'border-top-color': 'rgb(236, 196, 64)' } },
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },
+  // the deposit list's table headings at 400
+  plainDepositListTableRow,
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { color: '#000000' } },
   // the promotion dates bold in the palest amber (amber reads 3.4:1 on the page picture)
   { page: '/promotion', element: { text: '2024-05-05' }, css: { color: 'rgb(255, 248, 225)', 'font-weight': '700' } },

@@ -350,6 +350,25 @@ export default [
       ],
     ] as const
   ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01oddbank', element, css })),
+  // the fixed Thai form's pay-type picker unframed and square; its red box square, bare and darker, its text at the start
+  {
+    page: '/depsposit',
+    member: 'demo01oddbank',
+    element: { role: 'button', name: /^Payment Method: / },
+    css: { 'border-top-style': 'none', 'border-top-left-radius': '0px' },
+  },
+  ...(
+    [
+      [{ role: 'alert' }, { padding: '0px', margin: '0px', 'border-top-left-radius': '0px', 'min-height': 'auto' }],
+      [{ text: /^Minimum Deposit amount is/, in: { role: 'alert' } }, { 'text-align': 'left' }],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/depsposit' as const,
+    member: 'demo01oddbank',
+    tap: { role: 'button', name: 'Submit', exact: true } as const,
+    element,
+    css,
+  })),
   // the combined form's captions plain right over logos 50 by 50 side by side
   {
     page: '/depsposit',

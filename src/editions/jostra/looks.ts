@@ -145,6 +145,9 @@ const jostraDeposit = {
       copyButton: { width: 85, height: 35 },
       chips: { lit: { text: 'white' }, idle: { text: 'black' } },
       manualSubmitLabel: 'Submit',
+      // both buttons unfilled and square, labelled white: black reads 1.5:1 on the dark purple page
+      manualSubmit: { fill: 'transparent', text: 'white', radius: 0 },
+      onlineSubmit: { fill: 'transparent', text: 'white', radius: 0 },
       // the online form bare down to SUBMIT: its messages, "" from an opened payment page included, show in the manual form's red box
       bareOnline: true,
       onlineReplyAsGiven: true,
@@ -160,6 +163,11 @@ const jostraDeposit = {
       framedAccountBox: 'buttons',
       // the red and green boxes square and bare, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
       plainOutcome: true,
+      // their texts at the start; "Choose File" unfilled and square, right before the field's text
+      outcomeAtStart: true,
+      receipt: { bareChoose: true },
+      // the Copy buttons flat, unfilled and square, labelled white on the dark page
+      copy: { fill: 'transparent', text: 'white', radius: 0 },
     },
     // the QR picture straight in its box and on the enlarged card
     khQr: { chips: { idle: { fill: lilacChip } }, qrInset: 0, qrCard: { inset: 0 } },
@@ -184,8 +192,11 @@ const jostraDeposit = {
       chipSpacing: 0,
       chipRadius: 0,
       accountFields: { labelGap: 0 },
-      promotion: { frame: 'black', frameWidth: 1 },
-      submit: { radius: 5, text: 'white' },
+      promotion: { fill: 'transparent', frame: 'black', frameWidth: 1 },
+      // Submit and the promotion picker unfilled, Submit square; the pay-type picker unframed and square; the boxes' texts at the start
+      submit: { fill: 'transparent', radius: 0, text: 'white' },
+      payTypePicker: { frame: 'none', radius: 0 },
+      outcomeAtStart: true,
       flushOutcome: 'square',
       readableOutcome: true,
     },
@@ -213,6 +224,9 @@ const jostraWithdraw = {
     noteSize: 14,
     accountLabelSize: 14,
     bankLabelSize: 14,
+    // the banners as high as their texts, the texts at the start; the logo at its own size
+    plainBanners: true,
+    naturalLogo: true,
   },
   // The bank form straight on the dark page, its rows under each other: the labels white (black read 2.0-2.6:1
   // there), Submit's label white on the red (black reads 2.8:1 on its dark end).
@@ -251,6 +265,18 @@ const jostraWithdraw = {
   // the red and green banners square, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
   squareResults: true,
   readableResults: true,
+  // the edit-bank form: captions and pickers at 14, the pickers and buttons square and unfilled, nothing under
+  // Submit, the boxes as high as their texts; the button labels white (black reads 1.5:1 on the dark page)
+  editBank: {
+    captionSize: 14,
+    pickerSize: 14,
+    pickerRadius: 0,
+    buttonRadius: 0,
+    bareGetCode: true,
+    endRoom: 0,
+    plainNotices: true,
+    buttonText: 'white',
+  },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {
@@ -283,6 +309,8 @@ export const jostraLooks = {
   login: jostraLogin,
   rewards: twinRewardsPage,
   ...greyTitledHistories,
+  // the deposit list's table headings at 400, no room round its spinner
+  depositList: { ...greyTitledHistories.depositList, plainTable: true },
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {
@@ -420,6 +448,8 @@ export const jostraLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, blankInBalance: true },
     titleSize: 14,
+    // the table's headings at 400, no room round its spinner
+    plainTable: true,
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score

@@ -181,6 +181,8 @@ const selvoWithdraw = {
 export const selvoLooks = {
   // the history titles Jostra's, on a light grey box
   ...greyTitledHistories,
+  // the deposit list's table headings at 400, no room round its spinner
+  depositList: { ...greyTitledHistories.depositList, plainTable: true },
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe("Tovik's edit-bank page", () => {
-  it('frames Submit 2 wide in orange', async () => {
+  it('frames Submit 2 wide in orange and draws the rest plain', async () => {
     VantorGlobal.apply(tovikTheme);
     const withdrawSteps: WithdrawSteps = {
       memberBank: async () => null,
@@ -42,5 +42,24 @@ describe("Tovik's edit-bank page", () => {
     await screen.findByRole('button', { name: 'Submit' });
     const frame = document.querySelector<HTMLElement>('[data-look="edit-bank-submit-button"]');
     expect(frame && getComputedStyle(frame).border).toBe('2px solid rgb(255, 165, 0)');
+    // captions and pickers at 14, the pickers and both buttons square, "Get Code" unfilled, nothing under Submit
+    const style = (el: Element | null | undefined) => (el ? getComputedStyle(el) : undefined);
+    for (const caption of ['Select An Existed Bank', 'Name (AS In Bank)', 'New Bank', 'Verification Code']) {
+      expect(style(screen.getByText(caption))?.fontSize).toBe('14px');
+    }
+    for (const name of ['Select An Existed Bank: ABA Bank', /^New Bank/]) {
+      const picker = style(screen.getByRole('button', { name }));
+      expect([picker?.fontSize, picker?.borderRadius]).toEqual(['14px', '0px']);
+    }
+    const getCode = screen.getByRole('button', { name: 'Get Code' });
+    expect([style(getCode)?.borderRadius, style(getCode.parentElement)?.backgroundColor]).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
+    expect(style(screen.getByRole('button', { name: 'Submit' }))?.borderRadius).toBe('0px');
+    expect(style(document.querySelector('[data-look="edit-bank-submit"]'))?.paddingBottom).toBe('0px');
+    // no bank to move to: the red box as high as its text, the text at its start
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole('alert');
+    expect(style(box)?.minHeight).toBe('auto');
+    expect(box.firstElementChild?.classList.contains('MuiTypography-alignLeft')).toBe(true);
+    expect(box.textContent).toBe('Please Select New Bank');
   });
 });

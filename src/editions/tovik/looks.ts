@@ -168,6 +168,12 @@ const tovikDeposit = {
       headingTop: 0,
       submitTop: 0,
       accountFields: { margin: 0, labelGap: 0 },
+      // the red and green boxes square and bare, their texts at the start; the pay-type picker unframed and square
+      // on the darker red and green: white reads 3.7:1 on the kit's red
+      flushOutcome: 'square',
+      outcomeAtStart: true,
+      readableOutcome: true,
+      payTypePicker: { frame: 'none', radius: 0 },
     },
     // any online reply but "1", "" from an opened payment page included, shows in the red box
     // SUBMIT right under the online form's boxes
@@ -241,7 +247,18 @@ const tovikWithdraw = {
     endSpace: false,
   },
   // the edit-bank page's Submit framed 2 wide in orange
-  editBank: { submitFrame: { width: 2, paint: '#ffa500' } },
+  // its captions and pickers at the body size; the pickers and buttons square; "Get Code" unfilled; nothing under Submit
+  editBank: {
+    submitFrame: { width: 2, paint: '#ffa500' },
+    captionSize: 14,
+    pickerSize: 14,
+    pickerRadius: 0,
+    buttonRadius: 0,
+    bareGetCode: true,
+    endRoom: 0,
+    // the red and green boxes as high as their texts, the texts at the start
+    plainNotices: true,
+  },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,

@@ -15,6 +15,8 @@ export function BankPickerField({
   picker,
   border = `1px solid ${grey700}`,
   fontSize,
+  captionSize,
+  radius,
 }: {
   label: string;
   banks: readonly JsonMap[];
@@ -23,10 +25,14 @@ export function BankPickerField({
   border?: string;
   /** The picker's label size; the picker's own when unset. */
   fontSize?: number | undefined;
+  /** The caption's text size; the body text's when unset. */
+  captionSize?: number | undefined;
+  /** The picker's corners; the picker's own when unset. */
+  radius?: number | undefined;
 }) {
   return (
     <Box>
-      <RequiredCaption label={label} />
+      <RequiredCaption label={label} size={captionSize} />
       <DropdownDone
         items={banks}
         itemKey="bank_name"
@@ -35,6 +41,7 @@ export function BankPickerField({
         backgroundColor={white}
         border={border}
         {...(fontSize !== undefined && { fontSize })}
+        {...(radius !== undefined && { borderRadius: radius })}
         initialIndex={0}
         onSelectedItemChanged={picker.onChanged}
         onCancel={picker.cancel}

@@ -163,11 +163,15 @@ interface CombinedDepositLook {
   manualSubmitLabel?: string;
   /** The promotion picker's fill (a CSS gradient), title colour and corners; the picker's own when unset. */
   promotion?: { gradient?: string; textColor?: string; borderRadius?: number };
-  /** The receipt field's text and "Choose File" label; the field's own when unset. */
-  receipt?: { text?: string; chooseText?: string; chooseRadius?: number };
+  /** The receipt field's text and "Choose File" label, the corners of "Choose File", or "Choose File" unfilled; the field's own when unset. */
+  receipt?: { text?: string; chooseText?: string; chooseRadius?: number; bareChoose?: boolean };
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
   /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
+  /** The Copy buttons' fill, label and corners, flat; the raised primary buttons when unset. */
+  copy?: { fill?: string; text?: string; radius?: number };
   textSize?: number;
 }
 
@@ -415,6 +419,14 @@ function CombinedOnlineForm({
   );
 }
 
+/** The Copy buttons of the account box: plain labels, sized buttons or flat ones in the look's tone. */
+const copyLook = (framed: boolean | 'buttons', bareCopy: boolean, copy: CombinedDepositLook['copy']) => ({
+  ...(framed !== false && { boxRadius: 0, bareButtons: framed === true }),
+  ...(framed === 'buttons' && { buttonGap: 0 }),
+  ...(bareCopy && { bareButtons: true }),
+  ...(copy && { flatButtons: true, buttonFill: copy.fill, buttonText: copy.text, buttonRadius: copy.radius }),
+});
+
 /** The manual form: the account's details, the amount, the receipt and its picture, the outcome and SUBMIT. */
 function CombinedManualForm({
   state,
@@ -460,9 +472,7 @@ function CombinedManualForm({
         buttonWidth={copyButton.width}
         buttonHeight={copyButton.height}
         border={unroomed && framed === false ? null : cssColor(pal.primaryColor)}
-        {...(framed !== false && { boxRadius: 0, bareButtons: framed === true })}
-        {...(framed === 'buttons' && { buttonGap: 0 })}
-        {...(bareCopy && { bareButtons: true })}
+        {...copyLook(framed, bareCopy, look.copy)}
         plainValues={plainValues}
         rows={[
           { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },

@@ -51,6 +51,18 @@ describe('the combined deposit form refusing an amount under the minimum', () =>
   });
 });
 
+describe("the combined deposit form's outcome text", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['centred unless asked', {}, 'alignCenter'],
+    ['at the start when asked', { look: { outcomeAtStart: true } }, 'alignLeft'],
+  ] as const)('stands %s', async (_name, props, align) => {
+    const box = await refusedEmpty(props);
+    expect(box.firstElementChild).toHaveClass(`MuiTypography-${align}`);
+  });
+});
+
 describe('the combined deposit form refusing on its online form', () => {
   afterEach(() => void vi.useRealTimers());
 

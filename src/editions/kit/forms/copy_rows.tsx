@@ -133,6 +133,7 @@ export function CopyRows({
               height: buttonHeight,
               fontSize: labelSizes?.[i] ?? 12,
               ...copyButtonSx(plainCopy, buttonFill, buttonText, buttonRadius),
+              ...(flatButtons && { boxShadow: 'none' }),
               ...(bareButtons && bareButtonSx),
               ...(flatButtons && flatButtonSx),
             }}

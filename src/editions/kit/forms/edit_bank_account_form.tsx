@@ -142,9 +142,13 @@ function CodeRow({
   bareGetCode,
   buttonText,
   getCode,
+  captionSize,
+  buttonRadius,
 }: {
   controller: TextEditingController;
   spaced: boolean;
+  captionSize: number | undefined;
+  buttonRadius: number;
   bareGetCode: boolean;
   buttonText: string | undefined;
   getCode: () => void;
@@ -152,7 +156,7 @@ function CodeRow({
   const { t } = useTranslation();
   return (
     <Box sx={spaced ? { mt: '8px' } : undefined}>
-      <RequiredCaption label={t('Verification Code')} />
+      <RequiredCaption label={t('Verification Code')} size={captionSize} />
       <Box data-look="code-row" sx={{ display: 'flex', alignItems: 'center', ...(spaced && { columnGap: '10px' }) }}>
         <Box sx={{ flex: 2 }}>
           <TextFormFields
@@ -165,7 +169,12 @@ function CodeRow({
         </Box>
         <Box sx={{ flex: 1 }}>
           {bareGetCode ? (
-            <ElevatedButton text="Get Code" borderRadius={5} onPressed={getCode} />
+            <ElevatedButton
+              text="Get Code"
+              borderRadius={buttonRadius}
+              onPressed={getCode}
+              {...(buttonText !== undefined && { textColor: buttonText })}
+            />
           ) : (
             <PrimaryButton text="Get Code" onPressed={getCode} textColor={buttonText} />
           )}
@@ -175,20 +184,11 @@ function CodeRow({
   );
 }
 
-export function EditBankAccountForm({
-  loadBanks = liveBanks,
-  submitBorder,
-  buttonText,
-  submitText,
-  captionColor,
-  spaced = false,
-  pickerSize,
-  bareGetCode = false,
-}: {
+interface EditBankAccountFormProps {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
-  /** The label of "Get Code"; the title colour where it reads on the primary fill when unset. */
+  /** The label of "Get Code"; the title colour on the primary fill, the button's own black when bare, when unset. */
   buttonText?: string;
   /** The label of the unfilled Submit; the button's own black when unset. */
   submitText?: string;
@@ -200,17 +200,43 @@ export function EditBankAccountForm({
   pickerSize?: number | undefined;
   /** "Get Code" in the form button's own unfilled look, black. */
   bareGetCode?: boolean;
-}) {
+  /** The captions' text size; the body text's when unset. */
+  captionSize?: number | undefined;
+  /** The two pickers' corners; the pickers' own when unset. */
+  pickerRadius?: number | undefined;
+  /** The corners of Submit and of the unfilled "Get Code". */
+  buttonRadius?: number;
+  /** The room under Submit. */
+  endRoom?: number;
+  /** The red and green boxes as high as their texts, the texts at their start. */
+  plainNotices?: boolean;
+}
+
+export function EditBankAccountForm({
+  loadBanks = liveBanks,
+  submitBorder,
+  buttonText,
+  submitText,
+  captionColor,
+  spaced = false,
+  pickerSize,
+  bareGetCode = false,
+  captionSize,
+  pickerRadius,
+  buttonRadius = 5,
+  endRoom = 20,
+  plainNotices = false,
+}: EditBankAccountFormProps) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
   const room = spaced ? { my: '8px' } : undefined;
   const { memberBanks, newBankList, account, newBank, errorText, showSuccess, successText } = form;
   const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
-    // the parts straight under each other; the form ends exactly 20 below Submit
+    // the parts straight under each other; the form ends exactly `endRoom` below Submit
     <Box data-look="edit-bank-form" sx={{ display: 'grid', ...(captionColor !== undefined && { color: captionColor }) }}>
       <Box sx={room}>
-        <RequiredCaption label={t('Select An Existed Bank')} />
+        <RequiredCaption label={t('Select An Existed Bank')} size={captionSize} />
         <DropdownDoneBankAccount
           items={memberBanks}
           text={memberBanks[account.index]?.bankName ?? ''}
@@ -218,39 +244,78 @@ export function EditBankAccountForm({
           backgroundColor={white}
           initialIndex={0}
           {...(pickerSize !== undefined && { fontSize: pickerSize })}
+          {...(pickerRadius !== undefined && { borderRadius: pickerRadius })}
           onSelectedItemChanged={account.onChanged}
           onCancel={account.cancel}
           onDone={form.pickAccount}
         />
       </Box>
-      <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly spaced={spaced} />
-      <Field label="Current Account No" controller={tecBankno} readOnly spaced={spaced} />
+      <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly spaced={spaced} captionSize={captionSize} />
+      <Field label="Current Account No" controller={tecBankno} readOnly spaced={spaced} captionSize={captionSize} />
       <Box sx={room}>
-        <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} border="none" fontSize={pickerSize} />
+        <BankPickerField
+          label={t('New Bank')}
+          banks={newBankList}
+          picker={newBank}
+          border="none"
+          fontSize={pickerSize}
+          captionSize={captionSize}
+          radius={pickerRadius}
+        />
       </Box>
-      <Field label="New Account number" controller={tecNewBankno} keyboardType="number" spaced={spaced} />
+      <Field
+        label="New Account number"
+        controller={tecNewBankno}
+        keyboardType="number"
+        spaced={spaced}
+        captionSize={captionSize}
+      />
       <CodeRow
         controller={tecCode}
         spaced={spaced}
+        captionSize={captionSize}
+        buttonRadius={buttonRadius}
         bareGetCode={bareGetCode}
         buttonText={buttonText}
         getCode={() => void form.getCode()}
       />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
-      {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
-      {showSuccess && <ResultBox tone="success" text={t(successText)} flush />}
-      <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: '20px' }}>
-        {/* unfilled: only "Get Code" has the primary fill */}
-        <ElevatedButton
-          text="Submit"
-          look="edit-bank-submit-button"
-          borderRadius={5}
-          onPressed={() => void form.submit()}
-          {...(submitBorder !== undefined && { border: submitBorder })}
-          {...(submitText !== undefined && { textColor: submitText })}
-        />
-      </Box>
+      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} plain={plainNotices} />
+      <EditSubmit look={{ submitBorder, submitText, buttonRadius, endRoom }} onPressed={() => void form.submit()} />
     </Box>
+  );
+}
+
+/** Submit, unfilled: only "Get Code" has the primary fill; the form ends `endRoom` below it. */
+function EditSubmit({
+  look: { submitBorder, submitText, buttonRadius, endRoom },
+  onPressed,
+}: {
+  look: Pick<EditBankAccountFormProps, 'submitBorder' | 'submitText'> & { buttonRadius: number; endRoom: number };
+  onPressed: () => void;
+}) {
+  return (
+    <Box data-look="edit-bank-submit" sx={{ display: 'grid', pb: `${endRoom}px` }}>
+      <ElevatedButton
+        text="Submit"
+        look="edit-bank-submit-button"
+        borderRadius={buttonRadius}
+        onPressed={onPressed}
+        {...(submitBorder !== undefined && { border: submitBorder })}
+        {...(submitText !== undefined && { textColor: submitText })}
+      />
+    </Box>
+  );
+}
+
+/** The red and the green box; `plain`: as high as their texts, the texts at their start. */
+function Notices({ errorText, successText, plain }: { errorText: string | null; successText: string | null; plain: boolean }) {
+  const shape = { flush: true, fitted: plain, textAtStart: plain };
+  return (
+    <>
+      {errorText !== null && <ResultBox tone="error" text={errorText} {...shape} />}
+      {successText !== null && <ResultBox tone="success" text={successText} {...shape} />}
+    </>
   );
 }
 
@@ -260,17 +325,19 @@ function Field({
   readOnly = false,
   keyboardType = 'text',
   spaced = false,
+  captionSize,
 }: {
   label: string;
   controller: TextEditingController;
   readOnly?: boolean;
   keyboardType?: KeyboardType;
   spaced?: boolean;
+  captionSize?: number | undefined;
 }) {
   const { t } = useTranslation();
   return (
     <Box sx={spaced ? { my: '8px' } : undefined}>
-      <RequiredCaption label={t(label)} />
+      <RequiredCaption label={t(label)} size={captionSize} />
       <TextFormFields
         controller={controller}
         hintText={label}

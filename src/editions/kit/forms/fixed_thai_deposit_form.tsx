@@ -66,6 +66,10 @@ export interface FixedThaiDepositLook {
   flushOutcome?: boolean | 'square';
   /** The outcome boxes as high as their text; at least 24 when unset. */
   fittedOutcome?: boolean;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
+  /** The pay-type picker's CSS border and corners; grey, 5 when unset. */
+  payTypePicker?: { border?: string; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: boolean;
   /** CSS border of the amount field; grey when unset. */
@@ -169,7 +173,8 @@ export function FixedThaiDepositForm({
         items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
         label={t('Payment Method')}
         text={payTypeName(payTypes[payType.index]?.name ?? '')}
-        border={`1px solid ${grey500}`}
+        border={look.payTypePicker?.border ?? `1px solid ${grey500}`}
+        {...(look.payTypePicker?.radius !== undefined && { borderRadius: look.payTypePicker.radius })}
         {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
         initialIndex={payType.opensAt}
         onSelectedItemChanged={payType.onChanged}
@@ -207,6 +212,7 @@ export function FixedThaiDepositForm({
         fitted={look.fittedOutcome === true}
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
+        atStart={look.outcomeAtStart === true}
       />
       <FixedThaiSubmit
         look={look.submit}
@@ -322,6 +328,7 @@ function FixedThaiSubmit({
     <Box data-look="fixed-thai-submit" sx={{ mt: `${top}px` }}>
       <ElevatedButton
         text={t('Submit')}
+        look="fixed-thai-submit-button"
         borderRadius={look?.radius ?? 13}
         {...(look?.fill !== undefined ? { color: look.fill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={look?.text ?? white}

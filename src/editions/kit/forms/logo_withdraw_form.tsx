@@ -169,6 +169,8 @@ export interface LogoWithdrawFormProps {
   chipRadius?: number;
   /** The logo at its own size, up to the box's; at most 90 high and 90 % wide when unset. */
   naturalLogo?: boolean;
+  /** The red and green banners as high as their texts, the texts at their start. */
+  plainBanners?: boolean;
 }
 
 /** "Bank Name:" over the registered bank's logo on light grey. */
@@ -188,6 +190,28 @@ function BankLogo({ bank, labelSize, natural }: { bank: BankInfoModel | null; la
           />
         )}
       </Box>
+    </>
+  );
+}
+
+/** The red refusal and the green success banners; `plain`: as high as their texts, the texts at their start. */
+function LogoBanners({
+  errorText,
+  showSuccess,
+  textSize,
+  plain,
+}: {
+  errorText: string | undefined;
+  showSuccess: boolean;
+  textSize: number | undefined;
+  plain: boolean;
+}) {
+  const { t } = useTranslation();
+  const shape = { flush: true, textSize, fitted: plain, textAtStart: plain };
+  return (
+    <>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} {...shape} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} {...shape} />}
     </>
   );
 }
@@ -213,6 +237,7 @@ export function LogoWithdrawForm({
   amountColors,
   chipRadius,
   naturalLogo = false,
+  plainBanners = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -255,8 +280,7 @@ export function LogoWithdrawForm({
         bare={bare}
         labelSize={accountLabelSize}
       />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush textSize={noteSize} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={noteSize} />}
+      <LogoBanners errorText={errorText} showSuccess={showSuccess} textSize={noteSize} plain={plainBanners} />
       <LogoSubmit
         radius={submitRadius}
         fill={submitFill}

@@ -44,4 +44,15 @@ describe('the receipt field of a deposit form', () => {
     await waitFor(() => expect(picked).toBe(true));
     expect(overlay.snacks).toEqual([]);
   });
+
+  it.each([
+    ['on its grey blend, 8 before the text, unless told', undefined, 'linear-gradient', '8px'],
+    ['unfilled and square, right before the text, when bare', { bareChoose: true }, 'none', '0px'],
+  ] as const)('draws "Choose File" %s', (_name, look, fill, gap) => {
+    const provider = new DepositProvider(depositSteps);
+    render(<DepositReceiptField controller={new TextEditingController()} provider={provider} look={look} />);
+    const choose = screen.getByRole('button', { name: 'Choose File' });
+    expect(getComputedStyle(choose).backgroundImage.startsWith(fill)).toBe(true);
+    expect(getComputedStyle(choose.parentElement!).marginRight).toBe(gap);
+  });
 });

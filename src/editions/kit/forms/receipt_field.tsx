@@ -41,6 +41,8 @@ export interface ReceiptFieldLook {
   bareEnd?: boolean | undefined;
   /** The corner radius of "Choose File"; 4 when unset. */
   chooseRadius?: number | undefined;
+  /** "Choose File" unfilled and square, right before the field's text. */
+  bareChoose?: boolean | undefined;
 }
 
 const chooseHeight = 36;
@@ -63,6 +65,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputAdornment-positionEnd': { ml: 0 },
           '& .MuiInputAdornment-positionEnd .MuiIconButton-root': { p: 0 },
         }),
+        ...(look.bareChoose && { '& .MuiInputAdornment-positionStart': { mr: 0 } }),
       }}
     >
       <TextFormFields
@@ -80,8 +83,8 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               height: inset !== undefined && look.height !== undefined ? look.height - 2 * inset : chooseHeight,
               ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
-              borderRadius: look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
-              background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
+              borderRadius: look.bareChoose ? 0 : look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
+              background: look.bareChoose ? 'none' : `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: look.chooseSize ?? 13,
               // the adornment's faint grey reads under 4.5:1 on the grey blend
               color: look.chooseText ?? black87,

@@ -1,9 +1,10 @@
 /** A field caption: the label and a red star. */
 import { Box, Typography } from '@mui/material';
 
-export function RequiredCaption({ label }: { label: string }) {
+/** `size`: the caption's text size; the body text's when unset. */
+export function RequiredCaption({ label, size }: { label: string; size?: number | undefined }) {
   return (
-    <Typography>
+    <Typography {...(size !== undefined && { sx: { fontSize: size } })}>
       {label}
       <Box component="span" aria-hidden sx={{ color: 'red' }}>
         *

@@ -239,6 +239,10 @@ export interface FixedThaiFormLook {
   flushOutcome?: true | 'square';
   /** The outcome boxes as high as their text; at least 24 when unset. */
   fittedOutcome?: true;
+  /** The outcome boxes' texts at their start. */
+  outcomeAtStart?: true;
+  /** The pay-type picker's frame ('none': unframed) and corners. */
+  payTypePicker?: { frame?: Frame | 'none'; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
   readableOutcome?: true;
   /** The size of the texts given none of their own (chips, pickers, boxes). */
@@ -300,10 +304,12 @@ export interface CombinedFormLook {
   plainOutcome?: true | 'both';
   /** The outcome boxes' texts at their start; centred when unset. */
   outcomeAtStart?: true;
-  /** The receipt field's text, the "Choose File" label and the clear cross, and the corners of "Choose File" (4 when unset). */
-  receipt?: { text?: Paint; choose?: Paint; clear?: Paint; chooseRadius?: number };
+  /** The receipt field's text, the "Choose File" label and the clear cross, and the corners of "Choose File" (4 when unset) or "Choose File" unfilled and square. */
+  receipt?: { text?: Paint; choose?: Paint; clear?: Paint; chooseRadius?: number; bareChoose?: true };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
   textSize?: number;
+  /** The Copy buttons flat, with their fill, label and corners. */
+  copy?: { fill?: Paint; text?: Paint; radius?: number };
 }
 
 /** The multi-pay form. */
@@ -538,6 +544,13 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
     fittedOutcome: l.fittedOutcome,
+    outcomeAtStart: l.outcomeAtStart,
+    payTypePicker:
+      l.payTypePicker &&
+      setOnly({
+        border: l.payTypePicker.frame === 'none' ? 'none' : maybeFrame(l.payTypePicker.frame, pal),
+        radius: l.payTypePicker.radius,
+      }),
     readableOutcome: l.readableOutcome,
     plainSize: l.plainSize,
   });
@@ -566,9 +579,12 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
         text: maybePaint(l.receipt.text, pal),
         chooseText: maybePaint(l.receipt.choose, pal),
         chooseRadius: l.receipt.chooseRadius,
+        bareChoose: l.receipt.bareChoose,
       }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
+    outcomeAtStart: l.outcomeAtStart,
+    copy: l.copy && setOnly({ fill: maybePaint(l.copy.fill, pal), text: maybePaint(l.copy.text, pal), radius: l.copy.radius }),
   });
   return setOnly({
     amounts: l.amounts,

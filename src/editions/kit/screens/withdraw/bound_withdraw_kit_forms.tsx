@@ -233,6 +233,8 @@ export type SingleFormLook =
       chipRadius?: number;
       /** The logo at its own size, up to its box's; at most 90 high and 90 % wide when unset. */
       naturalLogo?: boolean;
+      /** The red and green banners as high as their texts, the texts at their start. */
+      plainBanners?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -399,6 +401,18 @@ export interface MoreTabLook {
   pickerSize?: number;
   /** "Get Code" unfilled, in the form button's own black. */
   bareGetCode?: true;
+  /** The captions' size, px; the body text's when unset. */
+  captionSize?: number;
+  /** The pickers' corners; 5 when unset. */
+  pickerRadius?: number;
+  /** The corners of Submit and of the unfilled "Get Code"; 5 when unset. */
+  buttonRadius?: number;
+  /** The room under Submit; 20 when unset. */
+  endRoom?: number;
+  /** The red and green boxes as high as their texts, the texts at their start. */
+  plainNotices?: true;
+  /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
+  buttonText?: Paint;
 }
 
 const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
@@ -497,7 +511,7 @@ function logoFormOf(
   const submitText = maybePaint(look.submit?.text, pal);
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
-  const { chipRadius, naturalLogo } = look;
+  const { chipRadius, naturalLogo, plainBanners } = look;
   const submitFrame = look.submit?.frame;
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
@@ -521,6 +535,7 @@ function logoFormOf(
     chipSpacing === undefined &&
     chipRadius === undefined &&
     !naturalLogo &&
+    !plainBanners &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
@@ -546,6 +561,7 @@ function logoFormOf(
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...(chipRadius !== undefined && { chipRadius })}
       {...(naturalLogo && { naturalLogo })}
+      {...(plainBanners && { plainBanners })}
       {...sizes}
     />
   );
@@ -734,6 +750,15 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.spaced && { spaced: true })}
         {...(look.pickerSize !== undefined && { pickerSize: look.pickerSize })}
         {...(look.bareGetCode && { bareGetCode: true })}
+        {...(look.captionSize !== undefined && { captionSize: look.captionSize })}
+        {...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius })}
+        {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
+        {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
+        {...(look.plainNotices && { plainNotices: true })}
+        {...(look.buttonText !== undefined && {
+          submitText: paintCss(look.buttonText, pal),
+          buttonText: paintCss(look.buttonText, pal),
+        })}
       />
     ),
   };

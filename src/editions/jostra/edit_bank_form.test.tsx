@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { VantorGlobal } from '@core/vantor_global';
+import { EditBankAccountPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
+import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+
+import { jostraLooks } from './looks.ts';
+import { jostraTheme } from './theme.ts';
+
+const account = new BankInfoModel({ bankId: '3', bankName: 'ABA Bank', bankAccount: 'Demo Member', bankNo: '001234567890' });
+
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe("Jostra's edit-bank form", () => {
+  it('draws its captions, pickers, buttons and boxes plain', async () => {
+    VantorGlobal.apply(jostraTheme);
+    const withdrawSteps: WithdrawSteps = {
+      memberBank: async () => null,
+      memberBanks: async () => [account],
+      withdraw: async () => ({ code: '1' }),
+    };
+    const editSteps: EditBankSteps = {
+      limitSend: vi.fn(async () => '1'),
+      validateCode: async () => ({ opt: '123456', content: '' }),
+      sendCode: async () => '1',
+      verify: vi.fn(async () => '1'),
+      editBank: vi.fn(async () => '1'),
+    };
+    // the offered banks' live load fails here: no backend
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showPage(inLooks(jostraLooks, <EditBankAccountPage />), {
+      WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: [account] }),
+      EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
+    });
+    await screen.findByRole('button', { name: 'Submit' });
+    // captions and pickers at 14, the pickers and both buttons square, "Get Code" unfilled, nothing under Submit
+    const style = (el: Element | null | undefined) => (el ? getComputedStyle(el) : undefined);
+    for (const caption of ['Select An Existed Bank', 'Name (AS In Bank)', 'New Bank', 'Verification Code']) {
+      expect(style(screen.getByText(caption))?.fontSize).toBe('14px');
+    }
+    for (const name of ['Select An Existed Bank: ABA Bank', /^New Bank/]) {
+      const picker = style(screen.getByRole('button', { name }));
+      expect([picker?.fontSize, picker?.borderRadius]).toEqual(['14px', '0px']);
+    }
+    const getCode = screen.getByRole('button', { name: 'Get Code' });
+    // both labels white on the dark page
+    for (const name of ['Get Code', 'Submit']) {
+      expect(style(screen.getByRole('button', { name }))?.color).toBe('rgb(255, 255, 255)');
+    }
+    expect([style(getCode)?.borderRadius, style(getCode.parentElement)?.backgroundColor]).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
+    expect(style(screen.getByRole('button', { name: 'Submit' }))?.borderRadius).toBe('0px');
+    expect(style(document.querySelector('[data-look="edit-bank-submit"]'))?.paddingBottom).toBe('0px');
+    // no bank to move to: the red box as high as its text, the text at its start
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole('alert');
+    expect(style(box)?.minHeight).toBe('auto');
+    expect(box.firstElementChild?.classList.contains('MuiTypography-alignLeft')).toBe(true);
+    expect(box.textContent).toBe('Please Select New Bank');
+  });
+});
