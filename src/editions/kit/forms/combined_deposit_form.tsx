@@ -167,11 +167,9 @@ interface CombinedDepositLook {
   receipt?: { text?: string; chooseText?: string; chooseRadius?: number; bareChoose?: boolean };
   /** The receipt's clear cross; the icon button's own when unset. */
   clearColor?: string;
-  /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** The Copy buttons' fill, label and corners, flat; the raised primary buttons when unset. */
   copy?: { fill?: string; text?: string; radius?: number };
+  /** One size for the captions, labels, chips, picker, button labels and the receipt note; each part's own when unset. */
   textSize?: number;
 }
 
@@ -338,10 +336,7 @@ export function CombinedDepositForm({
           receiptCentred={receiptCentred}
           plainValues={plainAccountValues}
           endSpace={!bareTiles}
-          stated={statedSpaces}
-          unroomed={unroomed}
-          framed={framedAccountBox}
-          bareCopy={bareCopy}
+          {...{ stated: statedSpaces, unroomed, framed: framedAccountBox, bareCopy }}
           plainOutcome={plainOutcome !== false}
           outcomeAtStart={outcomeAtStart}
         />
@@ -428,6 +423,20 @@ const copyLook = (framed: boolean | 'buttons', bareCopy: boolean, copy: Combined
 });
 
 /** The manual form: the account's details, the amount, the receipt and its picture, the outcome and SUBMIT. */
+/** The picked receipt, 150 square. */
+function ReceiptPreview({ src, centred }: { src: string; centred: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt={t('Choose File To Upload Deposit Receipt')}
+      data-look="receipt-preview"
+      sx={{ width: 150, height: 150, objectFit: 'contain', ...(centred && { justifySelf: 'center' }) }}
+    />
+  );
+}
+
 function CombinedManualForm({
   state,
   look,
@@ -490,15 +499,7 @@ function CombinedManualForm({
       <Typography
         sx={{ fontSize: look.textSize ?? 13, textAlign: 'center' }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {preview && (
-        <Box
-          component="img"
-          src={preview}
-          alt={t('Choose File To Upload Deposit Receipt')}
-          data-look="receipt-preview"
-          sx={{ width: 150, height: 150, objectFit: 'contain', ...(receiptCentred && { justifySelf: 'center' }) }}
-        />
-      )}
+      {preview && <ReceiptPreview src={preview} centred={receiptCentred} />}
       <DepositOutcomeBoxes
         {...outcome}
         atStart={outcomeAtStart}

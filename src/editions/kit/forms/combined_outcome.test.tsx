@@ -51,18 +51,6 @@ describe('the combined deposit form refusing an amount under the minimum', () =>
   });
 });
 
-describe("the combined deposit form's outcome text", () => {
-  afterEach(() => void vi.useRealTimers());
-
-  it.each([
-    ['centred unless asked', {}, 'alignCenter'],
-    ['at the start when asked', { look: { outcomeAtStart: true } }, 'alignLeft'],
-  ] as const)('stands %s', async (_name, props, align) => {
-    const box = await refusedEmpty(props);
-    expect(box.firstElementChild).toHaveClass(`MuiTypography-${align}`);
-  });
-});
-
 describe('the combined deposit form refusing on its online form', () => {
   afterEach(() => void vi.useRealTimers());
 
@@ -83,7 +71,8 @@ describe('the combined deposit form placing its refusal text', () => {
 
   it.each([
     ['centred unless told', {}, 'center'],
-    ['at the box start when asked', { outcomeAtStart: true, plainOutcome: true }, 'left'],
+    ['at the box start when asked', { outcomeAtStart: true }, 'left'],
+    ['at the plain box start when asked', { outcomeAtStart: true, plainOutcome: true }, 'left'],
   ] as const)('puts it %s', async (_name, props, align) => {
     const box = await refusedEmpty(props);
     expect(getComputedStyle(box.firstElementChild as Element).getPropertyValue('--Typography-textAlign')).toBe(align);

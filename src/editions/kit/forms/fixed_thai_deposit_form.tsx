@@ -153,7 +153,6 @@ export function FixedThaiDepositForm({
 
   const labelColor = look.labelColor ?? 'inherit';
   const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
-
   const promotionBlock = <FixedThaiPromotion promotions={promotions} pick={promotion} look={look} labelColor={labelColor} />;
 
   const chipSpacing = look.chipSpacing ?? 6;

@@ -185,15 +185,7 @@ export function DailyRedeemBonusScreen({
             inset={tileInset}
             tiles={tiles}
           />
-          <ClaimRow
-            label={label}
-            busy={provider.isClaiming}
-            onTap={tap}
-            button={button}
-            rowSpace={rowSpace}
-            rowInset={rowInset}
-            fitButton={fitButton}
-          />
+          <ClaimRow label={label} busy={provider.isClaiming} onTap={tap} {...{ button, rowSpace, rowInset, fitButton }} />
           <FigureRows
             rows={redeemFigures(t)}
             lines={rowLines}

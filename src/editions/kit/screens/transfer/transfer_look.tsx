@@ -213,7 +213,21 @@ function transferTabs(l: Pick<TransferLookRead, 'tabs' | 'tabFrame' | 'tabTextSi
   };
 }
 
+/** The history's header, heads, cells and spinner part of the page's look. */
+function transferListProps(l: TransferLookRead) {
+  const { listHeaderSize, listHeadWeight, listBareSpinner, plainList, listHeaderValue, listNumbersOnly } = l;
+  return {
+    ...(listHeaderSize !== undefined && { listHeaderSize }),
+    ...(listHeadWeight !== undefined && { listHeadWeight }),
+    ...(listBareSpinner && { listBareSpinner }),
+    ...(plainList && { plainList }),
+    ...(listHeaderValue !== undefined && { listHeaderValue }),
+    ...(listNumbersOnly && { listNumbersOnly }),
+  };
+}
+
 export function TransferPage() {
+  const look = useLook('transfer');
   const {
     bareLabels,
     belowSubmit,
@@ -227,14 +241,8 @@ export function TransferPage() {
     label,
     labelSize,
     listHeader,
-    listHeaderSize,
-    listHeadWeight,
-    listBareSpinner,
-    plainList,
     bareField,
-    listHeaderValue,
     listInset,
-    listNumbersOnly,
     noGaps,
     page,
     pickerHeight,
@@ -256,7 +264,7 @@ export function TransferPage() {
     textSize,
     underTabs,
     plainForm,
-  } = useLook('transfer');
+  } = look;
   const pal = usePalette();
   const submitLook = buttonLookOf(submit, pal);
   const listHeaderColor = maybePaint(listHeader, pal);
@@ -267,16 +275,11 @@ export function TransferPage() {
       {...transferTabs({ tabs, tabFrame, tabTextSize, tabRadius }, pal)}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
-      {...(listHeaderSize !== undefined && { listHeaderSize })}
-      {...(listHeadWeight !== undefined && { listHeadWeight })}
-      {...(listBareSpinner && { listBareSpinner })}
-      {...(plainList && { plainList })}
+      {...transferListProps(look)}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(pickerText !== undefined && { pickerTextColor: paintCss(pickerText, pal) })}
-      {...(listHeaderValue !== undefined && { listHeaderValue })}
-      {...(listNumbersOnly && { listNumbersOnly })}
       {...(pageFill !== undefined && { pageFill })}
       {...(textSize !== undefined && { textSize })}
       {...(submitText !== undefined && { submitText })}

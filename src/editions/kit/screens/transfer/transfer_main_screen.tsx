@@ -150,13 +150,9 @@ export function TransferMainScreen({
           {selectedIndex === 1 ? (
             <TransferListScreen
               key={retapRestarts ? taps : 'list'}
-              headerValue={listHeaderValue}
-              headerColor={listHeaderColor}
+              {...{ headerValue: listHeaderValue, headerColor: listHeaderColor, numbersOnly: listNumbersOnly }}
               headerSize={listHeaderSize ?? (heights?.plain ? 14 : undefined)}
-              numbersOnly={listNumbersOnly}
-              headWeight={listHeadWeight}
-              bareSpinner={listBareSpinner}
-              plain={plainList}
+              {...{ headWeight: listHeadWeight, bareSpinner: listBareSpinner, plain: plainList }}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (
