@@ -18,6 +18,7 @@ import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 import { gaplessAffiliate } from '@editions/kit/presets/gapless_affiliate';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
+import { squareEditBank } from '@editions/kit/presets/spaced_edit_bank';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import {
   buttonColourButton,
@@ -267,16 +268,7 @@ const jostraWithdraw = {
   readableResults: true,
   // the edit-bank form: captions and pickers at 14, the pickers and buttons square and unfilled, nothing under
   // Submit, the boxes as high as their texts; the button labels white (black reads 1.5:1 on the dark page)
-  editBank: {
-    captionSize: 14,
-    pickerSize: 14,
-    pickerRadius: 0,
-    buttonRadius: 0,
-    bareGetCode: true,
-    endRoom: 0,
-    plainNotices: true,
-    buttonText: 'white',
-  },
+  editBank: { ...squareEditBank, buttonText: 'white' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const jostraLooks = {

@@ -10,6 +10,7 @@ import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { greenSiteHome, ungappedHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw } from '@editions/kit/presets/green_site_withdraw';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
+import { squareEditBank } from '@editions/kit/presets/spaced_edit_bank';
 import { greenSiteWithdrawTile, twinDrawers } from '@editions/kit/presets/twin_drawers';
 import {
   framedAffiliateSubmit,
@@ -248,17 +249,8 @@ const tovikWithdraw = {
   },
   // the edit-bank page's Submit framed 2 wide in orange
   // its captions and pickers at the body size; the pickers and buttons square; "Get Code" unfilled; nothing under Submit
-  editBank: {
-    submitFrame: { width: 2, paint: '#ffa500' },
-    captionSize: 14,
-    pickerSize: 14,
-    pickerRadius: 0,
-    buttonRadius: 0,
-    bareGetCode: true,
-    endRoom: 0,
-    // the red and green boxes as high as their texts, the texts at the start
-    plainNotices: true,
-  },
+  // the red and green boxes as high as their texts, the texts at the start
+  editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' } },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,

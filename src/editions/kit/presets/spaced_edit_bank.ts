@@ -10,3 +10,14 @@ export const spacedEditBank = {
   pickerSize: 14,
   bareGetCode: true,
 } as const satisfies NonNullable<NonNullable<EditionLooks['boundWithdraw']>['editBank']>;
+
+/** The edit-bank form with its captions and pickers at 14, the pickers and buttons square, "Get Code" unfilled, nothing under Submit, the boxes as high as their texts with the texts at their start. */
+export const squareEditBank = {
+  captionSize: 14,
+  pickerSize: 14,
+  pickerRadius: 0,
+  buttonRadius: 0,
+  bareGetCode: true,
+  endRoom: 0,
+  plainNotices: true,
+} as const satisfies NonNullable<NonNullable<EditionLooks['boundWithdraw']>['editBank']>;

@@ -1,15 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { jostraLooks } from '@editions/jostra/looks';
+import { jostraTheme } from '@editions/jostra/theme';
+import type { EditionLooks } from '@editions/kit/edition_looks';
 import { EditBankAccountPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { tovikLooks } from '@editions/tovik/looks';
+import { TovikEditBankAccountScreen } from '@editions/tovik/screens';
+import { tovikTheme } from '@editions/tovik/theme';
 import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-
-import { jostraLooks } from './looks.ts';
-import { jostraTheme } from './theme.ts';
 
 const account = new BankInfoModel({ bankId: '3', bankName: 'ABA Bank', bankAccount: 'Demo Member', bankNo: '001234567890' });
 
@@ -18,9 +23,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("Jostra's edit-bank form", () => {
+const style = (el: Element | null | undefined) => (el ? getComputedStyle(el) : undefined);
+
+describe.each<[string, EditionLooks, EditionTheme, ReactNode, string | undefined, string | undefined]>([
+  // Tovik's page: Submit framed 2 wide in orange
+  ['tovik', tovikLooks, tovikTheme, <TovikEditBankAccountScreen key="t" />, '2px solid rgb(255, 165, 0)', undefined],
+  // Jostra's form: both labels white on the dark page
+  ['jostra', jostraLooks, jostraTheme, <EditBankAccountPage key="j" />, undefined, 'rgb(255, 255, 255)'],
+])("%s's edit-bank form", (_edition, looks, theme, page, submitFrame, labels) => {
   it('draws its captions, pickers, buttons and boxes plain', async () => {
-    VantorGlobal.apply(jostraTheme);
+    VantorGlobal.apply(theme);
     const withdrawSteps: WithdrawSteps = {
       memberBank: async () => null,
       memberBanks: async () => [account],
@@ -35,13 +47,13 @@ describe("Jostra's edit-bank form", () => {
     };
     // the offered banks' live load fails here: no backend
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await showPage(inLooks(jostraLooks, <EditBankAccountPage />), {
+    await showPage(inLooks(looks, page), {
       WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: [account] }),
       EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
     });
     await screen.findByRole('button', { name: 'Submit' });
+    if (submitFrame) expect(style(document.querySelector('[data-look="edit-bank-submit-button"]'))?.border).toBe(submitFrame);
     // captions and pickers at 14, the pickers and both buttons square, "Get Code" unfilled, nothing under Submit
-    const style = (el: Element | null | undefined) => (el ? getComputedStyle(el) : undefined);
     for (const caption of ['Select An Existed Bank', 'Name (AS In Bank)', 'New Bank', 'Verification Code']) {
       expect(style(screen.getByText(caption))?.fontSize).toBe('14px');
     }
@@ -49,11 +61,10 @@ describe("Jostra's edit-bank form", () => {
       const picker = style(screen.getByRole('button', { name }));
       expect([picker?.fontSize, picker?.borderRadius]).toEqual(['14px', '0px']);
     }
-    const getCode = screen.getByRole('button', { name: 'Get Code' });
-    // both labels white on the dark page
-    for (const name of ['Get Code', 'Submit']) {
-      expect(style(screen.getByRole('button', { name }))?.color).toBe('rgb(255, 255, 255)');
+    if (labels) {
+      for (const name of ['Get Code', 'Submit']) expect(style(screen.getByRole('button', { name }))?.color).toBe(labels);
     }
+    const getCode = screen.getByRole('button', { name: 'Get Code' });
     expect([style(getCode)?.borderRadius, style(getCode.parentElement)?.backgroundColor]).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
     expect(style(screen.getByRole('button', { name: 'Submit' }))?.borderRadius).toBe('0px');
     expect(style(document.querySelector('[data-look="edit-bank-submit"]'))?.paddingBottom).toBe('0px');
