@@ -179,9 +179,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
           {game.gameSwitch === 'GD Casino' ? (
             <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} />
           ) : (
-            <BlankRowWhenEmpty.Provider value={look.blankRow === true}>
-              {table}
-            </BlankRowWhenEmpty.Provider>
+            <BlankRowWhenEmpty.Provider value={look.blankRow === true}>{table}</BlankRowWhenEmpty.Provider>
           )}
         </Box>
       </Box>
