@@ -607,6 +607,13 @@ export default [
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
+  // the history's headers in the body weight, each on one line
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { role: 'columnheader', name: 'Amount' },
+    css: { 'font-weight': '400', 'white-space': 'nowrap' },
+  },
   // the withdraw form's heading, chips, notice and bank panel at the plain 14, Submit square
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/withdraw', element: { role: 'button', name: '1000', exact: true }, css: { 'font-size': '14px' } },

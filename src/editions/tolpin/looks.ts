@@ -438,6 +438,9 @@ export const tolpinLooks = {
     labelSize: 14,
     listHeaderSize: 14,
     submit: { radius: 0 },
+    // the history's headers in the body weight, each cell on one line, its spinner with no room round it
+    listHeadWeight: 400,
+    plainList: true,
   },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
