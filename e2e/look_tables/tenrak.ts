@@ -49,6 +49,21 @@ export default [
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,
+  // the one-account form's red box as high as its text, the text at the body size from its start
+  ...(
+    [
+      [{ role: 'alert' }, { 'min-height': 'auto' }],
+      [
+        { text: /^Minimum withdrawal amount is/, in: { role: 'alert' } },
+        { 'text-align': 'left', 'font-size': '14px' },
+      ],
+    ] as const
+  ).map(([element, css]) => ({
+    page: '/withdraw' as const,
+    tap: { role: 'button', name: 'Submit', exact: true } as const,
+    element,
+    css,
+  })),
   ...bareLoginBarRows,
   // the transfer form's parts flush
   ...transferFormRows({ flush: true }),

@@ -213,6 +213,8 @@ const tenrakWithdraw = {
     noteSize: 14,
     headingWeight: 400,
     textSize: 14,
+    // the red and green boxes as high as their text, at the body size, from the start
+    results: { textSize: 14, fitted: true, textAtStart: true },
     submit: { fill: 'transparent', radius: 0, text: 'white' },
   },
   // Black digits on the gold chips, white on the unfilled lit one.

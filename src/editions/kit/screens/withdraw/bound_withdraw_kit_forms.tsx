@@ -270,6 +270,8 @@ export type SingleFormLook =
       noteSize?: number;
       /** The size of "Withdrawal Amount" and of the bank rows' labels; 16 when unset. */
       textSize?: number;
+      /** The red and green boxes' text size, height and alignment; the result box's own when unset. */
+      results?: ChipWithdrawLook['results'];
     };
 
 /** The several-account forms by kit name. */
@@ -476,12 +478,20 @@ function chipLookOf(
   kit: ChipWithdrawLook,
   look: { chips?: Chips; submit?: ButtonTone } & Pick<
     ChipWithdrawLook,
-    'fieldHeight' | 'headingGap' | 'headingWeight' | 'chipSpacing' | 'bareAmount' | 'chipSize' | 'noteSize' | 'textSize'
+    | 'fieldHeight'
+    | 'headingGap'
+    | 'headingWeight'
+    | 'chipSpacing'
+    | 'bareAmount'
+    | 'chipSize'
+    | 'noteSize'
+    | 'textSize'
+    | 'results'
   >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize, results } = look;
   return {
     ...kit,
     ...defined({
@@ -497,6 +507,7 @@ function chipLookOf(
       chipSize,
       noteSize,
       textSize,
+      results,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };

@@ -57,6 +57,8 @@ export interface ChipWithdrawLook {
   /** The size of "Withdrawal Amount", of the bank rows' labels and, on the several-account form, of "Bank :" and the
    * thousands line; 16 when unset. */
   textSize?: number;
+  /** The one-account form's red and green boxes; the result box's own when unset. */
+  results?: { textSize?: number; fitted?: boolean; textAtStart?: boolean };
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -194,8 +196,8 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts, bannersU
         <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} size={shown.textSize} />
       </Deferred>
       <Deferred>
-        {errorText !== undefined && <ResultBox tone="error" text={errorText} flush />}
-        {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush />}
+        {errorText !== undefined && <ResultBox tone="error" text={errorText} flush {...shown.results} />}
+        {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush {...shown.results} />}
         <ElevatedButton
           text={t('Submit')}
           look="chip-withdraw-submit"
