@@ -47,6 +47,10 @@ export const farnelLooks = {
     // the form's texts, its labels and Copy at the plain 14; the outcome boxes square with no room of their own
     plainSize: 14,
     bareOutcome: true,
+    // the outcome texts from their start, no room before Copy, the chosen tile's frame a true 1.5 at any scale
+    outcomeAtStart: true,
+    copyGap: 0,
+    ringFrame: true,
   },
   // a history that cannot be read is the empty table, on the tab and the page
   // the page's banner with no room round the avatar or over the balance line, its title box square
@@ -60,6 +64,8 @@ export const farnelLooks = {
     titleRadius: 0,
     titleSize: 14,
     titleHeight: 'content',
+    // the column titles in the body weight, no room round the waiting spinner
+    plainTable: true,
   },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
