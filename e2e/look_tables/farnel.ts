@@ -386,4 +386,6 @@ export default [
   // the withdrawal history's column titles in the body weight, on the page and the tab
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  // the turnover table's column titles in the body weight
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Provider' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -171,5 +171,8 @@ export const farnelLooks = {
     labelSize: 14,
     tickBox: { ...shortcutGridPages.turnover.tickBox, labelSize: 14 },
     titlePadding: 0,
+    // the result table's column titles in the body weight, each cell on one line
+    tableHeadWeight: 400,
+    oneLineCells: true,
   },
 } as const satisfies EditionLooks;
