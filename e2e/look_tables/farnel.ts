@@ -388,4 +388,6 @@ export default [
   { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   // the turnover table's column titles in the body weight
   { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Provider' }, css: { 'font-weight': '400' } },
+  // the achievement records' column titles in the body weight
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

@@ -155,7 +155,8 @@ export const farnelLooks = {
     naturalBands: true,
   },
   // no room round the records' title; their "Time" column their time
-  achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
+  // the records' column titles in the body weight
+  achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true, plainTable: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
   // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
