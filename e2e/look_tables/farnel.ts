@@ -374,4 +374,20 @@ export default [
   },
   // the list tab's "Referral Link:" at 14
   { page: '/referral', tab: 'Referral List', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  // the deposit form's refusal from its start, Copy with no room before it, the chosen tile's frame a 1.5 ring
+  {
+    page: '/depsposit',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum Deposit amount is/, in: { role: 'alert' } },
+    css: { 'text-align': 'left' },
+  },
+  { page: '/depsposit', element: { look: 'copy-box-row' }, css: { 'column-gap': '0px' } },
+  { page: '/depsposit', element: { look: 'logo-frame' }, css: { 'padding-top': '1.5px', 'border-top-width': '0px' } },
+  // the withdrawal history's column titles in the body weight, on the page and the tab
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
+  // the turnover table's column titles in the body weight
+  { page: '/turnoverChecking', element: { role: 'columnheader', name: 'Provider' }, css: { 'font-weight': '400' } },
+  // the achievement records' column titles in the body weight
+  { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
 ] satisfies LookTable;

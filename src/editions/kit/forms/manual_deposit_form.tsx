@@ -97,6 +97,10 @@ export interface ManualDepositLook {
   fittedOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
+  /** The space between an account line's text and its Copy; the rows' own when unset. */
+  copyGap?: number;
+  /** The chosen tile's 1.5 frame a ring that keeps its width at any scale; a border when unset. */
+  ringFrame?: boolean;
   /**
    * The size of the texts given none of their own (bank names, amounts, picker, "Choose File", note, outcome boxes, and
    * "Payment Method:" without `labelFontSize`); the parts' own when unset.
@@ -226,6 +230,7 @@ export function ManualDepositForm({
         inset={look.tiles?.inset}
         nameGap={look.tiles?.nameGap}
         nameSize={look.plainSize}
+        {...(look.ringFrame && { ring: true })}
         {...(look.bare && { flush: 'both' as const })}
         onSelect={(i) => {
           setSelectedBank(i);
@@ -242,6 +247,7 @@ export function ManualDepositForm({
         bare={look.bare}
         boxRadius={look.frameRadius}
         plainCopy={look.plainCopy}
+        buttonGap={look.copyGap}
         flatButtons={look.flatCopy}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />

@@ -22,6 +22,12 @@ export interface ReceiptDepositLook {
   plainSize?: number;
   /** The outcome boxes square, with no room in or round them; rounded and 8 in and apart when unset. */
   bareOutcome?: boolean;
+  /** The outcome boxes' texts at their start; centred when unset. */
+  outcomeAtStart?: boolean;
+  /** The space between an account line's text and its Copy, px; 8 when unset. */
+  copyGap?: number;
+  /** The chosen tile's 1.5 frame a ring that keeps its width at any scale; a border when unset. */
+  ringFrame?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -40,11 +46,15 @@ export const looksRead = {
     frameRadius: true,
     plainSize: true,
     bareOutcome: true,
+    outcomeAtStart: true,
+    copyGap: true,
+    ringFrame: true,
   },
 } as const satisfies LooksRead;
 
 export function ReceiptDepositPage() {
-  const { chooseFile, text, bare, chipRoom, promotionPicker, frameRadius, plainSize, bareOutcome } = useLook('receiptDeposit');
+  const look = useLook('receiptDeposit');
+  const { chooseFile, text, bare, chipRoom, promotionPicker, frameRadius, plainSize, bareOutcome } = look;
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   const chooseText = maybePaint(chooseFile?.text, pal);
@@ -58,6 +68,9 @@ export function ReceiptDepositPage() {
       {...(frameRadius !== undefined && { frameRadius })}
       {...(plainSize !== undefined && { plainSize })}
       {...(bareOutcome && { bareOutcome })}
+      {...(look.outcomeAtStart && { outcomeAtStart: true })}
+      {...(look.copyGap !== undefined && { copyGap: look.copyGap })}
+      {...(look.ringFrame && { ringFrame: true })}
     />
   );
 }

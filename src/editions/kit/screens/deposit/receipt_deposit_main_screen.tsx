@@ -25,6 +25,10 @@ interface FormRoom {
   plainSize?: number;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean;
+  /** The outcome texts at their start, Copy right after its line's text, the chosen tile's frame a ring. */
+  outcomeAtStart?: boolean;
+  copyGap?: number;
+  ringFrame?: boolean;
 }
 
 function ReceiptDepositForm({
@@ -64,6 +68,9 @@ function ReceiptDepositForm({
             copyLabelSizes: [room.plainSize, room.plainSize],
           }),
           ...(room.bareOutcome && { bareOutcome: true }),
+          ...(room.outcomeAtStart && { outcomeAtStart: true }),
+          ...(room.copyGap !== undefined && { copyGap: room.copyGap }),
+          ...(room.ringFrame && { ringFrame: true }),
         }}
       />
     </Box>
