@@ -170,6 +170,11 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'padding-left': '15px', 'padding-bottom': '7px' },
   },
   { page: '/depsposit', element: { look: 'deposit-page' }, css: { 'background-color': '#ffffff' } },
+  // the line under the deposit tabs 7.5 clear above and below, the idle tab in the default text colour
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
+  // the deposit history's column headers plain
+  { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },
   { page: '/withdraw', element: { look: 'withdraw-page' }, css: { 'background-color': '#ffffff' } },
   // the several-account Submit rounded 15
   { page: '/withdraw', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '15px' } },

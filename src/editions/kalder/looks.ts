@@ -140,11 +140,11 @@ const kalderRegister = {
   iconGap: 0,
 } as const satisfies EditionLooks['register'];
 
-// The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
+// The chosen tab white under the highlight colour, the other in the default text colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
 const kalderDeposit = {
   // the strip 15 in at its ends, the tabs 5 apart
   strip: {
-    tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } },
+    tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'rgba(0,0,0,0.87)' } },
     fontSize: 16,
     // 15 in across, 7 above and below; 5 right of each tab, the last too; the labels 5 in
     inset: 7,
@@ -179,6 +179,8 @@ const kalderDeposit = {
   page: 'white',
   // the body 15 in at the sides, 7 above and below
   bodyInset: { x: 15, y: 7 },
+  // the line under the tabs with the toolkit divider's 16 of height
+  dividerSpace: 7.5,
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {
@@ -321,7 +323,8 @@ export const kalderLooks = {
     tiles: { pageLabel: true },
     figureGap: 0,
   },
-  depositList: { titleBar: whiteTitle },
+  // the history's column headers plain, no room round its waiting spinner
+  depositList: { titleBar: whiteTitle, plainTable: true },
   center: { clickHereBox: true },
   login: kalderLogin,
   register: kalderRegister,
