@@ -2,6 +2,7 @@
 import type { LookTable } from '../look_table.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
+import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
 import { greyTickRows, plainLoginTextRows, stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import {
@@ -27,7 +28,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import {
   closeSetEndTileRow,
   greyEndCloseRow,
@@ -346,6 +347,11 @@ export default [
   { page: '/referral', tab: 'Referral List', element: { look: 'referral-list' }, css: { 'padding-left': '0px' } },
   // the transfer history 8 in, as Galdo's
   { page: '/transfer', tab: 'Transfer List', element: { look: 'transfer-list' }, css: { padding: '8px' } },
+  // its "Main Account" line at 14, its headers regular, its cells on one line
+  { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
+  ...plainNumberedTransferListRows,
+  // the turnover results' headers regular
+  ...bodyWeightTurnoverHeadRows,
   // basic information laid out as Galdo's: Copy 3 after the link, no room round the title, rows and buttons
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -327,6 +327,11 @@ export const selvoLooks = {
     listNumbersOnly: true,
     listInset: 8,
     retapRestarts: true,
+    // the history's "Main Account" line at the plain 14, its headers regular, its cells on one line, no room round
+    // its spinner
+    listHeaderSize: 14,
+    listHeadWeight: 400,
+    plainList: true,
   },
   // the statement title as a plain bold line at the start, no tab
   statement: { plainTitle: true, titleSize: 14 },
@@ -347,6 +352,9 @@ export const selvoLooks = {
     category: { fill: 'buttonFillColor', text: 'textColor' },
     // Submit square
     submit: { ...flatButton, radius: 0 },
+    // the results' headers regular, each cell on one line
+    tableHeadWeight: 400,
+    oneLineCells: true,
   },
   gameHome,
   tabDeposit: selvoDeposit,
