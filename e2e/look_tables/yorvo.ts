@@ -366,6 +366,7 @@ export default [
   // the withdraw page's history tab and the history page: the table's heads at 400
   { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   // the VIP cards' "n/10" in the darker blue that reads on the white card
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the fading panel as wide as the page, the column 8 in

@@ -300,6 +300,8 @@ export const yorvoLooks = {
   depositList: {
     page: 'white',
     titleBar: historyTitleBar,
+    // the table's heads at 400, no room round its spinner
+    plainTable: true,
     avatarLeft: 0,
     avatarMargin: 0,
     balanceGap: 0,
