@@ -367,6 +367,8 @@ export default [
   { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
   { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'background-image': 'none' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the VIP cards' "n/10" in the darker blue that reads on the white card
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the fading panel as wide as the page, the column 8 in

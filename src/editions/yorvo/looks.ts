@@ -479,7 +479,9 @@ export const yorvoLooks = {
     gameRowHeight: 40,
     lines: 'black',
     page: { fill: 'white', text: 'black' },
-    submit: { text: 'white' },
+    // Submit the plain form button: no fill, its label black, square; the table's heads at 400
+    submit: { fill: 'transparent', text: 'black', radius: 0 },
+    tableHeadWeight: 400,
     // the boxes tick over 300 ms, the game's name right by its box
     tickBox: { duration: 300, gap: 0 },
     // the category labels at the plain 14/400, the buttons square
