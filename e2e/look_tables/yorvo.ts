@@ -336,9 +336,39 @@ export default [
   { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'font-weight': '600' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
-  // the one-account withdraw form: the amount field 45 high, Submit labelled white on the pink gradient
+  // the one-account withdraw form: the amount field 45 high, Submit the plain button (no fill, black label, square)
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
-  { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: 'Submit' }, css: { color: '#ffffff' } },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: 'Submit' },
+    css: {
+      color: '#000000',
+      'background-image': 'none',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'border-top-left-radius': '0px',
+    },
+  },
+  // the transfer and statement pages' Submit the plain button; their tables' heads at 400
+  ...(['/transfer', '/statement'] as const).map((page) => ({
+    page,
+    element: { role: 'button' as const, name: page === '/transfer' ? 'Submit' : 'SUBMIT' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px' },
+  })),
+  { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  {
+    page: '/transfer',
+    member: 'demo01refs',
+    tab: 'Transfer List',
+    element: { role: 'cell', name: 'Transfer' },
+    css: { 'text-wrap-mode': 'nowrap' },
+  },
+  // the withdraw page's history tab and the history page: the table's heads at 400
+  { page: '/withdraw', tab: 'Withdrawal List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  { page: '/withdrawList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  { page: '/depositList', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
+  { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'background-image': 'none' } },
+  { page: '/turnoverChecking', element: { role: 'button', name: 'Submit' }, css: { color: '#000000' } },
   // the VIP cards' "n/10" in the darker blue that reads on the white card
   { page: '/vip', element: { text: '1/10', in: { role: 'group', name: 'BRONZE' } }, css: { color: '#1b7ac6' } },
   // the fading panel as wide as the page, the column 8 in

@@ -132,7 +132,10 @@ const yorvoWithdraw = {
     // the account box unframed; the texts, chips and banners at the plain 14/400, the chips square
     panelFrame: 'none',
     plainText: true,
-    submitText: 'white',
+    // Submit the plain form button: no fill, its label black, square
+    submit: { fill: 'transparent', text: 'black', radius: 0 },
+    // the red and green boxes square, as high as their text, the text at their start
+    bareBanners: true,
     fieldHeight: 45,
     // the rows straight under each other, the account box neither rounded nor padded
     bare: true,
@@ -297,6 +300,8 @@ export const yorvoLooks = {
   depositList: {
     page: 'white',
     titleBar: historyTitleBar,
+    // the table's heads at 400, no room round its spinner
+    plainTable: true,
     avatarLeft: 0,
     avatarMargin: 0,
     balanceGap: 0,
@@ -443,7 +448,10 @@ export const yorvoLooks = {
   // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
   // SUBMIT labelled in the button's own black on the pink gradient (3.3:1 at its darkest).
   statement: {
-    submit: { text: 'black' },
+    // SUBMIT the plain form button: no fill, its label black, square; the table's heads at 400, its cells on one line
+    submit: { fill: 'transparent', text: 'black', radius: 0 },
+    headWeight: 400,
+    oneLineCells: true,
     chooserHeight: 45,
     // the chooser's text at 14
     chooserSize: 14,
@@ -471,7 +479,9 @@ export const yorvoLooks = {
     gameRowHeight: 40,
     lines: 'black',
     page: { fill: 'white', text: 'black' },
-    submit: { text: 'white' },
+    // Submit the plain form button: no fill, its label black, square; the table's heads at 400
+    submit: { fill: 'transparent', text: 'black', radius: 0 },
+    tableHeadWeight: 400,
     // the boxes tick over 300 ms, the game's name right by its box
     tickBox: { duration: 300, gap: 0 },
     // the category labels at the plain 14/400, the buttons square
@@ -495,9 +505,12 @@ export const yorvoLooks = {
     belowSubmit: 10,
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'titleColor',
+    // the history's heads at 400, its cells on one line, no room round its spinner
+    listHeadWeight: 400,
+    plainList: true,
     page: 'white',
-    // the button's own black label on the pink gradient (3.3:1 at its darkest)
-    submit: { text: 'black' },
+    // Submit the plain form button: no fill, its label black, square
+    submit: { fill: 'transparent', text: 'black', radius: 0 },
     // the tab boxes unfilled, the lit one told apart by its label in the title colour
     tabs: { lit: { fill: 'transparent', text: 'titleColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
     // a tap on the lit tab draws its section again, the history's request and all
@@ -512,6 +525,8 @@ export const yorvoLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
     titleSize: 14,
+    // the table's heads at 400, no room round its spinner
+    plainTable: true,
   },
   gameHome,
   tabDeposit: yorvoDeposit,

@@ -54,6 +54,8 @@ export interface BankPanelWithdrawLook {
   readableOutcome?: boolean;
   /** The texts (the chips' and the banners' too) at the plain 14/400, the chips square. */
   plainText?: boolean;
+  /** The red and green banners square, as high as their text, the text at their start. */
+  bareBanners?: boolean;
 }
 
 // the form's texts at the plain size and weight
@@ -65,16 +67,19 @@ function PanelBanners({
   success,
   readable,
   textSize,
+  bare,
 }: {
   errorText?: string;
   success?: string;
   readable: boolean;
   textSize?: number | undefined;
+  bare: boolean;
 }) {
+  const box = { flush: true, readable, textSize, ...(bare && { bare, fitted: true, textAtStart: true }) };
   return (
     <>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} flush readable={readable} textSize={textSize} />}
-      {success !== undefined && <ResultBox tone="success" text={success} flush readable={readable} textSize={textSize} />}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} {...box} />}
+      {success !== undefined && <ResultBox tone="success" text={success} {...box} />}
     </>
   );
 }
@@ -127,6 +132,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     bankOnLanguage = false,
     readableOutcome = false,
     plainText = false,
+    bareBanners = false,
   } = shown;
   const account = (value: string) => (plainAccount ? value : t(value));
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -166,6 +172,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
         success={showSuccess ? t('Withdraw Success') : undefined}
         readable={readableOutcome}
         textSize={plainText ? 14 : undefined}
+        bare={bareBanners}
       />
       <ElevatedButton
         text={t('Submit')}

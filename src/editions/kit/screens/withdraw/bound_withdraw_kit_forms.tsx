@@ -196,6 +196,8 @@ export type SingleFormLook =
       bankOnLanguage?: boolean;
       /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
       readableOutcome?: boolean;
+      /** The red and green banners square, as high as their text, the text at their start. */
+      bareBanners?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
@@ -603,6 +605,7 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(look.plainAccount && { plainAccount: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),
         ...(look.readableOutcome && { readableOutcome: true }),
+        ...(look.bareBanners && { bareBanners: true }),
         ...(look.bare && { bare: true }),
         ...(look.flush && { flush: true }),
         ...(look.titleWeight !== undefined && { titleWeight: look.titleWeight }),

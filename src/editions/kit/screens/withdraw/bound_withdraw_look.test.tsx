@@ -282,4 +282,22 @@ describe('the bound withdraw page look', () => {
     // its texts in the palette's white
     expect(style(page).color).toBe('rgb(255, 255, 255)');
   });
+
+  it.each([
+    [{}, { radius: '5px', minHeight: '24px', align: 'Center' }],
+    [{ bareBanners: true }, { radius: '', minHeight: 'auto', align: 'Left' }],
+  ] as const)("the bank panel form's red and green boxes with %j", async (extra, want) => {
+    const chips = { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } } as const;
+    const panel = { form: 'bankPanel', chips, panelFrame: 'none', plainText: true, ...extra } as const;
+    await show({ boundWithdraw: { single: panel } });
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    for (const box of [await screen.findByRole('alert')]) {
+      expect(box).toHaveTextContent('Minimum withdrawal amount is 100.0');
+      expect(style(box).borderRadius).toBe(want.radius);
+      expect(style(box).minHeight).toBe(want.minHeight);
+      expect(box.firstElementChild).toHaveClass(`MuiTypography-align${want.align}`);
+    }
+  });
 });
