@@ -89,6 +89,27 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  // its Submit unfilled and square; the red box's text at its start, the box as high as its text
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-box-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'text-align': 'left' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'min-height': '0px' },
+  },
   // the mission cards stacked from the page's top
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   // the VIP page as Kalder's: the level bar with no space round it, the level without a glow, the privileges unframed
