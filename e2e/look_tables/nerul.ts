@@ -22,7 +22,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
@@ -56,6 +56,8 @@ export default [
     element: { role: 'tab', name: 'Transfer List' },
     css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgba(0, 0, 0, 0.87)' },
   },
+  // the transfer history's headers regular and its cells on one line (its amount field stays framed)
+  ...plainTransferListRows.filter((row) => row.tab === 'Transfer List'),
   // the end drawer's tiles rounded 30, not the kit's pill
   { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Logout' }, css: { 'border-top-left-radius': '30px' } },
   ...thumbedReferralTableRows,
@@ -89,6 +91,27 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  // its Submit unfilled and square; the red box's text at its start, the box as high as its text
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { look: 'bank-box-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { text: /^Minimum withdrawal amount is/ },
+    css: { 'text-align': 'left' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    tap: { role: 'button', name: 'Submit' },
+    element: { role: 'alert' },
+    css: { 'min-height': 'auto' },
+  },
   // the mission cards stacked from the page's top
   { page: '/mission', element: { look: 'mission-list' }, css: { 'justify-content': 'flex-start' } },
   // the VIP page as Kalder's: the level bar with no space round it, the level without a glow, the privileges unframed
@@ -229,6 +252,10 @@ export default [
   // the bet report's title tab with no room above or below; its picker 50 high, its text plain 14
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { height: '50px', 'font-size': '14px' } },
+  // the report's title label plain 14, its headers regular, its cells on one line
+  { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  { page: '/betRecords', element: { role: 'cell' }, css: { 'text-wrap-mode': 'nowrap' } },
   // the turnover check's date captions and game lines plain 14, "Provider" at its 16
   { page: '/turnoverChecking', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   { page: '/turnoverChecking', element: { text: '1. AFB2 Sport' }, css: { 'font-size': '14px' } },

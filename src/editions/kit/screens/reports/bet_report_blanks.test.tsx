@@ -35,7 +35,7 @@ describe.each([
   ['jostra', jostraLooks],
   ['kalder', kalderLooks],
   ['navrel', navrelLooks],
-  ['nerul', nerulLooks],
+  ['nerul', nerulLooks, 'pre'],
   ['pyrell', pyrellLooks, 'pre'],
   ['quorin', quorinLooks],
   ['rudna', rudnaLooks, 'pre'],

@@ -70,6 +70,10 @@ export interface BankBoxRowsLook {
   textSize?: number;
   /** The red and green boxes' text size; the box's own when unset. */
   resultTextSize?: number;
+  /** The red and green boxes' texts at their start, the boxes as high as their text. */
+  resultsAtStart?: boolean;
+  /** Submit with no fill of its own and square corners. */
+  unfilledSubmit?: boolean;
 }
 
 /** The registered bank's box: "Bank Info" over its three lines, framed in red. */
@@ -153,6 +157,8 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           flush={!rows.insetBoxes}
           readable={readable}
           textSize={rows.resultTextSize}
+          fitted={rows.resultsAtStart}
+          textAtStart={rows.resultsAtStart}
         />
       )}
       {showSuccess && (
@@ -165,12 +171,16 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           bare={readable && !rows.insetBoxes}
           readable={readable}
           textSize={rows.resultTextSize}
+          fitted={rows.resultsAtStart}
+          textAtStart={rows.resultsAtStart}
         />
       )}
       <ElevatedButton
         text={t('Submit')}
+        look="bank-box-submit"
         height={45}
         {...buttonLook(pal)}
+        {...(rows.unfilledSubmit && { gradient: undefined, color: 'transparent', borderRadius: 0 })}
         {...(rows.submitRadius !== undefined && { borderRadius: rows.submitRadius })}
         loading={provider.isSubmitting}
         onPressed={submit}
