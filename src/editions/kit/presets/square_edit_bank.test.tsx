@@ -2,21 +2,16 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { jostraLooks } from '@editions/jostra/looks';
 import { jostraTheme } from '@editions/jostra/theme';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { EditBankAccountPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
-import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { showEditBankPage } from '@editions/kit/testing/edit_bank_harness';
 import { tovikLooks } from '@editions/tovik/looks';
 import { TovikEditBankAccountScreen } from '@editions/tovik/screens';
 import { tovikTheme } from '@editions/tovik/theme';
-import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-
-const account = new BankInfoModel({ bankId: '3', bankName: 'ABA Bank', bankAccount: 'Demo Member', bankNo: '001234567890' });
 
 afterEach(() => {
   VantorGlobal.resetForTests();
@@ -33,24 +28,9 @@ describe.each<[string, EditionLooks, EditionTheme, ReactNode, string | undefined
 ])("%s's edit-bank form", (_edition, looks, theme, page, submitFrame, labels) => {
   it('draws its captions, pickers, buttons and boxes plain', async () => {
     VantorGlobal.apply(theme);
-    const withdrawSteps: WithdrawSteps = {
-      memberBank: async () => null,
-      memberBanks: async () => [account],
-      withdraw: async () => ({ code: '1' }),
-    };
-    const editSteps: EditBankSteps = {
-      limitSend: vi.fn(async () => '1'),
-      validateCode: async () => ({ opt: '123456', content: '' }),
-      sendCode: async () => '1',
-      verify: vi.fn(async () => '1'),
-      editBank: vi.fn(async () => '1'),
-    };
     // the offered banks' live load fails here: no backend
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await showPage(inLooks(looks, page), {
-      WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: [account] }),
-      EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
-    });
+    await showEditBankPage(looks, page);
     await screen.findByRole('button', { name: 'Submit' });
     if (submitFrame) expect(style(document.querySelector('[data-look="edit-bank-submit-button"]'))?.border).toBe(submitFrame);
     // captions and pickers at 14, the pickers and both buttons square, "Get Code" unfilled, nothing under Submit

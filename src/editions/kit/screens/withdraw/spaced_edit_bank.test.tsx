@@ -1,18 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { VantorGlobal } from '@core/vantor_global';
 import { hovaskLooks } from '@editions/hovask/looks';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { EditBankAccountPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
-import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
+import { showEditBankPage } from '@editions/kit/testing/edit_bank_harness';
 import { rudnaLooks } from '@editions/rudna/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-
-const account = new BankInfoModel({ bankId: '3', bankName: 'ABA Bank', bankAccount: 'Demo Member', bankNo: '001234567890' });
 
 afterEach(() => {
   VantorGlobal.resetForTests();
@@ -30,22 +25,7 @@ describe.each([
 ] as const)("%s's edit-bank form", (_edition, looks, theme) => {
   it('stands its blocks 8 apart, "Get Code" 10 after the code, unfilled, the pickers at 14, and frames Submit in orange', async () => {
     VantorGlobal.apply(theme);
-    const withdrawSteps: WithdrawSteps = {
-      memberBank: async () => null,
-      memberBanks: async () => [account],
-      withdraw: async () => ({ code: '1' }),
-    };
-    const editSteps: EditBankSteps = {
-      limitSend: async () => '1',
-      validateCode: async () => ({ opt: '123456', content: '' }),
-      sendCode: async () => '1',
-      verify: async () => '1',
-      editBank: async () => '1',
-    };
-    await showPage(inLooks(looks, <EditBankAccountPage />), {
-      WithdrawProvider: () => Object.assign(new WithdrawProvider(withdrawSteps), { bankList: [account] }),
-      EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
-    });
+    await showEditBankPage(looks, <EditBankAccountPage />);
     await screen.findByRole('button', { name: 'Submit' });
     const form = document.querySelector('[data-look="edit-bank-form"]');
     const blocks = [...(form?.children ?? [])].slice(0, 5);
