@@ -219,13 +219,9 @@ export default [
   // the home edge to edge with only the gaps it names, 5 round each header
   ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
-  // the pills' words white on the page picture; the titles and the pills' frames in the title colour
-  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffbe6b' } },
-  {
-    page: '/home',
-    element: { role: 'button', name: 'All Games Fishing' },
-    css: { color: '#ffffff', 'border-top-color': '#ffbe6b' },
-  },
+  // the titles and the pills' words white on the page picture
+  { page: '/home', element: { look: 'group-title-button' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { role: 'button', name: 'All Games Fishing' }, css: { color: '#ffffff' } },
   // each group's icon against its title; the pills rounded 20, their words at 14
   { page: '/home', element: { look: 'group-title-button' }, css: { 'column-gap': '0px' } },
   { ...allGamesSizeRow('Fishing'), css: { 'font-size': '14px', 'border-top-left-radius': '20px' } },

@@ -199,12 +199,12 @@ export const nerulLooks = {
   gameHome: {
     ...flushPlatformCardHome,
     jackpot: { box: { ...nerulJackpot.box, padding: 0 }, figure: { ...nerulJackpot.figure, padding: 0 } },
-    // the pills' words white: the title colour reads 3.2:1 on the page picture at worst, white 5.3:1; the titles
-    // (22) and the pills' frames keep the title colour; each icon against its title; the pills rounded 20, their
-    // words at the body size
+    // the titles and the pills' words white: the amber reads 3.3:1 behind the Fishing row on the page picture;
+    // each icon against its title; the pills rounded 20, their words at the body size
     area: {
       ...flushPlatformCardHome.area,
       headerSpace: 5,
+      header: 'white',
       titleGap: 0,
       allGames: { ...flushPlatformCardHome.area.allGames, text: 'white', radius: 20, size: 14 },
     },
