@@ -328,7 +328,8 @@ export default [
     element: { role: 'button', name: 'Referral List' },
     css: { 'border-top-left-radius': '0px', color: 'rgb(255, 255, 255)' },
   },
-  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'row-gap': '0px', 'margin-top': '0px' } },
+  // the buttons right under the divider's own 7.5 of room below its line
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'row-gap': '0px', 'margin-top': '7.5px' } },
   // the messages bar with no room inside, its texts and "No Message." plain 14
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
