@@ -53,15 +53,16 @@ describe('the one-account form over the bank panel', () => {
     expect(form && getComputedStyle(form).color).toBe(colour);
   });
 
-  // the typed chip has no fill: its figure as the look gives it (white on Navrel's dark page), the filled ones and Submit white
+  // the typed chip has no fill: its figure as the look gives it (white on Navrel's dark page), the filled ones white;
+  // Submit white on Navrel's gradient, black on Yorvo's unfilled button
   it.each([
-    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgb(255, 255, 255)'],
-    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme, 'rgb(136, 14, 79)'],
-  ])('%s writes the typed chip, the others and Submit in the colours its look gives', async (_, look, theme, lit) => {
+    ['Navrel', navrelLooks.listedWithdraw.single, navrelTheme, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
+    ['Yorvo', yorvoLooks.boundWithdraw.single, yorvoTheme, 'rgb(136, 14, 79)', 'rgb(0, 0, 0)'],
+  ])('%s writes the typed chip, the others and Submit in the colours its look gives', async (_, look, theme, lit, submit) => {
     show(look, theme);
     await userEvent.click(await screen.findByRole('button', { name: '500' }));
     const colour = (name: string) => getComputedStyle(screen.getByRole('button', { name })).color;
-    expect([colour('500'), colour('100'), colour('Submit')]).toEqual([lit, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+    expect([colour('500'), colour('100'), colour('Submit')]).toEqual([lit, 'rgb(255, 255, 255)', submit]);
   });
 
   it("takes the amount field's height from the look", async () => {
