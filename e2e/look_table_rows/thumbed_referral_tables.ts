@@ -15,5 +15,5 @@ export const oneLineReferralCellRow: LookTable[number] = {
   page: '/referral',
   tab: 'Auto Promotion List',
   element: { role: 'cell', name: /^\d{4}-\d\d-\d\d / },
-  css: { 'white-space': 'nowrap' },
+  css: { 'text-wrap-mode': 'nowrap' },
 };

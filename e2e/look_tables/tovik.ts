@@ -75,13 +75,13 @@ export default [
     element: { look: 'binding-phone-number' },
     css: { 'background-color': '#ffffff' },
   },
-  // a withdrawal list that fails to load: the empty table, its headers 14/600
+  // a withdrawal list that fails to load: the empty table, its headers at the text's 14/400
   {
     page: '/withdraw',
     member: 'demo01oddlist',
     tab: 'Withdrawal List',
     element: { role: 'columnheader', name: 'Receipt' },
-    css: { 'font-weight': '600' },
+    css: { 'font-weight': '400' },
   },
   ...thumbedReferralTableRows,
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own

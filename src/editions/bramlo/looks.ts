@@ -268,9 +268,6 @@ export const bramloLooks = {
     labelSize: 14,
     // Submit square: the page names no corners for it
     submit: { radius: 0 },
-    // the results' headers in the body weight, each cell on one line
-    tableHeadWeight: 400,
-    oneLineCells: true,
   },
   // the logo at half its own width
   sideDrawer: {

@@ -97,8 +97,6 @@ const brimtalDeposit = {
       bare: true,
       bareOutcome: true,
       readableOutcome: true,
-      // their texts at their start
-      outcomeAtStart: true,
       // "Payment Method:", "Promotion:", the bank names, chips, picker, "Choose File" and the note at the plain
       // 14 ("Payment Amount :" keeps its 16); the Copy labels regular, right after their rows' text
       plainSize: 14,
@@ -225,8 +223,7 @@ export const brimtalLooks = {
   },
   // the header, the records' label box and the table stacked with no space between them; the box holds only its label,
   // at the plain 14
-  // the records' titles at 400, their spinner with no room round it
-  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true, plainTable: true },
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
   // Confirm labelled black: white reads under 2:1 on the gold
   dailyLoginBonus: { confirm: { text: 'black' } },
   // the check-in button labelled black too: white reads under 2:1 on the gold, its corners square; its two
@@ -240,8 +237,7 @@ export const brimtalLooks = {
   // a history that fails to load shows its table with no rows; a tab tap, on the lit tab too, asks again
   withdrawList: { failedAsEmpty: true, tapReloads: true },
   // the deposit history's table with 8 round it, its title flush; the title and the balance line at the plain 14
-  // the table's titles at 400, its spinner with no room above or below
-  depositList: { listMargin: 8, titleSize: 14, balanceSize: 14, plainTable: true },
+  depositList: { listMargin: 8, titleSize: 14, balanceSize: 14 },
   bottomBar: { itemFill: 'navItemGradient', slots: 5 },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)
@@ -306,8 +302,8 @@ export const brimtalLooks = {
     ...bareLoginColumn,
   },
   register: brimtalRegister,
-  // the referral tabs labelled at the plain text's size; the tables' titles at 400, their spinner bare
-  referral: { ...baseTemplatePages.referral, tabTextSize: 14, plainTables: true },
+  // the referral tabs labelled at the plain text's size
+  referral: { ...baseTemplatePages.referral, tabTextSize: 14 },
   // the messages bar holds only its row
   messages: { barPadding: 0 },
   // the affiliate labels with no room round them, 8 over "Code"; the letter pickers 50 high side by side,

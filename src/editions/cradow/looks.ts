@@ -91,15 +91,12 @@ export const cradowLooks = {
   // the AFB cells read as the row holds them, every cell with its blanks as given
   ...spacedNullReportPages,
   // the report picker's name at 14
-  // the title bold at 16 on the page with no panel of its own, the picker with no room inside; the tables' headers
-  // regular, their cells broken at line ends only
+  // the title bold at 16 on the page with no panel of its own, the picker with no room inside
   betReport: {
     ...spacedNullReportPages.betReport,
     pickerSize: 14,
     bannerShape: 'bare',
     pickerInset: 0,
-    headWeight: 400,
-    oneLineCells: true,
   },
   // the password eyes in a dark amber: the text and highlight yellow reads 1.55:1 on the white field
   affiliate: { ...framedSubmitAffiliate.affiliate, eyes: { hidden: '#8a6500', shown: '#8a6500' } },
@@ -211,9 +208,7 @@ export const cradowLooks = {
     labelSize: 14,
     // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
-    // the history's headers regular, its cells on one line, no room round its spinner; the amount field unframed
-    listHeadWeight: 400,
-    plainList: true,
+    // the amount field unframed
     bareField: true,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
   },

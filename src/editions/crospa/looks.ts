@@ -105,8 +105,6 @@ export const crospaLooks = {
     titleGap: 0,
     // no records show the table's titles alone
     headerOnlyEmpty: true,
-    // the table's titles regular, no room round its spinner
-    plainTable: true,
   },
   // the affiliate page is the sister site's
   ...framedSubmitAffiliate,
@@ -245,9 +243,6 @@ export const crospaLooks = {
     submit: { fill: 'transparent', text: 'white', radius: 0 },
     // the pickers square and unframed, the amount field unframed
     plainForm: true,
-    // the history's headers regular, its cells on one line, no room round its spinner
-    listHeadWeight: 400,
-    plainList: true,
   },
   // the turnover check as its sister's: categories on the button gradient, date fields 45, game tiles 40 with
   // boxes of 20 framed black, a mark of 15, ticking over 300 ms; Submit framed 3 in the border colour; the game

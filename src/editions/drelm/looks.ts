@@ -153,9 +153,6 @@ export const drelmLooks = {
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
-    // the headers in the body weight, each cell on one line
-    headWeight: 400,
-    oneLineCells: true,
   },
   // the bar as high as its items, their icons at their own size and labels at the plain 14
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true, ownSizes: true, labelSize: 14, fitHeight: true },
@@ -221,9 +218,8 @@ export const drelmLooks = {
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
   },
   referral: {
-    // the record tables in a draggable scroll bar rounded 10, each cell on one line
+    // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
-    oneLineCells: true,
     tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
     // A refused claim on a dark slate box, rounded 5 and centred with no room round it, in a light red: 4.8:1 there
     // (the toolkit red 3.5:1)
@@ -295,8 +291,6 @@ export const drelmLooks = {
     titleGap: 0,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
-    // the result table's dates on one line
-    oneLineCells: true,
     // the type buttons unfilled, square-cornered, their labels plain in the page's text and size
     category: { fill: 'transparent', text: 'textColor' },
     categorySize: 'inherit',

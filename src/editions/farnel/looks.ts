@@ -47,8 +47,7 @@ export const farnelLooks = {
     // the form's texts, its labels and Copy at the plain 14; the outcome boxes square with no room of their own
     plainSize: 14,
     bareOutcome: true,
-    // the outcome texts from their start, no room before Copy, the chosen tile's frame a true 1.5 at any scale
-    outcomeAtStart: true,
+    // no room before Copy, the chosen tile's frame a true 1.5 at any scale
     copyGap: 0,
     ringFrame: true,
   },
@@ -64,8 +63,6 @@ export const farnelLooks = {
     titleRadius: 0,
     titleSize: 14,
     titleHeight: 'content',
-    // the column titles in the body weight, no room round the waiting spinner
-    plainTable: true,
   },
   // the several-account form's Submit and Back only edged in orange, with nothing under them, Back inside the inset;
   // their labels white on the page: the button's own black reads 2.2 to 2.4:1 there, white 8.6 to 9.7:1
@@ -155,8 +152,7 @@ export const farnelLooks = {
     naturalBands: true,
   },
   // no room round the records' title; their "Time" column their time
-  // the records' column titles in the body weight
-  achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true, plainTable: true },
+  achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
   // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, closeIconSize: 24, labelsAtStart: true },
@@ -172,8 +168,5 @@ export const farnelLooks = {
     labelSize: 14,
     tickBox: { ...shortcutGridPages.turnover.tickBox, labelSize: 14 },
     titlePadding: 0,
-    // the result table's column titles in the body weight, each cell on one line
-    tableHeadWeight: 400,
-    oneLineCells: true,
   },
 } as const satisfies EditionLooks;

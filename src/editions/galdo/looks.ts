@@ -204,8 +204,6 @@ const galdoWithdraw = {
     cardPadding: 0,
     // the red and green banners' words at 14
     bannerSize: 14,
-    // their words at the lines' start
-    bannersAtStart: true,
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // the bank asked for again after a language switch

@@ -152,7 +152,6 @@ const hovaskDeposit = {
       submit: { frame: '#ff9800', frameWidth: 2 },
       // the boxes with no room in or round them and as high as their text, on the red and green that white reads on
       flushOutcome: true,
-      fittedOutcome: true,
       readableOutcome: true,
       // the chips, the pickers and the boxes at the text's 14
       plainSize: 14,
@@ -243,8 +242,7 @@ export const hovaskLooks = {
   // the member center is Tovik's
   center: bareArrowTwinCenter,
   // the deposit list's name and title at the page's plain text size and colour
-  // the history table's column titles at 400, its spinner with no room round it
-  depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16, plainTable: true },
+  depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   // the VIP page is Tovik's
   vip: { ...twinMemberPages.vip, ...veiledPlainVipPage.vip },
   // the log-in bonus figures at 18
@@ -260,13 +258,11 @@ export const hovaskLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true, dividerGap: 7.5 },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
   // the records' title at 14 in the body weight, with no room in its tab
-  // the records table's column titles at 400, its spinner with no room round it
   achievementReport: {
     ...twinMemberPages.achievementReport,
     titleGap: 0,
     plainTitle: true,
     titlePadding: [0, 0, 0, 0],
-    plainTable: true,
   },
   ...twinDrawers,
   login: hovaskLogin,
@@ -300,9 +296,8 @@ export const hovaskLooks = {
     avatarLeft: 0,
     // the banner's picture cropped round its centre
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800', centredPicture: true },
-    // the title at the text's 14; the table's column titles at 400, its spinner with no room round it
+    // the title at the text's 14
     titleSize: 14,
-    plainTable: true,
   },
   // the transfer Submit white on the button gradient (3.5:1 at its light top), framed 3 in the border colour
   // an amount that does not read as one ends Submit without a message
@@ -319,9 +314,6 @@ export const hovaskLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
-    // the history's column titles at 400, its spinner with no room round it
-    listHeadWeight: 400,
-    listBareSpinner: true,
   },
   // Tovik's page unchanged: Submit in black on the red button gradient reads 3.5:1
   // Submit takes the earlier rows off the table at once
@@ -407,7 +399,5 @@ export const hovaskLooks = {
     nullNotEmpty: true,
     ibcAccent: '#c65306',
     ibcEvent: 'fullLangueFirst',
-    // the tables' headers in the body weight
-    headWeight: 400,
   },
 } as const satisfies EditionLooks;

@@ -164,8 +164,7 @@ const jostraDeposit = {
       framedAccountBox: 'buttons',
       // the red and green boxes square and bare, a shade darker: white reads 3.7:1 and 2.8:1 on the kit's, 4.5:1 on these
       plainOutcome: true,
-      // their texts at the start; "Choose File" unfilled and square, right before the field's text
-      outcomeAtStart: true,
+      // "Choose File" unfilled and square, right before the field's text
       receipt: { bareChoose: true },
       // the Copy buttons flat, unfilled and square, labelled white on the dark page
       copy: { fill: 'transparent', text: 'white', radius: 0 },
@@ -194,10 +193,9 @@ const jostraDeposit = {
       chipRadius: 0,
       accountFields: { labelGap: 0 },
       promotion: { fill: 'transparent', frame: 'black', frameWidth: 1 },
-      // Submit and the promotion picker unfilled, Submit square; the pay-type picker unframed and square; the boxes' texts at the start
+      // Submit and the promotion picker unfilled, Submit square; the pay-type picker unframed and square
       submit: { fill: 'transparent', radius: 0, text: 'white' },
       payTypePicker: { frame: 'none', radius: 0 },
-      outcomeAtStart: true,
       flushOutcome: 'square',
       readableOutcome: true,
     },
@@ -225,8 +223,7 @@ const jostraWithdraw = {
     noteSize: 14,
     accountLabelSize: 14,
     bankLabelSize: 14,
-    // the banners as high as their texts, the texts at the start; the logo at its own size
-    plainBanners: true,
+    // the logo at its own size
     naturalLogo: true,
   },
   // The bank form straight on the dark page, its rows under each other: the labels white (black read 2.0-2.6:1
@@ -267,7 +264,7 @@ const jostraWithdraw = {
   squareResults: true,
   readableResults: true,
   // the edit-bank form: captions and pickers at 14, the pickers and buttons square and unfilled, nothing under
-  // Submit, the boxes as high as their texts; the button labels white (black reads 1.5:1 on the dark page)
+  // Submit; the button labels white (black reads 1.5:1 on the dark page)
   editBank: { ...squareEditBank, buttonText: 'white' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
@@ -301,8 +298,7 @@ export const jostraLooks = {
   login: jostraLogin,
   rewards: twinRewardsPage,
   ...greyTitledHistories,
-  // the deposit list's table headings at 400, no room round its spinner
-  depositList: { ...greyTitledHistories.depositList, plainTable: true },
+  depositList: greyTitledHistories.depositList,
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {
@@ -440,8 +436,6 @@ export const jostraLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, blankInBalance: true },
     titleSize: 14,
-    // the table's headings at 400, no room round its spinner
-    plainTable: true,
   },
   // a missing hdp, runscore or flg is read as the text "null": "@ null", "(Running)(null)", "(null)"
   // an IBC single bet as its three lines, without the live score

@@ -323,8 +323,7 @@ export const kalderLooks = {
     tiles: { pageLabel: true },
     figureGap: 0,
   },
-  // the history's column headers plain, no room round its waiting spinner
-  depositList: { titleBar: whiteTitle, plainTable: true },
+  depositList: { titleBar: whiteTitle },
   center: { clickHereBox: true },
   login: kalderLogin,
   register: kalderRegister,

@@ -206,9 +206,6 @@ export const lurmaLooks = {
     tableMargin: 0,
     ibcEvent: 'threeLineLegs',
     nullNotEmpty: 'marks',
-    // the headers plain, each cell on one line
-    headWeight: 400,
-    oneLineCells: true,
   },
   center: {
     // the texts at the plain 14, the field row and the "CLICK HERE" label with no room of their own
@@ -228,8 +225,8 @@ export const lurmaLooks = {
   // level cards in the display font as Drelm's: labels 22 over 14, COMPLETED 25, CLAIM in the plain button look
   achievement: { card: 'display', claim: {}, reward: 'black' },
   // the header, the records' title tab and the table stacked with no space between them
-  // the title tab holding only its plain 14 label; the table's titles plain, no room round its spinner
-  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true, plainTable: true },
+  // the title tab holding only its plain 14 label
+  achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
   // the count bar with no room inside, its texts and "No Message." plain 14
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white', barPadding: 0, textSize: 14 },
   promotion: {
@@ -268,9 +265,8 @@ export const lurmaLooks = {
     applyDivider: 'white',
   },
   referral: {
-    // the record tables in a draggable scroll bar rounded 10, each cell on one line
+    // the record tables in a draggable scroll bar rounded 10
     scrollThumb: true,
-    oneLineCells: true,
     // 8 round the tab grid, the chosen sub-page and the gaps about it
     inset: 8,
     programButton: orangeFramed,
@@ -313,8 +309,6 @@ export const lurmaLooks = {
     ...framedBoxTurnover,
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
-    // the result table's dates on one line
-    oneLineCells: true,
     // the category labels at the page text's size, square-cornered
     ...squareTurnoverCategories,
     // the column flush with the page; no room round its rows, none between the category cells

@@ -119,9 +119,8 @@ const marvikDeposit = {
       chipShape: { radius: 0, spacing: 0 },
       // the outcome boxes on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
       readableOutcome: true,
-      // the outcome boxes square and bare, their texts at the start
+      // the outcome boxes square and bare
       bareOutcome: true,
-      outcomeAtStart: true,
       // Submit unfilled, its label white: black reads about 2.2:1 on the page's violet, white 9.6:1
       submit: { fill: 'transparent', text: 'white' },
     },
@@ -164,8 +163,6 @@ export const marvikLooks = {
   // AFB odds that are no number read as 0
   // the title banner flush on the header and the picker; picker and table with no room round them; AFB read strictly
   betReport: {
-    // the cells broken at their line ends only, as the toolkit's data table
-    oneLineCells: true,
     afbGameText: true,
     nullNotEmpty: true,
     ibcEvent: 'threeLineEveryRow',
@@ -180,8 +177,7 @@ export const marvikLooks = {
     bannerGap: 0,
     pickerMargin: { x: 0, below: 0 },
     tableMargin: 0,
-    // the headers plain, the picker square
-    headWeight: 400,
+    // the picker square
     pickerRadius: 0,
   },
   // "Register" an outlined button in the main colour; the box unframed, its close button unfilled, the
@@ -291,8 +287,7 @@ export const marvikLooks = {
   },
   gameHome,
   tabDeposit: marvikDeposit,
-  // the deposit history's titles plain, no room round its spinner
-  depositList: { ...highlightMemberPages.depositList, plainTable: true },
+  depositList: highlightMemberPages.depositList,
   boundWithdraw: marvikWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   mission: bareMissionRows,

@@ -95,7 +95,7 @@ export const nerulLooks = {
   },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   // the bet report's title tab with no room above or below, as the twin's; its picker the toolkit's 50 high, its text plain 14
-  // the title's label, the table's headers and cells plain 14, the cells each on one line
+  // the title's label, the table's headers and cells plain 14
   betReport: {
     ...brandPages.betReport,
     afbStrict: true,
@@ -103,13 +103,10 @@ export const nerulLooks = {
     pickerHeight: 50,
     pickerSize: 14,
     plainBanner: true,
-    headWeight: 400,
-    oneLineCells: true,
   },
-  // the transfer history's headers regular, its cells on one line and no room round its spinner
-  transfer: { ...brandPages.transfer, listHeadWeight: 400, plainList: true },
-  // the one-account withdraw form's Submit unfilled and square, its red and green boxes' texts at their start
-  brandWithdraw: { ...brandPages.brandWithdraw, resultsAtStart: true, unfilledSubmit: true },
+  transfer: brandPages.transfer,
+  // the one-account withdraw form's Submit unfilled and square
+  brandWithdraw: { ...brandPages.brandWithdraw, unfilledSubmit: true },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
   // the level cards as Wembo's, with no room under the level box

@@ -159,10 +159,8 @@ export const pimraLooks = {
     afbGameText: true,
     ibcEvent: 'threeLine',
     oddsTypeTextOnly: true,
-    // no room inside the title tab; the headers in the plain weight, each cell on one line; the picker square
+    // no room inside the title tab; the picker square
     bannerInset: 0,
-    headWeight: 400,
-    oneLineCells: true,
     pickerRadius: 0,
   },
   // The items side by side, each a fifth of the bar between its 5 ends.
@@ -246,8 +244,7 @@ export const pimraLooks = {
   dailyRedeemBonus: { ...plainFacedDayPages.dailyRedeemBonus, button: { radius: 0 }, tiles: { radius: 0 } },
   // the history banners' avatar 20 from the left edge
   // the avatar 20 in with no room round it, the balance line right under the name; the title and the balance line at 14
-  // the table's headers at 400, no room round its spinner
-  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14, plainTable: true },
+  depositList: { titleBar, avatarLeft: 20, avatarMargin: 0, balanceGap: 0, titleSize: 14, balanceSize: 14 },
   // The tiles 7 in from the panel's sides and 5 above and below each, their corners 30; the close icon grey.
   // the balance at the plain 14
   // the divider 16 high, its line in the middle

@@ -152,15 +152,12 @@ export const pyrellLooks = {
   // A light green shadow under the bar; the items side by side, each a fifth of the bar between its 5 ends.
   // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   // the title and the picker's face at the text's own 14, the title plain
-  // the table headers in the plain weight, each cell on one line
   betReport: {
     ...whiteThreeLineBetReport,
     ibcAccent: '#a46a00',
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
-    headWeight: 400,
-    oneLineCells: true,
   },
   // the lit item in the full grey highlight; its icon and label black, as the gold does not read on the grey
   bottomBar: {
@@ -185,11 +182,10 @@ export const pyrellLooks = {
     single: 'chips',
     submitText: 'black',
     // "Withdrawal Amount", the chips, the bank box and the banners at the text's own 14, plain; the chips and the box square;
-    // the chips as high as their digits, the banners' texts at their start, Submit unfilled and square
+    // the chips as high as their digits, Submit unfilled and square
     singleText: {
       ...plainSingleWithdrawText,
       chipHeight: 'content',
-      bannersAtStart: true,
       submit: { unfilled: true, radius: 0 },
     },
     // Submit unframed in both forms, the several-account one square

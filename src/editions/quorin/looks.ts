@@ -424,14 +424,13 @@ export const quorinLooks = {
     levelWeight: 400,
   },
   // a history that fails to load: the tab's empty table, the page's "No Data"
-  // the title and the balance line at 14, the table's headers in the body weight
+  // the title and the balance line at 14
   withdrawList: {
     header: 'banner',
     titleBar: umberOnGrey,
     failedAsEmpty: 'tab',
     titleSize: 14,
     banner: { balanceSize: 14 },
-    plainTable: true,
   },
   gameHome,
   tabDeposit: quorinDeposit,

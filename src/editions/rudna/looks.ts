@@ -142,7 +142,6 @@ const rudnaDeposit = {
       // the message boxes square and bare at 14, their red and green a shade darker: white reads 3.7:1 on the red, 2.8:1 on
       // the green, 4.5:1 on these
       plainOutcome: true,
-      outcomeAtStart: true,
       // the unlit chips unfilled, their figures white; the receipt row's texts and cross black, "Choose File" square
       chips: { ...twinCombinedForm.chips, idle: { fill: 'transparent', text: 'white' } },
       receipt: { text: 'black', choose: 'black', clear: 'black', chooseRadius: 0 },
@@ -220,8 +219,6 @@ export const rudnaLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
-    // the history table's headers in the body weight
-    listHeadWeight: 400,
   },
   // the deposit list's banner with no room round the avatar; its title and balance line at 14, the balance in the
   // toolkit orange
@@ -232,8 +229,6 @@ export const rudnaLooks = {
     titleSize: 14,
     balanceSize: 14,
     balance: '#ff9800',
-    // the table's headers in the body weight, no room round its spinner
-    plainTable: true,
   },
   // a withdrawal list that fails to load shows the empty table
   withdrawList: {
@@ -353,12 +348,9 @@ export const rudnaLooks = {
   // the bet report's picker and table as wide as the page, with no room round them; its cells drawn with their
   // blanks, a leading one and runs included
   // the IBC picks and scores in the nearest shade of #eb6307 that reads on the white table (4.5:1, not 3.3:1)
-  // the "Bet Records" box with no room round or inside it; the picker's text at 14; the table's headers in the body
-  // weight, its cells broken at their line ends only
+  // the "Bet Records" box with no room round or inside it; the picker's text at 14
   betReport: {
     ...flushBetReport,
-    oneLineCells: true,
-    headWeight: 400,
     bannerGap: 0,
     bannerInset: 0,
     pickerSize: 14,

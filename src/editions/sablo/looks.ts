@@ -270,9 +270,7 @@ export const sabloLooks = {
     plainTitleWeight: 400,
     pickerSize: 14,
     bannerGap: 0,
-    // the cells broken at their line ends only, the headers plain, the picker square
-    oneLineCells: true,
-    headWeight: 400,
+    // the picker square
     pickerRadius: 0,
   },
   // "Provider" in the page's weight

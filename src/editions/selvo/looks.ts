@@ -181,8 +181,7 @@ const selvoWithdraw = {
 export const selvoLooks = {
   // the history titles Jostra's, on a light grey box
   ...greyTitledHistories,
-  // the deposit list's table headings at 400, no room round its spinner
-  depositList: { ...greyTitledHistories.depositList, plainTable: true },
+  depositList: greyTitledHistories.depositList,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
   // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
@@ -327,11 +326,8 @@ export const selvoLooks = {
     listNumbersOnly: true,
     listInset: 8,
     retapRestarts: true,
-    // the history's "Main Account" line at the plain 14, its headers regular, its cells on one line, no room round
-    // its spinner
+    // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
-    listHeadWeight: 400,
-    plainList: true,
   },
   // the statement title as a plain bold line at the start, no tab
   statement: { plainTitle: true, titleSize: 14 },
@@ -352,9 +348,6 @@ export const selvoLooks = {
     category: { fill: 'buttonFillColor', text: 'textColor' },
     // Submit square
     submit: { ...flatButton, radius: 0 },
-    // the results' headers regular, each cell on one line
-    tableHeadWeight: 400,
-    oneLineCells: true,
   },
   gameHome,
   tabDeposit: selvoDeposit,

@@ -181,9 +181,8 @@ const tenrakDeposit = {
       captionSize: 14,
       // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
       qrCard: { radius: 0, inset: 0, plainClose: true },
-      // the red and green banners square, with no room in them, their texts at their start
+      // the red and green banners square, with no room in them
       bareOutcome: true,
-      outcomeAtStart: true,
     },
   },
   footGap: 80,
@@ -213,8 +212,8 @@ const tenrakWithdraw = {
     noteSize: 14,
     headingWeight: 400,
     textSize: 14,
-    // the red and green boxes as high as their text, at the body size, from the start
-    results: { textSize: 14, fitted: true, textAtStart: true },
+    // the red and green boxes' texts at the body size
+    results: { textSize: 14 },
     submit: { fill: 'transparent', radius: 0, text: 'white' },
   },
   // Black digits on the gold chips, white on the unfilled lit one.
@@ -307,8 +306,6 @@ export const tenrakLooks = {
     avatarMargin: 0,
     balanceSize: 14,
     titleSize: 14,
-    // the table's headers at 400, no room round its spinner
-    plainTable: true,
   },
   // the end drawer's tiles across the panel, framed in the text colour
   // the divider straight under the header and over the tiles
@@ -431,8 +428,6 @@ export const tenrakLooks = {
     titleSize: 14,
     textSize: 14,
     categorySize: 14,
-    // the table's headers in the body weight
-    tableHeadWeight: 400,
   },
   // the VIP level title with no glow
   vip: { ...twinVipPage, noGlow: true },

@@ -156,8 +156,6 @@ const tolpinWithdraw = {
     gap: 0,
     roundBanners: true,
     readableOutcome: true,
-    // the banners' texts at their start
-    bannersAtStart: true,
     // "Withdrawal Amount" in the plain weight; it, the chips, the notice and the bank panel at the plain 14; Submit square
     headingWeight: 400,
     headingSize: 14,
@@ -438,9 +436,6 @@ export const tolpinLooks = {
     labelSize: 14,
     listHeaderSize: 14,
     submit: { radius: 0 },
-    // the history's headers in the body weight, each cell on one line, its spinner with no room round it
-    listHeadWeight: 400,
-    plainList: true,
   },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table
@@ -458,9 +453,6 @@ export const tolpinLooks = {
     categoryWeight: 400,
     categoryRadius: 0,
     submit: { radius: 0 },
-    // the results' headers in the body weight, each cell on one line
-    tableHeadWeight: 400,
-    oneLineCells: true,
   },
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   // the level title large, dark where gold does not read on the white-washed banner
@@ -479,8 +471,7 @@ export const tolpinLooks = {
     arrowBox: 'none',
   },
   // the deposit list's member row flush with the banner's left edge, no room round the avatar
-  // the history's titles at 400, its spinner with no room above or below
-  depositList: { avatarLeft: 0, avatarMargin: 0, plainTable: true },
+  depositList: { avatarLeft: 0, avatarMargin: 0 },
   // a list that fails to load shows the empty table; the title on light grey, the palette having no panel colour,
   // and nothing under the table
   withdrawList: {

@@ -169,10 +169,9 @@ const tovikDeposit = {
       headingTop: 0,
       submitTop: 0,
       accountFields: { margin: 0, labelGap: 0 },
-      // the red and green boxes square and bare, their texts at the start; the pay-type picker unframed and square
+      // the red and green boxes square and bare; the pay-type picker unframed and square
       // on the darker red and green: white reads 3.7:1 on the kit's red
       flushOutcome: 'square',
-      outcomeAtStart: true,
       readableOutcome: true,
       payTypePicker: { frame: 'none', radius: 0 },
     },
@@ -249,7 +248,6 @@ const tovikWithdraw = {
   },
   // the edit-bank page's Submit framed 2 wide in orange
   // its captions and pickers at the body size; the pickers and buttons square; "Get Code" unfilled; nothing under Submit
-  // the red and green boxes as high as their texts, the texts at the start
   editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' } },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },

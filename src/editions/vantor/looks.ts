@@ -135,9 +135,6 @@ export const vantorLooks = {
     bannerGap: 0,
     pickerSize: 14,
     afbStrict: true,
-    // the headers in the body weight, each cell on one line
-    headWeight: 400,
-    oneLineCells: true,
   },
   // the title tab right under the header and over the first field, holding only its text
   changePassword: {

@@ -110,8 +110,7 @@ const vostekDeposit = {
   // the bar's upper corners 4; each tab 5 inside and 5 clear to its right, the last one's too
   strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5, endInset: 5, tabInset: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame; the rows straight under
-  // each other, the receipt field 15 below the picker, the texts at the text's 14; the buttons unfilled and square,
-  // the outcome texts at the start
+  // each other, the receipt field 15 below the picker, the texts at the text's 14; the buttons unfilled and square
   forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14, plain: true } },
 } as const satisfies TabDepositLook;
 
@@ -168,9 +167,6 @@ export const vostekLooks = {
     plainBanner: true,
     bannerInset: 0,
     pickerSize: 14,
-    // the column titles in the body weight, each cell on one line
-    headWeight: 400,
-    oneLineCells: true,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,

@@ -78,7 +78,7 @@ export const wemboLooks = {
   // "Bank Info" right over the bank lines: only the lines are 10 apart
   brandWithdraw: { ...brandPages.brandWithdraw, bankTitleGap: 0 },
   // the divider under the tabs at the toolkit's 16; the receipt's line black; Copy in the body weight right after
-  // its row's text; the outcome boxes rounded with no room, as high as their texts at the start
+  // its row's text; the outcome boxes rounded with no room
   bankDeposit: {
     ...brandPages.bankDeposit,
     strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 },
@@ -87,11 +87,8 @@ export const wemboLooks = {
     receipt: { text: 'black' },
     plainCopy: true,
     flushOutcome: true,
-    outcomeAtStart: true,
-    fittedOutcome: true,
   },
-  // the history's headers at 400, no room round its spinner
-  depositList: { ...brandPages.depositList, plainTable: true },
+  depositList: brandPages.depositList,
   // the member centre's tiles unfilled: only their corners and thin light frame
   // the promo row and "CLICK HERE" with no room of their own, the arrow box and "CLICK HERE" unfilled and unframed
   center: {
@@ -130,8 +127,8 @@ export const wemboLooks = {
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
-  // the title tab's label at the body's 14; the table's headers at 400, no room round its spinner
-  achievementReport: { titleGap: 0, plainTitle: true, plainTable: true },
+  // the title tab's label at the body's 14
+  achievementReport: { titleGap: 0, plainTitle: true },
   // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
   // questions' texts plain
   vip: {
@@ -161,9 +158,6 @@ export const wemboLooks = {
     categoryWeight: 400,
     // each game's box unframed, right against its label
     tickBox: { duration: 300, frame: 'transparent', gap: 0 },
-    // the results' cells on one line each, their headers at 400
-    oneLineCells: true,
-    tableHeadWeight: 400,
   },
   // the referral sections with no room round or between their parts; the four link blocks alike (field at its own
   // height); the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the

@@ -134,7 +134,7 @@ const yorvoWithdraw = {
     plainText: true,
     // Submit the plain form button: no fill, its label black, square
     submit: { fill: 'transparent', text: 'black', radius: 0 },
-    // the red and green boxes square, as high as their text, the text at their start
+    // the red and green boxes square, with no room in or round them
     bareBanners: true,
     fieldHeight: 45,
     // the rows straight under each other, the account box neither rounded nor padded
@@ -300,8 +300,6 @@ export const yorvoLooks = {
   depositList: {
     page: 'white',
     titleBar: historyTitleBar,
-    // the table's heads at 400, no room round its spinner
-    plainTable: true,
     avatarLeft: 0,
     avatarMargin: 0,
     balanceGap: 0,
@@ -479,9 +477,8 @@ export const yorvoLooks = {
     gameRowHeight: 40,
     lines: 'black',
     page: { fill: 'white', text: 'black' },
-    // Submit the plain form button: no fill, its label black, square; the table's heads at 400
+    // Submit the plain form button: no fill, its label black, square
     submit: { fill: 'transparent', text: 'black', radius: 0 },
-    tableHeadWeight: 400,
     // the boxes tick over 300 ms, the game's name right by its box
     tickBox: { duration: 300, gap: 0 },
     // the category labels at the plain 14/400, the buttons square
@@ -505,9 +502,6 @@ export const yorvoLooks = {
     belowSubmit: 10,
     label: 'rgba(0,0,0,0.87)',
     listHeader: 'titleColor',
-    // the history's heads at 400, its cells on one line, no room round its spinner
-    listHeadWeight: 400,
-    plainList: true,
     page: 'white',
     // Submit the plain form button: no fill, its label black, square
     submit: { fill: 'transparent', text: 'black', radius: 0 },
@@ -525,8 +519,6 @@ export const yorvoLooks = {
     avatarLeft: 0,
     banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
     titleSize: 14,
-    // the table's heads at 400, no room round its spinner
-    plainTable: true,
   },
   gameHome,
   tabDeposit: yorvoDeposit,

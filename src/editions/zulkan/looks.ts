@@ -296,9 +296,8 @@ export const zulkanLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
   // the member banner's avatar at its left edge with no room round it, the balance line and the title at 14
-  // the banner's picture cropped round its centre; the table's titles at 400, its spinner with no room above or below
+  // the banner's picture cropped round its centre
   depositList: {
-    plainTable: true,
     titleBar: accentTitle,
     balanceGap: 0,
     avatarLeft: 0,
@@ -311,9 +310,7 @@ export const zulkanLooks = {
   register: zulkanRegister,
   // a history that cannot be read is an empty table, on the tab and the page; the tab asks again at each tab tap
   // its member banner as the deposit history's: the avatar at the edge, no room round it or over the balance, texts at 14
-  // the table's titles at 400, its spinner with no room above or below
   withdrawList: {
-    plainTable: true,
     header: 'banner',
     titleBar: accentText,
     failedAsEmpty: true,
@@ -374,9 +371,6 @@ export const zulkanLooks = {
     tabTextSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
-    // the history's headers regular, its cells on one line, no room round its spinner
-    listHeadWeight: 400,
-    plainList: true,
   },
   turnover: {
     // the categories on the accent gradient (the button gradient), their labels black: white does not read on it
@@ -399,9 +393,6 @@ export const zulkanLooks = {
     titlePadding: 0,
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     labelSize: 14,
-    // the result table's titles regular, its dates on one line
-    tableHeadWeight: 400,
-    oneLineCells: true,
   },
   // the bar's icons at their own size, the labels at the plain 14
   bottomBar: { ...litBottomBar.bottomBar, ownSizes: true, labelSize: 14 },

@@ -54,7 +54,7 @@ export interface BankPanelWithdrawLook {
   readableOutcome?: boolean;
   /** The texts (the chips' and the banners' too) at the plain 14/400, the chips square. */
   plainText?: boolean;
-  /** The red and green banners square, as high as their text, the text at their start. */
+  /** The red and green banners square, with no room in or round them. */
   bareBanners?: boolean;
 }
 
@@ -75,7 +75,7 @@ function PanelBanners({
   textSize?: number | undefined;
   bare: boolean;
 }) {
-  const box = { flush: true, readable, textSize, ...(bare && { bare, fitted: true, textAtStart: true }) };
+  const box = { flush: true, readable, textSize, bare };
   return (
     <>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} {...box} />}

@@ -138,8 +138,6 @@ export interface CombinedDepositFormProps {
   squareChips?: boolean;
   /** The manual form's outcome boxes square with no room in or round them, their text at `textSize`, the red and green readable; 'both': the online form's too. */
   plainOutcome?: boolean | 'both';
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** Colours of the captions, chips and buttons; the plain theme look when unset. */
   look?: CombinedDepositLook;
 }
@@ -298,7 +296,6 @@ export function CombinedDepositForm({
   bareCopy = false,
   squareChips = false,
   plainOutcome = false,
-  outcomeAtStart = false,
   look = {},
 }: CombinedDepositFormProps = {}) {
   const state = useCombinedDepositForm(promotionCancelDrops, quietHold, onlineReplyAsGiven);
@@ -338,7 +335,6 @@ export function CombinedDepositForm({
           endSpace={!bareTiles}
           {...{ stated: statedSpaces, unroomed, framed: framedAccountBox, bareCopy }}
           plainOutcome={plainOutcome !== false}
-          outcomeAtStart={outcomeAtStart}
         />
       )}
       {form === 'online' && (
@@ -350,7 +346,6 @@ export function CombinedDepositForm({
           bare={bareOnline}
           tightSubmit={tightOnlineSubmit}
           plainOutcome={plainOutcome === 'both'}
-          outcomeAtStart={outcomeAtStart}
         />
       )}
     </Box>
@@ -383,7 +378,6 @@ function CombinedOnlineForm({
   bare,
   tightSubmit,
   plainOutcome,
-  outcomeAtStart,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -392,7 +386,6 @@ function CombinedOnlineForm({
   bare: boolean;
   tightSubmit: boolean;
   plainOutcome: boolean;
-  outcomeAtStart: boolean;
 }) {
   return (
     <Box sx={{ display: 'grid', gap: unroomed ? 0 : '5px' }}>
@@ -402,7 +395,6 @@ function CombinedOnlineForm({
           <DepositOutcomeBoxes
             errorText={state.outcome.errorText}
             isSuccess={false}
-            atStart={outcomeAtStart}
             {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
           />
           {/* 20 clear above SUBMIT, the column's two gaps included */}
@@ -450,7 +442,6 @@ function CombinedManualForm({
   framed,
   bareCopy,
   plainOutcome,
-  outcomeAtStart,
 }: {
   state: CombinedState;
   look: CombinedDepositLook;
@@ -469,7 +460,6 @@ function CombinedManualForm({
   /** The Copy buttons plain labels. */
   bareCopy: boolean;
   plainOutcome: boolean;
-  outcomeAtStart: boolean;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -500,11 +490,7 @@ function CombinedManualForm({
         sx={{ fontSize: look.textSize ?? 13, textAlign: 'center' }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {preview && <ReceiptPreview src={preview} centred={receiptCentred} />}
-      <DepositOutcomeBoxes
-        {...outcome}
-        atStart={outcomeAtStart}
-        {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })}
-      />
+      <DepositOutcomeBoxes {...outcome} {...(plainOutcome && { bare: true, readable: true, fontSize: look.textSize })} />
       {stated && <Box sx={{ height: 10 }} />}
       <CombinedSubmit asManual look={look} state={state} />
       {endSpace && <Box sx={{ height: 80 }} />}

@@ -70,10 +70,9 @@ describe('the combined deposit form placing its refusal text', () => {
   afterEach(() => void vi.useRealTimers());
 
   it.each([
-    ['centred unless told', {}, 'center'],
-    ['at the box start when asked', { outcomeAtStart: true }, 'left'],
-    ['at the plain box start when asked', { outcomeAtStart: true, plainOutcome: true }, 'left'],
-  ] as const)('puts it %s', async (_name, props, align) => {
+    ['on the rounded box', {}, 'left'],
+    ['on the plain box', { plainOutcome: true }, 'left'],
+  ] as const)('puts it at the box start %s', async (_name, props, align) => {
     const box = await refusedEmpty(props);
     expect(getComputedStyle(box.firstElementChild as Element).getPropertyValue('--Typography-textAlign')).toBe(align);
   });

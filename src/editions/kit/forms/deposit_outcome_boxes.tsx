@@ -12,8 +12,6 @@ export function DepositOutcomeBoxes({
   bare = false,
   flush = false,
   fontSize,
-  atStart = false,
-  fitted = false,
 }: {
   errorText: string | undefined;
   isSuccess: boolean;
@@ -29,42 +27,13 @@ export function DepositOutcomeBoxes({
   flush?: boolean;
   /** The boxes' text size; the body text's when unset. */
   fontSize?: number | undefined;
-  /** The texts at the boxes' start; centred when unset. */
-  atStart?: boolean | undefined;
-  /** The boxes as high as their text; at least 24 when unset. */
-  fitted?: boolean | undefined;
 }) {
   const { t } = useTranslation();
+  const shape = { unspaced, inset, readable, bare, flush, textSize: fontSize };
   return (
     <>
-      {errorText !== undefined && (
-        <ResultBox
-          tone="error"
-          text={errorText}
-          unspaced={unspaced}
-          inset={inset}
-          readable={readable}
-          bare={bare}
-          flush={flush}
-          textSize={fontSize}
-          textAtStart={atStart}
-          fitted={fitted}
-        />
-      )}
-      {isSuccess && (
-        <ResultBox
-          tone="success"
-          text={t('Deposit Success')}
-          unspaced={unspaced}
-          inset={inset}
-          readable={readable}
-          bare={bare}
-          flush={flush}
-          textSize={fontSize}
-          textAtStart={atStart}
-          fitted={fitted}
-        />
-      )}
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} {...shape} />}
+      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} {...shape} />}
     </>
   );
 }

@@ -208,8 +208,6 @@ interface EditBankAccountFormProps {
   buttonRadius?: number;
   /** The room under Submit. */
   endRoom?: number;
-  /** The red and green boxes as high as their texts, the texts at their start. */
-  plainNotices?: boolean;
 }
 
 export function EditBankAccountForm({
@@ -225,7 +223,6 @@ export function EditBankAccountForm({
   pickerRadius,
   buttonRadius = 5,
   endRoom = 20,
-  plainNotices = false,
 }: EditBankAccountFormProps) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
@@ -280,7 +277,7 @@ export function EditBankAccountForm({
         getCode={() => void form.getCode()}
       />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
-      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} plain={plainNotices} />
+      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} />
       <EditSubmit look={{ submitBorder, submitText, buttonRadius, endRoom }} onPressed={() => void form.submit()} />
     </Box>
   );
@@ -308,13 +305,12 @@ function EditSubmit({
   );
 }
 
-/** The red and the green box; `plain`: as high as their texts, the texts at their start. */
-function Notices({ errorText, successText, plain }: { errorText: string | null; successText: string | null; plain: boolean }) {
-  const shape = { flush: true, fitted: plain, textAtStart: plain };
+/** The red and the green box. */
+function Notices({ errorText, successText }: { errorText: string | null; successText: string | null }) {
   return (
     <>
-      {errorText !== null && <ResultBox tone="error" text={errorText} {...shape} />}
-      {successText !== null && <ResultBox tone="success" text={successText} {...shape} />}
+      {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
+      {successText !== null && <ResultBox tone="success" text={successText} flush />}
     </>
   );
 }

@@ -292,13 +292,14 @@ describe('FixedThaiDepositForm', () => {
   });
 
   it.each([
-    ['at least 24 high unless told', undefined, true],
-    ['as high as its text when fitted', { flushOutcome: true, fittedOutcome: true }, false],
-  ] as const)('draws its refusal box %s', async (_name, look, floored) => {
+    ['padded', undefined],
+    ['flush', { flushOutcome: true }],
+  ] as const)('draws its %s refusal box as high as its text, the text at its start', async (_name, look) => {
     const { user } = await show({}, look);
     await user.click(submit());
     const box = await screen.findByRole('alert');
-    expect(getComputedStyle(box).minHeight === '24px').toBe(floored);
+    expect([getComputedStyle(box).minHeight, box.firstElementChild]).toEqual(['auto', expect.any(HTMLElement)]);
+    expect(box.firstElementChild).toHaveClass('MuiTypography-alignLeft');
   });
 
   it.each([

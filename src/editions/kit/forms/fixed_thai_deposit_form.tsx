@@ -64,10 +64,6 @@ export interface FixedThaiDepositLook {
   readOnly?: { fill?: string; border?: string; margin?: number; labelGap?: number };
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: boolean | 'square';
-  /** The outcome boxes as high as their text; at least 24 when unset. */
-  fittedOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** The pay-type picker's CSS border and corners; grey, 5 when unset. */
   payTypePicker?: { border?: string; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -208,10 +204,8 @@ export function FixedThaiDepositForm({
         {...(look.stackedRows && { unspaced: true })}
         flush={look.flushOutcome === true}
         bare={look.flushOutcome === 'square'}
-        fitted={look.fittedOutcome === true}
         readable={look.readableOutcome === true}
         fontSize={look.plainSize}
-        atStart={look.outcomeAtStart === true}
       />
       <FixedThaiSubmit
         look={look.submit}

@@ -86,8 +86,6 @@ export interface KhQrDepositLook {
   readableOutcome?: boolean;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** The size of the texts given none of their own: "Payment Method", the chips, the pickers, "Choose File", the note and the boxes; the kit's when unset. */
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
@@ -307,7 +305,6 @@ function ReceiptNoteAndOutcome({
       flush={look.flushOutcome === true}
       readable={look.readableOutcome === true}
       bare={look.bareOutcome === true}
-      atStart={look.outcomeAtStart === true}
       fontSize={look.plainSize}
     />
   );

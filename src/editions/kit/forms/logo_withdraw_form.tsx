@@ -169,8 +169,6 @@ export interface LogoWithdrawFormProps {
   chipRadius?: number;
   /** The logo at its own size, up to the box's; at most 90 high and 90 % wide when unset. */
   naturalLogo?: boolean;
-  /** The red and green banners as high as their texts, the texts at their start. */
-  plainBanners?: boolean;
 }
 
 /** "Bank Name:" over the registered bank's logo on light grey. */
@@ -194,20 +192,18 @@ function BankLogo({ bank, labelSize, natural }: { bank: BankInfoModel | null; la
   );
 }
 
-/** The red refusal and the green success banners; `plain`: as high as their texts, the texts at their start. */
+/** The red refusal and the green success banners. */
 function LogoBanners({
   errorText,
   showSuccess,
   textSize,
-  plain,
 }: {
   errorText: string | undefined;
   showSuccess: boolean;
   textSize: number | undefined;
-  plain: boolean;
 }) {
   const { t } = useTranslation();
-  const shape = { flush: true, textSize, fitted: plain, textAtStart: plain };
+  const shape = { flush: true, textSize };
   return (
     <>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} {...shape} />}
@@ -237,7 +233,6 @@ export function LogoWithdrawForm({
   amountColors,
   chipRadius,
   naturalLogo = false,
-  plainBanners = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
   const chip = chips(pal);
@@ -280,7 +275,7 @@ export function LogoWithdrawForm({
         bare={bare}
         labelSize={accountLabelSize}
       />
-      <LogoBanners errorText={errorText} showSuccess={showSuccess} textSize={noteSize} plain={plainBanners} />
+      <LogoBanners errorText={errorText} showSuccess={showSuccess} textSize={noteSize} />
       <LogoSubmit
         radius={submitRadius}
         fill={submitFill}

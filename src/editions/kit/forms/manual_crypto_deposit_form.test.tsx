@@ -171,7 +171,7 @@ describe('the plain look', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'USDT TRC20' })).gap).toMatch(/^0(px)?$/);
   });
   it.each([
-    ['the kit', {}, '0px', 'center'],
+    ['the kit', {}, '0px', 'left'],
     ['a plain form with room round its line', { plain: true, dividerSpace: 7.5 }, '7.5px', 'left'],
   ] as const)('%s: the line under the back arrow and the success text', async (_name, look, margin, align) => {
     const { user } = await show({}, undefined, look);

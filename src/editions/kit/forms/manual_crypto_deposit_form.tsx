@@ -182,14 +182,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
         </Typography>
       )}
       {form.isSuccess && (
-        <ResultBox
-          tone="success"
-          text={t('Deposit Crypto Success')}
-          bare
-          readable
-          textSize={plain ? 14 : undefined}
-          textAtStart={plain}
-        />
+        <ResultBox tone="success" text={t('Deposit Crypto Success')} bare readable textSize={plain ? 14 : undefined} />
       )}
       {step === 2 && <QuoteStep form={form} button={button} plain={plain} />}
       {step !== 0 && (

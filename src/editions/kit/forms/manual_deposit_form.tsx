@@ -91,10 +91,6 @@ export interface ManualDepositLook {
   bareOutcome?: boolean;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
-  /** The outcome boxes as high as their text; at least 24 when unset. */
-  fittedOutcome?: boolean;
   /** The account box's corners; 5 when unset. */
   frameRadius?: number;
   /** The space between an account line's text and its Copy; the rows' own when unset. */
@@ -271,8 +267,6 @@ export function ManualDepositForm({
           readableOutcome={look.readableOutcome}
           bareOutcome={look.bareOutcome}
           flushOutcome={look.flushOutcome}
-          outcomeAtStart={look.outcomeAtStart}
-          fittedOutcome={look.fittedOutcome}
           {...outcome}
           button={{ gradient: cssGradient(pal.buttonGradient), ...look.submit }}
           onPressed={submit}

@@ -199,7 +199,7 @@ describe('ManualIdDepositForm', () => {
     expect(getComputedStyle(screen.getByText('Payment Method:')).fontSize).toBe(label);
     expect(getComputedStyle(screen.getByText('BCA')).fontSize).toBe(name);
     expect(getComputedStyle(box).paddingTop).toBe(room);
-    expect(getComputedStyle(box).minHeight).toBe(room === '0' ? 'auto' : '24px');
+    expect(getComputedStyle(box).minHeight).toBe('auto');
     const copyRow = screen.getByRole('button', { name: /^Copy Bank Account Name/ }).parentElement;
     expect(copyRow && getComputedStyle(copyRow).gap).toBe(room === '0' ? '0px' : '8px');
     const receipt = screen.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).parentElement;

@@ -129,7 +129,7 @@ export function ManualIdDepositForm({
       <Typography
         sx={{ textAlign: 'center', fontSize: textSize ?? 13 }}
       >{`*${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      <DepositOutcomeBoxes {...outcome} bare={flush} fontSize={textSize} atStart={plain} readable={plain} />
+      <DepositOutcomeBoxes {...outcome} bare={flush} fontSize={textSize} readable={plain} />
       <SubmitButton plain={plain} onPressed={() => submit()} />
       <LoadingLayer state={loading} />
     </Box>

@@ -91,10 +91,6 @@ export interface MultipleWithdrawLook {
   headingWeight?: number;
   /** The red and green banners square. */
   squareOutcome?: boolean;
-  /** The red and green banners as high as their text, the text at their start. */
-  plainOutcome?: boolean;
-  /** The red and green banners' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** The filled "Back" with no fill of its own. */
   unfilledBack?: boolean;
   /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
@@ -258,8 +254,6 @@ export function MultipleWithdrawForm({
   const outcome = {
     ...(look.squareOutcome ? { bare: true } : { flush: true }),
     textSize: look.textSize,
-    ...(look.plainOutcome && { fitted: true }),
-    textAtStart: look.plainOutcome === true || look.outcomeAtStart === true,
   };
   const endSpace = (underBack: boolean) =>
     look.endSpace !== false && (underBack || look.endSpace !== 'underBack') && <Box sx={{ height: 80 }} />;

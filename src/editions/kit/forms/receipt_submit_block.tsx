@@ -26,10 +26,6 @@ export interface ReceiptSubmitBlockProps {
   bareOutcome?: boolean | undefined;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean | undefined;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean | undefined;
-  /** The outcome boxes as high as their text; at least 24 when unset. */
-  fittedOutcome?: boolean | undefined;
   errorText: string | undefined;
   isSuccess: boolean;
   /** Submit's look. */
@@ -48,8 +44,6 @@ export function ReceiptSubmitBlock({
   readableOutcome = false,
   bareOutcome = false,
   flushOutcome = false,
-  outcomeAtStart = false,
-  fittedOutcome = false,
   errorText,
   isSuccess,
   button,
@@ -70,8 +64,6 @@ export function ReceiptSubmitBlock({
         bare={bareOutcome}
         flush={flushOutcome}
         fontSize={outcomeSize}
-        atStart={outcomeAtStart}
-        fitted={fittedOutcome}
       />
       <Box data-look="submit-row" sx={{ mt: `${submitGap}px` }}>
         {/* the layer over the form is the only spinner: Submit keeps its label */}

@@ -11,7 +11,7 @@ export const SquareResults = createContext(false);
 export const ReadableResults = createContext(false);
 
 /**
- * Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
+ * As high as its text, the text at its start. Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
  * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it;
  * `unspaced`: rounded and padded, with no room above or below it; `flush`: rounded, with no room in or round it.
  */
@@ -24,8 +24,6 @@ export function ResultBox({
   flush = false,
   readable = false,
   textSize,
-  fitted = false,
-  textAtStart = false,
 }: {
   text: string;
   tone: 'error' | 'success';
@@ -37,10 +35,6 @@ export function ResultBox({
   readable?: boolean;
   /** The text's size; the body's when unset. */
   textSize?: number | undefined;
-  /** As high as its text, with no least height of its own. */
-  fitted?: boolean;
-  /** The text at the box's start; centred when unset. */
-  textAtStart?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
@@ -66,12 +60,10 @@ export function ResultBox({
         ...(!bare && !square && { borderRadius: '5px' }),
         ...(!bare && !flush && { p: 1, my: unspaced ? 0 : 1 }),
         mx: inset ? 1 : undefined,
-        // a bare box with a text size of its own is as high as its text
-        ...(!fitted && !(bare && textSize !== undefined) && { minHeight: 24 }),
       }}
     >
       <Typography
-        align={textAtStart ? 'left' : 'center'}
+        align="left"
         // an empty message still takes its line, so that its box shows
         sx={{ '&:empty::before': { content: '"\\200b"' }, ...(textSize !== undefined && { fontSize: textSize }) }}
       >

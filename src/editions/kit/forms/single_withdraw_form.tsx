@@ -94,8 +94,6 @@ export interface SingleWithdrawLook {
   chipHeight?: number | 'content';
   /** The red and green banners' text size; the body size when unset. */
   bannerSize?: number;
-  /** The red and green banners' texts at their start; centred when unset. */
-  bannersAtStart?: boolean;
 }
 
 /** "Bank Info": the bound account's bank, holder and number. */
@@ -155,7 +153,6 @@ function OutcomeBanner({ tone, text, look }: { tone: 'error' | 'success'; text: 
       flush
       readable={look.readableOutcome === true}
       textSize={look.bannerSize}
-      textAtStart={look.bannersAtStart === true}
     />
   );
 }

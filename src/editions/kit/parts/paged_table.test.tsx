@@ -5,7 +5,7 @@ import { showPage } from '@editions/kit/testing/screen_harness';
 
 import { PagedTable } from './paged_table.tsx';
 
-const cellOf = async (props: { keepSpaces?: boolean; lineBreaksOnly?: boolean; wrapCells?: boolean }) => {
+const cellOf = async (props: { keepSpaces?: boolean }) => {
   await showPage(
     <PagedTable columns={['No', 'Event']} rows={[['Lions vs  Tigers\n2024-05-01']]} perPage={() => 1} label="Bets" {...props} />,
   );
@@ -14,14 +14,19 @@ const cellOf = async (props: { keepSpaces?: boolean; lineBreaksOnly?: boolean; w
 
 describe('paged table cells', () => {
   it.each([
-    ['wrap to fit, blanks folded', {}, 'pre-line', 'wrap'],
-    ['wrap to fit, blanks kept', { keepSpaces: true }, 'pre-wrap', 'wrap'],
-    ['break at line ends only, blanks kept', { keepSpaces: true, lineBreaksOnly: true }, 'pre', undefined],
-    ['break at line ends only, blanks folded', { lineBreaksOnly: true }, 'pre-line', 'nowrap'],
-    ['keep to one line', { wrapCells: false }, 'nowrap', undefined],
+    ['break at line ends only, blanks folded', {}, 'pre-line', 'nowrap'],
+    ['break at line ends only, blanks kept', { keepSpaces: true }, 'pre', undefined],
   ] as const)('%s', async (_name, props, whiteSpace, wrapMode) => {
     const cell = await cellOf(props);
     expect(cell.whiteSpace).toBe(whiteSpace);
     if (wrapMode) expect(cell.getPropertyValue('text-wrap-mode')).toBe(wrapMode);
+  });
+});
+
+describe('paged table headers', () => {
+  it('draws them at the text weight, on one line', async () => {
+    await cellOf({});
+    const header = getComputedStyle(screen.getByRole('columnheader', { name: 'Event' }));
+    expect([header.fontWeight, header.whiteSpace]).toEqual(['400', 'nowrap']);
   });
 });

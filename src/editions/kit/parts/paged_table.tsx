@@ -1,7 +1,20 @@
-/** A numbered, paged table; a short page is filled with blank lines. */
+/**
+ * A numbered, paged table; a short page is filled with blank lines. Its headers are at the text's own weight and its
+ * cells keep to their lines, breaking only where their text does, as the toolkit's data table draws them.
+ */
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  Table,
+  TableBody,
+  TableCell,
+  TableContainer,
+  TableHead,
+  TableRow,
+} from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
 import { useTranslation } from '@core/translation_react';
@@ -18,12 +31,8 @@ export interface PagedTableProps {
   label: string;
   rawHeaders?: boolean;
   columnWidth?: number;
-  /** Cells break at their line ends; false keeps each cell on one line. */
-  wrapCells?: boolean;
-  /** Wrapping cells draw their blanks as given, a leading one and runs included; folded when unset. */
+  /** Cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
-  /** Wrapping cells break at their line ends only, never to fit their column. */
-  lineBreaksOnly?: boolean;
   /** A rounded, draggable thumb under the table in place of the browser's scroll bar. */
   scrollThumb?: boolean;
   /** The table scrolls sideways without any bar: neither the browser's nor the thumb. */
@@ -32,14 +41,21 @@ export interface PagedTableProps {
   numericFirst?: boolean;
   /** Without rows the table is its header alone: no blank line, no page arrows. */
   emptyHeaderOnly?: boolean;
-  /** The headers' weight; 600 when unset. */
-  headerWeight?: number;
 }
 
-/** A wrapping cell's blanks and breaks: kept or folded, broken to fit the column or at line ends only. */
-export function cellSpace(keepSpaces: boolean, lineBreaksOnly: boolean) {
-  if (!lineBreaksOnly) return { whiteSpace: keepSpaces ? 'pre-wrap' : 'pre-line' };
+/** A cell's blanks, kept or folded; it breaks at its line ends only, never to fit its column. */
+export function cellSpace(keepSpaces: boolean) {
   return keepSpaces ? { whiteSpace: 'pre' } : { whiteSpace: 'pre-line', textWrapMode: 'nowrap' };
+}
+
+/** A table's waiting spinner, centred with no room round it. */
+export function TableSpinner() {
+  const { t } = useTranslation();
+  return (
+    <Box data-look="table-waiting" sx={{ display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress aria-label={t('Loading')} />
+    </Box>
+  );
 }
 
 function HeaderRow({
@@ -47,13 +63,11 @@ function HeaderRow({
   rawHeaders,
   columnWidth,
   numericFirst,
-  headerWeight,
 }: {
   columns: readonly string[];
   rawHeaders: boolean;
   columnWidth: number | undefined;
   numericFirst: boolean;
-  headerWeight: number;
 }) {
   const { t } = useTranslation();
   return (
@@ -63,7 +77,7 @@ function HeaderRow({
           <TableCell
             key={c}
             align={numericFirst && j === 0 ? 'right' : undefined}
-            sx={{ fontWeight: headerWeight, whiteSpace: 'nowrap', minWidth: columnWidth }}
+            sx={{ fontWeight: 400, whiteSpace: 'nowrap', minWidth: columnWidth }}
           >
             {rawHeaders ? c : t(c)}
           </TableCell>
@@ -94,14 +108,11 @@ export function PagedTable({
   label,
   rawHeaders = false,
   columnWidth,
-  wrapCells = true,
   keepSpaces = false,
-  lineBreaksOnly = false,
   scrollThumb = false,
   bareScroll = false,
   numericFirst = false,
   emptyHeaderOnly = false,
-  headerWeight = 600,
 }: PagedTableProps) {
   const [page, setPage] = useState(0);
   const size = Math.max(1, perPage(rows.length));
@@ -119,29 +130,16 @@ export function PagedTable({
         sx={scrollThumb || bareScroll ? { scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } } : undefined}
       >
         <Table size="small" aria-label={label}>
-          <HeaderRow
-            columns={columns}
-            rawHeaders={rawHeaders}
-            columnWidth={columnWidth}
-            numericFirst={numericFirst}
-            headerWeight={headerWeight}
-          />
+          <HeaderRow columns={columns} rawHeaders={rawHeaders} columnWidth={columnWidth} numericFirst={numericFirst} />
           <TableBody>
             {shown.map((r, i) => (
               <TableRow key={i} data-blank={r === null ? 'true' : undefined}>
                 {r === null ? (
                   // the blank line breaks as the filled ones would
-                  <TableCell
-                    colSpan={columns.length}
-                    sx={{ height: 33, ...(wrapCells ? cellSpace(keepSpaces, lineBreaksOnly) : { whiteSpace: 'nowrap' }) }}
-                  />
+                  <TableCell colSpan={columns.length} sx={{ height: 33, ...cellSpace(keepSpaces) }} />
                 ) : (
                   [current * size + i + 1, ...r].map((cell, j) => (
-                    <TableCell
-                      key={j}
-                      align={numericFirst && j === 0 ? 'right' : undefined}
-                      sx={wrapCells ? cellSpace(keepSpaces, lineBreaksOnly) : { whiteSpace: 'nowrap' }}
-                    >
+                    <TableCell key={j} align={numericFirst && j === 0 ? 'right' : undefined} sx={cellSpace(keepSpaces)}>
                       {cell}
                     </TableCell>
                   ))

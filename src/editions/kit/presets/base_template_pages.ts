@@ -44,9 +44,6 @@ export const plainTemplateTransfer = {
   labelSize: 14,
   listHeaderSize: 14,
   submit: { radius: 0 },
-  // the history's headers in the body weight, its spinner with no room round it
-  listHeadWeight: 400,
-  listBareSpinner: true,
 } as const satisfies EditionLooks['transfer'];
 
 /**
@@ -65,7 +62,4 @@ export const plainTemplateTurnover = {
   categoryRadius: 0,
   categorySize: 14,
   submit: { radius: 0 },
-  // the results' headers in the body weight, each cell on one line
-  tableHeadWeight: 400,
-  oneLineCells: true,
 } as const satisfies EditionLooks['turnover'];

@@ -47,9 +47,8 @@ export const framedAccountDeposit = (accountPaint: Paint, copyLabel: Paint) =>
         // square and touching
         plainSize: 14,
         plainCopy: true,
-        // the Copy buttons flat, the outcome boxes' texts at their start
+        // the Copy buttons flat
         flatCopy: true,
-        outcomeAtStart: true,
         chipShape: { radius: 0, spacing: 0 },
         // the outcome boxes square with no room, on the red and green white reads on (3.68:1 and 2.78:1 on the toolkit's)
         bareOutcome: true,
@@ -82,8 +81,6 @@ export const cardsWithdraw = (tabs: TabLook) =>
       bannerSize: 14,
       chipRadius: 0,
       fieldFrame: 'none',
-      // the banners' texts at their start
-      bannersAtStart: true,
     },
     // white texts over the page picture; the chosen amount's figure black on the gold
     // the chips square, the notice at 14; Submit and Back bare and square, their labels white (the button's own black
@@ -96,9 +93,8 @@ export const cardsWithdraw = (tabs: TabLook) =>
       // "Bank :", "Withdrawal Amount", the chips and the banners at the plain 14
       textSize: 14,
       endSpace: false,
-      // the banners square, their texts at their start
+      // the banners square
       squareOutcome: true,
-      outcomeAtStart: true,
       button: { text: 'white', radius: 0, frame: 'none', fill: 'none' },
       backText: 'white',
       chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'transparent', text: 'white' } },

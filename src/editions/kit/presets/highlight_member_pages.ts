@@ -105,7 +105,5 @@ export const highlightWithdraw = {
     button: { frame: 'none' },
     endSpace: false,
     readableOutcome: true,
-    // the red and green boxes as high as their text, the text at their start
-    plainOutcome: true,
   },
 } as const satisfies EditionLooks['boundWithdraw'];

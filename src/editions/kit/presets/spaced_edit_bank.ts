@@ -11,7 +11,7 @@ export const spacedEditBank = {
   bareGetCode: true,
 } as const satisfies NonNullable<NonNullable<EditionLooks['boundWithdraw']>['editBank']>;
 
-/** The edit-bank form with its captions and pickers at 14, the pickers and buttons square, "Get Code" unfilled, nothing under Submit, the boxes as high as their texts with the texts at their start. */
+/** The edit-bank form with its captions and pickers at 14, the pickers and buttons square, "Get Code" unfilled, nothing under Submit. */
 export const squareEditBank = {
   captionSize: 14,
   pickerSize: 14,
@@ -19,5 +19,4 @@ export const squareEditBank = {
   buttonRadius: 0,
   bareGetCode: true,
   endRoom: 0,
-  plainNotices: true,
 } as const satisfies NonNullable<NonNullable<EditionLooks['boundWithdraw']>['editBank']>;

@@ -86,8 +86,6 @@ export interface AchievementReportLook {
   plainTitle?: true;
   /** No records show the table's titles alone, without a blank row or page arrows. */
   headerOnlyEmpty?: true;
-  /** The table's column titles at 400 and its spinner with no room round it; 600 and 16 round it when unset. */
-  plainTable?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -138,7 +136,6 @@ export const looksRead = {
     timeColumn: true,
     plainTitle: true,
     headerOnlyEmpty: true,
-    plainTable: true,
   },
 } as const satisfies LooksRead;
 
@@ -242,7 +239,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty, plainTable } =
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty } =
     useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -260,7 +257,6 @@ export function AchievementReportPage() {
       {...(timeColumn && { recordTime: true })}
       {...(headerOnlyEmpty && { headerOnlyEmpty })}
       {...(plainTitle && { plainTitle })}
-      {...(plainTable && { plainTable })}
     />
   );
 }

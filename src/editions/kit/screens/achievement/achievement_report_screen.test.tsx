@@ -33,10 +33,10 @@ const bodyRows = () =>
 
 describe('achievement history', () => {
   it.each([
-    ['Brimtal', '0px', '400', brimtalLooks],
-    ['Crospa', '0px', '400', crospaLooks],
-    ['Cradow', '16px', '600', cradowLooks],
-  ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
+    ['Brimtal', brimtalLooks],
+    ['Crospa', crospaLooks],
+    ['Cradow', cradowLooks],
+  ] as const)('%s: the spinner has no room round it, the titles weigh 400', async (_e, looks) => {
     let answer: (rows: AchievementReportObject[]) => void = () => undefined;
     await open(
       () => new Promise((r) => (answer = r)),
@@ -45,9 +45,9 @@ describe('achievement history', () => {
       </LooksProvider>,
     );
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner.parentElement as HTMLElement).padding).toBe(room);
+    expect(parseFloat(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop)).toBe(0);
     await act(async () => answer(history(1)));
-    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
+    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe('400');
   });
 
   it.each([

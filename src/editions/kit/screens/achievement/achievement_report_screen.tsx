@@ -1,11 +1,11 @@
 /** The member's past achievement rewards. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
 import { amber } from '@editions/kit/fixed_colors';
-import { PagedTable } from '@editions/kit/parts/paged_table';
+import { PagedTable, TableSpinner } from '@editions/kit/parts/paged_table';
 import { TitleBanner } from '@editions/kit/parts/title_banner';
 import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
@@ -21,7 +21,6 @@ import { buildProfile } from '@ui/build_profile';
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
  * `headerOnlyEmpty`: no records show the table's titles alone; a blank row and the page arrows when unset.
- * `plainTable`: the table's titles at 400 and its spinner with no room round it; 600 and 16 round it when unset.
  */
 export function AchievementReportScreen({
   titleFill,
@@ -34,7 +33,6 @@ export function AchievementReportScreen({
   recordTime,
   plainTitle = false,
   headerOnlyEmpty = false,
-  plainTable = false,
 }: {
   titleFill?: string;
   titleText?: string;
@@ -46,7 +44,6 @@ export function AchievementReportScreen({
   recordTime?: boolean;
   plainTitle?: boolean;
   headerOnlyEmpty?: boolean;
-  plainTable?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
@@ -68,9 +65,7 @@ export function AchievementReportScreen({
           />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: plainTable ? 0 : 2 }}>
-                <CircularProgress aria-label={t('Loading')} />
-              </Box>
+              <TableSpinner />
             ) : reports.state === 'error' ? (
               <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
             ) : (
@@ -81,7 +76,6 @@ export function AchievementReportScreen({
                 perPage={rowsUpToNine}
                 label={t('Achievement Records')}
                 emptyHeaderOnly={headerOnlyEmpty}
-                {...(plainTable && { headerWeight: 400 })}
               />
             )}
           </Box>

@@ -20,10 +20,6 @@ export interface BankDepositLook {
   plainCopy?: boolean;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
-  /** The outcome boxes as high as their text; at least 24 when unset. */
-  fittedOutcome?: boolean;
   /** The room above and below the divider under the tabs; none when unset. */
   dividerSpace?: number;
 }
@@ -43,8 +39,6 @@ export const looksRead = {
     receipt: true,
     plainCopy: true,
     flushOutcome: true,
-    outcomeAtStart: true,
-    fittedOutcome: true,
     dividerSpace: true,
   },
 } as const satisfies LooksRead;

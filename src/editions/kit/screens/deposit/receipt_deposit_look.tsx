@@ -22,8 +22,6 @@ export interface ReceiptDepositLook {
   plainSize?: number;
   /** The outcome boxes square, with no room in or round them; rounded and 8 in and apart when unset. */
   bareOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: boolean;
   /** The space between an account line's text and its Copy, px; 8 when unset. */
   copyGap?: number;
   /** The chosen tile's 1.5 frame a ring that keeps its width at any scale; a border when unset. */
@@ -46,7 +44,6 @@ export const looksRead = {
     frameRadius: true,
     plainSize: true,
     bareOutcome: true,
-    outcomeAtStart: true,
     copyGap: true,
     ringFrame: true,
   },
@@ -68,7 +65,6 @@ export function ReceiptDepositPage() {
       {...(frameRadius !== undefined && { frameRadius })}
       {...(plainSize !== undefined && { plainSize })}
       {...(bareOutcome && { bareOutcome })}
-      {...(look.outcomeAtStart && { outcomeAtStart: true })}
       {...(look.copyGap !== undefined && { copyGap: look.copyGap })}
       {...(look.ringFrame && { ringFrame: true })}
     />

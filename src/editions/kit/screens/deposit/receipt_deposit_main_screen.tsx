@@ -25,8 +25,6 @@ interface FormRoom {
   plainSize?: number;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: boolean;
-  /** The outcome texts at their start, Copy right after its line's text, the chosen tile's frame a ring. */
-  outcomeAtStart?: boolean;
   copyGap?: number;
   ringFrame?: boolean;
 }
@@ -68,7 +66,6 @@ function ReceiptDepositForm({
             copyLabelSizes: [room.plainSize, room.plainSize],
           }),
           ...(room.bareOutcome && { bareOutcome: true }),
-          ...(room.outcomeAtStart && { outcomeAtStart: true }),
           ...(room.copyGap !== undefined && { copyGap: room.copyGap }),
           ...(room.ringFrame && { ringFrame: true }),
         }}

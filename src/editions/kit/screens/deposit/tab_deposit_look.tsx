@@ -125,8 +125,6 @@ export interface ManualFormLook {
   bareOutcome?: boolean;
   /** The outcome boxes rounded, with no room in or round them. */
   flushOutcome?: boolean;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: true;
   /** The account box's corners; 5 when unset. */
   accountBoxRadius?: number;
   /** The size of the texts given none of their own: bank names, amounts, the promotion picker, "Choose File", the note, the outcome boxes ("Payment Method:" too without `labelSize`). */
@@ -179,8 +177,6 @@ export interface KhQrFormLook {
   readableOutcome?: true;
   /** The outcome boxes square, with no room in or round them. */
   bareOutcome?: true;
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: true;
   /** The size of the texts given none of their own (labels, chips, pickers, "Choose File", note, boxes). */
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
@@ -237,10 +233,6 @@ export interface FixedThaiFormLook {
   submitTop?: number;
   /** The outcome boxes rounded, with no room in or round them ('square': square-cornered too). */
   flushOutcome?: true | 'square';
-  /** The outcome boxes as high as their text; at least 24 when unset. */
-  fittedOutcome?: true;
-  /** The outcome boxes' texts at their start. */
-  outcomeAtStart?: true;
   /** The pay-type picker's frame ('none': unframed) and corners. */
   payTypePicker?: { frame?: Frame | 'none'; radius?: number };
   /** The outcome boxes on the darker red and green that white reads on. */
@@ -302,8 +294,6 @@ export interface CombinedFormLook {
   squareChips?: true;
   /** The manual form's outcome boxes square with no room in or round them, at `textSize`, their red and green readable; 'both': the online form's too. */
   plainOutcome?: true | 'both';
-  /** The outcome boxes' texts at their start; centred when unset. */
-  outcomeAtStart?: true;
   /** The receipt field's text, the "Choose File" label and the clear cross, and the corners of "Choose File" (4 when unset) or "Choose File" unfilled and square. */
   receipt?: { text?: Paint; choose?: Paint; clear?: Paint; chooseRadius?: number; bareChoose?: true };
   /** One size for the captions, labels, chips, picker, button labels and the receipt note. */
@@ -448,7 +438,6 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     readableOutcome: l.readableOutcome,
     bareOutcome: l.bareOutcome,
     flushOutcome: l.flushOutcome,
-    outcomeAtStart: l.outcomeAtStart,
     frameRadius: l.accountBoxRadius,
     refusalClearsSuccess: l.refusalClearsSuccess,
     plainSize: l.plainSize,
@@ -487,7 +476,6 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     flushOutcome: l.flushOutcome,
     readableOutcome: l.readableOutcome,
     bareOutcome: l.bareOutcome,
-    outcomeAtStart: l.outcomeAtStart,
     plainSize: l.plainSize,
     captionSize: l.captionSize,
   });
@@ -543,8 +531,6 @@ function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): Fix
     headingTop: l.headingTop,
     submitTop: l.submitTop,
     flushOutcome: l.flushOutcome,
-    fittedOutcome: l.fittedOutcome,
-    outcomeAtStart: l.outcomeAtStart,
     payTypePicker:
       l.payTypePicker &&
       setOnly({
@@ -583,7 +569,6 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
       }),
     clearColor: maybePaint(l.receipt?.clear, pal),
     textSize: l.textSize,
-    outcomeAtStart: l.outcomeAtStart,
     copy: l.copy && setOnly({ fill: maybePaint(l.copy.fill, pal), text: maybePaint(l.copy.text, pal), radius: l.copy.radius }),
   });
   return setOnly({
@@ -607,7 +592,6 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
     bareCopy: l.bareCopy,
     squareChips: l.squareChips,
     plainOutcome: l.plainOutcome,
-    outcomeAtStart: l.outcomeAtStart,
     look: Object.keys(look).length > 0 ? look : undefined,
   });
 }

@@ -57,16 +57,17 @@ describe('deposit history', () => {
   });
 
   it.each([
-    ['Brimtal', '0px', '400', brimtalLooks],
-    ['Tolpin', '0px', '400', tolpinLooks],
-    ['Cradow', '24px', '600', cradowLooks],
-  ] as const)('%s: the spinner has %s above it, the titles weigh %s', async (_e, room, weight, looks) => {
+    ['Brimtal', brimtalLooks],
+    ['Tolpin', tolpinLooks],
+    ['Cradow', cradowLooks],
+  ] as const)('%s: the spinner has no room above it, the titles weigh 400', async (_e, looks) => {
     let answer: (rows: JsonMap[]) => void = () => undefined;
     const { shown } = open(() => new Promise((r) => (answer = r)), looks as EditionLooks);
     await shown;
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner).marginTop).toBe(room);
+    expect(parseFloat(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop)).toBe(0);
+    expect(parseFloat(getComputedStyle(spinner).marginTop || '0')).toBe(0);
     await act(async () => answer([record('1')]));
-    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
+    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe('400');
   });
 });

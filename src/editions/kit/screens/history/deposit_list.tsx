@@ -1,11 +1,12 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
 
 import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
 import { useLook } from '@editions/kit/edition_looks';
+import { TableSpinner } from '@editions/kit/parts/paged_table';
 import { HistoryTable } from '@editions/kit/screens/history/history_table';
 import { MemberBanner } from '@editions/kit/screens/history/member_banner';
 import { type HistoryState, useHistory } from '@editions/kit/screens/history/use_history';
@@ -30,33 +31,22 @@ const depositCells = (r: DepoListModel): string[] => [
 
 /**
  * A history load as drawn: a spinner while it runs, the centred "No Data" when it failed (the empty table with
- * `failedAsEmpty`), else the table; `plain`: the titles at 400 and the spinner with no room above or below it.
+ * `failedAsEmpty`), else the table.
  */
 export function HistoryLoad<T>({
   s,
   label,
   cells,
   failedAsEmpty = false,
-  plain = false,
 }: {
   s: HistoryState<T>;
   label: string;
   cells: (row: T) => string[];
   failedAsEmpty?: boolean;
-  plain?: boolean;
 }) {
-  const { t } = useTranslation();
-  if (s.state === 'waiting')
-    return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: plain ? 0 : 3 }} />;
+  if (s.state === 'waiting') return <TableSpinner />;
   if (s.state === 'failed' && !failedAsEmpty) return <Typography sx={{ textAlign: 'center' }}>No Data</Typography>;
-  return (
-    <HistoryTable
-      label={label}
-      columns={historyColumns}
-      rows={s.state === 'done' ? s.rows.map(cells) : []}
-      headerWeight={plain ? 400 : undefined}
-    />
-  );
+  return <HistoryTable label={label} columns={historyColumns} rows={s.state === 'done' ? s.rows.map(cells) : []} />;
 }
 
 /** How many times the page holding the list was redrawn by a tab tap, where each redraw asks again. */
@@ -67,11 +57,11 @@ export function DepositListScreen({ onPage = false }: { onPage?: boolean } = {})
   const { t, i18n } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
   const redraws = useContext(DepositPageRedraws);
-  const { failedAsEmpty, plainTable } = useLook('depositList');
+  const { failedAsEmpty } = useLook('depositList');
   // a language switch, a notice of the provider or a redraw of the page that holds it asks again
   const s = useHistory(() => provider.call(), `${i18n.language}@${provider.changeVersion}#${redraws}`);
   const empty = onPage && failedAsEmpty === 'page';
-  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} plain={plainTable ?? false} />;
+  return <HistoryLoad s={s} label={t('Deposit List')} cells={depositCells} failedAsEmpty={empty} />;
 }
 
 /** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */

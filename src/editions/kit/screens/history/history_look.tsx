@@ -42,8 +42,6 @@ export interface DepositListLook {
   endSpace?: false;
   /** The banner's picture cropped round its centre; from its top-left when unset. */
   centredPicture?: true;
-  /** The table's column titles at 400 and its spinner with no room above or below; 600 and 24 when unset. */
-  plainTable?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -88,8 +86,6 @@ export interface WithdrawListPageLook {
   titleHeight?: 'content';
   /** The title's size; the page title's when unset. */
   titleSize?: number;
-  /** The table's column titles at 400 and its spinner with no room above or below; 600 and 24 when unset. */
-  plainTable?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -118,7 +114,6 @@ export const looksRead = {
     titleHeight: true,
     endSpace: true,
     centredPicture: true,
-    plainTable: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -131,7 +126,6 @@ export const looksRead = {
     idleTitle: true,
     page: true,
     tapReloads: true,
-    plainTable: true,
     titleBar: true,
     titleHeight: true,
     titleSize: true,

@@ -8,19 +8,8 @@ export interface HistoryTableProps {
   /** The cells of each row after "No", already as shown. */
   rows: readonly (readonly string[])[];
   label: string;
-  /** The column titles' weight; the table's own when unset. */
-  headerWeight?: number | undefined;
 }
 
-export function HistoryTable({ columns, rows, label, headerWeight }: HistoryTableProps) {
-  return (
-    <PagedTable
-      columns={columns}
-      rows={rows}
-      perPage={historyRowsPerPage}
-      label={label}
-      wrapCells={false}
-      {...(headerWeight !== undefined && { headerWeight })}
-    />
-  );
+export function HistoryTable({ columns, rows, label }: HistoryTableProps) {
+  return <PagedTable columns={columns} rows={rows} perPage={historyRowsPerPage} label={label} />;
 }

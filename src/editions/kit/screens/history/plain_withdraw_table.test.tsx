@@ -15,16 +15,17 @@ const record: JsonMap = { date_time: '2024-06-10 09:10:00', amount: '80.00', sta
 
 describe('the withdrawal history table', () => {
   it.each([
-    ['Zulkan', '0px', '400', zulkanLooks],
-    ['Vostek', '24px', '600', vostekLooks],
-  ] as const)('%s: the spinner has %s above it, the titles weigh %s', async (_e, room, weight, looks) => {
+    ['Zulkan', zulkanLooks],
+    ['Vostek', vostekLooks],
+  ] as const)('%s: the spinner has no room above it, the titles weigh 400', async (_e, looks) => {
     let answer: (rows: JsonMap[]) => void = () => undefined;
     const call = () => new Promise<JsonMap[]>((r) => (answer = r));
     const provider = new WithdrawListProvider({ call } as unknown as WithdrawListFunc);
     await showPage(inLooks(looks as EditionLooks, <WithdrawListScreen />), { WithdrawListProvider: () => provider });
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner).marginTop).toBe(room);
+    expect(parseFloat(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop)).toBe(0);
+    expect(parseFloat(getComputedStyle(spinner).marginTop || '0')).toBe(0);
     await act(async () => answer([record]));
-    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
+    for (const title of await screen.findAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe('400');
   });
 });

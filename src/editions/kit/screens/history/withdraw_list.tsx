@@ -33,15 +33,13 @@ export const WithdrawPageRedraws = createContext(0);
 export function WithdrawListScreen({ onPage = false }: { onPage?: boolean } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(WithdrawListProviderKey);
-  const { failedAsEmpty, tapReloads, plainTable } = useLook('withdrawList');
+  const { failedAsEmpty, tapReloads } = useLook('withdrawList');
   const redraws = useContext(WithdrawPageRedraws);
   // a language switch or a notice of the provider asks again, and with `tapReloads` a redraw of the page by a tab tap
   const drawn = `${i18n.language}@${provider.changeVersion}`;
   const s = useHistory(() => provider.call(), tapReloads ? `${drawn}#${redraws}` : drawn);
   const empty = failedAsEmpty === true || failedAsEmpty === (onPage ? 'page' : 'tab');
-  return (
-    <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} plain={plainTable ?? false} />
-  );
+  return <HistoryLoad s={s} label={t('Withdrawal List')} cells={withdrawCells} failedAsEmpty={empty} />;
 }
 
 /** How an edition's withdrawal-history page looks; the kit's account header and primary title bar when unset. */

@@ -14,17 +14,17 @@ const referral = (memberRefList: () => Promise<never[]>) => () =>
 
 describe('the referral list table', () => {
   it.each([
-    ['Brimtal', '0px', '400', brimtalLooks],
-    ['Tolpin', '16px', '600', tolpinLooks],
-  ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
+    ['Brimtal', brimtalLooks],
+    ['Tolpin', tolpinLooks],
+  ] as const)('%s: the spinner has no room round it, the titles weigh 400', async (_e, looks) => {
     let answer: (rows: never[]) => void = () => undefined;
     const pending = () => new Promise<never[]>((r) => (answer = r));
     const Referral = await loadedKitScreen('referral', looks as EditionLooks);
     await showPage(<Referral arg={1} />, { ReferralProvider: referral(pending) });
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner.parentElement as HTMLElement).padding).toBe(room);
+    expect(parseFloat(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop)).toBe(0);
     answer([]);
     const table = await screen.findByRole('table', { name: 'Referral List' });
-    for (const title of within(table).getAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe(weight);
+    for (const title of within(table).getAllByRole('columnheader')) expect(getComputedStyle(title).fontWeight).toBe('400');
   });
 });

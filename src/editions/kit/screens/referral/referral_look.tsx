@@ -22,7 +22,7 @@ import {
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
-import { HeaderOnlyWhenEmpty, OneLineCells, PlainTables, TableThumb, type ReferralTable } from './request_table.tsx';
+import { HeaderOnlyWhenEmpty, TableThumb, type ReferralTable } from './request_table.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
@@ -128,10 +128,6 @@ export interface ReferralLook {
   programField?: Tone;
   /** The tables in a draggable scroll bar with a thumb rounded 10; the platform's own bar when unset. */
   scrollThumb?: boolean;
-  /** The tables' cells on one line each, their columns as wide as their texts; cells wrap when unset. */
-  oneLineCells?: true;
-  /** The tables' column titles at 400 and their waiting spinner without room round it; 600 and 16 round it when unset. */
-  plainTables?: true;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   /** The refusal's text in that box; the error red when unset. */
@@ -211,7 +207,6 @@ export const looksRead = {
     listTableInset: true,
     listInset: true,
     page: true,
-    plainTables: true,
     programButton: true,
     programField: true,
     programGap: true,
@@ -228,7 +223,6 @@ export const looksRead = {
     refusalText: true,
     retapRestarts: true,
     scrollThumb: true,
-    oneLineCells: true,
     shareButton: true,
     shareInset: true,
     tabFrame: true,
@@ -433,31 +427,27 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   const pageFill = maybePaint(look.page, pal);
   return (
     <TableThumb.Provider value={look.scrollThumb ?? false}>
-      <PlainTables.Provider value={look.plainTables ?? false}>
-        <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
-          <OneLineCells.Provider value={look.oneLineCells ?? false}>
-            {look.design === 'role' ? (
-              <RoleReferralMainScreen initialTab={initialTab} />
-            ) : (
-              <ReferralMainScreen
-                initialTab={initialTab}
-                tabs={bodies}
-                {...(tabLook && { tabLook })}
-                {...(pageFill !== undefined && { page: pageFill })}
-                {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-                {...(look.retapRestarts && { retapRestarts: true })}
-                {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
-                {...(look.inset !== undefined && { inset: look.inset })}
-                {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
-                {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
-                {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
-                {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
-                {...(look.linkUnbuilt && { linkUnbuilt: true })}
-              />
-            )}
-          </OneLineCells.Provider>
-        </HeaderOnlyWhenEmpty.Provider>
-      </PlainTables.Provider>
+      <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
+        {look.design === 'role' ? (
+          <RoleReferralMainScreen initialTab={initialTab} />
+        ) : (
+          <ReferralMainScreen
+            initialTab={initialTab}
+            tabs={bodies}
+            {...(tabLook && { tabLook })}
+            {...(pageFill !== undefined && { page: pageFill })}
+            {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+            {...(look.retapRestarts && { retapRestarts: true })}
+            {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+            {...(look.inset !== undefined && { inset: look.inset })}
+            {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+            {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
+            {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+            {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
+            {...(look.linkUnbuilt && { linkUnbuilt: true })}
+          />
+        )}
+      </HeaderOnlyWhenEmpty.Provider>
     </TableThumb.Provider>
   );
 }

@@ -22,7 +22,7 @@ const row = {
 
 describe.each([
   ['cradow', cradowLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre'],
-  ['crospa', crospaLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre-wrap'],
+  ['crospa', crospaLooks, ['L\nA vs B\nW', 'null\nI@0.000(null)'], 'pre'],
   ['tolpin', tolpinLooks, ['L\nA vs B(First Half)\nW', 'null\nI@(null)'], 'pre-line'],
 ] as const)('%s AFB report', (_edition, looks, cells, whiteSpace) => {
   it(`reads ${JSON.stringify(cells)} and draws its cells ${whiteSpace}`, async () => {

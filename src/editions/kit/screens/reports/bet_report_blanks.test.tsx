@@ -35,23 +35,23 @@ describe.each([
   ['jostra', jostraLooks],
   ['kalder', kalderLooks],
   ['navrel', navrelLooks],
-  ['nerul', nerulLooks, 'pre'],
-  ['pyrell', pyrellLooks, 'pre'],
+  ['nerul', nerulLooks],
+  ['pyrell', pyrellLooks],
   ['quorin', quorinLooks],
-  ['rudna', rudnaLooks, 'pre'],
-  ['sablo', sabloLooks, 'pre'],
+  ['rudna', rudnaLooks],
+  ['sablo', sabloLooks],
   ['selvo', selvoLooks],
   ['tovik', tovikLooks],
-  ['vostek', vostekLooks, 'pre'],
+  ['vostek', vostekLooks],
   ['wembo', wemboLooks],
   ['yorvo', yorvoLooks],
   ['zulkan', zulkanLooks],
-] as const)('%s bet list', (_edition, looks, whiteSpace: string = 'pre-wrap') => {
+] as const)('%s bet list', (_edition, looks) => {
   it('draws a game name with its leading blank and both blanks of its run', async () => {
     const cells = await betReportFirstRow(looks, [row], 'BET LIST');
     expect(cells[1]).toBe(' Lucky  Dragon');
     const game = within(screen.getByRole('table', { name: 'BET LIST' })).getByText(/Lucky/);
-    // one line unless the record breaks it, where the edition keeps its cells so
-    expect(getComputedStyle(game).whiteSpace).toBe(whiteSpace);
+    // one line unless the record breaks it
+    expect(getComputedStyle(game).whiteSpace).toBe('pre');
   });
 });

@@ -41,10 +41,6 @@ export interface BetReportLook {
   afbHalfText?: boolean;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
-  /** The cells break at their line ends only, never to fit their column; they wrap when unset. */
-  oneLineCells?: true;
-  /** The tables' headers' weight; 600 when unset. */
-  headWeight?: number;
   /** The title banner's fill; the primary colour when unset. */
   banner?: Tone;
   /**
@@ -120,8 +116,6 @@ export const looksRead = {
     afbGameText: true,
     afbHalfText: true,
     keepSpaces: true,
-    oneLineCells: true,
-    headWeight: true,
     tfLegs: true,
     nullNotEmpty: true,
     ibcNull: true,
@@ -183,8 +177,6 @@ export function BetReportPage() {
     bannerInset,
     blankMissing,
     keepSpaces,
-    oneLineCells,
-    headWeight,
     ibcAccent,
     ibcEvent,
     ibcNull,
@@ -224,8 +216,6 @@ export function BetReportPage() {
       {...(pickerFrame !== undefined && { pickerBorder: `1px solid ${paintCss(pickerFrame, pal)}` })}
       cellRules={cellRulesOf(look)}
       {...(keepSpaces && { keepSpaces })}
-      {...(oneLineCells && { oneLineCells })}
-      {...(headWeight !== undefined && { headWeight })}
       {...(pickerMargin && { pickerMargin })}
       {...(tableMargin !== undefined && { tableMargin })}
       {...(listRequired && { listRequired })}

@@ -39,17 +39,15 @@ function IbcEvent({
   build,
   accent,
   keepSpaces,
-  oneLine,
 }: {
   row: JsonMap;
   reply: JsonMap;
   build: IbcEventBuilder;
   accent: string;
   keepSpaces: boolean;
-  oneLine: boolean;
 }) {
   return (
-    <Box component="span" sx={{ color: 'common.black', fontSize: 14, ...cellSpace(keepSpaces, oneLine) }}>
+    <Box component="span" sx={{ color: 'common.black', fontSize: 14, ...cellSpace(keepSpaces) }}>
       {build(row, reply, GlobalVariable.language).map((s, i) => (
         <Box component="span" key={i} sx={s.accent ? { color: accent } : undefined}>
           {s.text}
@@ -67,8 +65,6 @@ function ReportTable({
   ibcAccent = 'orange',
   rules,
   keepSpaces,
-  oneLine,
-  headWeight,
 }: {
   name: ReportName;
   rows: readonly JsonMap[];
@@ -77,13 +73,10 @@ function ReportTable({
   ibcAccent?: string;
   rules?: CellRules;
   keepSpaces: boolean;
-  oneLine: boolean;
-  headWeight?: number | undefined;
 }) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language, rules);
-    if (name === 'IBC SPORTS')
-      c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} keepSpaces={keepSpaces} oneLine={oneLine} />;
+    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} keepSpaces={keepSpaces} />;
     return c;
   });
   return (
@@ -95,8 +88,6 @@ function ReportTable({
       label={name}
       scrollThumb
       keepSpaces={keepSpaces}
-      lineBreaksOnly={oneLine}
-      {...(headWeight !== undefined && { headerWeight: headWeight })}
     />
   );
 }
@@ -156,10 +147,6 @@ export interface BetReportScreenProps {
   cellRules?: CellRules;
   /** The cells draw their blanks as given, a leading one and runs included; folded when unset. */
   keepSpaces?: boolean;
-  /** The cells break at their line ends only, never to fit their column. */
-  oneLineCells?: boolean;
-  /** The tables' headers' weight; the table's own when unset. */
-  headWeight?: number;
 }
 
 /** "Bet Records": the banner, or a plain bold line at the start. */
@@ -258,8 +245,6 @@ export function BetReportScreen({
   bannerPlain = false,
   cellRules,
   keepSpaces = false,
-  oneLineCells = false,
-  headWeight,
   ...pickerLook
 }: BetReportScreenProps) {
   const { picker, shown, done } = useReportPick(reports, listRequired);
@@ -291,8 +276,6 @@ export function BetReportScreen({
               ibcAccent={ibcAccent}
               rules={cellRules}
               keepSpaces={keepSpaces}
-              oneLine={oneLineCells}
-              headWeight={headWeight}
             />
           </Box>
         </Box>

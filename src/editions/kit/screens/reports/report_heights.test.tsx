@@ -24,7 +24,9 @@ describe('report heights and gaps', () => {
   it('the base template turnover keeps each result cell on one line under headers in the body weight', async () => {
     await turnover({ turnover: plainTemplateTurnover });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(style(await screen.findByRole('cell', { name: initialSpanText('start') })).whiteSpace).toBe('nowrap');
+    expect(style(await screen.findByRole('cell', { name: initialSpanText('start') })).getPropertyValue('text-wrap-mode')).toBe(
+      'nowrap',
+    );
     expect(style(screen.getByRole('columnheader', { name: 'Turnover' })).fontWeight).toBe('400');
   });
 

@@ -100,15 +100,12 @@ describe('turnover checking', () => {
     expect(rows[2]).toHaveTextContent('SBO Sport0.00');
   });
 
-  it.each([
-    ['wrap', undefined, 'pre-line'],
-    ['keep to one line with oneLineCells', { oneLineCells: true }, 'nowrap'],
-  ] as const)('lets the result cells %s', async (_name, look, whiteSpace) => {
-    const { open } = setup({ code: '-2' }, look);
+  it('keeps each result cell to its line', async () => {
+    const { open } = setup({ code: '-2' });
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const date = await screen.findByRole('cell', { name: initialSpanText('start') });
-    expect(getComputedStyle(date).whiteSpace).toBe(whiteSpace);
+    expect(getComputedStyle(date).getPropertyValue('text-wrap-mode')).toBe('nowrap');
   });
 
   it('shows "No Data" when the reply has no providers', async () => {

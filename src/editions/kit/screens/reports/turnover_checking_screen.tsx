@@ -68,8 +68,6 @@ export interface TurnoverCheckingLook {
   naturalDates?: boolean;
   /** Space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
-  /** The results table's headers' weight; 600 when unset. */
-  tableHeadWeight?: number;
   /** The game rows' height; 48 when unset. */
   gameRowHeight?: number;
   /** The space across between the two game columns in px; none when unset. */
@@ -89,8 +87,6 @@ export interface TurnoverCheckingLook {
   plainTitle?: boolean;
   /** Only the date fields' calendar buttons open the choice; a tap on the field does when unset. */
   calendarOnly?: boolean;
-  /** The result table's cells on one line each; they wrap when unset. */
-  oneLineCells?: boolean;
   /** The game boxes' side, frame and mark; the check box's own where unset. */
   tickBox?: TickBoxLook;
   /** Submit takes the earlier rows off the table at once; they stay until the answer when unset. */
@@ -263,8 +259,6 @@ export function TurnoverCheckingScreen({
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
                 numericFirst
-                {...(look.oneLineCells && { wrapCells: false })}
-                {...(look.tableHeadWeight !== undefined && { headerWeight: look.tableHeadWeight })}
               />
             </Box>
           </Box>

@@ -24,7 +24,7 @@ describe.each([['zulkan', zulkanLooks]] as const)('%s turnover table', (_edition
     );
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     const date = await screen.findByRole('cell', { name: initialSpanText('start') });
-    expect(getComputedStyle(date).whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(date).getPropertyValue('text-wrap-mode')).toBe('nowrap');
     expect(getComputedStyle(screen.getByRole('columnheader', { name: 'ID' })).fontWeight).toBe('400');
   });
 });

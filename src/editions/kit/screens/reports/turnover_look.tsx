@@ -38,8 +38,6 @@ export interface TurnoverLook {
   captionWeight?: number;
   /** Only the date fields' calendar buttons open the date choice, not a tap on the field. */
   calendarOnly?: boolean;
-  /** The result table's cells on one line each, its columns as wide as their texts; cells wrap when unset. */
-  oneLineCells?: true;
   /** A ticked game's box; the kit's grey when unset. */
   checkedFill?: Paint;
   /** The date fields' fill and text (white and black where unset), and a frame 1 wide (none where unset). */
@@ -54,8 +52,6 @@ export interface TurnoverLook {
   tightSections?: true;
   /** The space above and below the results table, px; 8 when unset. */
   tableRoom?: number;
-  /** The results table's headers' weight; 600 when unset. */
-  tableHeadWeight?: number;
   /** px of room inside each half of the date row, all round; none when unset. */
   halfPad?: number;
   /** The date fields without their calendar buttons, each at its own height: a tap on a field opens the choice. */
@@ -106,7 +102,6 @@ declare module '../../edition_looks.tsx' {
 export const looksRead = {
   turnover: {
     calendarOnly: true,
-    oneLineCells: true,
     captions: true,
     captionWeight: true,
     columnInset: true,
@@ -114,7 +109,6 @@ export const looksRead = {
     noCalendar: true,
     naturalDates: true,
     tableRoom: true,
-    tableHeadWeight: true,
     halfPad: true,
     category: true,
     categoryMargin: true,
@@ -176,7 +170,6 @@ function tickBoxOf(tickBox: NonNullable<TurnoverLook['tickBox']>, pal: EditionTh
 function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
   const {
     calendarOnly,
-    oneLineCells,
     captions,
     captionWeight,
     columnInset,
@@ -184,7 +177,6 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
     noCalendar,
     naturalDates,
     tableRoom,
-    tableHeadWeight,
     halfPad,
     category,
     categoryMargin,
@@ -199,14 +191,12 @@ function tableLookOf(l: TurnoverLook, pal: EditionTheme) {
   const captionText = maybePaint(captions, pal);
   return {
     ...(calendarOnly && { calendarOnly }),
-    ...(oneLineCells && { oneLineCells }),
     ...(captionText !== undefined && { captionText }),
     ...(columnInset !== undefined && { columnInset }),
     ...(tightSections && { tightSections }),
     ...(noCalendar && { noCalendar }),
     ...(naturalDates && { naturalDates }),
     ...(tableRoom !== undefined && { tableRoom }),
-    ...(tableHeadWeight !== undefined && { tableHeadWeight }),
     ...(halfPad !== undefined && { spanHalfPad: halfPad }),
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),

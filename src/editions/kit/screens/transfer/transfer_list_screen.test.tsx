@@ -34,14 +34,11 @@ const bodyRows = () =>
     .slice(1);
 
 describe('transfer list', () => {
-  it.each([
-    [false, '16px'],
-    [true, '0px'],
-  ])('bare spinner %s: %s of room round the waiting spinner', async (bareSpinner, room) => {
+  it('leaves no room round the waiting spinner', async () => {
     const provider = new TransferListProvider({ transferListFunc: () => new Promise(() => {}) } as unknown as TransferListFunc);
-    await showPage(<TransferListScreen bareSpinner={bareSpinner} />, { TransferListProvider: () => provider });
+    await showPage(<TransferListScreen />, { TransferListProvider: () => provider });
     const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner.parentElement!).paddingTop).toBe(room);
+    expect(parseFloat(getComputedStyle(spinner.parentElement!).paddingTop)).toBe(0);
   });
 
   it.each([
@@ -120,17 +117,5 @@ describe('transfer list', () => {
       style(tabs.nextElementSibling)?.height,
       end?.height,
     ]).toEqual(drawn);
-  });
-});
-
-describe('transfer list waiting for its moves', () => {
-  it.each([
-    ['16 round its spinner unless told', false, '16px'],
-    ['no room round it when bare', true, '0px'],
-  ] as const)('leaves %s', async (_name, bareSpinner, room) => {
-    const provider = new TransferListProvider({ transferListFunc: () => new Promise(() => {}) } as unknown as TransferListFunc);
-    await showPage(<TransferListScreen bareSpinner={bareSpinner} />, { TransferListProvider: () => provider });
-    const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
-    expect(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop).toBe(room);
   });
 });

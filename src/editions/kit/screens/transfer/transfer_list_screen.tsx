@@ -1,10 +1,10 @@
 /** The transfer history. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { useTranslation } from '@core/translation_react';
-import { PagedTable } from '@editions/kit/parts/paged_table';
+import { PagedTable, TableSpinner } from '@editions/kit/parts/paged_table';
 import { useRequest } from '@editions/kit/parts/use_request';
 import { rowsUpToNine } from '@editions/kit/rules/page_rules';
 import { TransferListProviderKey } from '@providers/provider_keys';
@@ -22,9 +22,6 @@ export function TransferListScreen({
   headerSize,
   numbersOnly = false,
   inset = 0,
-  headWeight,
-  bareSpinner = false,
-  plain = false,
 }: {
   headerValue?: string | undefined;
   headerColor?: string | undefined;
@@ -32,12 +29,6 @@ export function TransferListScreen({
   headerSize?: number | undefined;
   numbersOnly?: boolean;
   inset?: number;
-  /** The table's headers' weight; the table's own when unset. */
-  headWeight?: number | undefined;
-  /** The waiting spinner with no room round it; 16 round it when unset. */
-  bareSpinner?: boolean;
-  /** Each cell on one line, no room round the spinner. */
-  plain?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
@@ -49,9 +40,7 @@ export function TransferListScreen({
         sx={{ color: headerColor ?? 'common.white', fontSize: headerSize ?? transferText }}
       >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: bareSpinner || plain ? 0 : 2 }}>
-          <CircularProgress aria-label={t('Loading')} />
-        </Box>
+        <TableSpinner />
       ) : (
         <Box sx={{ overflowX: 'auto' }}>
           <PagedTable
@@ -61,8 +50,6 @@ export function TransferListScreen({
             )}
             perPage={rowsUpToNine}
             label={t('Transfer List')}
-            {...(headWeight !== undefined && { headerWeight: headWeight })}
-            {...(plain && { lineBreaksOnly: true })}
           />
         </Box>
       )}

@@ -42,12 +42,6 @@ export interface TransferLook {
   tabRadius?: number;
   /** The history's "Main Account" line's size in px; the body text's when unset. */
   listHeaderSize?: number;
-  /** The history table's headers' weight; 600 when unset. */
-  listHeadWeight?: number;
-  /** The history's waiting spinner with no room round it; 16 round it when unset. */
-  listBareSpinner?: true;
-  /** The history's cells each on one line, no room round its spinner. */
-  plainList?: true;
   /** The amount field with no frame; framed 1 wide when unset. */
   bareField?: true;
   /** The form's wallet lines and labels. */
@@ -131,9 +125,6 @@ export const looksRead = {
     listNumbersOnly: true,
     noGaps: true,
     listHeaderSize: true,
-    listHeadWeight: true,
-    listBareSpinner: true,
-    plainList: true,
     bareField: true,
     page: true,
     pickerHeight: true,
@@ -215,12 +206,9 @@ function transferTabs(l: Pick<TransferLookRead, 'tabs' | 'tabFrame' | 'tabTextSi
 
 /** The history's header, heads, cells and spinner part of the page's look. */
 function transferListProps(l: TransferLookRead) {
-  const { listHeaderSize, listHeadWeight, listBareSpinner, plainList, listHeaderValue, listNumbersOnly } = l;
+  const { listHeaderSize, listHeaderValue, listNumbersOnly } = l;
   return {
     ...(listHeaderSize !== undefined && { listHeaderSize }),
-    ...(listHeadWeight !== undefined && { listHeadWeight }),
-    ...(listBareSpinner && { listBareSpinner }),
-    ...(plainList && { plainList }),
     ...(listHeaderValue !== undefined && { listHeaderValue }),
     ...(listNumbersOnly && { listNumbersOnly }),
   };

@@ -23,12 +23,6 @@ export interface TransferMainScreenProps {
   listHeaderColor?: string;
   /** Size of that line; the body text's when unset. */
   listHeaderSize?: number;
-  /** The history table's headers' weight; the table's own when unset. */
-  listHeadWeight?: number;
-  /** The history's waiting spinner with no room round it. */
-  listBareSpinner?: boolean;
-  /** The history's cells each on one line, no room round its spinner. */
-  plainList?: boolean;
   /** The tab colours where an edition's differ from the primary-coloured lit tab, and the labels' size (13 when unset). */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border' | 'textSize' | 'radius'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
@@ -110,9 +104,6 @@ export function TransferMainScreen({
   listHeaderValue,
   listHeaderColor,
   listHeaderSize,
-  listHeadWeight,
-  listBareSpinner = false,
-  plainList = false,
   listNumbersOnly = false,
   tabLook,
   submitLook,
@@ -152,7 +143,6 @@ export function TransferMainScreen({
               key={retapRestarts ? taps : 'list'}
               {...{ headerValue: listHeaderValue, headerColor: listHeaderColor, numbersOnly: listNumbersOnly }}
               headerSize={listHeaderSize ?? (heights?.plain ? 14 : undefined)}
-              {...{ headWeight: listHeadWeight, bareSpinner: listBareSpinner, plain: plainList }}
               {...(insets.list !== undefined && { inset: insets.list })}
             />
           ) : (

@@ -70,8 +70,6 @@ export interface BankBoxRowsLook {
   textSize?: number;
   /** The red and green boxes' text size; the box's own when unset. */
   resultTextSize?: number;
-  /** The red and green boxes' texts at their start, the boxes as high as their text. */
-  resultsAtStart?: boolean;
   /** Submit with no fill of its own and square corners. */
   unfilledSubmit?: boolean;
 }
@@ -157,8 +155,6 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           flush={!rows.insetBoxes}
           readable={readable}
           textSize={rows.resultTextSize}
-          fitted={rows.resultsAtStart}
-          textAtStart={rows.resultsAtStart}
         />
       )}
       {showSuccess && (
@@ -171,8 +167,6 @@ export function BankBoxWithdrawScreen({ field = {}, rows = {} }: { field?: BankB
           bare={readable && !rows.insetBoxes}
           readable={readable}
           textSize={rows.resultTextSize}
-          fitted={rows.resultsAtStart}
-          textAtStart={rows.resultsAtStart}
         />
       )}
       <ElevatedButton

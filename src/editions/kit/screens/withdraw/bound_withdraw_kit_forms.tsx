@@ -104,7 +104,6 @@ const listedAsTheyStand = [
   'headingSize',
   'chipRadius',
   'bannerSize',
-  'bannersAtStart',
 ] as const satisfies readonly (keyof SingleWithdrawLook)[];
 
 /** The one-account form with the registered bank's framed panel. */
@@ -196,7 +195,7 @@ export type SingleFormLook =
       bankOnLanguage?: boolean;
       /** The red and green banners a shade darker, where their white text reads at 4.5:1. */
       readableOutcome?: boolean;
-      /** The red and green banners square, as high as their text, the text at their start. */
+      /** The red and green banners square, with no room in or round them. */
       bareBanners?: boolean;
     }
   | {
@@ -235,8 +234,6 @@ export type SingleFormLook =
       chipRadius?: number;
       /** The logo at its own size, up to its box's; at most 90 high and 90 % wide when unset. */
       naturalLogo?: boolean;
-      /** The red and green banners as high as their texts, the texts at their start. */
-      plainBanners?: boolean;
     }
   | {
       /** The amount over the registered bank's logo and account in grey boxes. */
@@ -325,12 +322,8 @@ export type MultipleFormLook =
       bannersUntilRedraw?: boolean;
       /** The red and green boxes a shade darker, where their white text reads at 4.5:1. */
       readableOutcome?: boolean;
-      /** The red and green boxes as high as their text, the text at their start; centred, at least 24 high when unset. */
-      plainOutcome?: boolean;
       /** The red and green boxes square. */
       squareOutcome?: boolean;
-      /** The red and green boxes' texts at their start; centred when unset. */
-      outcomeAtStart?: boolean;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -413,8 +406,6 @@ export interface MoreTabLook {
   buttonRadius?: number;
   /** The room under Submit; 20 when unset. */
   endRoom?: number;
-  /** The red and green boxes as high as their texts, the texts at their start. */
-  plainNotices?: true;
   /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
   buttonText?: Paint;
 }
@@ -524,7 +515,7 @@ function logoFormOf(
   const submitText = maybePaint(look.submit?.text, pal);
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
-  const { chipRadius, naturalLogo, plainBanners } = look;
+  const { chipRadius, naturalLogo } = look;
   const submitFrame = look.submit?.frame;
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
@@ -548,7 +539,6 @@ function logoFormOf(
     chipSpacing === undefined &&
     chipRadius === undefined &&
     !naturalLogo &&
-    !plainBanners &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
   const chips = look.chips && {
@@ -574,7 +564,6 @@ function logoFormOf(
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...(chipRadius !== undefined && { chipRadius })}
       {...(naturalLogo && { naturalLogo })}
-      {...(plainBanners && { plainBanners })}
       {...sizes}
     />
   );
@@ -681,9 +670,7 @@ function cardsLookOf(
     bannersUntilRedraw: look.bannersUntilRedraw,
     bankOnLanguage: look.bankOnLanguage,
     readableOutcome: look.readableOutcome,
-    plainOutcome: look.plainOutcome,
     squareOutcome: look.squareOutcome,
-    outcomeAtStart: look.outcomeAtStart,
   });
 }
 
@@ -768,7 +755,6 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius })}
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
-        {...(look.plainNotices && { plainNotices: true })}
         {...(look.buttonText !== undefined && {
           submitText: paintCss(look.buttonText, pal),
           buttonText: paintCss(look.buttonText, pal),

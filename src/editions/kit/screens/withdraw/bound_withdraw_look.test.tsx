@@ -284,7 +284,7 @@ describe('the bound withdraw page look', () => {
   });
 
   it.each([
-    [{}, { radius: '5px', minHeight: '24px', align: 'Center' }],
+    [{}, { radius: '5px', minHeight: 'auto', align: 'Left' }],
     [{ bareBanners: true }, { radius: '', minHeight: 'auto', align: 'Left' }],
   ] as const)("the bank panel form's red and green boxes with %j", async (extra, want) => {
     const chips = { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } } as const;

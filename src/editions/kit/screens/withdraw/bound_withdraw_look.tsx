@@ -164,7 +164,6 @@ export interface BoundWithdrawLook {
     | 'cardRadius'
     | 'plainCardTitle'
     | 'bannerSize'
-    | 'bannersAtStart'
     | 'chipHeight'
   > & {
     /** Submit with no fill (the button gradient when unset) and these corners (5 when unset). */

@@ -10,8 +10,6 @@ export interface BrandWithdrawLook {
   strip?: { tabs?: TabLook };
   /** The one-account form's space under "Bank Info"; the bank lines' 10 when unset. */
   bankTitleGap?: number;
-  /** The one-account form's red and green boxes' texts at their start, the boxes as high as their text. */
-  resultsAtStart?: boolean;
   /** The one-account form's Submit with no fill of its own and square corners. */
   unfilledSubmit?: boolean;
 }
@@ -23,7 +21,7 @@ declare module '../../edition_looks.tsx' {
 }
 
 export const looksRead = {
-  brandWithdraw: { strip: true, bankTitleGap: true, resultsAtStart: true, unfilledSubmit: true },
+  brandWithdraw: { strip: true, bankTitleGap: true, unfilledSubmit: true },
 } as const satisfies LooksRead;
 
 export function BrandWithdrawPage(props: { closeAfterBinding: boolean | null }) {

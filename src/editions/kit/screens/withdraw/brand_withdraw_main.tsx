@@ -71,7 +71,7 @@ function FramedMultipleWithdrawScreen() {
 // three seconds end without a redraw of their own; the chips, the note, the bank lines and the boxes' texts at the text's 14.
 // An edition's `bankTitleGap`: the space under "Bank Info", the lines' 10 when unset.
 function InsetBankBoxWithdrawScreen() {
-  const { bankTitleGap, resultsAtStart, unfilledSubmit } = useLook('brandWithdraw');
+  const { bankTitleGap, unfilledSubmit } = useLook('brandWithdraw');
   return (
     <BankBoxWithdrawScreen
       field={{ height: 45 }}
@@ -84,7 +84,6 @@ function InsetBankBoxWithdrawScreen() {
         textSize: 14,
         resultTextSize: 14,
         ...(bankTitleGap !== undefined && { bankBox: { titleGap: bankTitleGap } }),
-        ...(resultsAtStart && { resultsAtStart }),
         ...(unfilledSubmit && { unfilledSubmit }),
       }}
     />

@@ -58,7 +58,7 @@ export interface ChipWithdrawLook {
    * thousands line; 16 when unset. */
   textSize?: number;
   /** The one-account form's red and green boxes; the result box's own when unset. */
-  results?: { textSize?: number; fitted?: boolean; textAtStart?: boolean };
+  results?: { textSize?: number };
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */

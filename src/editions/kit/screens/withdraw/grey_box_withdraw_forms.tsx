@@ -34,7 +34,7 @@ const plainForm = {
   text: { fontSize: 14, fontWeight: 400 },
   box: { p: 0, borderRadius: 0, fontSize: 14, minHeight: 0 },
   chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0, radius: 0 },
-  results: { textSize: 14, textAtStart: true, fitted: true },
+  results: { textSize: 14 },
 } as const;
 
 /** `submitText`: Submit's label colour; white when unset. `plain`: see `plainForm`. */

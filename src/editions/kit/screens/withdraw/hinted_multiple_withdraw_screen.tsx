@@ -94,13 +94,8 @@ export function HintedMultipleWithdrawScreen({
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      {/* banners with a text size of the look's are as high as their text */}
-      {form.errorText !== undefined && (
-        <ResultBox tone="error" text={form.errorText} flush textSize={textSize} fitted={textSize !== undefined} />
-      )}
-      {form.showSuccess && (
-        <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={textSize} fitted={textSize !== undefined} />
-      )}
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} flush textSize={textSize} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} flush textSize={textSize} />}
       <ElevatedButton
         text={t('Submit')}
         look="withdraw-submit"
