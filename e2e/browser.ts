@@ -35,7 +35,13 @@ export async function startJourney(
 ): Promise<Journey> {
   const { appUrl, backendUrl } = await stack();
   const browser = await launchChromium(inject('chromium'));
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+  });
   await startAs(context, edition, ownLanguage);
   const page = await context.newPage();
   const errors: string[] = [];

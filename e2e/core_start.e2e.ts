@@ -20,7 +20,7 @@ describe('start-up', () => {
   it('still starts when the backend cannot be reached', async () => {
     const browser = await launchChromium(inject('chromium'));
     try {
-      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
       await startAs(context, 'brimtal');
       const page = await context.newPage();
       const blocked: string[] = [];

@@ -29,7 +29,7 @@ describe('daily refresh', () => {
 
   it('a first start closed at its first screen leaves every language for the next start the same day', async () => {
     browser = await launchChromium(inject('chromium'));
-    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
     await startAs(context, 'brimtal');
     const { appUrl } = await stack();
 

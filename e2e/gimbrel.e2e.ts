@@ -18,7 +18,7 @@ describe('Gimbrel', () => {
 
   it('starts in Vietnamese: the bar, the home buttons and the sign-up card', async () => {
     browser = await launchChromium(inject('chromium'));
-    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
     // The edition only: no test language, so the edition's own first language holds.
     await context.addInitScript((environment) => localStorage.setItem('testEdition', environment), environmentOf('gimbrel'));
     const page = await context.newPage();

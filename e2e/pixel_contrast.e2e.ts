@@ -20,7 +20,7 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchChromium(inject('chromium'));
-  page = await browser.newPage({ viewport: phone });
+  page = await browser.newPage({ viewport: phone, reducedMotion: 'reduce' });
 });
 afterAll(() => browser.close());
 

@@ -13,7 +13,7 @@ let browser: Browser;
 let base = '';
 
 async function blankPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
   const page = await context.newPage();
   await page.route(`${base}/blank`, (r) =>
     r.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }),

@@ -158,7 +158,13 @@ describe('a garbled game-address catalogue', () => {
     '(%s) leaves the log-in working, with no uncaught error; its games say they cannot open',
     async (_name, body, contentType = 'application/json') => {
       j = await startJourney('/');
-      const context = await j.browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const context = await j.browser.newContext({
+        viewport: phone,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        reducedMotion: 'reduce',
+      });
       await startAs(context, 'brimtal');
       let served = 0;
       await context.route(

@@ -106,7 +106,7 @@ describe('an unreadable application info at start', () => {
     // one fresh start per garble, side by side
     const outcomes = await Promise.all(
       garbled.map(async ([name, answer]) => {
-        const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+        const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
         await startAs(context, 'brimtal');
         await context.route((u) => u.searchParams.get('page') === 'app_info', answer);
         const page = await context.newPage();

@@ -77,7 +77,7 @@ describe('start-up requests', () => {
     ['a member whose log-in is stored', true],
   ])('%s: each goes without waiting for any reply, with its fields, and the home follows', async (_n, member) => {
     browser = await launchChromium(inject('chromium'));
-    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
     await startAs(context, 'brimtal');
     const { appUrl } = await stack();
     if (member) {

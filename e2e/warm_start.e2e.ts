@@ -21,7 +21,7 @@ describe('warm start', () => {
 
   it('reaches the home with the document and scripts from the service worker and only the backend on the network', async () => {
     browser = await launchChromium(inject('chromium'));
-    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
     await startAs(context, 'brimtal');
     await context.addInitScript(() => localStorage.setItem('testServiceWorker', '1'));
     const page = await context.newPage();

@@ -3,6 +3,7 @@
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
 import { Box, CircularProgress, GlobalStyles, Typography } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
 import {
   Component,
   memo,
@@ -31,7 +32,7 @@ import { unseen } from '@ui/unseen';
 
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
-import { startedEdition, type EditionModule } from './edition_switch.ts';
+import { startedEdition, type EditionModule, type PageTransition } from './edition_switch.ts';
 import type { InnerNavigator, NavEntry } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
@@ -133,6 +134,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
   const { pages, top, seen, pagesBox } = useShownEntries(navigator);
+  // the page the app opens on is simply there; every page shown after it comes in
+  const [firstKey] = useState(top?.key);
+  const slides = edition.pageTransition === 'slide';
+  const comeIn = pageIn[slides ? 'slide' : 'zoom'];
 
   const answerExit = useNavigatorWiring(nav, navigator, webView, backButton);
   // the posters follow their controller on their own: a page change leaves them as they are
@@ -153,26 +158,22 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
         {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
         {/* busy while a page change is drawn (set by the page stack itself): the page on screen stays whole until the next one is in */}
-        <Box ref={pagesBox} data-pages="" sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
-          {pages.map((e) => {
-            const entering = e === top && e !== seen;
-            return (
-              <Box
-                key={e.key}
-                hidden={e !== seen}
-                aria-hidden={entering || undefined}
-                sx={entering ? unseen : undefined}
-                data-route={e.settings.name}
-              >
-                <RouteContext.Provider value={e.settings}>
-                  <PageSeenContext.Provider value={e === seen}>
-                    {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                    <Suspense fallback={<PageLoading site={edition.name} />}>{e.page}</Suspense>
-                  </PageSeenContext.Provider>
-                </RouteContext.Provider>
-              </Box>
-            );
-          })}
+        <Box
+          ref={pagesBox}
+          data-pages=""
+          // a page sliding in from the edge does not widen the screen
+          sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)', ...(slides && { overflowX: 'clip' }) }}
+        >
+          {pages.map((e) => (
+            <StackPage
+              key={e.key}
+              entry={e}
+              entering={e === top && e !== seen}
+              shown={e === seen}
+              comeIn={e.key === firstKey ? undefined : comeIn}
+              site={edition.name}
+            />
+          ))}
           {/* hidden, not taken out: the control that opened a dialog is still there when it closes */}
           <Box
             ref={barBox}
@@ -196,6 +197,37 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
         <MoneyPagesAhead edition={edition} />
       </NavigatorContext.Provider>
     </EditionContext.Provider>
+  );
+}
+
+/** One page of the stack: laid out unseen while it enters, then shown (coming in by `comeIn`), else hidden. */
+function StackPage({
+  entry,
+  entering,
+  shown,
+  comeIn,
+  site,
+}: {
+  entry: NavEntry;
+  entering: boolean;
+  shown: boolean;
+  comeIn: object | undefined;
+  site: string;
+}) {
+  return (
+    <Box
+      hidden={!shown}
+      aria-hidden={entering || undefined}
+      sx={entering ? unseen : shown ? comeIn : undefined}
+      data-route={entry.settings.name}
+    >
+      <RouteContext.Provider value={entry.settings}>
+        <PageSeenContext.Provider value={shown}>
+          {/* a page whose providers' code is still coming waits here, not the whole stack */}
+          <Suspense fallback={<PageLoading site={site} />}>{entry.page}</Suspense>
+        </PageSeenContext.Provider>
+      </RouteContext.Provider>
+    </Box>
   );
 }
 
@@ -275,6 +307,20 @@ function useShownEntries(navigator: InnerNavigator): {
   );
   return { pages, top, seen, pagesBox };
 }
+
+/** A shown page's way in, played each time it is shown (the platform's page route takes 300 ms). */
+const pageIn: Record<PageTransition, object> = {
+  zoom: {
+    '@media (prefers-reduced-motion: no-preference)': {
+      animation: `${keyframes`from { opacity: 0; transform: scale(0.85); } to { opacity: 1; transform: none; }`} 300ms cubic-bezier(0.4, 0, 0.2, 1)`,
+    },
+  },
+  slide: {
+    '@media (prefers-reduced-motion: no-preference)': {
+      animation: `${keyframes`from { transform: translateX(100%); } to { transform: none; }`} 300ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
+    },
+  },
+};
 
 /** The longest a page waits unseen for its held parts. */
 const maxHoldMs = 300;

@@ -27,6 +27,12 @@ export interface EditionThemeModule<Looks extends object = object> {
   readonly homeCategories: readonly (readonly [key: string, label: string, icon: string])[];
 }
 
+/**
+ * How a page that is pushed or shown again comes in: 'zoom', the platform's own, fades in as it grows from 85 %;
+ * 'slide' comes in from the right edge. Neither plays where the system asks for reduced motion.
+ */
+export type PageTransition = 'zoom' | 'slide';
+
 /** What an edition gives the shell's switch sites. */
 export interface EditionModule {
   readonly name: string;
@@ -40,6 +46,8 @@ export interface EditionModule {
   readonly DrawerScreen: ComponentType;
   /** Whether that dialog dims the page behind the drawer; it does unless told. */
   readonly drawerBarrier?: boolean;
+  /** How a newly shown page comes in; the platform's zoom unless told. */
+  readonly pageTransition?: PageTransition;
   /** The page frame's end drawer. */
   readonly DrawerEndScreen: ComponentType;
 }

@@ -17,6 +17,8 @@ export const brimtalEdition = defineEdition({
       '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
+    // the theme's page transition: the slide from the side
+    pageTransition: 'slide',
     dialogInset: { x: 2, y: 10 },
   },
 });

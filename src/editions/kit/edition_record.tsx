@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionName } from '@shell/edition_switch';
+import type { EditionName, PageTransition } from '@shell/edition_switch';
 import type { DialogInset } from '@ui/overlay';
 import { PageHeading } from '@ui/page_heading';
 
@@ -37,6 +37,8 @@ interface EditionOverrides {
   gate?: LoginGateMode;
   /** The gate's dialogs draw no box of their own round the cards. */
   bareDialogs?: boolean;
+  /** How a newly shown page comes in; see the shell's `PageTransition`. */
+  pageTransition?: PageTransition;
   /** The gate's dialogs this far from the screen's left and right, and top and bottom, in px. */
   dialogInset?: DialogInset;
   /** The card the bottom bar's log-in opens, in a dialog with its box, where it is not the log-in card. */
@@ -227,6 +229,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     BottomNavBar,
     DrawerScreen,
     ...(looks.sideDrawer?.barrier === false && { drawerBarrier: false }),
+    ...(overrides.pageTransition && { pageTransition: overrides.pageTransition }),
     DrawerEndScreen,
     barItems,
     endTiles,
