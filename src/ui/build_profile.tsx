@@ -22,7 +22,9 @@ function ProfileHeader({ balanceColor }: { balanceColor: string }) {
         display: 'flex',
         alignItems: 'center',
         backgroundImage: 'url(assets/images/banner-center.jpg)',
+        // the picture covers the header, cropped round its centre
         backgroundSize: 'cover',
+        backgroundPosition: 'center',
       }}
     >
       <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />

@@ -145,7 +145,6 @@ export const cradowLooks = {
   dailyRedeemBonus: bareAccentCheckIn,
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
-  // the banner's picture cropped round its centre
   depositList: {
     ...goldTitleBar,
     ...centredBannerDepositList,

@@ -165,7 +165,7 @@ export const crospaLooks = {
     header: 'banner',
     titleBar: outlineBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, centredPicture: true },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
     titleSize: 14,
   },
   // The lit text colour, dark where it does not read on the outline colour.

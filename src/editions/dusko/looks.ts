@@ -217,8 +217,6 @@ export const duskoLooks = {
     inset: 0,
     bareRefresh: true,
     centredClose: true,
-    // the divider 16 high, its line in the middle
-    dividerSpace: 7.5,
   },
   login: whitePanelAuthCards.login,
   // White bar text: black would not read on the deep green bar.

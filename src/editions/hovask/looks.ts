@@ -294,8 +294,7 @@ export const hovaskLooks = {
     failedAsEmpty: true,
     // the avatar flush on the banner, the balance line straight under the name at 14, its figure in the toolkit orange
     avatarLeft: 0,
-    // the banner's picture cropped round its centre
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800', centredPicture: true },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, balance: '#ff9800' },
     // the title at the text's 14
     titleSize: 14,
   },

@@ -422,8 +422,7 @@ export const kalderLooks = {
     logoWidth: { ownOver: 2 },
     // the page seen through the dialog, undimmed
     barrier: false,
-    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-    closeIconSize: 24,
+    // a wrapped label's lines from their start
     labelsAtStart: true,
   },
   // the end drawer's entries 7 in from the panel's sides, 5 apart above and below, 8 and 5 inside; its name row 10 in, 8 from top
@@ -434,8 +433,7 @@ export const kalderLooks = {
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: { margin: { x: 7, y: 5 }, padding: { x: 8, y: 5 }, radius: 30 },
-    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
-    dividerSpace: 7.5,
+    // nothing under the 60 after the tiles
     inset: 0,
   },
   gameHome,

@@ -278,9 +278,8 @@ export const marvikLooks = {
   sideDrawer: {
     ...spacedSideDrawer,
     logoWidth: { ownOver: 2 },
-    // the close button unfilled, its cross at the toolkit's 24
+    // the close button unfilled
     closeFill: 'transparent',
-    closeIconSize: 24,
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
     // the page seen through the dialog, undimmed
     barrier: false,

@@ -252,7 +252,6 @@ export const pimraLooks = {
     ...plainEndBalance,
     closeTint: greyEndClose,
     tile: { frame: 'textColor', ...closeSetEndTiles },
-    dividerSpace: 7.5,
   },
   login: pimraLogin,
   // the count bar holding only its texts, all at the plain 14

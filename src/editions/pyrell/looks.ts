@@ -292,7 +292,6 @@ export const pyrellLooks = {
     tile: spacedEndTiles,
     bareRefresh: true,
     centredClose: true,
-    dividerSpace: 7.5,
   },
   // the close in the panel's corner, the rows one on the next, the icons against their fields
   login: {

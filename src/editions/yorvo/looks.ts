@@ -296,7 +296,6 @@ export const yorvoLooks = {
   dailyRedeemBonus: { ...roundedActionDayPages.dailyRedeemBonus, title: 'white', valueColor: 'currentColor', rowLines: 'none' },
   // the centres' avatar at the banner's left edge, the balance line right under the name
   // the history title at the body size
-  // the banner's picture cropped round its centre
   depositList: {
     page: 'white',
     titleBar: historyTitleBar,
@@ -304,7 +303,6 @@ export const yorvoLooks = {
     avatarMargin: 0,
     balanceGap: 0,
     titleSize: 14,
-    centredPicture: true,
   },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
@@ -517,7 +515,7 @@ export const yorvoLooks = {
     page: 'white',
     titleBar: historyTitleBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
+    banner: { avatarMargin: 0, balanceGap: 0 },
     titleSize: 14,
   },
   gameHome,

@@ -296,7 +296,6 @@ export const zulkanLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey }, ...zulkanDayPage, button: { text: 'black' } },
   // the deposit list's title on the accent colour, the balance line right under the name
   // the member banner's avatar at its left edge with no room round it, the balance line and the title at 14
-  // the banner's picture cropped round its centre
   depositList: {
     titleBar: accentTitle,
     balanceGap: 0,
@@ -304,7 +303,6 @@ export const zulkanLooks = {
     avatarMargin: 0,
     titleSize: 14,
     balanceSize: 14,
-    centredPicture: true,
   },
   login: zulkanLogin,
   register: zulkanRegister,
@@ -316,7 +314,7 @@ export const zulkanLooks = {
     failedAsEmpty: true,
     tapReloads: true,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, centredPicture: true },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
     titleSize: 14,
   },
   // the messages bar and divider with no room of their own

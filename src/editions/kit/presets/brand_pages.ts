@@ -129,8 +129,7 @@ export const brandPages = {
     tiles: { deposit: { fill: 'buttonGradient', text: { readableOn: '#f0c440' } }, withdraw: { fill: 'none' } },
     // the page seen through the dialog, undimmed
     barrier: false,
-    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-    closeIconSize: 24,
+    // a wrapped label's lines from their start
     labelsAtStart: true,
   },
   // the name row 10 in from the sides, 8 above and below, its close icon grey on the dark panel; the tiles 8 in at
@@ -141,7 +140,6 @@ export const brandPages = {
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: { padding: { x: 8, y: 5 } },
-    dividerSpace: 7.5,
     inset: 0,
   },
   // White reads on the dark tile pictures.

@@ -22,7 +22,7 @@ export interface SideDrawerScreenLook {
   barrier?: boolean;
   /** The close button's fill; a light amber blend when unset. */
   closeFill?: Fill;
-  /** The close button's cross in px; 20 when unset. */
+  /** The close button's cross in px; the toolkit icon's 24 when unset. */
   closeIconSize?: number;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
   giftPrizes?: boolean;
@@ -87,7 +87,7 @@ export interface EndDrawerScreenLook {
   headingSize?: number;
   /** The balance's text size, in px; the body text's 16 when unset. */
   balanceSize?: number;
-  /** Space above and below the divider's line, in px; 8 when unset. */
+  /** Space above and below the divider's line, in px; 7.5 when unset (the toolkit's divider, 16 with its line). */
   dividerSpace?: number;
   /** Space under the last tile, in px; 60 when unset. */
   endSpace?: number;

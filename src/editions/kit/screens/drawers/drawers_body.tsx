@@ -161,10 +161,7 @@ export function SideDrawer(props: SideDrawerProps) {
           color: 'grey.600',
         }}
       >
-        <CloseIcon
-          data-look="side-close-icon"
-          {...(props.closeIconSize === undefined ? { fontSize: 'small' } : { sx: { fontSize: props.closeIconSize } })}
-        />
+        <CloseIcon data-look="side-close-icon" sx={{ fontSize: props.closeIconSize ?? 24 }} />
       </RoundIconButton>
       <Box
         data-look="drawer-column"
@@ -360,7 +357,7 @@ export function EndDrawer({
         onRefresh={() => void refresh()}
       />
       {/* the divider runs across the whole panel */}
-      <Divider data-look="end-drawer-divider" sx={{ my: `${look?.dividerSpace ?? 8}px`, mx: `-${panelInset}px` }} />
+      <Divider data-look="end-drawer-divider" sx={{ my: `${look?.dividerSpace ?? 7.5}px`, mx: `-${panelInset}px` }} />
       {/* the tiles span the panel less their margins */}
       <Box data-look="end-drawer-tiles" sx={{ display: 'grid', mx: `-${panelInset}px`, mb: `${look?.endSpace ?? 60}px` }}>
         {shown.map((tile) => (

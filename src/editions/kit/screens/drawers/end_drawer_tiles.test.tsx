@@ -254,7 +254,7 @@ describe('end drawer tile margins', () => {
 // The refresh icon in its round button, or bare 5 after the balance; the divider's room above and below.
 describe('end drawer balance line and divider', () => {
   it.each([
-    ['the kit', {}, ['5px', '0px', '8px']],
+    ['the kit', {}, ['5px', '0px', '7.5px']],
     ['Pyrell', pyrellLooks.endDrawer, ['0px', '5px', '7.5px']],
     // Tenrak's icon right after the balance, the divider with no room above or below
     ['Tenrak', tenrakLooks.endDrawer, ['0px', '0px', '0px']],

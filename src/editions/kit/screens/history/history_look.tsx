@@ -40,8 +40,6 @@ export interface DepositListLook {
   titleHeight?: 'content';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
-  /** The banner's picture cropped round its centre; from its top-left when unset. */
-  centredPicture?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -49,7 +47,7 @@ export interface WithdrawListPageLook {
   avatarLeft?: number;
   /**
    * The member banner's room round the avatar and over the balance (10 and 5 when unset), the balance's colour and the
-   * balance line's size (the body's when unset); `centredPicture`: its picture cropped round the centre;
+   * balance line's size (the body's when unset);
    * `blankInBalance`: the blank before the balance bold and orange with it.
    */
   banner?: {
@@ -57,7 +55,6 @@ export interface WithdrawListPageLook {
     balanceGap?: number;
     balance?: Paint;
     balanceSize?: number;
-    centredPicture?: true;
     nameSize?: number;
     blankInBalance?: true;
   };
@@ -113,7 +110,6 @@ export const looksRead = {
     balanceSize: true,
     titleHeight: true,
     endSpace: true,
-    centredPicture: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -146,7 +142,6 @@ export function DepositListPage() {
     ...(blankInBalance && { blankInBalance }),
     ...(look.balanceSize !== undefined && { balanceSize: look.balanceSize }),
     ...(balanceColor !== undefined && { balanceColor }),
-    ...(look.centredPicture && { centredPicture: true }),
   };
   return (
     <DepositListCenterScreen
@@ -174,7 +169,6 @@ function bannerCss(b: NonNullable<WithdrawListPageLook['banner']>, pal: EditionT
     ...(b.balanceGap !== undefined && { balanceGap: b.balanceGap }),
     ...(balanceColor !== undefined && { balanceColor }),
     ...(b.balanceSize !== undefined && { balanceSize: b.balanceSize }),
-    ...(b.centredPicture && { centredPicture: true }),
     ...(b.nameSize !== undefined && { nameSize: b.nameSize }),
     ...(b.blankInBalance && { blankInBalance: true }),
   };

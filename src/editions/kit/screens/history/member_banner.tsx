@@ -11,7 +11,7 @@ import { white } from '@editions/kit/fixed_colors';
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
  * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
  * with it. `avatarMargin`: the room round the avatar; 10 when unset. `balanceSize`: the balance line's size; the
- * body's when unset. `centredPicture`: the picture cropped round its centre; from its top-left when unset.
+ * body's when unset. The picture covers the banner, cropped round its centre.
  */
 export function MemberBanner({
   avatarLeft = 30,
@@ -21,7 +21,6 @@ export function MemberBanner({
   nameSize = 18,
   blankInBalance = false,
   balanceSize,
-  centredPicture = false,
 }: {
   avatarLeft?: number;
   avatarMargin?: number;
@@ -30,7 +29,6 @@ export function MemberBanner({
   nameSize?: number;
   blankInBalance?: boolean;
   balanceSize?: number | undefined;
-  centredPicture?: boolean;
 } = {}) {
   const { t } = useTranslation();
   return (
@@ -40,7 +38,7 @@ export function MemberBanner({
         height: 120,
         backgroundImage: 'url("assets/images/banner-center.jpg")',
         backgroundSize: 'cover',
-        ...(centredPicture && { backgroundPosition: 'center' }),
+        backgroundPosition: 'center',
         display: 'flex',
         alignItems: 'center',
         pl: `${Math.max(0, avatarLeft - avatarMargin)}px`,

@@ -54,7 +54,6 @@ export interface WithdrawListLook {
     balanceGap?: number;
     balanceColor?: string;
     balanceSize?: number;
-    centredPicture?: boolean;
     nameSize?: number;
     blankInBalance?: boolean;
   };
