@@ -400,11 +400,10 @@ export const galdoLooks = {
   listedWithdraw: galdoWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
   // the tier name, the deposit line, the bonus lines and the caption at 14 (the name bold), the bar's fill rounded as
-  // its track; the divider 16 high, its line in the middle
+  // its track
   mission: {
     ...bareMissionRows,
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
-    dividerGap: 7.5,
     captionGap: 0,
     roundFill: true,
   },

@@ -254,8 +254,7 @@ export const hovaskLooks = {
   // card 8 round
   achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
-  // the divider 16 high with its line
-  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true, dividerGap: 7.5 },
+  mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
   // the records' title at 14 in the body weight, with no room in its tab
   achievementReport: {

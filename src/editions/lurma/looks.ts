@@ -190,7 +190,6 @@ export const lurmaLooks = {
     titlePadding: 0,
     copyBoxPad: 0,
     copyGap: 0,
-    dividerSpace: 7.5,
   },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"
@@ -341,13 +340,12 @@ export const lurmaLooks = {
   // the mission cards as Drelm's: the coin right beside the tier name, no gap of its own in the bonus row, the
   // caption right after the bar, the bar's fill rounded as its track
   // "Cumulative Deposit", the bonus lines and the caption plain 14
-  // the divider 16 with its line, the bar the toolkit's 4 high
+  // the bar the toolkit's 4 high
   mission: {
     ...bareMissionRows,
     text: { bonus: 14, caption: 14, deposit: 14 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 7.5,
     barHeight: 4,
   },
 } as const satisfies EditionLooks;

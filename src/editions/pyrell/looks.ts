@@ -240,8 +240,7 @@ export const pyrellLooks = {
     tileInset: 0,
   },
   // One white column, the rows 8 in from every edge; the two list buttons 10 in from the sides.
-  // the divider over the buttons 16 high, its line in the middle
-  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0, dividerSpace: 7.5 },
+  basicInfo: { page: { fill: 'white', text: 'rgba(0,0,0,0.87)' }, buttonMargin: 10, rowPad: 8, titleGap: 0 },
   // the change-password title tab right under the header and over the first field
   // the title and Submit's label at the text's own 14, plain; no room inside the title's box
   changePassword: {

@@ -121,8 +121,7 @@ export const vantorLooks = {
     copyGap: 0,
     buttonMargin: 0,
     rowSize: 14,
-    // the divider 16 high, its line in the middle; the rows' spinner with no room round it
-    dividerSpace: 7.5,
+    // the rows' spinner with no room round it
     bareSpinner: true,
   },
   // a TF parlay shows only the legs its match, pick and league lists all hold

@@ -106,7 +106,7 @@ export interface BasicInfoLook {
   rowPad?: number;
   /** Room under the two list buttons, in px; 80 when unset. */
   bottomGap?: number;
-  /** Room above and below the divider's line, in px; none when unset. */
+  /** Room above and below the divider's line, in px; 7.5 when unset (the toolkit's divider, 16 with its line). */
   dividerSpace?: number;
   /** The title bar's fill and text. */
   title?: Tone;

@@ -215,7 +215,7 @@ export interface BasicInformationScreenProps {
   rowPad?: number;
   /** Room under the two buttons in px; 80 when unset. */
   bottomGap?: number;
-  /** Room above and below the divider's line in px; none when unset. */
+  /** Room above and below the divider's line in px; 7.5 when unset (the toolkit's divider, 16 with its line). */
   dividerSpace?: number;
 }
 
@@ -267,13 +267,13 @@ export function BasicInformationScreen(props: BasicInformationScreenProps = {}) 
             ))
           )}
           {/* the buttons' margin takes in the room under the line, which would otherwise collapse into it */}
-          <Divider data-look="basic-info-divider" sx={{ my: `${props.dividerSpace ?? 0}px` }} />
+          <Divider data-look="basic-info-divider" sx={{ my: `${props.dividerSpace ?? 7.5}px` }} />
           <Box
             data-look="basic-info-buttons"
             sx={{
               display: 'grid',
               rowGap: `${buttonGaps.between}px`,
-              mt: `${buttonGaps.afterDivider + (props.dividerSpace ?? 0)}px`,
+              mt: `${buttonGaps.afterDivider + (props.dividerSpace ?? 7.5)}px`,
               px: buttonMargin !== undefined ? `${buttonMargin}px` : 1,
               pb: `${bottomGap}px`,
             }}

@@ -116,7 +116,7 @@ function MissionCard({
  * `gaps`: the space after the coin and after the weekly bonus, 15 and 10 when unset.
  * `roundFill`: the bar's fill rounded at its ends as the track; square ended when unset.
  * `captionGap`: the space between the bar and its caption, 4 when unset.
- * `dividerGap`: the space above and below the divider, 8 when unset.
+ * `dividerGap`: the space above and below the divider, 7.5 when unset (the toolkit's divider, 16 with its line).
  * `barHeight`: the progress bar's height, 10 when unset.
  */
 export function MissionScreen({
@@ -126,7 +126,7 @@ export function MissionScreen({
   gaps = kitGaps,
   roundFill = false,
   captionGap = 4,
-  dividerGap = 8,
+  dividerGap = 7.5,
   barHeight = 10,
 }: {
   text?: MissionTextLook;
