@@ -38,6 +38,7 @@ import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import {
   closeSetEndTileRow,
   greyEndCloseRow,
@@ -427,6 +428,14 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
+  // the side drawer's cross at 24, its labels from their start; the end drawer's divider 16, no room under its 60
+  ...toolkitDrawerPartRows,
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { 'text-align': 'start' },
+  },
   // the name and balance in the panel's white text
   { page: '/home', on: 'end drawer', element: { testId: 'drawer-balance' }, css: { color: '#ffffff' } },
   // the log-in title (bold) and notes in the plain 14, the box ticked in its own grey, the bar's text at 14

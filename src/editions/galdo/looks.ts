@@ -302,7 +302,10 @@ export const galdoLooks = {
     ...plainEndHeader,
     closeTint: greyEndClose,
     header: spacedEndHeader,
-    tile: { ...closeSetEndTiles, frame: orange },
+    tile: { ...closeSetEndTiles, frame: orange, labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   login: galdoLogin,
   promotion: {
@@ -361,8 +364,10 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
-    // the close button unfilled
+    // the close button unfilled, its cross at the toolkit icon's 24; the labels from their start
     closeFill: 'transparent',
+    closeIconSize: 24,
+    labelsAtStart: true,
     // Deposit's label black: white reads 1.4-3:1 on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },

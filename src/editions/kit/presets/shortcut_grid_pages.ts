@@ -169,7 +169,7 @@ export const shortcutGridPages = {
   },
   // the messages' count bar 15 from its neighbours, 10 inside; the texts at the plain 14
   messages: { barMargin: 15, barPadding: 10, textSize: 14 },
-  // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
+  // the end drawer's header 10 in from the sides and 8 from top and bottom, the close icon bare; its entries 7 in from the
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {
     // the balance at the plain 14
@@ -180,7 +180,12 @@ export const shortcutGridPages = {
     // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
     bareRefresh: true,
     centredClose: true,
-    tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
+    bareClose: true,
+    // the panel with no inner space of its own; the divider the toolkit's 16 with its line
+    inset: 0,
+    dividerSpace: 7.5,
+    // a label that wraps keeps to its start
+    tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 }, labelsAtStart: true },
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white', ...bareRewardBox },
