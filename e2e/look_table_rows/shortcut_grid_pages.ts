@@ -99,10 +99,10 @@ export const shortcutGridPagesRows: LookTable = [
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '15px' },
   },
-  // the deposit line and the caption at 14, no space round the card's line
+  // the deposit line and the caption at 14, the card's divider the toolkit's 16 with its line
   { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /\/10$/ }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the amber account and affiliate buttons labelled white

@@ -97,11 +97,14 @@ const galdoLogin = {
   ...unfilledLoginCard,
   // the loading layer goes up before the version check
   layerOverVersionCheck: true,
-  // the card flush with the page's sides, its rows one on the next, the icons against their fields
-  page: { footGap: 300, inset: 0 },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields; the room to
+  // scroll clear of the keyboard inside the card, the card in the middle of the page's height
+  page: { footGap: 300, inCard: true, inset: 0, centred: true },
   gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
+  // "Save password?" at the plain 14
+  tickLabelSize: 14,
   barsBottom: 70,
   icons: 'iconColor',
   // Register white on the amber, as on the home (black reads 3:1)

@@ -70,13 +70,13 @@ export const shortcutGridPages = {
   // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
   achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
   // no gap of its own in the bonus row; the bonus lines at 15, the deposit line and the caption at the text's 14, the
-  // caption right after the bar, its fill rounded as its track, no space round the line
+  // caption right after the bar, its fill rounded as its track, the divider the toolkit's 16 with its line
   mission: {
     text: { bonus: 15, caption: 14, deposit: 14 },
     gaps: { coin: 15, bonus: 0 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 0,
+    dividerGap: 7.5,
   },
   // the deposit list's balance line right under the name
   depositList: { titleBar: litHighlight, balanceGap: 0 },
