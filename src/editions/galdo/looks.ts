@@ -251,6 +251,8 @@ export const galdoLooks = {
     copyButtonFill: 'transparent',
     // the list buttons square-cornered
     button: { radius: 0 },
+    // the divider the toolkit's 16 with its line, then the 10 gap
+    dividerSpace: 7.5,
   },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
