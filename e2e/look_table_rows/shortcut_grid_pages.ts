@@ -5,7 +5,7 @@ import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from './plain_messages.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from './stacked_sign_up_question.ts';
-import { greyEndCloseRow } from './two_thirds_logo_side_drawer.ts';
+import { greyEndCloseRow, toolkitEndDividerRow } from './two_thirds_logo_side_drawer.ts';
 
 export const shortcutGridPagesRows: LookTable = [
   // the withdraw tabs side by side, no room round the row; the one-account form's parts straight under each other,
@@ -99,10 +99,10 @@ export const shortcutGridPagesRows: LookTable = [
     element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '15px' },
   },
-  // the deposit line and the caption at 14, no space round the card's line
+  // the deposit line and the caption at 14, the card's divider the toolkit's 16 with its line
   { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /\/10$/ }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Achievement', in: { role: 'button', name: 'Achievement' } }, css: { color: '#ffffff' } },
   // the amber account and affiliate buttons labelled white
@@ -160,8 +160,18 @@ export const shortcutGridPagesRows: LookTable = [
     element: { role: 'button', name: 'Refresh' },
     css: { padding: '0px', 'margin-left': '5px' },
   },
-  // its close icon in the toolkit's grey
+  // its close icon in the toolkit's grey, bare
   greyEndCloseRow,
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Close' }, css: { padding: '0px', width: '20px' } },
+  // the panel with no inner space of its own, the divider 16 with its line, the labels from their start
+  { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  toolkitEndDividerRow,
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { 'text-align': 'start' },
+  },
   {
     page: '/home',
     on: 'end drawer',

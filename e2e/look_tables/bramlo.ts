@@ -297,12 +297,13 @@ export default [
   // the change-password tab bare, right under the header
   ...bareChangePasswordTitleRows,
   // the account rows, link and Copy at the body size with no room of their own, Copy unfilled; the title tab right
-  // under the header; the buttons straight under the divider and each other
+  // under the header; the divider the toolkit's 16 with its line, the buttons right under it and each other
   ...bodySizeInfoRows(),
   ...unfilledCopyRow,
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
-  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,

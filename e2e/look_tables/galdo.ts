@@ -38,6 +38,7 @@ import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import {
   closeSetEndTileRow,
   greyEndCloseRow,
@@ -333,6 +334,9 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
+  // the divider the toolkit's 16 with its line, the first button 10 under it
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
   // the affiliate captions right on their rows, "Code" right under the phone field, the "*" a light red on the page
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '0px' } },
@@ -427,6 +431,14 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
+  // the side drawer's cross at 24, its labels from their start; the end drawer's divider 16, no room under its 60
+  ...toolkitDrawerPartRows,
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { 'text-align': 'start' },
+  },
   // the name and balance in the panel's white text
   { page: '/home', on: 'end drawer', element: { testId: 'drawer-balance' }, css: { color: '#ffffff' } },
   // the log-in title (bold) and notes in the plain 14, the box ticked in its own grey, the bar's text at 14
@@ -437,6 +449,9 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  // the card in the middle of the page's height, the room under its content its own
+  { page: '/login', visitor: true, element: { look: 'auth-page' }, css: { 'justify-content': 'center' } },
   {
     page: '/login',
     visitor: true,

@@ -268,6 +268,8 @@ describe('home categories and drawer shortcuts', () => {
       '1',
       ['HOT', 'SLOTS', 'LOTTERY', 'Fishing'],
     ],
+    ['exchange by currency 23 with no exchange game', [], [], '23', ['HOT', 'EXCHANGE']],
+    ['number only from the first list', [], [game('NUMBER')], '1', ['HOT']],
   ])('%s', (_n, list, list2, currency, shown) => {
     GameStatusVariable.gameList = list;
     GameStatusVariable.gameList2 = list2;
@@ -275,6 +277,21 @@ describe('home categories and drawer shortcuts', () => {
     GameStatusVariable.gridCategoryList = keys.map((k) => new GridCategoryModel(k, k, ''));
     expect(new GamesGrid().call().map((c) => c.key)).toEqual(shown);
     expect(GameStatusVariable.gridCategoryList).toHaveLength(keys.length);
+  });
+
+  it.each([
+    ['with a TF ESports game', [game('SPORTS', 'TF ESports')], ['ESPORTS', 'CRASH GAME']],
+    ['without one', [game('SPORTS')], ['CRASH GAME']],
+  ])('e-sports %s; keys outside the ten always stay', (_n, list, shown) => {
+    GameStatusVariable.gameList = list;
+    GameStatusVariable.gridCategoryList = ['ESPORTS', 'CRASH GAME'].map((k) => new GridCategoryModel(k, k, ''));
+    expect(new GamesGrid().call().map((c) => c.key)).toEqual(shown);
+  });
+
+  it('an empty full set gives empty display copies', () => {
+    GameStatusVariable.gridCategoryList = [];
+    GameStatusVariable.gridDrawerLeftList = [];
+    expect([new GamesGrid().call(), new DrawerLeft().call()]).toEqual([[], []]);
   });
 
   it.each([

@@ -97,11 +97,14 @@ const galdoLogin = {
   ...unfilledLoginCard,
   // the loading layer goes up before the version check
   layerOverVersionCheck: true,
-  // the card flush with the page's sides, its rows one on the next, the icons against their fields
-  page: { footGap: 300, inset: 0 },
+  // the card flush with the page's sides, its rows one on the next, the icons against their fields; the room to
+  // scroll clear of the keyboard inside the card, the card in the middle of the page's height
+  page: { footGap: 300, inCard: true, inset: 0, centred: true },
   gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
+  // "Save password?" at the plain 14
+  tickLabelSize: 14,
   barsBottom: 70,
   icons: 'iconColor',
   // Register white on the amber, as on the home (black reads 3:1)
@@ -246,6 +249,8 @@ export const galdoLooks = {
     copyButtonFill: 'transparent',
     // the list buttons square-cornered
     button: { radius: 0 },
+    // the divider the toolkit's 16 with its line, then the 10 gap
+    dividerSpace: 7.5,
   },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
@@ -300,7 +305,10 @@ export const galdoLooks = {
     ...plainEndHeader,
     closeTint: greyEndClose,
     header: spacedEndHeader,
-    tile: { ...closeSetEndTiles, frame: orange },
+    tile: { ...closeSetEndTiles, frame: orange, labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   login: galdoLogin,
   promotion: {
@@ -359,8 +367,10 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
-    // the close button unfilled
+    // the close button unfilled, its cross at the toolkit icon's 24; the labels from their start
     closeFill: 'transparent',
+    closeIconSize: 24,
+    labelsAtStart: true,
     // Deposit's label black: white reads 1.4-3:1 on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },

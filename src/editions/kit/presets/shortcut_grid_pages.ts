@@ -70,13 +70,13 @@ export const shortcutGridPages = {
   // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
   achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
   // no gap of its own in the bonus row; the bonus lines at 15, the deposit line and the caption at the text's 14, the
-  // caption right after the bar, its fill rounded as its track, no space round the line
+  // caption right after the bar, its fill rounded as its track, the divider the toolkit's 16 with its line
   mission: {
     text: { bonus: 15, caption: 14, deposit: 14 },
     gaps: { coin: 15, bonus: 0 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 0,
+    dividerGap: 7.5,
   },
   // the deposit list's balance line right under the name
   depositList: { titleBar: litHighlight, balanceGap: 0 },
@@ -169,7 +169,7 @@ export const shortcutGridPages = {
   },
   // the messages' count bar 15 from its neighbours, 10 inside; the texts at the plain 14
   messages: { barMargin: 15, barPadding: 10, textSize: 14 },
-  // the end drawer's header 10 in from the sides and 8 from top and bottom; its entries 7 in from the
+  // the end drawer's header 10 in from the sides and 8 from top and bottom, the close icon bare; its entries 7 in from the
   // panel's sides and 5 apart, rounded by 30, their content 8 in from the sides and 5 from top and bottom
   endDrawer: {
     // the balance at the plain 14
@@ -180,7 +180,12 @@ export const shortcutGridPages = {
     // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
     bareRefresh: true,
     centredClose: true,
-    tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 } },
+    bareClose: true,
+    // the panel with no inner space of its own; the divider the toolkit's 16 with its line
+    inset: 0,
+    dividerSpace: 7.5,
+    // a label that wraps keeps to its start
+    tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 }, labelsAtStart: true },
   },
   // White reads on the dark tile pictures.
   rewards: { tileTitle: 'white', ...bareRewardBox },
