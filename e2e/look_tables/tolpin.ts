@@ -396,6 +396,21 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the log-in and sign-up cards' corners square
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the deposit promotion picker framed in orange
   {
     page: '/depsposit',

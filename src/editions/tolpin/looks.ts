@@ -100,6 +100,11 @@ const tolpinRegister = {
   confirmationToProvider: true,
   fieldsAlignTop: true,
   barsFill: 'readableRedAccent',
+  // the log-in card's square frame and flat, unroomed bars at the plain 14
+  cardRadius: 0,
+  barsPadding: 0,
+  barsSize: 14,
+  barsFlat: true,
   // the title not bold, at the plain 14 like "Already have an account?"; Submit and "Login Now" the form button's 45, Submit's label its 16
   titleWeight: 400,
   titleSize: 14,
@@ -315,6 +320,10 @@ export const tolpinLooks = {
     layerOverVersionCheck: true,
     barsFill: 'readableRedAccent',
     barsSize: 14,
+    // the message bars flat on the bottom edge, the text against them; the card's corners square
+    barsPadding: 0,
+    barsFlat: true,
+    cardRadius: 0,
     titleSize: 14,
     titleWeight: 400,
     noteSize: 14,
