@@ -248,6 +248,9 @@ export const tolpinLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     bottomGap: 0,
+    // the divider the toolkit's 16, its line in the middle; the two strips square and unfilled, labelled white
+    dividerSpace: 7.5,
+    button: { fill: 'transparent', text: 'white', radius: 0 },
   },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
@@ -271,6 +274,8 @@ export const tolpinLooks = {
     titleGap: 0,
     titlePadding: 0,
     footGap: 0,
+    // Submit square and unfilled, labelled white: black reads under 2:1 on the page picture
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
@@ -446,7 +451,8 @@ export const tolpinLooks = {
     textSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
-    submit: { radius: 0 },
+    // Submit square and unfilled, labelled white: black reads under 2:1 on the page picture
+    submit: { radius: 0, fill: 'transparent', text: 'white' },
     // the history's headers in the body weight, each cell on one line, its spinner with no room round it
     listHeadWeight: 400,
     plainList: true,
