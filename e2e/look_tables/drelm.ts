@@ -57,6 +57,14 @@ export default [
   // the bar as high as its items: their icons at their own 48 over the labels at the plain 14
   ...ownSizeBarRows(48),
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '69px' } },
+  // each item a fifth of the whole bar, under no shadow
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { width: '78px' } },
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { role: 'navigation', name: 'Menu' },
+    css: { 'box-shadow': 'none', 'overflow-x': 'hidden' },
+  },
   // the side drawer's Deposit label navy on its gold tile
   {
     page: '/home',

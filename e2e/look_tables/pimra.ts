@@ -58,6 +58,11 @@ export default [
     element: { role: 'button', name: 'Copy', exact: true },
     css: { 'text-transform': 'none', 'border-radius': '15px' },
   },
+  // the basic information's divider the toolkit's 16, its line in the middle
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the list buttons and the change-password Submit labelled white on no fill
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { color: 'rgb(255, 255, 255)' } },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
   // the member centre's tiles rounded 5
   { page: '/center', element: { role: 'button', name: 'Change Password' }, css: { 'border-radius': '5px' } },
   // the tile grid 8 in; the password rows 8 apart from what is above and below each

@@ -393,4 +393,7 @@ export default [
   ...greyTickRows,
   stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
   ...bareRewardBoxRows,
+  // the daily pages' dividers the toolkit's 16, their lines in the middle
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
 ] satisfies LookTable;

@@ -396,6 +396,36 @@ export default [
     element: { role: 'dialog', name: 'Login' },
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the change-password Submit and the basic information's strips square, unfilled and labelled white; the divider 16
+  {
+    page: '/changePass',
+    element: { role: 'button', name: 'Submit' },
+    css: { color: 'rgb(255, 255, 255)', 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Referral List' },
+    css: { color: 'rgb(255, 255, 255)', 'border-top-left-radius': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the transfer Submit unfilled, labelled white
+  { page: '/transfer', element: { look: 'transfer-submit' }, css: { 'background-image': 'none' } },
+  { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the log-in and sign-up cards' corners square
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'form', name: 'SIGN UP' },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the deposit promotion picker framed in orange
   {
     page: '/depsposit',
@@ -553,7 +583,8 @@ export default [
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  // the strips straight under the divider's own room and each other
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-bottom': '0px' } },
   // the account page's title bold at 14, its rows, link and "Copy" at 14, Copy framed on no fill of its own
   {

@@ -154,8 +154,18 @@ export const drelmLooks = {
     bannerInset: 0,
     pickerSize: 14,
   },
-  // the bar as high as its items, their icons at their own size and labels at the plain 14
-  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5, pushLags: true, ownSizes: true, labelSize: 14, fitHeight: true },
+  // the bar as high as its items, their icons at their own size and labels at the plain 14; each item a
+  // fifth of the whole bar (the row cut at its end), no shadow
+  bottomBar: {
+    lit: { fill: 'navHighlightColor' },
+    slots: 5,
+    slotsOfWholeBar: true,
+    shadow: 'none',
+    pushLags: true,
+    ownSizes: true,
+    labelSize: 14,
+    fitHeight: true,
+  },
   // the promo caption at 16, with "CLICK HERE" in a box of its own under it
   // the tiles touching, their labels at the boxes' edges
   center: { clickHereBox: true, promo: { captionSize: 16 }, tileGap: 0, tileInset: 0 },

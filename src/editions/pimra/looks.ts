@@ -130,8 +130,11 @@ export const pimraLooks = {
   // The two list buttons rounded 15 in a 3 frame, 10 in from the sides; the link in the accent colour in an
   // unfilled box rounded 10, its "Copy" rounded 15 in a 2 frame.
   basicInfo: {
-    button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    // the list buttons unfilled in their frames, labelled white: black reads under 2:1 on the page picture
+    button: { fill: 'transparent', text: 'white', frame: 'borderColor', frameWidth: 3, radius: 15 },
     buttonMargin: 10,
+    // the divider the toolkit's 16, its line in the middle
+    dividerSpace: 7.5,
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'accentColor',
@@ -192,7 +195,8 @@ export const pimraLooks = {
     titlePadding: 0,
     rowSpace: 8,
     fieldFrame: { width: 1, paint: 'fieldBorderColor' },
-    submit: { frame: '#FF9800', frameWidth: 2, radius: 15 },
+    // Submit unfilled in its orange frame; its label white, as black reads under 2:1 on the page picture
+    submit: { fill: 'transparent', text: 'white', frame: '#FF9800', frameWidth: 2, radius: 15 },
   },
   boundWithdraw: {
     flushBody: true,

@@ -18,7 +18,7 @@ import { wmTagVipHome } from '@editions/kit/presets/game_home_looks';
 import { gaplessAffiliate } from '@editions/kit/presets/gapless_affiliate';
 import { lineContactBar } from '@editions/kit/presets/line_contact_bar';
 import { highlightTabPromotion, plainHeadingMemberPages } from '@editions/kit/presets/plain_heading_member_pages';
-import { spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
+import { lightGreyRowLines, spacedDayPages } from '@editions/kit/presets/spaced_day_pages';
 import { accentClaimButton, twinCenterPage } from '@editions/kit/presets/twin_member_pages';
 import {
   closeSetEndTiles,
@@ -220,8 +220,19 @@ export const selvoLooks = {
   },
   // the daily bonus pages are Jostra's: light grey days, a missed one in the accent colour, spaced 15, 40 and 15;
   // their claim buttons on the accent colour as Galdo's; the texts at 14, no room between a label and its figure
-  dailyLoginBonus: { ...spacedDayPages.dailyLoginBonus, confirm: accentClaimButton, ...plainDayTexts },
-  dailyRedeemBonus: { ...spacedDayPages.dailyRedeemBonus, button: { ...accentClaimButton, radius: 10 }, ...plainDayTexts },
+  // the dividers the toolkit's 16, their lines in the middle
+  dailyLoginBonus: {
+    ...spacedDayPages.dailyLoginBonus,
+    confirm: accentClaimButton,
+    ...plainDayTexts,
+    divider: { ...lightGreyRowLines, space: 7.5 },
+  },
+  dailyRedeemBonus: {
+    ...spacedDayPages.dailyRedeemBonus,
+    button: { ...accentClaimButton, radius: 10 },
+    ...plainDayTexts,
+    divider: { paint: '#0000001f', inset: 0, space: 7.5 },
+  },
   // Galdo's layout: Copy 3 after the link's box; the title, rows and buttons with no room round them but the stated spaces
   // the rows, link, Copy and title at the plain 14, no room inside the title's box or round the link; Copy and the
   // list buttons square and flat

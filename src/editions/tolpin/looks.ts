@@ -100,6 +100,11 @@ const tolpinRegister = {
   confirmationToProvider: true,
   fieldsAlignTop: true,
   barsFill: 'readableRedAccent',
+  // the log-in card's square frame and flat, unroomed bars at the plain 14
+  cardRadius: 0,
+  barsPadding: 0,
+  barsSize: 14,
+  barsFlat: true,
   // the title not bold, at the plain 14 like "Already have an account?"; Submit and "Login Now" the form button's 45, Submit's label its 16
   titleWeight: 400,
   titleSize: 14,
@@ -241,6 +246,9 @@ export const tolpinLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     bottomGap: 0,
+    // the divider the toolkit's 16, its line in the middle; the two strips square and unfilled, labelled white
+    dividerSpace: 7.5,
+    button: { fill: 'transparent', text: 'white', radius: 0 },
   },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },
   // "CLICK HERE" and its arrow in a rounded box under the caption
@@ -264,6 +272,8 @@ export const tolpinLooks = {
     titleGap: 0,
     titlePadding: 0,
     footGap: 0,
+    // Submit square and unfilled, labelled white: black reads under 2:1 on the page picture
+    submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the daily pages' titles plain, lines only between the figure rows, the claim buttons at the form button's
   // own size, nothing under the footer
@@ -313,6 +323,10 @@ export const tolpinLooks = {
     layerOverVersionCheck: true,
     barsFill: 'readableRedAccent',
     barsSize: 14,
+    // the message bars flat on the bottom edge, the text against them; the card's corners square
+    barsPadding: 0,
+    barsFlat: true,
+    cardRadius: 0,
     titleSize: 14,
     titleWeight: 400,
     noteSize: 14,
@@ -435,7 +449,8 @@ export const tolpinLooks = {
     textSize: 14,
     labelSize: 14,
     listHeaderSize: 14,
-    submit: { radius: 0 },
+    // Submit square and unfilled, labelled white: black reads under 2:1 on the page picture
+    submit: { radius: 0, fill: 'transparent', text: 'white' },
   },
   // game boxes framed black, 10 in from the left and 5 before the label, ticking over 300 ms
   // no room round the turnover title, dates, "Provider", grids or table

@@ -28,6 +28,7 @@ export function MessageBars({
   text = 'common.white',
   padding = 12,
   size,
+  flat = false,
 }: {
   bars: readonly { id: number; text: string }[];
   bottom?: number | undefined;
@@ -37,6 +38,8 @@ export function MessageBars({
   padding?: number;
   /** The texts' size in px; the body text's when unset. */
   size?: number | undefined;
+  /** No shadow round the bars. */
+  flat?: boolean;
 }) {
   if (bars.length === 0) return null;
   return (
@@ -45,7 +48,7 @@ export function MessageBars({
       {bars.map((b) => (
         <Paper
           key={b.id}
-          elevation={10}
+          elevation={flat ? 0 : 10}
           role="alert"
           sx={{
             bgcolor: fill,

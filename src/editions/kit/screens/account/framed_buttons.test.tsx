@@ -14,6 +14,8 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
 import { inLooks, showPage, routePage } from '@editions/kit/testing/screen_harness';
+import { pimraEdition } from '@editions/pimra/index';
+import { pimraTheme } from '@editions/pimra/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
@@ -99,5 +101,30 @@ describe("the referral link's Copy button", () => {
     await showPage(inLooks({ basicInfo: {} }, <BasicInfoPage />), { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
     const copy = getComputedStyle(await screen.findByRole('button', { name: 'Copy' }));
     expect([copy.width, copy.minWidth, copy.height, copy.textTransform]).toEqual(['50px', '50px', '30px', 'none']);
+  });
+});
+
+describe('Pimra account pages', () => {
+  it('leaves the list buttons unfilled in their frames, labelled white', async () => {
+    VantorGlobal.apply(pimraTheme);
+    GlobalVariable.username = 'demo01';
+    const info = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    const BasicInfo = routePage(pimraEdition, '/basicInfo');
+    await showPage(<BasicInfo />, { BasicInfoProvider: () => info }, { name: '/basicInfo' });
+    await screen.findByLabelText('Ref Link');
+    for (const name of ['Referral List', 'Apply For Bonus List']) {
+      expect(frame(name).backgroundImage).toBe('none');
+      expect(screen.getByRole('button', { name })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    }
+  });
+
+  it('leaves Submit unfilled in its orange frame, labelled white', async () => {
+    VantorGlobal.apply(pimraTheme);
+    const ChangePassword = routePage(pimraEdition, '/changePass');
+    const change = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
+    await showPage(<ChangePassword />, { ChangePasswordProvider: () => change });
+    expect(frame('Submit').backgroundImage).toBe('none');
+    expect(frame('Submit').border).toBe('2px solid rgb(255, 152, 0)');
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 });

@@ -34,13 +34,15 @@ afterEach(() => {
 type Left = { flex: string } | { emptyAt: number } | { onlyItems: true };
 
 const fifth = { flex: '0 0 calc(20% - 0px)' };
+// a fifth of the whole bar, its two 5-px ends included
+const wholeFifth = { flex: '0 0 calc(20% + 2px)' };
 const moved = ['Home', 'Contact Us', 'Account', 'Deposit'];
 
 describe.each<[string, ComponentType, string[], Left]>([
   ['Brimtal', brimtalEdition.BottomNavBar, moved, fifth],
   ['Bramlo', bramloEdition.BottomNavBar, moved, fifth],
   ['Lurma', lurmaEdition.BottomNavBar, moved, fifth],
-  ['Drelm', drelmEdition.BottomNavBar, moved, fifth],
+  ['Drelm', drelmEdition.BottomNavBar, moved, wholeFifth],
   ['Yorvo', yorvoEdition.BottomNavBar, moved, fifth],
   ['Crospa', crospaEdition.BottomNavBar, moved, fifth],
   ['Zulkan', zulkanEdition.BottomNavBar, moved, fifth],

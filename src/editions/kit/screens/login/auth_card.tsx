@@ -402,6 +402,8 @@ export interface CardChrome {
   barsPadding?: number | undefined;
   /** The message bars' text size in px; the body text's when unset. */
   barsSize?: number | undefined;
+  /** The message bars with no shadow; the kit's raised bars when unset. */
+  barsFlat?: boolean | undefined;
 }
 
 /** The chrome among a card's props. */
@@ -418,6 +420,7 @@ export const chromeOf = ({
   barsText,
   barsPadding,
   barsSize,
+  barsFlat,
 }: CardChrome): CardChrome => ({
   closeFill,
   closeIconSize,
@@ -431,15 +434,16 @@ export const chromeOf = ({
   barsText,
   barsPadding,
   barsSize,
+  barsFlat,
 });
 
 /** The card's message bars in the chrome's place, fill, text colour, room and size. */
 function CardBars({
   bars,
-  look: { barsBottom, barsFill, barsText, barsPadding, barsSize },
+  look: { barsBottom, barsFill, barsText, barsPadding, barsSize, barsFlat },
 }: {
   bars: AuthCardState['bars']['bars'];
-  look: Pick<CardChrome, 'barsBottom' | 'barsFill' | 'barsText' | 'barsPadding' | 'barsSize'>;
+  look: Pick<CardChrome, 'barsBottom' | 'barsFill' | 'barsText' | 'barsPadding' | 'barsSize' | 'barsFlat'>;
 }) {
   return (
     <MessageBars
@@ -449,6 +453,7 @@ function CardBars({
       {...(barsText !== undefined && { text: barsText })}
       {...(barsPadding !== undefined && { padding: barsPadding })}
       size={barsSize}
+      {...(barsFlat && { flat: true })}
     />
   );
 }

@@ -82,6 +82,8 @@ export interface LoginLook {
   barsPadding?: number;
   /** The message bars' text size in px; the body text's when unset. */
   barsSize?: number;
+  /** The message bars with no shadow. */
+  barsFlat?: boolean;
   /** One message bar at a time: a new one takes the place of the one shown, and each one's 3 seconds take off whichever is shown. */
   oneBar?: boolean;
   /** The remember-me box in its own colours rather than gold. */
@@ -158,6 +160,7 @@ export const looksRead = {
     barsFill: true,
     barsPadding: true,
     barsSize: true,
+    barsFlat: true,
     oneBar: true,
     plainCheckbox: true,
     tickBox: true,
@@ -256,6 +259,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
         {...(edition.barsFill !== undefined && { barsFill: paintCss(edition.barsFill, pal) })}
         {...(edition.barsPadding !== undefined && { barsPadding: edition.barsPadding })}
         {...(edition.barsSize !== undefined && { barsSize: edition.barsSize })}
+        {...(edition.barsFlat && { barsFlat: true })}
         {...(oneBar && { oneBar })}
         {...(maxWidth !== undefined && { maxWidth })}
         onClose={onClose}

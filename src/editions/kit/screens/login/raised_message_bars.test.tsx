@@ -12,6 +12,7 @@ import { pimraEdition } from '@editions/pimra/index';
 import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { selvoEdition } from '@editions/selvo/index';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { tovikEdition } from '@editions/tovik/index';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
@@ -123,5 +124,23 @@ describe("Brimtal's log-in bar", () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Login' }));
     expect(getComputedStyle(await screen.findByRole('alert')).padding).toBe('0px');
+  });
+});
+
+describe('flat message bars', () => {
+  it.each([
+    { page: '/login', button: 'Login' },
+    { page: '/register', button: 'Submit' },
+  ])('Tolpin $page: a refusal shows on a bar with no shadow and no room round its text at 14', async ({ page, button }) => {
+    await showPage(tolpinEdition.route({ name: page, arguments: undefined }), {
+      LoginProvider: () => new LoginProvider(quietLoginSteps()),
+      RegisterProvider: () =>
+        new RegisterProvider({ register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveStyle({ padding: '0px' });
+    expect(bar.className).toContain('MuiPaper-elevation0');
+    expect(bar.firstElementChild).toHaveStyle({ fontSize: '14px' });
   });
 });

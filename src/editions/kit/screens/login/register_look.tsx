@@ -74,6 +74,8 @@ export interface RegisterLook {
   barsPadding?: number;
   /** The message bars' text size in px; the body text's when unset. */
   barsSize?: number;
+  /** The message bars with no shadow. */
+  barsFlat?: boolean;
   /** One message bar at a time, the log-in card's rule where it sets it: a new one takes the place of the one shown. */
   oneBar?: boolean;
   /** Space between the card's rows in px. */
@@ -161,6 +163,7 @@ export const looksRead = {
     barsFill: true,
     barsPadding: true,
     barsSize: true,
+    barsFlat: true,
     oneBar: true,
     fieldGap: true,
     cardRadius: true,
@@ -284,6 +287,7 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
         {...(look.barsFill !== undefined && { barsFill: paintCss(look.barsFill, pal) })}
         {...(look.barsPadding !== undefined && { barsPadding: look.barsPadding })}
         {...(look.barsSize !== undefined && { barsSize: look.barsSize })}
+        {...(look.barsFlat && { barsFlat: true })}
         {...(look.oneBar && { oneBar: true })}
         {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
         {...(look.page && { page: true })}
