@@ -32,6 +32,8 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the side drawer's close icon at 24
+  { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },
   // the save-password box's mark a square
   ...squareTickMarkRows,
   // the group titles and pills white on the page picture

@@ -261,7 +261,8 @@ export const tovikLooks = {
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinHistoryPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   ...twinDrawers,
-  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile },
+  // the close mark at the toolkit's 24
+  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile, closeIconSize: 24 },
   ...twinDayPages,
   // the log-in bonus figures at 18
   // the claim buttons square; the check-in's figures in the text's own face
