@@ -27,11 +27,13 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
+import { toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  toolkitEndDividerRow,
   // the side drawer's close icon at 24
   { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },
   // the save-password box's mark a square

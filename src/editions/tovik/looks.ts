@@ -263,6 +263,8 @@ export const tovikLooks = {
   ...twinDrawers,
   // the close mark at the toolkit's 24
   sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile, closeIconSize: 24 },
+  // the end drawer's divider the toolkit's 16, its line in the middle
+  endDrawer: { ...twinDrawers.endDrawer, dividerSpace: 7.5 },
   ...twinDayPages,
   // the log-in bonus figures at 18
   // the claim buttons square; the check-in's figures in the text's own face
