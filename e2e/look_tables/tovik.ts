@@ -33,6 +33,13 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the sign-up's NEXT unfilled
+  {
+    page: '/register',
+    visitor: true,
+    element: { look: 'step-next-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   toolkitEndDividerRow,
   // the side drawer's close icon at 24
   { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },

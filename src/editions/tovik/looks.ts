@@ -123,6 +123,8 @@ const tovikStepRegister = {
   logo: { whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
+  // BACK and NEXT unfilled in their orange frame; their words white: black reads 1.7:1 on the page's dark green, white 12:1
+  button: { height: 45, radius: 20, frame: { width: 2, paint: '#ffa500' }, fill: 'transparent', text: 'white' },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
