@@ -33,6 +33,19 @@ import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the affiliate Submit unfilled
+  {
+    page: '/affiliate',
+    element: { look: 'affiliate-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the member center's "CLICK HERE" arrow at 24
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'center-click-here-arrow' },
+    css: { width: '24px', height: '24px' },
+  },
   // the sign-up's NEXT unfilled
   {
     page: '/register',
@@ -202,6 +215,8 @@ export default [
   },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the program's link field white, no grey of its own
+  { page: '/referral', element: { look: 'link-input' }, css: { 'background-color': 'rgb(255, 255, 255)' } },
   // the achievement records 8 in from the page's sides
   {
     page: '/achievementReport',

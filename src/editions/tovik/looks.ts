@@ -288,7 +288,8 @@ export const tovikLooks = {
   // field taking what is typed; the
   // captions' "*" a very pale red: the error red reads 1.1:1 on the green page
   affiliate: {
-    submit: framedAffiliateSubmit,
+    // Submit unfilled in its frame, its label white: black reads 1.7:1 on the page's dark green, white 12:1
+    submit: { ...framedAffiliateSubmit, fill: 'transparent', text: 'white' },
     pickerGap: 0,
     codeGap: 8,
     codeLimit: Infinity,
@@ -323,7 +324,8 @@ export const tovikLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
-  center: bareArrowTwinCenter,
+  // "CLICK HERE"'s arrow at the toolkit's 24
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10
@@ -341,6 +343,8 @@ export const tovikLooks = {
     // the three buttons rounded 15 and bare, labelled white (black reads under 3:1 on the page)
     buttons: { radius: 15, fill: 'transparent', text: 'white' },
     fieldHeight: 45,
+    // the program's and the list's link fields white as the amount field, with no grey of their own
+    fields: { fill: 'white' },
     scrollThumb: true,
     bonusGaps: 0,
     promoLinkInset: 0,
