@@ -10,6 +10,7 @@ import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
+import { giftDateFilterRows } from '../look_table_rows/gift_date_filter.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { numberResultTableRows } from '../look_table_rows/number_result_table.ts';
@@ -31,6 +32,7 @@ import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
 
 export default [
+  ...giftDateFilterRows,
   // the header, the records' tab and the table with no space between them
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the column as wide as the page: the jackpot, the entry boxes, the game area and the VIP block with no inset; the grid,

@@ -4,6 +4,7 @@ import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { fifthsBottomBarRows } from '../look_table_rows/fifths_bottom_bar.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows, squareBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralListRow } from '../look_table_rows/flush_referral_sections.ts';
+import { giftDateFilterRows } from '../look_table_rows/gift_date_filter.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { allGamesSizeRow, jackpotCaptionRow, squareEntryBoxRows } from '../look_table_rows/home_body_texts.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
@@ -20,6 +21,7 @@ import { whiteColumnWithdrawRows } from '../look_table_rows/white_column_withdra
 import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_cards.ts';
 
 export default [
+  ...giftDateFilterRows,
   // the home's parts with no room of their own and its texts with no size at the body size: the jackpot's caption and
   // its plain white amount box, the text-only entry boxes (square, unframed), the group titles against their icons, the
   // pills plain, the grids unspaced, the minimum amounts and their boxes, the feature cards' titles and texts
@@ -263,6 +265,14 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/rewards', element: { look: 'reward-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
+  // the promo dialog's "CLICK HERE" arrow at the full icon size
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { look: 'click-here-arrow' },
+    css: { width: '24px', height: '24px' },
+  },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width

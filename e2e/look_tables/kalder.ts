@@ -441,6 +441,13 @@ export default [
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit', exact: true }, css: { color: 'rgb(0, 0, 0)' } },
+  // "Login Now" unfilled
+  {
+    page: '/register',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given

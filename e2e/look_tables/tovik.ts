@@ -27,11 +27,35 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, twinVipRows, framedAffiliateRows } from '../look_table_rows/twin_sites.ts';
+import { toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
 
 export default [
+  // the affiliate Submit unfilled
+  {
+    page: '/affiliate',
+    element: { look: 'affiliate-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the member center's "CLICK HERE" arrow at 24
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'center-click-here-arrow' },
+    css: { width: '24px', height: '24px' },
+  },
+  // the sign-up's NEXT unfilled
+  {
+    page: '/register',
+    visitor: true,
+    element: { look: 'step-next-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  toolkitEndDividerRow,
+  // the side drawer's close icon at 24
+  { page: '/home', on: 'side drawer', element: { look: 'side-close-icon' }, css: { width: '24px', height: '24px' } },
   // the save-password box's mark a square
   ...squareTickMarkRows,
   // the group titles and pills white on the page picture
@@ -191,6 +215,8 @@ export default [
   },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
+  // the program's link field white, no grey of its own
+  { page: '/referral', element: { look: 'link-input' }, css: { 'background-color': 'rgb(255, 255, 255)' } },
   // the achievement records 8 in from the page's sides
   {
     page: '/achievementReport',

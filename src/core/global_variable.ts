@@ -36,7 +36,7 @@ export class GlobalVariable {
   static affId = '';
   static language = '';
   static dir = '';
-  static giftBaseUrl = giftBaseUrl();
+  static giftApiUrl = giftBaseUrl();
 
   // session (copied from the log-in reply)
   static userId = '';

@@ -85,7 +85,7 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
   const [, redraw] = useState(0);
   const label = (text: string, child: ReactNode) => (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14, mb: 0.5 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
       {child}
     </Box>
   );
@@ -106,8 +106,9 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
   );
   const search = <ElevatedButton text="Search" label={t('Search')} color={giftYellow} look="gift-search" onPressed={onSearch} />;
   return (
-    <Box sx={{ display: 'grid', gap: 1.5, p: 1.5 }}>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+    // the rows and columns stand side by side with no room of their own
+    <Box data-look="gift-date-filter" sx={{ display: 'grid' }}>
+      <Box sx={{ display: 'flex' }}>
         {label(
           t('From'),
           <TextFormDate
@@ -133,14 +134,14 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       </Box>
       {claimId ? (
         <>
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Box sx={{ display: 'flex' }}>
             {label(t('Claim ID'), <TextFormFields controller={claimId} hintText={t('Claim ID')} maxLength={60} />)}
             {label(t('Filter'), picker)}
           </Box>
           {search}
         </>
       ) : (
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1 }}>{picker}</Box>
           <Box sx={{ flex: 1 }}>{search}</Box>
         </Box>

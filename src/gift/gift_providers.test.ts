@@ -18,7 +18,7 @@ import { sectorUnderPointer } from './wheel_stop.ts';
 const backend = fakeBackend();
 beforeAll(() => {
   backend.start();
-  GlobalVariable.giftBaseUrl = `${base}ext/gift/`;
+  GlobalVariable.giftApiUrl = `${base}ext/gift/`;
 });
 afterAll(() => backend.server.close());
 beforeEach(() => {

@@ -155,7 +155,7 @@ beforeAll(() => {
     apiUrl: 'http://api.test/index.php?page=',
     webId: '2000',
     affId: '2000',
-    giftBaseUrl: 'http://api.test/ext/gift/',
+    giftApiUrl: 'http://api.test/ext/gift/',
   });
 });
 const s = 'x';

@@ -15,7 +15,7 @@ import { cashbackRates, memberLevel, VipFunc } from './vip_func.ts';
 beforeEach(() => {
   Object.assign(GlobalVariable, {
     apiUrl: 'http://api.test/index.php?page=',
-    giftBaseUrl: 'http://gift.test/',
+    giftApiUrl: 'http://gift.test/',
     webId: '2000',
     currencyId: '1',
     currencyName: 'USD',

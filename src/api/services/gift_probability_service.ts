@@ -22,7 +22,7 @@ export class GiftProbabilityService implements GiftProbabilityInterface {
     return guard(
       async () => {
         const reply = await this.dataFrameworks.requestPostGeneral(
-          GlobalVariable.giftBaseUrl + this.urlSubmitter.giftProbability,
+          GlobalVariable.giftApiUrl + this.urlSubmitter.giftProbability,
           fields,
         );
         const code = statusOf(reply);

@@ -34,7 +34,7 @@ export class GiftService implements GiftInterface {
   loadGiftList(sessionId: string, userId: string, webId: string): Promise<JsonMap> {
     const fields = form(['web_id', webId], ['user_id', userId], ['session_id', sessionId], ['action', '1']);
     return this.handle(() =>
-      this.dataFrameworks.requestPostGeneral(GlobalVariable.giftBaseUrl + this.urlSubmitter.giftInfo, fields),
+      this.dataFrameworks.requestPostGeneral(GlobalVariable.giftApiUrl + this.urlSubmitter.giftInfo, fields),
     );
   }
 

@@ -28,7 +28,7 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { webId: '2000', affId: '2000', giftBaseUrl: `${base}ext/gift/` });
+  Object.assign(GlobalVariable, { webId: '2000', affId: '2000', giftApiUrl: `${base}ext/gift/` });
 });
 
 const web: [string, string] = ['web_id', '2000'];

@@ -108,7 +108,7 @@ beforeEach(() => {
     email: 'd@e.com',
     isLogin: true,
     currencyId: '1',
-    giftBaseUrl: `${base}ext/gift/`,
+    giftApiUrl: `${base}ext/gift/`,
   });
 });
 

@@ -127,6 +127,8 @@ const kalderRegister = {
   iconInset: 5,
   // Submit's label in the button's own black at its own 16
   submitButton: { fill: 'white', text: 'black', frame: 'primaryColor', frameWidth: 3, fontSize: 16 },
+  // "Login Now" unfilled, in the button's own black
+  loginButton: { fill: 'transparent', text: 'black' },
   // the toolkit's eye at its own 24; the title, the question and the bars' words plain 14
   eyeSize: 24,
   titleWeight: 400,

@@ -123,6 +123,8 @@ const tovikStepRegister = {
   logo: { whileLoading: true },
   // the checks before the sign-up leave the forward button as it is
   busyButton: false,
+  // BACK and NEXT unfilled in their orange frame; their words white: black reads 1.7:1 on the page's dark green, white 12:1
+  button: { height: 45, radius: 20, frame: { width: 2, paint: '#ffa500' }, fill: 'transparent', text: 'white' },
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['stepRegister'];
@@ -259,7 +261,10 @@ export const tovikLooks = {
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinHistoryPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   ...twinDrawers,
-  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile },
+  // the close mark at the toolkit's 24
+  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile, closeIconSize: 24 },
+  // the end drawer's divider the toolkit's 16, its line in the middle
+  endDrawer: { ...twinDrawers.endDrawer, dividerSpace: 7.5 },
   ...twinDayPages,
   // the log-in bonus figures at 18
   // the claim buttons square; the check-in's figures in the text's own face
@@ -281,7 +286,8 @@ export const tovikLooks = {
   // field taking what is typed; the
   // captions' "*" a very pale red: the error red reads 1.1:1 on the green page
   affiliate: {
-    submit: framedAffiliateSubmit,
+    // Submit unfilled in its frame, its label white: black reads 1.7:1 on the page's dark green, white 12:1
+    submit: { ...framedAffiliateSubmit, fill: 'transparent', text: 'white' },
     pickerGap: 0,
     codeGap: 8,
     codeLimit: Infinity,
@@ -316,7 +322,8 @@ export const tovikLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
-  center: bareArrowTwinCenter,
+  // "CLICK HERE"'s arrow at the toolkit's 24
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10
@@ -334,6 +341,8 @@ export const tovikLooks = {
     // the three buttons rounded 15 and bare, labelled white (black reads under 3:1 on the page)
     buttons: { radius: 15, fill: 'transparent', text: 'white' },
     fieldHeight: 45,
+    // the program's and the list's link fields white as the amount field, with no grey of their own
+    fields: { fill: 'white' },
     scrollThumb: true,
     bonusGaps: 0,
     promoLinkInset: 0,

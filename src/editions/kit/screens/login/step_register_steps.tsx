@@ -241,6 +241,7 @@ export function StepButtons({ form, look }: StepProps) {
   const nextButton = stepName !== 'bankGrid' && (
     <ElevatedButton
       text={step === last ? t('SUBMIT') : t('NEXT')}
+      look="step-next-button"
       {...buttonLook}
       gradient={look.button?.fill ?? cssGradient(pal.buttonGradient)}
       onPressed={look.busyButton === false ? () => void next() : next}

@@ -112,7 +112,7 @@ function ClickHere(props: PromoBoxProps) {
           }}
         >
           {t('CLICK HERE')}
-          <ArrowForward sx={{ fontSize: clickHereArrowSize }} />
+          <ArrowForward data-look="center-click-here-arrow" sx={{ fontSize: clickHereArrowSize }} />
         </Box>
       </>
     );

@@ -149,7 +149,7 @@ describe('RewardScreen, prize wheel that fails to load', () => {
   const backend = fakeBackend();
   beforeAll(() => {
     backend.start();
-    GlobalVariable.giftBaseUrl = `${base}ext/gift/`;
+    GlobalVariable.giftApiUrl = `${base}ext/gift/`;
   });
   afterAll(() => backend.server.close());
   afterEach(() => {

@@ -38,6 +38,8 @@ export interface PromoCardSpacing {
   plainClickHere?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
+  /** The chip's arrow at the full icon size straight after "CLICK HERE"; small, after a space, when unset. */
+  fullArrow?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -121,7 +123,16 @@ function PromoNote({ fill, spacing }: PromoLook) {
           fontSize: 15,
         }}
       >
-        {t('CLICK HERE')} <ArrowForward fontSize="small" />
+        {spacing?.fullArrow ? (
+          <>
+            {t('CLICK HERE')}
+            <ArrowForward data-look="click-here-arrow" />
+          </>
+        ) : (
+          <>
+            {t('CLICK HERE')} <ArrowForward fontSize="small" />
+          </>
+        )}
       </Box>
     </>
   ) : (
