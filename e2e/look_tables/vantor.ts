@@ -25,6 +25,8 @@ export default [
   // the contact box with no room of its own: the title on the first tile, the tiles one on the next
   { page: '/contactus', element: { look: 'contact-box' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'margin-bottom': '0px' } },
+  // and no fill: the title and tiles over the page's picture
+  { page: '/contactus', element: { look: 'contact-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },

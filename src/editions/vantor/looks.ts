@@ -155,7 +155,7 @@ export const vantorLooks = {
   // the header, the records' label box and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
   // the channel labels at the plain 14
-  contactUs: { ...baseTemplatePages.contactUs, textSize: 14 },
+  contactUs: { ...baseTemplatePages.contactUs, textSize: 14, bareBox: true },
   // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
   // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there
   gameLists: { text: 'textColor', counter: 'orange' },
