@@ -27,6 +27,9 @@ export default [
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'margin-bottom': '0px' } },
   // and no fill: the title and tiles over the page's picture
   { page: '/contactus', element: { look: 'contact-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the bonus tab's link label and total line at the plain 14
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },

@@ -105,8 +105,16 @@ export const vantorLooks = {
     pickerGap: 0,
     bareRadios: true,
   },
-  // the referral tabs, the programme's bonus-kind picker and its message at the plain text's size
-  referral: { ...baseTemplatePages.referral, tabTextSize: 14, kindTextSize: 14, refusalSize: 14 },
+  // the referral tabs, the programme's bonus-kind picker and its message, the bonus tab's link label and total line
+  // at the plain text's size
+  referral: {
+    ...baseTemplatePages.referral,
+    tabTextSize: 14,
+    kindTextSize: 14,
+    refusalSize: 14,
+    bonusTotalSize: 14,
+    bonusTextSizes: { label: 14 },
+  },
   // the link in a light grey: the hint grey reads 2.1:1 on the page picture
   // the title right under the header holding only its text, the rows with no room round them, the link right
   // beside "copy", the buttons as wide as the page; the rows, the link and "copy" at the plain 14
