@@ -105,6 +105,15 @@ export default [
     css: { 'font-size': '14px' },
   },
   ...bareRewardBoxRows,
+  // no grey under the tiles' pictures; the promo card's close icon the toolkit's 24
+  { page: '/rewards', element: { role: 'button', name: 'Gift', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { look: 'promo-close-icon' },
+    css: { width: '24px', height: '24px' },
+  },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

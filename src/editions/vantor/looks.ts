@@ -220,8 +220,15 @@ export const vantorLooks = {
   },
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
-  // the heading and the tiles straight in the framed box, the promo card with no room of its own
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', ...bareRewardBox },
+  // the heading and the tiles straight in the framed box, the promo card with no room of its own; no grey under the
+  // tiles' pictures; the promo card's close icon the toolkit's 24
+  rewards: {
+    ...baseTemplatePages.rewards,
+    tileTitle: 'white',
+    ...bareRewardBox,
+    frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
+    promoSpacing: { ...bareRewardBox.promoSpacing, closeIconSize: 24 },
+  },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

@@ -38,6 +38,8 @@ export interface PromoCardSpacing {
   plainClickHere?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
+  /** The close button's icon in px; the small 20 when unset. */
+  closeIconSize?: number;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -187,7 +189,11 @@ function PromoDialog({
           color: fill ? white : undefined,
         }}
       >
-        <CloseIcon fontSize="small" />
+        {spacing?.closeIconSize === undefined ? (
+          <CloseIcon data-look="promo-close-icon" fontSize="small" />
+        ) : (
+          <CloseIcon data-look="promo-close-icon" sx={{ fontSize: spacing.closeIconSize }} />
+        )}
       </IconButton>
     </Box>
   );
