@@ -248,6 +248,8 @@ export const zulkanLooks = {
     // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
     // Copy square and flat
     ...bodySizeInfoRows,
+    // the toolkit's divider: 16 high, its line in the middle
+    dividerSpace: 7.5,
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
@@ -322,8 +324,8 @@ export const zulkanLooks = {
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, centredPicture: true },
     titleSize: 14,
   },
-  // the messages bar and divider with no room of their own
-  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0, textSize: 14 },
+  // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, textSize: 14 },
   // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
   mission: tallBonusMission,
   promotion: {
