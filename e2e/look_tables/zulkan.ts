@@ -396,6 +396,8 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the VIP tier cards' divider the toolkit's 16, its line in the middle
+  { page: '/vip', element: { look: 'vip-card-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },

@@ -203,6 +203,8 @@ const zulkanWithdraw = {
 export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
+  // the tier cards' divider the toolkit's 16 high, its line in the middle
+  vip: { ...veiledTierVipPage.vip, card: { ...veiledTierVipPage.vip.card, dividerRoom: 7.5 } },
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
   // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
