@@ -25,6 +25,11 @@ export default [
   // the contact box with no room of its own: the title on the first tile, the tiles one on the next
   { page: '/contactus', element: { look: 'contact-box' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/contactus', element: { role: 'heading', name: 'Contact Us' }, css: { 'margin-bottom': '0px' } },
+  // and no fill: the title and tiles over the page's picture
+  { page: '/contactus', element: { look: 'contact-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the bonus tab's link label and total line at the plain 14
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-label' }, css: { 'font-size': '14px' } },
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   ...thumbedReferralTableRows,
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
@@ -100,6 +105,15 @@ export default [
     css: { 'font-size': '14px' },
   },
   ...bareRewardBoxRows,
+  // no grey under the tiles' pictures; the promo card's close icon the toolkit's 24
+  { page: '/rewards', element: { role: 'button', name: 'Gift', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { look: 'promo-close-icon' },
+    css: { width: '24px', height: '24px' },
+  },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

@@ -31,6 +31,12 @@ export const farnelLooks = {
       allGames: { size: 14 },
     },
     afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0, size: 14 } },
+    // the sign-up card square with no room inside its amber frame or between its parts, its box of name and password
+    // bare; the title 18, the other texts and "Enter App" at the plain 14
+    signUpCardRadius: 0,
+    signUpCardPadding: 0,
+    signUpDetails: { fill: 'primaryColor', padding: 0, radius: 0 },
+    signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 } },
   },
   // the deposit page's texts in the deep amber: the main colour reads 3.9:1 on the light band
   // the form's texts white: the highlight colour reads about 1.5 to 1.8:1 on the page picture

@@ -105,8 +105,16 @@ export const vantorLooks = {
     pickerGap: 0,
     bareRadios: true,
   },
-  // the referral tabs, the programme's bonus-kind picker and its message at the plain text's size
-  referral: { ...baseTemplatePages.referral, tabTextSize: 14, kindTextSize: 14, refusalSize: 14 },
+  // the referral tabs, the programme's bonus-kind picker and its message, the bonus tab's link label and total line
+  // at the plain text's size
+  referral: {
+    ...baseTemplatePages.referral,
+    tabTextSize: 14,
+    kindTextSize: 14,
+    refusalSize: 14,
+    bonusTotalSize: 14,
+    bonusTextSizes: { label: 14 },
+  },
   // the link in a light grey: the hint grey reads 2.1:1 on the page picture
   // the title right under the header holding only its text, the rows with no room round them, the link right
   // beside "copy", the buttons as wide as the page; the rows, the link and "copy" at the plain 14
@@ -151,7 +159,7 @@ export const vantorLooks = {
   // the header, the records' label box and the table stacked with no space between them
   achievementReport: { titleGap: 0 },
   // the channel labels at the plain 14
-  contactUs: { ...baseTemplatePages.contactUs, textSize: 14 },
+  contactUs: { ...baseTemplatePages.contactUs, textSize: 14, bareBox: true },
   // the game lists write in the text colour over the dark page picture (the theme's ink reads 1.7:1);
   // the slot lobby's count in orange: the palette's counter colour reads 2.7:1 there
   gameLists: { text: 'textColor', counter: 'orange' },
@@ -208,8 +216,15 @@ export const vantorLooks = {
   },
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
-  // the heading and the tiles straight in the framed box, the promo card with no room of its own
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', ...bareRewardBox },
+  // the heading and the tiles straight in the framed box, the promo card with no room of its own; no grey under the
+  // tiles' pictures; the promo card's close icon the toolkit's 24
+  rewards: {
+    ...baseTemplatePages.rewards,
+    tileTitle: 'white',
+    ...bareRewardBox,
+    frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
+    promoSpacing: { ...bareRewardBox.promoSpacing, closeIconSize: 24 },
+  },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

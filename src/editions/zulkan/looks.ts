@@ -203,6 +203,8 @@ const zulkanWithdraw = {
 export const zulkanLooks = {
   // the VIP page: dark texts over the banner's white veil, the tier strip and the privileges button
   ...veiledTierVipPage,
+  // the tier cards' divider the toolkit's 16 high, its line in the middle
+  vip: { ...veiledTierVipPage.vip, card: { ...veiledTierVipPage.vip.card, dividerRoom: 7.5 } },
   // the record tables in a draggable scroll bar rounded 10
   // 8 round the tab grid, the chosen page and the gaps about it
   // the programme's rows straight under each other, its refusal rounded 5 and centred flush in a light red (7.5:1 on
@@ -248,6 +250,8 @@ export const zulkanLooks = {
     // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
     // Copy square and flat
     ...bodySizeInfoRows,
+    // the toolkit's divider: 16 high, its line in the middle
+    dividerSpace: 7.5,
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
@@ -317,8 +321,8 @@ export const zulkanLooks = {
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
     titleSize: 14,
   },
-  // the messages bar and divider with no room of their own
-  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, dividerSpace: 0, textSize: 14 },
+  // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, textSize: 14 },
   // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
   mission: tallBonusMission,
   promotion: {

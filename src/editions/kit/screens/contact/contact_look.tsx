@@ -12,6 +12,8 @@ export interface ContactUsLook extends HotlineContactProps {
   layout?: 'hotline';
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
+  /** The tiles' box unfilled, over the page's picture; filled with the reward tile colour when unset. */
+  bareBox?: boolean;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -32,12 +34,19 @@ export const looksRead = {
     titleInset: true,
     textSize: true,
     rawLinks: true,
+    bareBox: true,
   },
 } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, title, ...hotline } = useLook('contactUs');
+  const { layout, title, bareBox = false, ...hotline } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
   if (layout === 'hotline') return <HotlineContactScreen {...hotline} />;
-  return <ContactUsScreen titleColor={titleColor} {...(hotline.textSize !== undefined && { textSize: hotline.textSize })} />;
+  return (
+    <ContactUsScreen
+      titleColor={titleColor}
+      bareBox={bareBox}
+      {...(hotline.textSize !== undefined && { textSize: hotline.textSize })}
+    />
+  );
 }

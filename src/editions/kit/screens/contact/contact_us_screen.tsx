@@ -27,9 +27,14 @@ function editionChannels(): readonly SocailMediaEnum[] {
 
 /**
  * `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. `textSize`: the labels' size; the
- * body text's 16 when unset. A channel's label is white, or black where white measures under 3:1 on the channel's colour.
+ * body text's 16 when unset. `bareBox`: the box
+ * without the reward tile colour. A channel's label is white, or black where white measures under 3:1 on the channel's colour.
  */
-export function ContactUsScreen({ titleColor, textSize }: { titleColor?: string; textSize?: number } = {}) {
+export function ContactUsScreen({
+  titleColor,
+  textSize,
+  bareBox = false,
+}: { titleColor?: string; textSize?: number; bareBox?: boolean } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -51,7 +56,7 @@ export function ContactUsScreen({ titleColor, textSize }: { titleColor?: string;
             sx={{
               borderRadius: '5px',
               height: contactBoxHeight(shown.length),
-              bgcolor: cssColor(pal.rewardTileColor),
+              ...(!bareBox && { bgcolor: cssColor(pal.rewardTileColor) }),
               boxSizing: 'border-box',
             }}
           >

@@ -40,6 +40,8 @@ export interface PromoCardSpacing {
   centredAnswer?: boolean;
   /** The chip's arrow at the full icon size straight after "CLICK HERE"; small, after a space, when unset. */
   fullArrow?: boolean;
+  /** The close button's icon in px; the small 20 when unset. */
+  closeIconSize?: number;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -198,7 +200,11 @@ function PromoDialog({
           color: fill ? white : undefined,
         }}
       >
-        <CloseIcon fontSize="small" />
+        {spacing?.closeIconSize === undefined ? (
+          <CloseIcon data-look="promo-close-icon" fontSize="small" />
+        ) : (
+          <CloseIcon data-look="promo-close-icon" sx={{ fontSize: spacing.closeIconSize }} />
+        )}
       </IconButton>
     </Box>
   );

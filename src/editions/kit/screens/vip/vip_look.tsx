@@ -52,6 +52,8 @@ export interface VipScreenLook {
     plainName?: true;
     /** The card square-cornered and as high as its contents; rounded 10 and 130 high when unset. */
     fitted?: true;
+    /** Room above and below the divider's line, px; none when unset. */
+    dividerRoom?: number;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size and the body weight. */
   plainTexts?: number;
@@ -259,6 +261,7 @@ function vipCardLook(card: ReturnType<typeof useLook<'vip'>>['card'], pal: Retur
       ...(card.textSize !== undefined && { textSize: card.textSize }),
       ...(card.plainName && { plainName: true }),
       ...(card.fitted && { fitted: true }),
+      ...(card.dividerRoom !== undefined && { dividerRoom: card.dividerRoom }),
     }
   );
 }

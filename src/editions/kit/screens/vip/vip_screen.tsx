@@ -103,6 +103,8 @@ export interface VipLook {
     plainName?: boolean;
     /** The card square-cornered and as high as its contents, the strip with it; rounded 10 and 130 high when unset. */
     fitted?: boolean;
+    /** Room above and below the divider's line, px; none when unset. */
+    dividerRoom?: number;
   };
   /** The "VIP" title, "Current Status:", the deposit rows and "VIP PRIVILEGES:" at this size, px, and the body weight. */
   plainTexts?: number;
@@ -260,7 +262,7 @@ function TierCard({
           caption={loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}
           look={look}
         />
-        <Divider />
+        <Divider data-look="vip-card-divider" {...(look.dividerRoom !== undefined && { sx: { my: `${look.dividerRoom}px` } })} />
         <Box
           data-look="vip-card-figures"
           sx={{ display: 'flex', justifyContent: 'space-between', fontSize: small, mt: `${look.gap ?? 0}px` }}
