@@ -180,8 +180,6 @@ export const bramloLooks = {
     rowPad: 0,
     titleGap: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
-    // the divider the toolkit's 16 with its line
-    dividerSpace: 7.5,
   },
   // an IBC single bet as its three lines, a missing one "null", without the live score; a parlay's legs after its own
   // a missing SBO handicap or match time and AFB running score or flag read "null"

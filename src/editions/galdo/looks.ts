@@ -249,8 +249,6 @@ export const galdoLooks = {
     copyButtonFill: 'transparent',
     // the list buttons square-cornered
     button: { radius: 0 },
-    // the divider the toolkit's 16 with its line, then the 10 gap
-    dividerSpace: 7.5,
   },
   // the report and statement titles as plain bold lines at the start, no tab
   // a missing key in a report row reads "null"
@@ -306,8 +304,7 @@ export const galdoLooks = {
     closeTint: greyEndClose,
     header: spacedEndHeader,
     tile: { ...closeSetEndTiles, frame: orange, labelsAtStart: true },
-    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
-    dividerSpace: 7.5,
+    // nothing under the 60 after the tiles
     inset: 0,
   },
   login: galdoLogin,
@@ -367,9 +364,8 @@ export const galdoLooks = {
   rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
   sideDrawer: {
     ...twoThirdsLogoSpacedDrawer,
-    // the close button unfilled, its cross at the toolkit icon's 24; the labels from their start
+    // the close button unfilled; the labels from their start
     closeFill: 'transparent',
-    closeIconSize: 24,
     labelsAtStart: true,
     // Deposit's label black: white reads 1.4-3:1 on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'secondaryButtonGradient' } },

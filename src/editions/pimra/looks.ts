@@ -133,8 +133,6 @@ export const pimraLooks = {
     // the list buttons unfilled in their frames, labelled white: black reads under 2:1 on the page picture
     button: { fill: 'transparent', text: 'white', frame: 'borderColor', frameWidth: 3, radius: 15 },
     buttonMargin: 10,
-    // the divider the toolkit's 16, its line in the middle
-    dividerSpace: 7.5,
     copyFill: 'none',
     copyFrame: { width: 2, paint: 'borderColor' },
     link: 'accentColor',

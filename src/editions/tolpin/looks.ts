@@ -246,8 +246,7 @@ export const tolpinLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     bottomGap: 0,
-    // the divider the toolkit's 16, its line in the middle; the two strips square and unfilled, labelled white
-    dividerSpace: 7.5,
+    // the two strips square and unfilled, labelled white
     button: { fill: 'transparent', text: 'white', radius: 0 },
   },
   betReport: { ibcEvent: 'threeLine', nullNotEmpty: true, afbGameText: true },

@@ -261,10 +261,7 @@ export const tovikLooks = {
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinHistoryPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   ...twinDrawers,
-  // the close mark at the toolkit's 24
-  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile, closeIconSize: 24 },
-  // the end drawer's divider the toolkit's 16, its line in the middle
-  endDrawer: { ...twinDrawers.endDrawer, dividerSpace: 7.5 },
+  sideDrawer: { ...twinDrawers.sideDrawer, ...greenSiteWithdrawTile },
   ...twinDayPages,
   // the log-in bonus figures at 18
   // the claim buttons square; the check-in's figures in the text's own face

@@ -250,8 +250,6 @@ export const zulkanLooks = {
     // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
     // Copy square and flat
     ...bodySizeInfoRows,
-    // the toolkit's divider: 16 high, its line in the middle
-    dividerSpace: 7.5,
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none

@@ -70,13 +70,12 @@ export const shortcutGridPages = {
   // CLAIM white on the button gradient, where the title colour reads 2.75:1 on the accent colour
   achievement: { card: 'display', claim: whiteLabel, reward: 'black', refusal: '#ff5252' },
   // no gap of its own in the bonus row; the bonus lines at 15, the deposit line and the caption at the text's 14, the
-  // caption right after the bar, its fill rounded as its track, the divider the toolkit's 16 with its line
+  // caption right after the bar, its fill rounded as its track
   mission: {
     text: { bonus: 15, caption: 14, deposit: 14 },
     gaps: { coin: 15, bonus: 0 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 7.5,
   },
   // the deposit list's balance line right under the name
   depositList: { titleBar: litHighlight, balanceGap: 0 },
@@ -181,9 +180,8 @@ export const shortcutGridPages = {
     bareRefresh: true,
     centredClose: true,
     bareClose: true,
-    // the panel with no inner space of its own; the divider the toolkit's 16 with its line
+    // the panel with no inner space of its own
     inset: 0,
-    dividerSpace: 7.5,
     // a label that wraps keeps to its start
     tile: { margin: { x: 7, y: 5 }, radius: 30, padding: { x: 8, y: 5 }, labelsAtStart: true },
   },
