@@ -167,6 +167,9 @@ export default [
   },
   // the list's "Referral Link:" title in the title gold
   { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },
+  // the tab buttons 5 apart both ways, 10 under the grid
+  { page: '/referral', element: { role: 'tablist' }, css: { 'row-gap': '5px', 'column-gap': '5px' } },
+  { page: '/referral', element: { look: 'under-tabs' }, css: { height: '10px' } },
   ...plainReferralPageRows({ header: true, tabs: true, listLabel: true }),
   ...pageWideReferralSectionRows,
   // the three buttons' words in the buttons' own dark cocoa

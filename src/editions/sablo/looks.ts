@@ -217,8 +217,12 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the highlight gold, its label in the highlight's own dark
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
-    // as Marvik's page
+    // as Marvik's page, but its tab buttons 5 apart both ways with the grid's 10 under them; the tables' spinner
+    // with no room round it
     ...pageWideReferral,
+    tabSpacing: 5,
+    underTabs: 10,
+    bareSpinner: true,
     // the programme's rows straight under each other, its fields at their own 53 and the picker at its own 50; the
     // refusal rounded 5 and centred with no room round it, in a light red (7.5:1 on the near-black, the error red 3.2:1)
     programGap: 0,

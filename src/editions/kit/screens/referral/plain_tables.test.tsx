@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
+import { sabloLooks } from '@editions/sablo/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { ReferralProvider, liveReferralSteps } from '@providers/referral_provider';
 
@@ -16,6 +17,7 @@ describe('the referral list table', () => {
   it.each([
     ['Brimtal', '0px', '400', brimtalLooks],
     ['Tolpin', '16px', '600', tolpinLooks],
+    ['Sablo', '0px', '600', sabloLooks],
   ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
     let answer: (rows: never[]) => void = () => undefined;
     const pending = () => new Promise<never[]>((r) => (answer = r));

@@ -22,7 +22,7 @@ import {
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, earningLinkTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
-import { HeaderOnlyWhenEmpty, OneLineCells, PlainTables, TableThumb, type ReferralTable } from './request_table.tsx';
+import { BareSpinner, HeaderOnlyWhenEmpty, OneLineCells, PlainTables, TableThumb, type ReferralTable } from './request_table.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
@@ -132,6 +132,8 @@ export interface ReferralLook {
   oneLineCells?: true;
   /** The tables' column titles at 400 and their waiting spinner without room round it; 600 and 16 round it when unset. */
   plainTables?: true;
+  /** The tables' waiting spinner without room round it; 16 round it when unset (and `plainTables` unset). */
+  bareSpinner?: true;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   /** The refusal's text in that box; the error red when unset. */
@@ -212,6 +214,7 @@ export const looksRead = {
     listInset: true,
     page: true,
     plainTables: true,
+    bareSpinner: true,
     programButton: true,
     programField: true,
     programGap: true,
@@ -434,29 +437,31 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
   return (
     <TableThumb.Provider value={look.scrollThumb ?? false}>
       <PlainTables.Provider value={look.plainTables ?? false}>
-        <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
-          <OneLineCells.Provider value={look.oneLineCells ?? false}>
-            {look.design === 'role' ? (
-              <RoleReferralMainScreen initialTab={initialTab} />
-            ) : (
-              <ReferralMainScreen
-                initialTab={initialTab}
-                tabs={bodies}
-                {...(tabLook && { tabLook })}
-                {...(pageFill !== undefined && { page: pageFill })}
-                {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
-                {...(look.retapRestarts && { retapRestarts: true })}
-                {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
-                {...(look.inset !== undefined && { inset: look.inset })}
-                {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
-                {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
-                {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
-                {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
-                {...(look.linkUnbuilt && { linkUnbuilt: true })}
-              />
-            )}
-          </OneLineCells.Provider>
-        </HeaderOnlyWhenEmpty.Provider>
+        <BareSpinner.Provider value={look.bareSpinner ?? false}>
+          <HeaderOnlyWhenEmpty.Provider value={look.headerOnlyEmpty ?? noTables}>
+            <OneLineCells.Provider value={look.oneLineCells ?? false}>
+              {look.design === 'role' ? (
+                <RoleReferralMainScreen initialTab={initialTab} />
+              ) : (
+                <ReferralMainScreen
+                  initialTab={initialTab}
+                  tabs={bodies}
+                  {...(tabLook && { tabLook })}
+                  {...(pageFill !== undefined && { page: pageFill })}
+                  {...(look.tabGap !== undefined && { tabGap: look.tabGap })}
+                  {...(look.retapRestarts && { retapRestarts: true })}
+                  {...(look.tabInset !== undefined && { tabInset: look.tabInset })}
+                  {...(look.inset !== undefined && { inset: look.inset })}
+                  {...(look.tabSpacing !== undefined && { tabSpacing: look.tabSpacing })}
+                  {...(look.tabTextSize !== undefined && { tabTextSize: look.tabTextSize })}
+                  {...(look.underTabs !== undefined && { underTabs: look.underTabs })}
+                  {...(look.endSpace !== undefined && { endSpace: look.endSpace })}
+                  {...(look.linkUnbuilt && { linkUnbuilt: true })}
+                />
+              )}
+            </OneLineCells.Provider>
+          </HeaderOnlyWhenEmpty.Provider>
+        </BareSpinner.Provider>
       </PlainTables.Provider>
     </TableThumb.Provider>
   );

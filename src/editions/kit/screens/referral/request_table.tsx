@@ -18,6 +18,9 @@ export type ReferralTable = 'program' | 'list' | 'promo' | 'vip';
 /** True where the tables' titles are at the page's weight and their spinner has no room round it. */
 export const PlainTables = createContext(false);
 
+/** True where the tables' waiting spinner has no room round it, whatever `PlainTables` says of their titles. */
+export const BareSpinner = createContext(false);
+
 /** The tables that draw their header alone when they have no rows; the others keep their blank line. */
 export const HeaderOnlyWhenEmpty = createContext<readonly ReferralTable[]>([]);
 
@@ -44,10 +47,11 @@ export function RequestTable<T>({
   const headerOnly = useContext(HeaderOnlyWhenEmpty).includes(name);
   const oneLine = useContext(OneLineCells);
   const plain = useContext(PlainTables);
+  const bareSpinner = useContext(BareSpinner);
   const thumb = ownThumb ?? pageThumb;
   if (request.state === 'waiting')
     return (
-      <Box data-look="table-waiting" sx={{ display: 'flex', justifyContent: 'center', p: plain ? 0 : 2 }}>
+      <Box data-look="table-waiting" sx={{ display: 'flex', justifyContent: 'center', p: plain || bareSpinner ? 0 : 2 }}>
         <CircularProgress aria-label={t('Loading')} />
       </Box>
     );
