@@ -351,8 +351,9 @@ export const jostraLooks = {
   },
   referral: {
     tabs,
-    // the tables under a draggable thumb rounded 10
+    // the tables under a draggable thumb rounded 10, their waiting spinner with no room round it
     scrollThumb: true,
+    bareSpinner: true,
     // the buttons in the gold gradient framed 3 in blue, labelled in the button's own black
     buttons: { fill: 'secondaryButtonGradient', text: 'black', frame: '#007aff', frameWidth: 3 },
     fields: { fill: '#ffeed6' },

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { brimtalLooks } from '@editions/brimtal/looks';
+import { jostraLooks } from '@editions/jostra/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/testing/screen_harness';
 import { sabloLooks } from '@editions/sablo/looks';
@@ -18,6 +19,7 @@ describe('the referral list table', () => {
     ['Brimtal', '0px', '400', brimtalLooks],
     ['Tolpin', '16px', '600', tolpinLooks],
     ['Sablo', '0px', '600', sabloLooks],
+    ['Jostra', '0px', '600', jostraLooks],
   ] as const)('%s: the spinner has %s round it, the titles weigh %s', async (_e, room, weight, looks) => {
     let answer: (rows: never[]) => void = () => undefined;
     const pending = () => new Promise<never[]>((r) => (answer = r));
