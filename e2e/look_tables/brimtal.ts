@@ -7,6 +7,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -444,6 +445,8 @@ export default [
     css: { 'margin-bottom': '0px' },
   },
   { page: '/home', visitor: true, on: 'log-in sign-up dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  // the log-in card's close button on its top right corner, the cross at 24
+  ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   {
     page: '/home',
     visitor: true,

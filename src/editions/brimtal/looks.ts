@@ -297,6 +297,9 @@ export const brimtalLooks = {
   // the bars hold only their text
   // the title, the two notes and the message bars' words at the plain 14
   login: {
+    // the close button on the card's top right corner, its cross at the toolkit's 24
+    closeInset: -2,
+    closeIcon: 24,
     barsFill: 'readableRedAccent',
     barsPadding: 0,
     barsSize: 14,
