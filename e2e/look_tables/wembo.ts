@@ -160,6 +160,12 @@ export default [
   { page: '/basicInfo', element: { text: 'Registration Time' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: /^Copy/ }, css: { 'font-size': '14px' } },
+  // the divider 16 with its line
+  {
+    page: '/basicInfo',
+    element: { look: 'basic-info-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
