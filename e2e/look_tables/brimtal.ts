@@ -25,6 +25,7 @@ import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_res
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitBasicInfoDividerRow } from '../look_table_rows/toolkit_basic_info_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
@@ -428,6 +429,8 @@ export default [
   // the account page's title and rows with no room round them, its buttons full width
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the divider 16 with its line
+  toolkitBasicInfoDividerRow,
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the sign-up card with no room of its own, each icon on its field's top edge and against it
   {
