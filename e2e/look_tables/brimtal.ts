@@ -7,6 +7,7 @@ import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
 import { bodyWeightTurnoverHeadRows } from '../look_table_rows/body_weight_turnover_heads.ts';
 import { closeSideDrawerColumnRows } from '../look_table_rows/close_side_drawer_column.ts';
+import { cornerCloseRows } from '../look_table_rows/corner_close_bare_strips.ts';
 import { fittedDayPictureRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -25,6 +26,7 @@ import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_res
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitBasicInfoDividerRow } from '../look_table_rows/toolkit_basic_info_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
@@ -429,6 +431,8 @@ export default [
   // the account page's title and rows with no room round them, its buttons full width
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the divider 16 with its line
+  toolkitBasicInfoDividerRow,
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the sign-up card with no room of its own, each icon on its field's top edge and against it
   {
@@ -446,6 +450,8 @@ export default [
     css: { 'margin-bottom': '0px' },
   },
   { page: '/home', visitor: true, on: 'log-in sign-up dialog', element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
+  // the log-in card's close button on its top right corner, the cross at 24
+  ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   {
     page: '/home',
     visitor: true,

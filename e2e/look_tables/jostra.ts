@@ -501,6 +501,14 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/register', visitor: true, element: { role: 'form', name: 'REGISTER' }, css: { padding: '0px' } },
+  // no room round the page or under it; the picture square, right under the card
+  { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { padding: '0px' } },
+  {
+    page: '/register',
+    visitor: true,
+    element: { look: 'register-banner' },
+    css: { 'margin-top': '0px', 'border-top-left-radius': '0px' },
+  },
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   { page: '/register', visitor: true, element: { text: /^Already have an account\?/ }, css: { 'font-size': '14px' } },
   {

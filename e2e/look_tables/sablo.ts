@@ -22,6 +22,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { veilVipPageRows, veilVipWindowRow } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
@@ -167,6 +168,9 @@ export default [
   },
   // the list's "Referral Link:" title in the title gold
   { page: '/referral', tab: 'Referral List', element: { text: 'Referral Link:' }, css: { color: '#f0c440' } },
+  // the tab buttons 5 apart both ways, 10 under the grid
+  { page: '/referral', element: { role: 'tablist' }, css: { 'row-gap': '5px', 'column-gap': '5px' } },
+  { page: '/referral', element: { look: 'under-tabs' }, css: { height: '10px' } },
   ...plainReferralPageRows({ header: true, tabs: true, listLabel: true }),
   ...pageWideReferralSectionRows,
   // the three buttons' words in the buttons' own dark cocoa
@@ -275,6 +279,8 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's close button unfilled
   unfilledSideCloseRow,
+  // the side drawer's cross at 24; the end drawer's divider 16 with its line, its panel with no inner space
+  ...toolkitDrawerPartRows,
   ...bareRewardBoxRows,
   // the bet report's headers plain, its picker square
   ...plainBetReportTableRows,

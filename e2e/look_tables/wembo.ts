@@ -23,6 +23,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitBasicInfoDividerRow } from '../look_table_rows/toolkit_basic_info_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const signUp = { page: '/home', visitor: true, on: 'log-in sign-up dialog' } as const;
@@ -160,6 +161,8 @@ export default [
   { page: '/basicInfo', element: { text: 'Registration Time' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: /^Copy/ }, css: { 'font-size': '14px' } },
+  // the divider 16 with its line
+  toolkitBasicInfoDividerRow,
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },

@@ -178,7 +178,17 @@ export const brimtalLooks = {
   // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
   // grey, which itself reads 2.4:1 on the link's box; the title tab holding only its text, the link's box right against Copy
   // the rows, the link and "Copy" at the plain 14
-  basicInfo: { titleGap: 0, rowPad: 0, buttonMargin: 0, link: '#eceef0', titlePadding: 0, copyGap: 0, rowSize: 14 },
+  // the divider the toolkit's 16 with its line
+  basicInfo: {
+    titleGap: 0,
+    rowPad: 0,
+    buttonMargin: 0,
+    link: '#eceef0',
+    titlePadding: 0,
+    copyGap: 0,
+    rowSize: 14,
+    dividerSpace: 7.5,
+  },
   // the tiles' labels flush at their start, the tiles framed with no fill; "Want more promo content?" in the plain
   // text size; the promo field and its arrow side by side with no room round them
   center: {
@@ -293,6 +303,9 @@ export const brimtalLooks = {
   // the bars hold only their text
   // the title, the two notes and the message bars' words at the plain 14
   login: {
+    // the close button on the card's top right corner, its cross at the toolkit's 24
+    closeInset: -2,
+    closeIcon: 24,
     barsFill: 'readableRedAccent',
     barsPadding: 0,
     barsSize: 14,

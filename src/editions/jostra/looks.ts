@@ -77,14 +77,15 @@ const jostraLogin = {
 
 /** The sign-up wizard: phone, passwords, a bank from the logo grid, then the account details; light texts and icons on the dark card. */
 const jostraStepRegister = {
-  page: { footGap: 40 },
+  // no room round the page or under it
+  page: { footGap: 0, inset: 0 },
   stopsOnOldVersion: true,
   text: 'textColor',
   barsBottom: 70,
   banner: {
+    // right under the card, square
     picture: { setting: 'VITE_JOSTRA_REGISTER_BANNER', fallback: 'assets/jostra_assets/images/register_banner.jpg' },
-    gap: 16,
-    radius: 10,
+    gap: 0,
   },
   // "REGISTER" on the page above the card
   titleOutside: true,

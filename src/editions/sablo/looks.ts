@@ -217,8 +217,10 @@ export const sabloLooks = {
     listLabel: 'titleColor',
     // the lit tab on the highlight gold, its label in the highlight's own dark
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
-    // as Marvik's page
+    // as Marvik's page, but its tab buttons 5 apart both ways with the grid's 10 under them
     ...pageWideReferral,
+    tabSpacing: 5,
+    underTabs: 10,
     // the programme's rows straight under each other, its fields at their own 53 and the picker at its own 50; the
     // refusal rounded 5 and centred with no room round it, in a light red (7.5:1 on the near-black, the error red 3.2:1)
     programGap: 0,
@@ -236,8 +238,11 @@ export const sabloLooks = {
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,
-    // the close button unfilled
+    // the close button unfilled, its cross at the toolkit's 24
     closeFill: 'transparent',
+    closeIconSize: 24,
+    // the labels from their start, as a row's text
+    labelsAtStart: true,
     logoWidth: { ownOver: 2 },
     tiles: {
       deposit: { fill: 'secondaryButtonGradient' },
@@ -247,6 +252,8 @@ export const sabloLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
+  // the end drawer's divider the toolkit's 16 with its line, the panel with no inner space of its own
+  endDrawer: { ...highlightMemberPages.endDrawer, dividerSpace: 7.5, inset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, submit: labelled, pickerHeight: 50, noGaps: true },
   // the bet report's tables as Drelm's: a missing field empty in every cell, an SBO leg short of seven fields

@@ -250,6 +250,7 @@ function BannerPicture({ banner }: { banner: NonNullable<StepRegisterPageLook['b
       component="img"
       src={src}
       alt=""
+      data-look="register-banner"
       sx={{
         display: 'block',
         width: '100%',

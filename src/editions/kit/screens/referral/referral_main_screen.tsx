@@ -157,7 +157,7 @@ export function ReferralMainScreen({
               {...(tabSpacing !== undefined && { spacing: tabSpacing })}
               {...(tabTextSize !== undefined && { textSize: tabTextSize })}
             />
-            <Box sx={{ height: tabGap ?? underTabs }} />
+            <Box data-look="under-tabs" sx={{ height: tabGap ?? underTabs }} />
             {/* The key restarts a tab, and its requests, on each change of tab (on each tap with `retapRestarts`). */}
             <Box
               key={retapRestarts ? `${selectedTab}-${taps}` : selectedTab}
