@@ -382,4 +382,11 @@ export default [
   ...plainBetReportTableRows,
   // the several-account form's red box as high as its text, the text at its start
   ...plainMultipleOutcomeRows,
+  // the end drawer's divider 16 with its line
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { look: 'end-drawer-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
 ] satisfies LookTable;
