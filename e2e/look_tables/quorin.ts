@@ -15,7 +15,7 @@ import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { toolkitEndDividerRow, twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -184,6 +184,8 @@ export default [
     css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px', 'column-gap': '0px' },
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  // the end drawer's divider 16 with its line
+  toolkitEndDividerRow,
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'padding-left': '0px' } },
   {
     page: '/home',
