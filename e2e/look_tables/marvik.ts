@@ -35,6 +35,7 @@ import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/re
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veilVipPageRows } from '../look_table_rows/veil_vip_page.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
@@ -382,4 +383,6 @@ export default [
   ...plainBetReportTableRows,
   // the several-account form's red box as high as its text, the text at its start
   ...plainMultipleOutcomeRows,
+  // the end drawer's divider 16 with its line
+  toolkitEndDividerRow,
 ] satisfies LookTable;

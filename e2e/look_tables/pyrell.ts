@@ -537,6 +537,19 @@ export default [
   },
   // a tile's title and date with no set space between them
   { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
+  // the tiles' and the card's pictures square over their rounded amber boxes
+  {
+    page: '/promotion',
+    element: { look: 'promotion-tile-picture' },
+    css: { 'overflow-x': 'visible', 'border-top-left-radius': '5px' },
+  },
+  { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-picture' },
+    css: { 'overflow-x': 'visible', 'border-top-left-radius': '10px' },
+  },
   // the card's dividers 16 high, the line in their middle
   {
     page: '/promotion',

@@ -15,7 +15,7 @@ import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
-import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { toolkitEndDividerRow, twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts';
@@ -184,6 +184,8 @@ export default [
     css: { 'border-top-color': 'rgb(255, 183, 77)', width: '230px', 'margin-left': '0px', 'column-gap': '0px' },
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { padding: '0px' } },
+  // the end drawer's divider 16 with its line
+  toolkitEndDividerRow,
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'padding-left': '0px' } },
   {
     page: '/home',
@@ -347,6 +349,19 @@ export default [
   { page: '/home', element: { look: 'vip-card' }, css: { margin: '15px 10px' } },
   // the tag 15 under the partners, the provider footer straight under it
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '15px', 'margin-bottom': '0px' } },
+  // the jackpot caption at 14, no room inside the banner or the figure's square box
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/home', element: { look: 'jackpot-row' }, css: { padding: '0px' } },
+  { page: '/home', element: { look: 'jackpot-figure' }, css: { padding: '0px', 'border-top-left-radius': '0px' } },
+  // each entry box's icon against its label, Deposit against Withdrawal
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login', exact: true }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { role: 'button', name: 'Deposit', exact: true }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { look: 'account-row' }, css: { 'column-gap': '0px' } },
+  // the VIP card's picture, paragraph and "Join VIP" touching; the tag's word at 14
+  { page: '/home', element: { look: 'vip-card' }, css: { 'row-gap': '0px' } },
+  { page: '/home', element: { text: 'Tag', in: { look: 'home-tag' } }, css: { 'font-size': '14px' } },
+  // each group's icon and title a text button
+  { page: '/home', element: { text: 'Slots', in: { look: 'group-header' } }, css: { 'padding-left': '8px' } },
   // Galdo's achievement page: the title at 25, the count-down at 20, the level titles at 22 in the display font
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },

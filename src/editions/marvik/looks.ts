@@ -274,6 +274,8 @@ export const marvikLooks = {
     refusalText: '#ffb3b3',
   },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
+  // the end drawer's divider 16 with its line
+  endDrawer: { ...highlightMemberPages.endDrawer, dividerSpace: 7.5 },
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,

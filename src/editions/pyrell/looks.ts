@@ -346,6 +346,9 @@ export const pyrellLooks = {
     boxTextsAtStart: true,
     // the card's picture at the full width, its own height; both dividers in the default divider grey
     cardPictureHeight: 'natural',
+    // the tiles' and the card's pictures square, drawn over their rounded amber boxes
+    tileBox: { radius: 5, squarePicture: true, unclipped: true },
+    cardPicture: { radius: 10, unclipped: true },
     cardDivider: 'rgba(0,0,0,0.12)',
     // both dividers 16 high, the line in their middle
     cardDividerRoom: 7.5,

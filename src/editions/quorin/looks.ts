@@ -38,9 +38,17 @@ const gameHome = {
   banner: 'own',
   // the title deep orange: the second text colour reads 1.5:1 on the cream panel, #BF360C 4.9:1; the figure black:
   // white reads 1.8:1 at its gradient's light end, black 5.3:1 at its deep one
+  // the caption at the text's own 14; no room inside either box, the figure's box square
   jackpot: {
-    box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
-    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'black', size: 30 },
+    box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C', size: 14, padding: 0 },
+    figure: {
+      fill: { from: '#C86313', to: '#FAB563', down: true },
+      frame: '#ffa500',
+      text: 'black',
+      size: 30,
+      padding: 0,
+      radius: 0,
+    },
   },
   buttons: {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
@@ -53,8 +61,10 @@ const gameHome = {
     // 10 under Deposit and Withdrawal, and under Login and Register
     accountBelow: 10,
     loginBelow: 10,
-    // square corners
+    // square corners, each icon against its label, Deposit against Withdrawal
     radius: 0,
+    iconGap: 0,
+    accountGap: 0,
   },
   vip: {
     // "Join VIP" black: the second text colour reads 1.1:1 to 2.2:1 on the orange gradient
@@ -62,7 +72,7 @@ const gameHome = {
     ...twinGoldVipHome.vip,
     // the paragraph black: white reads 1.4:1 to 1.6:1 on the light card, black 12.8:1 or more; square, with no
     // room inside its frame
-    card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true }, radius: 0, padding: 0 },
+    card: { ...twinVipCard, fill: { from: '#FFD7A3', to: '#FFBE6C', down: true }, radius: 0, padding: 0, gap: 0 },
     // the card 10 in at the sides, 15 above and below
     cardMargin: { x: 10, y: 15 },
     gap: 0,
@@ -75,6 +85,8 @@ const gameHome = {
     ...twinGoldVipHome.area,
     headerless: ['CASINO', 'SPORTS'],
     header: 'subtitleColor',
+    // each header's icon and title a text button that does nothing
+    titleButtons: true,
     // the pills' label at the body size
     allGames: { ...twinGoldVipHome.area.allGames, text: 'subtitleColor', padX: 15, size: 14 },
     // 10 under the category grid and none above it, 5 above and below each header, each title against its icon
@@ -85,7 +97,7 @@ const gameHome = {
   },
   // the tag 15 under the partners and straight over the footer, its word black on its gold picture (white reads
   // about 1.6:1 on it)
-  afterPartners: { strip: { paint: 'black' } },
+  afterPartners: { strip: { paint: 'black', size: 14 } },
   // the sign-up card square with 10 inside, the log-in details on the accent colour with 10 inside
   signUpCardRadius: 0,
   signUpCardPadding: 10,
@@ -311,6 +323,8 @@ export const quorinLooks = {
     ...panelWideEndDrawer,
     heading: 'subtitleColor',
     tile: { ...panelWideEndDrawer.tile, frame: 'subtitleColor', text: 'subtitleColor' },
+    // the divider 16 with its line
+    dividerSpace: 7.5,
   },
   login: quorinLogin,
   promotion: {
