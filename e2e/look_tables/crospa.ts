@@ -41,6 +41,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
@@ -318,6 +319,15 @@ export default [
     on: 'end drawer',
     element: { role: 'button', name: 'Logout' },
     css: { 'border-top-width': '2px', 'border-top-color': '#d17221', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  // the side cross at the toolkit's 24, the end divider 16 with its line, no panel room under the tiles
+  ...toolkitDrawerPartRows,
+  // a wrapped end-drawer label's lines from their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Logout', in: { role: 'button', name: 'Logout' } },
+    css: { 'text-align': 'start' },
   },
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },

@@ -272,13 +272,19 @@ export const crospaLooks = {
   sideDrawer: {
     ...bareDepositSideDrawer,
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { ...bareDepositSideDrawer.tiles.withdraw, text: 'panelTextColor' } },
+    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+    closeIconSize: 24,
+    labelsAtStart: true,
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
   endDrawer: {
     ...plainEndHeader,
     header: spacedEndHeader,
     closeTint: greyEndClose,
-    tile: { ...spacedEndTiles, frame: 'borderColor' },
+    tile: { ...spacedEndTiles, frame: 'borderColor', labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),
