@@ -89,6 +89,19 @@ export default [
   // the sign-up question under its picture; the banner and 500 of room inside the card
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
+  // Register unfilled, labelled white
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   {

@@ -76,6 +76,8 @@ const rudnaLogin = {
   // the card flush with the page's sides
   page: { footGap: 500, inCard: true, inset: 0 },
   banner: rudnaAuthBanner,
+  // Register unfilled, its label white: the button's black reads 1.7:1 on the green card
+  registerButton: { fill: 'transparent', text: 'white' },
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {
