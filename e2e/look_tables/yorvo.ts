@@ -28,6 +28,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
@@ -276,6 +277,15 @@ export default [
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
   greyEndCloseRow,
+  // the side cross at the toolkit's 24, the end divider 16 with its line, no panel room under the tiles
+  ...toolkitDrawerPartRows,
+  // a wrapped end-drawer label's lines from their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Logout', in: { role: 'button', name: 'Logout' } },
+    css: { 'text-align': 'start' },
+  },
   // the side drawer's logo at scale 1.5: two thirds of its 300 px
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
   // Deposit and Withdrawal framed as Login and Register are

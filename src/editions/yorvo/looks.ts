@@ -318,7 +318,10 @@ export const yorvoLooks = {
     // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
     bareRefresh: true,
     centredClose: true,
-    tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
+    tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 }, labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: {
@@ -444,6 +447,9 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
     // the page seen through the dialog, undimmed
     barrier: false,
+    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+    closeIconSize: 24,
+    labelsAtStart: true,
   },
   // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
   // SUBMIT labelled in the button's own black on the pink gradient (3.3:1 at its darkest).
