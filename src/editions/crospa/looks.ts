@@ -126,6 +126,9 @@ export const crospaLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     ...bodySizeInfoRows,
+    // the divider the toolkit's 16 with its line; no room round the waiting spinner
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
@@ -171,11 +174,11 @@ export const crospaLooks = {
     titleSize: 14,
   },
   // The lit text colour, dark where it does not read on the outline colour.
-  // the messages bar and divider with no room of their own
+  // the messages bar with no room of its own, the divider the toolkit's 16 with its line
   messages: {
     bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } },
     barPadding: 0,
-    dividerSpace: 0,
+    dividerSpace: 7.5,
     textSize: 14,
   },
   promotion: {
