@@ -200,6 +200,13 @@ export default [
   // 3 between the referral link's box and its Copy
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the password page's Submit unfilled, labelled in the button's own black
+  {
+    page: '/changePass',
+    element: { look: 'password-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
   // the password fields edged in black12
   {
     page: '/changePass',
@@ -435,6 +442,8 @@ export default [
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
   ...centerPromoBoxRows({ clickHere: 14 }, false),
+  // the promo send arrow's box unfilled (left open by the rows above)
+  { page: '/center', element: { role: 'button', name: 'Submit', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
@@ -479,11 +488,16 @@ export default [
   { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the link's box holding only the link
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
-  // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own
+  // the messages bar holding only its texts, at 14 as "No Message.", the divider 16 with its line
   { page: '/messages', element: { look: 'messages-bar' }, css: { padding: '0px' } },
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
-  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the account divider 16 with its line, the buttons 10 under it; the history headers' balance line at the plain 14
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
+  { page: '/depositList', element: { text: /^Balane \(/ }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { text: /^Balane \(/ }, css: { 'font-size': '14px' } },
   // the statement's date labels at the plain 14, its title tab holding only its title
   { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   { page: '/statement', element: { text: 'Statement Records', in: { look: 'title-banner' } }, css: { padding: '0px' } },

@@ -245,6 +245,9 @@ export const yorvoLooks = {
     copyBoxPad: 0,
     rowSize: 14,
     titlePadding: 0,
+    // the divider the toolkit's 16 with its line; no room round the waiting spinner
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
@@ -265,7 +268,15 @@ export const yorvoLooks = {
   // and its arrow with no room round them, "Want more promo content?" and "CLICK HERE" at the plain 14 and weight.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 14, bareRow: true, plainClickHere: true },
+    // the send arrow's box unfilled
+    promo: {
+      fieldHeight: 45,
+      frame: 'borderColor',
+      captionSize: 14,
+      bareRow: true,
+      plainClickHere: true,
+      arrowFill: 'transparent',
+    },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
     tileInset: 0,
   },
@@ -275,8 +286,8 @@ export const yorvoLooks = {
     // the title tab holding only its text
     titleGap: 0,
     titlePadding: 0,
-    // Submit square in its frame
-    submit: { ...borderFrame, radius: 0 },
+    // Submit square in its frame, unfilled, its label the button's own black
+    submit: { ...borderFrame, radius: 0, fill: 'transparent', text: 'black' },
     submitWeight: 700,
     whitePage: true,
     fieldFrame: { width: 1, paint: '#0000001f' },
@@ -307,6 +318,8 @@ export const yorvoLooks = {
     balanceGap: 0,
     titleSize: 14,
     centredPicture: true,
+    // the balance line at the plain 14
+    balanceSize: 14,
   },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
@@ -354,7 +367,8 @@ export const yorvoLooks = {
     text: 'black',
     textSize: 14,
     barPadding: 0,
-    dividerSpace: 0,
+    // the divider the toolkit's 16 with its line
+    dividerSpace: 7.5,
   },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
@@ -529,7 +543,7 @@ export const yorvoLooks = {
     page: 'white',
     titleBar: historyTitleBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true },
+    banner: { avatarMargin: 0, balanceGap: 0, centredPicture: true, balanceSize: 14 },
     titleSize: 14,
     // the table's heads at 400, no room round its spinner
     plainTable: true,
