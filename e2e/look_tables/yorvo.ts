@@ -100,6 +100,44 @@ export default [
     css: { 'min-height': '24px', 'column-gap': '0px' },
   },
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'login-button' }, css: { height: '45px' } },
+  // Login and Register unfilled, labelled black; the cross 24; "Save password?" at 14
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'login-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  // the sign-up card's Submit and "Login Now" unfilled, labelled black
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'submit-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Login Now' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the close in the log-in and sign-up cards' corner
   {
     page: '/home',

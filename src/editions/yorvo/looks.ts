@@ -83,8 +83,9 @@ const gameHome = {
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
 const yorvoRegister = {
   confirmationToProvider: true,
-  // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
-  loginButton: { text: 'white' },
+  // Submit and "Login Now" unfilled, labelled in the button's own black; the cross at the toolkit icon's 24
+  loginButton: { fill: 'transparent', text: 'black' },
+  closeIcon: 24,
   // the close in the card's corner; Submit and "Login Now" at the button's own height
   closeInset: -2,
   buttonHeight: 45,
@@ -98,7 +99,7 @@ const yorvoRegister = {
   titleSize: 14,
   titleWeight: 400,
   questionSize: 14,
-  submitButton: { text: 'white', fontSize: 16 },
+  submitButton: { fill: 'transparent', text: 'black', fontSize: 16 },
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form; a red bar for an account without a logo.
@@ -336,13 +337,16 @@ export const yorvoLooks = {
     dividerSpace: 7.5,
     inset: 0,
   },
-  // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: {
     // the save-password box's mark a square
     squareTick: true,
     layerOverVersionCheck: true,
-    loginButton: { text: 'white' },
-    registerButton: { text: 'white' },
+    // Login and Register unfilled, labelled in the button's own black; the cross at the toolkit icon's 24, the
+    // save-password label at the plain 14
+    loginButton: { fill: 'transparent', text: 'black' },
+    registerButton: { fill: 'transparent', text: 'black' },
+    closeIcon: 24,
+    tickLabelSize: 14,
     // the close in the card's corner; the rows one on the next, the icons against their fields; the buttons at
     // the button's own height
     closeInset: -2,
