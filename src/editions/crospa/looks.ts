@@ -108,8 +108,12 @@ export const crospaLooks = {
     // the table's titles regular, no room round its spinner
     plainTable: true,
   },
-  // the affiliate page is the sister site's
-  ...framedSubmitAffiliate,
+  // the affiliate page is the sister site's; its Submit unfilled, labelled white: the button's black reads under 2:1
+  // on the page picture
+  affiliate: {
+    ...framedSubmitAffiliate.affiliate,
+    submit: { ...framedSubmitAffiliate.affiliate.submit, fill: 'transparent', text: 'white' },
+  },
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
   // the rows stay white: the outline colour measures under 3:1 on the page picture
   basicInfo: {
