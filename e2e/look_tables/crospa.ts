@@ -41,6 +41,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
@@ -319,6 +320,15 @@ export default [
     element: { role: 'button', name: 'Logout' },
     css: { 'border-top-width': '2px', 'border-top-color': '#d17221', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
+  // the side cross at the toolkit's 24, the end divider 16 with its line, no panel room under the tiles
+  ...toolkitDrawerPartRows,
+  // a wrapped end-drawer label's lines from their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Logout', in: { role: 'button', name: 'Logout' } },
+    css: { 'text-align': 'start' },
+  },
   // the member panel in the drawer colour, its name and labels white
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'background-color': '#08231f' } },
   { page: '/home', on: 'end drawer', element: { text: 'Member Center' }, css: { color: '#ffffff' } },
@@ -374,16 +384,25 @@ export default [
   },
   // the affiliate form flush with the page, its rows straight under each other, 8 over "Code"
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  // Submit unfilled inside its frame, labelled white
+  {
+    page: '/affiliate',
+    element: { look: 'affiliate-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Email\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
   // the account page's title with no room round it, its buttons full width straight under the divider
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
-  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
-  // the messages bar and divider with no room of their own
+  // the buttons right under the divider's 16 and each other; the divider 16 with its line
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the messages bar with no room of its own, the divider 16 with its line
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
-  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the referral link in a light tint of the hint grey, which does not read on the page
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { color: 'rgb(236, 238, 240)' } },
   // the member centre's code row with no room round it (CLICK HERE right under its caption: the row above)

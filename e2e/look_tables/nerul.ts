@@ -205,11 +205,11 @@ export default [
     element: { role: 'heading', name: 'Statement Records' },
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
-  // the basic information's buttons full-width, right under the divider and each other; the link's box unfilled, framed 1 in orange
+  // the basic information's buttons full-width, right under the divider's 16 and each other; the link's box unfilled, framed 1 in orange
   {
     page: '/basicInfo',
     element: { look: 'basic-info-buttons' },
-    css: { 'margin-top': '0px', 'row-gap': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+    css: { 'margin-top': '7.5px', 'row-gap': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
   {
     page: '/basicInfo',
@@ -236,6 +236,21 @@ export default [
   // the member center's tiles unfilled; the promo box's texts at 14, no room round the field row or in "CLICK HERE"
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   ...centerPromoBoxRows({ title: 14, caption: 14, clickHere: 14, plainClickHere: true, bareRow: true }),
+  // the send arrow white in an unfilled box with no room round it; "CLICK HERE" unframed, as high as its 24 arrow
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Submit', exact: true },
+    css: { 'padding-top': '0px', 'padding-left': '0px', 'background-color': 'rgba(0, 0, 0, 0)', color: 'rgb(255, 255, 255)' },
+  },
+  { page: '/center', element: { look: 'click-here' }, css: { 'border-top-width': '0px', height: '24px' } },
+  // the password page's Submit unfilled; the messages' count bar unfilled, its texts white
+  {
+    page: '/changePass',
+    element: { look: 'password-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/messages', element: { look: 'messages-bar' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: 'rgb(255, 255, 255)' } },
   // Submit square; the messages' texts at the plain 14
   { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
@@ -265,6 +280,13 @@ export default [
   { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
   // basic information's title box and rows with no room above or below, its rows plain 14, its two buttons square
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the title plain 14 with no room round it in its box; the divider 16 with its line
+  {
+    page: '/basicInfo',
+    element: { role: 'heading', name: 'Basic Information' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
   { page: '/basicInfo', element: { text: 'Account' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },

@@ -61,8 +61,10 @@ export default [
   {
     page: '/basicInfo',
     element: { look: 'basic-info-buttons' },
-    css: { 'margin-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+    css: { 'margin-top': '7.5px', 'padding-left': '0px', 'row-gap': '0px' },
   },
+  // the divider 16 with its line
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   ...bareLoginBarRows,
   // the sign-up bars on a red that white reads on at 4.5:1; the toolkit's eye at its own 24
   signUpBarRow(readableRedAccentBar),
@@ -89,6 +91,19 @@ export default [
   // the sign-up question under its picture; the banner and 500 of room inside the card
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
+  // Register unfilled, labelled white
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/login',
+    visitor: true,
+    element: { role: 'button', name: 'Register', exact: true },
+    css: { color: 'rgb(255, 255, 255)' },
+  },
   // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   {
@@ -371,6 +386,8 @@ export default [
   // the code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square unframed box
   // with no room of its own
   ...bareArrowTwinCenterRows(),
+  // the arrow after "CLICK HERE" at the toolkit's 24: the box as high as it (left open by the rows above)
+  { page: '/center', element: { look: 'click-here' }, css: { height: '24px' } },
   // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled
   ...bodySizeInfoRows(),
   ...unfilledCopyRow,

@@ -28,6 +28,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
@@ -99,6 +100,44 @@ export default [
     css: { 'min-height': '24px', 'column-gap': '0px' },
   },
   { page: '/home', visitor: true, on: 'log-in dialog', element: { look: 'login-button' }, css: { height: '45px' } },
+  // Login and Register unfilled, labelled black; the cross 24; "Save password?" at 14
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'login-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Login', exact: true },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  // the sign-up card's Submit and "Login Now" unfilled, labelled black
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'submit-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { role: 'button', name: 'Login Now' },
+    css: { color: 'rgb(0, 0, 0)' },
+  },
   // the close in the log-in and sign-up cards' corner
   {
     page: '/home',
@@ -199,6 +238,13 @@ export default [
   // 3 between the referral link's box and its Copy
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   { page: '/changePass', element: { look: 'change-password-page' }, css: { 'background-color': '#ffffff' } },
+  // the password page's Submit unfilled, labelled in the button's own black
+  {
+    page: '/changePass',
+    element: { look: 'password-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/changePass', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(0, 0, 0)' } },
   // the password fields edged in black12
   {
     page: '/changePass',
@@ -276,6 +322,15 @@ export default [
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-header' }, css: { 'align-items': 'center' } },
   greyEndCloseRow,
+  // the side cross at the toolkit's 24, the end divider 16 with its line, no panel room under the tiles
+  ...toolkitDrawerPartRows,
+  // a wrapped end-drawer label's lines from their start
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Logout', in: { role: 'button', name: 'Logout' } },
+    css: { 'text-align': 'start' },
+  },
   // the side drawer's logo at scale 1.5: two thirds of its 300 px
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '200px' } },
   // Deposit and Withdrawal framed as Login and Register are
@@ -425,6 +480,8 @@ export default [
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
   ...centerPromoBoxRows({ clickHere: 14 }, false),
+  // the promo send arrow's box unfilled (left open by the rows above)
+  { page: '/center', element: { role: 'button', name: 'Submit', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/changePass', element: { text: 'Change Password', in: { look: 'title-banner' } }, css: { padding: '0px' } },
@@ -469,11 +526,16 @@ export default [
   { page: '/basicInfo', element: { text: 'Basic Information', in: { look: 'title-banner' } }, css: { padding: '0px' } },
   // the link's box holding only the link
   { page: '/basicInfo', element: { text: /\?ref=/, in: { look: 'copy-row' } }, css: { padding: '0px' } },
-  // the messages bar holding only its texts, at 14 as "No Message.", the divider with no room of its own
+  // the messages bar holding only its texts, at 14 as "No Message.", the divider 16 with its line
   { page: '/messages', element: { look: 'messages-bar' }, css: { padding: '0px' } },
   { page: '/messages', element: { text: 'Your Messages' }, css: { 'font-size': '14px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
-  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/messages', element: { look: 'messages-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the account divider 16 with its line, the buttons 10 under it; the history headers' balance line at the plain 14
+  { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
+  { page: '/depositList', element: { text: /^Balane \(/ }, css: { 'font-size': '14px' } },
+  { page: '/withdrawList', element: { text: /^Balane \(/ }, css: { 'font-size': '14px' } },
   // the statement's date labels at the plain 14, its title tab holding only its title
   { page: '/statement', element: { text: 'Start Date:' }, css: { 'font-size': '14px' } },
   { page: '/statement', element: { text: 'Statement Records', in: { look: 'title-banner' } }, css: { padding: '0px' } },

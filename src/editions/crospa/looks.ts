@@ -106,8 +106,12 @@ export const crospaLooks = {
     // no records show the table's titles alone
     headerOnlyEmpty: true,
   },
-  // the affiliate page is the sister site's
-  ...framedSubmitAffiliate,
+  // the affiliate page is the sister site's; its Submit unfilled, labelled white: the button's black reads under 2:1
+  // on the page picture
+  affiliate: {
+    ...framedSubmitAffiliate.affiliate,
+    submit: { ...framedSubmitAffiliate.affiliate.submit, fill: 'transparent', text: 'white' },
+  },
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
   // the rows stay white: the outline colour measures under 3:1 on the page picture
   basicInfo: {
@@ -124,6 +128,9 @@ export const crospaLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     ...bodySizeInfoRows,
+    // the divider the toolkit's 16 with its line; no room round the waiting spinner
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   // the promo field 45 high in a thin frame of the hint colour, as the sister site's
@@ -169,11 +176,11 @@ export const crospaLooks = {
     titleSize: 14,
   },
   // The lit text colour, dark where it does not read on the outline colour.
-  // the messages bar and divider with no room of their own
+  // the messages bar with no room of its own, the divider the toolkit's 16 with its line
   messages: {
     bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } },
     barPadding: 0,
-    dividerSpace: 0,
+    dividerSpace: 7.5,
     textSize: 14,
   },
   promotion: {
@@ -267,13 +274,19 @@ export const crospaLooks = {
   sideDrawer: {
     ...bareDepositSideDrawer,
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { ...bareDepositSideDrawer.tiles.withdraw, text: 'panelTextColor' } },
+    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+    closeIconSize: 24,
+    labelsAtStart: true,
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
   endDrawer: {
     ...plainEndHeader,
     header: spacedEndHeader,
     closeTint: greyEndClose,
-    tile: { ...spacedEndTiles, frame: 'borderColor' },
+    tile: { ...spacedEndTiles, frame: 'borderColor', labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   gameHome,
   tabDeposit: framedAccountDeposit('borderColor', 'black'),

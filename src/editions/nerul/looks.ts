@@ -58,15 +58,28 @@ export const nerulLooks = {
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
-  // the password page's title tab straight under the header and over the fields; Submit square
-  changePassword: { ...brandPages.changePassword, titleGap: 0, submit: { radius: 0 } },
-  // the messages' texts at the plain 14
-  messages: { ...brandPages.messages, textSize: 14 },
+  // the password page's title tab straight under the header and over the fields; Submit square and unfilled
+  changePassword: { ...brandPages.changePassword, titleGap: 0, submit: { radius: 0, fill: 'transparent' } },
+  // the messages' texts at the plain 14; the count bar unfilled, its texts white as the page's
+  messages: { ...brandPages.messages, textSize: 14, bar: { fill: 'transparent', text: 'white' } },
   // unfilled tiles; the texts at the plain 14, no room round the field row or in the "CLICK HERE" box
   center: {
     ...brandPages.center,
     tiles: { ...brandPages.center.tiles, fill: 'transparent' },
-    promo: { ...brandPages.center.promo, titleSize: 14, captionSize: 14, bareRow: true, plainClickHere: true },
+    // the send arrow white in an unfilled box with no room round it; "CLICK HERE" unframed, its arrow at the
+    // toolkit icon's 24
+    promo: {
+      ...brandPages.center.promo,
+      titleSize: 14,
+      captionSize: 14,
+      bareRow: true,
+      plainClickHere: true,
+      bareArrow: true,
+      unframedClickHere: true,
+      clickHereArrowSize: 24,
+      fill: 'transparent',
+      arrow: 'white',
+    },
   },
   // the deposit list's title on no box of its own, and nothing under the list
   // the banner's avatar at its edge, the balance line right under the name, the name at the text's 14
@@ -146,6 +159,12 @@ export const nerulLooks = {
     titleGap: 0,
     rowPad: 0,
     rowSize: 14,
+    // the title plain 14 with no room round it in its box; the divider the toolkit's 16 with its line; no room
+    // round the waiting spinner
+    titlePlain: true,
+    titlePadding: 0,
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // the program and list sections with no room round or between their parts, the program's link field as the list's;
   // the refusal box square and unpadded, its red a shade lighter: the error red reads 3.2:1 on the dark box, this 5.1:1

@@ -76,6 +76,8 @@ const rudnaLogin = {
   // the card flush with the page's sides
   page: { footGap: 500, inCard: true, inset: 0 },
   banner: rudnaAuthBanner,
+  // Register unfilled, its label white: the button's black reads 1.7:1 on the green card
+  registerButton: { fill: 'transparent', text: 'white' },
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {
@@ -182,7 +184,8 @@ export const rudnaLooks = {
   // the member center's labels flush at their tiles' start; the promo field and its arrow, and the "CLICK HERE" box,
   // with no room of their own
   // the labels against the tiles' start
-  center: { ...bareArrowTwinCenter, tileInset: 0 },
+  // the arrow after "CLICK HERE" at the toolkit icon's 24
+  center: { ...bareArrowTwinCenter, tileInset: 0, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,
@@ -193,6 +196,9 @@ export const rudnaLooks = {
     // the rows, link and Copy at the body size, Copy unfilled and flat, the title tab bare
     ...bodySizeInfoRows,
     copyButtonFill: 'transparent',
+    // the divider the toolkit's 16 with its line; no room round the waiting spinner
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1

@@ -83,8 +83,9 @@ const gameHome = {
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
 const yorvoRegister = {
   confirmationToProvider: true,
-  // Submit and "Login Now" white on the crimson and violet gradients (black reads 3.5:1 and 2.7:1)
-  loginButton: { text: 'white' },
+  // Submit and "Login Now" unfilled, labelled in the button's own black; the cross at the toolkit icon's 24
+  loginButton: { fill: 'transparent', text: 'black' },
+  closeIcon: 24,
   // the close in the card's corner; Submit and "Login Now" at the button's own height
   closeInset: -2,
   buttonHeight: 45,
@@ -98,7 +99,7 @@ const yorvoRegister = {
   titleSize: 14,
   titleWeight: 400,
   questionSize: 14,
-  submitButton: { text: 'white', fontSize: 16 },
+  submitButton: { fill: 'transparent', text: 'black', fontSize: 16 },
 } as const satisfies EditionLooks['register'];
 
 // White tabs over the white form; a red bar for an account without a logo.
@@ -245,6 +246,9 @@ export const yorvoLooks = {
     copyBoxPad: 0,
     rowSize: 14,
     titlePadding: 0,
+    // the divider the toolkit's 16 with its line; no room round the waiting spinner
+    dividerSpace: 7.5,
+    bareSpinner: true,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
   // its three lines, without the live score; a parlay's legs after its own.
@@ -265,7 +269,15 @@ export const yorvoLooks = {
   // and its arrow with no room round them, "Want more promo content?" and "CLICK HERE" at the plain 14 and weight.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
-    promo: { fieldHeight: 45, frame: 'borderColor', captionSize: 14, bareRow: true, plainClickHere: true },
+    // the send arrow's box unfilled
+    promo: {
+      fieldHeight: 45,
+      frame: 'borderColor',
+      captionSize: 14,
+      bareRow: true,
+      plainClickHere: true,
+      arrowFill: 'transparent',
+    },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
     tileInset: 0,
   },
@@ -275,8 +287,8 @@ export const yorvoLooks = {
     // the title tab holding only its text
     titleGap: 0,
     titlePadding: 0,
-    // Submit square in its frame
-    submit: { ...borderFrame, radius: 0 },
+    // Submit square in its frame, unfilled, its label the button's own black
+    submit: { ...borderFrame, radius: 0, fill: 'transparent', text: 'black' },
     submitWeight: 700,
     whitePage: true,
     fieldFrame: { width: 1, paint: '#0000001f' },
@@ -303,6 +315,8 @@ export const yorvoLooks = {
     avatarMargin: 0,
     balanceGap: 0,
     titleSize: 14,
+    // the balance line at the plain 14
+    balanceSize: 14,
   },
   // the panel in the drawer colour, the outline in a fixed red accent; name and labels white, where the default dark
   // text would not read; the close icon grey
@@ -314,15 +328,21 @@ export const yorvoLooks = {
     // the refresh icon bare, 5 after the balance; the close icon centred on the name and balance
     bareRefresh: true,
     centredClose: true,
-    tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 } },
+    tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 }, labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
-  // Login and Register white on the crimson and violet gradients, as on the sign-up card (black reads 3.5:1 and 2.7:1)
   login: {
     // the save-password box's mark a square
     squareTick: true,
     layerOverVersionCheck: true,
-    loginButton: { text: 'white' },
-    registerButton: { text: 'white' },
+    // Login and Register unfilled, labelled in the button's own black; the cross at the toolkit icon's 24, the
+    // save-password label at the plain 14
+    loginButton: { fill: 'transparent', text: 'black' },
+    registerButton: { fill: 'transparent', text: 'black' },
+    closeIcon: 24,
+    tickLabelSize: 14,
     // the close in the card's corner; the rows one on the next, the icons against their fields; the buttons at
     // the button's own height
     closeInset: -2,
@@ -347,7 +367,8 @@ export const yorvoLooks = {
     text: 'black',
     textSize: 14,
     barPadding: 0,
-    dividerSpace: 0,
+    // the divider the toolkit's 16 with its line
+    dividerSpace: 7.5,
   },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
@@ -440,6 +461,9 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
     // the page seen through the dialog, undimmed
     barrier: false,
+    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+    closeIconSize: 24,
+    labelsAtStart: true,
   },
   // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
   // SUBMIT labelled in the button's own black on the pink gradient (3.3:1 at its darkest).
@@ -515,7 +539,7 @@ export const yorvoLooks = {
     page: 'white',
     titleBar: historyTitleBar,
     avatarLeft: 0,
-    banner: { avatarMargin: 0, balanceGap: 0 },
+    banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14 },
     titleSize: 14,
   },
   gameHome,

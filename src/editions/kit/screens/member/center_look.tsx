@@ -60,6 +60,8 @@ export interface CenterLook {
     refusal?: Paint;
     plainSuccess?: boolean;
     arrowRadius?: number;
+    /** The submit arrow's box fill alone; `fill` when unset. */
+    arrowFill?: Paint;
     /** The submit arrow's box holding only its arrow, with no room round it. */
     bareArrow?: boolean;
     /** Size of the arrow after "CLICK HERE" in px; 16 when unset. */
@@ -125,6 +127,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     unframedClickHere: promo?.unframedClickHere,
     ink: promo?.text === undefined ? undefined : inkCss(promo.text, pal),
     arrowInk: promo?.arrow === undefined ? undefined : inkCss(promo.arrow, pal),
+    arrowFill: maybePaint(promo?.arrowFill, pal),
     fieldBorder: maybePaint(promo?.frame, pal),
     refusalFill: maybePaint(promo?.refusal, pal),
     arrowRadius: promo?.arrowRadius,

@@ -147,7 +147,7 @@ describe('promo box of the brand-card sites', () => {
   });
   it.each([
     ['Wembo', wemboEdition, wemboLooks, '0px', 'none'],
-    ['Nerul', nerulEdition, nerulLooks, '0px', 'solid'],
+    ['Nerul', nerulEdition, nerulLooks, '0px', 'none'],
   ] as const)('%s: the promo row %s from the caption, CLICK HERE framed %s', async (_name, edition, looks, room, frame) => {
     await showCentre(edition, looks);
     await screen.findByRole('button', { name: 'Submit' });

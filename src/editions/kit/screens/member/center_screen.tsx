@@ -33,6 +33,8 @@ export interface PromoBoxProps {
   ink?: string | undefined;
   /** The submit arrow's colour alone; `ink` when unset. */
   arrowInk?: string | undefined;
+  /** The submit arrow's box alone; `fill` when unset. */
+  arrowFill?: string | undefined;
   /** CSS colour of the promo-code field's outline; the text colour when unset. */
   fieldBorder?: string | undefined;
   /** Corners of the arrow box in px; 8 when unset. */
@@ -139,7 +141,7 @@ function PromoBox(props: PromoBoxProps) {
   const { t } = useTranslation();
   const code = useMemo(() => new TextEditingController(), []);
   const submit = usePromoSubmit(code, props);
-  const arrowBox = fill ?? 'grey.300';
+  const arrowBox = props.arrowFill ?? fill ?? 'grey.300';
   return (
     <Box data-look="center-promo" sx={{ color: text ?? 'common.white', textAlign: 'center' }}>
       <Typography
