@@ -231,14 +231,18 @@ export const cradowLooks = {
     titleGap: 20,
     ...framedBoxTurnover,
   },
-  sideDrawer: bareDepositSideDrawer,
+  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...bareDepositSideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the name row 10 in from the panel's sides, 8 above and below
   endDrawer: {
     ...plainEndHeader,
     heading: 'white',
     header: spacedEndHeader,
     closeTint: greyEndClose,
-    tile: { ...spacedEndTiles, text: 'white', frame: 'textColor' },
+    tile: { ...spacedEndTiles, text: 'white', frame: 'textColor', labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),
