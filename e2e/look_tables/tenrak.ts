@@ -321,12 +321,18 @@ export default [
   ...(['Bank :', 'Bank Account Name :', 'Bank Account Number :', 'Phone Number :', 'Kasikorn Bank'] as const).map(
     (text): LookRow => ({ page: '/withdraw', member: 'demo01nobank', element: { text }, css: { 'font-size': '14px' } }),
   ),
-  // the divider with no room above or below it
+  // the divider the toolkit's 16 with its line; the labels from their start
   {
     page: '/home',
     on: 'end drawer',
     element: { look: 'end-drawer-divider' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { 'text-align': 'start' },
   },
   {
     page: '/home',
@@ -400,7 +406,12 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/center', element: { text: /^Promotion\s+Is there a promo code\?$/ }, css: { 'font-size': '14px' } },
-  { page: '/center', element: { look: 'click-here' }, css: { 'font-size': '14px', 'border-top-width': '0px' } },
+  // its arrow at 24, the box as high as the arrow
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { 'font-size': '14px', 'border-top-width': '0px', height: '24px' },
+  },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table

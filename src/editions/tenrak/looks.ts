@@ -281,6 +281,8 @@ export const tenrakLooks = {
       plainClickHere: true,
       snugClickHere: true,
       unframedClickHere: true,
+      // its arrow at the toolkit icon's 24
+      clickHereArrowSize: 24,
       fill: clear,
     },
   },
@@ -312,7 +314,12 @@ export const tenrakLooks = {
   },
   // the end drawer's tiles across the panel, framed in the text colour
   // the divider straight under the header and over the tiles
-  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' }, dividerSpace: 0 },
+  // the divider the toolkit's 16 with its line; a wrapped label's lines from their start
+  endDrawer: {
+    ...panelWideEndDrawer,
+    tile: { ...panelWideEndDrawer.tile, frame: 'textColor', labelsAtStart: true },
+    dividerSpace: 7.5,
+  },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },
