@@ -418,6 +418,8 @@ export const tenrakLooks = {
     // the wallet lines and "From:" with no space between; the history rows hold their number alone
     noGaps: true,
     listNumbersOnly: true,
+    // no room round the history's waiting spinner
+    listBareSpinner: true,
     // the tab labels, "From:" and the history's "Main Account" line at the plain 14
     tabTextSize: 14,
     labelSize: 14,
