@@ -191,9 +191,13 @@ export const cradowLooks = {
     boxTextsAtStart: true,
     // the card's picture at the full width, its own height
     cardPictureHeight: 'natural',
-    // the divider under the card's header in the default divider grey
+    // the divider under the card's header in the default divider grey; both dividers the toolkit's 16 with their line
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
+    // a tile's title and date with no space of their own between them
+    titleGap: 0,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
   },
