@@ -84,6 +84,8 @@ export interface AchievementReportLook {
   timeColumn?: 'time';
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainTitle?: true;
+  /** The title tab square-cornered; its right-hand corners rounded 20 when unset. */
+  squareTitle?: true;
   /** No records show the table's titles alone, without a blank row or page arrows. */
   headerOnlyEmpty?: true;
   /** The table's column titles at 400 and its spinner with no room round it; 600 and 16 round it when unset. */
@@ -137,6 +139,7 @@ export const looksRead = {
     clipped: true,
     timeColumn: true,
     plainTitle: true,
+    squareTitle: true,
     headerOnlyEmpty: true,
     plainTable: true,
   },
@@ -242,8 +245,9 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty, plainTable } =
-    useLook('achievementReport');
+  const look = useLook('achievementReport');
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty, plainTable } = look;
+  const { squareTitle } = look;
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -260,6 +264,7 @@ export function AchievementReportPage() {
       {...(timeColumn && { recordTime: true })}
       {...(headerOnlyEmpty && { headerOnlyEmpty })}
       {...(plainTitle && { plainTitle })}
+      {...(squareTitle && { squareTitle })}
       {...(plainTable && { plainTable })}
     />
   );

@@ -20,6 +20,7 @@ import { buildProfile } from '@ui/build_profile';
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
+ * `squareTitle`: the title tab square-cornered; its right-hand corners rounded 20 when unset.
  * `headerOnlyEmpty`: no records show the table's titles alone; a blank row and the page arrows when unset.
  * `plainTable`: the table's titles at 400 and its spinner with no room round it; 600 and 16 round it when unset.
  */
@@ -33,6 +34,7 @@ export function AchievementReportScreen({
   clipped,
   recordTime,
   plainTitle = false,
+  squareTitle = false,
   headerOnlyEmpty = false,
   plainTable = false,
 }: {
@@ -45,6 +47,7 @@ export function AchievementReportScreen({
   clipped?: boolean;
   recordTime?: boolean;
   plainTitle?: boolean;
+  squareTitle?: boolean;
   headerOnlyEmpty?: boolean;
   plainTable?: boolean;
 } = {}) {
@@ -65,6 +68,7 @@ export function AchievementReportScreen({
             padding={titlePadding}
             gap={titleGap}
             plain={plainTitle}
+            square={squareTitle}
           />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (
