@@ -40,7 +40,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
-import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
+import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
@@ -422,12 +422,7 @@ export default [
   ...plainEndHeaderRows,
   // the side drawer's cross 24, its labels from their start; the end drawer's divider 16, no room under its 60
   ...toolkitDrawerPartRows,
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
-    css: { 'text-align': 'start' },
-  },
+  startEndTileLabelRow,
   ...bareRewardBoxRows,
   // the manual form's bank names at the plain 14
   { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },

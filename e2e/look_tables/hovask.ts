@@ -14,7 +14,6 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { maskedWalletPasswordRows } from '../look_table_rows/masked_wallet_password.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow, unfilledSideCloseRow } from '../look_table_rows/plain_end_header.ts';
-import { plainLevelCardRows } from '../look_table_rows/plain_level_card.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
@@ -23,6 +22,7 @@ import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
+import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
@@ -340,9 +340,14 @@ export default [
   // the level box 10 in from the page, each card 8 round; the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '10px', 'margin-top': '10px' } },
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '8px', 'padding-top': '8px' } },
-  // the level card's label, target and reward at the plain 14, as Tovik's
-  ...plainLevelCardRows,
-  // Rudna's level card in the display font: the label at 22 over its target at 14, the rewards black
+  // Rudna's level card in the display font: the label at 22 over its target at 14, the rewards bold 16 and black
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
+  {
+    page: '/achievement',
+    element: { text: /^Rewards: /, in: { role: 'group', name: 'LEVEL 1' } },
+    css: { 'font-size': '16px', 'font-weight': '700' },
+  },
   // the title at 25 over a count-down at 20, the rewards black
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
@@ -486,6 +491,11 @@ export default [
   // the member center's code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square
   // unframed box with no room of its own
   ...bareArrowTwinCenterRows(),
+  // the member center's click-here box as high as its 24 arrow (the panel left open by the rows above)
+  { page: '/center', element: { look: 'click-here' }, css: { height: '24px' } },
+  // the side drawer's cross 24, its labels from their start; the end drawer's divider 16, its labels from their start
+  ...toolkitDrawerPartRows,
+  startEndTileLabelRow,
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   // the side drawer's close button unfilled

@@ -240,8 +240,8 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
-  // the member center is Tovik's
-  center: bareArrowTwinCenter,
+  // the member center is Tovik's, the click-here arrow at the toolkit icon's 24
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
   // the deposit list's name and title at the page's plain text size and colour
   // the history table's column titles at 400, its spinner with no room round it
   depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16, plainTable: true },
@@ -251,10 +251,10 @@ export const hovaskLooks = {
   // the claim buttons square; the check-in's figures in the text's own face
   dailyLoginBonus: { ...twinMemberPages.dailyLoginBonus, valueSize: 18, confirm: { radius: 0 } },
   dailyRedeemBonus: { ...twinMemberPages.dailyRedeemBonus, button: { radius: 0 }, plainFigures: true },
-  // the level card in the display font, its texts at the plain 14 as Tovik's; CLAIM on the accent colour under black
-  // (white reads 1.5:1 on it), the rewards black; the title at 25, the count-down at 20, the level box 10 in and each
-  // card 8 round
-  achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
+  // the level card in the display font, its label at 22, the rewards at 16 and "COMPLETED" at 25; CLAIM on the accent
+  // colour under black (white reads 1.5:1 on it), the rewards black; the title at 25, the count-down at 20, the level
+  // box 10 in and each card 8 round
+  achievement: twinMemberPages.achievement,
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   // the divider 16 high with its line
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true, dividerGap: 7.5 },
@@ -269,6 +269,14 @@ export const hovaskLooks = {
     plainTable: true,
   },
   ...twinDrawers,
+  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...twinDrawers.sideDrawer, closeIconSize: 24, labelsAtStart: true },
+  // the divider the toolkit's 16 with its line; a wrapped label's lines from their start
+  endDrawer: {
+    ...twinDrawers.endDrawer,
+    dividerSpace: 7.5,
+    tile: { ...twinDrawers.endDrawer.tile, labelsAtStart: true },
+  },
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
   // 8 over "Code" and 20 over Submit, the code field taking what is typed
