@@ -5,7 +5,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodyTextFooterRows } from '../look_table_rows/body_text_home_footers.ts';
-import { centredDayRulesRows, dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayRulesRows, dayText14Rows, toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
@@ -22,6 +22,7 @@ import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/pr
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { startEndTileLabelRow } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
@@ -307,6 +308,8 @@ export default [
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the rules' lines centred in the page's centred column
   ...centredDayRulesRows,
+  // the dividers between the day pages' figure rows the toolkit's 16 with their line
+  ...toolkitDayDividerRows,
   // the end drawer's tiles as wide as the panel
   {
     page: '/home',
@@ -328,12 +331,7 @@ export default [
     element: { look: 'end-drawer-divider' },
     css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
   },
-  {
-    page: '/home',
-    on: 'end drawer',
-    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
-    css: { 'text-align': 'start' },
-  },
+  startEndTileLabelRow,
   {
     page: '/home',
     on: 'end drawer',

@@ -29,6 +29,7 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
+const toolkitDayDivider = { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 } as const;
 
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
@@ -297,8 +298,9 @@ export const tenrakLooks = {
   contactUs: { title: 'textColor' },
   // the rules' lines centred in the page's centred column
   // the day pages' texts at 14, "Day N" too, each figure right by its label
-  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts },
-  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts },
+  // the dividers between the figure rows the toolkit's 16 with their line
+  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts, divider: toolkitDayDivider },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts, divider: toolkitDayDivider },
   // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold;
   // the avatar against the banner's edge, the balance line and the title at the plain 14
   depositList: {
