@@ -307,6 +307,13 @@ export default [
   { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the rules' lines centred in the page's centred column
+  // the promotion card's cancel icon at the toolkit's 24
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-close' },
+    css: { width: '24px', height: '24px' },
+  },
   ...centredDayRulesRows,
   // the dividers between the day pages' figure rows the toolkit's 16 with their line
   ...toolkitDayDividerRows,

@@ -343,8 +343,9 @@ export const tenrakLooks = {
     // a long title and a long date each cut with an ellipsis, no room between them
     shareTitleRow: true,
     titleGap: 0,
-    // the card's "Promotions" and text at 14; its two dividers 16 high, the line in the middle
-    cardTextSize: 14,
+    // the card's "Promotions" and text at 14, its cancel icon at the toolkit's 24; its two dividers 16 high, the line in
+    // the middle
+    cardSizes: { text: 14, close: 24 },
     cardDividerRoom: 7.5,
     applyDividerRoom: 7.5,
     cardFrame: { width: 1.5, paint: '#ECC440' },
