@@ -2,9 +2,14 @@
 import type { LookRow, LookTable } from '../look_table.ts';
 
 export const barePromotionCardRows = (tap: LookRow['tap'] = { role: 'button', name: /2024-05-\d\d/ }): LookTable => [
+  ...barePromotionContentRows(tap),
+  { page: '/promotion', tap, element: { look: 'apply-block' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+];
+
+/** As above, but for Apply's block: the picture and the text only. */
+export const barePromotionContentRows = (tap: LookRow['tap'] = { role: 'button', name: /2024-05-\d\d/ }): LookTable => [
   { page: '/promotion', tap, element: { look: 'promotion-card-picture' }, css: { 'margin-top': '0px' } },
   { page: '/promotion', tap, element: { look: 'promotion-content' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
-  { page: '/promotion', tap, element: { look: 'apply-block' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
 ];
 
 /** The tile and card pictures square on no amber ground, the card square-cornered, Apply unframed; the card picture `height` high. */

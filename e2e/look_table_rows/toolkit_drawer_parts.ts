@@ -1,5 +1,5 @@
 /** Rows of the drawers whose cross, labels and divider are the toolkit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 
 /** The side drawer's cross at the toolkit icon's 24, its labels from their start; the end drawer's divider 16 with its line, the panel with no inner space of its own. */
 export const toolkitDrawerPartRows: LookTable = [
@@ -19,3 +19,11 @@ export const toolkitDrawerPartRows: LookTable = [
   },
   { page: '/home', on: 'end drawer', element: { look: 'end-drawer-panel' }, css: { 'padding-bottom': '0px' } },
 ];
+
+/** The end drawer's tile labels from their line's start. */
+export const startEndTileLabelRow: LookRow = {
+  page: '/home',
+  on: 'end drawer',
+  element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+  css: { 'text-align': 'start' },
+};

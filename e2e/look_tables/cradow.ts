@@ -3,7 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { accentLoginDayRows, bareAccentCheckInRows } from '../look_table_rows/accent_day_pages.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
-import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
+import { barePromotionContentRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareReferralTabRows } from '../look_table_rows/bare_referral_tabs.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareVipArrowRows } from '../look_table_rows/bare_vip_arrows.ts';
@@ -32,6 +32,7 @@ import { cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
 import {
   cardFrameRow,
   greyCardDividerRow,
+  roomedCardDividerRows,
   naturalCardPictureRow,
   unroomedPromotionRows,
 } from '../look_table_rows/promotion_room.ts';
@@ -39,6 +40,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
@@ -322,7 +324,10 @@ export default [
   // the title bare, bold 16, the picker with no room inside; the tables' headers regular
   ...panelFreeBetReportTitleRows,
   { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
-  ...barePromotionCardRows(),
+  ...barePromotionContentRows(),
+  // the card's dividers the toolkit's 16 with their line; a tile's title and date with no space between them
+  ...roomedCardDividerRows(),
+  { page: '/promotion', element: { look: 'promotion-title-row' }, css: { 'column-gap': '0px' } },
   // the promotion text straight on the card, black (the text colour reads 1.55:1 on the white card), at 14
   ...cardTextRows({ role: 'button', name: /2024-05-\d\d/ }, '#000000'),
   {
@@ -415,6 +420,9 @@ export default [
   ...memberHeaderRows,
   // the end drawer's balance at the plain 14, the refresh and close icons with no room of their own
   ...plainEndHeaderRows,
+  // the side drawer's cross 24, its labels from their start; the end drawer's divider 16, no room under its 60
+  ...toolkitDrawerPartRows,
+  startEndTileLabelRow,
   ...bareRewardBoxRows,
   // the manual form's bank names at the plain 14
   { page: '/depsposit', element: { text: 'ABA Bank', in: { role: 'radiogroup' } }, css: { 'font-size': '14px' } },

@@ -23,6 +23,7 @@ import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
+import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
@@ -486,6 +487,11 @@ export default [
   // the member center's code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square
   // unframed box with no room of its own
   ...bareArrowTwinCenterRows(),
+  // the member center's click-here box as high as its 24 arrow (the panel left open by the rows above)
+  { page: '/center', element: { look: 'click-here' }, css: { height: '24px' } },
+  // the side drawer's cross 24, its labels from their start; the end drawer's divider 16, its labels from their start
+  ...toolkitDrawerPartRows,
+  startEndTileLabelRow,
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   // the side drawer's close button unfilled

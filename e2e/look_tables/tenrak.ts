@@ -5,7 +5,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodyTextFooterRows } from '../look_table_rows/body_text_home_footers.ts';
-import { centredDayRulesRows, dayText14Rows } from '../look_table_rows/daily_bonus_pages.ts';
+import { centredDayRulesRows, dayText14Rows, toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushReferralSectionRows } from '../look_table_rows/flush_referral_sections.ts';
 import { twinGoldMemberPageRows } from '../look_table_rows/gold_twin_member_pages.ts';
@@ -22,6 +22,7 @@ import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/pr
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { startEndTileLabelRow } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unfilledLoginCardRows } from '../look_table_rows/unfilled_auth_cards.ts';
@@ -306,7 +307,16 @@ export default [
   { page: '/transfer', element: { text: 'From:' }, css: { 'font-size': '14px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account : / }, css: { 'font-size': '14px' } },
   // the rules' lines centred in the page's centred column
+  // the promotion card's cancel icon at the toolkit's 24
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-card-close' },
+    css: { width: '24px', height: '24px' },
+  },
   ...centredDayRulesRows,
+  // the dividers between the day pages' figure rows the toolkit's 16 with their line
+  ...toolkitDayDividerRows,
   // the end drawer's tiles as wide as the panel
   {
     page: '/home',
@@ -321,13 +331,14 @@ export default [
   ...(['Bank :', 'Bank Account Name :', 'Bank Account Number :', 'Phone Number :', 'Kasikorn Bank'] as const).map(
     (text): LookRow => ({ page: '/withdraw', member: 'demo01nobank', element: { text }, css: { 'font-size': '14px' } }),
   ),
-  // the divider with no room above or below it
+  // the divider the toolkit's 16 with its line; the labels from their start
   {
     page: '/home',
     on: 'end drawer',
     element: { look: 'end-drawer-divider' },
-    css: { 'margin-top': '0px', 'margin-bottom': '0px' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
   },
+  startEndTileLabelRow,
   {
     page: '/home',
     on: 'end drawer',
@@ -400,7 +411,12 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/center', element: { text: /^Promotion\s+Is there a promo code\?$/ }, css: { 'font-size': '14px' } },
-  { page: '/center', element: { look: 'click-here' }, css: { 'font-size': '14px', 'border-top-width': '0px' } },
+  // its arrow at 24, the box as high as the arrow
+  {
+    page: '/center',
+    element: { look: 'click-here' },
+    css: { 'font-size': '14px', 'border-top-width': '0px', height: '24px' },
+  },
   // the change-password title tab right under the header and over the first field
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table

@@ -3,6 +3,7 @@ import type { LookTable } from '../look_table.ts';
 import { affiliateTextRows } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
+import { plainRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { centredProviderTurnoverRows } from '../look_table_rows/centred_provider_turnover.ts';
@@ -441,6 +442,11 @@ export default [
   { page: '/achievement', element: { role: 'button', name: 'CLAIM LEVEL 1' }, css: { height: '45px' } },
   // the records' title banner with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the records' title at 14 in the body weight, with no room in its square tab
+  plainRecordsTitleRow,
+  { page: '/achievementReport', element: { text: 'Achievement Records' }, css: { 'border-top-right-radius': '0px' } },
+  // the mission card's divider the toolkit's 16 with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // CLAIM unfilled
   {
     page: '/achievement',
@@ -451,11 +457,10 @@ export default [
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { padding: '0px', margin: '0px' } },
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '14px' } },
-  // the tier name, deposit line and bonus lines at 14, no space round the card's line
+  // the tier name, deposit line and bonus lines at 14
   { page: '/mission', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^Weekly/ }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the daily pages' day pictures whole in their tiles
   ...fittedDayPictureRows,
   // the rules' lines centred in the page's centred column

@@ -187,9 +187,13 @@ export const cradowLooks = {
     boxTextsAtStart: true,
     // the card's picture at the full width, its own height
     cardPictureHeight: 'natural',
-    // the divider under the card's header in the default divider grey
+    // the divider under the card's header in the default divider grey; both dividers the toolkit's 16 with their line
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
+    // a tile's title and date with no space of their own between them
+    titleGap: 0,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
   },
@@ -225,14 +229,18 @@ export const cradowLooks = {
     titleGap: 20,
     ...framedBoxTurnover,
   },
-  sideDrawer: bareDepositSideDrawer,
+  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...bareDepositSideDrawer, closeIconSize: 24, labelsAtStart: true },
   // the name row 10 in from the panel's sides, 8 above and below
   endDrawer: {
     ...plainEndHeader,
     heading: 'white',
     header: spacedEndHeader,
     closeTint: greyEndClose,
-    tile: { ...spacedEndTiles, text: 'white', frame: 'textColor' },
+    tile: { ...spacedEndTiles, text: 'white', frame: 'textColor', labelsAtStart: true },
+    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
+    dividerSpace: 7.5,
+    inset: 0,
   },
   gameHome,
   tabDeposit: framedAccountDeposit('textColor', 'panelTextColor'),

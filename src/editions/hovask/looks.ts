@@ -239,8 +239,8 @@ const hovaskWithdraw = {
 
 export const hovaskLooks = {
   ...twinMemberPages,
-  // the member center is Tovik's
-  center: bareArrowTwinCenter,
+  // the member center is Tovik's, the click-here arrow at the toolkit icon's 24
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   // the VIP page is Tovik's
@@ -264,6 +264,14 @@ export const hovaskLooks = {
     titlePadding: [0, 0, 0, 0],
   },
   ...twinDrawers,
+  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
+  sideDrawer: { ...twinDrawers.sideDrawer, closeIconSize: 24, labelsAtStart: true },
+  // the divider the toolkit's 16 with its line; a wrapped label's lines from their start
+  endDrawer: {
+    ...twinDrawers.endDrawer,
+    dividerSpace: 7.5,
+    tile: { ...twinDrawers.endDrawer.tile, labelsAtStart: true },
+  },
   login: hovaskLogin,
   // the letter pickers side by side with no space between, every picker rounded 8, the captions on their rows,
   // 8 over "Code" and 20 over Submit, the code field taking what is typed

@@ -29,6 +29,7 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
+const toolkitDayDivider = { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 } as const;
 
 const gameHome = {
   // the strip 8 in from the top and the sides, as the whole column
@@ -280,6 +281,8 @@ export const tenrakLooks = {
       plainClickHere: true,
       snugClickHere: true,
       unframedClickHere: true,
+      // its arrow at the toolkit icon's 24
+      clickHereArrowSize: 24,
       fill: clear,
     },
   },
@@ -294,8 +297,9 @@ export const tenrakLooks = {
   contactUs: { title: 'textColor' },
   // the rules' lines centred in the page's centred column
   // the day pages' texts at 14, "Day N" too, each figure right by its label
-  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts },
-  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts },
+  // the dividers between the figure rows the toolkit's 16 with their line
+  dailyLoginBonus: { ...twin.dailyLoginBonus, centredRules: true, ...plainDayTexts, divider: toolkitDayDivider },
+  dailyRedeemBonus: { ...twin.dailyRedeemBonus, centredRules: true, ...plainDayTexts, divider: toolkitDayDivider },
   // the deposit list's title in the plain text colour, the balance line right under the name, its blank bold;
   // the avatar against the banner's edge, the balance line and the title at the plain 14
   depositList: {
@@ -309,7 +313,12 @@ export const tenrakLooks = {
   },
   // the end drawer's tiles across the panel, framed in the text colour
   // the divider straight under the header and over the tiles
-  endDrawer: { ...panelWideEndDrawer, tile: { ...panelWideEndDrawer.tile, frame: 'textColor' }, dividerSpace: 0 },
+  // the divider the toolkit's 16 with its line; a wrapped label's lines from their start
+  endDrawer: {
+    ...panelWideEndDrawer,
+    tile: { ...panelWideEndDrawer.tile, frame: 'textColor', labelsAtStart: true },
+    dividerSpace: 7.5,
+  },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1
   affiliate: { ...twinAffiliateForm, mark: '#fff8f8' },
@@ -331,8 +340,9 @@ export const tenrakLooks = {
     // a long title and a long date each cut with an ellipsis, no room between them
     shareTitleRow: true,
     titleGap: 0,
-    // the card's "Promotions" and text at 14; its two dividers 16 high, the line in the middle
-    cardTextSize: 14,
+    // the card's "Promotions" and text at 14, its cancel icon at the toolkit's 24; its two dividers 16 high, the line in
+    // the middle
+    cardSizes: { text: 14, close: 24 },
     cardDividerRoom: 7.5,
     applyDividerRoom: 7.5,
     cardFrame: { width: 1.5, paint: '#ECC440' },

@@ -136,7 +136,8 @@ export const vostekLooks = {
   affiliate: { plainTitle: 'bold', textSizes: { text: 14 }, bareRadios: true },
   // a refused claim on the red accent
   // the records' title banner with no space above or below it
-  achievementReport: { titleGap: 0 },
+  // the title tab holding only its label, square, at 14 in the body weight
+  achievementReport: { titleGap: 0, plainTitle: true, squareTitle: true, titlePadding: [0, 0, 0, 0] },
   // CLAIM unfilled: its button names no fill
   achievement: { ...displayLevelAchievement, refusal: '#ff5252', claim: { fill: 'transparent' } },
   // the referral link in the text colour (the hint grey does not read on the navy), its box and Copy rounded 10 and 15
@@ -357,13 +358,13 @@ export const vostekLooks = {
   tabDeposit: vostekDeposit,
   boundWithdraw: vostekWithdraw,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row
-  // the tier name, deposit line, bonus lines and caption at the text's 14, the bar's fill rounded as its track, no space
-  // round the card's line
+  // the tier name, deposit line, bonus lines and caption at the text's 14, the bar's fill rounded as its track
   mission: {
     ...bareMissionRows,
     text: { bonus: 14, caption: 14, deposit: 14, title: 14 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 0,
+    // the card's divider the toolkit's 16 with its line
+    dividerGap: 7.5,
   },
 } as const satisfies EditionLooks;

@@ -84,6 +84,8 @@ export interface AchievementReportLook {
   timeColumn?: 'time';
   /** The title tab's label at 14 in the body weight; bold at 16 when unset. */
   plainTitle?: true;
+  /** The title tab square-cornered; its right-hand corners rounded 20 when unset. */
+  squareTitle?: true;
   /** No records show the table's titles alone, without a blank row or page arrows. */
   headerOnlyEmpty?: true;
 }
@@ -135,6 +137,7 @@ export const looksRead = {
     clipped: true,
     timeColumn: true,
     plainTitle: true,
+    squareTitle: true,
     headerOnlyEmpty: true,
   },
 } as const satisfies LooksRead;
@@ -239,7 +242,7 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty } =
+  const { page, title, titlePadding, titleGap, inset, clipped, timeColumn, plainTitle, headerOnlyEmpty, squareTitle } =
     useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
@@ -257,6 +260,7 @@ export function AchievementReportPage() {
       {...(timeColumn && { recordTime: true })}
       {...(headerOnlyEmpty && { headerOnlyEmpty })}
       {...(plainTitle && { plainTitle })}
+      {...(squareTitle && { squareTitle })}
     />
   );
 }

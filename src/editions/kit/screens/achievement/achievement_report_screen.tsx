@@ -20,6 +20,7 @@ import { buildProfile } from '@ui/build_profile';
  * `clipped`: the page stands in the frame without scrolling, what is taller cut off at the screen's foot.
  * `recordTime`: the "Time" column shows each record's time; its amount when unset.
  * `plainTitle`: the title tab's label at 14 in the body weight; bold at 16 when unset.
+ * `squareTitle`: the title tab square-cornered; its right-hand corners rounded 20 when unset.
  * `headerOnlyEmpty`: no records show the table's titles alone; a blank row and the page arrows when unset.
  */
 export function AchievementReportScreen({
@@ -32,6 +33,7 @@ export function AchievementReportScreen({
   clipped,
   recordTime,
   plainTitle = false,
+  squareTitle = false,
   headerOnlyEmpty = false,
 }: {
   titleFill?: string;
@@ -43,6 +45,7 @@ export function AchievementReportScreen({
   clipped?: boolean;
   recordTime?: boolean;
   plainTitle?: boolean;
+  squareTitle?: boolean;
   headerOnlyEmpty?: boolean;
 } = {}) {
   const { t, i18n } = useTranslation();
@@ -62,6 +65,7 @@ export function AchievementReportScreen({
             padding={titlePadding}
             gap={titleGap}
             plain={plainTitle}
+            square={squareTitle}
           />
           <Box data-look="achievement-records" sx={inset !== undefined ? { p: `${inset}px` } : undefined}>
             {reports.state === 'waiting' ? (

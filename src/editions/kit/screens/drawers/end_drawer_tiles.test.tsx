@@ -256,8 +256,8 @@ describe('end drawer balance line and divider', () => {
   it.each([
     ['the kit', {}, ['5px', '0px', '7.5px']],
     ['Pyrell', pyrellLooks.endDrawer, ['0px', '5px', '7.5px']],
-    // Tenrak's icon right after the balance, the divider with no room above or below
-    ['Tenrak', tenrakLooks.endDrawer, ['0px', '0px', '0px']],
+    // Tenrak's icon right after the balance, the divider the toolkit's 16 with its line
+    ['Tenrak', tenrakLooks.endDrawer, ['0px', '0px', '7.5px']],
   ] as const)('on %s', (_edition, endDrawer, want) => {
     showEndLooked(endDrawer);
     const refresh = getComputedStyle(screen.getByRole('button', { name: 'Refresh' }));

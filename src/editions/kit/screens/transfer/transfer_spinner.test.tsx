@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { TransferFunc } from '@api/logic/transfer_func';
+import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
@@ -23,10 +25,13 @@ import { quorinEdition } from '@editions/quorin/index';
 import { quorinTheme } from '@editions/quorin/theme';
 import { selvoEdition } from '@editions/selvo/index';
 import { selvoTheme } from '@editions/selvo/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { wemboEdition } from '@editions/wembo/index';
 import { wemboTheme } from '@editions/wembo/theme';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { zulkanTheme } from '@editions/zulkan/theme';
+import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 
 beforeAll(() => stubLayoutObservers());
@@ -75,3 +80,18 @@ describe.each([
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
+
+// The history never arrives, so its tab keeps the spinner.
+describe.each([['Tenrak', tenrakTheme, routePage(tenrakEdition, '/transfer'), '0px']] as const)(
+  '%s transfer history while it loads',
+  (_edition, palette: EditionTheme, Page: ComponentType, room) => {
+    it(`leaves ${room} round the spinner`, async () => {
+      VantorGlobal.apply(palette);
+      const list = new TransferListProvider({ transferListFunc: () => new Promise(() => {}) } as unknown as TransferListFunc);
+      await showPage(<Page />, { ...providers(), TransferListProvider: () => list });
+      await userEvent.click(await screen.findByRole('tab', { name: 'Transfer List' }));
+      const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+      expect(parseFloat(getComputedStyle(spinner.parentElement as HTMLElement).paddingTop || '0')).toBe(parseFloat(room));
+    });
+  },
+);
