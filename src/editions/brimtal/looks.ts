@@ -178,7 +178,6 @@ export const brimtalLooks = {
   // the account page's title, rows and buttons with no room of their own; the link in a light tint of the hint
   // grey, which itself reads 2.4:1 on the link's box; the title tab holding only its text, the link's box right against Copy
   // the rows, the link and "Copy" at the plain 14
-  // the divider the toolkit's 16 with its line
   basicInfo: {
     titleGap: 0,
     rowPad: 0,
@@ -187,7 +186,6 @@ export const brimtalLooks = {
     titlePadding: 0,
     copyGap: 0,
     rowSize: 14,
-    dividerSpace: 7.5,
   },
   // the tiles' labels flush at their start, the tiles framed with no fill; "Want more promo content?" in the plain
   // text size; the promo field and its arrow side by side with no room round them

@@ -229,8 +229,8 @@ export const cradowLooks = {
     titleGap: 20,
     ...framedBoxTurnover,
   },
-  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-  sideDrawer: { ...bareDepositSideDrawer, closeIconSize: 24, labelsAtStart: true },
+  // a wrapped label's lines from their start
+  sideDrawer: { ...bareDepositSideDrawer, labelsAtStart: true },
   // the name row 10 in from the panel's sides, 8 above and below
   endDrawer: {
     ...plainEndHeader,
@@ -238,8 +238,7 @@ export const cradowLooks = {
     header: spacedEndHeader,
     closeTint: greyEndClose,
     tile: { ...spacedEndTiles, text: 'white', frame: 'textColor', labelsAtStart: true },
-    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
-    dividerSpace: 7.5,
+    // nothing under the 60 after the tiles
     inset: 0,
   },
   gameHome,

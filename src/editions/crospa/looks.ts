@@ -128,8 +128,7 @@ export const crospaLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     ...bodySizeInfoRows,
-    // the divider the toolkit's 16 with its line; no room round the waiting spinner
-    dividerSpace: 7.5,
+    // no room round the waiting spinner
     bareSpinner: true,
   },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
@@ -176,11 +175,10 @@ export const crospaLooks = {
     titleSize: 14,
   },
   // The lit text colour, dark where it does not read on the outline colour.
-  // the messages bar with no room of its own, the divider the toolkit's 16 with its line
+  // the messages bar with no room of its own
   messages: {
     bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } },
     barPadding: 0,
-    dividerSpace: 7.5,
     textSize: 14,
   },
   promotion: {
@@ -274,8 +272,7 @@ export const crospaLooks = {
   sideDrawer: {
     ...bareDepositSideDrawer,
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { ...bareDepositSideDrawer.tiles.withdraw, text: 'panelTextColor' } },
-    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-    closeIconSize: 24,
+    // a wrapped label's lines from their start
     labelsAtStart: true,
   },
   // Cradow's panel: the drawer colour, the name row 10 in from the sides and 8 above and below
@@ -284,8 +281,7 @@ export const crospaLooks = {
     header: spacedEndHeader,
     closeTint: greyEndClose,
     tile: { ...spacedEndTiles, frame: 'borderColor', labelsAtStart: true },
-    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
-    dividerSpace: 7.5,
+    // nothing under the 60 after the tiles
     inset: 0,
   },
   gameHome,

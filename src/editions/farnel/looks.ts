@@ -160,7 +160,7 @@ export const farnelLooks = {
   // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time', plainTitle: true },
   // the veil as wide as the page; the tier list the strip's whole width, its first card from the strip's start
-  // the close icon at the toolkit icon's 24; a wrapped label's lines from their start
+  // a wrapped label's lines from their start
   sideDrawer: { ...shortcutGridPages.sideDrawer, labelsAtStart: true },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   // the date labels and the game lines at the plain 14; no room inside the title tab

@@ -264,12 +264,11 @@ export const hovaskLooks = {
     titlePadding: [0, 0, 0, 0],
   },
   ...twinDrawers,
-  // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-  sideDrawer: { ...twinDrawers.sideDrawer, closeIconSize: 24, labelsAtStart: true },
-  // the divider the toolkit's 16 with its line; a wrapped label's lines from their start
+  // a wrapped label's lines from their start
+  sideDrawer: { ...twinDrawers.sideDrawer, labelsAtStart: true },
+  // a wrapped label's lines from their start
   endDrawer: {
     ...twinDrawers.endDrawer,
-    dividerSpace: 7.5,
     tile: { ...twinDrawers.endDrawer.tile, labelsAtStart: true },
   },
   login: hovaskLogin,

@@ -185,7 +185,7 @@ export const lurmaLooks = {
     buttonMargin: 0,
     buttonGaps: { afterDivider: 0, between: 0 },
     button: { radius: 0, fill: 'transparent', text: 'white' },
-    // the title tab holding only its plain 14 label; the link's box and Copy with no room of their own; the divider 16
+    // the title tab holding only its plain 14 label; the link's box and Copy with no room of their own
     titlePlain: true,
     titlePadding: 0,
     copyBoxPad: 0,

@@ -274,8 +274,7 @@ export const marvikLooks = {
     refusalText: '#ffb3b3',
   },
   // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
-  // the end drawer's divider 16 with its line
-  endDrawer: { ...highlightMemberPages.endDrawer, dividerSpace: 7.5 },
+  endDrawer: highlightMemberPages.endDrawer,
   // the logo at half its own width
   sideDrawer: {
     ...spacedSideDrawer,

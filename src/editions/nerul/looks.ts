@@ -159,11 +159,9 @@ export const nerulLooks = {
     titleGap: 0,
     rowPad: 0,
     rowSize: 14,
-    // the title plain 14 with no room round it in its box; the divider the toolkit's 16 with its line; no room
-    // round the waiting spinner
+    // the title plain 14 with no room round it in its box; no room round the waiting spinner
     titlePlain: true,
     titlePadding: 0,
-    dividerSpace: 7.5,
     bareSpinner: true,
   },
   // the program and list sections with no room round or between their parts, the program's link field as the list's;

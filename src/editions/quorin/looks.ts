@@ -323,8 +323,6 @@ export const quorinLooks = {
     ...panelWideEndDrawer,
     heading: 'subtitleColor',
     tile: { ...panelWideEndDrawer.tile, frame: 'subtitleColor', text: 'subtitleColor' },
-    // the divider 16 with its line
-    dividerSpace: 7.5,
   },
   login: quorinLogin,
   promotion: {

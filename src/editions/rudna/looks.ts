@@ -196,8 +196,7 @@ export const rudnaLooks = {
     // the rows, link and Copy at the body size, Copy unfilled and flat, the title tab bare
     ...bodySizeInfoRows,
     copyButtonFill: 'transparent',
-    // the divider the toolkit's 16 with its line; no room round the waiting spinner
-    dividerSpace: 7.5,
+    // no room round the waiting spinner
     bareSpinner: true,
   },
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit

@@ -240,7 +240,6 @@ export const sabloLooks = {
     ...spacedSideDrawer,
     // the close button unfilled, its cross at the toolkit's 24
     closeFill: 'transparent',
-    closeIconSize: 24,
     // the labels from their start, as a row's text
     labelsAtStart: true,
     logoWidth: { ownOver: 2 },
@@ -252,8 +251,8 @@ export const sabloLooks = {
     // the page seen through the dialog, undimmed
     barrier: false,
   },
-  // the end drawer's divider the toolkit's 16 with its line, the panel with no inner space of its own
-  endDrawer: { ...highlightMemberPages.endDrawer, dividerSpace: 7.5, inset: 0 },
+  // the panel with no inner space of its own
+  endDrawer: { ...highlightMemberPages.endDrawer, inset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, submit: labelled, pickerHeight: 50, noGaps: true },
   // the bet report's tables as Drelm's: a missing field empty in every cell, an SBO leg short of seven fields

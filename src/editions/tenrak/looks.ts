@@ -317,7 +317,6 @@ export const tenrakLooks = {
   endDrawer: {
     ...panelWideEndDrawer,
     tile: { ...panelWideEndDrawer.tile, frame: 'textColor', labelsAtStart: true },
-    dividerSpace: 7.5,
   },
   // the twins' affiliate form; the captions' "*" a very pale red: the error red reads 1.3:1 on the page picture,
   // #ffe0e0 3.9:1 where the picture is lightest, this 4.6:1

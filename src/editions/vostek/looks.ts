@@ -364,7 +364,5 @@ export const vostekLooks = {
     text: { bonus: 14, caption: 14, deposit: 14, title: 14 },
     captionGap: 0,
     roundFill: true,
-    // the card's divider the toolkit's 16 with its line
-    dividerGap: 7.5,
   },
 } as const satisfies EditionLooks;

@@ -194,8 +194,7 @@ export const wemboLooks = {
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the basic information's title tab flush, its buttons the page's full width
   // the rows' texts, the link and "Copy" at the body's 14, the rows with no room of their own
-  // the divider the toolkit's 16 with its line
-  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0, rowSize: 14, rowPad: 0, dividerSpace: 7.5 },
+  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0, rowSize: 14, rowPad: 0 },
   // the title box flush on the header and the picker; an AFB entry read strictly
   betReport: { ...brandPages.betReport, bannerGap: 0, afbStrict: true },
 } as const satisfies EditionLooks;

@@ -246,8 +246,7 @@ export const yorvoLooks = {
     copyBoxPad: 0,
     rowSize: 14,
     titlePadding: 0,
-    // the divider the toolkit's 16 with its line; no room round the waiting spinner
-    dividerSpace: 7.5,
+    // no room round the waiting spinner
     bareSpinner: true,
   },
   // The bet report on a white body; a missing value leaves its Event or Bet Detail piece empty. An IBC single bet as
@@ -329,8 +328,7 @@ export const yorvoLooks = {
     bareRefresh: true,
     centredClose: true,
     tile: { text: 'white', frame: 'redAccent', radius: 30, margin: { x: 7, y: 2.5 }, labelsAtStart: true },
-    // the divider the toolkit's 16 with its line, nothing under the 60 after the tiles
-    dividerSpace: 7.5,
+    // nothing under the 60 after the tiles
     inset: 0,
   },
   login: {
@@ -367,8 +365,6 @@ export const yorvoLooks = {
     text: 'black',
     textSize: 14,
     barPadding: 0,
-    // the divider the toolkit's 16 with its line
-    dividerSpace: 7.5,
   },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
@@ -461,8 +457,7 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
     // the page seen through the dialog, undimmed
     barrier: false,
-    // the cross at the toolkit icon's 24; a wrapped label's lines from their start
-    closeIconSize: 24,
+    // a wrapped label's lines from their start
     labelsAtStart: true,
   },
   // The statement form on white, its labels black; the date fields on the light panel colour so they keep an edge;
