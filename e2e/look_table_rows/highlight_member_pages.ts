@@ -30,8 +30,8 @@ export const highlightMemberRows = ({ highlight, highlightText, accent, navHighl
     element: { role: 'button', name: /^(Deposit|Deposit again|Claim|Tomorrow Claim Bonus)$/ },
     css: { 'border-radius': '10px' },
   },
-  // the two list buttons straight under the divider and each other
-  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '0px', 'row-gap': '0px' } },
+  // the two list buttons straight under the divider (the toolkit's 16, its line in the middle) and each other
+  { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
   // the level's type and target in small type
   { page: '/achievement', element: { text: /^Deposit /, in: { role: 'group', name: 'LEVEL 1' } }, css: { 'font-size': '14px' } },
   // the turnover check's "Provider" centred, its provider lines 40 high

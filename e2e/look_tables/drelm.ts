@@ -287,7 +287,8 @@ export default [
   {
     page: '/basicInfo',
     element: { look: 'basic-info-buttons' },
-    css: { 'margin-top': '0px', 'padding-left': '0px', 'row-gap': '0px' },
+    // straight under the divider: the toolkit's 16, its line in the middle
+    css: { 'margin-top': '7.5px', 'padding-left': '0px', 'row-gap': '0px' },
   },
   // the member center's tiles touching, their labels at the boxes' edges
   { page: '/center', element: { look: 'center-grid' }, css: { 'row-gap': '0px', 'column-gap': '0px' } },

@@ -402,11 +402,11 @@ export default [
     },
   },
   ...stackedSignUpQuestionRows,
-  // the two buttons full-width, right under the divider and under each other
+  // the two buttons full-width, right under the divider (the toolkit's 16, its line in the middle) and under each other
   {
     page: '/basicInfo',
     element: { look: 'basic-info-buttons' },
-    css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '0px', 'row-gap': '0px' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'margin-top': '7.5px', 'row-gap': '0px' },
   },
   // the level box and its cards span the page, the title without space above it
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
