@@ -43,6 +43,7 @@ export default [
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/home', element: { text: 'Casino', in: { look: 'category-grid' } }, css: { 'max-width': '100%' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
@@ -81,7 +82,12 @@ export default [
   { page: '/home', visitor: true, element: { role: 'button', name: 'Register' }, css: { 'background-color': '#0072ef' } },
   { page: '/home', element: { role: 'button', name: 'Withdrawal' }, css: { 'background-color': '#0072ef' } },
   // the bar 65 high, each item 55 high with corners of 5
-  { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { role: 'navigation', name: 'Menu' },
+    css: { height: '65px', 'box-shadow': 'rgb(158, 158, 158) 0px 3px 3px 3px' },
+  },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },
   // the side drawer's labels black on its gold tiles (white measures 1.5:1 there)
   {

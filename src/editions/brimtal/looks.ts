@@ -45,8 +45,8 @@ const gameHome = {
   },
   // the column as wide as the page, the category grid and the group headers with no space round them
   sideInset: 0,
-  // the "All Games" pills' words at the plain 14
-  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0, allGames: { size: 14 } },
+  // the "All Games" pills' words at the plain 14; the category labels cut at the tile's edge
+  area: { categoriesAbove: 0, categoriesBelow: 0, headerSpace: 0, titleGap: 0, allGames: { size: 14 }, categoryLabelFull: true },
   afterPartners: { plate: { paint: 'black', above: 15, size: 14 } },
   // the new member's password as one "*" a character on the sign-up card, with no eye
   signUpCard: 'masked',
@@ -246,7 +246,8 @@ export const brimtalLooks = {
   withdrawList: { failedAsEmpty: true, tapReloads: true },
   // the deposit history's table with 8 round it, its title flush; the title and the balance line at the plain 14
   depositList: { listMargin: 8, titleSize: 14, balanceSize: 14 },
-  bottomBar: { itemFill: 'navItemGradient', slots: 5 },
+  // the bar's shadow the toolkit's opaque grey
+  bottomBar: { itemFill: 'navItemGradient', slots: 5, shadow: '#9e9e9e' },
   // the game lists' titles and names white over the dark page picture, the slot lobby's count in orange
   // (the palette's counter colour reads 2.7:1 there)
   gameLists: { text: 'textColor', counter: 'orange' },

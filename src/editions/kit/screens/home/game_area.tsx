@@ -70,6 +70,8 @@ export interface GameAreaVariant {
   categoryLabelSize?: number;
   /** A category tile's label weight; bold when unset. */
   categoryLabelWeight?: number;
+  /** A category tile's label cut at the tile's width; at 90 % of it when unset. */
+  categoryLabelFull?: boolean;
   /** Space between a category card's icon and its label, px; 4 when unset. */
   categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
@@ -338,6 +340,7 @@ function CategorySection({
             style={{
               ...(variant.categoryLabelSize !== undefined && { fontSize: variant.categoryLabelSize }),
               ...(variant.categoryLabelWeight !== undefined && { fontWeight: variant.categoryLabelWeight }),
+              ...(variant.categoryLabelFull && { maxWidth: '100%' }),
             }}
           >
             {labelOf(c.label)}

@@ -164,6 +164,8 @@ export interface GameAreaLook {
   categoryLabelSize?: number;
   /** A category tile's label weight; bold when unset. */
   categoryLabelWeight?: number;
+  /** A category tile's label cut at the tile's own width; at 90 % of it when unset. */
+  categoryLabelFull?: boolean;
   /** Space between a category card's icon and its label in px; 4 when unset. */
   categoryCardGap?: number;
   /** Space under the category grid, in px; 8 when unset. */
@@ -463,6 +465,7 @@ function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(a.titleSize !== undefined && { titleSize: a.titleSize }),
     ...(a.categoryLabelSize !== undefined && { categoryLabelSize: a.categoryLabelSize }),
     ...(a.categoryLabelWeight !== undefined && { categoryLabelWeight: a.categoryLabelWeight }),
+    ...(a.categoryLabelFull && { categoryLabelFull: true }),
     ...(a.categoryCardGap !== undefined && { categoryCardGap: a.categoryCardGap }),
     ...(a.categoriesBelow !== undefined && { categoriesBelow: a.categoriesBelow }),
     ...(a.categoriesAbove !== undefined && { categoriesAbove: a.categoriesAbove }),
