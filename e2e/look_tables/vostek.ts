@@ -201,6 +201,8 @@ export default [
     element: { role: 'button', name: '100', exact: true },
     css: { 'font-size': '14px', 'margin-left': '0px' },
   },
+  // the chips as high as their digits
+  { page: '/withdraw', element: { role: 'button', name: '10000', exact: true }, css: { height: '16px' } },
   {
     page: '/withdraw',
     element: { text: 'Demo Member' },
