@@ -19,9 +19,10 @@ export const platformCardHomeRows: LookTable = [
   { page: '/home', element: { role: 'img', name: 'Banner 1' }, css: { height: '177.3px' } },
 ];
 
-/** The amber site's "Tag", jackpot figure (black, at 30) and VIP paragraph. */
+/** The amber site's "Tag", jackpot banner (column-wide, its figure black at 30) and VIP paragraph. */
 export const amberTwinHomeRows: LookTable = [
   tag,
+  { page: '/home', element: { look: 'jackpot-row' }, css: { 'margin-left': '0px', 'margin-right': '0px', width: '390px' } },
   { ...figure30, css: { ...figure30.css, color: '#000000' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#000000' } },
 ];

@@ -256,6 +256,8 @@ export default [
   // the statement's chooser and SUBMIT 8 clear all round, the date halves straight beside each other; labels, chooser at 14
   { page: '/statement', element: { look: 'statement-chooser' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   { page: '/statement', element: { look: 'statement-submit' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  // the statement's SUBMIT square
+  { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-top-left-radius': '0px' } },
   {
     page: '/statement',
     element: { look: 'span-row' },

@@ -201,6 +201,8 @@ export default [
     element: { role: 'button', name: '100', exact: true },
     css: { 'font-size': '14px', 'margin-left': '0px' },
   },
+  // the chips as high as their digits
+  { page: '/withdraw', element: { role: 'button', name: '10000', exact: true }, css: { height: '16px' } },
   {
     page: '/withdraw',
     element: { text: 'Demo Member' },
@@ -502,6 +504,9 @@ export default [
   },
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the statement's chooser and SUBMIT 8 clear above and below too
+  { page: '/statement', element: { look: 'statement-chooser' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
+  { page: '/statement', element: { look: 'statement-submit' }, css: { 'padding-top': '8px', 'padding-bottom': '8px' } },
   // the two date fields as equal halves of the row, with no room between or round them
   {
     page: '/statement',

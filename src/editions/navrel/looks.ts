@@ -447,7 +447,8 @@ export const navrelLooks = {
     chooser: 'textColor',
     // the date texts in the text colour too, white: so the fields sit unfilled in the chooser's grey frame
     dateFields: { fill: 'transparent', text: 'textColor', frame: '#9e9e9e' },
-    submit: framedSubmit,
+    // SUBMIT square, as Vostek's
+    submit: { ...framedSubmit, radius: 0 },
     title: { fill: 'secondAccentColor' },
     // as Vostek's: only the calendar buttons pick a date, the halves straight beside each other
     calendarOnly: true,

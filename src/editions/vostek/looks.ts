@@ -289,6 +289,8 @@ export const vostekLooks = {
     calendarOnly: true,
     // the two date fields as equal halves of the row, straight beside each other
     tightDates: true,
+    // the chooser and SUBMIT 8 clear all round
+    roundInsets: true,
     // the date labels and the chooser's text at 14, the title tab with no room inside
     plainText: true,
     chooserSize: 14,

@@ -47,7 +47,8 @@ export const flushPlatformCardHome = {
 /** The amber site's home, the jackpot figure, the VIP paragraph and "Tag" in black. */
 export const amberTwinHome = {
   ...amberSiteHome,
-  jackpot: { ...creamJackpot, figure: { ...creamJackpot.figure, text: 'black' } },
+  // the jackpot banner as wide as the column
+  jackpot: { ...creamJackpot, figure: { ...creamJackpot.figure, text: 'black' }, inset: 0 },
   vip: { ...amberSiteHome.vip, card: { text: 'black' } },
   // the word over the picture alone, so that its box holds the picture and none of the page around it
   afterPartners: { strip: { paint: 'black' } },

@@ -53,6 +53,8 @@ export interface JackpotBoxLook {
 export interface JackpotLook {
   box: JackpotBoxLook;
   figure: JackpotBoxLook;
+  /** Room beside the banner, px; the home's side inset when unset. */
+  inset?: number;
 }
 
 /** The two entry boxes: Login and Register while logged out, Deposit and Withdrawal once logged in. */
@@ -305,23 +307,26 @@ export const looksRead = {
 export const homeGroupsOf = (look: GameHomeLook) => groupSelector(look.groups ?? jokerFishingGroups);
 
 /** The jackpot banner's colours as the banner draws them. */
-export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme, inset?: number): JackpotColors => ({
-  fill: fillCss(box.fill, pal),
-  border: paintCss(box.frame, pal),
-  caption: inkCss(box.text, pal),
-  ...(box.frameWidth !== undefined && { borderWidth: box.frameWidth }),
-  ...(box.radius !== undefined && { radius: box.radius }),
-  ...(box.size !== undefined && { captionSize: box.size }),
-  figureGradient: fillCss(figure.fill, pal),
-  figureBorder: paintCss(figure.frame, pal),
-  figureText: inkCss(figure.text, pal),
-  ...(figure.frameWidth !== undefined && { figureBorderWidth: figure.frameWidth }),
-  ...(figure.radius !== undefined && { figureRadius: figure.radius }),
-  ...(figure.size !== undefined && { figureSize: figure.size }),
-  ...(box.padding !== undefined && { padding: box.padding }),
-  ...(figure.padding !== undefined && { figurePadX: figure.padding }),
-  ...(inset !== undefined && { inset }),
-});
+export const jackpotColorsOf = ({ box, figure, ...look }: JackpotLook, pal: EditionTheme, sideInset?: number): JackpotColors => {
+  const inset = look.inset ?? sideInset;
+  return {
+    fill: fillCss(box.fill, pal),
+    border: paintCss(box.frame, pal),
+    caption: inkCss(box.text, pal),
+    ...(box.frameWidth !== undefined && { borderWidth: box.frameWidth }),
+    ...(box.radius !== undefined && { radius: box.radius }),
+    ...(box.size !== undefined && { captionSize: box.size }),
+    figureGradient: fillCss(figure.fill, pal),
+    figureBorder: paintCss(figure.frame, pal),
+    figureText: inkCss(figure.text, pal),
+    ...(figure.frameWidth !== undefined && { figureBorderWidth: figure.frameWidth }),
+    ...(figure.radius !== undefined && { figureRadius: figure.radius }),
+    ...(figure.size !== undefined && { figureSize: figure.size }),
+    ...(box.padding !== undefined && { padding: box.padding }),
+    ...(figure.padding !== undefined && { figurePadX: figure.padding }),
+    ...(inset !== undefined && { inset }),
+  };
+};
 
 /** The jackpot banner of a look. */
 export function Jackpot({ look, inset }: { look: JackpotLook; inset?: number | undefined }) {

@@ -27,13 +27,13 @@ const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, mi
 
 /**
  * The texts at the plain 14/400, with no room round or between the rows, the chips or inside the grey boxes; the chips
- * and Submit square, Submit's frame 1 wide, the logo's box as high as the logo, the boxes' texts at 14 from their start.
+ * as high as their digits, the chips and Submit square, Submit's frame 1 wide, the logo's box as high as the logo, the boxes' texts at 14 from their start.
  */
 const plainForm = {
   column: { gap: 0, p: 0 },
   text: { fontSize: 14, fontWeight: 400 },
   box: { p: 0, borderRadius: 0, fontSize: 14, minHeight: 0 },
-  chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0, radius: 0 },
+  chips: { fontSize: 14, flush: true, spacing: 0, rowMargin: 0, radius: 0, height: 'content' },
   results: { textSize: 14 },
 } as const;
 
