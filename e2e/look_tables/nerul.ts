@@ -91,6 +91,8 @@ export default [
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^For Secure Property/ }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
+  // "Bank Info" right over the bank lines (the lines' 10 taken back)
+  { page: '/withdraw', member: 'demo01thb', element: { text: 'Bank Info' }, css: { 'margin-bottom': '-10px' } },
   // its Submit unfilled and square; the red box's text at its start, the box as high as its text
   {
     page: '/withdraw',

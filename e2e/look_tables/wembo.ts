@@ -166,6 +166,12 @@ export default [
   // the referral link's box rounded 10, 3 before its Copy
   { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'border-top-left-radius': '10px' } },
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/basicInfo', element: { role: 'button', name: /^Copy/ }, css: { 'box-shadow': 'none' } },
   // the deposit form: headings at 17, the amount row 45 high, "Choose File" in a thin grey line
   { page: '/depsposit', element: { text: 'Payment Method:' }, css: { 'font-size': '17px' } },
   { page: '/depsposit', element: { look: 'amount-field' }, css: { height: '45px' } },

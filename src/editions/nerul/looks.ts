@@ -118,8 +118,8 @@ export const nerulLooks = {
     plainBanner: true,
   },
   transfer: brandPages.transfer,
-  // the one-account withdraw form's Submit unfilled and square
-  brandWithdraw: { ...brandPages.brandWithdraw, unfilledSubmit: true },
+  // the one-account withdraw form's Submit unfilled and square; "Bank Info" right over the bank lines
+  brandWithdraw: { ...brandPages.brandWithdraw, unfilledSubmit: true, bankTitleGap: 0 },
   // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
   achievementReport: { inset: 8, titleGap: 0 },
   // the level cards as Wembo's, with no room under the level box

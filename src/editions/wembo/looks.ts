@@ -194,7 +194,8 @@ export const wemboLooks = {
   changePassword: { ...brandPages.changePassword, titleGap: 0 },
   // the basic information's title tab flush, its buttons the page's full width
   // the rows' texts, the link and "Copy" at the body's 14, the rows with no room of their own
-  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0, rowSize: 14, rowPad: 0 },
+  // the link with no room inside its box; Copy flat
+  basicInfo: { ...brandPages.basicInfo, titleGap: 0, buttonMargin: 0, rowSize: 14, rowPad: 0, copyBoxPad: 0, copyFlat: true },
   // the title box flush on the header and the picker; an AFB entry read strictly
   betReport: { ...brandPages.betReport, bannerGap: 0, afbStrict: true },
 } as const satisfies EditionLooks;
