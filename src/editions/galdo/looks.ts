@@ -359,6 +359,9 @@ export const galdoLooks = {
     bonusGaps: 0,
     shareInset: 0,
     promoLinkInset: 0,
+    // the bonus section's link label, refusal and total line at the plain 14
+    bonusTextSizes: { label: 14, message: 14 },
+    bonusTotalSize: 14,
   },
   // black titles do not read over the dark tile pictures
   rewards: { title: 'textColor', tileTitle: 'white', ...bareRewardBox },
