@@ -36,6 +36,7 @@ import {
   framedAffiliateRows,
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
+import { unfilledRegisterRows } from '../look_table_rows/unfilled_register.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
@@ -72,6 +73,9 @@ export default [
   // the sign-up question under its picture; 610 of room inside the card, under Register
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
+  // Register unfilled, labelled white; "Save password?" at the plain 14
+  ...unfilledRegisterRows,
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the daily bonus claim buttons square
