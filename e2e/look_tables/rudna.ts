@@ -22,6 +22,7 @@ import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { twinBankCheckRows } from '../look_table_rows/twin_bank_check.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
@@ -94,6 +95,8 @@ export default [
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
   // Register unfilled, labelled white
   ...unfilledRegisterRows,
+  // the chosen bank's check at the icon's own 24
+  ...twinBankCheckRows,
   // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   {

@@ -194,7 +194,7 @@ const hovaskWithdraw = {
     phoneLabelSize: 14,
     // "Bank :" and the banks' names at the text's 14, no size being given for them
     bankLabelSize: 14,
-    tiles: { nameSize: 14 },
+    tiles: { ...twinWithdrawBankForm.tiles, nameSize: 14 },
     // the fields white with black text, fixed or open, the phone field's too
     fieldFill: 'white',
     fieldText: 'black',
