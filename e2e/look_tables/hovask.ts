@@ -26,6 +26,7 @@ import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { twinBankCheckRows } from '../look_table_rows/twin_bank_check.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import {
@@ -36,6 +37,7 @@ import {
   framedAffiliateRows,
   accentClaimAchievementRows,
 } from '../look_table_rows/twin_sites.ts';
+import { unfilledRegisterRows } from '../look_table_rows/unfilled_register.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 import { veiledPlainVipPageRows } from '../look_table_rows/veiled_plain_vip_page.ts';
@@ -72,6 +74,11 @@ export default [
   // the sign-up question under its picture; 610 of room inside the card, under Register
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '610px' } },
+  // Register unfilled, labelled white; "Save password?" at the plain 14
+  ...unfilledRegisterRows,
+  // the chosen bank's check at the icon's own 24
+  ...twinBankCheckRows,
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the daily bonus claim buttons square

@@ -22,9 +22,11 @@ import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
+import { twinBankCheckRows } from '../look_table_rows/twin_bank_check.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
 import { twinFixedThaiRows } from '../look_table_rows/twin_fixed_thai.ts';
 import { greenSiteRows, twinEndTileRows, twinSiteRows, accentClaimAchievementRows } from '../look_table_rows/twin_sites.ts';
+import { unfilledRegisterRows } from '../look_table_rows/unfilled_register.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 import { manualCombinedRows, unroomedCombinedRows } from '../look_table_rows/unroomed_combined_form.ts';
 
@@ -92,18 +94,9 @@ export default [
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '500px' } },
   // Register unfilled, labelled white
-  {
-    page: '/login',
-    visitor: true,
-    element: { look: 'switch-card-button' },
-    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
-  },
-  {
-    page: '/login',
-    visitor: true,
-    element: { role: 'button', name: 'Register', exact: true },
-    css: { color: 'rgb(255, 255, 255)' },
-  },
+  ...unfilledRegisterRows,
+  // the chosen bank's check at the icon's own 24
+  ...twinBankCheckRows,
   // the log-in fields with no frame; the box ticked in its own grey; the bar's text at 14
   { page: '/login', visitor: true, element: { look: 'card-field' }, css: { 'border-top-width': '0px' } },
   {

@@ -81,6 +81,10 @@ const hovaskLogin = {
   page: { footGap: 610, inCard: true, inset: 0 },
   // Login white on the red gradient (black reads 3.6:1)
   loginButton: { text: 'white' },
+  // Register unfilled, its label white: the button's black reads 1.2:1 on the dark red card
+  registerButton: { fill: 'transparent', text: 'white' },
+  // "Save password?" at the plain 14
+  tickLabelSize: 14,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];
@@ -190,7 +194,7 @@ const hovaskWithdraw = {
     phoneLabelSize: 14,
     // "Bank :" and the banks' names at the text's 14, no size being given for them
     bankLabelSize: 14,
-    tiles: { nameSize: 14 },
+    tiles: { ...twinWithdrawBankForm.tiles, nameSize: 14 },
     // the fields white with black text, fixed or open, the phone field's too
     fieldFill: 'white',
     fieldText: 'black',

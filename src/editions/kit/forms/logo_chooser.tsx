@@ -59,6 +59,8 @@ interface LogoChooserProps {
   runSpacing?: number;
   /** The check badge a plain square; its corners rounded when unset. */
   squareBadge?: boolean;
+  /** The badge's check mark size; 18 when unset. */
+  checkSize?: number | undefined;
   /** A tile without a logo address drawn as one whose logo failed; a 60 × 60 blank when unset. */
   emptyFails?: boolean;
   /** The logos and their frames with square corners; rounded 8 when unset. */
@@ -83,6 +85,7 @@ export function LogoChooser({
   spacing,
   runSpacing,
   squareBadge = false,
+  checkSize,
   emptyFails = false,
   square = false,
   nameSize,
@@ -110,6 +113,7 @@ export function LogoChooser({
           inset={inset}
           failedSquare={failedSquare}
           squareBadge={squareBadge}
+          checkSize={checkSize}
           emptyFails={emptyFails}
           square={square}
           nameSize={nameSize}
@@ -132,6 +136,7 @@ function ChooserTile({
   inset,
   failedSquare,
   squareBadge,
+  checkSize,
   emptyFails,
   square,
   nameSize,
@@ -147,6 +152,7 @@ function ChooserTile({
   inset?: number;
   failedSquare: boolean;
   squareBadge: boolean;
+  checkSize: number | undefined;
   emptyFails: boolean;
   square: boolean;
   nameSize: number | undefined;
@@ -166,7 +172,7 @@ function ChooserTile({
         />
         {on && (
           <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
-            <Check />
+            <Check data-look="logo-check" sx={checkSize !== undefined ? { fontSize: checkSize } : undefined} />
           </Badge>
         )}
       </Frame>

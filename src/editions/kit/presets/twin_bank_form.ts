@@ -12,4 +12,6 @@ export const twinWithdrawBankForm = {
   tilesGap: 10,
   submitGap: 10,
   bare: true,
+  // the chosen bank's check at the icon's own 24
+  tiles: { checkSize: 24 },
 } as const satisfies BankFormLook;

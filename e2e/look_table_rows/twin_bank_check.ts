@@ -1,0 +1,6 @@
+/** The twin sites' bank form: the chosen bank's check at the icon's own 24. */
+import type { LookTable } from '../look_table.ts';
+
+export const twinBankCheckRows: LookTable = [
+  { page: '/withdraw', member: 'demo01nobank', element: { look: 'logo-check' }, css: { width: '24px', height: '24px' } },
+];
