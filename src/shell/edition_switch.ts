@@ -48,6 +48,8 @@ export interface EditionModule {
   readonly drawerBarrier?: boolean;
   /** How a newly shown page comes in; the platform's zoom unless told. */
   readonly pageTransition?: PageTransition;
+  /** The red and green result boxes' texts centred; at the boxes' start unless told. */
+  readonly centredResults?: boolean;
   /** The page frame's end drawer. */
   readonly DrawerEndScreen: ComponentType;
 }

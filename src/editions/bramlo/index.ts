@@ -11,6 +11,8 @@ export const bramloEdition = defineEdition({
   theme: bramloTheme,
   looks: bramloLooks,
   overrides: {
+    // the red and green boxes hold their texts centred, as the money pages state
+    centredResults: true,
     pages: {
       '/home': BramloHomeScreen,
       '/register': BramloRegisterScreen,

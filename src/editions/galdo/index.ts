@@ -12,6 +12,8 @@ export const galdoEdition = defineEdition({
   theme: galdoTheme,
   looks: galdoLooks,
   overrides: {
+    // the red and green boxes hold their texts centred, as the money pages state
+    centredResults: true,
     pages: {
       '/home': GaldoHomeScreen,
       '/login': GaldoLoginScreen,

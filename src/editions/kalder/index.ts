@@ -11,6 +11,8 @@ export const kalderEdition = defineEdition({
   theme: kalderTheme,
   looks: kalderLooks,
   overrides: {
+    // the red and green boxes hold their texts centred, as the money pages state
+    centredResults: true,
     pages: {
       '/home': KalderHomeScreen,
       '/login': KalderLoginScreen,

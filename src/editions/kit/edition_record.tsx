@@ -39,6 +39,8 @@ interface EditionOverrides {
   bareDialogs?: boolean;
   /** How a newly shown page comes in; see the shell's `PageTransition`. */
   pageTransition?: PageTransition;
+  /** The red and green result boxes' texts centred, where the edition's pages state so. */
+  centredResults?: boolean;
   /** The gate's dialogs this far from the screen's left and right, and top and bottom, in px. */
   dialogInset?: DialogInset;
   /** The card the bottom bar's log-in opens, in a dialog with its box, where it is not the log-in card. */
@@ -230,6 +232,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     DrawerScreen,
     ...(looks.sideDrawer?.barrier === false && { drawerBarrier: false }),
     ...(overrides.pageTransition && { pageTransition: overrides.pageTransition }),
+    ...(overrides.centredResults && { centredResults: true }),
     DrawerEndScreen,
     barItems,
     endTiles,

@@ -11,6 +11,8 @@ export const rudnaEdition = defineEdition({
   theme: rudnaTheme,
   looks: rudnaLooks,
   overrides: {
+    // the red and green boxes hold their texts centred, as the money pages state
+    centredResults: true,
     pages: {
       '/home': RudnaHomeScreen,
       '/login': RudnaLoginScreen,

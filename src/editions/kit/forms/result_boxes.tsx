@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 import { green, readableGreen, readableRed, red } from '@editions/kit/fixed_colors';
+import { EditionContext } from '@shell/shell_context';
 import { focusResult, leaveResult, resultMark } from '@ui/form_keys';
 
 /** The boxes of the forms inside it with square corners, whatever their own. */
@@ -11,7 +12,7 @@ export const SquareResults = createContext(false);
 export const ReadableResults = createContext(false);
 
 /**
- * As high as its text, the text at its start. Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
+ * As high as its text, the text at its start (centred in an edition whose pages state so: `centredResults`). Takes the focus when shown, and again when its text changes; gives it to the form's heading when it goes.
  * `inset`: the box stands 8 clear of the form's sides too, not only above and below; `bare`: square, with no room in or round it;
  * `unspaced`: rounded and padded, with no room above or below it; `flush`: rounded, with no room in or round it.
  */
@@ -39,6 +40,7 @@ export function ResultBox({
   const box = useRef<HTMLDivElement>(null);
   const square = useContext(SquareResults);
   const legible = useContext(ReadableResults) || readable;
+  const centred = useContext(EditionContext)?.centredResults === true;
   useLayoutEffect(() => {
     if (box.current) focusResult(box.current);
   }, [text, tone]);
@@ -63,7 +65,7 @@ export function ResultBox({
       }}
     >
       <Typography
-        align="left"
+        align={centred ? 'center' : 'left'}
         // an empty message still takes its line, so that its box shows
         sx={{ '&:empty::before': { content: '"\\200b"' }, ...(textSize !== undefined && { fontSize: textSize }) }}
       >
