@@ -215,6 +215,13 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  // Register framed 2.5 wide inside, with no border
+  {
+    page: '/login',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'box-shadow': 'rgb(142, 27, 58) 0px 0px 0px 2.5px inset', 'border-top-width': '0px' },
+  },
   // the toolkit's 24 cross, the circle at the card's top right corner
   ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   // the close circle red with the toolkit's dark cross, the card's texts in the default dark, Register square
