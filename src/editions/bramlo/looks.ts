@@ -126,8 +126,6 @@ export const bramloLooks = {
     tickMark: 'white',
     // the close circle red with the toolkit's dark cross, the card's texts in the default dark, Register square
     registerRadius: 0,
-    // the Register frame drawn inside the button: a border would round its 2.5 to 2
-    registerFrameInside: true,
     close: 'red',
     closeCross: 'black87',
     text: 'black87',
