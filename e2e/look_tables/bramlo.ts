@@ -19,6 +19,7 @@ import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { homeEndRows } from '../look_table_rows/home_end.ts';
+import { insetRegisterFrameRows } from '../look_table_rows/inset_register_frame.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
@@ -215,6 +216,7 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/login', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  ...insetRegisterFrameRows('rgb(142, 27, 58)'),
   // the toolkit's 24 cross, the circle at the card's top right corner
   ...cornerCloseRows({ page: '/home', on: 'log-in dialog' }),
   // the close circle red with the toolkit's dark cross, the card's texts in the default dark, Register square

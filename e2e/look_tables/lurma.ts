@@ -15,6 +15,7 @@ import { flushHomeBoxRows } from '../look_table_rows/flush_home_boxes.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { framedBoxTurnoverRows } from '../look_table_rows/framed_box_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
+import { insetRegisterFrameRows } from '../look_table_rows/inset_register_frame.ts';
 import { labelEndDrawerRows } from '../look_table_rows/label_end_drawer.ts';
 import { outlinedRegisterCardRows } from '../look_table_rows/outlined_register_card.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
@@ -259,6 +260,7 @@ export default [
   { page: '/register', visitor: true, element: { role: 'button', name: 'Submit' }, css: { 'font-size': '16px' } },
   { page: '/register', visitor: true, element: { text: 'Already have an account?' }, css: { 'font-size': '14px' } },
   { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
+  ...insetRegisterFrameRows('rgb(138, 42, 130)'),
   ...cornerCloseRows({ page: '/register' }),
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
   signUpBarRow(readableRedAccentBar),

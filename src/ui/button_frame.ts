@@ -9,6 +9,8 @@ export interface ButtonBox {
   gradient?: string;
   color?: string;
   border?: string;
+  /** A frame drawn inside the box as an inset shadow (CSS length and colour): unlike a border, a fractional width is kept. */
+  innerFrame?: string;
 }
 
 /** What a form button is drawn with where its caller gives nothing. */
@@ -22,13 +24,14 @@ export const buttonDefaults = {
 } as const;
 
 /** The box around a form button: its size, corners, fill (a gradient wins over a colour) and border. */
-export const buttonFrame = ({ width, height, borderRadius, gradient, color, border }: ButtonBox) => ({
+export const buttonFrame = ({ width, height, borderRadius, gradient, color, border, innerFrame }: ButtonBox) => ({
   width,
   height,
   borderRadius: `${borderRadius}px`,
   background: gradient,
   bgcolor: gradient ? undefined : color,
   border,
+  ...(innerFrame !== undefined && { boxShadow: `inset 0 0 0 ${innerFrame}` }),
   display: 'flex',
   alignItems: 'center',
 });

@@ -43,6 +43,7 @@ export function ElevatedButton({
   fontSize = buttonDefaults.fontSize,
   fontWeight = buttonDefaults.fontWeight,
   border,
+  innerFrame,
   label,
   look,
   holdFocus = false,
@@ -79,7 +80,7 @@ export function ElevatedButton({
   };
 
   return (
-    <Box data-look={look} sx={buttonFrame({ width, height, borderRadius, gradient, color, border })}>
+    <Box data-look={look} sx={buttonFrame({ width, height, borderRadius, gradient, color, border, innerFrame })}>
       <Button
         ref={button}
         {...{ [formButtonMark]: '' }}

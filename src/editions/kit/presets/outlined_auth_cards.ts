@@ -21,6 +21,8 @@ export const outlinedAuthCards = {
     loginButton: { fill: 'primaryColor', text: 'white' },
     registerButton: { fill: 'white' },
     registerFrame: { width: 2.5, paint: 'primaryColor' },
+    // inside the button: a border would round its 2.5 to 2
+    registerFrameInside: true,
     text: 'black',
     cardRadius: 10,
     eyeSize: 25,

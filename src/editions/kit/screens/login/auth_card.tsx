@@ -537,6 +537,7 @@ export function SwitchCardButton({
   open,
   borderRadius,
   border,
+  innerFrame,
   fontWeight,
   fill,
   fontSize,
@@ -550,6 +551,8 @@ export function SwitchCardButton({
   /** 50 when unset. */
   height?: number | undefined;
   border?: string | undefined;
+  /** A frame drawn inside the button (CSS width and colour) in place of a border. */
+  innerFrame?: string | undefined;
   fontWeight?: number | undefined;
   /** A flat CSS fill instead of the second button gradient. */
   fill?: string | undefined;
@@ -565,6 +568,7 @@ export function SwitchCardButton({
       look="switch-card-button"
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
+      {...(innerFrame !== undefined ? { innerFrame } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
       {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
       {...(fontSize !== undefined ? { fontSize } : {})}

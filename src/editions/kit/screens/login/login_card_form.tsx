@@ -190,6 +190,7 @@ export function LoginCard(props: LoginCardProps) {
             borderRadius={look.registerRadius ?? look.buttonRadius}
             height={look.registerHeight ?? look.buttonHeight}
             border={look.registerBorder}
+            innerFrame={look.registerInnerFrame}
             fontWeight={look.registerWeight}
             fontSize={look.buttonSize}
             fill={look.registerFill}

@@ -39,6 +39,8 @@ export interface LoginCardLook {
   squareTick?: boolean;
   loginBorder?: string;
   registerBorder?: string;
+  /** The Register frame drawn inside the button (CSS width and colour), so a fractional width is kept. */
+  registerInnerFrame?: string;
   /** The Register button's flat CSS fill; the second button gradient when unset. */
   registerFill?: string;
   /** The Register button's label colour; the button's own when unset. */

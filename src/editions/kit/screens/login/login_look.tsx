@@ -38,6 +38,8 @@ export interface LoginLook {
   registerHeight?: number;
   loginFrame?: Frame;
   registerFrame?: Frame;
+  /** The Register frame drawn inside the button, which keeps a fractional width a border would round; a border when unset. */
+  registerFrameInside?: true;
   /** The close button's fill. */
   close?: Fill;
   /** Side of the close button's cross in px; 12 on a given fill when unset. */
@@ -140,6 +142,7 @@ export const looksRead = {
     registerHeight: true,
     loginFrame: true,
     registerFrame: true,
+    registerFrameInside: true,
     close: true,
     closeIcon: true,
     closeCross: true,
@@ -211,7 +214,10 @@ function loginCardLookOf(l: LoginLook, pal: ReturnType<typeof usePalette>): Logi
     ...(registerHeight !== undefined && { registerHeight }),
     ...(tickMark !== undefined && { tickMark: paintCss(tickMark, pal) }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
-    ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+    ...(registerFrame &&
+      (l.registerFrameInside
+        ? { registerInnerFrame: `${registerFrame.width}px ${paintCss(registerFrame.paint, pal)}` }
+        : { registerBorder: frameCss(registerFrame, pal) })),
     ...(cardRadius !== undefined && { cardRadius }),
     ...(registerWeight !== undefined && { registerWeight }),
     ...(titleWeight !== undefined && { titleWeight }),
