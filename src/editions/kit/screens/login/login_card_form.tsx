@@ -121,6 +121,20 @@ function useLoginForm({ onClose, layerOverVersionCheck = false, oneBar = false }
   return { tecUsername, tecPassword, pwd, remember, toggleRemember: () => setRemember((r) => !r), card, submit };
 }
 
+/** The register picture with the question right under it. */
+function SignUpQuestion({ size, weight }: { size: number | undefined; weight: number | undefined }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-look="sign-up-question"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0, textAlign: 'center' }}
+    >
+      <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+      <Typography sx={{ fontSize: size ?? 13, fontWeight: weight }}>{t('Do not have an account to sign in?')}</Typography>
+    </Box>
+  );
+}
+
 export function LoginCard(props: LoginCardProps) {
   const { openRegister, titleSize, textColor, look = {}, buttonText = 'Login', tail } = props;
   const pal = usePalette();
@@ -173,16 +187,7 @@ export function LoginCard(props: LoginCardProps) {
             labelWhileBusy
             holdFocus
           />
-          <Box
-            data-look="sign-up-question"
-            // the register picture with the question right under it
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0, textAlign: 'center' }}
-          >
-            <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
-            <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
-              {t('Do not have an account to sign in?')}
-            </Typography>
-          </Box>
+          <SignUpQuestion size={look.noteSize} weight={look.questionWeight} />
           <SwitchCardButton
             text={t('Register')}
             close={close}
