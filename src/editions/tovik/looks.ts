@@ -151,7 +151,8 @@ const tovikDeposit = {
     },
     // every text at the body size and weight; the rows straight under each other
     fixedThai: {
-      chips: { idle: { fill: 'grey700', text: 'white' } },
+      // only the lit chip filled; the others bare, white on the page
+      chips: { idle: { fill: 'transparent', text: 'white' } },
       payTypes: 'asGiven',
       // the promotion picker unfilled in a thin black frame; Submit unfilled and square, labelled white: black reads
       // 1.7–2.2:1 on the dark green page; the chips square and touching
