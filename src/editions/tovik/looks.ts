@@ -250,8 +250,9 @@ const tovikWithdraw = {
     endSpace: false,
   },
   // the edit-bank page's Submit framed 2 wide in orange
-  // its captions and pickers at the body size; the pickers and buttons square; "Get Code" unfilled; nothing under Submit
-  editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' } },
+  // its captions, pickers and red and green boxes at the body size; the pickers and buttons square; "Get Code" unfilled;
+  // nothing under Submit
+  editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' }, resultSize: 14 },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,
