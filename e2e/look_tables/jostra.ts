@@ -316,6 +316,11 @@ export default [
         { role: 'button', name: '200', exact: true },
         { margin: '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
       ],
+      // only the lit chip is filled
+      [
+        { role: 'button', name: '300', exact: true },
+        { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+      ],
       [{ text: 'Promotion:' }, { 'font-size': '14px' }],
       [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
       [{ look: 'receipt-field' }, { 'margin-top': '0px' }],

@@ -127,7 +127,7 @@ const jostraStepRegister = {
 // deep enough that the white figures read at 4.5:1 from top to bottom
 const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 
-// Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
+// Online status 1 keeps the online accounts but hides their logos.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
   // the tab labels bold 16, each tab 5 inside and 5 from the next, the bar's upper corners rounded 4
@@ -145,7 +145,8 @@ const jostraDeposit = {
       quietHold: true,
       onlineTilesHiddenAt: 1,
       copyButton: { width: 85, height: 35 },
-      chips: { lit: { text: 'white' }, idle: { text: 'black' } },
+      // only the lit chip filled; the others bare, white on the page (black reads 1.5:1 on it)
+      chips: { lit: { text: 'white' }, idle: { fill: 'transparent', text: 'white' } },
       manualSubmitLabel: 'Submit',
       // both buttons unfilled and square, labelled white: black reads 1.5:1 on the dark purple page
       manualSubmit: { fill: 'transparent', text: 'white', radius: 0 },
