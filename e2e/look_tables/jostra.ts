@@ -457,6 +457,13 @@ export default [
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the one-account form's unlit quick amounts unfilled, white
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+  },
   // the referral sections the page's width, the bonus lines close; the minimum message flush in a light red
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },

@@ -208,11 +208,11 @@ const jostraDeposit = {
 } as const satisfies TabDepositLook;
 
 const jostraWithdraw = {
-  // The lit quick amount in the highlight colour, the others light; dark figures on both.
+  // The lit quick amount in the highlight colour, the others unfilled; white figures (black reads 1.5:1 on the page).
   single: {
     form: 'logo',
     fieldHeight: 45,
-    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'transparent', text: 'white' } },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // the account fields' hints are their labels as written, in every language
