@@ -282,6 +282,7 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/statement', element: { role: 'columnheader', name: 'Bet Amount' }, css: { 'font-weight': '400' } },
   // the combined form's captions plain at 14, right over their tiles
   {
     page: '/depsposit',

@@ -274,8 +274,8 @@ export const jostraLooks = {
   // the fields framed thin in black at 12 %, the title flush on the member header and the fields
   // the change-password page ends at its Submit, square-cornered
   changePassword: { ...thinFramedPasswordFields, submit: { ...buttonColourButton, radius: 0 }, titleGap: 0, footGap: 0 },
-  // the statement title flush on the member header and on what follows it, at 14
-  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14, titleInset: 0 },
+  // the statement title flush on the member header and on what follows it, at 14; the table's headers at 400
+  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14, titleInset: 0, headWeight: 400 },
   // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;
   // the "*" a light red: the theme's red reads 1.72:1 on the purple by the first caption, this 5.04:1
   affiliate: {
