@@ -282,6 +282,7 @@ export default [
   { page: '/promotion', element: { role: 'button', name: /^T & C: / }, css: { 'border-top-width': '1px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/statement', element: { role: 'columnheader', name: 'Bet Amount' }, css: { 'font-weight': '400' } },
   // the combined form's captions plain at 14, right over their tiles
   {
     page: '/depsposit',
@@ -315,6 +316,11 @@ export default [
       [
         { role: 'button', name: '200', exact: true },
         { margin: '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
+      ],
+      // only the lit chip is filled
+      [
+        { role: 'button', name: '300', exact: true },
+        { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
       ],
       [{ text: 'Promotion:' }, { 'font-size': '14px' }],
       [{ role: 'button', name: /^Promotion:/ }, { 'font-size': '14px' }],
@@ -452,6 +458,13 @@ export default [
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01thb', element: { role: 'button', name: '100', exact: true }, css: { margin: '0px' } },
+  // the one-account form's unlit quick amounts unfilled, white
+  {
+    page: '/withdraw',
+    member: 'demo01thb',
+    element: { role: 'button', name: '500', exact: true },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+  },
   // the referral sections the page's width, the bonus lines close; the minimum message flush in a light red
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },

@@ -238,12 +238,18 @@ export default [
   // the field icons at the rows' top; the banks in square tiles, five to a row, 10 apart
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'align-items': 'flex-start' } },
   ...squareBankGridRows,
-  // the statement title a plain bold 14 line at the start, no tab
+  // the statement title bold 14 on its tab, the right corners rounded; the table's headers at 400
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'font-size': '14px', 'font-weight': '700' },
+    css: {
+      'background-color': 'rgb(0, 131, 143)',
+      'border-top-right-radius': '20px',
+      'font-size': '14px',
+      'font-weight': '700',
+    },
   },
+  { page: '/statement', element: { role: 'columnheader', name: 'Bet Amount' }, css: { 'font-weight': '400' } },
   // the log-in page as Jostra's: the question under its picture, 600 of room closing the card, fields rounded 12, the eye 25
   ...stackedSignUpQuestionRows,
   { page: '/login', visitor: true, element: { look: 'card-foot' }, css: { height: '600px' } },
@@ -315,7 +321,7 @@ export default [
   greyCardDividerRow(),
   { page: '/promotion', element: { look: 'promotion-tile-picture' }, css: { 'margin-left': '0px', width: '390px' } },
   ...plainPromotionPageRows,
-  // the statement title a bold line at the start, with no room round it
+  // the statement title at the start, with no room round it
   {
     page: '/statement',
     element: { role: 'heading', name: 'Statement Records' },

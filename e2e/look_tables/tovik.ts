@@ -374,6 +374,11 @@ export default [
         { role: 'button', name: '200', exact: true },
         { margin: '0px', 'border-top-left-radius': '0px' },
       ],
+      // only the lit chip is filled
+      [
+        { role: 'button', name: '500', exact: true },
+        { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', color: 'rgb(255, 255, 255)' },
+      ],
     ] as const
   ).map(([element, css]) => ({ page: '/depsposit' as const, member: 'demo01oddbank', element, css })),
   // the fixed Thai form's pay-type picker unframed and square; its red box square, bare and darker, its text at the start

@@ -127,7 +127,7 @@ const jostraStepRegister = {
 // deep enough that the white figures read at 4.5:1 from top to bottom
 const lilacChip = { from: '#7d64a6', to: '#4b2a7a', down: true } as const;
 
-// Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
+// Online status 1 keeps the online accounts but hides their logos.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
   // the tab labels bold 16, each tab 5 inside and 5 from the next, the bar's upper corners rounded 4
@@ -145,7 +145,8 @@ const jostraDeposit = {
       quietHold: true,
       onlineTilesHiddenAt: 1,
       copyButton: { width: 85, height: 35 },
-      chips: { lit: { text: 'white' }, idle: { text: 'black' } },
+      // only the lit chip filled; the others bare, white on the page (black reads 1.5:1 on it)
+      chips: { lit: { text: 'white' }, idle: { fill: 'transparent', text: 'white' } },
       manualSubmitLabel: 'Submit',
       // both buttons unfilled and square, labelled white: black reads 1.5:1 on the dark purple page
       manualSubmit: { fill: 'transparent', text: 'white', radius: 0 },
@@ -207,11 +208,11 @@ const jostraDeposit = {
 } as const satisfies TabDepositLook;
 
 const jostraWithdraw = {
-  // The lit quick amount in the highlight colour, the others light; dark figures on both.
+  // The lit quick amount in the highlight colour, the others unfilled; white figures (black reads 1.5:1 on the page).
   single: {
     form: 'logo',
     fieldHeight: 45,
-    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'transparent', text: 'white' } },
     // the green banner's two seconds end without a redraw: it goes at the form's next redraw
     bannersUntilRedraw: true,
     // the account fields' hints are their labels as written, in every language
@@ -273,8 +274,8 @@ export const jostraLooks = {
   // the fields framed thin in black at 12 %, the title flush on the member header and the fields
   // the change-password page ends at its Submit, square-cornered
   changePassword: { ...thinFramedPasswordFields, submit: { ...buttonColourButton, radius: 0 }, titleGap: 0, footGap: 0 },
-  // the statement title flush on the member header and on what follows it, at 14
-  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14, titleInset: 0 },
+  // the statement title flush on the member header and on what follows it, at 14; the table's headers at 400
+  statement: { submit: buttonColourButton, titleGap: 0, titleSize: 14, titleInset: 0, headWeight: 400 },
   // the letter pickers 10 apart, the code field 50 high, its text not selectable; the rows straight under each other;
   // the "*" a light red: the theme's red reads 1.72:1 on the purple by the first caption, this 5.04:1
   affiliate: {

@@ -340,8 +340,8 @@ export const selvoLooks = {
     // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
   },
-  // the statement title as a plain bold line at the start, no tab
-  statement: { plainTitle: true, titleSize: 14 },
+  // the statement title bold 14 on its tab, flush on the member header and on what follows it; the table's headers at 400
+  statement: { titleSize: 14, titleGap: 0, titleInset: 0, headWeight: 400 },
   // as Galdo's check, the categories on a plain fill; a ticked game stays in the kit's grey
   // black titles do not read over the dark tile pictures
   rewards: { tileTitle: 'white', ...bareRewardBox },

@@ -151,7 +151,8 @@ const tovikDeposit = {
     },
     // every text at the body size and weight; the rows straight under each other
     fixedThai: {
-      chips: { idle: { fill: 'grey700', text: 'white' } },
+      // only the lit chip filled; the others bare, white on the page
+      chips: { idle: { fill: 'transparent', text: 'white' } },
       payTypes: 'asGiven',
       // the promotion picker unfilled in a thin black frame; Submit unfilled and square, labelled white: black reads
       // 1.7–2.2:1 on the dark green page; the chips square and touching
@@ -249,8 +250,9 @@ const tovikWithdraw = {
     endSpace: false,
   },
   // the edit-bank page's Submit framed 2 wide in orange
-  // its captions and pickers at the body size; the pickers and buttons square; "Get Code" unfilled; nothing under Submit
-  editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' } },
+  // its captions, pickers and red and green boxes at the body size; the pickers and buttons square; "Get Code" unfilled;
+  // nothing under Submit
+  editBank: { ...squareEditBank, submitFrame: { width: 2, paint: '#ffa500' }, resultSize: 14 },
   // the tab row and the body straight on the page, with no room round them
   strip: { ...greenSiteWithdraw.strip, inset: 0, gap: 0 },
   flushBody: true,

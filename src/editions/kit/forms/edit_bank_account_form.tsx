@@ -208,6 +208,8 @@ interface EditBankAccountFormProps {
   buttonRadius?: number;
   /** The room under Submit. */
   endRoom?: number;
+  /** The red and green boxes' text size; the body text's when unset. */
+  resultSize?: number | undefined;
 }
 
 export function EditBankAccountForm({
@@ -223,6 +225,7 @@ export function EditBankAccountForm({
   pickerRadius,
   buttonRadius = 5,
   endRoom = 20,
+  resultSize,
 }: EditBankAccountFormProps) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
@@ -277,7 +280,7 @@ export function EditBankAccountForm({
         getCode={() => void form.getCode()}
       />
       {spaced && <Box data-look="edit-bank-notice-gap" sx={{ height: 20 }} />}
-      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} />
+      <Notices errorText={errorText} successText={showSuccess ? t(successText) : null} resultSize={resultSize} />
       <EditSubmit look={{ submitBorder, submitText, buttonRadius, endRoom }} onPressed={() => void form.submit()} />
     </Box>
   );
@@ -306,11 +309,19 @@ function EditSubmit({
 }
 
 /** The red and the green box. */
-function Notices({ errorText, successText }: { errorText: string | null; successText: string | null }) {
+function Notices({
+  errorText,
+  successText,
+  resultSize,
+}: {
+  errorText: string | null;
+  successText: string | null;
+  resultSize: number | undefined;
+}) {
   return (
     <>
-      {errorText !== null && <ResultBox tone="error" text={errorText} flush />}
-      {successText !== null && <ResultBox tone="success" text={successText} flush />}
+      {errorText !== null && <ResultBox tone="error" text={errorText} flush textSize={resultSize} />}
+      {successText !== null && <ResultBox tone="success" text={successText} flush textSize={resultSize} />}
     </>
   );
 }

@@ -56,3 +56,11 @@ describe.each<[string, EditionLooks, EditionTheme, ReactNode, string | undefined
     expect(box.textContent).toBe('Please Select New Bank');
   });
 });
+
+it("Tovik's edit-bank form writes its red box at the body size", async () => {
+  VantorGlobal.apply(tovikTheme);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await showEditBankPage(tovikLooks, <TovikEditBankAccountScreen />);
+  fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+  expect(style(await screen.findByText('Please Select New Bank'))?.fontSize).toBe('14px');
+});

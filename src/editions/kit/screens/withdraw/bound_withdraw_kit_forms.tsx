@@ -406,6 +406,8 @@ export interface MoreTabLook {
   buttonRadius?: number;
   /** The room under Submit; 20 when unset. */
   endRoom?: number;
+  /** The red and green boxes' text size, px; the body text's when unset. */
+  resultSize?: number;
   /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
   buttonText?: Paint;
 }
@@ -755,6 +757,7 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.pickerRadius !== undefined && { pickerRadius: look.pickerRadius })}
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
+        {...(look.resultSize !== undefined && { resultSize: look.resultSize })}
         {...(look.buttonText !== undefined && {
           submitText: paintCss(look.buttonText, pal),
           buttonText: paintCss(look.buttonText, pal),
