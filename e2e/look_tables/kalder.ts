@@ -205,6 +205,7 @@ export default [
       [{ text: 'Promotion:' }, { 'font-size': '14px' }],
       [{ text: 'ABA Bank', in: { role: 'radiogroup' } }, { 'font-size': '14px' }],
       [{ role: 'button', name: 'Copy Bank Account Name' }, { 'font-size': '14px' }],
+      [{ look: 'copy-box-row' }, { 'column-gap': '0px' }],
       [
         { role: 'button', name: '1000', exact: true },
         { 'font-size': '14px', 'margin-left': '0px', 'margin-right': '0px' },

@@ -184,6 +184,8 @@ const kalderDeposit = {
       labelSize: 14,
       promotionLabelSize: 14,
       copySizes: [14, 14],
+      // each Copy right against its row's text
+      copyGap: 0,
       chipShape: { spacing: 0 },
     },
   },
