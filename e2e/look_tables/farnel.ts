@@ -264,7 +264,7 @@ export default [
   { page: '/home', element: { look: 'game-area' }, css: { 'padding-left': '0px' } },
   { page: '/home', element: { look: 'category-grid' }, css: { 'margin-top': '0px', 'margin-bottom': '0px', 'row-gap': '5px' } },
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
-  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px' } },
+  { page: '/home', element: { look: 'group-title-button' }, css: { 'font-size': '22px', 'column-gap': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'row-gap': '0px', 'padding-left': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { look: 'home-tag' }, css: { 'margin-top': '0px' } },

@@ -197,6 +197,27 @@ export default [
   // each bank name 5 under its logo; Submit's label black on no fill
   { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/depsposit', element: { text: 'ABA Bank' }, css: { 'margin-top': '5px' } },
+  // its texts at the plain 14, the chips side by side, "Choose File" square
+  ...(
+    [
+      [{ text: 'Payment Method:' }, { 'font-size': '14px' }],
+      [{ text: 'Payment Amount :' }, { 'font-size': '14px' }],
+      [{ text: 'Promotion:' }, { 'font-size': '14px' }],
+      [{ text: 'ABA Bank', in: { role: 'radiogroup' } }, { 'font-size': '14px' }],
+      [{ role: 'button', name: 'Copy Bank Account Name' }, { 'font-size': '14px' }],
+      [{ look: 'copy-box-row' }, { 'column-gap': '0px' }],
+      [
+        { role: 'button', name: '1000', exact: true },
+        { 'font-size': '14px', 'margin-left': '0px', 'margin-right': '0px' },
+      ],
+      [{ role: 'button', name: 'Promotion: Please choose a promotion' }, { 'font-size': '14px' }],
+      [
+        { role: 'button', name: 'Choose File' },
+        { 'font-size': '14px', 'border-top-left-radius': '0px' },
+      ],
+      [{ text: /^\*Choose File To Upload/ }, { 'font-size': '14px' }],
+    ] as const
+  ).map(([element, css]) => ({ page: '/depsposit', element, css }) as const),
   {
     page: '/depsposit',
     element: { look: 'copy-box' },
@@ -427,6 +448,14 @@ export default [
     page: '/home',
     visitor: true,
     on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '0px', right: '0px' },
+  },
+  // and the sign-up card's
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
     element: { role: 'button', name: 'Close' },
     css: { top: '0px', right: '0px' },
   },

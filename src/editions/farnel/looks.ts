@@ -28,6 +28,8 @@ export const farnelLooks = {
       categoriesBelow: 0,
       headerSpace: 0,
       titleButtons: true,
+      // each group's icon right on its title
+      titleGap: 0,
       allGames: { size: 14 },
     },
     afterPartners: { strip: { ...amberTwinHome.afterPartners.strip, above: 0, size: 14 } },

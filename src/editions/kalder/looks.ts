@@ -118,6 +118,8 @@ const kalderRegister = {
   confirmationToProvider: true,
   close: 'buttonGradient',
   closeIcon: 18,
+  // on the card's top right corner
+  closeInset: 0,
   maxWidth: 510,
   cardRadius: 10,
   buttonRadius: 25,
@@ -165,7 +167,7 @@ const kalderDeposit = {
       submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'black', fill: 'transparent' },
       promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
       // the receipt row 15 below the promotion, on the main colour; "Choose File" black on its light grey, framed 1 wide, 10 round it; the clear cross white
-      receipt: { fill: 'primaryColor', top: 15, choose: { text: 'black', frame: 'black', inset: 10 } },
+      receipt: { fill: 'primaryColor', top: 15, choose: { text: 'black', frame: 'black', inset: 10, radius: 0 } },
       clear: 'white',
       // the amount field framed light, it and the receipt row 45 high
       amountFrame: { width: 1, paint: 'grey300' },
@@ -176,6 +178,15 @@ const kalderDeposit = {
       tiles: { nameGap: 5 },
       insetOutcome: true,
       readableOutcome: true,
+      // the labels, bank names, Copy labels, chips, picker, "Choose File" and the note at the plain 14;
+      // the chips side by side, "Choose File" square
+      plainSize: 14,
+      labelSize: 14,
+      promotionLabelSize: 14,
+      copySizes: [14, 14],
+      // each Copy right against its row's text
+      copyGap: 0,
+      chipShape: { spacing: 0 },
     },
   },
   page: 'white',

@@ -104,6 +104,8 @@ export interface ManualFormLook {
   promotionLabelSize?: number;
   /** The Copy labels in the body weight, each button right after its row's text. */
   plainCopy?: boolean;
+  /** The space between a row's text and its Copy; 8 when unset. */
+  copyGap?: number;
   /** The Copy buttons without a shadow. */
   flatCopy?: true;
   /** The amount and receipt fields' height. */
@@ -430,6 +432,7 @@ function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDep
     labelFontSize: l.labelSize,
     promotionLabelSize: l.promotionLabelSize,
     plainCopy: l.plainCopy,
+    copyGap: l.copyGap,
     flatCopy: l.flatCopy,
     fieldHeight: l.fieldHeight,
     bare: l.bare,
