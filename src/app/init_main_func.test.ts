@@ -105,6 +105,7 @@ describe('start-up loading', () => {
     async (_n, next, refreshed) => {
       if (next) await store.write('DateTime', JSON.stringify({ dateTime: next }));
       if (next) await store.write('TranslationsWritten', JSON.stringify({ dateTime: next }));
+      if (next) await store.write('GamesUrlFetched', JSON.stringify({ dateTime: next }));
       await init().call({
         translationsFetched: () => calls.push('fetched'),
         languageSettled: () => calls.push('settled'),
@@ -337,8 +338,10 @@ describe('daily refresh', () => {
   ])('%s: refresh %s', async (_n, next, refreshed) => {
     await store.write('DateTime', JSON.stringify({ dateTime: next }));
     await store.write('TranslationsWritten', JSON.stringify({ dateTime: next }));
+    await store.write('GamesUrlFetched', JSON.stringify({ dateTime: next }));
     await init()._saveDataDaily();
     expect(calls.includes('translations')).toBe(refreshed);
+    expect(calls.includes('gamesUrl')).toBe(refreshed);
   });
 
   it('notes the day once every translation file is written, and not before', async () => {
@@ -354,6 +357,7 @@ describe('daily refresh', () => {
     ["an earlier day's note", '15/05/2024'],
   ])('the same day with %s: the translations again, the provider URL map not', async (_n, note) => {
     await store.write('DateTime', JSON.stringify({ dateTime: '16/05/2024' }));
+    await store.write('GamesUrlFetched', JSON.stringify({ dateTime: '16/05/2024' }));
     if (note) await store.write('TranslationsWritten', JSON.stringify({ dateTime: note }));
     let written: (() => void) | undefined;
     await init({
@@ -367,6 +371,29 @@ describe('daily refresh', () => {
     written?.();
     await vi.waitFor(() => expect(JSON.parse(store.data.get('TranslationsWritten')!)).toEqual({ dateTime: '16/05/2024' }));
     expect(JSON.parse(store.data.get('DateTime')!)).toEqual({ dateTime: '16/05/2024' });
+  });
+
+  it.each([
+    ['no note of its reply (a start closed before it came)', undefined, true],
+    ["an earlier day's note", '15/05/2024', true],
+    ["the day's note", '16/05/2024', false],
+  ])('the same day with %s: the provider URL map fetched again %s', async (_n, note, fetched) => {
+    await store.write('DateTime', JSON.stringify({ dateTime: '16/05/2024' }));
+    await store.write('TranslationsWritten', JSON.stringify({ dateTime: '16/05/2024' }));
+    if (note) await store.write('GamesUrlFetched', JSON.stringify({ dateTime: note }));
+    await init()._saveDataDaily();
+    expect(calls).toEqual(fetched ? ['gamesUrl'] : []);
+    await vi.waitFor(() => expect(JSON.parse(store.data.get('GamesUrlFetched')!)).toEqual({ dateTime: '16/05/2024' }));
+  });
+
+  it('notes the day once the provider URL map reply has come, and not before', async () => {
+    let reply: (() => void) | undefined;
+    const done = init({ fetchGamesUrl: () => new Promise<void>((r) => (reply = r)) })._saveDataDaily();
+    await vi.waitFor(() => expect(reply).toBeDefined());
+    expect(store.data.get('GamesUrlFetched')).toBeUndefined();
+    reply?.();
+    await done;
+    await vi.waitFor(() => expect(JSON.parse(store.data.get('GamesUrlFetched')!)).toEqual({ dateTime: '16/05/2024' }));
   });
 
   it.each([

@@ -135,6 +135,8 @@ const loginStep = <T>(name: string, work: () => Promise<T>) =>
 
 /** The refresh date whose translation files are all written (`DateTime`'s value then). */
 const translationsWrittenKey = 'TranslationsWritten';
+/** The refresh date whose provider URL map reply came (`DateTime`'s value then). */
+const urlsFetchedKey = 'GamesUrlFetched';
 
 function parseDayMonthYear(text: string): Date | undefined {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
@@ -262,9 +264,15 @@ export class InitMainFunc {
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);
       if (next && todayDate && next.getTime() > todayDate.getTime()) {
-        // the day's refresh ran, but a start closed before its files were all written fetches them again
+        // the day's refresh ran, but a start closed before its files were all written (or before
+        // the provider URL map came) fetches them again
         const written = await this.localDatabase.getDataFromStorage(translationsWrittenKey);
-        return { urls: false, translations: written.dateTime !== stored.dateTime, tomrrow: String(stored.dateTime) };
+        const fetched = await this.localDatabase.getDataFromStorage(urlsFetchedKey);
+        return {
+          urls: fetched.dateTime !== stored.dateTime,
+          translations: written.dateTime !== stored.dateTime,
+          tomrrow: String(stored.dateTime),
+        };
       }
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
       return { urls: true, translations: true, tomrrow };
@@ -281,7 +289,7 @@ export class InitMainFunc {
       await before.language;
     });
     const addresses = due.then(async (d) => {
-      if (d?.urls) await refreshStep('provider URL map', () => this.loadGamesUrl(before.addresses));
+      if (d?.urls) await refreshStep('provider URL map', () => this.loadGamesUrl(before.addresses, d.tomrrow));
       else await before.addresses;
     });
     return { translations, addresses, done: Promise.all([translations, addresses]).then(() => undefined) };
@@ -292,9 +300,13 @@ export class InitMainFunc {
     return this.dailyRefresh(translationsFetched).done;
   }
 
-  /** Fetches and stores the provider URL map, then loads the stored one (the store reads after its write). */
-  private async loadGamesUrl(storedLoaded?: Promise<unknown>): Promise<void> {
+  /**
+   * Fetches and stores the provider URL map, then loads the stored one (the store reads after its write).
+   * `day`: the daily refresh's date, noted once the reply has come.
+   */
+  private async loadGamesUrl(storedLoaded?: Promise<unknown>, day?: string): Promise<void> {
     await this.steps.fetchGamesUrl();
+    if (day !== undefined) void this.localDatabase.saveDataToStorage({ dateTime: day }, urlsFetchedKey);
     // the start's own load of the stored addresses goes first: the first value of a key counts
     await storedLoaded;
     await this.domainVariable.getUrlFromLocal();
