@@ -347,6 +347,13 @@ export default [
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffc4c4' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
+  // the member center's "CLICK HERE" arrow at the icon's own 24
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { look: 'center-click-here-arrow' },
+    css: { width: '24px', height: '24px' },
+  },
   // "Want more promo content?" in the plain text size
   {
     page: '/center',

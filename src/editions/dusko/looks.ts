@@ -251,7 +251,7 @@ export const duskoLooks = {
     frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
     // the code's answer on a centred bar; the chip's arrow full size, straight after its label
-    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true, fullArrow: true },
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true },
     // the titles white: black reads 1.6:1 to 2.7:1 on the tiles' pictures, white 7.8:1 to 13.4:1
     tileTitle: 'white',
   },

@@ -244,7 +244,7 @@ const hovaskWithdraw = {
 export const hovaskLooks = {
   ...twinMemberPages,
   // the member center is Tovik's, the click-here arrow at the toolkit icon's 24
-  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
+  center: bareArrowTwinCenter,
   // the deposit list's name and title at the page's plain text size and colour
   depositList: { ...twinMemberPages.depositList, titleBar: { fill: '#f4f4f4' }, nameSize: 16 },
   // the VIP page is Tovik's

@@ -316,7 +316,6 @@ export const navrelLooks = {
       captionSize: 14,
       // the submit box holding only its arrow; the arrow after CLICK HERE at the toolkit icon's 24
       bareArrow: true,
-      clickHereArrowSize: 24,
     },
   },
   // Yorvo's fields in their faint frame and bold Submit, framed in orange, square; the title tab holding only its

@@ -76,7 +76,6 @@ export const nerulLooks = {
       plainClickHere: true,
       bareArrow: true,
       unframedClickHere: true,
-      clickHereArrowSize: 24,
       fill: 'transparent',
       arrow: 'white',
     },

@@ -185,7 +185,7 @@ export const rudnaLooks = {
   // with no room of their own
   // the labels against the tiles' start
   // the arrow after "CLICK HERE" at the toolkit icon's 24
-  center: { ...bareArrowTwinCenter, tileInset: 0, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
+  center: { ...bareArrowTwinCenter, tileInset: 0 },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,

@@ -282,7 +282,6 @@ export const tenrakLooks = {
       snugClickHere: true,
       unframedClickHere: true,
       // its arrow at the toolkit icon's 24
-      clickHereArrowSize: 24,
       fill: clear,
     },
   },

@@ -322,7 +322,7 @@ export const tovikLooks = {
   // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
   // "CLICK HERE"'s arrow at the toolkit's 24
-  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, clickHereArrowSize: 24 } },
+  center: bareArrowTwinCenter,
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10

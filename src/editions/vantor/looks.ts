@@ -223,7 +223,7 @@ export const vantorLooks = {
     tileTitle: 'white',
     ...bareRewardBox,
     frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
-    promoSpacing: { ...bareRewardBox.promoSpacing, closeIconSize: 24 },
+    promoSpacing: bareRewardBox.promoSpacing,
   },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.

@@ -103,7 +103,6 @@ export const wemboLooks = {
       fill: 'transparent',
       titleSize: 14,
       captionSize: 14,
-      clickHereArrowSize: 24,
       bareArrow: true,
     },
   },

@@ -64,8 +64,6 @@ export interface CenterLook {
     arrowFill?: Paint;
     /** The submit arrow's box holding only its arrow, with no room round it. */
     bareArrow?: boolean;
-    /** Size of the arrow after "CLICK HERE" in px; 16 when unset. */
-    clickHereArrowSize?: number;
     fieldHeight?: number;
     captionSize?: number;
     fill?: Paint;
@@ -132,7 +130,6 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     refusalFill: maybePaint(promo?.refusal, pal),
     arrowRadius: promo?.arrowRadius,
     bareArrow: promo?.bareArrow,
-    clickHereArrowSize: promo?.clickHereArrowSize,
     fieldHeight: promo?.fieldHeight,
     captionSize: promo?.captionSize,
     plainSuccess: promo?.plainSuccess,

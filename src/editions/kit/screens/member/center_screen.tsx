@@ -41,8 +41,6 @@ export interface PromoBoxProps {
   arrowRadius?: number | undefined;
   /** The arrow box holding only its arrow, with no room round it. */
   bareArrow?: boolean | undefined;
-  /** Size of the arrow after "CLICK HERE" in px; 16 when unset. */
-  clickHereArrowSize?: number | undefined;
   /** Height of the promo-code field in px; its text's own when unset. */
   fieldHeight?: number | undefined;
   /** Size of "Want more promo content?" (with "CLICK HERE" where it follows on the line); 13 when unset. */
@@ -93,7 +91,7 @@ function usePromoSubmit(
 /** "Want more promo content?" and "CLICK HERE", on one line or in a box under it. */
 function ClickHere(props: PromoBoxProps) {
   const { fill, clickHereBox, unframedClickHere, plainClickHere, snugClickHere, ink, captionSize = 13 } = props;
-  const { clickHereSize, clickHereRadius, clickHereArrowSize = 16 } = props;
+  const { clickHereSize, clickHereRadius } = props;
   const { t } = useTranslation();
   if (clickHereBox)
     return (
@@ -114,7 +112,7 @@ function ClickHere(props: PromoBoxProps) {
           }}
         >
           {t('CLICK HERE')}
-          <ArrowForward data-look="center-click-here-arrow" sx={{ fontSize: clickHereArrowSize }} />
+          <ArrowForward data-look="center-click-here-arrow" />
         </Box>
       </>
     );

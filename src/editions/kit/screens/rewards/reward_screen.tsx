@@ -38,10 +38,6 @@ export interface PromoCardSpacing {
   plainClickHere?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
-  /** The chip's arrow at the full icon size straight after "CLICK HERE"; small, after a space, when unset. */
-  fullArrow?: boolean;
-  /** The close button's icon in px; the small 20 when unset. */
-  closeIconSize?: number;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -125,16 +121,8 @@ function PromoNote({ fill, spacing }: PromoLook) {
           fontSize: 15,
         }}
       >
-        {spacing?.fullArrow ? (
-          <>
-            {t('CLICK HERE')}
-            <ArrowForward data-look="click-here-arrow" />
-          </>
-        ) : (
-          <>
-            {t('CLICK HERE')} <ArrowForward fontSize="small" />
-          </>
-        )}
+        {t('CLICK HERE')}
+        <ArrowForward data-look="click-here-arrow" />
       </Box>
     </>
   ) : (
@@ -200,11 +188,7 @@ function PromoDialog({
           color: fill ? white : undefined,
         }}
       >
-        {spacing?.closeIconSize === undefined ? (
-          <CloseIcon data-look="promo-close-icon" fontSize="small" />
-        ) : (
-          <CloseIcon data-look="promo-close-icon" sx={{ fontSize: spacing.closeIconSize }} />
-        )}
+        <CloseIcon data-look="promo-close-icon" />
       </IconButton>
     </Box>
   );
