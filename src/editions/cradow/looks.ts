@@ -97,6 +97,8 @@ export const cradowLooks = {
     pickerSize: 14,
     bannerShape: 'bare',
     pickerInset: 0,
+    // the title in the page's white, as its other plain texts
+    banner: { text: 'white' },
   },
   // the password eyes in a dark amber: the text and highlight yellow reads 1.55:1 on the white field
   affiliate: { ...framedSubmitAffiliate.affiliate, eyes: { hidden: '#8a6500', shown: '#8a6500' } },
@@ -141,8 +143,9 @@ export const cradowLooks = {
   // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
-  // (black reads 2.28:1 on the page); no room between a figure and its label
-  dailyRedeemBonus: bareAccentCheckIn,
+  // (black reads 2.28:1 on the page); no room between a figure and its label; each figure and the claim button right
+  // after their labels
+  dailyRedeemBonus: { ...bareAccentCheckIn, figuresAtStart: true, claimAtStart: true },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
   depositList: {
@@ -180,6 +183,8 @@ export const cradowLooks = {
     siteDomain: { setting: 'VITE_CRADOW_SITE_DOMAIN', fallback: 'cradow.local' },
     date: 'amber',
     heading: 'textColor',
+    // the gift picture at its own 48
+    headingIconSize: 48,
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
     // the heading row and the site box hold only their items, its texts at the lines' start
