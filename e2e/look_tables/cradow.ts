@@ -390,9 +390,6 @@ export default [
   // no room between a figure and its label
   { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
-  // each figure and the claim button right after their labels
-  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'justify-content': 'flex-start' } },
-  { page: '/redeemDailyBonus', element: { look: 'claim-row' }, css: { 'justify-content': 'flex-start' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the heading's gift picture at its own size
