@@ -35,4 +35,7 @@ export const bareAccentCheckInRows: LookTable = [
     css: { 'border-top-left-radius': '0px', 'font-size': '14px' },
   },
   { page: '/redeemDailyBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
+  // each figure and the claim button right after their labels
+  { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'justify-content': 'flex-start' } },
+  { page: '/redeemDailyBonus', element: { look: 'claim-row' }, css: { 'justify-content': 'flex-start' } },
 ];

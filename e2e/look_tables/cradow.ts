@@ -323,6 +323,8 @@ export default [
   { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'font-size': '14px' } },
   // the title bare, bold 16, the picker with no room inside; the tables' headers regular
   ...panelFreeBetReportTitleRows,
+  // the title in the page's white
+  { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   ...barePromotionContentRows(),
   // the card's dividers the toolkit's 16 with their line; a tile's title and date with no space between them
@@ -390,6 +392,8 @@ export default [
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
+  // the heading's gift picture at its own size
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { width: '48px', height: '48px' } },
   // the card's picture at its own height
   naturalCardPictureRow('184px'),
   // the divider under the card's header in the default grey

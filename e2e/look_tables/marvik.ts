@@ -243,6 +243,14 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
+  // the log-in close button on the card's corner
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'button', name: 'Close' },
+    css: { top: '0px', right: '0px' },
+  },
   { page: '/login', visitor: true, element: { text: 'Do not have an account to sign in?' }, css: { 'font-size': '14px' } },
   stripTextRow('login', readableRedBar, /^Username should be/),
   // the sign-up title not bold, the platform's eyes at their own 24

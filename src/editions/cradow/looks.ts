@@ -97,6 +97,8 @@ export const cradowLooks = {
     pickerSize: 14,
     bannerShape: 'bare',
     pickerInset: 0,
+    // the title in the page's white, as its other plain texts
+    banner: { text: 'white' },
   },
   // the password eyes in a dark amber: the text and highlight yellow reads 1.55:1 on the white field
   affiliate: { ...framedSubmitAffiliate.affiliate, eyes: { hidden: '#8a6500', shown: '#8a6500' } },
@@ -180,6 +182,8 @@ export const cradowLooks = {
     siteDomain: { setting: 'VITE_CRADOW_SITE_DOMAIN', fallback: 'cradow.local' },
     date: 'amber',
     heading: 'textColor',
+    // the gift picture at its own 48
+    headingIconSize: 48,
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
     // the heading row and the site box hold only their items, its texts at the lines' start

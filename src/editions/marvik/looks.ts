@@ -193,6 +193,8 @@ export const marvikLooks = {
     close: 'none',
     closeCross: '#757575',
     closeIcon: 18,
+    // the close button on the card's corner
+    closeInset: 0,
     ...bareLoginColumn,
     // the title, "Forgot Password?", the question and the bars' words at the body's 14
     titleSize: 14,

@@ -42,7 +42,7 @@ export const keptLabelDayPages = {
 
 /**
  * The accent check-in page with its texts at 14, its tiles square-cornered, the claim button bare and square with
- * its label white, no room between a figure and its label.
+ * its label white, no room between a figure and its label; each figure and the claim button right after their labels.
  */
 export const bareAccentCheckIn = {
   ...accentDayPages.dailyRedeemBonus,
@@ -50,4 +50,6 @@ export const bareAccentCheckIn = {
   tiles: { radius: 0, pageLabel: true },
   button: { fill: 'transparent', text: 'white', radius: 0 },
   figureGap: 0,
+  figuresAtStart: true,
+  claimAtStart: true,
 } as const satisfies EditionLooks['dailyRedeemBonus'];

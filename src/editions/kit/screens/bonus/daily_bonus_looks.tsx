@@ -84,6 +84,8 @@ export interface DailyRedeemBonusLook extends DayPageLook {
   footerInk?: boolean;
   /** Each figure right after its label; at the row's end when unset. */
   figuresAtStart?: true;
+  /** The claim button right after "Continuous sign-in"; at the row's end when unset. */
+  claimAtStart?: true;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -130,6 +132,7 @@ export const looksRead = {
     messageBars: true,
     footerInk: true,
     figuresAtStart: true,
+    claimAtStart: true,
   },
 } as const satisfies LooksRead;
 

@@ -53,6 +53,8 @@ type DailyRedeemProps = DayPageProps & {
   footerInk?: boolean | undefined;
   /** Each figure right after its label; at the row's end when unset. */
   figuresAtStart?: boolean | undefined;
+  /** The claim button right after its label; at the row's end when unset. */
+  claimAtStart?: boolean | undefined;
 };
 
 /** The page's colour, and its texts at `size` where one is given; the figures take theirs from their row. */
@@ -90,21 +92,22 @@ function useRedeemClaim(keepLabel: boolean, messageBars: boolean, claimAgain: bo
   return { provider, summary, sets: provider.bonusSetList, label, tap, bars };
 }
 
-type ClaimRowProps = Pick<DailyRedeemProps, 'button' | 'rowSpace' | 'rowInset' | 'fitButton'> & {
+type ClaimRowProps = Pick<DailyRedeemProps, 'button' | 'rowSpace' | 'rowInset' | 'fitButton' | 'claimAtStart'> & {
   label: RedeemLabel;
   busy: boolean;
   onTap: () => unknown;
 };
 
 /** "Continuous sign-in" and the claim button, at half strength unless it offers the claim. */
-function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton }: ClaimRowProps) {
+function ClaimRow({ label, busy, onTap, button, rowSpace, rowInset, fitButton, claimAtStart }: ClaimRowProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box
+      data-look="claim-row"
       sx={{
         display: 'flex',
-        justifyContent: 'space-between',
+        justifyContent: claimAtStart ? 'flex-start' : 'space-between',
         alignItems: 'center',
         py: `${rowSpace ?? 0}px`,
         ...(rowInset !== undefined && { px: `${rowInset}px` }),
@@ -165,6 +168,7 @@ export function DailyRedeemBonusScreen({
   footerInk,
   figureGap,
   figuresAtStart,
+  claimAtStart,
 }: DailyRedeemProps = {}) {
   const { t } = useTranslation();
   const { provider, summary, sets, label, tap, bars } = useRedeemClaim(keepLabel, messageBars, claimAgain);
@@ -185,7 +189,12 @@ export function DailyRedeemBonusScreen({
             inset={tileInset}
             tiles={tiles}
           />
-          <ClaimRow label={label} busy={provider.isClaiming} onTap={tap} {...{ button, rowSpace, rowInset, fitButton }} />
+          <ClaimRow
+            label={label}
+            busy={provider.isClaiming}
+            onTap={tap}
+            {...{ button, rowSpace, rowInset, fitButton, claimAtStart }}
+          />
           <FigureRows
             rows={redeemFigures(t)}
             lines={rowLines}

@@ -148,6 +148,8 @@ export interface PromotionLook {
   headingIconColor?: string;
   /** The heading's icon in the picture's own colours, whatever `headingColor`. */
   ownHeadingIcon?: boolean;
+  /** The heading icon's width and height, px; 24 when unset. */
+  headingIconSize?: number;
   /** Fill of the site box; the primary colour when unset. */
   boxColor?: string;
   /** The site box's corners; 15 when unset. */
@@ -249,15 +251,15 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
           data-look="promotion-heading-icon"
           src="assets/vantor_assets/svg_icons/gift.svg"
           alt=""
-          sx={{ width: 24, height: 24 }}
+          sx={{ width: look.headingIconSize ?? 24, height: look.headingIconSize ?? 24 }}
         />
       ) : (
         <Box
           aria-hidden
           data-look="promotion-heading-icon"
           sx={{
-            width: 24,
-            height: 24,
+            width: look.headingIconSize ?? 24,
+            height: look.headingIconSize ?? 24,
             bgcolor: look.headingIconColor ?? look.headingColor ?? cssColor(pal.primaryColor),
             mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
             WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
