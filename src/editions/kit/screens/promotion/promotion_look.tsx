@@ -44,6 +44,8 @@ export interface PromotionScreenLook {
   bareHeading?: true;
   /** The site box's texts at the start of their lines; centred when unset. */
   boxTextsAtStart?: true;
+  /** With `boxTextsAtStart`: the columns' pictures and one-line titles centred in their columns all the same. */
+  boxColumnsCentred?: true;
   /** Size and weight of the site box's "SUPPORT 24/7"; 18 and 500 when unset. */
   boxHeadingSize?: number;
   boxHeadingWeight?: number;
@@ -112,6 +114,8 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** "own": the heading's icon in the picture's own colours; a paint: its tint, where it differs from the title. */
   headingIcon?: 'own' | Paint;
+  /** With `headingIcon: 'own'`: the icon at the picture's own size; 24 when unset. */
+  naturalHeadingIcon?: true;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** Space between a tile's title and its date, px; 8 when unset. */
@@ -171,6 +175,7 @@ export const looksRead = {
     dropLateAnswer: true,
     bareHeading: true,
     boxTextsAtStart: true,
+    boxColumnsCentred: true,
     boxHeadingSize: true,
     boxHeadingWeight: true,
     boxTitleWeight: true,
@@ -198,6 +203,7 @@ export const looksRead = {
     date: true,
     heading: true,
     headingIcon: true,
+    naturalHeadingIcon: true,
     page: true,
     pinnedTabs: true,
     shareTitleRow: true,
@@ -293,6 +299,7 @@ export function PromotionPage() {
     card,
     ...(headingColor !== undefined && { headingColor }),
     ...(look.headingIcon === 'own' && { ownHeadingIcon: true }),
+    ...(look.naturalHeadingIcon && { naturalHeadingIcon: true }),
     ...(look.headingIcon !== undefined && look.headingIcon !== 'own' && { headingIconColor: paintCss(look.headingIcon, pal) }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
@@ -340,6 +347,7 @@ export function PromotionPage() {
     ...(look.boxRoom && { boxRoom: look.boxRoom }),
     ...(look.bareHeading && { bareHeading: true }),
     ...(look.boxTextsAtStart && { boxTextsAtStart: true }),
+    ...(look.boxColumnsCentred && { boxColumnsCentred: true }),
     ...(look.boxHeadingSize !== undefined && { boxHeadingSize: look.boxHeadingSize }),
     ...(look.boxHeadingWeight !== undefined && { boxHeadingWeight: look.boxHeadingWeight }),
     ...(look.boxTitleWeight !== undefined && { boxTitleWeight: look.boxTitleWeight }),
