@@ -540,8 +540,13 @@ export default [
       [{ text: 'Kasikorn Bank' }, { 'font-size': '14px' }],
       [{ look: 'binding-phone-number' }, { 'background-color': 'rgb(255, 255, 255)' }],
       [{ look: 'bank-form-submit' }, { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' }],
+      // the chosen logo's 1.5 frame a ring inside its box
+      [{ look: 'logo-frame' }, { 'box-shadow': 'rgb(255, 82, 82) 0px 0px 0px 1.5px inset', 'padding-top': '1.5px' }],
     ] as const
   ).map(([element, css]) => ({ page: '/withdraw', member: 'demo01nobank', element, css }) as const),
+  // the promotion heading's gift at its own size; the site box's column pictures and titles in the middle of their columns
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { width: '48px', height: '48px' } },
+  { page: '/promotion', element: { look: 'promotion-site-column' }, css: { 'justify-items': 'center' } },
   // the referral bonus total plain 14; "Submit All" and "SHARE NOW!" square
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-submit' }, css: { 'border-top-left-radius': '0px' } },

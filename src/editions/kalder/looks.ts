@@ -227,8 +227,9 @@ const kalderWithdraw = {
     bankLabelSize: 14,
     phoneLabelSize: 14,
     bare: true,
-    // the bank tiles' rows one on the next, the check badge square; a bank without a logo address as one whose logo failed
-    tiles: { runSpacing: 0, squareBadge: true, emptyFails: true, nameSize: 14 },
+    // the bank tiles' rows one on the next, the check badge square at the tile's corner; a bank without a logo address as
+    // one whose logo failed; the logo's 1.5 frame a ring, which keeps its width at any scale
+    tiles: { runSpacing: 0, squareBadge: true, badgeAtTile: true, emptyFails: true, nameSize: 14, ring: true },
   },
   // The one-account form's amount field 45 high, framed in the border colour; its Submit rounded 15;
   // its parts straight under each other, the bank box's lines too, "Bank Info" in the body size.
@@ -351,6 +352,9 @@ export const kalderLooks = {
     cardTone: { fill: 'drawerColor', text: 'textColor' },
     // the promotion text in the text colour straight on the card's picture
     content: 'textColor',
+    // the heading's gift at the picture's own size; the site box's column pictures and titles in the middle of their columns
+    headingIconSize: 48,
+    boxColumnsCentred: true,
     date: 'amber',
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },
     // refusals on red accent

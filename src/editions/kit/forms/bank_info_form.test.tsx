@@ -225,7 +225,7 @@ describe('BankInfoForm, first binding', () => {
     expect(within(screen.getByRole('radio', { name: 'ABA' })).getByTestId('logo-failed')).toHaveStyle({ width: '5px' });
   });
 
-  it("draws Kalder's bank tiles in rows one on the next, the chosen one's badge square", async () => {
+  it("draws Kalder's bank tiles in rows one on the next, the chosen one's badge square on the tile's corner", async () => {
     offered.splice(1, 1, { ...bank('12', 'ABA'), logo: 'broken.png' });
     try {
       await showForm({ code: '1' }, { look: bankFormProps(kalderLooks.boundWithdraw.bind, kalderTheme) });
@@ -233,9 +233,10 @@ describe('BankInfoForm, first binding', () => {
       await act(async () => tile.querySelector('img[src="broken.png"]')?.dispatchEvent(new Event('error')));
       expect(screen.getByRole('radiogroup').style.rowGap).toBe('0px');
       await userEvent.setup().click(tile);
-      expect(within(tile).getByTestId('logo-failed').parentElement?.querySelector('[data-look="logo-badge"]')).toHaveStyle({
-        borderRadius: '0px',
-      });
+      const badge = tile.querySelector('[data-look="logo-badge"]');
+      expect(badge).toHaveStyle({ borderRadius: '0px' });
+      expect(badge?.parentElement).toBe(tile);
+      expect(within(tile).getByTestId('logo-failed')).toBeInTheDocument();
     } finally {
       offered.splice(1, 1, bank('12', 'ABA'));
     }

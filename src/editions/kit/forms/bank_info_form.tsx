@@ -40,8 +40,19 @@ export type BankInfoFormProps = BankBindingProps & {
   bare?: boolean;
   /** The space between two bank tiles; the tile row's own 30 when unset. */
   tileSpacing?: number;
-  /** The tiles' rows apart, the check badge square, its check's size and a bank without a logo address as a failed logo; the chooser's own when unset. */
-  tiles?: { runSpacing?: number; squareBadge?: boolean; checkSize?: number; emptyFails?: boolean; nameSize?: number };
+  /**
+   * The tiles' rows apart, the check badge square (at the tile's corner with `badgeAtTile`), its check's size, a bank
+   * without a logo address as a failed logo, the logo frame a ring; the chooser's own when unset.
+   */
+  tiles?: {
+    runSpacing?: number;
+    squareBadge?: boolean;
+    badgeAtTile?: boolean;
+    checkSize?: number;
+    emptyFails?: boolean;
+    nameSize?: number;
+    ring?: boolean;
+  };
   /**
    * The fields' frame and room, the phone field's too unless `phoneBorder` says otherwise ('none': no frame);
    * the space over the bank tiles, the one over Submit (the row gap when unset) and the one under it (the panel's padding when unset).
@@ -186,6 +197,8 @@ export function BankInfoForm({
         {...(tileSpacing !== undefined && { spacing: tileSpacing })}
         {...(tiles?.runSpacing !== undefined && { runSpacing: tiles.runSpacing })}
         {...(tiles?.squareBadge && { squareBadge: true })}
+        {...(tiles?.badgeAtTile && { badgeAtTile: true })}
+        {...(tiles?.ring && { ring: true })}
         checkSize={tiles?.checkSize}
         {...(tiles?.emptyFails && { emptyFails: true })}
         nameSize={tiles?.nameSize}

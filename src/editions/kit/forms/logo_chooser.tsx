@@ -59,6 +59,8 @@ interface LogoChooserProps {
   runSpacing?: number;
   /** The check badge a plain square; its corners rounded when unset. */
   squareBadge?: boolean;
+  /** The check badge at the tile's top-right corner; at its logo frame's when unset. */
+  badgeAtTile?: boolean;
   /** The badge's check mark size; 18 when unset. */
   checkSize?: number | undefined;
   /** A tile without a logo address drawn as one whose logo failed; a 60 × 60 blank when unset. */
@@ -85,6 +87,7 @@ export function LogoChooser({
   spacing,
   runSpacing,
   squareBadge = false,
+  badgeAtTile = false,
   checkSize,
   emptyFails = false,
   square = false,
@@ -113,6 +116,7 @@ export function LogoChooser({
           inset={inset}
           failedSquare={failedSquare}
           squareBadge={squareBadge}
+          badgeAtTile={badgeAtTile}
           checkSize={checkSize}
           emptyFails={emptyFails}
           square={square}
@@ -136,6 +140,7 @@ function ChooserTile({
   inset,
   failedSquare,
   squareBadge,
+  badgeAtTile,
   checkSize,
   emptyFails,
   square,
@@ -152,12 +157,18 @@ function ChooserTile({
   inset?: number;
   failedSquare: boolean;
   squareBadge: boolean;
+  badgeAtTile: boolean;
   checkSize: number | undefined;
   emptyFails: boolean;
   square: boolean;
   nameSize: number | undefined;
   ring: boolean;
 }) {
+  const badge = (
+    <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
+      <Check data-look="logo-check" sx={checkSize !== undefined ? { fontSize: checkSize } : undefined} />
+    </Badge>
+  );
   return (
     <Tile role="radio" aria-checked={on} aria-label={tile.name} onClick={onPick}>
       <Frame data-look="logo-frame" style={{ ...frameStyle(on, inset, ring), ...(square && { borderRadius: 0 }) }}>
@@ -170,12 +181,9 @@ function ChooserTile({
           square={square}
           emptyFails={emptyFails}
         />
-        {on && (
-          <Badge data-look="logo-badge" style={squareBadge ? { borderRadius: 0 } : undefined}>
-            <Check data-look="logo-check" sx={checkSize !== undefined ? { fontSize: checkSize } : undefined} />
-          </Badge>
-        )}
+        {on && !badgeAtTile && badge}
       </Frame>
+      {on && badgeAtTile && badge}
       {names && (
         <Name
           noWrap

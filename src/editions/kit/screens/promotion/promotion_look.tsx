@@ -44,6 +44,8 @@ export interface PromotionScreenLook {
   bareHeading?: true;
   /** The site box's texts at the start of their lines; centred when unset. */
   boxTextsAtStart?: true;
+  /** With `boxTextsAtStart`: the columns' pictures and one-line titles centred in their columns all the same. */
+  boxColumnsCentred?: true;
   /** Size and weight of the site box's "SUPPORT 24/7"; 18 and 500 when unset. */
   boxHeadingSize?: number;
   boxHeadingWeight?: number;
@@ -173,6 +175,7 @@ export const looksRead = {
     dropLateAnswer: true,
     bareHeading: true,
     boxTextsAtStart: true,
+    boxColumnsCentred: true,
     boxHeadingSize: true,
     boxHeadingWeight: true,
     boxTitleWeight: true,
@@ -344,6 +347,7 @@ export function PromotionPage() {
     ...(look.boxRoom && { boxRoom: look.boxRoom }),
     ...(look.bareHeading && { bareHeading: true }),
     ...(look.boxTextsAtStart && { boxTextsAtStart: true }),
+    ...(look.boxColumnsCentred && { boxColumnsCentred: true }),
     ...(look.boxHeadingSize !== undefined && { boxHeadingSize: look.boxHeadingSize }),
     ...(look.boxHeadingWeight !== undefined && { boxHeadingWeight: look.boxHeadingWeight }),
     ...(look.boxTitleWeight !== undefined && { boxTitleWeight: look.boxTitleWeight }),

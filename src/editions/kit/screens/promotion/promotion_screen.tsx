@@ -132,6 +132,8 @@ export interface PromotionLook {
   bareHeading?: boolean;
   /** The site box's texts at the start of their lines; centred when unset. */
   boxTextsAtStart?: boolean;
+  /** The site box's column pictures and one-line titles centred in their columns. */
+  boxColumnsCentred?: boolean;
   /** Size and weight of "SUPPORT 24/7"; 18 and 500 when unset. */
   boxHeadingSize?: number;
   boxHeadingWeight?: number;
@@ -378,6 +380,8 @@ function SiteBox({ look }: { look: PromotionLook }) {
   const room = look.boxRoom ?? { margin: 8, inset: 8, gap: 8 };
   // a block, so that no line's room below it parts it from the title; centred by its margins where the texts are
   const columnPicture = { width: 50, display: 'block', ...(!look.boxTextsAtStart && { mx: 'auto' }) };
+  // a one-line text or picture as wide as itself in the middle of its column, a longer text across it
+  const column = look.boxColumnsCentred ? { display: 'grid', justifyItems: 'center' } : undefined;
   return (
     <Box
       data-look="promotion-site-box"
@@ -408,7 +412,7 @@ function SiteBox({ look }: { look: PromotionLook }) {
         sx={plainText}
       >{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
       <Box data-look="promotion-site-columns" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${room.gap}px` }}>
-        <Box>
+        <Box data-look="promotion-site-column" sx={column}>
           <Box
             component="img"
             data-look="promotion-site-picture"
@@ -421,7 +425,7 @@ function SiteBox({ look }: { look: PromotionLook }) {
           </Typography>
           <Typography sx={plainText}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
         </Box>
-        <Box>
+        <Box data-look="promotion-site-column" sx={column}>
           <Box
             component="img"
             data-look="promotion-site-picture"
