@@ -106,6 +106,8 @@ const hovaskRegister = {
   pickerSize: 14,
   // Submit's label at the button's own 16; the bar's text at 14 with no room round it
   submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
+  // "Login Now" unfilled, its label white: black reads 1.6:1 on the dark page, white 10:1
+  loginButton: { fill: 'transparent', text: 'white' },
   barsPadding: 0,
   barsSize: 14,
   // no loading layer: the page stays usable while a sign-up runs
