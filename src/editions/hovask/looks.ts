@@ -239,8 +239,8 @@ const hovaskWithdraw = {
   // the forms' texts white on the page: the default dark ones do not read there
   panel: { text: 'textColor' },
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
-  // unfilled
-  editBank: spacedEditBank,
+  // unfilled; the pickers and buttons square, no radius being given for them
+  editBank: { ...spacedEditBank, pickerRadius: 0, buttonRadius: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const hovaskLooks = {
