@@ -58,6 +58,12 @@ export default [
   // and the log-in bars on the same red
   loginBarRow(readableRedAccentBar),
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // CLAIM unfilled
+  {
+    page: '/achievement',
+    element: { look: 'level-claim' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
   // "Login Now" unfilled, labelled white
   {
     page: '/register',

@@ -258,7 +258,8 @@ export const hovaskLooks = {
   // the level card in the display font, its texts at the plain 14 as Tovik's; CLAIM on the accent colour under black
   // (white reads 1.5:1 on it), the rewards black; the title at 25, the count-down at 20, the level box 10 in and each
   // card 8 round
-  achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
+  // CLAIM unfilled under the button's black, no fill being given for it
+  achievement: { ...twinMemberPages.achievement, cardTextSize: 14, claim: { fill: 'transparent', text: 'black' } },
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's
