@@ -58,6 +58,20 @@ export default [
   // and the log-in bars on the same red
   loginBarRow(readableRedAccentBar),
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px', height: '24px' } },
+  // CLAIM unfilled
+  {
+    page: '/achievement',
+    element: { look: 'level-claim' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
+  // "Login Now" unfilled, labelled white
+  {
+    page: '/register',
+    visitor: true,
+    element: { look: 'switch-card-button' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  },
+  { page: '/register', visitor: true, element: { role: 'button', name: 'Login Now' }, css: { color: 'rgb(255, 255, 255)' } },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
   // the transfer form's parts flush

@@ -106,6 +106,8 @@ const hovaskRegister = {
   pickerSize: 14,
   // Submit's label at the button's own 16; the bar's text at 14 with no room round it
   submitButton: { ...twinAuthCards.register.submitButton, fontSize: 16 },
+  // "Login Now" unfilled, its label white: black reads 1.6:1 on the dark page, white 10:1
+  loginButton: { fill: 'transparent', text: 'white' },
   barsPadding: 0,
   barsSize: 14,
   // no loading layer: the page stays usable while a sign-up runs
@@ -237,8 +239,8 @@ const hovaskWithdraw = {
   // the forms' texts white on the page: the default dark ones do not read there
   panel: { text: 'textColor' },
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
-  // unfilled
-  editBank: spacedEditBank,
+  // unfilled; the pickers and buttons square, no radius being given for them
+  editBank: { ...spacedEditBank, pickerRadius: 0, buttonRadius: 0 },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const hovaskLooks = {
@@ -256,7 +258,8 @@ export const hovaskLooks = {
   // the level card in the display font, its texts at the plain 14 as Tovik's; CLAIM on the accent colour under black
   // (white reads 1.5:1 on it), the rewards black; the title at 25, the count-down at 20, the level box 10 in and each
   // card 8 round
-  achievement: { ...twinMemberPages.achievement, cardTextSize: 14 },
+  // CLAIM unfilled under the button's black, no fill being given for it
+  achievement: { ...twinMemberPages.achievement, cardTextSize: 14, claim: { fill: 'transparent', text: 'black' } },
   // Tovik's mission cards: the bonus lines and caption at the plain text's size, the bar's fill rounded as its track
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, the records 8 in, as Tovik's

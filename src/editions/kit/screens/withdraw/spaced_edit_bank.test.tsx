@@ -38,3 +38,20 @@ describe.each([
     expect(style(document.querySelector('[data-look="edit-bank-submit-button"]')).border).toBe('2px solid rgb(255, 165, 0)');
   });
 });
+
+describe("Hovask's edit-bank form", () => {
+  it('draws its pickers and buttons square', async () => {
+    VantorGlobal.apply(hovaskTheme);
+    await showEditBankPage(hovaskLooks, <EditBankAccountPage />);
+    await screen.findByRole('button', { name: 'Submit' });
+    const pickers = [
+      screen.getByText('ABA Bank').closest('button'),
+      document.querySelectorAll('[data-look="edit-bank-form"] button')[1],
+    ];
+    const boxes = [
+      screen.getByRole('button', { name: 'Get Code' }).parentElement,
+      document.querySelector('[data-look="edit-bank-submit-button"]'),
+    ];
+    expect([...pickers, ...boxes].map((el) => style(el).borderRadius)).toEqual(['0px', '0px', '0px', '0px']);
+  });
+});
