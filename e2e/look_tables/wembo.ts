@@ -70,11 +70,11 @@ export default [
   { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the records' headers at 400
   { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
-  // the records' title tab at the body's 14
+  // the records' title tab at the body's 14, holding only its text
   {
     page: '/achievementReport',
     element: { role: 'heading', name: 'Achievement Records' },
-    css: { 'font-size': '14px', 'font-weight': '400' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
   // the log-in card with no room of its own, its close button on the card's corner
   ...bareLoginCardRows(),
@@ -179,6 +179,10 @@ export default [
   // the two tabs sharing the 50-high bar with no room round or between them; the quick amounts one against the next
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'column-gap': '0px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { width: '195px', height: '50px' } },
+  // the account box in a plain black frame
+  { page: '/depsposit', element: { look: 'copy-box' }, css: { 'border-top-color': 'rgb(0, 0, 0)' } },
+  // the tab not chosen labelled in the default text colour
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   {
     page: '/depsposit',
     element: { role: 'button', name: '500', exact: true },

@@ -81,12 +81,20 @@ export const wemboLooks = {
   // its row's text; the outcome boxes rounded with no room
   bankDeposit: {
     ...brandPages.bankDeposit,
-    strip: { ...brandPages.bankDeposit.strip, inset: 0, gap: 0 },
+    // the other tabs labelled in the default text colour
+    strip: {
+      ...brandPages.bankDeposit.strip,
+      tabs: { ...brandPages.bankDeposit.strip.tabs, idle: { text: 'rgba(0,0,0,0.87)' } },
+      inset: 0,
+      gap: 0,
+    },
     chipSpacing: 0,
     dividerSpace: 7.5,
     receipt: { text: 'black' },
     plainCopy: true,
     flushOutcome: true,
+    // the account box in the toolkit's plain black frame
+    accountFrame: 'black',
   },
   depositList: brandPages.depositList,
   // the member centre's tiles unfilled: only their corners and thin light frame
@@ -127,7 +135,8 @@ export const wemboLooks = {
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
   // the achievement records' "Time" column shows each record's amount
   // the title tab's label at the body's 14
-  achievementReport: { titleGap: 0, plainTitle: true },
+  // the title tab holding only its text
+  achievementReport: { titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
   // each tier card's coin against its name, its requirement, figures and "n/10" at the body's 14; the terms' and
   // questions' texts plain
   vip: {
@@ -137,8 +146,9 @@ export const wemboLooks = {
   },
   // no room under the level box; the count-down without a shadow, its line high
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
-  // the tier cards' bars at the toolkit bar's 4, their divider at the toolkit's 16 with its line
-  mission: { ...brandPages.mission, barHeight: 4, dividerGap: 7.5 },
+  // the tier cards' bars at the toolkit bar's 4, their fill rounded as the track; their divider at the toolkit's 16
+  // with its line
+  mission: { ...brandPages.mission, barHeight: 4, dividerGap: 7.5, roundFill: true },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells

@@ -2,7 +2,7 @@
 import { usePalette } from '@ui/palette_context';
 
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, tabCellsOf, type TabLook, type Tone } from '../../looks.ts';
+import { maybePaint, tabCellsOf, type Paint, type TabLook, type Tone } from '../../looks.ts';
 import { BankDepositMainScreen } from './bank_deposit_main_screen.tsx';
 
 export interface BankDepositLook {
@@ -22,6 +22,8 @@ export interface BankDepositLook {
   flushOutcome?: boolean;
   /** The room above and below the divider under the tabs; none when unset. */
   dividerSpace?: number;
+  /** The account box's frame colour, the Copy buttons keeping their fill; the primary colour when unset. */
+  accountFrame?: Paint;
 }
 
 declare module '../../edition_looks.tsx' {
@@ -40,12 +42,14 @@ export const looksRead = {
     plainCopy: true,
     flushOutcome: true,
     dividerSpace: true,
+    accountFrame: true,
   },
 } as const satisfies LooksRead;
 
 export function BankDepositPage() {
-  const { chooseFile, strip, chipSpacing, plainSize, receipt, dividerSpace, ...form } = useLook('bankDeposit');
+  const { chooseFile, strip, chipSpacing, plainSize, receipt, dividerSpace, accountFrame, ...form } = useLook('bankDeposit');
   const pal = usePalette();
+  const frame = maybePaint(accountFrame, pal);
   const chooseText = maybePaint(chooseFile?.text, pal);
   const receiptText = maybePaint(receipt?.text, pal);
   return (
@@ -53,6 +57,7 @@ export function BankDepositPage() {
       {...(chooseText !== undefined && { chooseText })}
       {...(receiptText !== undefined && { receiptText })}
       {...(dividerSpace !== undefined && { dividerSpace })}
+      {...(frame !== undefined && { frame, frameOnly: true })}
       {...form}
       tabs={{
         ...(strip?.tabs && tabCellsOf(strip.tabs, pal)),

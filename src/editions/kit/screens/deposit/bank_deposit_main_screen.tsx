@@ -10,7 +10,7 @@ import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 /** The "Choose File" label's colour, the space round each quick amount and the size of the texts given none. */
-interface FormLook extends Pick<ManualDepositLook, 'plainCopy' | 'flushOutcome'> {
+interface FormLook extends Pick<ManualDepositLook, 'plainCopy' | 'flushOutcome' | 'frame' | 'frameOnly'> {
   chooseText?: string;
   chipSpacing?: number;
   plainSize?: number;

@@ -20,6 +20,7 @@ import { tenrakLooks } from '@editions/tenrak/looks';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vostekLooks } from '@editions/vostek/looks';
+import { wemboLooks } from '@editions/wembo/looks';
 import { zulkanLooks } from '@editions/zulkan/looks';
 import { MissionProvider } from '@providers/mission_provider';
 
@@ -42,6 +43,7 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Tolpin', tolpinLooks, '16px', '16px'],
   ['Tovik', tovikLooks, '16px', '16px'],
   ['Vostek', vostekLooks, '14px', '14px'],
+  ['Wembo', wemboLooks, '14px', '14px'],
   ['Zulkan', zulkanLooks, '15px', '15px'],
 ])('%s mission card', (_, looks, bonus, caption) => {
   it(`draws its bonus lines at ${bonus}, the caption at ${caption} right after a bar with a rounded fill`, async () => {
