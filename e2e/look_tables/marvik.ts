@@ -171,6 +171,8 @@ export default [
   },
   { page: '/promotion', element: { role: 'img', name: 'Daily Reload 20%' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  // the heading's gift at the picture's own size
+  { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { width: '48px', height: '48px' } },
   // the detail card with no room inside its frame, its header and text at 14
   { page: '/promotion', tap: datedTile, element: { role: 'dialog', name: 'Promotions' }, css: { 'padding-top': '0px' } },
   // the card's orange frame 1 wide

@@ -183,7 +183,6 @@ export const cradowLooks = {
     date: 'amber',
     heading: 'textColor',
     // the gift picture at its own 48
-    headingIconSize: 48,
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
     tileTitle: 'textColor',
     // the heading row and the site box hold only their items, its texts at the lines' start

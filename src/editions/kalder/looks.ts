@@ -353,7 +353,6 @@ export const kalderLooks = {
     // the promotion text in the text colour straight on the card's picture
     content: 'textColor',
     // the heading's gift at the picture's own size; the site box's column pictures and titles in the middle of their columns
-    headingIconSize: 48,
     boxColumnsCentred: true,
     date: 'amber',
     siteDomain: { setting: 'VITE_KALDER_SITE_DOMAIN', fallback: 'kalder.local' },

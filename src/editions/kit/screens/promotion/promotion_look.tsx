@@ -114,8 +114,6 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** "own": the heading's icon in the picture's own colours; a paint: its tint, where it differs from the title. */
   headingIcon?: 'own' | Paint;
-  /** The heading icon's width and height, px; 24 when unset. */
-  headingIconSize?: number;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** Space between a tile's title and its date, px; 8 when unset. */
@@ -203,7 +201,6 @@ export const looksRead = {
     date: true,
     heading: true,
     headingIcon: true,
-    headingIconSize: true,
     page: true,
     pinnedTabs: true,
     shareTitleRow: true,
@@ -299,7 +296,6 @@ export function PromotionPage() {
     card,
     ...(headingColor !== undefined && { headingColor }),
     ...(look.headingIcon === 'own' && { ownHeadingIcon: true }),
-    ...(look.headingIconSize !== undefined && { headingIconSize: look.headingIconSize }),
     ...(look.headingIcon !== undefined && look.headingIcon !== 'own' && { headingIconColor: paintCss(look.headingIcon, pal) }),
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),

@@ -150,8 +150,6 @@ export interface PromotionLook {
   headingIconColor?: string;
   /** The heading's icon in the picture's own colours, whatever `headingColor`. */
   ownHeadingIcon?: boolean;
-  /** The heading icon's width and height, px; 24 when unset. */
-  headingIconSize?: number;
   /** Fill of the site box; the primary colour when unset. */
   boxColor?: string;
   /** The site box's corners; 15 when unset. */
@@ -239,6 +237,9 @@ function PromotionTabs({ look, provider }: { look: PromotionLook; provider: Prom
 }
 
 /** The gift icon (tinted unless the look keeps its own colours) and the "Promotion" title. */
+/** The heading's gift picture at its own size. */
+const giftSize = 48;
+
 function PromotionHeading({ look }: { look: PromotionLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -253,15 +254,15 @@ function PromotionHeading({ look }: { look: PromotionLook }) {
           data-look="promotion-heading-icon"
           src="assets/vantor_assets/svg_icons/gift.svg"
           alt=""
-          sx={{ width: look.headingIconSize ?? 24, height: look.headingIconSize ?? 24 }}
+          sx={{ width: giftSize, height: giftSize }}
         />
       ) : (
         <Box
           aria-hidden
           data-look="promotion-heading-icon"
           sx={{
-            width: look.headingIconSize ?? 24,
-            height: look.headingIconSize ?? 24,
+            width: giftSize,
+            height: giftSize,
             bgcolor: look.headingIconColor ?? look.headingColor ?? cssColor(pal.primaryColor),
             mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
             WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
