@@ -168,6 +168,9 @@ const rudnaWithdraw = {
     submitText: 'black',
     flush: true,
     textSize: 14,
+    // the cards' logos with no room under them, the chosen card's check at the icon's 24 on the toolkit blue
+    plainCards: true,
+    cornerFill: '#2196f3',
   },
   // a row 45 high, the tabs sharing it, straight over the body with no room round either; the labels at 14
   strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0, fontSize: 14 },

@@ -383,6 +383,10 @@ export type MultipleFormLook =
       flush?: boolean;
       /** The size of "Bank :", the chips' figures and the banners' texts; each one's own when unset. */
       textSize?: number;
+      /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
+      plainCards?: boolean;
+      /** The chosen card's corner; pure blue when unset. */
+      cornerFill?: Paint;
     };
 
 /** A further tab by kit form. */
@@ -724,6 +728,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const border = look.submitFrame && frameCss(look.submitFrame, pal);
       const ink = maybePaint(look.submitText, pal);
       const quick = { quickUnlit: c.idle ?? 'transparent', quickText: c.text ?? 'inherit' };
+      const corner = maybePaint(look.cornerFill, pal);
       return () => (
         <HintedMultipleWithdrawScreen
           bind={Bind}
@@ -735,6 +740,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(look.plainCorner && { plainCorner: true })}
           {...(look.flush && { flush: true })}
           {...(look.textSize !== undefined && { textSize: look.textSize })}
+          {...(look.plainCards && { plainCards: true })}
+          {...(corner !== undefined && { cornerFill: corner })}
         />
       );
     }
