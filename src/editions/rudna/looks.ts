@@ -177,8 +177,9 @@ const rudnaWithdraw = {
   inset: 0,
   flushBody: true,
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
-  // unfilled
-  editBank: spacedEditBank,
+  // unfilled; its notices at 14; the captions white and their stars a light red: black reads 1.7:1 on the dark page,
+  // white 12.3:1, red 3.3:1, this 5.4:1
+  editBank: { ...spacedEditBank, resultSize: 14, text: 'white', star: '#ff8a80' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {

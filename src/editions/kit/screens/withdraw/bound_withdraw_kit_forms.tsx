@@ -412,6 +412,8 @@ export interface MoreTabLook {
   endRoom?: number;
   /** The red and green boxes' text size, px; the body text's when unset. */
   resultSize?: number;
+  /** The captions' star; pure red when unset. */
+  star?: Paint;
   /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
   buttonText?: Paint;
 }
@@ -765,6 +767,7 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
         {...(look.resultSize !== undefined && { resultSize: look.resultSize })}
+        {...(look.star !== undefined && { starColor: paintCss(look.star, pal) })}
         {...(look.buttonText !== undefined && {
           submitText: paintCss(look.buttonText, pal),
           buttonText: paintCss(look.buttonText, pal),

@@ -38,3 +38,17 @@ describe.each([
     expect(style(document.querySelector('[data-look="edit-bank-submit-button"]')).border).toBe('2px solid rgb(255, 165, 0)');
   });
 });
+
+describe("Rudna's edit-bank form", () => {
+  it('draws its captions white with light red stars and its notices at 14', async () => {
+    VantorGlobal.apply(rudnaTheme);
+    await showEditBankPage(rudnaLooks, <EditBankAccountPage />);
+    await screen.findByRole('button', { name: 'Submit' });
+    const caption = screen.getByText('Select An Existed Bank');
+    expect(style(caption).color).toBe('rgb(255, 255, 255)');
+    expect(style(caption.querySelector('[data-look="required-star"]')).color).toBe('rgb(255, 138, 128)');
+    screen.getByRole('button', { name: 'Submit' }).click();
+    const notice = await screen.findByRole('alert');
+    expect(style(notice.querySelector('p') ?? notice).fontSize).toBe('14px');
+  });
+});
