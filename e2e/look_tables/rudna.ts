@@ -371,6 +371,14 @@ export default [
   { page: '/withdraw', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the chosen card's corner on the toolkit blue, its check 24 with no room round it; the logo with no room under it
+  {
+    page: '/withdraw',
+    element: { look: 'card-corner' },
+    css: { 'background-color': 'rgb(33, 150, 243)', 'padding-right': '0px', 'padding-bottom': '0px' },
+  },
+  { page: '/withdraw', element: { look: 'card-check' }, css: { width: '24px', height: '24px' } },
+  { page: '/withdraw', element: { look: 'card-logo' }, css: { display: 'block' } },
   ...unpaddedReferralRefusalRows,
   // the referral bonus lines with no space between them
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },

@@ -376,6 +376,16 @@ export default [
   // minimum message flush in a light red
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // the bonus total and the refusal over it in a pale red that reads on the page
+  { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total-amount' }, css: { color: 'rgb(255, 205, 210)' } },
+  {
+    page: '/referral',
+    member: 'demo01norefs',
+    tab: 'Referral Bonus',
+    tap: { role: 'button', name: 'Submit All' },
+    element: { role: 'alert' },
+    css: { color: 'rgb(255, 205, 210)' },
+  },
   ...unpaddedReferralRefusalRows,
   {
     page: '/referral',

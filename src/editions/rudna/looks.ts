@@ -168,14 +168,18 @@ const rudnaWithdraw = {
     submitText: 'black',
     flush: true,
     textSize: 14,
+    // the cards' logos with no room under them, the chosen card's check at the icon's 24 on the toolkit blue
+    plainCards: true,
+    cornerFill: '#2196f3',
   },
   // a row 45 high, the tabs sharing it, straight over the body with no room round either; the labels at 14
   strip: { ...greenSiteWithdraw.strip, height: 45, inset: 0, gap: 0, fontSize: 14 },
   inset: 0,
   flushBody: true,
   // the edit-bank form no tab shows: its blocks with their room, the pickers at 14, Submit framed 2 in orange, "Get Code"
-  // unfilled
-  editBank: spacedEditBank,
+  // unfilled; its notices at 14; the captions white and their stars a light red: black reads 1.7:1 on the dark page,
+  // white 12.3:1, red 3.3:1, this 5.4:1
+  editBank: { ...spacedEditBank, resultSize: 14, text: 'white', star: '#ff8a80' },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {

@@ -19,6 +19,7 @@ import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { panelWideEndDrawer } from '@editions/kit/presets/panel_wide_end_drawer';
 import { plainMissionText } from '@editions/kit/presets/plain_mission_text';
 import { twinAffiliateForm } from '@editions/kit/presets/twin_affiliate_form';
+import { greenSiteBonusTotal } from '@editions/kit/presets/twin_member_pages';
 import { twoThirdsLogoSideDrawer } from '@editions/kit/presets/two_thirds_logo_side_drawer';
 import { unfilledLoginCard, unfilledRegisterCard } from '@editions/kit/presets/unfilled_auth_cards';
 import { unroomedPromotion } from '@editions/kit/presets/unroomed_promotion';
@@ -392,6 +393,8 @@ export const tenrakLooks = {
     fieldHeight: 53,
     programButton: { fill: 'transparent', text: 'white', radius: 0 },
     bonusButton: { fill: 'transparent', text: 'white', radius: 0 },
+    // the bonus message and the total in a pale red: red reads under 2:1 on the page there, this 4.9:1
+    ...greenSiteBonusTotal,
   },
   register: tenrakRegister,
   // black titles do not read over the dark tile pictures

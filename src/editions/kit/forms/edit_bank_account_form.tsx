@@ -210,6 +210,8 @@ interface EditBankAccountFormProps {
   endRoom?: number;
   /** The red and green boxes' text size; the body text's when unset. */
   resultSize?: number | undefined;
+  /** The captions' star; pure red when unset. */
+  starColor?: string | undefined;
 }
 
 export function EditBankAccountForm({
@@ -226,6 +228,7 @@ export function EditBankAccountForm({
   buttonRadius = 5,
   endRoom = 20,
   resultSize,
+  starColor,
 }: EditBankAccountFormProps) {
   const { t } = useTranslation();
   const form = useEditBankForm(loadBanks);
@@ -234,7 +237,14 @@ export function EditBankAccountForm({
   const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
     // the parts straight under each other; the form ends exactly `endRoom` below Submit
-    <Box data-look="edit-bank-form" sx={{ display: 'grid', ...(captionColor !== undefined && { color: captionColor }) }}>
+    <Box
+      data-look="edit-bank-form"
+      sx={{
+        display: 'grid',
+        ...(captionColor !== undefined && { color: captionColor }),
+        ...(starColor !== undefined && { '& [data-look="required-star"]': { color: starColor } }),
+      }}
+    >
       <Box sx={room}>
         <RequiredCaption label={t('Select An Existed Bank')} size={captionSize} />
         <DropdownDoneBankAccount

@@ -6,7 +6,7 @@ export function RequiredCaption({ label, size }: { label: string; size?: number 
   return (
     <Typography {...(size !== undefined && { sx: { fontSize: size } })}>
       {label}
-      <Box component="span" aria-hidden sx={{ color: 'red' }}>
+      <Box component="span" aria-hidden data-look="required-star" sx={{ color: 'red' }}>
         *
       </Box>
     </Typography>

@@ -28,6 +28,8 @@ export interface AccountCardsProps {
   cardBase?: string;
   /** The logo with no room under it; the chosen card's check at the icon's 24 with no room round it. */
   plainFace?: boolean;
+  /** The chosen card's corner; pure blue when unset. */
+  cornerFill?: string;
 }
 
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
@@ -76,6 +78,7 @@ export function AccountCards({
   plainCorner = false,
   cardBase,
   plainFace = false,
+  cornerFill,
 }: AccountCardsProps) {
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
@@ -104,8 +107,11 @@ export function AccountCards({
             )}
             {/* the chosen place wears the corner, the add card too when it stands first (no account) */}
             {i === selected && (
-              <Tick data-look="card-corner" style={plainFace ? { padding: 0 } : undefined}>
-                {!plainCorner && <Check style={plainFace ? { fontSize: 24 } : undefined} />}
+              <Tick
+                data-look="card-corner"
+                style={{ ...(plainFace && { padding: 0 }), ...(cornerFill !== undefined && { backgroundColor: cornerFill }) }}
+              >
+                {!plainCorner && <Check data-look="card-check" style={plainFace ? { fontSize: 24 } : undefined} />}
               </Tick>
             )}
           </Card>
@@ -122,6 +128,7 @@ function CardLogo({ src, failedColor, block }: { src: string; failedColor: strin
   return (
     <Box
       component="img"
+      data-look="card-logo"
       src={src}
       alt=""
       onError={() => setFailed(true)}
@@ -142,7 +149,10 @@ export interface AccountChoice {
 export function FormAccountCards({
   form,
   ...look
-}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase' | 'plainFace'>) {
+}: { form: AccountChoice } & Pick<
+  AccountCardsProps,
+  'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase' | 'plainFace' | 'cornerFill'
+>) {
   return (
     <AccountCards
       accounts={form.accounts}

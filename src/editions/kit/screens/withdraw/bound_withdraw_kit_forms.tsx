@@ -383,6 +383,10 @@ export type MultipleFormLook =
       flush?: boolean;
       /** The size of "Bank :", the chips' figures and the banners' texts; each one's own when unset. */
       textSize?: number;
+      /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
+      plainCards?: boolean;
+      /** The chosen card's corner; pure blue when unset. */
+      cornerFill?: Paint;
     };
 
 /** A further tab by kit form. */
@@ -408,6 +412,8 @@ export interface MoreTabLook {
   endRoom?: number;
   /** The red and green boxes' text size, px; the body text's when unset. */
   resultSize?: number;
+  /** The captions' star; pure red when unset. */
+  star?: Paint;
   /** The labels of Submit and "Get Code"; Submit's black and "Get Code"'s own when unset. */
   buttonText?: Paint;
 }
@@ -724,6 +730,7 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const border = look.submitFrame && frameCss(look.submitFrame, pal);
       const ink = maybePaint(look.submitText, pal);
       const quick = { quickUnlit: c.idle ?? 'transparent', quickText: c.text ?? 'inherit' };
+      const corner = maybePaint(look.cornerFill, pal);
       return () => (
         <HintedMultipleWithdrawScreen
           bind={Bind}
@@ -735,6 +742,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
           {...(look.plainCorner && { plainCorner: true })}
           {...(look.flush && { flush: true })}
           {...(look.textSize !== undefined && { textSize: look.textSize })}
+          {...(look.plainCards && { plainCards: true })}
+          {...(corner !== undefined && { cornerFill: corner })}
         />
       );
     }
@@ -758,6 +767,7 @@ export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => 
         {...(look.buttonRadius !== undefined && { buttonRadius: look.buttonRadius })}
         {...(look.endRoom !== undefined && { endRoom: look.endRoom })}
         {...(look.resultSize !== undefined && { resultSize: look.resultSize })}
+        {...(look.star !== undefined && { starColor: paintCss(look.star, pal) })}
         {...(look.buttonText !== undefined && {
           submitText: paintCss(look.buttonText, pal),
           buttonText: paintCss(look.buttonText, pal),

@@ -40,6 +40,10 @@ export interface HintedMultipleWithdrawProps {
   flush?: boolean;
   /** The size of "Bank :", the chips' figures and the banners' texts (each banner then as high as its text); each one's own when unset. */
   textSize?: number;
+  /** The cards' logos with no room under them, the chosen card's check at the icon size with no room round it. */
+  plainCards?: boolean;
+  /** The chosen card's corner; pure blue when unset. */
+  cornerFill?: string;
 }
 
 export function HintedMultipleWithdrawScreen({
@@ -53,6 +57,8 @@ export function HintedMultipleWithdrawScreen({
   plainCorner,
   flush = false,
   textSize,
+  plainCards = false,
+  cornerFill,
 }: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -72,7 +78,14 @@ export function HintedMultipleWithdrawScreen({
       <Typography sx={{ color: cssColor(pal.textColor), ...(textSize !== undefined && { fontSize: textSize }) }}>
         {t('Bank')} :
       </Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} {...(plainCorner && { plainCorner })} />
+      <FormAccountCards
+        form={form}
+        addIconSize={25}
+        failedLogo={white30}
+        {...(plainCorner && { plainCorner })}
+        {...(plainCards && { plainFace: true })}
+        {...(cornerFill !== undefined && { cornerFill })}
+      />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <AmountField controller={tecAmount} onChanged={follow} />
       {showConverted && (

@@ -55,3 +55,17 @@ describe("Hovask's edit-bank form", () => {
     expect([...pickers, ...boxes].map((el) => style(el).borderRadius)).toEqual(['0px', '0px', '0px', '0px']);
   });
 });
+
+describe("Rudna's edit-bank form", () => {
+  it('draws its captions white with light red stars and its notices at 14', async () => {
+    VantorGlobal.apply(rudnaTheme);
+    await showEditBankPage(rudnaLooks, <EditBankAccountPage />);
+    await screen.findByRole('button', { name: 'Submit' });
+    const caption = screen.getByText('Select An Existed Bank');
+    expect(style(caption).color).toBe('rgb(255, 255, 255)');
+    expect(style(caption.querySelector('[data-look="required-star"]')).color).toBe('rgb(255, 138, 128)');
+    screen.getByRole('button', { name: 'Submit' }).click();
+    const notice = await screen.findByRole('alert');
+    expect(style(notice.querySelector('p') ?? notice).fontSize).toBe('14px');
+  });
+});
