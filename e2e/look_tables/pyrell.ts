@@ -589,6 +589,20 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // Apply's label and the promotion's text at the text's own 14, plain; the tab row pinned under the app bar
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', top: '57px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the deposit tabs' labels at the plain text size and weight

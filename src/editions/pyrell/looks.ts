@@ -355,7 +355,13 @@ export const pyrellLooks = {
     applyDividerRoom: 7.5,
     // Apply with no fill in its square gold frame, labelled black: the stated white reads 1:1 on the white card,
     // black 21:1
-    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0 },
+    // its label at the text's own 14, plain
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0, fontSize: 14 },
+    applyWeight: 400,
+    // the promotion's text at the text's own 14
+    contentSize: 14,
+    // the tab row stays under the app bar while the list under it scrolls
+    pinnedTabs: true,
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {
