@@ -182,6 +182,12 @@ export default [
     element: { text: /^(Confirm|Deposit)$/, in: { look: 'claim-button' } },
     css: { color: '#000000' },
   })),
+  // "Confirm" at the text's own 14, plain
+  {
+    page: '/dailyLoginBonus',
+    element: { role: 'button', name: 'Confirm' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the daily bonus days on light grey, the check-in's first day darker
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },

@@ -264,6 +264,8 @@ export const pyrellLooks = {
     days: { timeout: '#ECC440', other: '#F4F4F4' },
     plainFigures: true,
     confirm: { radius: 0, text: 'black' },
+    // "Confirm" at the text's own 14, plain
+    confirmLabel: { size: 14, weight: 400 },
     divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
     // the labels, figures, rules and "Day N" at the text's own 14; no set space before a figure
     textSize: 14,
