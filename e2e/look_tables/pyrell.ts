@@ -182,6 +182,12 @@ export default [
     element: { text: /^(Confirm|Deposit)$/, in: { look: 'claim-button' } },
     css: { color: '#000000' },
   })),
+  // "Confirm" at the text's own 14, plain
+  {
+    page: '/dailyLoginBonus',
+    element: { role: 'button', name: 'Confirm' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   // the daily bonus days on light grey, the check-in's first day darker
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'background-color': '#f4f4f4' } },
   { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 1' }, css: { 'background-color': '#dddddd' } },
@@ -589,6 +595,20 @@ export default [
     element: { role: 'button', name: 'Apply' },
     css: { color: 'rgb(0, 0, 0)' },
   },
+  // Apply's label and the promotion's text at the text's own 14, plain; the tab row pinned under the app bar
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-content' },
+    css: { 'font-size': '14px' },
+  },
+  { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', top: '57px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the deposit tabs' labels at the plain text size and weight

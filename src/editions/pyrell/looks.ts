@@ -264,6 +264,8 @@ export const pyrellLooks = {
     days: { timeout: '#ECC440', other: '#F4F4F4' },
     plainFigures: true,
     confirm: { radius: 0, text: 'black' },
+    // "Confirm" at the text's own 14, plain
+    confirmLabel: { size: 14, weight: 400 },
     divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
     // the labels, figures, rules and "Day N" at the text's own 14; no set space before a figure
     textSize: 14,
@@ -355,7 +357,13 @@ export const pyrellLooks = {
     applyDividerRoom: 7.5,
     // Apply with no fill in its square gold frame, labelled black: the stated white reads 1:1 on the white card,
     // black 21:1
-    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0 },
+    // its label at the text's own 14, plain
+    apply: { fill: 'transparent', text: 'black', frame: '#b8860b', frameWidth: 3, radius: 0, fontSize: 14 },
+    applyWeight: 400,
+    // the promotion's text at the text's own 14
+    contentSize: 14,
+    // the tab row stays under the app bar while the list under it scrolls
+    pinnedTabs: true,
   },
   // One white column: dark labels, the fields in a thin grey frame, the refusal on dark slate.
   referral: {

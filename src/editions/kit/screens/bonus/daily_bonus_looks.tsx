@@ -62,6 +62,8 @@ export interface DailyLoginBonusLook extends DayPageLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
+  /** "Confirm"'s label size and weight; the form button's 16 and 600 when unset. */
+  confirmLabel?: { size: number; weight: number };
   /** The seven days' tiles, whatever the length of the bonus table. */
   allDays?: boolean;
 }
@@ -120,7 +122,7 @@ const dayPageRead = {
 } as const satisfies Record<keyof DayPageLook, true>;
 
 export const looksRead = {
-  dailyLoginBonus: { ...dayPageRead, days: true, confirm: true, allDays: true },
+  dailyLoginBonus: { ...dayPageRead, days: true, confirm: true, confirmLabel: true, allDays: true },
   dailyRedeemBonus: {
     ...dayPageRead,
     days: true,

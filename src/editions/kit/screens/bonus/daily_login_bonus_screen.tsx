@@ -30,6 +30,7 @@ function ConfirmRow({
   look,
   rowSpace,
   fitButton,
+  label,
 }: {
   open: boolean;
   busy: boolean;
@@ -37,6 +38,7 @@ function ConfirmRow({
   look?: ButtonLook | undefined;
   rowSpace?: number | undefined;
   fitButton: boolean;
+  label?: { size: number; weight: number } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -48,6 +50,7 @@ function ConfirmRow({
           text={t('Confirm')}
           {...(fitButton ? { width: 'auto' } : { width: 120, height: 45, borderRadius: 10 })}
           {...buttonLookProps({ textColor: cssColor(pal.textColor), ...look }, pal)}
+          {...(label && { fontSize: label.size, fontWeight: label.weight })}
           loading={busy}
           // a running claim leaves the label in place; the button is disabled meanwhile
           labelWhileBusy
@@ -70,6 +73,8 @@ type DailyLoginProps = DayPageProps & {
   fitButton?: boolean | undefined;
   /** The seven days' tiles whatever the length of the bonus table, not one per entry of it (as far as the week has days). */
   allDays?: boolean | undefined;
+  /** "Confirm"'s label size and weight; the form button's when unset. */
+  confirmLabel?: { size: number; weight: number } | undefined;
 };
 
 /** A day tile's fill: a missed day's, or every other's. */
@@ -101,6 +106,7 @@ export function DailyLoginBonusScreen({
   allDays = false,
   figureGap,
   textSize,
+  confirmLabel,
 }: DailyLoginProps = {}) {
   const spacing = dayPageSx(gaps, gridInset, tiles);
   const pal = usePalette();
@@ -131,6 +137,7 @@ export function DailyLoginBonusScreen({
               look={confirmLook}
               rowSpace={rowSpace}
               fitButton={fitButton}
+              label={confirmLabel}
             />
             <FigureRows
               rows={[
