@@ -468,8 +468,9 @@ export const yorvoLooks = {
     headWeight: 400,
     oneLineCells: true,
     chooserHeight: 45,
-    // the chooser's text at 14
+    // the chooser's text at 14, unframed, square, with no room at its sides
     chooserSize: 14,
+    bareChooser: true,
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
@@ -515,6 +516,8 @@ export const yorvoLooks = {
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
+    // the pickers' names and arrows with no room at their sides
+    pickerInset: 0,
     // 10 under Submit, as above it
     belowSubmit: 10,
     label: 'rgba(0,0,0,0.87)',
