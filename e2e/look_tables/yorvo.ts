@@ -386,7 +386,7 @@ export default [
     page: '/referral',
     tab: 'Referral List',
     element: { look: 'link-input' },
-    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)', 'background-color': '#ffffff' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
   // 10 under the transfer Submit; it and the statement SUBMIT labelled in the button's own black

@@ -428,8 +428,8 @@ export const yorvoLooks = {
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
     programField: { frame: 'rgba(0,0,0,0.54)' },
-    // the list's link in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
-    fields: { fill: 'grey200', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
+    // the list's link white in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
+    fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
     linkFill: '#E9ECEF',
     // the sections flush on the page's edges, the bonus lines with no space between them; the whole total line in
     // the readable error red (the toolkit red reads 3.7:1 on white)
