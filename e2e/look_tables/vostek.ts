@@ -520,6 +520,12 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400', 'padding-top': '0px', 'padding-left': '0px' },
   },
   { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
+  // the picker's text and arrow with no room at its sides
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: 'Bet Records: BET LIST' },
+    css: { 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the column titles in the body weight
   { page: '/betRecords', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },
   // the date labels and the chooser's text at 14, the title tab holding only its label

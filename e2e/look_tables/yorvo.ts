@@ -373,6 +373,8 @@ export default [
     element: { role: 'button', name: /^From / },
     css: { 'border-top-width': '0px', 'border-top-left-radius': '0px', 'font-size': '14px' },
   },
+  // the pickers' names and arrows with no room at their sides
+  { page: '/transfer', element: { role: 'button', name: /^To / }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
   {
     page: '/transfer',
@@ -384,13 +386,19 @@ export default [
     page: '/referral',
     tab: 'Referral List',
     element: { look: 'link-input' },
-    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)' },
+    css: { 'border-top-width': '1px', 'border-top-color': 'rgba(0, 0, 0, 0.54)', 'background-color': '#ffffff' },
   },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'link-input' }, css: { 'background-color': '#e9ecef' } },
   // 10 under the transfer Submit; it and the statement SUBMIT labelled in the button's own black
   { page: '/transfer', element: { look: 'transfer-form' }, css: { 'padding-bottom': '10px' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: '#000000', 'font-weight': '600' } },
   { page: '/statement', element: { role: 'button', name: 'SUBMIT' }, css: { color: '#000000' } },
+  // the statement's game chooser unframed, square, with no room at its sides
+  {
+    page: '/statement',
+    element: { role: 'button', name: 'Keno / Number / Lottery' },
+    css: { 'border-top-width': '0px', 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
   // the one-account withdraw form: the amount field 45 high, Submit the plain button (no fill, black label, square)
   { page: '/withdraw', member: 'demo01thb', element: { look: 'amount-field' }, css: { height: '45px' } },
   {

@@ -24,6 +24,8 @@ export interface DropdownSelectedProps<G extends SelectableGame> {
   height?: number;
   /** The shown name's size in px; the button's own when unset. */
   textSize?: number;
+  /** No frame, square corners and no room at its sides; framed grey, rounded 5, 12 inside when unset. */
+  bare?: boolean;
   onChanged: (game: G) => void;
 }
 
@@ -37,6 +39,7 @@ export function DropdownSelected<G extends SelectableGame>({
   textColor = 'common.black',
   height,
   textSize,
+  bare = false,
   onChanged,
 }: DropdownSelectedProps<G>) {
   const { t } = useTranslation();
@@ -51,10 +54,7 @@ export function DropdownSelected<G extends SelectableGame>({
         sx={{
           width: '100%',
           ...(height === undefined ? { minHeight: 48 } : { height }),
-          px: 1.5,
-          border: 1,
-          borderColor: 'grey.500',
-          borderRadius: '5px',
+          ...(bare ? { px: 0 } : { px: 1.5, border: 1, borderColor: 'grey.500', borderRadius: '5px' }),
           color: textColor,
           justifyContent: 'space-between',
         }}

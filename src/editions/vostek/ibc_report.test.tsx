@@ -47,6 +47,16 @@ describe('Vostek IBC event', () => {
     expect(cells[2]).toBe(text);
   });
 
+  it('reads a single bet missing its bet type, sport and league as "null"', async () => {
+    const cells = await betReportFirstRow(
+      vostekLooks,
+      [{ parlay_ref_no: '', home_id: '21', away_id: '22' }],
+      'IBC SPORTS',
+      tables,
+    );
+    expect(cells[2]).toBe('null \nNorth FC-Vs-South FC \nnull/null ');
+  });
+
   it('formats the amount with two decimals and names the odds style', async () => {
     const cells = await betReportFirstRow(
       vostekLooks,

@@ -160,6 +160,8 @@ export const vostekLooks = {
     bannerShape: 'square',
     ibcAccent: '#c65306',
     ibcEvent: 'full',
+    // a single IBC bet's missing bet type, sport or league reads "null" as the other cells' missing values
+    ibcNull: true,
     picker: 'inputTextColor',
     nullNotEmpty: true,
     afbGameText: true,
@@ -167,7 +169,9 @@ export const vostekLooks = {
     // the banner holding only its title, at 14 in the body weight; the picker's text at 14
     plainBanner: true,
     bannerInset: 0,
+    // the picker's text and arrow with no room at its sides
     pickerSize: 14,
+    pickerInset: 0,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,

@@ -428,8 +428,8 @@ export const yorvoLooks = {
     labels: 'rgba(0,0,0,0.87)',
     page: 'white',
     programField: { frame: 'rgba(0,0,0,0.54)' },
-    // the list's link in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
-    fields: { fill: 'grey200', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
+    // the list's link white in a thin frame as well; the bonus and auto-promotion links on the cooler light grey
+    fields: { fill: 'white', frame: { width: 1, paint: 'rgba(0,0,0,0.54)' } },
     linkFill: '#E9ECEF',
     // the sections flush on the page's edges, the bonus lines with no space between them; the whole total line in
     // the readable error red (the toolkit red reads 3.7:1 on white)
@@ -468,8 +468,9 @@ export const yorvoLooks = {
     headWeight: 400,
     oneLineCells: true,
     chooserHeight: 45,
-    // the chooser's text at 14
+    // the chooser's text at 14, unframed, square, with no room at its sides
     chooserSize: 14,
+    bareChooser: true,
     dateFields: { fill: 'inactiveColor', text: 'black' },
     dateHeight: 45,
     page: { fill: 'white', text: 'black' },
@@ -515,6 +516,8 @@ export const yorvoLooks = {
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
+    // the pickers' names and arrows with no room at their sides
+    pickerInset: 0,
     // 10 under Submit, as above it
     belowSubmit: 10,
     label: 'rgba(0,0,0,0.87)',

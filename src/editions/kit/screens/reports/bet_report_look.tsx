@@ -15,7 +15,7 @@ import {
 } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
-  /** A single IBC bet's missing bet type, sport or league in the three-line Event cell reads "null", whatever `nullNotEmpty` says. */
+  /** A single IBC bet's missing bet type, sport or league in the Event cell reads "null", whatever `nullNotEmpty` says. */
   ibcNull?: boolean;
   /** A missing value in an Event or Bet Detail cell shows as empty rather than "null". */
   blankMissing?: boolean;
@@ -146,7 +146,10 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 const ibcEvents = ({ blankMissing, nullNotEmpty, ibcNull }: BetReportLook) => ({
-  full: ibcSportEvent,
+  full:
+    ibcNull === true
+      ? (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, false, true)
+      : ibcSportEvent,
   fullLangueFirst: (r: JsonMap, reply: JsonMap, language: string) => ibcSportEvent(r, reply, language, true),
   threeLine: nullNotEmpty === true || ibcNull === true ? threeLineNullIbcEvent : threeLineIbcEvent,
   threeLineEveryRow: nullNotEmpty === true ? everyRowThreeLineNullIbcEvent : everyRowThreeLineIbcEvent,

@@ -52,6 +52,19 @@ describe('IBC event cell', () => {
     expect(text(spans)).toBe('Handicap \nLions-Vs-Tigers \nSoccer/Premier ');
   });
 
+  it.each([
+    [false, ' \nLions-Vs-Tigers \nSoccer/ '],
+    [true, 'null \nLions-Vs-Tigers \nnull/Premier '],
+  ])('reads a single bet missing its names as empty, or as "null" when asked (%s)', (nullSingle, cell) => {
+    const bare = {
+      home_id: '11',
+      away_id: '12',
+      parlay_ref_no: '0',
+      ...(nullSingle ? { league_name: 'Premier' } : { sport_table_name: 'Soccer' }),
+    };
+    expect(text(ibcSportEvent(bare, reply, 'en', false, nullSingle))).toBe(cell);
+  });
+
   it('shows empty team names when the reply has no team table', () => {
     const { sport_team: _, ...noTeams } = reply;
     expect(ibcSportEvent({ ...single, parlay_ref_no: '' }, noTeams, 'en')[1]?.text).toBe('-Vs- \n');

@@ -80,8 +80,11 @@ function parlayHeading(r: JsonMap): Span[] {
   return [{ text: `${type}${lucky}${combo}` }];
 }
 
-/** The pieces of one record's event cell, in order; `accent` pieces are shown highlighted. */
-export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string, langueFirst = false): Span[] {
+/**
+ * The pieces of one record's event cell, in order; `accent` pieces are shown highlighted. With `nullSingle`
+ * a single bet's missing bet type, sport or league name reads "null".
+ */
+export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string, langueFirst = false, nullSingle = false): Span[] {
   const t: Tables = {
     matches: mapOf(reply.sports_match),
     teams: mapOf(reply.sport_team),
@@ -96,10 +99,11 @@ export function ibcSportEvent(r: JsonMap, reply: JsonMap, language: string, lang
 
   // A ref that is no number above 0 is a single bet.
   if (!positive(r.parlay_ref_no)) {
+    const own = (v: unknown): string => (nullSingle && (v === undefined || v === null) ? 'null' : text(v));
     return [
-      { text: `${text(r.bet_type_name)} \n` },
+      { text: `${own(r.bet_type_name)} \n` },
       { text: `${home}-Vs-${away} \n` },
-      { text: `${text(r.sport_table_name)}/${text(r.league_name)} ` },
+      { text: `${own(r.sport_table_name)}/${own(r.league_name)} ` },
     ];
   }
 

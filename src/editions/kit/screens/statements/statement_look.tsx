@@ -19,6 +19,8 @@ export interface StatementPageLook {
   chooserHeight?: number;
   /** The game chooser's text size, px; the button's own when unset. */
   chooserSize?: number;
+  /** The game chooser with no frame, square and with no room at its sides; framed grey, rounded 5, 12 inside when unset. */
+  bareChooser?: true;
   /** The two date fields' fill and text, and a frame 1 wide (none where unset). */
   dateFields?: { fill: Paint; text: Paint; frame?: Paint };
   /** The two date fields' height in px; their text's own when unset. */
@@ -75,6 +77,7 @@ export const looksRead = {
     chooser: true,
     chooserHeight: true,
     chooserSize: true,
+    bareChooser: true,
     dateFields: true,
     dateHeight: true,
     design: true,
@@ -106,6 +109,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     chooser,
     chooserHeight,
     chooserSize,
+    bareChooser,
     dateFields,
     dateHeight,
     design,
@@ -144,6 +148,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(chooserHeight !== undefined && { chooserHeight }),
     ...(chooserSize !== undefined && { chooserSize }),
+    ...(bareChooser && { bareChooser }),
     ...(roundInsets && { roundInsets }),
     ...((dateFields ?? dateHeight) !== undefined && {
       dateFields: {

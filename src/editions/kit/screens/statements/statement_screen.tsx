@@ -33,6 +33,8 @@ export interface StatementLook {
   chooserHeight?: number;
   /** The game chooser's text size in px. */
   chooserSize?: number;
+  /** The game chooser unframed, square and with no room at its sides. */
+  bareChooser?: boolean;
   /** The chooser and SUBMIT 8 clear above and below as well as at their sides. */
   roundInsets?: boolean;
   dateFields?: DateFieldLook;
@@ -155,6 +157,7 @@ function StatementScreen({ look = {} }: { look?: StatementLook }) {
               selected={game}
               {...(look.chooserHeight !== undefined && { height: look.chooserHeight })}
               {...(look.chooserSize !== undefined && { textSize: look.chooserSize })}
+              {...(look.bareChooser && { bare: true })}
               textColor={look.chooserTextColor ?? look.page?.text ?? 'common.white'}
               onChanged={choose}
             />
