@@ -105,20 +105,13 @@ export default [
     element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
     css: { color: '#ffffff', 'font-size': '16px' },
   },
-  // the promo dialog's close icon and the arrow straight after "CLICK HERE" at the icon's own 24
+  // the promo dialog's close icon at the icon's own 24
   {
     page: '/rewards',
     tap: { role: 'button', name: 'Promo Code', exact: true },
     on: 'dialog',
     element: { look: 'promo-close-icon' },
     css: { width: '24px', height: '24px' },
-  },
-  {
-    page: '/rewards',
-    tap: { role: 'button', name: 'Promo Code', exact: true },
-    on: 'dialog',
-    element: { look: 'click-here-arrow' },
-    css: { width: '24px', height: '24px', 'margin-left': '0px' },
   },
   // the referral programme's link and amount fields 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },

@@ -347,13 +347,6 @@ export default [
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffc4c4' } },
   // the member center's labels flush at the tiles' start
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'padding-left': '0px' } },
-  // the member center's "CLICK HERE" arrow at the icon's own 24
-  {
-    page: '/center',
-    tap: { role: 'button', name: 'Promo Code' },
-    element: { look: 'center-click-here-arrow' },
-    css: { width: '24px', height: '24px' },
-  },
   // "Want more promo content?" in the plain text size
   {
     page: '/center',
@@ -361,6 +354,8 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '14px' },
   },
+  // the member center's "CLICK HERE" arrow at the icon's own 24 (the promo box open from the row above)
+  { page: '/center', element: { look: 'center-click-here-arrow' }, css: { width: '24px', height: '24px' } },
   // the code field unframed, the field and its arrow with no room round them; "CLICK HERE" right under the caption,
   // holding only its text and arrow, in the caption's size and weight
   {
