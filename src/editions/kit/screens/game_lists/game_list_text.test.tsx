@@ -54,7 +54,7 @@ describe.each<[string, DefinedEdition, EditionLooks, EditionTheme, boolean]>([
     const Page = routePage(edition, '/view_game', [[roulette], [], false]);
     await showPage(inLooks(looks, <Page />));
     const title = await screen.findByRole('heading', { name: 'CASINO' });
-    const name = screen.getByText('Roulette');
+    const name = await screen.findByText('Roulette');
     for (const text of [title, name]) {
       const colour = getComputedStyle(text).color;
       if (inTextColour) expect(colour).toBe(rgb(palette.textColor));
