@@ -151,8 +151,14 @@ export default [
   },
   { page: '/depsposit', element: { role: 'button', name: 'Choose File' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...bareInsetDialogRows,
-  // the deposit promotion picker 45 high; the withdraw tabs 45 high with 10 round them
-  { page: '/depsposit', element: { role: 'button', name: 'Please choose a promotion' }, css: { height: '45px' } },
+  // the deposit promotion picker 45 high in a black frame; the withdraw tabs 45 high with 10 round them
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: 'Please choose a promotion' },
+    css: { height: '45px', 'border-top-color': 'rgb(0, 0, 0)', 'border-top-width': '1px' },
+  },
+  // the receipt's clear cross at the field's end with no room round it
+  { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { 'padding-top': '0px', 'padding-right': '0px' } },
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal List' }, css: { height: '45px' } },
   // the several-account form's red banner on the readable red
   {

@@ -92,8 +92,9 @@ const brimtalDeposit = {
   forms: {
     manual: {
       fieldHeight: 45,
-      promotion: { height: 45 },
-      receipt: { top: 15 },
+      // the promotion picker in the picker's own black frame; "Choose File" and the clear cross flush with the field's ends
+      promotion: { height: 45, frame: 'black' },
+      receipt: { top: 15, bareEnds: true },
       bare: true,
       bareOutcome: true,
       readableOutcome: true,

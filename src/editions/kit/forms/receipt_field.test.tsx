@@ -55,4 +55,21 @@ describe('the receipt field of a deposit form', () => {
     expect(getComputedStyle(choose).backgroundImage.startsWith(fill)).toBe(true);
     expect(getComputedStyle(choose.parentElement!).marginRight).toBe(gap);
   });
+
+  it.each([
+    ["inside the field's own room unless told", undefined, ['14px', '8px', '8px', '5px']],
+    ["flush with the field's ends when bare at both", { bareStart: true, bareEnd: true }, ['0px', '0px', '0px', '0px']],
+  ] as const)('draws "Choose File" and the clear cross %s', (_name, look, [start, gap, end, clearPad]) => {
+    const provider = new DepositProvider(depositSteps);
+    render(<DepositReceiptField controller={new TextEditingController()} provider={provider} look={look} />);
+    const choose = screen.getByRole('button', { name: 'Choose File' });
+    const root = choose.closest<HTMLElement>('.MuiInputBase-root')!;
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    expect([
+      getComputedStyle(root).paddingLeft,
+      getComputedStyle(choose.parentElement!).marginRight,
+      getComputedStyle(clear.parentElement!).marginLeft,
+      getComputedStyle(clear).paddingTop,
+    ]).toEqual([start, gap, end, clearPad]);
+  });
 });

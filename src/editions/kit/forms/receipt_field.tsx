@@ -39,6 +39,8 @@ export interface ReceiptFieldLook {
   chooseSize?: number | undefined;
   /** The clear icon at the field's end, with no room before or after it. */
   bareEnd?: boolean | undefined;
+  /** "Choose File" at the field's start, its text right after it. */
+  bareStart?: boolean | undefined;
   /** The corner radius of "Choose File"; 4 when unset. */
   chooseRadius?: number | undefined;
   /** "Choose File" unfilled and square, right before the field's text. */
@@ -66,6 +68,10 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
           '& .MuiInputAdornment-positionEnd .MuiIconButton-root': { p: 0 },
         }),
         ...(look.bareChoose && { '& .MuiInputAdornment-positionStart': { mr: 0 } }),
+        ...(look.bareStart && {
+          '& .MuiInputBase-adornedStart': { pl: 0 },
+          '& .MuiInputAdornment-positionStart': { mr: 0 },
+        }),
       }}
     >
       <TextFormFields

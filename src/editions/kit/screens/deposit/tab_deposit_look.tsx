@@ -69,6 +69,8 @@ export interface PickerLook extends Tone {
  */
 export type ReceiptLook = Tone & {
   top?: number;
+  /** "Choose File" at the field's start and the clear cross at its end, with no room round either. */
+  bareEnds?: true;
   /** "Choose File": its fill's top, label, frame, the room round it and its corners (4 when unset). */
   choose?: Tone & { frameWidth?: number; inset?: number; radius?: number };
 };
@@ -389,6 +391,8 @@ const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
     chooseInset: r.choose?.inset,
     chooseRadius: r.choose?.radius,
     top: r.top,
+    bareStart: r.bareEnds,
+    bareEnd: r.bareEnds,
   });
 
 function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDepositLook | undefined {
