@@ -114,6 +114,28 @@ export default [
     element: { look: 'promo-close-icon' },
     css: { width: '24px', height: '24px' },
   },
+  // the promo card's "CLICK HERE" at the plain 14, the toolkit's 24 arrow straight after it; its code arrow bare
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { look: 'reward-click-here' },
+    css: { 'font-size': '14px', 'font-weight': '400', 'column-gap': 'normal' },
+  },
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { look: 'click-here-arrow' },
+    css: { width: '24px', height: '24px', 'margin-left': '0px' },
+  },
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { role: 'button', name: 'Submit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px', width: '40px', height: '40px' },
+  },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

@@ -96,13 +96,13 @@ export class GiftProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** `quantity`: as the member typed it in the detail dialog; the grid claims one. */
-  async claimGift(giftId: string, quantity = '1'): Promise<ClaimOutcome> {
+  /** Claims one piece of the gift. */
+  async claimGift(giftId: string): Promise<ClaimOutcome> {
     const g = GlobalVariable;
     const title = this.gifts.find((x) => x.pointsGiftId === giftId)?.giftTitle ?? giftId;
-    const intent: Intent = { kind: 'claim', amount: title, target: giftId, detail: quantity };
+    const intent: Intent = { kind: 'claim', amount: title, target: giftId };
     const out = await sendOnce(
-      () => this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username, quantity),
+      () => this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username),
       {
         intent,
         history: {

@@ -381,10 +381,10 @@ describe('the wheel report and the claim log after a spin or claim without a rea
     expect(await new GiftProductProvider().claimGift('1')).toBe(told);
   });
 
-  it('gift: one claim row confirms one of two pending claims of the gift', async () => {
+  it('gift: a claim of the gift again after its row confirmed the first is that claim, settled', async () => {
     claimWith(stampIn(1_000));
     const p = new GiftProductProvider();
-    expect(await p.claimGift('1', '1')).toBe('Your last claim of 1 was received. Please check your history.');
-    expect(await p.claimGift('1', '2')).toBe(unconfirmed);
+    expect(await p.claimGift('1')).toBe('Your last claim of 1 was received. Please check your history.');
+    expect(await p.claimGift('1')).toBe('1');
   });
 });

@@ -294,7 +294,7 @@ describe('the gift detail dialog', () => {
     overlay.clear();
   });
 
-  it('claims the quantity typed, and with the field emptied claims nothing', async () => {
+  it('claims one piece whatever quantity is typed, and with the field emptied claims nothing', async () => {
     const claimGift = vi.fn(async () => ({ code: '1', errMsg: 'No error' }));
     const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift });
     await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
@@ -315,7 +315,6 @@ describe('the gift detail dialog', () => {
       expect.any(String),
       expect.any(String),
       expect.any(String),
-      '3',
     ]);
   });
 

@@ -85,11 +85,11 @@ export class GiftFunc {
   }
 
   /** Redeems one gift; a second tap while the claim is on its way sends nothing. */
-  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string, quantity = '1'): Promise<JsonMap> {
+  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
     return onceAtATime(
       'gift-claim',
       () => ({ code: '-97', message: tr(busyText) }),
-      () => this.giftService.claimGift(giftId, ip, sessionId, userId, username, quantity),
+      () => this.giftService.claimGift(giftId, ip, sessionId, userId, username),
     );
   }
 

@@ -89,8 +89,8 @@ export class GiftService implements GiftInterface {
     );
   }
 
-  /** `quantity`: the pieces asked for, "1" unless the member typed another. */
-  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string, quantity = '1'): Promise<JsonMap> {
+  /** A claim is always for one piece. */
+  claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
     return this.post(
       'gift_submitter',
       form(
@@ -98,7 +98,7 @@ export class GiftService implements GiftInterface {
         ['session_id', sessionId],
         ['username', username],
         ['giftID', giftId],
-        ['txtQuantity', quantity],
+        ['txtQuantity', '1'],
         ['IP', ip],
       ),
       'message',

@@ -387,13 +387,6 @@ const rows: Row[] = [
     cases: claim,
   },
   {
-    name: 'gift claim of a typed quantity',
-    run: () => new GiftService().claimGift('3', '10.0.0.1 - app_android', 'sess', '1000', 'demo01', '4'),
-    to: 'gift_submitter',
-    fields: [...sess, ['username', 'demo01'], ['giftID', '3'], ['txtQuantity', '4'], ['IP', '10.0.0.1 - app_android'], web],
-    cases: claim,
-  },
-  {
     name: 'wheel report',
     run: () => new GiftService().loadTurnTableList('2024-05-31', 'sess', '2024-05-01', '1000'),
     to: 'turntable_rpt',

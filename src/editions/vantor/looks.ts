@@ -223,7 +223,8 @@ export const vantorLooks = {
     tileTitle: 'white',
     ...bareRewardBox,
     frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
-    promoSpacing: bareRewardBox.promoSpacing,
+    // "CLICK HERE" at the plain 14 with the toolkit's arrow straight after it; the code's arrow button bare
+    promoSpacing: { ...bareRewardBox.promoSpacing, clickHereSize: 14, clickHereIcon: true, bareSubmit: true },
   },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.

@@ -27,13 +27,8 @@ const pictureSide = 'calc((100vw - 46px) / 3)';
 const pageSnack: Tell = (text, tone) => snackBar[tone](text, { align: 'center' });
 
 /** Claims one gift under the loading layer and tells the member how it went. */
-async function claimWithMessage(
-  provider: GiftProductProvider,
-  gift: GiftProductModel,
-  tell: Tell = pageSnack,
-  quantity = '1',
-): Promise<void> {
-  const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId, quantity));
+async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel, tell: Tell = pageSnack): Promise<void> {
+  const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
   if (out === '1') tell(tr('Success'), 'success');
   else if (out === '-101') tell(tr('Your point is not enough'), 'failure');
   else tell(out, 'failure');
@@ -54,9 +49,9 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
   const { t } = useTranslation();
   const [quantity, setQuantity] = useState('1');
   const claim = async () => {
-    // an empty quantity only flashes the loading layer
+    // an empty quantity only flashes the loading layer; any other claims one piece
     if (quantity === '') return void (await whileLoading(async () => {}));
-    await claimWithMessage(provider, gift, showGiftSnack, quantity);
+    await claimWithMessage(provider, gift, showGiftSnack);
   };
   return (
     <Box sx={{ maxWidth: 400, bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden' }}>

@@ -38,6 +38,12 @@ export interface PromoCardSpacing {
   plainClickHere?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
+  /** "CLICK HERE" at this size, px; the note's 13 when unset. */
+  clickHereSize?: number;
+  /** The toolkit's arrow icon straight after "CLICK HERE"; a "→" after a blank when unset. */
+  clickHereIcon?: boolean;
+  /** The code's arrow button with no fill and square corners; a grey rounded button when unset. */
+  bareSubmit?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -89,9 +95,9 @@ function PromoCodeRow({
         sx={{
           width: 40,
           height: 40,
-          bgcolor: fill ?? 'grey.300',
-          color: fill ? white : undefined,
-          borderRadius: fill ? '10px' : 1,
+          ...(spacing?.bareSubmit
+            ? { borderRadius: 0 }
+            : { bgcolor: fill ?? 'grey.300', color: fill ? white : undefined, borderRadius: fill ? '10px' : 1 }),
         }}
       >
         <ArrowForward />
@@ -128,8 +134,23 @@ function PromoNote({ fill, spacing }: PromoLook) {
   ) : (
     <Typography sx={{ fontSize: 13 }}>
       {t('What more promote content?')}{' '}
-      <Box component="b" sx={{ fontWeight: spacing?.plainClickHere ? 400 : 700 }}>
-        {t('CLICK HERE')} →
+      <Box
+        component="b"
+        data-look="reward-click-here"
+        sx={{
+          fontWeight: spacing?.plainClickHere ? 400 : 700,
+          ...(spacing?.clickHereSize !== undefined && { fontSize: spacing.clickHereSize }),
+          ...(spacing?.clickHereIcon && { display: 'inline-flex', alignItems: 'center', verticalAlign: 'middle' }),
+        }}
+      >
+        {spacing?.clickHereIcon ? (
+          <>
+            {t('CLICK HERE')}
+            <ArrowForward data-look="click-here-arrow" />
+          </>
+        ) : (
+          <>{t('CLICK HERE')} →</>
+        )}
       </Box>
     </Typography>
   );
