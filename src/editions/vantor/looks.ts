@@ -217,14 +217,12 @@ export const vantorLooks = {
   register: vantorRegister,
   // white titles: black is too faint on the tiles' dark pictures
   // the heading and the tiles straight in the framed box, the promo card with no room of its own; no grey under the
-  // tiles' pictures; the promo card's close icon the toolkit's 24
+  // tiles' pictures
   rewards: {
     ...baseTemplatePages.rewards,
     tileTitle: 'white',
     ...bareRewardBox,
     frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
-    // "CLICK HERE" at the plain 14 with the toolkit's arrow straight after it; the code's arrow button bare
-    promoSpacing: { ...bareRewardBox.promoSpacing, clickHereSize: 14, clickHereIcon: true, bareSubmit: true },
   },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.

@@ -3,6 +3,6 @@ import type { RewardsLook } from '../screens/rewards/rewards_look.tsx';
 
 export const bareRewardBox = {
   frameSpacing: { inside: 0, tile: 0 },
-  // the promo card holds its column with no room inside it or between its lines, "CLICK HERE" plain
-  promoSpacing: { y: 0, x: 0, row: 0, aboveNote: 0, belowNote: 0, fieldGap: 0, plainClickHere: true },
+  // the promo card holds its column with no room inside it or between its lines
+  promoSpacing: { y: 0, x: 0, row: 0, aboveNote: 0, belowNote: 0, fieldGap: 0 },
 } as const satisfies RewardsLook;

@@ -34,16 +34,8 @@ export interface PromoCardSpacing {
   fieldGap?: number;
   /** The close button 10 inside the card's top right corner; over the corner when unset. */
   closeInside?: boolean;
-  /** "CLICK HERE" at the note's own weight; bold when unset. */
-  plainClickHere?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
-  /** "CLICK HERE" at this size, px; the note's 13 when unset. */
-  clickHereSize?: number;
-  /** The toolkit's arrow icon straight after "CLICK HERE"; a "→" after a blank when unset. */
-  clickHereIcon?: boolean;
-  /** The code's arrow button with no fill and square corners; a grey rounded button when unset. */
-  bareSubmit?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -95,9 +87,8 @@ function PromoCodeRow({
         sx={{
           width: 40,
           height: 40,
-          ...(spacing?.bareSubmit
-            ? { borderRadius: 0 }
-            : { bgcolor: fill ?? 'grey.300', color: fill ? white : undefined, borderRadius: fill ? '10px' : 1 }),
+          // a plain arrow button unless the card has a fill
+          ...(fill ? { bgcolor: fill, color: white, borderRadius: '10px' } : { borderRadius: 0 }),
         }}
       >
         <ArrowForward />
@@ -137,20 +128,10 @@ function PromoNote({ fill, spacing }: PromoLook) {
       <Box
         component="b"
         data-look="reward-click-here"
-        sx={{
-          fontWeight: spacing?.plainClickHere ? 400 : 700,
-          ...(spacing?.clickHereSize !== undefined && { fontSize: spacing.clickHereSize }),
-          ...(spacing?.clickHereIcon && { display: 'inline-flex', alignItems: 'center', verticalAlign: 'middle' }),
-        }}
+        sx={{ fontWeight: 400, fontSize: 14, display: 'inline-flex', alignItems: 'center', verticalAlign: 'middle' }}
       >
-        {spacing?.clickHereIcon ? (
-          <>
-            {t('CLICK HERE')}
-            <ArrowForward data-look="click-here-arrow" />
-          </>
-        ) : (
-          <>{t('CLICK HERE')} →</>
-        )}
+        {t('CLICK HERE')}
+        <ArrowForward data-look="click-here-arrow" />
       </Box>
     </Typography>
   );
