@@ -214,6 +214,13 @@ interface EditBankAccountFormProps {
   starColor?: string | undefined;
 }
 
+/** The form's column, its captions and their stars in the given colours. */
+const formSx = (captionColor: string | undefined, starColor: string | undefined) => ({
+  display: 'grid',
+  ...(captionColor !== undefined && { color: captionColor }),
+  ...(starColor !== undefined && { '& [data-look="required-star"]': { color: starColor } }),
+});
+
 export function EditBankAccountForm({
   loadBanks = liveBanks,
   submitBorder,
@@ -237,14 +244,7 @@ export function EditBankAccountForm({
   const { tecBankAcc, tecBankno, tecNewBankno, tecCode } = form.rows;
   return (
     // the parts straight under each other; the form ends exactly `endRoom` below Submit
-    <Box
-      data-look="edit-bank-form"
-      sx={{
-        display: 'grid',
-        ...(captionColor !== undefined && { color: captionColor }),
-        ...(starColor !== undefined && { '& [data-look="required-star"]': { color: starColor } }),
-      }}
-    >
+    <Box data-look="edit-bank-form" sx={formSx(captionColor, starColor)}>
       <Box sx={room}>
         <RequiredCaption label={t('Select An Existed Bank')} size={captionSize} />
         <DropdownDoneBankAccount

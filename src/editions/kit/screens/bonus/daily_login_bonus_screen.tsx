@@ -82,6 +82,17 @@ const dayFill = (state: string | undefined, fills: LoginDayFills, primary: strin
   state === 'timeout' ? (fills.timeout ?? primary) : (fills.other ?? grey300);
 
 /** `confirmLook`: the "Confirm" button's fill, frame and label colour; the button gradient under the text colour when unset. */
+/** The rules, the footer and the room under them. */
+function PageEnd({ plainRules, centredRules, endSpace }: { plainRules: boolean; centredRules: boolean; endSpace: number }) {
+  return (
+    <>
+      <BonusRules plain={plainRules} centred={centredRules} />
+      <FooterScreen color={white} />
+      {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
+    </>
+  );
+}
+
 export function DailyLoginBonusScreen({
   dayFills = {},
   confirmLook,
@@ -113,6 +124,11 @@ export function DailyLoginBonusScreen({
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
   const empty = days.length === 0 || targets.length === 0;
+  const figures = [
+    { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
+    { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(targets[picked]) },
+    { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
+  ];
   return (
     <VantorScaffold
       body={
@@ -140,11 +156,7 @@ export function DailyLoginBonusScreen({
               label={confirmLabel}
             />
             <FigureRows
-              rows={[
-                { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
-                { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(targets[picked]) },
-                { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
-              ]}
+              rows={figures}
               lines={rowLines}
               divider={divider}
               space={rowSpace}
@@ -154,9 +166,7 @@ export function DailyLoginBonusScreen({
               bold={boldFigures}
               gap={figureGap}
             />
-            <BonusRules plain={plainRules} centred={centredRules} />
-            <FooterScreen color={white} />
-            {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
+            <PageEnd plainRules={plainRules} centredRules={centredRules} endSpace={endSpace} />
           </Box>
         )
       }
