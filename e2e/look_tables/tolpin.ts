@@ -411,6 +411,14 @@ export default [
   // the transfer Submit unfilled, labelled white
   { page: '/transfer', element: { look: 'transfer-submit' }, css: { 'background-image': 'none' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the log-in card as wide as the dialog's room, not its content's
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { width: '326px' },
+  },
   // the log-in and sign-up cards' corners square
   {
     page: '/home',
