@@ -660,6 +660,14 @@ export default [
   { page: '/withdraw', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '700' } },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the withdraw chips as high as their digits; the red banner's words at the plain 14
+  { page: '/withdraw', element: { role: 'button', name: '1000', exact: true }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   // the turnover title's label, date labels, categories and game lines at the plain 14, the categories regular and
   // square; "Provider" bold 16; Submit square
   {
