@@ -18,6 +18,12 @@ export const highlightMemberRows = ({ highlight, highlightText, accent, navHighl
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { width: '150px' } },
   // the day pages' texts and "Day N" at 14, no space between a label and its figure
   ...dayText14Rows(),
+  // the day pages' dividers the toolkit's 16, the line in the middle
+  ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
+    page,
+    element: { role: 'separator' } as const,
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
+  })),
   // the check-in figures in the page's own white text
   {
     page: '/redeemDailyBonus',

@@ -322,6 +322,8 @@ export default [
   { page: '/register', visitor: true, element: { look: 'switch-card-button' }, css: { height: '45px' } },
   // the toolkit's eye and cross at their 24, the cross at the card's corner; the strips bare at 14
   { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { width: '24px' } },
+  // the sign-up's eyes in the toolkit's icon grey
+  { page: '/register', visitor: true, element: { look: 'password-eye' }, css: { color: 'rgba(0, 0, 0, 0.54)' } },
   ...cornerCloseRows({ page: '/register' }),
   ...bareStripRows('register', readableRedAccentBar, /^Username should be/),
   ...bareRewardBoxRows,

@@ -127,6 +127,14 @@ export default [
     element: { role: 'button', name: 'Login Now' },
     css: { color: '#ffffff' },
   },
+  // the banked sign-up's eyes in the toolkit's icon grey
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in sign-up dialog',
+    element: { look: 'password-eye' },
+    css: { color: 'rgba(0, 0, 0, 0.54)' },
+  },
   { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
   // "Choose File" in a thin grey line on both deposit forms; the KH QR chips 10 apart, the outer ones flush with the form's edges
   {

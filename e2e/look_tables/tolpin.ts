@@ -411,6 +411,14 @@ export default [
   // the transfer Submit unfilled, labelled white
   { page: '/transfer', element: { look: 'transfer-submit' }, css: { 'background-image': 'none' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
+  // the log-in card as wide as the dialog's room, not its content's
+  {
+    page: '/home',
+    visitor: true,
+    on: 'log-in dialog',
+    element: { role: 'form', name: 'Login' },
+    css: { width: '326px' },
+  },
   // the log-in and sign-up cards' corners square
   {
     page: '/home',
@@ -652,6 +660,14 @@ export default [
   { page: '/withdraw', element: { text: /^Bank Name: / }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { text: 'Bank Info' }, css: { 'font-size': '14px', 'font-weight': '700' } },
   { page: '/withdraw', element: { look: 'withdraw-submit' }, css: { 'border-top-left-radius': '0px' } },
+  // the withdraw chips as high as their digits; the red banner's words at the plain 14
+  { page: '/withdraw', element: { role: 'button', name: '1000', exact: true }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { text: /^Minimum withdrawal amount is/, in: { role: 'alert' } },
+    css: { 'font-size': '14px' },
+  },
   // the turnover title's label, date labels, categories and game lines at the plain 14, the categories regular and
   // square; "Provider" bold 16; Submit square
   {

@@ -265,6 +265,8 @@ export const drelmLooks = {
     submitButton: { fontSize: 16 },
     buttonHeight: 45,
     eyeSize: 24,
+    // the eyes in the toolkit's icon grey: only the field icons take the accent
+    eyeColor: 'rgba(0,0,0,0.54)',
     closeIcon: 24,
     closeInset: -2,
     barsPadding: 0,

@@ -20,7 +20,10 @@ export const sabloEdition = defineEdition({
     bareDialogs: true,
     dialogInset: { x: 2, y: 10 },
     // the log-in card's Register and the sign-up's Login Now open the sister site's banked cards
-    linkedCards: { looks: bankedAuthCards },
+    // (their eyes in the toolkit's icon grey, as on the sister site)
+    linkedCards: {
+      looks: { ...bankedAuthCards, register: { ...bankedAuthCards.register, eyeColor: 'rgba(0,0,0,0.54)' } },
+    },
   },
 });
 

@@ -24,6 +24,8 @@ export const tolpinEdition = defineEdition({
     },
     barItems: tolpinBarItems,
     bareDialogs: true,
+    // the cards as wide as the dialog's own 32 margins leave them, not their content's width
+    dialogInset: { x: 32, y: 32 },
   },
 });
 

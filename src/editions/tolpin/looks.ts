@@ -169,6 +169,9 @@ const tolpinWithdraw = {
     cardTextSize: 14,
     noticeSize: 14,
     submit: { radius: 0 },
+    // the chips as high as their digits, the banners' words at the plain 14
+    chipHeight: 'content',
+    bannerSize: 14,
   },
   bind: tolpinBankForm,
   // The several-account form: its parts straight under each other, nothing under Submit or "Back",

@@ -14,6 +14,8 @@ import { closeSetEndTiles, greyEndClose, plainEndHeader } from './two_thirds_log
 
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
+// the toolkit's divider: its line in the middle of 16
+const toolkitRowDivider = { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 } as const;
 
 export const highlightMemberPages = {
   // the lit item filled with the whole highlight colour, rounded 5; a pushed page lit at the bar's next build
@@ -63,8 +65,14 @@ export const highlightMemberPages = {
     spaces: { page: 0, overLabel: 0, underLabel: 0, underFieldLabel: 0, overSubmit: 0 },
   },
   // the daily bonus buttons black on the button gradient: the sites' button text colour does not read on the gold;
-  // the pages' texts and "Day N" at 14, no space kept between a label and its figure
-  dailyLoginBonus: { confirm: { text: 'black' }, textSize: 14, tiles: { pageLabel: true }, figureGap: 0 },
+  // the pages' texts and "Day N" at 14, no space kept between a label and its figure; the dividers the toolkit's 16
+  dailyLoginBonus: {
+    confirm: { text: 'black' },
+    textSize: 14,
+    tiles: { pageLabel: true },
+    figureGap: 0,
+    divider: toolkitRowDivider,
+  },
   // the check-in button's corners 10; its two figures in the page's text
   dailyRedeemBonus: {
     button: { text: 'black', radius: 10 },
@@ -72,6 +80,7 @@ export const highlightMemberPages = {
     tiles: { pageLabel: true },
     figureGap: 0,
     plainFigures: true,
+    divider: toolkitRowDivider,
   },
   // the provider lines 40 high, their boxes 20 framed black with a mark of 15
   turnover: { centredCaption: true, gameRowHeight: 40, tickBox: { size: 20, frame: 'black', mark: 15, duration: 300 } },

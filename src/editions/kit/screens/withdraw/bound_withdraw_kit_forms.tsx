@@ -104,6 +104,7 @@ const listedAsTheyStand = [
   'headingSize',
   'chipRadius',
   'bannerSize',
+  'chipHeight',
 ] as const satisfies readonly (keyof SingleWithdrawLook)[];
 
 /** The one-account form with the registered bank's framed panel. */
