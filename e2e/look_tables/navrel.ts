@@ -385,6 +385,15 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the in-wallet form's rows touching but for 10 under the channel picker and 20 over the accounts' heading
+  { page: '/depsposit', element: { look: 'inwpay-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'margin-top': '10px' } },
+  {
+    page: '/depsposit',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'margin-top': '20px' },
+  },
   // the deposit tabs 5 inside and 5 to the right of each, the last one too
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-right': '5px', 'column-gap': '5px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'padding-top': '5px', 'padding-left': '5px' } },
@@ -432,6 +441,8 @@ export default [
     element: { look: 'tick-mark' },
     css: { color: 'rgb(255, 255, 255)' },
   },
+  // the save-password box's label at the plain 14
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
   // the save-password box's mark a white square 10 on a side
   {
     page: '/login',
