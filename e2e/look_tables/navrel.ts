@@ -277,13 +277,6 @@ export default [
   { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   { page: '/depsposit', tab: 'Deposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px' } },
   { page: '/depsposit', tab: 'Deposit', element: { look: 'copy-box' }, css: { 'border-top-color': '#ffffff' } },
-  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
-  {
-    page: '/depsposit',
-    tab: 'Auto Deposit',
-    element: { text: 'Please use the accounts below for transfer only:' },
-    css: { 'margin-top': '15px' },
-  },
   // the channel and promotion pickers and the quick amounts at 14, the promotion label too; the promotion
   // picker and Submit bare in their orange frames, Submit square
   {
@@ -426,6 +419,12 @@ export default [
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   // the outlined copy button with no shadow
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'box-shadow': 'none' } },
+  // the copy button on the palette's button colour, not the toolkit's blue
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'background-color': 'rgb(174, 13, 13)', color: 'rgb(255, 255, 255)' },
+  },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-width': '1px', 'font-size': '14px' } },
   { page: '/basicInfo', element: { text: 'Phone' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },

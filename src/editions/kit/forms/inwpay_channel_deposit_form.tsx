@@ -74,7 +74,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
     useInwpayChannelForm(promotions);
 
   return (
-    <Box data-look="inwpay-form" sx={{ display: 'grid' }}>
+    <Box data-look="inwpay-form" sx={{ display: 'grid', gap: 0 }}>
       <Typography sx={{ fontSize: 16 }}>{t('Payment Method :')}</Typography>
       <DropdownDone
         items={accounts}
