@@ -277,13 +277,6 @@ export default [
   { page: '/depsposit', tab: 'Deposit', element: { role: 'button', name: 'Choose File' }, css: { color: '#000000' } },
   { page: '/depsposit', tab: 'Deposit', element: { look: 'logo-frame' }, css: { 'padding-top': '2.5px' } },
   { page: '/depsposit', tab: 'Deposit', element: { look: 'copy-box' }, css: { 'border-top-color': '#ffffff' } },
-  // the transfer heading 20 clear of the promotion picker above it (the form's 5 and 15)
-  {
-    page: '/depsposit',
-    tab: 'Auto Deposit',
-    element: { text: 'Please use the accounts below for transfer only:' },
-    css: { 'margin-top': '15px' },
-  },
   // the channel and promotion pickers and the quick amounts at 14, the promotion label too; the promotion
   // picker and Submit bare in their orange frames, Submit square
   {
@@ -385,6 +378,15 @@ export default [
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
   // the statement's date row across the page, where the chooser, SUBMIT and table sit 8 in
   { page: '/statement', element: { look: 'statement-dates' }, css: { 'margin-left': '-8px', 'margin-right': '-8px' } },
+  // the in-wallet form's rows touching but for 10 under the channel picker and 20 over the accounts' heading
+  { page: '/depsposit', element: { look: 'inwpay-form' }, css: { 'row-gap': '0px' } },
+  { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'margin-top': '10px' } },
+  {
+    page: '/depsposit',
+    element: { text: 'Please use the accounts below for transfer only:' },
+    css: { 'margin-top': '20px' },
+  },
   // the deposit tabs 5 inside and 5 to the right of each, the last one too
   { page: '/depsposit', element: { role: 'tablist' }, css: { 'padding-right': '5px', 'column-gap': '5px' } },
   { page: '/depsposit', element: { role: 'tab', name: 'Deposit List' }, css: { 'padding-top': '5px', 'padding-left': '5px' } },
@@ -417,6 +419,12 @@ export default [
   { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '3px' } },
   // the outlined copy button with no shadow
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'box-shadow': 'none' } },
+  // the copy button on the palette's button colour, not the toolkit's blue
+  {
+    page: '/basicInfo',
+    element: { role: 'button', name: 'Copy', exact: true },
+    css: { 'background-color': 'rgb(174, 13, 13)', color: 'rgb(255, 255, 255)' },
+  },
   { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'border-top-width': '1px', 'font-size': '14px' } },
   { page: '/basicInfo', element: { text: 'Phone' }, css: { 'font-size': '14px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
@@ -432,6 +440,8 @@ export default [
     element: { look: 'tick-mark' },
     css: { color: 'rgb(255, 255, 255)' },
   },
+  // the save-password box's label at the plain 14
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
   // the save-password box's mark a white square 10 on a side
   {
     page: '/login',

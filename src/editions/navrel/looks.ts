@@ -104,6 +104,8 @@ const navrelLogin = {
   barsSize: 14,
   tickMark: 'white',
   squareTick: true,
+  // the box's label at the plain 14
+  tickLabelSize: 14,
 } as const satisfies EditionLooks['login'];
 
 /**
@@ -270,8 +272,10 @@ export const navrelLooks = {
     copyGap: 3,
     copyBoxPad: 0,
     copyFrame: { width: 1, paint: 'borderColor' },
-    // the outlined copy button with no shadow
+    // the outlined copy button with no shadow, on the palette's button colour
     copyFlat: true,
+    copyButtonFill: 'buttonFillColor',
+    copyButtonText: 'buttonTextColor',
     buttonMargin: 0,
     titleGap: 0,
     titlePadding: 0,

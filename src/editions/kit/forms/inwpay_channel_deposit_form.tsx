@@ -10,7 +10,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { useTranslation } from '@core/translation_react';
 import { black, lightGrey, white } from '@editions/kit/fixed_colors';
 import { AmountField } from '@editions/kit/forms/amount_field';
-import { chipRowMargin, QuickAmounts } from '@editions/kit/forms/quick_amounts';
+import { QuickAmounts } from '@editions/kit/forms/quick_amounts';
 import { ResultBox } from '@editions/kit/forms/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/parts/loading_layer';
 import { usePicker } from '@editions/kit/parts/use_picker';
@@ -20,7 +20,7 @@ import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 
 import { useDepositProvider, useOwnDepositLoad } from './deposit_form_state.ts';
-import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { MemberAccountFields } from './member_account_fields.tsx';
 import { noAccounts, pickOwn } from './own_accounts.ts';
@@ -74,7 +74,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
     useInwpayChannelForm(promotions);
 
   return (
-    <Box sx={{ display: 'grid', gap: '5px' }}>
+    <Box data-look="inwpay-form" sx={{ display: 'grid', gap: 0 }}>
       <Typography sx={{ fontSize: 16 }}>{t('Payment Method :')}</Typography>
       <DropdownDone
         items={accounts}
@@ -90,8 +90,8 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         onCancel={channel.cancel}
         onDone={pickChannel}
       />
-      {/* 10 clear below the picker, 20 above the heading: the column's own 5 included */}
-      <Typography sx={{ fontSize: 16, mt: '5px' }}>{t('Payment Amount :')}</Typography>
+      {/* the rows touch but for 10 below the picker and 20 above the heading */}
+      <Typography sx={{ fontSize: 16, mt: '10px' }}>{t('Payment Amount :')}</Typography>
       <AmountField controller={tecAmount} border={lightGreyFrame} />
       <QuickAmounts
         amounts={channelQuickAmounts}
@@ -99,6 +99,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         lit="transparent"
         unlit={cssGradient(pal.buttonGradient)}
         fontSize={14}
+        rowMargin={0}
       />
       <DepositPromotionRow
         promotions={promotions}
@@ -113,7 +114,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
           fontSize: 14,
         }}
       />
-      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: promotionsOffered() ? '15px' : `${15 - chipRowMargin - 3}px` }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       <MemberAccountFields fill={white} border={lightGreyFrame} />
