@@ -6,6 +6,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
+import { plainFooterEntryRows } from '../look_table_rows/body_text_home_footers.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -217,6 +218,11 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-top-width': '1px', 'border-radius': '0px' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the entry labels at the body weight, the partners' title and the provider chips at the body text with no room;
+  // the VIP card and "Join VIP" framed 1 wide
+  ...plainFooterEntryRows,
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '1px' } },
+  { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '1px' } },
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },

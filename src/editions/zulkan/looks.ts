@@ -59,6 +59,8 @@ const gameHome = {
   buttons: {
     radius: 0,
     iconGap: 0,
+    // the labels at 18 and the body weight
+    labelWeight: 400,
     first: { fill: 'homeButtonColor' },
     second: { fill: 'homeButtonColor' },
     loginIcons: redLoginIcons,
@@ -69,15 +71,18 @@ const gameHome = {
   // the VIP panel on light orange, its card square in a light orange gradient, its paragraph at the body size;
   // "Join VIP" square, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
   vip: {
-    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black', radius: 0 },
+    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 1, text: 'black', radius: 0 },
     joinLabel: 'Join VIP',
     gap: 0,
-    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14 },
+    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14, frameWidth: 1 },
     block: '#fff3e0',
     blockInColumn: true,
   },
   // white: the title colour does not read on the dark green page
   partners: 'white',
+  // the partners' title and the provider chips at the body size, with no room round them
+  partnersPlain: true,
+  footerPlain: true,
   // The group headers stand only while there are sports games; the pills framed in the accent colour, bold.
   area: {
     headers: 'whileSports',
@@ -94,7 +99,11 @@ const gameHome = {
   },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black', size: 14 } },
   // the sign-up card's lines at the body size under its 18 title, its parts straight under each other
-  signUpCardBody: { textSize: 14, gap: 0 },
+  // no room inside the card nor its accent box, all square; "Enter App" at the body size and weight
+  signUpCardBody: { textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 0 } },
+  signUpCardPadding: 0,
+  signUpCardRadius: 0,
+  signUpDetails: { fill: 'accentColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {
