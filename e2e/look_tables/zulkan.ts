@@ -223,6 +223,8 @@ export default [
   ...plainFooterEntryRows,
   { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '1px' } },
   { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '1px' } },
+  // the line under the deposit tabs in the middle of its 16
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
