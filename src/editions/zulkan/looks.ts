@@ -261,6 +261,8 @@ export const zulkanLooks = {
     // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
     // Copy square and flat
     ...bodySizeInfoRows,
+    // the link's box unfilled
+    copyFill: 'transparent',
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
@@ -332,8 +334,8 @@ export const zulkanLooks = {
   },
   // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, textSize: 14 },
-  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
-  mission: tallBonusMission,
+  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, the divider the toolkit's 16
+  mission: { ...tallBonusMission, dividerGap: 7.5 },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
