@@ -68,8 +68,8 @@ const gameHome = {
     accountGap: 0,
     frames: { login: { width: 0, paint: 'transparent' }, register: { width: 0, paint: 'transparent' } },
   },
-  // the VIP panel on light orange, its card square in a light orange gradient, its paragraph at the body size;
-  // "Join VIP" square, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
+  // the VIP panel on light orange, its card square and framed 1 wide in a light orange gradient, its paragraph at the
+  // body size; "Join VIP" square, framed 1 wide, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
   vip: {
     join: { fill: 'transparent', frame: '#ffa500', frameWidth: 1, text: 'black', radius: 0 },
     joinLabel: 'Join VIP',
