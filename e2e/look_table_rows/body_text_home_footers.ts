@@ -36,3 +36,6 @@ export const bodyTextHomeRows: LookTable = [...bodyTextHomeFooterRows, categoryL
 
 /** Homes with those labels and footers, "Join VIP" at the shared button's own size and weight. */
 export const plainFooterHomeRows: LookTable = [...entryRows, ...footerRows, categoryLabelRow];
+
+/** Homes with the entry labels at the body weight and those footers, their other texts at their own sizes. */
+export const plainFooterEntryRows: LookTable = [...entryRows, ...footerRows];

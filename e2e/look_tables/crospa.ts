@@ -39,6 +39,7 @@ import {
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
+import { tallBonusToolkitDividerRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -373,12 +374,7 @@ export default [
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
   // the mission cards' deposit line at 14, the divider the toolkit's 16 with its line
-  {
-    page: '/mission',
-    element: { text: /^Cumulative Deposit/, in: { role: 'group', name: 'BRONZE' } },
-    css: { 'font-size': '14px' },
-  },
-  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  ...tallBonusToolkitDividerRows,
   // the several-account withdraw form's rows straight under each other, no room round them
   {
     page: '/withdraw',

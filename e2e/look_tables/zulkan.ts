@@ -6,6 +6,7 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRecordsTitleRow } from '../look_table_rows/bare_records_title.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareChangePasswordTitleRows, bodySizeInfoRows, bodySizeMessagesRows } from '../look_table_rows/body_size_info_rows.ts';
+import { plainFooterEntryRows } from '../look_table_rows/body_text_home_footers.ts';
 import { displayLevelAchievementRows } from '../look_table_rows/display_level_achievement.ts';
 import { flushBetReportRows } from '../look_table_rows/flush_bet_report.ts';
 import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
@@ -22,7 +23,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
+import { tallBonusToolkitDividerRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -217,6 +218,13 @@ export default [
   { page: '/home', element: { look: 'jackpot-row' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-top-width': '1px', 'border-radius': '0px' } },
   { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
+  // the entry labels at the body weight, the partners' title and the provider chips at the body text with no room;
+  // the VIP card and "Join VIP" framed 1 wide
+  ...plainFooterEntryRows,
+  { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '1px' } },
+  { page: '/home', element: { look: 'join-vip' }, css: { 'border-top-width': '1px' } },
+  // the line under the deposit tabs in the middle of its 16
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the several-account form's texts white over the page
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: '#ffffff' } },
   { page: '/withdraw', element: { text: 'Bank :' }, css: { color: '#ffffff' } },
@@ -326,8 +334,8 @@ export default [
   ...unroomedPromotionRows(),
   // the mission bar's caption right after the bar
   ...missionCaptionRows,
-  // the mission cards' deposit line at 14, the divider bare
-  ...tallBonusMissionRows,
+  // the mission cards' deposit line at 14, the divider the toolkit's 16 with its line
+  ...tallBonusToolkitDividerRows,
   // the deposit list's balance line right under the name
   { page: '/depositList', element: { look: 'member-balance' }, css: { 'margin-top': '0px' } },
   // both history pages: the avatar at the banner's edge with no room round it, the balance line and the title at 14
@@ -395,6 +403,8 @@ export default [
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '7.5px', 'row-gap': '0px' } },
+  // the referral link's box unfilled
+  { page: '/basicInfo', element: { text: /\?ref=/ }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/basicInfo', element: { look: 'basic-info-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the VIP tier cards' divider the toolkit's 16, its line in the middle
   { page: '/vip', element: { look: 'vip-card-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },

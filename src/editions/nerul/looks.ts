@@ -205,6 +205,8 @@ export const nerulLooks = {
     columnInset: 0,
     tightSections: true,
     titleGap: 0,
+    // no room inside the title tab
+    titlePadding: 0,
     tableRoom: 0,
     categoryGap: 0,
   },

@@ -59,6 +59,8 @@ const gameHome = {
   buttons: {
     radius: 0,
     iconGap: 0,
+    // the labels at 18 and the body weight
+    labelWeight: 400,
     first: { fill: 'homeButtonColor' },
     second: { fill: 'homeButtonColor' },
     loginIcons: redLoginIcons,
@@ -66,18 +68,21 @@ const gameHome = {
     accountGap: 0,
     frames: { login: { width: 0, paint: 'transparent' }, register: { width: 0, paint: 'transparent' } },
   },
-  // the VIP panel on light orange, its card square in a light orange gradient, its paragraph at the body size;
-  // "Join VIP" square, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
+  // the VIP panel on light orange, its card square and framed 1 wide in a light orange gradient, its paragraph at the
+  // body size; "Join VIP" square, framed 1 wide, its label black: the disabled label reads 1.9:1 on the card, black 16.6:1
   vip: {
-    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2, text: 'black', radius: 0 },
+    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 1, text: 'black', radius: 0 },
     joinLabel: 'Join VIP',
     gap: 0,
-    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14 },
+    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true }, padding: 0, gap: 0, radius: 0, textSize: 14, frameWidth: 1 },
     block: '#fff3e0',
     blockInColumn: true,
   },
   // white: the title colour does not read on the dark green page
   partners: 'white',
+  // the partners' title and the provider chips at the body size, with no room round them
+  partnersPlain: true,
+  footerPlain: true,
   // The group headers stand only while there are sports games; the pills framed in the accent colour, bold.
   area: {
     headers: 'whileSports',
@@ -94,7 +99,11 @@ const gameHome = {
   },
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'black', size: 14 } },
   // the sign-up card's lines at the body size under its 18 title, its parts straight under each other
-  signUpCardBody: { textSize: 14, gap: 0 },
+  // no room inside the card nor its accent box, all square; "Enter App" at the body size and weight
+  signUpCardBody: { textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 0 } },
+  signUpCardPadding: 0,
+  signUpCardRadius: 0,
+  signUpDetails: { fill: 'accentColor', padding: 0, radius: 0 },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {
@@ -134,6 +143,8 @@ const zulkanDeposit = {
     // the tabs as high as their labels: the boxes are given no height
     height: 24,
   },
+  // the line under the tabs in the middle of its 16
+  dividerSpace: 7.5,
   forms: {
     manual: {
       details: holderAndNumber,
@@ -250,6 +261,8 @@ export const zulkanLooks = {
     // the rows, link and Copy at the body size; no room inside the title tab or the link's box, none before Copy;
     // Copy square and flat
     ...bodySizeInfoRows,
+    // the link's box unfilled
+    copyFill: 'transparent',
   },
   // a missing "hdp", "runscore", "flg" or AFB team name reads "null", as a present one would; an IBC odds
   // style sent as a number names none
@@ -321,8 +334,8 @@ export const zulkanLooks = {
   },
   // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, textSize: 14 },
-  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, a bare divider
-  mission: tallBonusMission,
+  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, the divider the toolkit's 16
+  mission: { ...tallBonusMission, dividerGap: 7.5 },
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,
