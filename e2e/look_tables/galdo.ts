@@ -75,7 +75,8 @@ export default [
   { page: '/home', element: { look: 'jackpot-figure' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'border-top-width': '0px', 'border-radius': '0px', 'row-gap': '0px' } },
   { page: '/home', element: { text: /^Our platform-based iGaming solution/ }, css: { color: '#ffffff' } },
-  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px' } },
+  // "Join VIP" has no action: drawn disabled
+  { page: '/home', element: { role: 'button', name: 'Join VIP' }, css: { 'border-radius': '0px', color: 'rgba(0, 0, 0, 0.26)' } },
   // the announcement strip square, its notice icon on no tab of its own
   { page: '/home', element: { role: 'marquee' }, css: { 'border-radius': '0px' } },
   { page: '/home', element: { look: 'marquee-tab' }, css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' } },

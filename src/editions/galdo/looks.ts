@@ -67,6 +67,8 @@ const gameHome = {
     ...wmTagVipHome.vip,
     join: { ...wmTagVipHome.vip.join, radius: 0 },
     joinLabel: 'Join VIP',
+    // no action, so drawn disabled
+    joinDrawnDisabled: true,
     gap: 0,
     card: { fill: 'transparent', frameWidth: 0, radius: 0, text: 'white', padding: 0, gap: 0, textSize: 14 },
   },
