@@ -5,7 +5,6 @@ import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { barePromoRow } from '../look_table_rows/bare_promo_row.ts';
 import { barePromotionCardRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
-import { toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { flushBetReportTableRows } from '../look_table_rows/flush_bet_report.ts';
 import { framedAuthCardsRows } from '../look_table_rows/framed_auth_cards.ts';
 import { headingOnVipPictureRows } from '../look_table_rows/heading_on_vip_picture.ts';
@@ -176,6 +175,4 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
-  // the log-in bonus page's dividers the toolkit's 16 with their line
-  ...toolkitDayDividerRows.filter((row) => row.page === '/dailyLoginBonus'),
 ] satisfies LookTable;

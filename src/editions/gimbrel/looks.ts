@@ -79,11 +79,6 @@ export const gimbrelLooks = {
   achievement: { ...shortcutGridPages.achievement, claim: { ...shortcutGridPages.achievement.claim, radius: 0 } },
   // the turnover column flush with the page, the date row's halves padded 8, no room round the other rows
   turnover: { ...shortcutGridPages.turnover, columnInset: 0, tightSections: true, halfPad: 8, titleGap: 0, tableRoom: 0 },
-  // the log-in bonus page's dividers 16 high, the line in the middle, in the kit's divider colour
-  dailyLoginBonus: {
-    ...shortcutGridPages.dailyLoginBonus,
-    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
-  },
   // no room round the records' title; their "Time" column their time
   achievementReport: { titleGap: 0, timeColumn: 'time' },
 } as const satisfies EditionLooks;
