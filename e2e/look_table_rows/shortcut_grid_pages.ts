@@ -1,6 +1,6 @@
 /** The shortcut-grid editions' look values, shared by the two that draw them. */
 import type { LookTable } from '../look_table.ts';
-import { dayText14Rows } from './daily_bonus_pages.ts';
+import { dayText14Rows, toolkitDayDividerRows } from './daily_bonus_pages.ts';
 import { framedBoxTurnoverRows } from './framed_box_turnover.ts';
 import { memberHeaderRows, messagesBarRoomRow, plainMessagesTextRows } from './plain_messages.ts';
 import { spacedSideDrawerRows } from './spaced_side_drawer.ts';
@@ -24,6 +24,8 @@ export const shortcutGridPagesRows: LookTable = [
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { color: '#000000' } },
   // the log-in bonus page's texts at 14
   ...dayText14Rows(['/dailyLoginBonus']),
+  // its dividers the toolkit's 16 with their line
+  ...toolkitDayDividerRows.filter((row) => row.page === '/dailyLoginBonus'),
   ...stackedSignUpQuestionRows,
   // the bottom bar without a shadow
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { 'box-shadow': 'none' } },

@@ -299,13 +299,16 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-left-radius': '0px' },
   },
   { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { color: '#ffffff', 'font-weight': '600' } },
-  // the terms' title at the plain 14, its text at 14 on its own line height with no room round it
-  { page: '/vip', element: { text: 'Terms & Conditions' }, css: { 'font-size': '14px', 'font-weight': '400' } },
+  // the terms' title bold at 18 on a row as tall as it is, the toolkit's 16 divider under it; its text at 14 on lines
+  // of 2 with no room round it; the tier cards' divider the toolkit's 16
+  { page: '/vip', element: { role: 'button', name: 'Terms & Conditions' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  { page: '/vip', element: { look: 'expanded-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  { page: '/vip', element: { look: 'vip-card-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   {
     page: '/vip',
     tap: { role: 'button', name: 'Terms & Conditions' },
     element: { text: /^\s+1\. \S+ VIP Club program/ },
-    css: { 'font-size': '14px', 'line-height': 'normal', 'padding-top': '0px', 'padding-bottom': '0px' },
+    css: { 'font-size': '14px', 'line-height': '28px', 'padding-top': '0px', 'padding-bottom': '0px' },
   },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
   ...unroomedPromotionRows(),

@@ -207,14 +207,15 @@ export const selvoLooks = {
     levelWeight: 400,
     plainTexts: 14,
     // the diamond against "VIP"; the tier list under the arrows, its cards from its start, the coin against the names,
-    // nothing inside the cards' edges; the terms' and questions' titles and texts at the plain 14
+    // nothing inside the cards' edges, their divider the toolkit's 16; the terms' and questions' titles bold at 18 on
+    // rows as tall as they are, their texts at 14 on lines of 2, the line under each title the toolkit's 16
     titleGap: 0,
     listUnderArrows: true,
     // the cards keep the kit's 130 high: fitted to their lines, the deposit rows rise onto the banner picture, where
     // their white reads 3.3:1
-    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
-    termsSize: 14,
-    termsForm: 'plain',
+    card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0, dividerRoom: 7.5 },
+    termsForm: 'tight',
+    termsDividerRoom: 7.5,
     // "VIP Privileges" on no fill, square-cornered, white where black reads 3.07:1 on the page
     privilegesBare: true,
   },

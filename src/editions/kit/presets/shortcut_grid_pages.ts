@@ -57,6 +57,8 @@ export const shortcutGridPages = {
     textSize: 14,
     tiles: { pageLabel: true },
     figureGap: 0,
+    // the dividers the toolkit's 16, the line in the middle, in the kit's divider colour
+    divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
   },
   // the check-in figures in yellow at 18 between light grey lines, the button with corners of 10; day 1 grey, the others lighter
   dailyRedeemBonus: {
