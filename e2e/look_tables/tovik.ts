@@ -174,6 +174,19 @@ export default [
     element: { text: /^\s+1\. / },
     css: { 'font-size': '14px', 'line-height': '28px', 'padding-top': '0px', 'padding-bottom': '0px' },
   },
+  // the toolkit's divider under each fold-out's title: 16 high with its line
+  {
+    page: '/vip',
+    element: { look: 'expanded-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', height: '1px' },
+  },
+  // "VIP Privileges" with no fill, square, labelled white
+  {
+    page: '/vip',
+    element: { look: 'vip-privileges' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { color: 'rgb(255, 255, 255)' } },
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,

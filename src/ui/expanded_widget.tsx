@@ -11,6 +11,7 @@ import { useId, useState } from 'react';
  * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
  * `form`: "tight", the title row as tall as its content and the text at the body's 14 without room above and below
  * (48, the page's size and 8 when unset); "plain", besides, the text on its own line height.
+ * `dividerRoom`: the divider under the title 16 high with its line; the bare line when unset.
  */
 export function ExpandedWidget({
   title,
@@ -18,12 +19,14 @@ export function ExpandedWidget({
   color = 'common.black',
   size,
   form,
+  dividerRoom = false,
 }: {
   title: string;
   text: string;
   color?: string;
   size?: number | undefined;
   form?: 'tight' | 'plain' | undefined;
+  dividerRoom?: boolean | undefined;
 }) {
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -44,7 +47,7 @@ export function ExpandedWidget({
         <span>{title}</span>
         {open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
       </ButtonBase>
-      <Divider />
+      <Divider data-look="expanded-divider" {...(dividerRoom && { sx: { my: '7.5px' } })} />
       <Collapse in={open} id={id}>
         <Box
           sx={{

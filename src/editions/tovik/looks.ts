@@ -388,8 +388,12 @@ export const tovikLooks = {
     levelSize: 14,
     levelWeight: 400,
     card: { ...twinVipPage.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
-    // the fold-outs' title rows as tall as their contents, their texts at 14 with no room above or below
+    // the fold-outs' title rows as tall as their contents, their texts at 14 with no room above or below; the toolkit's
+    // 16-high divider under each title
     termsForm: 'tight',
+    termsDividerRoom: true,
+    // "VIP Privileges" with no fill and square; its label white: black reads about 3:1 on the dark green page
+    privilegesBare: true,
   },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text

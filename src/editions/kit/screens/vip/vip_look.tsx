@@ -112,6 +112,8 @@ export interface VipScreenLook {
    * "plain": besides, the texts at the body's 14 on their own line height.
    */
   termsForm?: 'tight' | 'plain';
+  /** The divider under the terms' and questions' titles 16 high with its line; the bare line when unset. */
+  termsDividerRoom?: true;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -195,6 +197,7 @@ export const looksRead = {
     terms: true,
     termsSize: true,
     termsForm: true,
+    termsDividerRoom: true,
     titleGap: true,
     iconSize: true,
     centredLabels: true,
@@ -313,6 +316,7 @@ export function VipPage() {
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
     ...(look.termsForm && { termsForm: look.termsForm }),
+    ...(look.termsDividerRoom && { termsDividerRoom: true }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),

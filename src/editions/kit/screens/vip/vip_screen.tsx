@@ -133,6 +133,8 @@ export interface VipLook {
   termsSize?: number;
   /** The terms' and questions' sections in the expanded section's tight or plain form; with room when unset. */
   termsForm?: 'tight' | 'plain' | undefined;
+  /** The divider under the terms' and questions' titles 16 high with its line; the bare line when unset. */
+  termsDividerRoom?: boolean;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -797,8 +799,16 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             color={terms}
             size={look.termsSize}
             form={look.termsForm}
+            dividerRoom={look.termsDividerRoom}
           />
-          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} form={look.termsForm} />
+          <ExpandedWidget
+            title="FAQs"
+            text={faqText(site)}
+            color={terms}
+            size={look.termsSize}
+            form={look.termsForm}
+            dividerRoom={look.termsDividerRoom}
+          />
           {/* the page's own end, and under it the bottom bar's room */}
           <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
           <Box sx={{ height: 'var(--bar-room, 0px)' }} />
