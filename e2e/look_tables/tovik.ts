@@ -86,6 +86,13 @@ export default [
   // the sign-up rows from edge to edge, one on the next, the icons against their fields
   { page: '/register', visitor: true, element: { look: 'auth-page' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/register', visitor: true, element: { role: 'form' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // with no frame or corners round them
+  {
+    page: '/register',
+    visitor: true,
+    element: { role: 'form' },
+    css: { 'border-top-width': '0px', 'border-top-left-radius': '0px' },
+  },
   { page: '/register', visitor: true, element: { look: 'card-rows' }, css: { 'row-gap': '0px' } },
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   // the bet report's picker and table with no room round them
@@ -167,6 +174,19 @@ export default [
     element: { text: /^\s+1\. / },
     css: { 'font-size': '14px', 'line-height': '28px', 'padding-top': '0px', 'padding-bottom': '0px' },
   },
+  // the toolkit's divider under each fold-out's title: 16 high with its line
+  {
+    page: '/vip',
+    element: { look: 'expanded-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', height: '1px' },
+  },
+  // "VIP Privileges" with no fill, square, labelled white
+  {
+    page: '/vip',
+    element: { look: 'vip-privileges' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '0px' },
+  },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { color: 'rgb(255, 255, 255)' } },
   ...insetHomeStripRows,
   ...twinSiteRows('#0b3d26'),
   ...twinEndTileRows,
@@ -240,7 +260,7 @@ export default [
     page: '/register',
     visitor: true,
     element: { role: 'form', name: 'REGISTER' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-style': 'none' },
   },
   // the banks in square tiles, five to a row, 10 apart
   // the bank grid's square tiles 10 apart, five to a row across the page
@@ -249,7 +269,7 @@ export default [
     visitor: true,
     signUpStep: 'bank grid',
     element: { role: 'listitem', name: 'Kasikorn Bank' },
-    css: { width: '69.1875px', height: '69.1875px' },
+    css: { width: '70px', height: '70px' },
   },
   {
     page: '/register',
@@ -259,7 +279,7 @@ export default [
     css: {
       'row-gap': '10px',
       'column-gap': '10px',
-      'grid-template-columns': '69.1875px 69.2031px 69.2031px 69.1875px 69.1875px',
+      'grid-template-columns': '70px 70px 70px 70px 70px',
     },
   },
   // the mission row 10 apart after the weekly bonus only
@@ -499,6 +519,8 @@ export default [
     element: { role: 'button', name: '100', exact: true },
     css: { margin: '0px', 'border-top-left-radius': '0px' },
   },
+  // and as high as their digits
+  { page: '/withdraw', member: 'demo01oddbank', element: { role: 'button', name: '100', exact: true }, css: { height: '16px' } },
   ...tovikRewardTabRows,
   ...unpaddedReferralRefusalRows,
   // the referral programme's minimum message in a light red; the list flush on the page's edges

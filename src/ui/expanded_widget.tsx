@@ -11,7 +11,6 @@ import { useId, useState } from 'react';
  * `size`: title and text at this size, the title in the body weight; the title bold at 18 when unset.
  * `form`: "tight", the title row as tall as its content and the text at the body's 14 without room above and below
  * (48, the page's size and 8 when unset); "plain", besides, the text on its own line height.
- * `dividerRoom`: px above and below the divider's line; none when unset.
  */
 export function ExpandedWidget({
   title,
@@ -19,14 +18,12 @@ export function ExpandedWidget({
   color = 'common.black',
   size,
   form,
-  dividerRoom,
 }: {
   title: string;
   text: string;
   color?: string;
   size?: number | undefined;
   form?: 'tight' | 'plain' | undefined;
-  dividerRoom?: number | undefined;
 }) {
   const [open, setOpen] = useState(false);
   const id = useId();
@@ -47,7 +44,7 @@ export function ExpandedWidget({
         <span>{title}</span>
         {open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
       </ButtonBase>
-      <Divider data-look="expanded-divider" {...(dividerRoom !== undefined && { sx: { my: `${dividerRoom}px` } })} />
+      <Divider data-look="expanded-divider" sx={{ my: '7.5px' }} />
       <Collapse in={open} id={id}>
         <Box
           sx={{

@@ -215,7 +215,6 @@ export const selvoLooks = {
     // their white reads 3.3:1
     card: { ...plainHeadingMemberPages.vip.card, textSize: 14, plainName: true, pad: 0, coinGap: 0, dividerRoom: 7.5 },
     termsForm: 'tight',
-    termsDividerRoom: 7.5,
     // "VIP Privileges" on no fill, square-cornered, white where black reads 3.07:1 on the page
     privilegesBare: true,
   },

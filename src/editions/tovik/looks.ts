@@ -96,9 +96,10 @@ const tovikLogin = {
 
 /** The sign-up wizard (phone, password, a member bank, the account): white words on the page, the banner under the form. */
 const tovikStepRegister = {
-  // the rows laid out on the page from edge to edge, one on the next, no card round them
+  // the rows laid out on the page from edge to edge, one on the next, no card or frame round them
   page: { footGap: 0, inset: 0 },
-  card: { fill: 'transparent', frame: 'transparent' },
+  card: { fill: 'transparent', frame: 'none' },
+  cardRadius: 0,
   column: { top: 0, titleGap: 0, bottom: 0, rowGaps: [], side: 0 },
   rowGap: 0,
   text: 'textColor',
@@ -225,8 +226,9 @@ const tovikWithdraw = {
     chipSize: 14,
     noteSize: 14,
     accountLabelSize: 14,
-    // the chips square; the bank's logo at its own size in its box
+    // the chips square and as high as their digits; the bank's logo at its own size in its box
     chipRadius: 0,
+    chipHeight: 'content',
     naturalLogo: true,
   },
   // the history tab lists after a binding too
@@ -386,8 +388,11 @@ export const tovikLooks = {
     levelSize: 14,
     levelWeight: 400,
     card: { ...twinVipPage.card, textSize: 14, plainName: true, pad: 0, coinGap: 0 },
-    // the fold-outs' title rows as tall as their contents, their texts at 14 with no room above or below
+    // the fold-outs' title rows as tall as their contents, their texts at 14 with no room above or below; the toolkit's
+    // 16-high divider under each title
     termsForm: 'tight',
+    // "VIP Privileges" with no fill and square; its label white: black reads about 3:1 on the dark green page
+    privilegesBare: true,
   },
   promotion: {
     // "Promotion" at 20, the plain weight; "SUPPORT 24/7" and the column titles plain text

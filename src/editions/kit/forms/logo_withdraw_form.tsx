@@ -167,6 +167,8 @@ export interface LogoWithdrawFormProps {
   amountColors?: { text: string; hint: string };
   /** The quick-amount chips' corners; 5 when unset. */
   chipRadius?: number;
+  /** The quick-amount chips' height; 30 when unset, 'content': as high as their digits. */
+  chipHeight?: number | 'content';
   /** The logo at its own size, up to the box's; at most 90 high and 90 % wide when unset. */
   naturalLogo?: boolean;
 }
@@ -232,6 +234,7 @@ export function LogoWithdrawForm({
   bankLabelSize = 16,
   amountColors,
   chipRadius,
+  chipHeight,
   naturalLogo = false,
 }: LogoWithdrawFormProps) {
   const pal = usePalette();
@@ -261,6 +264,7 @@ export function LogoWithdrawForm({
         {...(bare && { rowMargin: 0 })}
         {...(chipSize !== undefined && { fontSize: chipSize })}
         {...(chipRadius !== undefined && { radius: chipRadius })}
+        {...(chipHeight !== undefined && { height: chipHeight })}
       />
       <Typography
         sx={{ textAlign: 'center', color: cssColor(pal.textColor), ...(noteSize !== undefined && { fontSize: noteSize }) }}

@@ -112,8 +112,6 @@ export interface VipScreenLook {
    * "plain": besides, the texts at the body's 14 on their own line height.
    */
   termsForm?: 'tight' | 'plain';
-  /** Room above and below the line under the terms' and questions' titles, px; none when unset. */
-  termsDividerRoom?: number;
   /** Space between the diamond and the "VIP" title. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -197,7 +195,6 @@ export const looksRead = {
     terms: true,
     termsSize: true,
     termsForm: true,
-    termsDividerRoom: true,
     titleGap: true,
     iconSize: true,
     centredLabels: true,
@@ -316,7 +313,6 @@ export function VipPage() {
     ...(look.terms !== undefined && { termsColor: paintCss(look.terms, pal) }),
     ...(look.termsSize !== undefined && { termsSize: look.termsSize }),
     ...(look.termsForm && { termsForm: look.termsForm }),
-    ...(look.termsDividerRoom !== undefined && { termsDividerRoom: look.termsDividerRoom }),
     ...(look.titleGap !== undefined && { titleGap: look.titleGap }),
     ...(look.iconSize !== undefined && { iconSize: look.iconSize }),
     ...(look.centredLabels && { centredLabels: true }),

@@ -133,8 +133,6 @@ export interface VipLook {
   termsSize?: number;
   /** The terms' and questions' sections in the expanded section's tight or plain form; with room when unset. */
   termsForm?: 'tight' | 'plain' | undefined;
-  /** Room above and below the line under the terms' and questions' titles, px; none when unset. */
-  termsDividerRoom?: number;
   /** Space between the diamond and the "VIP" title; 8 when unset. */
   titleGap?: number;
   /** Side of the diamond before the title; 30 when unset. */
@@ -799,16 +797,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             color={terms}
             size={look.termsSize}
             form={look.termsForm}
-            dividerRoom={look.termsDividerRoom}
           />
-          <ExpandedWidget
-            title="FAQs"
-            text={faqText(site)}
-            color={terms}
-            size={look.termsSize}
-            form={look.termsForm}
-            dividerRoom={look.termsDividerRoom}
-          />
+          <ExpandedWidget title="FAQs" text={faqText(site)} color={terms} size={look.termsSize} form={look.termsForm} />
           {/* the page's own end, and under it the bottom bar's room */}
           <Box data-look="vip-end" sx={{ height: look.gaps?.end ?? 0 }} />
           <Box sx={{ height: 'var(--bar-room, 0px)' }} />

@@ -233,6 +233,8 @@ export type SingleFormLook =
       paletteAmount?: boolean;
       /** The quick-amount chips' corners; 5 when unset. */
       chipRadius?: number;
+      /** The quick-amount chips' height; 30 when unset, 'content': as high as their digits. */
+      chipHeight?: number | 'content';
       /** The logo at its own size, up to its box's; at most 90 high and 90 % wide when unset. */
       naturalLogo?: boolean;
     }
@@ -524,7 +526,7 @@ function logoFormOf(
   const submitText = maybePaint(look.submit?.text, pal);
   const { fieldHeight, accountBoxes, bannersUntilRedraw, rawHints, bare, chipSpacing, chipSize, noteSize, accountLabelSize } =
     look;
-  const { chipRadius, naturalLogo } = look;
+  const { chipRadius, chipHeight, naturalLogo } = look;
   const submitFrame = look.submit?.frame;
   const submitFill = maybePaint(look.submit?.fill, pal);
   const submitRadius = look.submit?.radius;
@@ -547,6 +549,7 @@ function logoFormOf(
     amountColors === undefined &&
     chipSpacing === undefined &&
     chipRadius === undefined &&
+    chipHeight === undefined &&
     !naturalLogo &&
     Object.keys(sizes).length === 0;
   if (!look.chips && !look.submit && fieldHeight === undefined && plain) return LogoWithdrawForm;
@@ -572,6 +575,7 @@ function logoFormOf(
       {...(bare && { bare })}
       {...(chipSpacing !== undefined && { chipSpacing })}
       {...(chipRadius !== undefined && { chipRadius })}
+      {...(chipHeight !== undefined && { chipHeight })}
       {...(naturalLogo && { naturalLogo })}
       {...sizes}
     />
