@@ -273,6 +273,14 @@ export default [
     element: { look: 'click-here-arrow' },
     css: { width: '24px', height: '24px' },
   },
+  // the promo dialog's "CLICK HERE" chip square, its label and arrow with no room at its sides
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px', height: '30px' },
+  },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width

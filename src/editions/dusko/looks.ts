@@ -250,8 +250,9 @@ export const duskoLooks = {
     // inside the card
     frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
-    // the code's answer on a centred bar; the chip's arrow full size, straight after its label
-    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true },
+    // the code's answer on a centred bar; the chip's arrow full size, straight after its label, the chip square with
+    // no room at its sides
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true, bareChip: true },
     // the titles white: black reads 1.6:1 to 2.7:1 on the tiles' pictures, white 7.8:1 to 13.4:1
     tileTitle: 'white',
   },
