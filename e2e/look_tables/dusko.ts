@@ -320,6 +320,28 @@ export default [
     element: { role: 'tab', name: 'Withdrawal', exact: true },
     css: { 'background-color': '#1e8449', color: '#ffffff', 'border-top': '2px solid #fed130' },
   },
+  // the withdraw tabs as high as their labels (within their gold frame), the quick amounts as high as their figures;
+  // Submit unfilled and square in its gold frame, the bank form's Submit unfilled and square
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { height: '20px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-radius': '0px', 'border-top': '3px solid #fed130' },
+  },
+  // the account cards' holder name and number at the text's own 14
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Demo Member', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
+  },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // the referral report pages end 60 under their tables, with no room of the frame's below: white to the frame's end
   ...['/autoPromotionRoute', '/vipBonusReportRoute'].map((page) => ({

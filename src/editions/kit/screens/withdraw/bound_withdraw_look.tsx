@@ -82,8 +82,8 @@ export interface BoundWithdrawLook {
   paletteAddInBind?: boolean;
   /**
    * With `multiple` "palette": the size of "Bank :", the chips, the thousands line and the banners (`text`), of
-   * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, and the chips'
-   * corners; the kit's when unset.
+   * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, the chips'
+   * corners and the size of the account cards' holder name and number (`card`); the kit's when unset.
    */
   paletteSizes?: {
     text?: number;
@@ -92,6 +92,7 @@ export interface BoundWithdrawLook {
     notice?: number;
     addIcon?: number;
     chipRadius?: number;
+    card?: number;
   };
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;

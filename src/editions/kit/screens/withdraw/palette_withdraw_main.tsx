@@ -38,7 +38,15 @@ export function PaletteMultipleWithdrawScreen({
   flush?: boolean;
   addForm?: Partial<BankInfoFormProps>;
   /** The texts' sizes and the heading's weight; the kit's where unset. */
-  sizes?: { text?: number; heading?: number; headingWeight?: number; notice?: number; addIcon?: number; chipRadius?: number };
+  sizes?: {
+    text?: number;
+    heading?: number;
+    headingWeight?: number;
+    notice?: number;
+    addIcon?: number;
+    chipRadius?: number;
+    card?: number;
+  };
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
@@ -64,6 +72,7 @@ export function PaletteMultipleWithdrawScreen({
           ...(sizes?.headingWeight !== undefined && { headingWeight: sizes.headingWeight }),
           ...(sizes?.notice !== undefined && { noticeSize: sizes.notice }),
           ...(sizes?.chipRadius !== undefined && { chipRadius: sizes.chipRadius }),
+          ...(sizes?.card !== undefined && { cardTextSize: sizes.card }),
           // The typed preset on the highlight gradient, the others on the plain one, numbers in white.
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
