@@ -329,6 +329,13 @@ export default [
     element: { look: 'withdraw-submit' },
     css: { 'background-image': 'none', 'border-radius': '0px', 'border-top': '3px solid #fed130' },
   },
+  // "Sign In Now" unfilled and square in its white frame, its label white
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'sign-in-now' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-radius': '0px' },
+  },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Sign In Now' }, css: { color: '#ffffff' } },
   // the account cards' holder name and number at the text's own 14
   {
     page: '/withdraw',
