@@ -329,6 +329,8 @@ export default [
     element: { look: 'withdraw-submit' },
     css: { 'background-image': 'none', 'border-radius': '0px', 'border-top': '3px solid #fed130' },
   },
+  // the several-account form's Submit unfilled (its add step's "Back" in the component test)
+  { page: '/withdraw', member: 'demo01usd', element: { look: 'withdraw-submit' }, css: { 'background-image': 'none' } },
   // "Sign In Now" unfilled and square in its white frame, its label white
   {
     page: '/dailyLoginBonus',

@@ -143,7 +143,8 @@ export const duskoLooks = {
     // form the first one's; its texts at the text's own 14, plain (the cards' holder and number too), the add card's
     // plus at the icon's own 24
     paletteFlush: true,
-    paletteSubmit: { frame: 'none', radius: 0 },
+    // Submit and "Back" unfilled too
+    paletteSubmit: { frame: 'none', radius: 0, unfilled: true },
     paletteAddInBind: true,
     paletteSizes: { text: 14, heading: 14, headingWeight: 400, notice: 14, addIcon: 24, chipRadius: 0, card: 14 },
     // Submit and the typed chip black on the green: white does not read on it

@@ -106,3 +106,13 @@ describe.each([
     expect(screen.queryByText('Withdraw Fail!')).toBeNull();
   });
 });
+
+describe('Dusko several-account withdraw form', () => {
+  it('draws Submit and the add step\'s "Back" with no fill', async () => {
+    const { user } = await show('1');
+    const fill = (button: HTMLElement) => getComputedStyle(button.parentElement!).backgroundImage;
+    expect(fill(submit())).toBe('none');
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    expect(fill(await screen.findByRole('button', { name: 'Back' }))).toBe('none');
+  });
+});

@@ -74,8 +74,11 @@ export interface BoundWithdrawLook {
   paletteText?: { label?: Paint; submit?: Paint; litChip?: Paint };
   /** With `multiple` "palette": the amount field's frame; none when unset. */
   paletteField?: Frame;
-  /** With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset). */
-  paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
+  /**
+   * With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset);
+   * `unfilled`: Submit and the add step's "Back" with no fill (the button gradient when unset).
+   */
+  paletteSubmit?: { frame?: Frame | 'none'; radius?: number; unfilled?: boolean };
   /** With `multiple` "palette": its parts one on the next, with no room round them and no space under the form. */
   paletteFlush?: boolean;
   /** With `multiple` "palette": its add step's bank form in the `bind` look. */
@@ -269,6 +272,7 @@ function paletteFormOf(
   const fieldBorder = field && frameCss(field, pal);
   const buttonBorder = submit?.frame && (submit.frame === 'none' ? null : frameCss(submit.frame, pal));
   const buttonRadius = submit?.radius;
+  const unfilled = submit?.unfilled === true || undefined;
   const set = [
     labelColor,
     buttonText,
@@ -276,6 +280,7 @@ function paletteFormOf(
     fieldBorder,
     buttonBorder,
     buttonRadius,
+    unfilled,
     addForm,
     sizes,
     bareRefusal || flush || undefined,
@@ -289,6 +294,7 @@ function paletteFormOf(
       {...(fieldBorder !== undefined && { fieldBorder })}
       {...(buttonBorder !== undefined && { buttonBorder })}
       {...(buttonRadius !== undefined && { buttonRadius })}
+      {...(unfilled && { unfilled })}
       {...(bareRefusal && { bareRefusal })}
       {...(flush && { flush })}
       {...(addForm && { addForm })}
