@@ -273,6 +273,14 @@ export default [
     element: { look: 'click-here-arrow' },
     css: { width: '24px', height: '24px' },
   },
+  // the promo dialog's "CLICK HERE" chip square, its label and arrow with no room at its sides
+  {
+    page: '/rewards',
+    tap: { role: 'button', name: 'Promo Code', exact: true },
+    on: 'dialog',
+    element: { text: 'CLICK HERE' },
+    css: { 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px', height: '30px' },
+  },
   // the VIP page's terms and questions in its green
   { page: '/vip', element: { text: 'FAQs' }, css: { color: 'rgb(46, 125, 50)' } },
   // the VIP page's picture in a box 500 wide and 350 high, fitted to its width
@@ -311,6 +319,37 @@ export default [
     page: '/withdraw',
     element: { role: 'tab', name: 'Withdrawal', exact: true },
     css: { 'background-color': '#1e8449', color: '#ffffff', 'border-top': '2px solid #fed130' },
+  },
+  // the withdraw tabs as high as their labels (within their gold frame), the quick amounts as high as their figures;
+  // Submit unfilled and square in its gold frame, the bank form's Submit unfilled and square
+  { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { height: '20px' } },
+  { page: '/withdraw', element: { role: 'button', name: '100', exact: true }, css: { height: '16px' } },
+  {
+    page: '/withdraw',
+    element: { look: 'withdraw-submit' },
+    css: { 'background-image': 'none', 'border-radius': '0px', 'border-top': '3px solid #fed130' },
+  },
+  // the several-account form's Submit unfilled (its add step's "Back" in the component test)
+  { page: '/withdraw', member: 'demo01usd', element: { look: 'withdraw-submit' }, css: { 'background-image': 'none' } },
+  // "Sign In Now" unfilled and square in its white frame, its label white
+  {
+    page: '/dailyLoginBonus',
+    element: { look: 'sign-in-now' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-radius': '0px' },
+  },
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Sign In Now' }, css: { color: '#ffffff' } },
+  // the account cards' holder name and number at the text's own 14
+  {
+    page: '/withdraw',
+    member: 'demo01usd',
+    element: { text: 'Demo Member', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '14px' },
+  },
+  {
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { look: 'bank-form-submit' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
   },
   { page: '/betRecords', element: { look: 'bet-report-page' }, css: { 'background-color': '#ffffff' } },
   // the referral report pages end 60 under their tables, with no room of the frame's below: white to the frame's end

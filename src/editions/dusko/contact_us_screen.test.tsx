@@ -27,3 +27,22 @@ describe('Dusko contact page', () => {
     expect(cards).toEqual(['Write to us', 'Our channel']);
   });
 });
+
+describe('Dusko contact box', () => {
+  it.each([
+    [[], 250],
+    [[entry('36', 'Mail', 'Write to us', 'mailto:help@site'), entry('35', 'Telegram', 'Our channel', 'https://t.me/site')], 250],
+    [
+      [
+        entry('36', 'Mail', 'Write to us', 'mailto:help@site'),
+        entry('38', 'Facebook', 'Our page', 'https://facebook.example/site'),
+        entry('35', 'Telegram', 'Our channel', 'https://t.me/site'),
+      ],
+      300,
+    ],
+  ])('case %# is as high as its card count gives', async (list, height) => {
+    GlobalVariable.contactUsList.value = list;
+    await showPage(<DuskoContactUsScreen />);
+    expect(screen.getByRole('heading', { name: 'Contact Us' }).parentElement).toHaveStyle({ height: `${height}px` });
+  });
+});

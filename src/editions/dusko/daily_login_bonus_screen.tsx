@@ -122,9 +122,11 @@ function ClaimedBanner({ total }: { total: string }) {
         width={140}
         height={35}
         border={`1px solid ${white}`}
-        // filled white under its black label: the banner picture behind it is light in parts and dark in others
-        color={white}
-        textColor={black}
+        borderRadius={0}
+        // unfilled and square, its label white: black reads 1.7:1 to 3.1:1 on the banner picture, white 6.8:1 and more
+        color="transparent"
+        textColor={white}
+        look="sign-in-now"
         onPressed={() => undefined}
       />
     </Box>

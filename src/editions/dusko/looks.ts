@@ -140,11 +140,13 @@ export const duskoLooks = {
     flushBody: true,
     multiple: 'palette',
     // the several-account form as Pyrell's: its parts one on the next, Submit unframed and square, the add step's bank
-    // form the first one's; its texts at the text's own 14, plain, the add card's plus at the icon's own 24
+    // form the first one's; its texts at the text's own 14, plain (the cards' holder and number too), the add card's
+    // plus at the icon's own 24
     paletteFlush: true,
-    paletteSubmit: { frame: 'none', radius: 0 },
+    // Submit and "Back" unfilled too
+    paletteSubmit: { frame: 'none', radius: 0, unfilled: true },
     paletteAddInBind: true,
-    paletteSizes: { text: 14, heading: 14, headingWeight: 400, notice: 14, addIcon: 24, chipRadius: 0 },
+    paletteSizes: { text: 14, heading: 14, headingWeight: 400, notice: 14, addIcon: 24, chipRadius: 0, card: 14 },
     // Submit and the typed chip black on the green: white does not read on it
     paletteText: { label: 'rgba(0,0,0,0.87)', submit: 'black', litChip: 'black' },
     // the page one white column, its labels in the dark text, the white fields edged as the one-account form's amount
@@ -161,10 +163,13 @@ export const duskoLooks = {
       phoneLabelSize: 14,
       tiles: { nameSize: 14, squareBadge: true },
       squareLogos: true,
+      // Submit unfilled and square
+      submit: { fill: 'transparent', radius: 0 },
     },
     single: 'chips',
     strip: {
-      height: 45,
+      // as high as the labels
+      height: 'content',
       // side by side with no room round the row, as Pyrell's
       inset: 0,
       gap: 0,
@@ -179,8 +184,10 @@ export const duskoLooks = {
     // black on the green, as the several-account form's
     submitText: 'black',
     // "Withdrawal Amount", the notice, the chips, the bank box and the banners at the text's own 14, plain; the chips
-    // and the box square
-    singleText: plainSingleWithdrawText,
+    // and the box square, as high as their figures; Submit unfilled and square in its gold frame
+    singleText: { ...plainSingleWithdrawText, chipHeight: 'content', submit: { unfilled: true, radius: 0 } },
+    // a refusal without a server text is an empty red banner
+    bareRefusal: true,
   },
   // No achievements; the two referral reports and "Sign In" open pages of their own. On white, as Pyrell's:
   // dark captions, light grey tiles in a thin grey frame, the promo code 45 high.
@@ -250,8 +257,9 @@ export const duskoLooks = {
     // inside the card
     frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
     promoButton: 'primaryColor',
-    // the code's answer on a centred bar; the chip's arrow full size, straight after its label
-    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true },
+    // the code's answer on a centred bar; the chip's arrow full size, straight after its label, the chip square with
+    // no room at its sides
+    promoSpacing: { y: 20, x: 15, row: 3, aboveNote: 10, belowNote: 5, closeInside: true, centredAnswer: true, bareChip: true },
     // the titles white: black reads 1.6:1 to 2.7:1 on the tiles' pictures, white 7.8:1 to 13.4:1
     tileTitle: 'white',
   },
@@ -312,7 +320,8 @@ export const duskoLooks = {
     gameRowHeight: 40,
     tickBox: { size: 20, frame: 'black', duration: 300 },
   },
-  withdrawList: { ...whiteHistory, header: 'banner', avatarLeft: 20 },
+  // the withdraw page's history tab shows its empty table when the load fails
+  withdrawList: { ...whiteHistory, header: 'banner', avatarLeft: 20, failedAsEmpty: 'tab' },
   gameHome,
   tabDeposit: duskoDeposit,
   // the mission cards' coin right beside the tier name, no gap of its own in the bonus row

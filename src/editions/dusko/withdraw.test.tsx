@@ -34,9 +34,9 @@ const bank = new BankInfoModel({
   maxWithdraw: '50000',
 });
 
-async function show() {
-  Object.assign(GlobalVariable, { bankAccName: 'Dara', bankAccNo: '123', currencyId: '2', balance: '90,000.00' });
-  const withdraw = vi.fn(async () => ({ code: '1' }));
+async function show(currencyId = '2', reply: Record<string, unknown> = { code: '1' }) {
+  Object.assign(GlobalVariable, { bankAccName: 'Dara', bankAccNo: '123', currencyId, balance: '90,000.00' });
+  const withdraw = vi.fn(async () => reply);
   const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw };
   await showPage(<DuskoWithdrawMain arg={null} />, {
     WithdrawProvider: () => new WithdrawProvider(steps),
@@ -44,7 +44,8 @@ async function show() {
     WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
   });
   await act(async () => undefined);
-  await screen.findByText('Bank Name: ABA');
+  // the one-account form names the bank, the several-account form shows the account's card
+  await screen.findByText(currencyId === '1' ? 'Holder' : 'Bank Name: ABA');
   return { withdraw, user: userEvent.setup() };
 }
 
@@ -85,5 +86,33 @@ describe('Dusko single-account withdraw form', () => {
     await user.click(submit());
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
     expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+});
+
+// a refusal shows the server's text as it came, and an empty red banner when it sent none
+describe.each([
+  ['one-account', '2'],
+  ['several-account', '1'],
+])('Dusko %s withdraw form', (_form, currencyId) => {
+  it.each([
+    [{ code: '-9' }, ''],
+    [{ code: '-9', errMsg: 'Daily limit reached' }, 'Daily limit reached'],
+  ])('a refusal %j shows %j in the red banner', async (reply, shown) => {
+    const { withdraw, user } = await show(currencyId, reply);
+    await user.type(amount(), '1000');
+    await user.click(submit());
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect((await screen.findByRole('alert')).textContent).toBe(shown);
+    expect(screen.queryByText('Withdraw Fail!')).toBeNull();
+  });
+});
+
+describe('Dusko several-account withdraw form', () => {
+  it('draws Submit and the add step\'s "Back" with no fill', async () => {
+    const { user } = await show('1');
+    const fill = (button: HTMLElement) => getComputedStyle(button.parentElement!).backgroundImage;
+    expect(fill(submit())).toBe('none');
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    expect(fill(await screen.findByRole('button', { name: 'Back' }))).toBe('none');
   });
 });

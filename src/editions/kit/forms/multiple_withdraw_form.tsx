@@ -39,6 +39,8 @@ export interface MultipleWithdrawLook {
   labelColor?: string;
   /** Behind the account cards' pictures; green when unset. */
   cardBase?: string;
+  /** The account cards' holder name and number in px; the cards' 20 when unset. */
+  cardTextSize?: number;
   addIconSize?: number;
   failedLogo?: string;
   /** The preset the member typed, the others, and their text. */
@@ -283,6 +285,7 @@ export function MultipleWithdrawForm({
         failedLogo={look.failedLogo ?? white30}
         {...(look.cardBase !== undefined && { cardBase: look.cardBase })}
         {...(look.plainCards && { plainFace: true })}
+        {...(look.cardTextSize !== undefined && { lineSize: look.cardTextSize })}
       />
       {/* the fields under the cards come in two commits of their own, Submit in the second */}
       <Deferred>

@@ -6,6 +6,7 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { drelmLooks } from '@editions/drelm/looks';
+import { duskoLooks } from '@editions/dusko/looks';
 import { farnelLooks } from '@editions/farnel/looks';
 import { gimbrelLooks } from '@editions/gimbrel/looks';
 import { hovaskLooks } from '@editions/hovask/looks';
@@ -57,6 +58,7 @@ describe.each([
   ['sablo page', sabloLooks, WithdrawListPage, 'empty table'],
   ['pyrell', pyrellLooks, WithdrawListScreen, 'empty table'],
   ['pyrell page', pyrellLooks, WithdrawListPage, 'No Data'],
+  ['dusko', duskoLooks, WithdrawListScreen, 'empty table'],
   ['marvik deposit tab', marvikLooks, DepositListScreen, 'No Data'],
   ['marvik deposit page', marvikLooks, DepositListPage, 'empty table'],
   ['sablo deposit page', sabloLooks, DepositListPage, 'empty table'],

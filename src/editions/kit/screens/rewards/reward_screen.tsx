@@ -36,6 +36,8 @@ export interface PromoCardSpacing {
   closeInside?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
+  /** The "CLICK HERE" chip square and as wide as its label and arrow; a pill 12 in at each side when unset. */
+  bareChip?: boolean;
 }
 
 /** The framed box's spacing, px: inside its frame, around each tile, and (when set) between two tiles. */
@@ -111,8 +113,8 @@ function PromoNote({ fill, spacing }: PromoLook) {
           alignItems: 'center',
           justifySelf: 'start',
           height: 30,
-          px: 1.5,
-          borderRadius: '15px',
+          px: spacing?.bareChip ? 0 : 1.5,
+          borderRadius: spacing?.bareChip ? 0 : '15px',
           bgcolor: fill,
           color: white,
           fontSize: 15,

@@ -30,6 +30,8 @@ export interface AccountCardsProps {
   plainFace?: boolean;
   /** The chosen card's corner; pure blue when unset. */
   cornerFill?: string;
+  /** The holder's name and the number in px; 20 when unset. */
+  lineSize?: number;
 }
 
 const cardPicture = (i: number) => `assets/images/bank-card-${i + 1}.png`;
@@ -79,7 +81,9 @@ export function AccountCards({
   cardBase,
   plainFace = false,
   cornerFill,
+  lineSize,
 }: AccountCardsProps) {
+  const lineStyle = lineSize === undefined ? undefined : { fontSize: lineSize };
   const { t } = useTranslation();
   const pictures = Array.from({ length: count }, (_, i) => cardPicture(i));
   return (
@@ -99,8 +103,8 @@ export function AccountCards({
             {!plus ? (
               <Face>
                 <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} block={plainFace} />
-                <Line>{a.bankAccount}</Line>
-                <Line>{a.bankNo}</Line>
+                <Line style={lineStyle}>{a.bankAccount}</Line>
+                <Line style={lineStyle}>{a.bankNo}</Line>
               </Face>
             ) : (
               <AddIcon data-look="add-card-plus" sx={{ color: white, fontSize: addIconSize }} />
@@ -151,7 +155,7 @@ export function FormAccountCards({
   ...look
 }: { form: AccountChoice } & Pick<
   AccountCardsProps,
-  'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase' | 'plainFace' | 'cornerFill'
+  'addIconSize' | 'failedLogo' | 'plainCorner' | 'cardBase' | 'plainFace' | 'cornerFill' | 'lineSize'
 >) {
   return (
     <AccountCards

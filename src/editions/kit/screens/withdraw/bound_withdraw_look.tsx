@@ -74,16 +74,19 @@ export interface BoundWithdrawLook {
   paletteText?: { label?: Paint; submit?: Paint; litChip?: Paint };
   /** With `multiple` "palette": the amount field's frame; none when unset. */
   paletteField?: Frame;
-  /** With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset). */
-  paletteSubmit?: { frame?: Frame | 'none'; radius?: number };
+  /**
+   * With `multiple` "palette": Submit's frame ("none": no frame; 2 px orange when unset) and corners (15 when unset);
+   * `unfilled`: Submit and the add step's "Back" with no fill (the button gradient when unset).
+   */
+  paletteSubmit?: { frame?: Frame | 'none'; radius?: number; unfilled?: boolean };
   /** With `multiple` "palette": its parts one on the next, with no room round them and no space under the form. */
   paletteFlush?: boolean;
   /** With `multiple` "palette": its add step's bank form in the `bind` look. */
   paletteAddInBind?: boolean;
   /**
    * With `multiple` "palette": the size of "Bank :", the chips, the thousands line and the banners (`text`), of
-   * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, and the chips'
-   * corners; the kit's when unset.
+   * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, the chips'
+   * corners and the size of the account cards' holder name and number (`card`); the kit's when unset.
    */
   paletteSizes?: {
     text?: number;
@@ -92,6 +95,7 @@ export interface BoundWithdrawLook {
     notice?: number;
     addIcon?: number;
     chipRadius?: number;
+    card?: number;
   };
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
@@ -268,6 +272,7 @@ function paletteFormOf(
   const fieldBorder = field && frameCss(field, pal);
   const buttonBorder = submit?.frame && (submit.frame === 'none' ? null : frameCss(submit.frame, pal));
   const buttonRadius = submit?.radius;
+  const unfilled = submit?.unfilled === true || undefined;
   const set = [
     labelColor,
     buttonText,
@@ -275,6 +280,7 @@ function paletteFormOf(
     fieldBorder,
     buttonBorder,
     buttonRadius,
+    unfilled,
     addForm,
     sizes,
     bareRefusal || flush || undefined,
@@ -288,6 +294,7 @@ function paletteFormOf(
       {...(fieldBorder !== undefined && { fieldBorder })}
       {...(buttonBorder !== undefined && { buttonBorder })}
       {...(buttonRadius !== undefined && { buttonRadius })}
+      {...(unfilled && { unfilled })}
       {...(bareRefusal && { bareRefusal })}
       {...(flush && { flush })}
       {...(addForm && { addForm })}

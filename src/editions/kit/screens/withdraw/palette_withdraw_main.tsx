@@ -13,6 +13,7 @@ import { usePalette } from '@ui/palette_context';
  * `litChipText`: the typed preset's figure, white when unset; `fieldBorder`: the CSS border of the amount field and of the add form's name and number fields, none when unset.
  * `buttonBorder`, `buttonRadius`: Submit's CSS border (2 px orange when unset, none when null) and corners (15 when unset).
  * `bareRefusal`: a refusal without a server text shows an empty red banner.
+ * `unfilled`: Submit and the add step's "Back" with no fill; the button gradient when unset.
  * `flush`: the parts one on the next, with no room round them and no space under the form or "Back".
  * `addForm`: the add step's bank form in this look, over the field border.
  */
@@ -24,6 +25,7 @@ export function PaletteMultipleWithdrawScreen({
   buttonBorder,
   buttonRadius = 15,
   bareRefusal = false,
+  unfilled = false,
   flush = false,
   addForm,
   sizes,
@@ -35,10 +37,19 @@ export function PaletteMultipleWithdrawScreen({
   buttonBorder?: string | null;
   buttonRadius?: number;
   bareRefusal?: boolean;
+  unfilled?: boolean;
   flush?: boolean;
   addForm?: Partial<BankInfoFormProps>;
   /** The texts' sizes and the heading's weight; the kit's where unset. */
-  sizes?: { text?: number; heading?: number; headingWeight?: number; notice?: number; addIcon?: number; chipRadius?: number };
+  sizes?: {
+    text?: number;
+    heading?: number;
+    headingWeight?: number;
+    notice?: number;
+    addIcon?: number;
+    chipRadius?: number;
+    card?: number;
+  };
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
@@ -64,6 +75,7 @@ export function PaletteMultipleWithdrawScreen({
           ...(sizes?.headingWeight !== undefined && { headingWeight: sizes.headingWeight }),
           ...(sizes?.notice !== undefined && { noticeSize: sizes.notice }),
           ...(sizes?.chipRadius !== undefined && { chipRadius: sizes.chipRadius }),
+          ...(sizes?.card !== undefined && { cardTextSize: sizes.card }),
           // The typed preset on the highlight gradient, the others on the plain one, numbers in white.
           chipLit: cssGradient(pal.tabSelectedGradient),
           chipUnlit: cssGradient(pal.tabGradient),
@@ -73,6 +85,7 @@ export function PaletteMultipleWithdrawScreen({
           buttonRadius,
           ...(buttonBorder !== undefined && { buttonBorder }),
           ...(bareRefusal && { bareRefusal }),
+          ...(unfilled && { unfilledButtons: true, unfilledBack: true }),
           ...(flush && { pad: 0, gap: 0, endSpace: false }),
           buttonText: buttonText ?? cssColor(pal.navLabelColor),
           // the green banner's two seconds end without a redraw of their own
