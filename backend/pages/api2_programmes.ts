@@ -313,13 +313,15 @@ interface GiftAccount {
 export const startAddressBooks: ((m: Member) => Row[] | undefined)[] = [];
 /** Point histories a demo member starts with; the others start with the welcome points. */
 export const startPointsLogs: ((m: Member, now: string) => Row[] | undefined)[] = [];
+/** Claim logs a demo member starts with; the others start with none. */
+export const startClaimLogs: ((m: Member, now: string) => Row[] | undefined)[] = [];
 /** Refused point-history replies, by member. */
 export const pointsDetailRefusals: ((m: Member) => object | undefined)[] = [];
 /** A member's points, spins, logs and address book (exported for tests). */
 export const giftAccount = perMember((m): GiftAccount => ({
   total: 500,
   spins: 2,
-  claims: [],
+  claims: startClaimLogs.reduce<Row[] | undefined>((found, log) => found ?? log(m, stamp()), undefined) ?? [],
   spinsLog: [],
   pointsLog: startPointsLogs.reduce<Row[] | undefined>((found, log) => found ?? log(m, stamp()), undefined) ?? [
     { date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' },

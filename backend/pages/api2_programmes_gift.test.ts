@@ -105,6 +105,20 @@ describe('address book', () => {
   });
 });
 
+describe('the demo claim log', () => {
+  it('holds eleven claims of today, in every status, one without a telephone; a claim id narrows it', async () => {
+    const m = findMember(webId, 'demo01claims');
+    if (!m) throw new Error('demo01claims is not seeded');
+    newSession(m);
+    const rows = (await post(m, 'gift_info', { claim_id: '', ...everyDay })).data as Record<string, string>[];
+    expect(rows.map((r) => r.status)).toEqual(['1', '2', '3', '1', '2', '3', '1', '2', '3', '1', '2']);
+    expect(rows.filter((r) => !('tel' in r)).map((r) => r.id_mod_gift_report)).toEqual(['9002']);
+    expect(rows[0]).toMatchObject({ address: 'Singapore-Central-1 Raffles Place', full_name: 'Ann Lee' });
+    const one = (await post(m, 'gift_info', { claim_id: '9004', ...everyDay })).data as Record<string, string>[];
+    expect(one.map((r) => r.id_mod_gift_report)).toEqual(['9004']);
+  });
+});
+
 describe('gift claims', () => {
   it('takes the points, lowers the stock and logs the claim to the default address', async () => {
     const m = freshMember();

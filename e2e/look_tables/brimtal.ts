@@ -622,4 +622,11 @@ export default [
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { role: 'button', name: 'Submit' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/transfer', tab: 'Transfer List', element: { text: /^Main Account/ }, css: { 'font-size': '14px' } },
+  // the keno room's picker centred in its header; the result title's divider the toolkit's 16 with its line
+  { page: '/kenodetail', element: { look: 'room-header-row' }, css: { 'grid-template-columns': '99px 160px 99px' } },
+  {
+    page: '/kenodetail',
+    element: { look: 'room-result-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-width': '1px' },
+  },
 ] satisfies LookTable;

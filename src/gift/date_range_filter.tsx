@@ -94,7 +94,6 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       items={rangeNames}
       text={rangeNames[choice.chosen] ?? 'Today'}
       label={t('Filter')}
-      border="1px solid #9e9e9e"
       fontSize={14}
       onSelectedItemChanged={(i) => choice.turn(i)}
       onCancel={() => {}}
@@ -117,7 +116,8 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
             label={t('From')}
             textColor="common.black"
             onTap={() => void pickDay(start)}
-            tapField
+            bareButton
+            buttonColor="action.active"
           />,
         )}
         {label(
@@ -128,7 +128,8 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
             label={t('To')}
             textColor="common.black"
             onTap={() => void pickDay(end)}
-            tapField
+            bareButton
+            buttonColor="action.active"
           />,
         )}
       </Box>

@@ -388,6 +388,17 @@ describe('the search tabs', () => {
     expect(cells(screen.getByRole('table', { name }))).toEqual([...expected, expected[0]!.map(() => '')]);
   });
 
+  it('the claim log keeps each cell on its own line and opens the date picker from the calendar button alone', async () => {
+    const row = { date_time: '2026-05-01 10:00:00', gift_name: 'Water Bottle', address: 'A-B', status: '1' };
+    await show(2, (r) => r.register('ClaimLogProvider', () => Object.assign(new ClaimLogProvider(), { rows: [row] })));
+    const cell = within(screen.getByRole('table', { name: 'Claim Log' })).getByText('2026-05-01 10:00:00');
+    expect(getComputedStyle(cell).whiteSpace).toBe('pre');
+    await act(async () => fireEvent.click(screen.getByRole('textbox', { name: 'From' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
   it.each([
     [0, 1, '0–0 of 0'],
     [10, 11, '1–10 of 10'],

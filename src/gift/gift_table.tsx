@@ -64,7 +64,10 @@ export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColo
           {pageRows.map((row, i) => (
             <TableRow key={start + i} sx={{ bgcolor: rowColor?.(start + i) }}>
               {columns.map((c, j) => (
-                <TableCell key={j}>{c.cell(row, start + i)}</TableCell>
+                // a cell breaks at its line ends only, never to fit its column
+                <TableCell key={j} sx={{ whiteSpace: 'pre' }}>
+                  {c.cell(row, start + i)}
+                </TableCell>
               ))}
             </TableRow>
           ))}

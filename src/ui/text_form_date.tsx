@@ -25,6 +25,8 @@ export interface TextFormDateProps extends BoxLook {
   dense?: boolean;
   /** No calendar button: only a tap on the field runs `onTap`. */
   noButton?: boolean;
+  /** The calendar icon in `buttonColor` on no fill, in place of the filled disc. */
+  bareButton?: boolean;
 }
 
 /** The box with the text hard by its left edge and the calendar button by its right. */
@@ -51,6 +53,7 @@ export function TextFormDate({
   maxLines = 1,
   dense = false,
   noButton = false,
+  bareButton = false,
   textColor = 'common.white',
   ...look
 }: TextFormDateProps) {
@@ -78,7 +81,7 @@ export function TextFormDate({
                   e.stopPropagation();
                   onTap();
                 }}
-                sx={{ bgcolor: buttonColor, color: 'common.white' }}
+                sx={bareButton ? { color: buttonColor } : { bgcolor: buttonColor, color: 'common.white' }}
                 size="small"
               >
                 <CalendarMonth fontSize="small" />

@@ -3,6 +3,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 
 import { tr } from '@games/function/format';
@@ -35,23 +36,32 @@ export interface KenoDetailProps {
 function RoomHeader({ s, name, onBack }: { s: KenoDetailState; name: string; onBack?: () => void }) {
   return (
     <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
+      {/* the picker centred in the header, the back button at its left */}
+      <Box
+        data-look="room-header-row"
+        sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center', gap: 1 }}
+      >
+        <IconButton
+          aria-label={tr('Back')}
+          onClick={onBack}
+          sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5, justifySelf: 'start' }}
+        >
           <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
         </IconButton>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.frame}`, borderRadius: 1, px: 1, minWidth: 160 }}>
-            <DropdownDoneGame
-              color={gc.black}
-              text={name}
-              label={tr('Room')}
-              items={s.rooms.map((r) => tr(String(r.game_name ?? '')))}
-              initialIndex={s.roomIndex}
-              onSelectedItemChanged={(i) => s.moveRoomWheel(i)}
-              onCancel={() => {}}
-              onDone={() => s.chooseRoom()}
-            />
-          </Box>
+        <Box
+          data-look="room-picker"
+          sx={{ bgcolor: gc.paper, border: `1px solid ${kc.frame}`, borderRadius: 1, px: 1, minWidth: 160 }}
+        >
+          <DropdownDoneGame
+            color={gc.black}
+            text={name}
+            label={tr('Room')}
+            items={s.rooms.map((r) => tr(String(r.game_name ?? '')))}
+            initialIndex={s.roomIndex}
+            onSelectedItemChanged={(i) => s.moveRoomWheel(i)}
+            onCancel={() => {}}
+            onDone={() => s.chooseRoom()}
+          />
         </Box>
       </Box>
       <Box sx={{ mt: 0.5, fontSize: 14 }}>
@@ -73,9 +83,11 @@ function DrawResult({ s, name }: { s: KenoDetailState; name: string }) {
   const openTime = String(entry?.open_time ?? '');
   return (
     <Box sx={{ p: 1, bgcolor: kc.sheet, fontSize: 14 }}>
-      <Box sx={{ borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
+      <Box>
         {name} {tr('KENO Result')}
       </Box>
+      {/* the toolkit's divider: 16 high, its line in the middle */}
+      <Divider data-look="room-result-divider" sx={{ my: '7.5px', borderColor: gc.line }} />
       {!history || history.length === 0 ? (
         <CheckIndicatorSmall color={gc.black} />
       ) : (
