@@ -2,7 +2,7 @@
  * The affiliate form's text sizes (the type caption, a text field's caption, a radio label, a letter, the link) and its
  * radios from the row's start.
  */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 
 const px = (n: number) => `${n}px`;
 
@@ -26,3 +26,10 @@ export const affiliateTextRows = ({
   { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': px(preview) } },
   { page: '/affiliate', element: { look: 'affiliate-radio' }, css: { 'margin-left': '0px', 'margin-right': '0px' } },
 ];
+
+/** The link alone at 16, the form's other texts at the body size. */
+export const affiliateLinkAt16Row: LookRow = {
+  page: '/affiliate',
+  element: { text: /\?aff=AAA$/ },
+  css: { 'font-size': '16px' },
+};

@@ -1,5 +1,6 @@
 /** Bramlo's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateLinkAt16Row } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareBankFormRows } from '../look_table_rows/bare_bank_form.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
@@ -187,6 +188,8 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  // the affiliate link at 16
+  affiliateLinkAt16Row,
   ...bareSubPageReferralRows('demo01norefs'),
   // the referral sub-pages without spaces of their own
   ...bareReferralTabRows,

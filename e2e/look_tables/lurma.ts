@@ -1,5 +1,6 @@
 /** Lurma's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateLinkAt16Row } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
@@ -285,6 +286,8 @@ export default [
   { page: '/affiliate', element: { text: /^Type\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Code\*$/ }, css: { 'margin-top': '8px', 'margin-bottom': '0px' } },
   { page: '/affiliate', element: { text: /^Password\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '5px' } },
+  // the affiliate link at 16
+  affiliateLinkAt16Row,
   // the bet report's title banner, picker and table with no room round them
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-picker' }, css: { 'padding-left': '0px', 'margin-left': '0px' } },

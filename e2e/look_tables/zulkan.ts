@@ -1,5 +1,6 @@
 /** Zulkan's look values that differ from the kit's. */
 import type { LookTable } from '../look_table.ts';
+import { affiliateLinkAt16Row } from '../look_table_rows/affiliate_text_sizes.ts';
 import { bareDepositFormRows } from '../look_table_rows/bare_deposit_form.ts';
 import { bareDrawerTilesRows } from '../look_table_rows/bare_drawer_tiles.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
@@ -65,6 +66,8 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the records' title tab holding only its label
   bareRecordsTitleRow,
+  // the affiliate link at 16
+  affiliateLinkAt16Row,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge

@@ -186,8 +186,9 @@ export const bramloLooks = {
   betReport: { afbGameText: true, ibcEvent: 'threeLineLegs', nullNotEmpty: 'marks' },
   // the title tab bare, right under the header
   changePassword: { ...thinFramedPasswordFields, titleGap: 0, titlePadding: 0 },
-  // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers
-  affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
+  // "Code" 8 under the phone field; the captions without space over them, the pickers' right on their pickers; the
+  // link at 16
+  affiliate: { codeGap: 8, spaces: { overLabel: 0, underLabel: 0 }, textSizes: { preview: 16 } },
   center: {
     promo: { arrowRadius: 15, fieldHeight: 45 },
     // "CLICK HERE" and its arrow on a label of their own under the caption

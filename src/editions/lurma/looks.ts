@@ -171,8 +171,13 @@ export const lurmaLooks = {
     ),
   ),
   // "Code" 8 under the phone field
-  // the affiliate captions straight on their rows: only the 5 under a text field's caption
-  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' }, codeGap: 8, spaces: { overLabel: 0, underLabel: 0 } },
+  // the affiliate captions straight on their rows: only the 5 under a text field's caption; the link at 16
+  affiliate: {
+    submit: { fill: 'buttonFillColor', text: 'white' },
+    codeGap: 8,
+    spaces: { overLabel: 0, underLabel: 0 },
+    textSizes: { preview: 16 },
+  },
   // The rows in the light amber of the palette: its orange reads 4.4:1 on the page picture; the link as Drelm's.
   // the title tab, rows and buttons with no room above, below or between them; the rows, link and "Copy" plain 14;
   // the two buttons square, unfilled, their labels white on the page picture (black does not read on it)

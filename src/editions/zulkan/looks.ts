@@ -237,6 +237,8 @@ export const zulkanLooks = {
     refusalSize: 14,
     programButton: { fill: 'transparent', text: 'white', radius: 0 },
   },
+  // the affiliate link at 16
+  affiliate: { textSizes: { preview: 16 } },
   // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
   // refused claims on red accent
   // the levels over black at 29 %
