@@ -22,10 +22,10 @@ import { whitePanelAuthCardRows } from '../look_table_rows/white_panel_auth_card
 
 export default [
   ...giftDateFilterRows,
-  // the home's parts with no room of their own and its texts with no size at the body size: the jackpot's caption and
-  // its plain white amount box, the text-only entry boxes (square, unframed), the group titles against their icons, the
-  // pills plain, the grids unspaced, the minimum amounts and their boxes, the feature cards' titles and texts
-  jackpotCaptionRow,
+  // the home's parts with no room of their own and its texts with no size at the body size: the jackpot's plain white
+  // amount box, the text-only entry boxes (square, unframed), the group titles against their icons, the pills plain, the
+  // grids unspaced, the minimum amounts and their boxes, the feature cards' titles and texts; the jackpot's caption bold 16
+  { ...jackpotCaptionRow, css: { 'font-size': '16px', 'font-weight': '700' } },
   { ...allGamesSizeRow(), css: { 'font-size': '14px', 'font-weight': '400' } },
   { ...squareEntryBoxRows[0]!, css: { 'border-radius': '0px', 'border-top-width': '0px', 'font-size': '14px' } },
   { page: '/home', visitor: true, element: { look: 'login-row' }, css: { 'column-gap': '0px', 'padding-left': '0px' } },
@@ -301,6 +301,8 @@ export default [
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   ...whiteColumnAffiliateRows,
   { page: '/affiliate', element: { role: 'heading', name: 'Affiliate Member' }, css: { color: '#000000' } },
+  // the affiliate link at 16
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
   ...spacedSideDrawerRows,
   closeSetEndTileRow,
   // "Provider" centred over the categories

@@ -328,7 +328,7 @@ export default [
   // the member center's tiles unfilled; the code sent by a bare white arrow, no room round the field row or in
   // "CLICK HERE", its text at 14
   { page: '/center', element: { role: 'button', name: 'Referral Program' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
-  ...centerPromoBoxRows({ caption: 16, clickHere: 14, plainClickHere: true, bareRow: true, bareArrow: true }),
+  ...centerPromoBoxRows({ title: 16, caption: 16, clickHere: 14, plainClickHere: true, bareRow: true, bareArrow: true }),
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,

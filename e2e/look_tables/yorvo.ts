@@ -487,7 +487,7 @@ export default [
     element: { look: 'promo-row' },
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
-  ...centerPromoBoxRows({ clickHere: 14 }, false),
+  ...centerPromoBoxRows({ title: 16, clickHere: 14 }, false),
   // the promo send arrow's box unfilled (left open by the rows above)
   { page: '/center', element: { role: 'button', name: 'Submit', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the change-password title tab right under the header and over the first field
@@ -638,4 +638,11 @@ export default [
   { page: '/register', visitor: true, element: { look: 'field-row' }, css: { 'column-gap': '0px' } },
   ...bareStripRows('register', 'rgb(255, 82, 82)', /^Username should be/),
   ...bareRewardBoxRows,
+  // the bank form's account name and number captions at 16
+  ...['Bank Account Name :', 'Bank Account Number :'].map((text) => ({
+    page: '/withdraw',
+    member: 'demo01nobank',
+    element: { text },
+    css: { 'font-size': '16px' },
+  })),
 ] satisfies LookTable;

@@ -36,8 +36,8 @@ const gameHome = {
   // the announcement strip on a near-black of its own, under the bar's navy
   marquee: '#121212',
   jackpot: {
-    // green, with no border and no room of its own, the caption at the body size; the amount on a plain white box
-    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)', padding: 0, size: 14 },
+    // green, with no border and no room of its own, the caption bold 16; the amount on a plain white box
+    box: { fill: '#58D68D', frame: 'transparent', frameWidth: 0, text: 'rgba(0,0,0,0.87)', padding: 0, size: 16 },
     figure: { fill: '#ffffff', frame: 'transparent', text: 'accentColor', frameWidth: 0, radius: 0, size: 30, padding: 0 },
   },
   // text only, side by side, square and unframed, at the body size
@@ -109,6 +109,8 @@ export const duskoLooks = {
     ...whiteColumnAffiliate,
     page: { fill: 'white', text: 'black' },
     submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 },
+    // the affiliate link at 16
+    textSizes: { preview: 16 },
   },
   // Pimra's sizes: rows 8 in from every edge, buttons 10 in and rounded 15, the link's box 10 and Copy 15; the
   // link in the accent colour on no fill, Copy straight after it on the button fill; labels and values in the

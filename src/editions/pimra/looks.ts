@@ -166,7 +166,7 @@ export const pimraLooks = {
   },
   // The items side by side, each a fifth of the bar between its 5 ends.
   bottomBar: { slots: 5, itemGap: 0, pushLags: true },
-  // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, the captions 16, "CLICK HERE" in a box of its own.
+  // The tiles rounded 5, the grid 8 in; the promo-code field 45 high, its title and the captions 16, "CLICK HERE" in a box of its own.
   // unfilled tiles; the code sent by a bare white arrow, no room round the field row or in the "CLICK HERE" box, its
   // text at the plain 14
   center: {
@@ -175,6 +175,7 @@ export const pimraLooks = {
     clickHereBox: true,
     promo: {
       fieldHeight: 45,
+      titleSize: 16,
       captionSize: 16,
       plainSuccess: true,
       bareRow: true,

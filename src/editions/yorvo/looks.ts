@@ -120,11 +120,12 @@ const yorvoDeposit = {
   },
 } as const satisfies TabDepositLook;
 
-// the bank form's Submit labelled white on the pink gradient (black reads under 4.5:1 there)
-const whiteBankSubmit = { submit: { fill: 'buttonGradient', text: 'white' } } as const;
+// the bank form's Submit labelled white on the pink gradient (black reads under 4.5:1 there); the account name's and
+// number's captions at 16
+const yorvoBankForm = { submit: { fill: 'buttonGradient', text: 'white' }, captionSize: 16 } as const;
 
 const yorvoWithdraw = {
-  bind: whiteBankSubmit,
+  bind: yorvoBankForm,
   // the amount field 45 high; the figures white on the pink chips and Submit (the deep pink does not read
   // there), the typed one, on no fill, in the deep pink
   single: {
@@ -156,7 +157,7 @@ const yorvoWithdraw = {
     gap: 0,
     button: { frame: 'none', text: 'white' },
     // the add step's Submit and Back labelled white, as Submit is
-    add: whiteBankSubmit,
+    add: yorvoBankForm,
     backText: 'white',
     noticeSize: 16,
     endSpace: false,
@@ -265,13 +266,15 @@ export const yorvoLooks = {
   // only Home ripples on a tap
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5, splashOnly: 'Home', pushLags: true },
   // On white: rose tiles with corners of 5 in a light frame, the code field 45 high in the border colour, the field
-  // and its arrow with no room round them, "Want more promo content?" and "CLICK HERE" at the plain 14 and weight.
+  // and its arrow with no room round them, its title at 16, "Want more promo content?" and "CLICK HERE" at the plain 14
+  // and weight.
   center: {
     page: { fill: 'white', text: 'rgba(0,0,0,0.87)' },
     // the send arrow's box unfilled
     promo: {
       fieldHeight: 45,
       frame: 'borderColor',
+      titleSize: 16,
       captionSize: 14,
       bareRow: true,
       plainClickHere: true,
