@@ -456,7 +456,7 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/login', visitor: true, element: { text: 'Forgot Password?' }, css: { 'font-size': '14px' } },
-  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '16px' } },
   // the card in the middle of the page's height, the room under its content its own
   { page: '/login', visitor: true, element: { look: 'auth-page' }, css: { 'justify-content': 'center' } },
   {

@@ -92,7 +92,7 @@ export default [
   ...unfilledRegisterRows,
   // the chosen bank's check at the icon's own 24
   ...twinBankCheckRows,
-  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '16px' } },
   // the log-in bonus figures at 18
   { page: '/dailyLoginBonus', element: { look: 'day-figure' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   // the daily bonus claim buttons square

@@ -440,8 +440,8 @@ export default [
     element: { look: 'tick-mark' },
     css: { color: 'rgb(255, 255, 255)' },
   },
-  // the save-password box's label at the plain 14
-  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  // the save-password box's label at the check box's own 16
+  { page: '/login', visitor: true, element: { text: 'Save password?' }, css: { 'font-size': '16px' } },
   // the save-password box's mark a white square 10 on a side
   {
     page: '/login',

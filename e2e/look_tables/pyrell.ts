@@ -335,7 +335,7 @@ export default [
     css: { 'font-size': '14px' },
   },
   { page: '/register', visitor: true, element: { role: 'heading', name: 'SIGN UP' }, css: { 'font-weight': '400' } },
-  // the log-in card's title, "Save password?", its buttons' labels and its failure bar's words at the plain 14
+  // the log-in card's title, its buttons' labels and its failure bar's words at the plain 14, "Save password?" at the check box's own 16
   {
     page: '/home',
     visitor: true,
@@ -343,7 +343,7 @@ export default [
     element: { role: 'heading', name: 'Login' },
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
-  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '16px' } },
   {
     page: '/home',
     visitor: true,

@@ -122,7 +122,7 @@ export default [
     element: { role: 'button', name: 'Login', exact: true },
     css: { color: 'rgb(0, 0, 0)' },
   },
-  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '14px' } },
+  { page: '/home', visitor: true, on: 'log-in dialog', element: { text: 'Save password?' }, css: { 'font-size': '16px' } },
   // the sign-up card's Submit and "Login Now" unfilled, labelled black
   {
     page: '/home',

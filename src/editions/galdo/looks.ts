@@ -105,8 +105,6 @@ const galdoLogin = {
   gaps: { top: 0, rows: 0, button: 0, bottom: 0, side: 0 },
   fieldGap: 0,
   tickRow: { height: 0, gap: 0 },
-  // "Save password?" at the plain 14
-  tickLabelSize: 14,
   barsBottom: 70,
   icons: 'iconColor',
   // Register white on the amber, as on the home (black reads 3:1)

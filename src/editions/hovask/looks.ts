@@ -83,8 +83,6 @@ const hovaskLogin = {
   loginButton: { text: 'white' },
   // Register unfilled, its label white: the button's black reads 1.2:1 on the dark red card
   registerButton: { fill: 'transparent', text: 'white' },
-  // "Save password?" at the plain 14
-  tickLabelSize: 14,
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   barsFill: 'readableRedAccent',
 } as const satisfies EditionLooks['login'];

@@ -104,8 +104,6 @@ const navrelLogin = {
   barsSize: 14,
   tickMark: 'white',
   squareTick: true,
-  // the box's label at the plain 14
-  tickLabelSize: 14,
 } as const satisfies EditionLooks['login'];
 
 /**

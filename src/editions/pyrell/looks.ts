@@ -302,7 +302,6 @@ export const pyrellLooks = {
     // the title, "Save password?" and both buttons' labels at the text's own 14, plain
     titleSize: 14,
     titleWeight: 400,
-    tickLabelSize: 14,
     buttonSize: 14,
     loginWeight: 400,
     registerWeight: 400,

@@ -343,7 +343,6 @@ export const yorvoLooks = {
     loginButton: { fill: 'transparent', text: 'black' },
     registerButton: { fill: 'transparent', text: 'black' },
     closeIcon: 24,
-    tickLabelSize: 14,
     // the close in the card's corner; the rows one on the next, the icons against their fields; the buttons at
     // the button's own height
     closeInset: -2,
