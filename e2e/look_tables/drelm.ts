@@ -329,4 +329,11 @@ export default [
   ...bareRewardBoxRows,
   // the bet report's headers in the body weight
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  // the promo box's two-line title at 16
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Promotion\s+Is there a promo code\?$/ },
+    css: { 'font-size': '16px' },
+  },
 ] satisfies LookTable;

@@ -532,11 +532,14 @@ export default [
     element: { text: /./, in: { role: 'alert' } },
     css: { 'font-size': '14px' },
   },
-  // the bank form's captions and bank names plain 14, its phone field white, its Submit unfilled in its frame
+  // the bank form's captions and bank names plain 14 but the account name's and number's at 16, its phone field
+  // white, its Submit unfilled in its frame
   ...(
     [
       [{ text: 'Bank :' }, { 'font-size': '14px' }],
       [{ text: 'Phone Number :' }, { 'font-size': '14px' }],
+      [{ text: 'Bank Account Name :' }, { 'font-size': '16px' }],
+      [{ text: 'Bank Account Number :' }, { 'font-size': '16px' }],
       [{ text: 'Kasikorn Bank' }, { 'font-size': '14px' }],
       [{ look: 'binding-phone-number' }, { 'background-color': 'rgb(255, 255, 255)' }],
       [{ look: 'bank-form-submit' }, { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' }],

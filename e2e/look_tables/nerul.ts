@@ -328,4 +328,6 @@ export default [
   },
   // each turnover game's label right after its box
   { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
+  // the affiliate link at 16
+  { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
 ] satisfies LookTable;

@@ -144,6 +144,8 @@ export default [
   },
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: 'Choose File' }, css: { 'border-top-width': '1px' } },
   ...flushKhQrChipsRows,
+  // the KH QR form's "Payment Method" at 16
+  { page: '/depsposit', tab: 'KH QR', element: { text: 'Payment Method' }, css: { 'font-size': '16px' } },
   // the affiliate Submit on the gradient framed 3 in orange, its label dark; the typed code in the main colour
   {
     page: '/affiliate',

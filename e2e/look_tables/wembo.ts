@@ -318,6 +318,10 @@ export default [
     element: { role: 'textbox', name: 'Phone Number' },
     css: { color: 'rgb(255, 255, 255)' },
   },
+  // the bank form's account name and number captions at 16
+  ...(['Bank Account Name :', 'Bank Account Number :'] as const).map(
+    (text) => ({ page: '/withdraw', member: 'demo01nobank', element: { text }, css: { 'font-size': '16px' } }) as const,
+  ),
   // the bank form with no room round it: "Bank :" at its top
   {
     page: '/withdraw',

@@ -166,9 +166,9 @@ export const drelmLooks = {
     labelSize: 14,
     fitHeight: true,
   },
-  // the promo caption at 16, with "CLICK HERE" in a box of its own under it
+  // the promo title and caption at 16, with "CLICK HERE" in a box of its own under it
   // the tiles touching, their labels at the boxes' edges
-  center: { clickHereBox: true, promo: { captionSize: 16 }, tileGap: 0, tileInset: 0 },
+  center: { clickHereBox: true, promo: { titleSize: 16, captionSize: 16 }, tileGap: 0, tileInset: 0 },
   // the messages count bar bare on the page, its texts in the text colour
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barPadding: 0 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },

@@ -226,6 +226,8 @@ const kalderWithdraw = {
     fieldFill: 'white',
     bankLabelSize: 14,
     phoneLabelSize: 14,
+    // the account name's and number's captions at 16
+    captionSize: 16,
     bare: true,
     // the bank tiles' rows one on the next, the check badge square at the tile's corner; a bank without a logo address as
     // one whose logo failed; the logo's 1.5 frame a ring, which keeps its width at any scale

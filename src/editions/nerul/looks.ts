@@ -54,6 +54,8 @@ export const nerulLooks = {
     noGlow: true,
     privileges: { ...panelVipPage.vip.privileges, button: { text: 'buttonTextColor', radius: 28, fontSize: 22 } },
   },
+  // the affiliate link at 16, as Wembo's
+  affiliate: { ...brandPages.affiliate, textSizes: { preview: 16 } },
   // the bar's light green shadow, as Kalder's
   bottomBar: { ...brandPages.bottomBar, shadow: '#e4ffda', pushLags: true },
   // the end drawer's tiles rounded 30, as Wembo's

@@ -117,6 +117,8 @@ const sabloDeposit = {
       chipSpacing: 10,
       chipsFlush: true,
       qrRadius: 5,
+      // "Payment Method" at 16
+      methodSize: 16,
       clear: 'black',
       promotion: { text: 'black' },
       receipt: { choose: sabloChooseFile },

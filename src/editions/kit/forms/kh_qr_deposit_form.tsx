@@ -90,6 +90,8 @@ export interface KhQrDepositLook {
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
   captionSize?: number;
+  /** The size of "Payment Method" over the account picker; `plainSize` when unset. */
+  methodSize?: number;
   /** The promotion picker unfilled in a thin black line, Submit unfilled, unframed and square. */
   plainControls?: boolean;
 }
@@ -216,11 +218,14 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
     ...(look.plainSize !== undefined && { chooseSize: look.plainSize }),
   };
   const size = look.plainSize;
+  const methodSize = look.methodSize ?? size;
   const controls = controlLooks(look.plainControls === true, cssGradient(pal.buttonGradient), look.frameColor ?? 'orange');
 
   return (
     <Box data-look="kh-qr-form" sx={{ display: 'grid', gap: `${gaps.row}px` }}>
-      <Typography sx={{ color: labelColor, mb: `${gaps.underMethod}px`, ...(size !== undefined && { fontSize: size }) }}>
+      <Typography
+        sx={{ color: labelColor, mb: `${gaps.underMethod}px`, ...(methodSize !== undefined && { fontSize: methodSize }) }}
+      >
         {t('Payment Method')}
       </Typography>
       <DropdownDoneQrManualCrypto

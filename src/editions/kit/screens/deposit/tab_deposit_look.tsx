@@ -185,6 +185,8 @@ export interface KhQrFormLook {
   plainSize?: number;
   /** The size of "Payment Amount :" and "Promotion:"; 16 when unset. */
   captionSize?: number;
+  /** The size of "Payment Method" over the account picker; `plainSize` when unset. */
+  methodSize?: number;
   /** The promotion picker unfilled in a thin black line, Submit unfilled, unframed and square. */
   plainControls?: true;
 }
@@ -485,6 +487,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     bareOutcome: l.bareOutcome,
     plainSize: l.plainSize,
     captionSize: l.captionSize,
+    methodSize: l.methodSize,
   });
 
 function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {

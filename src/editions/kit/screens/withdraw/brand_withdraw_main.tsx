@@ -37,6 +37,8 @@ const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor' | 'f
       fill: 'transparent',
       text,
       captionGap: 5,
+      // the account name's and number's captions at 16
+      captionSize: 16,
       pad: 8,
       tilesGap: 10,
       submitGap: 10,
