@@ -312,7 +312,8 @@ export default [
     element: { look: 'withdraw-form' },
     css: { padding: '0px', 'row-gap': '0px', 'background-color': 'rgba(0, 0, 0, 0)' },
   },
-  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'margin-bottom': '10px' } },
+  // "Withdrawal Amount" at 16, 10 over the amount
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-size': '16px', 'margin-bottom': '10px' } },
   { page: '/withdraw', element: { look: 'amount-field' }, css: { 'border-top-style': 'none' } },
   // Submit on the button gradient, labelled black
   {

@@ -169,6 +169,8 @@ export default [
   },
   // the captions' "*" white on the page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },
+  // the own-domain link at 16
+  { page: '/affiliate', element: { text: /\?aff=/ }, css: { 'font-size': '16px' } },
   // the mission cards 10 in and 10 around
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '10px', 'margin-top': '10px' } },
   // Tovik's mission cards: the caption right after the bar, at the plain text's size

@@ -121,6 +121,8 @@ export default [
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-radius': '8px' } },
   // the captions' "*" white on the green page
   { page: '/affiliate', element: { text: '*' }, css: { color: '#ffffff' } },
+  // the own-domain link at 16
+  { page: '/affiliate', element: { text: /\?aff=/ }, css: { 'font-size': '16px' } },
   // the side drawer's close button in a light green blend
   {
     page: '/home',

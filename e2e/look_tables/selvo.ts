@@ -92,6 +92,8 @@ export default [
   { page: '/affiliate', element: { role: 'textbox', name: 'Code', exact: true }, css: { 'user-select': 'none' } },
   // the affiliate "Code" field 50 high
   { page: '/affiliate', element: { look: 'affiliate-code' }, css: { height: '50px' } },
+  // the own-domain link at 16
+  { page: '/affiliate', element: { text: /\?aff=/ }, css: { 'font-size': '16px' } },
   ...thumbedReferralTableRows,
   // the deposit form's account fields without margins of their own, Submit 10 under the last
   { page: '/depsposit', element: { look: 'member-account' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
@@ -179,7 +181,8 @@ export default [
   },
   // the withdraw form straight on the page, as Jostra's: its words white, the bank panel edged in gold
   { page: '/withdraw', element: { look: 'withdraw-form' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
-  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: 'rgb(255, 255, 255)' } },
+  // "Withdrawal Amount" white at 16
+  { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { color: 'rgb(255, 255, 255)', 'font-size': '16px' } },
   { page: '/withdraw', element: { look: 'bank-info' }, css: { 'border-top-color': 'rgb(236, 196, 64)' } },
   // the history titles black on a light grey box, as Jostra's
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { color: '#000000' } },

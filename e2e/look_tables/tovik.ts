@@ -484,6 +484,12 @@ export default [
   })),
   // the several-account form's parts one on the next, with no room round them
   { page: '/withdraw', element: { look: 'multiple-withdraw-form' }, css: { padding: '0px', 'row-gap': '0px' } },
+  // the several-account form's "Withdrawal Amount" at 16
+  {
+    page: '/withdraw',
+    element: { text: 'Withdrawal Amount', in: { look: 'multiple-withdraw-form' } },
+    css: { 'font-size': '16px' },
+  },
   // its quick amounts square
   { page: '/withdraw', element: { role: 'button', name: '100000', exact: true }, css: { 'border-top-left-radius': '0px' } },
   // the withdraw tab row and body straight on the page, no panel; the one-account form's rows and chips with no room

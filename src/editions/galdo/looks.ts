@@ -195,7 +195,8 @@ const galdoWithdraw = {
     inset: 0,
     gap: 0,
     fieldFrame: 'none',
-    // a 45-high amount 10 under its heading, the chips 5 round, the notice at 16
+    // "Withdrawal Amount" at 16; a 45-high amount 10 under it, the chips 5 round, the notice at 16
+    headingSize: 16,
     fieldHeight: 45,
     headingGap: 10,
     chipSpacing: 10,

@@ -288,6 +288,8 @@ export const hovaskLooks = {
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
     // the captions' "*" white, as Rudna's: the error red does not read on the page
     mark: 'white',
+    // the own-domain link at 16
+    textSizes: { preview: 16 },
   },
   // the fields framed thin in light grey, the title flush on the member header and the fields
   changePassword: {

@@ -205,7 +205,16 @@ export const rudnaLooks = {
   },
   // the affiliate pickers rounded 8; passwords of 8 to 19; a cancelled turn forgotten; no gaps over Code and Submit
   // the captions' "*" white: the error red reads about 1.1:1 on the green page, white 5.5:1
-  affiliate: { pickerRadius: 8, leastPassword: 8, cancelForgets: true, codeGap: 8, spaces: { overSubmit: 0 }, mark: 'white' },
+  // the own-domain link at 16
+  affiliate: {
+    pickerRadius: 8,
+    leastPassword: 8,
+    cancelForgets: true,
+    codeGap: 8,
+    spaces: { overSubmit: 0 },
+    mark: 'white',
+    textSizes: { preview: 16 },
+  },
   // the side drawer's close button in a light green blend
   sideDrawer: {
     ...twinDrawers.sideDrawer,

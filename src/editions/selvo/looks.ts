@@ -159,7 +159,8 @@ const selvoWithdraw = {
     fill: 'transparent',
     text: 'textColor',
     bankFrame: { width: 1, paint: 'borderColor' },
-    // the amount 45 high, the panel's captions at 17 over values at 16, Submit rounded 15 and labelled black
+    // "Withdrawal Amount" at 16; the amount 45 high, the panel's captions at 17 over values at 16, Submit rounded 15 and labelled black
+    headingSize: 16,
     fieldHeight: 45,
     captionSize: 17,
     submit: { ...listedWithdrawForm.submit, fill: 'buttonFillColor', radius: 15, text: 'black' },
@@ -257,6 +258,8 @@ export const selvoLooks = {
     mark: '#fff0f0',
     codeHeight: 50,
     codeUnselectable: true,
+    // the own-domain link at 16
+    textSizes: { preview: 16 },
   },
   bottomBar: lineContactBar,
   // the member centre is Jostra's

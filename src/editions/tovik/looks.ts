@@ -236,6 +236,8 @@ const tovikWithdraw = {
   // The form's titles and notes in the page's white on the green panel; Submit unframed, "Back" framed in orange.
   multiple: {
     form: 'cards',
+    // "Withdrawal Amount" at 16
+    headingSize: 16,
     text: 'textColor',
     label: 'textColor',
     addIconSize: 25,

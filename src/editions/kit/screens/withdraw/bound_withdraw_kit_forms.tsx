@@ -303,6 +303,8 @@ export type MultipleFormLook =
       noticeSize?: number;
       /** The size of "Bank :", "Withdrawal Amount", the thousands line, the chips and the banners. */
       textSize?: number;
+      /** The size of "Withdrawal Amount" alone; `textSize` when unset. */
+      headingSize?: number;
       /** The amount, IFSC and branch fields' height. */
       fieldHeight?: number;
       /** The empty space under Submit and under Back; there unless false; "underBack": under Back alone. */
@@ -663,6 +665,7 @@ function cardsLookOf(
     failedLogo: maybePaint(look.failedLogo, pal),
     noticeSize: look.noticeSize,
     textSize: look.textSize,
+    headingSize: look.headingSize,
     fieldHeight: look.fieldHeight,
     endSpace: look.endSpace,
     chipRadius: look.chipRadius,

@@ -150,6 +150,14 @@ describe('the bound withdraw page look', () => {
     expect(style(text).fontSize).toBe(size);
   });
 
+  it.each([
+    [{ textSize: 14 }, '14px'],
+    [{ textSize: 14, headingSize: 16 }, '16px'],
+  ] as const)('the cards form\'s "Withdrawal Amount" at the look\'s size: %j', async (set, size) => {
+    await show({ boundWithdraw: { multiple: { form: 'cards', ...set } } }, '1');
+    expect(style(await screen.findByText('Withdrawal Amount')).fontSize).toBe(size);
+  });
+
   it("Pyrell's white page: the bank form's number field edged in the field border colour", async () => {
     await show(pyrellLooks, '4', false);
     const edge = (name: string) => style(screen.getByRole('textbox', { name }).closest('.MuiOutlinedInput-root')!).border;
