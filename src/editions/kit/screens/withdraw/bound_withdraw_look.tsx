@@ -37,7 +37,7 @@ import {
   type SingleFormLook,
 } from './bound_withdraw_kit_forms.tsx';
 import { BoundWithdrawMain, boundWithdrawTabsOf, kitStrip, type BoundStripLook } from './bound_withdraw_main.tsx';
-import { PaletteMultipleWithdrawScreen } from './palette_withdraw_main.tsx';
+import { PaletteMultipleWithdrawScreen, type PaletteWithdrawSizes } from './palette_withdraw_main.tsx';
 
 /** The panel behind the tab body: fill, text, corners; margins and paddings in px. */
 export interface BodyPanelLook {
@@ -88,15 +88,7 @@ export interface BoundWithdrawLook {
    * "Withdrawal Amount" (`heading`, with `headingWeight`), of the notice and of the add card's plus, the chips'
    * corners and the size of the account cards' holder name and number (`card`); the kit's when unset.
    */
-  paletteSizes?: {
-    text?: number;
-    heading?: number;
-    headingWeight?: number;
-    notice?: number;
-    addIcon?: number;
-    chipRadius?: number;
-    card?: number;
-  };
+  paletteSizes?: PaletteWithdrawSizes;
   /** The withdraw forms show a refusal without a server text as an empty red banner, not "Withdraw Fail!". */
   bareRefusal?: boolean;
   /** The forms' red and green boxes with square corners. */

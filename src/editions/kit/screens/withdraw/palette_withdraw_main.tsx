@@ -7,6 +7,17 @@ import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_i
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { usePalette } from '@ui/palette_context';
 
+/** Sizes of the palette form's texts, the heading's weight and the chips' corners. */
+export interface PaletteWithdrawSizes {
+  text?: number;
+  heading?: number;
+  headingWeight?: number;
+  notice?: number;
+  addIcon?: number;
+  chipRadius?: number;
+  card?: number;
+}
+
 /**
  * The multiple-account withdrawal form: up to three account cards (or add one) and an amount.
  * `labelColor`: its titles and notes, the page's text colour when unset; `buttonText`: Submit's label, the bar label colour when unset;
@@ -41,15 +52,7 @@ export function PaletteMultipleWithdrawScreen({
   flush?: boolean;
   addForm?: Partial<BankInfoFormProps>;
   /** The texts' sizes and the heading's weight; the kit's where unset. */
-  sizes?: {
-    text?: number;
-    heading?: number;
-    headingWeight?: number;
-    notice?: number;
-    addIcon?: number;
-    chipRadius?: number;
-    card?: number;
-  };
+  sizes?: PaletteWithdrawSizes;
 } = {}) {
   const pal = usePalette();
   const labels = labelColor ?? cssColor(pal.textColor);
