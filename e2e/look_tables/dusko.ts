@@ -97,6 +97,9 @@ export default [
   { page: '/redeemDailyBonus', element: { role: 'button', name: /^Day 2$/ }, css: { 'background-color': 'rgb(244, 244, 244)' } },
   // the achievement page as Pyrell's, under the dark veil over white
   ...veiledWhiteAchievementRows,
+  // its title at the text's own 14, still bold; CLAIM square
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '0px' } },
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's
   ...bareInsetDialogRows,
   {
@@ -340,6 +343,8 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-radius': '0px' },
   },
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Sign In Now' }, css: { color: '#ffffff' } },
+  // Confirm square
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Confirm' }, css: { 'border-top-left-radius': '0px' } },
   // the account cards' holder name and number at the text's own 14
   {
     page: '/withdraw',

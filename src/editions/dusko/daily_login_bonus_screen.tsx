@@ -224,7 +224,7 @@ export function DuskoDailyLoginBonusScreen() {
                 text={t('Confirm')}
                 width={120}
                 height={45}
-                borderRadius={10}
+                borderRadius={0}
                 gradient={cssGradient(pal.buttonGradient)}
                 textColor={black}
                 loading={provider.isClaiming}
