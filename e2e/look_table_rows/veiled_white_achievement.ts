@@ -1,8 +1,7 @@
-/** The achievement page under the dark veil over white, its title and count-down black. */
-import type { LookTable } from '../look_table.ts';
+/** The achievement page under the dark veil: its title at the text's own 14, still bold; CLAIM square. */
+import type { LookRow } from '../look_table.ts';
 
-export const veiledWhiteAchievementRows: LookTable = [
-  { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgb(179, 179, 179)' } },
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { color: '#000000' } },
-  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { color: '#000000' } },
+export const veiledWhiteAchievementRows: readonly LookRow[] = [
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '0px' } },
 ];

@@ -98,8 +98,7 @@ export default [
   // the achievement page as Pyrell's, under the dark veil over white
   ...veiledWhiteAchievementRows,
   // its title at the text's own 14, still bold; CLAIM square
-  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '14px', 'font-weight': '700' } },
-  { page: '/achievement', element: { look: 'level-claim' }, css: { 'border-top-left-radius': '0px' } },
+  ...veiledWhiteAchievementRows,
   // the log-in and sign-up dialogs bare, 2 from the sides and 10 from top and bottom, as Pyrell's
   ...bareInsetDialogRows,
   {

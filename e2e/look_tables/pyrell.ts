@@ -659,4 +659,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the achievement page's title at the text's own 14, still bold; CLAIM square
+  ...veiledWhiteAchievementRows,
 ] satisfies LookTable;

@@ -98,7 +98,7 @@ const duskoDeposit = {
 
 export const duskoLooks = {
   // the achievement page as Pyrell's: under the dark veil over white; the title at the text's own 14, CLAIM square
-  achievement: { ...veiledWhiteAchievement, titleSize: 14, claim: { radius: 0 } },
+  achievement: veiledWhiteAchievement,
   // Pimra's records page on white, the heading tab on the box colour, nothing above or below it
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' }, titleGap: 0 },
   // the check-in's Day 1 a darker grey than the others, as Pyrell's
