@@ -383,10 +383,10 @@ export default [
     element: { role: 'button', name: 'Transfer Bonus', exact: true },
     css: { 'border-top-left-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
   },
-  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '16px' } },
+  { page: '/referral', element: { text: 'Transfer Bonus', in: { look: 'kind-picker' } }, css: { 'font-size': '14px' } },
   // the day tiles square-cornered, "Day N" in the page's text size
   { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 1' }, css: { 'border-top-left-radius': '0px' } },
-  { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'font-size': '16px' } },
+  { page: '/dailyLoginBonus', element: { text: 'Day 1' }, css: { 'font-size': '14px' } },
   // no room between a figure and its label
   { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },

@@ -133,7 +133,7 @@ export default [
   ...spacedReportPagesRows.filter((r) => r.page === '/betRecords'),
   // the bet report's title bare: no fill, corners or room; the picker's text in the page's size
   ...panelFreeBetReportTitleRows,
-  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '16px' } },
+  { page: '/betRecords', element: { text: 'BET LIST', in: { look: 'bet-report-picker' } }, css: { 'font-size': '14px' } },
   ...flushAchievementReportRows,
   // the records' titles regular
   { page: '/achievementReport', element: { role: 'columnheader', name: 'No' }, css: { 'font-weight': '400' } },

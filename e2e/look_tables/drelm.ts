@@ -162,7 +162,7 @@ export default [
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
     css: {
-      'font-size': '16px',
+      'font-size': '14px',
       'font-weight': '400',
       'border-top-left-radius': '0px',
       'background-color': 'rgba(0, 0, 0, 0)',

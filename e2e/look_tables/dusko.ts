@@ -296,7 +296,7 @@ export default [
   {
     page: '/vip',
     element: { role: 'heading', name: 'VIP' },
-    css: { 'font-size': '16px', 'font-weight': '400', color: '#1b5e20' },
+    css: { 'font-size': '14px', 'font-weight': '400', color: '#1b5e20' },
   },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-weight': '400', 'margin-top': '0px' } },
   // the records' heading tab with nothing above or below it

@@ -478,8 +478,8 @@ export default [
   },
   // the achievement title and the level card's texts at the text's own size
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '16px' } },
-  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '16px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
   // the records' tab with no space above or below it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // the mission cards' texts at the text's own size, the caption right after the bar

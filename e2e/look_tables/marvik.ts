@@ -325,7 +325,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
@@ -354,7 +354,7 @@ export default [
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
   },
   // the bet report's title a plain heading on the page
   {

@@ -400,7 +400,7 @@ export default [
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
   },
   // "Provider" in the page's weight
   { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'font-weight': '400' } },

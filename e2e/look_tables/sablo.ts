@@ -47,7 +47,7 @@ export default [
     page: '/withdraw',
     member: 'demo01thb',
     element: { text: 'Bank Info' },
-    css: { 'font-size': '16px', 'text-align': 'center' },
+    css: { 'font-size': '14px', 'text-align': 'center' },
   },
   // the bet report's picker and table with no room round them
   ...flushBetReportRows,
@@ -243,7 +243,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '700' },
+    css: { 'font-size': '14px', 'font-weight': '700' },
   },
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/affiliate', element: { look: 'affiliate-name-pickers' }, css: { 'column-gap': '0px' } },
@@ -271,7 +271,7 @@ export default [
   {
     page: '/turnoverChecking',
     element: { role: 'button', name: 'CASINO' },
-    css: { 'font-size': '16px', 'border-top-left-radius': '0px' },
+    css: { 'font-size': '14px', 'border-top-left-radius': '0px' },
   },
   // the bet report's title a plain heading on the page
   {

@@ -275,7 +275,7 @@ export default [
     page: '/referral',
     tab: 'Referral Bonus',
     element: { look: 'bonus-total-amount' },
-    css: { color: '#ffcdd2', 'font-size': '16px' },
+    css: { color: '#ffcdd2', 'font-size': '14px' },
   },
   // the daily pages' day pictures whole in their tiles beside "Day 1" at 14, the rules' lines centred
   ...fittedDayPictureRowsOf('43px'),

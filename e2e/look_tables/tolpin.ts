@@ -75,7 +75,7 @@ export default [
   // the withdrawal history's title on light grey (the palette has no panel colour) in the text colour
   { page: '/withdrawList', element: { look: 'history-title-box' }, css: { 'background-color': '#d3d3d3' } },
   // the title box as high as its title
-  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '24px' } },
+  { page: '/withdrawList', element: { look: 'history-title-box' }, css: { height: '21px' } },
   { page: '/withdrawList', element: { text: 'Withdrawal List' }, css: { color: '#1b0f3d' } },
   // the withdrawal history's avatar flush with the banner's left edge, no room round it
   { page: '/withdrawList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
@@ -188,7 +188,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { 'font-size': '16px', 'font-weight': '400' },
+    css: { 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

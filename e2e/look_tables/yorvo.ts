@@ -256,7 +256,7 @@ export default [
   {
     page: '/affiliate',
     element: { role: 'heading', name: 'Affiliate Member' },
-    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-size': '16px', 'font-weight': '400' },
+    css: { color: 'rgba(0, 0, 0, 0.87)', 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/affiliate', element: { look: 'affiliate-field-emailAddress' }, css: { 'border-top-left-radius': '5px' } },
   { page: '/affiliate', element: { role: 'button', name: /^Currency/ }, css: { 'border-top': '1px solid rgba(0, 0, 0, 0.54)' } },

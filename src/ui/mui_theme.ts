@@ -24,7 +24,8 @@ export function muiThemeFor(palette: EditionTheme): Theme {
   if (cached) return cached;
   const theme = createTheme({
     palette: { background: { default: cssColor(resolvePalette(palette).pageColor) } },
-    typography: { fontFamily: pageFontStack },
+    // text with no size of its own is the system's 14
+    typography: { fontFamily: pageFontStack, body1: { fontSize: 14 } },
     // A label set straight into a bare button is written in the page's font, not the browser's button font.
     components: { MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } } },
   });
