@@ -79,13 +79,16 @@ describe('keno', () => {
     async ({ locale, label, textScale }) => {
       const { page, errors } = await journeys.open(`src/games/keno/testing/journey.html?locale=${locale}`);
       if (textScale !== 1) await page.addStyleTag({ content: `section button { font-size: ${13 * textScale}px !important }` });
-      // the first room card's height in every frame in which it is laid out
+      // the first room card's height in every frame in which it is laid out with its latest draw: the
+      // draw's numbers (or their blank, the box after the result letters) take room only once its
+      // results have come, which on a loaded machine can be after the card's first frame
       await page.evaluate(() => {
         const w = window as unknown as { heights: number[] };
         w.heights = [];
         const frame = () => {
           const card = document.querySelector('section section');
-          if (card) {
+          const numbers = card?.querySelector('[aria-label="result"]')?.nextElementSibling;
+          if (card && numbers && numbers.getBoundingClientRect().height > 0) {
             const h = Math.round(card.getBoundingClientRect().height);
             if (h !== w.heights.at(-1)) w.heights.push(h);
           }
