@@ -355,6 +355,8 @@ export const brimtalLooks = {
     card: { barWidth: 200, pad: 0, coinGap: 0 },
     arrowBox: 'none',
     titleGap: 0,
+    // white reads 4.01:1 on the header picture's foot: the boxes darkened
+    depositFill: 'rgba(0, 0, 0, 0.6)',
   },
   // the mission bonus lines and caption at the plain text's size, the caption right after the bar, the bar's fill rounded as its track
   mission: { text: plainMissionText, captionGap: 0, roundFill: true },

@@ -262,7 +262,8 @@ export const vantorLooks = {
   gameHome,
   tabDeposit: vantorDeposit,
   // the VIP page as Brimtal's: the diamond tinted in the icon colour, a card's bar 200 wide, the arrows bare
-  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, arrowBox: 'none' },
+  // (the deposit boxes darkened: white reads 3.99:1 on the header picture's foot)
+  vip: { iconTint: 'iconColor', card: { barWidth: 200 }, arrowBox: 'none', depositFill: 'rgba(0, 0, 0, 0.6)' },
   // the mission cards as Brimtal's: bonus lines and caption at the plain text's size, the caption right after the bar, the fill rounded
   mission: { text: plainMissionText, captionGap: 0, roundFill: true },
 } as const satisfies EditionLooks;

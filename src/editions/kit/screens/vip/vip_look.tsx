@@ -66,6 +66,8 @@ export interface VipScreenLook {
   depositText?: TitleLook & { rest?: number; boxes?: number };
   /** The two deposit rows' labels alone in this paint. */
   depositLabel?: Paint;
+  /** The two deposit boxes filled in this paint; unfilled when unset. */
+  depositFill?: Paint;
   /** Space under the tier strip and at the page's end. */
   gaps?: { belowStrip: number; end: number };
   /** Sizes of the "VIP" title, the "Current Status:" line and the level title. */
@@ -174,6 +176,7 @@ export const looksRead = {
     depositFrame: true,
     depositText: true,
     depositLabel: true,
+    depositFill: true,
     gaps: true,
     headingSizes: true,
     plainTexts: true,
@@ -296,6 +299,7 @@ export function VipPage() {
       },
     }),
     ...(look.depositLabel !== undefined && { depositLabelColor: paintCss(look.depositLabel, pal) }),
+    ...(look.depositFill !== undefined && { depositFill: paintCss(look.depositFill, pal) }),
     ...(look.gaps && { gaps: look.gaps }),
     ...(look.headingSizes && { headingSizes: look.headingSizes }),
     ...(look.boldTitle && { boldTitle: true }),

@@ -56,6 +56,8 @@ export interface VipLook {
   depositBorder?: string;
   /** Colour of the two deposit rows' labels; the rows' text colour when unset. */
   depositLabelColor?: string;
+  /** The deposit boxes' fill; none when unset. */
+  depositFill?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset, no box at all with 'none'. */
   arrowFill?: string;
   /** How far each boxed arrow stands in from the strip's edge; on the edge when unset. */
@@ -410,6 +412,7 @@ function DepositRow({
   border,
   text,
   labelColor,
+  fill,
   first = false,
   plainSize,
 }: {
@@ -418,6 +421,7 @@ function DepositRow({
   border?: string;
   text?: VipLook['depositText'];
   labelColor?: string;
+  fill?: string | undefined;
   first?: boolean;
   /** Both texts at this size where `text` is unset. */
   plainSize?: number | undefined;
@@ -446,6 +450,7 @@ function DepositRow({
           // square, and as wide as its one line
           flexShrink: 0,
           whiteSpace: 'nowrap',
+          ...(fill !== undefined && { bgcolor: fill }),
           ...boxSx,
         }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
@@ -722,6 +727,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        fill={look.depositFill}
         plainSize={look.plainTexts}
       />
       <DepositRow
@@ -730,6 +736,7 @@ function VipDetails({ look, status }: { look: VipLook; status: VipStatus }) {
         border={look.depositBorder}
         text={look.depositText}
         labelColor={look.depositLabelColor}
+        fill={look.depositFill}
         plainSize={look.plainTexts}
       />
       <ElevatedButton
