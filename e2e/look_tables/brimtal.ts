@@ -47,6 +47,8 @@ export default [
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/home', element: { look: 'vip-block' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
+  // darkened behind their white figures, over the header picture's foot
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0.6)' } },
   ...squareWithdrawResultRows,
   ...bareVipArrowRows,
   // the log-in card with no room of its own

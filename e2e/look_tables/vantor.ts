@@ -34,6 +34,8 @@ export default [
   // the VIP diamond tinted in the icon colour, a card's bar 200 wide
   { page: '/vip', element: { look: 'vip-icon' }, css: { 'background-color': 'rgb(236, 196, 64)' } },
   { page: '/vip', element: { look: 'vip-card-bar-box' }, css: { width: '200px' } },
+  // darkened behind their white figures, over the header picture's foot
+  { page: '/vip', element: { look: 'vip-deposit-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0.6)' } },
   // the strip's arrows bare, as on Brimtal's page
   ...bareVipArrowRows,
   // the records' label box with no space above or below it
