@@ -35,19 +35,22 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
     // a white sheet with the game's own text colour, whatever the edition's page under it
     <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2, bgcolor: gc.paper, color: k2c.text }}>
       <Marquees background={gc.paper} foreground={gc.black} />
-      <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
+      {/* the spinner beside the tabs, outside their list */}
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
         {!s.menuLoaded && <CheckIndicatorMedium color={gc.alert} />}
-        {s.tabs.map((t, i) => (
-          <Chip
-            key={`${t}-${i}`}
-            role="tab"
-            aria-selected={i === s.tabIndex}
-            label={<b>{tr(t)}</b>}
-            variant={i === s.tabIndex ? 'filled' : 'outlined'}
-            color="primary"
-            onClick={() => s.tapTab(i, t)}
-          />
-        ))}
+        <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, flexShrink: 0 }}>
+          {s.tabs.map((t, i) => (
+            <Chip
+              key={`${t}-${i}`}
+              role="tab"
+              aria-selected={i === s.tabIndex}
+              label={<b>{tr(t)}</b>}
+              variant={i === s.tabIndex ? 'filled' : 'outlined'}
+              color="primary"
+              onClick={() => s.tapTab(i, t)}
+            />
+          ))}
+        </Box>
       </Box>
       {body === 'game' && (s.layout === '1' ? <Keno2Board s={s} /> : <Keno2CompactBoard s={s} />)}
       {body === 'report' && <Keno2Report s={s} />}

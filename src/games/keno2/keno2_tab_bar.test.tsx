@@ -39,12 +39,15 @@ describe('second keno tab bar', () => {
     const gameStatus = () => new Promise<LoaderResult | null>((r) => (answer = r));
     render(<Keno2 deps={{ api, gameStatus, play: () => {} }} />);
     const bar = screen.getByRole('tablist');
-    expect(within(bar).getByRole('progressbar')).toBeTruthy();
+    // the spinner beside the list, not one of its children (a tab list holds tabs only)
+    const row = bar.parentElement as HTMLElement;
+    expect(within(row).getByRole('progressbar')).toBeTruthy();
+    expect(within(bar).queryByRole('progressbar')).toBeNull();
     expect(within(bar).queryAllByRole('tab')).toHaveLength(0);
     await act(async () => answer(reply as LoaderResult | null));
     // the clock's rebuild draws the answer
     await act(() => new Promise((r) => setTimeout(r, 1100)));
-    expect(within(bar).queryByRole('progressbar')).toBeNull();
+    expect(within(row).queryByRole('progressbar')).toBeNull();
     expect(
       within(bar)
         .queryAllByRole('tab')
