@@ -180,7 +180,8 @@ function PickerButton({
         height: plain ? undefined : height,
         // a touch target of 48 unless a height of 44 or more, or a floor of its own, is given
         minHeight: minHeight ?? (typeof height === 'number' && height >= 44 ? Math.min(height, 48) : 48),
-        px: inset !== undefined ? `${inset}px` : plain ? 0.5 : 1.5,
+        // no room at its sides: the text and the arrow at the box's edges
+        px: inset !== undefined ? `${inset}px` : plain ? 0.5 : 0,
         borderRadius: `${borderRadius}px`,
         background: plain ? undefined : gradient,
         bgcolor: plain || gradient ? undefined : (backgroundColor ?? ownFill ?? 'common.white'),

@@ -96,7 +96,6 @@ export const cradowLooks = {
     ...spacedNullReportPages.betReport,
     pickerSize: 14,
     bannerShape: 'bare',
-    pickerInset: 0,
     // the title in the page's white, as its other plain texts
     banner: { text: 'white' },
   },

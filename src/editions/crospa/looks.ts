@@ -85,7 +85,7 @@ export const crospaLooks = {
   ...spacedNullReportPages,
   // the bet report's title bare: no fill, no corners, no room round it; the picker's text in the page's size, no room
   // inside it
-  betReport: { ...spacedNullReportPages.betReport, bannerShape: 'bare', pickerPageText: true, pickerInset: 0 },
+  betReport: { ...spacedNullReportPages.betReport, bannerShape: 'bare', pickerPageText: true },
   // the achievement page: the title 25 over a count-down 20, level labels in the display font at 22 over targets at 14;
   // refused claims on red accent
   // the level cards 8 apart in the level box, their rewards in the accent colour (4.6:1 on the light grey band)

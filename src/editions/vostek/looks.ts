@@ -169,9 +169,7 @@ export const vostekLooks = {
     // the banner holding only its title, at 14 in the body weight; the picker's text at 14
     plainBanner: true,
     bannerInset: 0,
-    // the picker's text and arrow with no room at its sides
     pickerSize: 14,
-    pickerInset: 0,
   },
   bottomBar: { hiddenKeepsPlace: true, pushLags: true },
   // the texts at the plain 14, labels against the tiles' start, no room round the field row or in the "CLICK HERE" box,

@@ -518,8 +518,6 @@ export const yorvoLooks = {
     // the chosen tab right under the tab grid
     underTabs: 0,
     fieldHeight: 45,
-    // the pickers' names and arrows with no room at their sides
-    pickerInset: 0,
     // 10 under Submit, as above it
     belowSubmit: 10,
     label: 'rgba(0,0,0,0.87)',

@@ -80,8 +80,6 @@ export interface BetReportLook {
   pickerPageText?: boolean;
   /** The report picker's text size; the toolkit button's when unset. */
   pickerSize?: number;
-  /** The report picker's room inside at its sides in px; 12 when unset. */
-  pickerInset?: number;
   /** The report picker's height in px; 45 when unset. */
   pickerHeight?: number;
   /** The report picker's fill; white when unset. */
@@ -138,7 +136,6 @@ export const looksRead = {
     pickerSize: true,
     plainBanner: true,
     plainTitleWeight: true,
-    pickerInset: true,
     pickerHeight: true,
     pickerRadius: true,
     pickerFill: true,
@@ -190,7 +187,6 @@ export function BetReportPage() {
     pickerMargin,
     pickerPageText,
     pickerSize,
-    pickerInset,
     plainBanner,
     pickerHeight,
     pickerRadius,
@@ -227,7 +223,6 @@ export function BetReportPage() {
       {...(plainTitleWeight !== undefined && { plainTitleWeight })}
       {...(pickerPageText && { pickerPageText })}
       {...(pickerSize !== undefined && { pickerSize })}
-      {...(pickerInset !== undefined && { pickerInset })}
       {...(pickerHeight !== undefined && { pickerHeight })}
       {...(pickerRadius !== undefined && { pickerRadius })}
       {...(pickerFill !== undefined && { pickerFill: paintCss(pickerFill, pal) })}

@@ -135,8 +135,6 @@ export interface BetReportScreenProps {
   pickerPageText?: boolean;
   /** The picker's text size, px; wins over `pickerPageText`. */
   pickerSize?: number | undefined;
-  /** The picker's room inside at its sides in px; 12 when unset. */
-  pickerInset?: number;
   /** The picker's height, px; 45 when unset. */
   pickerHeight?: number;
   /** The picker's fill; the picker's own white when unset. */
@@ -291,7 +289,6 @@ type PickerLook = Pick<
   | 'pickerMargin'
   | 'pickerPageText'
   | 'pickerSize'
-  | 'pickerInset'
   | 'pickerHeight'
   | 'pickerRadius'
   | 'pickerFill'
@@ -326,7 +323,6 @@ function ReportPicker({
         border={look.pickerBorder}
         {...(look.pickerPageText && { fontSize: 'inherit' as const })}
         {...(look.pickerSize !== undefined && { fontSize: look.pickerSize })}
-        {...(look.pickerInset !== undefined && { inset: look.pickerInset })}
         {...(look.pickerRadius !== undefined && { borderRadius: look.pickerRadius })}
         {...(look.pickerFill !== undefined && { backgroundColor: look.pickerFill })}
         onSelectedItemChanged={pick.onChanged}

@@ -29,8 +29,6 @@ export interface TransferLook {
   fieldHeight?: number;
   /** The From and To pickers' height in px; 45, drawn at least 48, when unset. */
   pickerHeight?: number;
-  /** The From and To pickers' room inside at their sides in px; 12 when unset. */
-  pickerInset?: number;
   /** The space under Submit in px; the form's padding when unset. */
   belowSubmit?: number;
   /** The form's lines, pickers, field and Submit with no space between them; 8 above each label and 10 above Submit when unset. */
@@ -130,7 +128,6 @@ export const looksRead = {
     bareField: true,
     page: true,
     pickerHeight: true,
-    pickerInset: true,
     pickerText: true,
     quietUnreadable: true,
     quietMissingWallet: true,
@@ -173,18 +170,14 @@ function transferInsets(
 
 /** The page's stated heights and gaps, or nothing when it states none. */
 function transferHeights(
-  l: Pick<
-    TransferLookRead,
-    'fieldHeight' | 'pickerHeight' | 'pickerInset' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'
-  >,
+  l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'>,
 ) {
-  const { fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField } = l;
-  if ((fieldHeight ?? pickerHeight ?? pickerInset ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
       ...(pickerHeight !== undefined && { picker: pickerHeight }),
-      ...(pickerInset !== undefined && { pickerInset }),
       ...(belowSubmit !== undefined && { belowSubmit }),
       ...(noGaps && { noGaps }),
       ...(plainForm && { plain: true }),
@@ -241,7 +234,6 @@ export function TransferPage() {
     noGaps,
     page,
     pickerHeight,
-    pickerInset,
     pickerText,
     quietUnreadable,
     quietMissingWallet,
@@ -289,7 +281,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField })}
     />
   );
 }

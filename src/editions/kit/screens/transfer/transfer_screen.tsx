@@ -41,8 +41,6 @@ const reloadAfterTransferMs = 10_000;
 /** The pickers' and the amount field's heights and the space under Submit in px; how long the snack bars stay. */
 export interface TransferHeights {
   picker?: number;
-  /** The pickers' room inside at their sides; the toolkit picker's 12 when unset. */
-  pickerInset?: number;
   field?: number;
   /** The space under Submit; the form's padding when unset. */
   belowSubmit?: number;
@@ -190,7 +188,6 @@ function WalletPicker({
         label={`${t(side)} ${shown}`}
         height={heights.picker ?? 45}
         {...(heights.picker !== undefined && { minHeight: heights.picker })}
-        {...(heights.pickerInset !== undefined && { inset: heights.pickerInset })}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         {...(pickerTextColor !== undefined && { textColor: pickerTextColor })}
