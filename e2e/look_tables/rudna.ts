@@ -4,7 +4,7 @@ import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bareTwinLoginRows } from '../look_table_rows/bare_twin_login.ts';
 import { bodySizeInfoRows, unfilledCopyRow } from '../look_table_rows/body_size_info_rows.ts';
-import { bareArrowTwinCenterRows } from '../look_table_rows/center_promo_box.ts';
+import { bareArrowTwinCenterRows, centerPromoBoxRows } from '../look_table_rows/center_promo_box.ts';
 import { stripTextRow } from '../look_table_rows/corner_close_bare_strips.ts';
 import { plainTextDayPageRows, toolkitDayDividerRows } from '../look_table_rows/daily_bonus_pages.ts';
 import { bareBetReportTitleRows, flushBetReportRows, ungappedBetReportTitleRows } from '../look_table_rows/flush_bet_report.ts';
@@ -216,7 +216,8 @@ export default [
   },
   { page: '/mission', element: { text: /^Weekly /, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the card's divider at the toolkit's 16 with its line
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the referral link field 45 high
   { page: '/referral', element: { look: 'link-field' }, css: { height: '45px' } },
   // the achievement records 8 in from the page's sides
@@ -389,6 +390,8 @@ export default [
   // the code sent by a bare white arrow, no room round the field row, "CLICK HERE" at 14 in a square unframed box
   // with no room of its own
   ...bareArrowTwinCenterRows(),
+  // "Promotion" and its question at 16 (the box left open by the rows above)
+  ...centerPromoBoxRows({ title: 16 }, false),
   // the arrow after "CLICK HERE" at the toolkit's 24: the box as high as it (left open by the rows above)
   { page: '/center', element: { look: 'click-here' }, css: { height: '24px' } },
   // the account rows, link and Copy at the body size, the boxes bare, Copy unfilled

@@ -188,8 +188,8 @@ export const rudnaLooks = {
   // the member center's labels flush at their tiles' start; the promo field and its arrow, and the "CLICK HERE" box,
   // with no room of their own
   // the labels against the tiles' start
-  // the arrow after "CLICK HERE" at the toolkit icon's 24
-  center: { ...bareArrowTwinCenter, tileInset: 0 },
+  // the arrow after "CLICK HERE" at the toolkit icon's 24; "Promotion" and its question at 16
+  center: { ...bareArrowTwinCenter, tileInset: 0, promo: { ...bareArrowTwinCenter.promo, titleSize: 16 } },
   // the account details with no room round the title, the rows, the link's box or the two list buttons
   basicInfo: {
     ...twinMemberPages.basicInfo,
@@ -379,12 +379,12 @@ export const rudnaLooks = {
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
-  // the mission card's deposit line, bonus lines and caption at the plain 14, its divider with no room of its own, the
-  // caption right after the bar, the bar's fill rounded as its track
+  // the mission card's deposit line, bonus lines and caption at the plain 14, its divider at the toolkit's 16 with its
+  // line, the caption right after the bar, the bar's fill rounded as its track
   mission: {
     ...twinMemberPages.mission,
     text: { bonus: 14, caption: 14, deposit: 14 },
-    dividerGap: 0,
+    dividerGap: 7.5,
     captionGap: 0,
     roundFill: true,
   },
