@@ -60,6 +60,8 @@ export default [
   ...flushBetReportTableRows,
   ...shortcutGridPagesRows,
   ...amberTwinHomeRows,
+  // the jackpot title in the default text colour
+  { page: '/home', element: { text: 'Progressive Jackpot' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   ...framedAuthCardsRows,
   ...receiptDepositPageRows,
   // the bank form: labels light peach, no room round or between its rows, Submit without an edge and labelled white on the amber gradient

@@ -317,7 +317,13 @@ export default [
     element: { look: 'copy-box' },
     css: { 'margin-top': '0px', 'padding-top': '0px', 'padding-left': '0px' },
   },
-  { page: '/depsposit', element: { role: 'button', name: /^Copy Bank Account Name/ }, css: { 'font-size': '14px' } },
+  // Copy and "Choose File" at the form button's 16 semi-bold; no room between the tiles' rows
+  {
+    page: '/depsposit',
+    element: { role: 'button', name: /^Copy Bank Account Name/ },
+    css: { 'font-size': '16px', 'font-weight': '600' },
+  },
+  { page: '/depsposit', element: { role: 'radiogroup' }, css: { 'row-gap': '0px', 'column-gap': '30px' } },
   { page: '/depsposit', element: { text: 'Payment Amount :' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { look: 'amount-chips' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/depsposit', element: { role: 'button', name: '5000', exact: true }, css: { 'font-size': '14px' } },
@@ -327,7 +333,7 @@ export default [
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Choose File' },
-    css: { 'font-size': '14px', height: '45px', margin: '0px' },
+    css: { 'font-size': '16px', 'font-weight': '600', height: '45px', margin: '0px' },
   },
   { page: '/depsposit', element: { text: '*Choose File To Upload Deposit Receipt' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: 'Clear' }, css: { color: 'rgb(0, 0, 0)' } },
@@ -348,7 +354,7 @@ export default [
       'box-shadow': 'rgb(255, 82, 82) 0px 0px 0px 1.5px inset',
     },
   },
-  // Submit and Copy with no fill or corners, their labels in the text colour, Copy's at 400 with no shadow
+  // Submit and Copy with no fill or corners, their labels in the text colour, Copy with no shadow
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Submit' },
@@ -365,7 +371,6 @@ export default [
     css: {
       'background-color': 'rgba(0, 0, 0, 0)',
       'border-radius': '0px',
-      'font-weight': '400',
       'box-shadow': 'none',
       color: 'rgb(255, 255, 255)',
     },

@@ -13,6 +13,8 @@ export const gimbrelLooks = {
   ...shortcutGridPages,
   gameHome: {
     ...amberTwinHome,
+    // the jackpot title in the default text colour
+    jackpot: { ...amberTwinHome.jackpot, box: { ...amberTwinHome.jackpot.box, text: 'rgba(0,0,0,0.87)' } },
     buttons: {
       ...amberTwinHome.buttons,
       frames: {

@@ -111,7 +111,18 @@ const vostekDeposit = {
   strip: { tabs: vostekTabs, fontSize: 16, radius: 4, gap: 5, endInset: 5, tabInset: 5 },
   // the amount row and the receipt field 45 high; each account logo 2.5 inside its frame; the rows straight under
   // each other, the receipt field 15 below the picker, the texts at the text's 14; the buttons unfilled and square
-  forms: { manualId: { fieldHeight: 45, tileInset: 2.5, flush: true, textSize: 14, plain: true } },
+  // Copy and "Choose File" at the form button's 16 semi-bold; no room between the tiles' rows
+  forms: {
+    manualId: {
+      fieldHeight: 45,
+      tileInset: 2.5,
+      flush: true,
+      textSize: 14,
+      plain: true,
+      buttonLabel: { size: 16, weight: 600 },
+      tileRunGap: 0,
+    },
+  },
 } as const satisfies TabDepositLook;
 
 const vostekWithdraw = {

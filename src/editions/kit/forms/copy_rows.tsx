@@ -77,6 +77,8 @@ interface CopyRowsProps {
   buttonGap?: number | undefined;
   /** The Copy buttons without the contained button's shadow. */
   flatButtons?: boolean | undefined;
+  /** The Copy labels' weight, over `plainCopy`'s. */
+  buttonWeight?: number | undefined;
 }
 
 /** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
@@ -97,6 +99,7 @@ export function CopyRows({
   plainCopy = false,
   buttonGap,
   flatButtons = false,
+  buttonWeight,
 }: CopyRowsProps) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -136,6 +139,7 @@ export function CopyRows({
               ...(flatButtons && { boxShadow: 'none' }),
               ...(bareButtons && bareButtonSx),
               ...(flatButtons && flatButtonSx),
+              ...(buttonWeight !== undefined && { fontWeight: buttonWeight }),
             }}
           >
             {t('Copy')}

@@ -58,6 +58,10 @@ export interface ManualIdDepositFormProps {
    * on the readable red and green; the kit's buttons, frames and centred boxes when unset.
    */
   plain?: boolean;
+  /** Copy's and "Choose File"'s label size and weight; the texts' size and the body weight when unset. */
+  buttonLabel?: { size: number; weight: number };
+  /** The space between two rows of account tiles; the 30 between tiles when unset. */
+  tileRunGap?: number;
 }
 
 export function ManualIdDepositForm({
@@ -69,6 +73,8 @@ export function ManualIdDepositForm({
   flush = false,
   textSize,
   plain = false,
+  buttonLabel,
+  tileRunGap,
 }: ManualIdDepositFormProps) {
   const tall = fieldHeight === undefined ? {} : { height: fieldHeight };
   const sized = textSize === undefined ? {} : { fontSize: textSize };
@@ -89,13 +95,14 @@ export function ManualIdDepositForm({
         inset={tileInset}
         nameSize={textSize}
         ring={plain}
+        {...(tileRunGap !== undefined && { runSpacing: tileRunGap })}
         {...(flush && { flush: 'both' as const })}
         onSelect={(i) => {
           provider.selectBankModel(banks[i] ?? null, true);
           setSelectedBank(i);
         }}
       />
-      <AccountBox account={account} flush={flush} plain={plain} textSize={textSize} />
+      <AccountBox account={account} flush={flush} plain={plain} textSize={textSize} buttonLabel={buttonLabel} />
       <Typography sx={sized}>{t('Payment Amount :')}</Typography>
       <AmountRow controller={tecAmount} converted={converted} tall={tall} flush={flush} sized={sized} />
       <QuickAmounts
@@ -121,7 +128,8 @@ export function ManualIdDepositForm({
           ...tall,
           top: flush ? 15 : 7,
           chooseText: black,
-          chooseSize: textSize,
+          chooseSize: buttonLabel?.size ?? textSize,
+          ...(buttonLabel && { chooseWeight: buttonLabel.weight }),
           ...(flush && { chooseInset: 0, bareEnd: true }),
           ...(plain && { chooseRadius: 0 }),
         }}
@@ -142,19 +150,23 @@ function AccountBox({
   flush,
   plain,
   textSize,
+  buttonLabel,
 }: {
   account: BankInfoModel | undefined;
   flush: boolean;
   plain: boolean;
   textSize: number | undefined;
+  buttonLabel: { size: number; weight: number } | undefined;
 }) {
+  const labelSize = buttonLabel?.size ?? textSize;
   const pal = usePalette();
   return (
     <CopyRows
       border={cssColor(pal.frameColor ?? pal.borderColor)}
       {...(flush && { gap: 0, bare: true, buttonGap: 0 })}
       {...(plain && { buttonFill: 'transparent', buttonText: 'inherit', buttonRadius: 0, plainCopy: true, flatButtons: true })}
-      {...(textSize !== undefined && { labelSizes: [textSize, textSize] })}
+      {...(labelSize !== undefined && { labelSizes: [labelSize, labelSize] })}
+      {...(buttonLabel && { buttonWeight: buttonLabel.weight })}
       rows={[
         { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
         { label: 'Bank Account Number', value: account?.bankNo ?? '' },

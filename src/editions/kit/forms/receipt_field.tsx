@@ -37,6 +37,8 @@ export interface ReceiptFieldLook {
   top?: number;
   /** The size of "Choose File"; 13 when unset. */
   chooseSize?: number | undefined;
+  /** The weight of "Choose File"; the body's when unset. */
+  chooseWeight?: number | undefined;
   /** The clear icon at the field's end, with no room before or after it. */
   bareEnd?: boolean | undefined;
   /** "Choose File" at the field's start, its text right after it. */
@@ -92,6 +94,7 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               borderRadius: look.bareChoose ? 0 : look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
               background: look.bareChoose ? 'none' : `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
               fontSize: look.chooseSize ?? 13,
+              ...(look.chooseWeight !== undefined && { fontWeight: look.chooseWeight }),
               // the adornment's faint grey reads under 4.5:1 on the grey blend
               color: look.chooseText ?? black87,
             }}

@@ -347,7 +347,17 @@ export interface DepositFormLooks {
   combined?: CombinedFormLook;
   multiPay?: MultiPayFormLook;
   /** The manual ID form: its amount row's and receipt field's height, the space between each logo and its frame. */
-  manualId?: { fieldHeight?: number; tileInset?: number; flush?: true; textSize?: number; plain?: true };
+  manualId?: {
+    fieldHeight?: number;
+    tileInset?: number;
+    flush?: true;
+    textSize?: number;
+    plain?: true;
+    /** Copy's and "Choose File"'s label size and weight; the texts' size and the body weight when unset. */
+    buttonLabel?: { size: number; weight: number };
+    /** The space between two rows of account tiles; the 30 between tiles when unset. */
+    tileRunGap?: number;
+  };
   /** The USDT form: its error line's colour (the kit red when unset); `plain`: its texts at 14, boxes and buttons bare. */
   manualCrypto?: { error?: Paint; plain?: boolean; dividerSpace?: number };
   /**
@@ -684,6 +694,8 @@ const depositForms = {
       {...(looks.manualId?.flush && { flush: true })}
       {...(looks.manualId?.textSize !== undefined && { textSize: looks.manualId.textSize })}
       {...(looks.manualId?.plain && { plain: true })}
+      {...(looks.manualId?.buttonLabel && { buttonLabel: looks.manualId.buttonLabel })}
+      {...(looks.manualId?.tileRunGap !== undefined && { tileRunGap: looks.manualId.tileRunGap })}
     />
   ),
   onlineBank: (p, looks, pal) => {
