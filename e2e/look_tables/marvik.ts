@@ -200,6 +200,20 @@ export default [
     css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' },
   },
   { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
+  // both card dividers 16 with their line, the card's close icon the toolkit's 24
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'promotion-card-divider' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
+  {
+    page: '/promotion',
+    tap: datedTile,
+    element: { look: 'apply-block' },
+    css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
+  },
+  { page: '/promotion', tap: datedTile, element: { look: 'promotion-card-close' }, css: { width: '24px', height: '24px' } },
   // the lit tab's label black on the highlight gold (white reads 2.2:1 there), the others white
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#e8a317', color: '#000000' } },
   { page: '/promotion', element: { role: 'tab', name: 'Sport' }, css: { color: '#ffffff' } },
@@ -393,6 +407,13 @@ export default [
   ...plainBetReportTableRows,
   // the several-account form's red box as high as its text, the text at its start
   ...plainMultipleOutcomeRows,
+  // the several-account form's red box square
+  {
+    page: '/withdraw',
+    tap: { role: 'button', name: 'Submit', exact: true },
+    element: { role: 'alert' },
+    css: { 'border-top-left-radius': '0px' },
+  },
   // the end drawer's divider 16 with its line
   toolkitEndDividerRow,
 ] satisfies LookTable;

@@ -144,6 +144,8 @@ const marvikWithdraw = {
   // The history has its own page; the second tab keeps the form.
   listTab: 'form',
   ...highlightWithdraw,
+  // the several-account form's red and green boxes square
+  multiple: { ...highlightWithdraw.multiple, squareOutcome: true },
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const marvikLooks = {
@@ -259,6 +261,10 @@ export const marvikLooks = {
     // the detail card with no room inside its frame, its header and text at 14
     cardInset: 0,
     cardTextSize: 14,
+    // the card's close icon the toolkit's 24; its two dividers 16 with their line
+    cardSizes: { text: 14, close: 24 },
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
     boxTextsAtStart: true,
     // White does not read on the gold: the lit label is chosen against it.
     tabs: { ...highlightMemberPages.promotion.tabs, lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } } },

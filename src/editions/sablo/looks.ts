@@ -257,27 +257,23 @@ export const sabloLooks = {
   endDrawer: { ...highlightMemberPages.endDrawer, inset: 0 },
   // the transfer pickers at their own 50, the form's parts with no space between them
   transfer: { ...highlightMemberPages.transfer, submit: labelled, pickerHeight: 50, noGaps: true },
-  // the bet report's tables as Drelm's: a missing field empty in every cell, an SBO leg short of seven fields
-  // shown with the rest empty, AFB odds that are no number read 0, a single IBC bet in three lines
+  // the bet report's cells as the Marvik page's: a missing field reads "null", the pick from the text of "game",
+  // every IBC bet in its three lines, an SBO leg only when it has seven fields, AFB odds that are no number read 0;
   // the picker and table as wide as the page, with no room round them; the cells drawn with their blanks,
   // a leading one and runs included
-  // the IBC picks and scores in the nearest shade of orange that reads on the white table (4.5:1, not 2:1)
   betReport: {
-    ibcAccent: '#a46a00',
     ...flushBetReport,
-    ibcEvent: 'threeLine',
-    blankMissing: true,
-    blankCells: true,
-    shortSboLegs: true,
+    ibcEvent: 'threeLineEveryRow',
+    nullNotEmpty: true,
+    afbGameText: true,
+    afbStrict: true,
     oddsOrZero: true,
-    // the title banner flush on the header and the picker; only the text "1" marks the first half
-    afbHalfText: true,
+    bannerGap: 0,
     // the title a plain heading, no filled tab, at 14 in the body weight; the picker's text at 14
     plainTitle: true,
     plainTitleSize: 14,
     plainTitleWeight: 400,
     pickerSize: 14,
-    bannerGap: 0,
     // the picker square
     pickerRadius: 0,
   },

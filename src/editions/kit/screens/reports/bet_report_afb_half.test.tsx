@@ -20,7 +20,7 @@ describe.each([
   ['kalder', kalderLooks, 'null\nI@0.000'],
   ['farnel', farnelLooks, 'null\nI@0.000'],
   ['drelm', drelmLooks, '\nI@0.000'],
-  ['sablo', sabloLooks, '\nI@0.000'],
+  ['sablo', sabloLooks, 'null\nI@0.000'],
 ] as const)('%s AFB report', (_edition, looks, detail) => {
   it('marks no first half for the number 1 and reads missing odds as 0', async () => {
     const shown = await betReportFirstRow(looks, [row], 'AFB2 SPORTS');

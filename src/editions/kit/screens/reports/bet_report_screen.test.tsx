@@ -146,7 +146,7 @@ describe('bet records', () => {
     [zulkanEdition, 'ODD\nI@1.500(null)'],
     [marvikEdition, 'ODD\nI@1.500(null)'],
     [tolpinEdition, 'ODD\nI@1.500(null)'],
-    [sabloEdition, 'ODD\nI@1.500'],
+    [sabloEdition, 'ODD\nI@1.500(null)'],
     [brimtalEdition, 'ODD\nI@1.500'],
   ])('ends an AFB bet detail without "flg" as the edition tests it (%#)', async (edition, detail) => {
     const afb = { league_name: 'L', home: 'A', away: 'B', game: 'OE', side: 1, info: 'I', odds: '1.5' };

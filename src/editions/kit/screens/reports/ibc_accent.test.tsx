@@ -20,7 +20,6 @@ import { nerulLooks } from '@editions/nerul/looks';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { quorinLooks } from '@editions/quorin/looks';
 import { rudnaLooks } from '@editions/rudna/looks';
-import { sabloLooks } from '@editions/sablo/looks';
 import { selvoLooks } from '@editions/selvo/looks';
 import { tovikLooks } from '@editions/tovik/looks';
 import { vostekLooks } from '@editions/vostek/looks';
@@ -74,7 +73,6 @@ describe('the IBC parlay pick', () => {
     ['Cradow', cradowLooks, 'rgb(164, 106, 0)'],
     ['Crospa', crospaLooks, 'rgb(164, 106, 0)'],
     ['Zulkan', zulkanLooks, 'rgb(164, 106, 0)'],
-    ['Sablo', sabloLooks, 'rgb(164, 106, 0)'],
     ['Wembo', wemboLooks, 'rgb(164, 106, 0)'],
     ['Nerul', nerulLooks, 'rgb(164, 106, 0)'],
     ['Yorvo', yorvoLooks, 'rgb(164, 106, 0)'],
