@@ -136,10 +136,12 @@ describe('RewardScreen', () => {
   });
 
   it.each([
-    ['the empty code', '', /^Please input your data\., Promo Code$/],
-    ['a refused code', 'WELCOME', /./],
-  ])("centres Brimtal's bar for %s, as the member center does", async (_, code, text) => {
-    const { submit, user } = await setup({ webId: '2135', page: inLooks(brimtalLooks, <RewardsPage />) });
+    ['Brimtal', '2135', brimtalLooks, 'the empty code', '', /^Please input your data\., Promo Code$/],
+    ['Brimtal', '2135', brimtalLooks, 'a refused code', 'WELCOME', /./],
+    ['Vantor', '2000', vantorLooks, 'the empty code', '', /^Please input your data\., Promo Code$/],
+    ['Vantor', '2000', vantorLooks, 'a refused code', 'WELCOME', /./],
+  ])("centres %s's bar for %s, as the member center does", async (_e, webId, looks, _c, code, text) => {
+    const { submit, user } = await setup({ webId, page: inLooks(looks, <RewardsPage />) });
     submit.mockResolvedValue({ code: '-1' });
     await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
     if (code) await user.type(await screen.findByRole('textbox', { name: 'Promo Code' }), code);
