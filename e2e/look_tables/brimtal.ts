@@ -102,6 +102,8 @@ export default [
   // the rewards hub: its heading bold at 18, its tiles 70 high with corners of 10 and white titles at 16 (black is too faint on their pictures)
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   { page: '/rewards', element: { role: 'button', name: 'Gift' }, css: { height: '70px', 'border-radius': '10px' } },
+  // nothing under the tiles' pictures
+  { page: '/rewards', element: { role: 'button', name: 'Gift', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   {
     page: '/rewards',
     element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },

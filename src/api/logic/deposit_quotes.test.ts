@@ -151,9 +151,9 @@ describe('QueryBankAccFunc.quarryCurrencyUSD', () => {
     ],
     ['a broken row ends the walk', { code: '1', data: [row('3', 'ABA'), 'x', row('5', 'CANADIA')] }, [usd('3', 'ABA')]],
     [
-      'a bank name that is not text ends the walk',
+      'a bank name that is not text ends the walk after its entry',
       { code: '1', data: [row('3', 'ABA'), { ...row('4', ''), bank_name: 7 }, row('5', 'CANADIA')] },
-      [usd('3', 'ABA')],
+      [usd('3', 'ABA'), { ...usd('4', ''), bank_name: 7 }],
     ],
   ])('%s', async (_case, reply, expected) => {
     fakeFetch(() => reply);

@@ -92,18 +92,22 @@ export class QueryBankAccFunc {
   constructor(readonly bankAccServices: BankAccServices = new BankAccServices()) {}
 
   quarryCurrency(): Promise<{ banklist: JsonMap[] }> {
-    return this.firstOfEach((row) => row.type === '1', 'currency_name', currencyEntryKeys);
+    return this.firstOfEach((row) => row.type === '1', 'currency_name', currencyEntryKeys, false);
   }
 
   quarryCurrencyUSD(): Promise<{ banklist: JsonMap[] }> {
-    return this.firstOfEach((row) => row.type === '1' && row.currency === '1', 'bank_name', usdEntryKeys);
+    return this.firstOfEach((row) => row.type === '1' && row.currency === '1', 'bank_name', usdEntryKeys, true);
   }
 
-  /** The kept rows, the first of each `nameKey`; USD alone when the site has no bank info. */
+  /**
+   * The kept rows, the first of each `nameKey`; USD alone when the site has no bank info.
+   * `entryFirst`: a row's entry goes in before its name is read as a text (a name that is none ends the walk after it).
+   */
   private async firstOfEach(
     keep: (row: JsonMap) => boolean,
     nameKey: string,
     keys: readonly (readonly [string, string])[],
+    entryFirst: boolean,
   ): Promise<{ banklist: JsonMap[] }> {
     const reply = await this.bankAccServices.getBankAccApi();
     if (notFound(reply)) return { banklist: [{ currency_id: '1', currency_name: 'USD' }] };
@@ -112,10 +116,11 @@ export class QueryBankAccFunc {
     try {
       walk(reply, (row) => {
         if (!keep(row)) return;
-        const name = mustText(row[nameKey]);
-        if (seen.has(name)) return;
-        seen.add(name);
-        banklist.push(pick(row, keys));
+        const name = row[nameKey];
+        if (typeof name === 'string' && seen.has(name)) return;
+        if (entryFirst) banklist.push(pick(row, keys));
+        seen.add(mustText(name));
+        if (!entryFirst) banklist.push(pick(row, keys));
       });
     } catch (e) {
       logSwallowed('the entries built so far are answered', e);

@@ -94,6 +94,11 @@ describe('bank accounts', () => {
       { code: '1', data: [bank('3'), 'x', bank('21', '4')] },
       [expect.objectContaining({ bank_id: '3' })],
     ],
+    [
+      'a currency name that is not text ends the walk before its entry',
+      { code: '1', data: [bank('3'), { ...bank('21', '4'), currency_name: 7 }, bank('22', '5')] },
+      [expect.objectContaining({ bank_id: '3' })],
+    ],
   ])('currencies: %s', async (_n, reply, expected) => {
     fakeFetch(() => reply);
     expect((await new QueryBankAccFunc().quarryCurrency()).banklist).toEqual(expected);

@@ -333,7 +333,14 @@ export const brimtalLooks = {
   },
   // white titles: black is too faint on the tiles' dark pictures
   // white titles: black is too faint on the tiles' dark pictures
-  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white', ...bareRewardBox },
+  rewards: {
+    ...baseTemplatePages.rewards,
+    tileTitle: 'white',
+    ...bareRewardBox,
+    frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
+    // the code's bars as the member center's: centred
+    promoSpacing: { ...bareRewardBox.promoSpacing, centredAnswer: true, centredRefusal: true },
+  },
   sideDrawer: {
     // black labels: the white text colour is too faint on the gold tiles
     label: 'black',

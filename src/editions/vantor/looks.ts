@@ -223,6 +223,8 @@ export const vantorLooks = {
     tileTitle: 'white',
     ...bareRewardBox,
     frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
+    // the code's bars as the member center's: centred
+    promoSpacing: { ...bareRewardBox.promoSpacing, centredAnswer: true, centredRefusal: true },
   },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.

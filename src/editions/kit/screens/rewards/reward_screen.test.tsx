@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { duskoLooks } from '@editions/dusko/looks';
 import { inLooks, showPage } from '@editions/kit/testing/screen_harness';
 import { vantorLooks } from '@editions/vantor/looks';
@@ -132,6 +133,24 @@ describe('RewardScreen', () => {
     expect(getComputedStyle(status).textAlign).toBe('center');
     expect(submit).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
+  });
+
+  it.each([
+    ['Brimtal', '2135', brimtalLooks, 'the empty code', '', /^Please input your data\., Promo Code$/],
+    ['Brimtal', '2135', brimtalLooks, 'a refused code', 'WELCOME', /./],
+    ['Vantor', '2000', vantorLooks, 'the empty code', '', /^Please input your data\., Promo Code$/],
+    ['Vantor', '2000', vantorLooks, 'a refused code', 'WELCOME', /./],
+  ])("centres %s's bar for %s, as the member center does", async (_e, webId, looks, _c, code, text) => {
+    const { submit, user } = await setup({ webId, page: inLooks(looks, <RewardsPage />) });
+    submit.mockResolvedValue({ code: '-1' });
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    if (code) await user.type(await screen.findByRole('textbox', { name: 'Promo Code' }), code);
+    await user.click(await screen.findByRole('button', { name: 'Submit' }));
+    // the bar stands beside the open dialog, so outside the dialog's accessible tree
+    const bar = code ? await screen.findByRole('status', { hidden: true }) : await screen.findByText(text);
+    expect(bar).toHaveTextContent(text);
+    expect(getComputedStyle(bar).textAlign).toBe('center');
+    expect(submit).toHaveBeenCalledTimes(code ? 1 : 0);
   });
 
   it('answers a code with the restriction while promotions are restricted', async () => {

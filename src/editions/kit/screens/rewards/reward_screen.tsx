@@ -36,6 +36,8 @@ export interface PromoCardSpacing {
   closeInside?: boolean;
   /** The bar with the code's answer centred; at its start when unset. */
   centredAnswer?: boolean;
+  /** The empty-code refusal centred too; at its start when unset. */
+  centredRefusal?: boolean;
   /** The "CLICK HERE" chip square and as wide as its label and arrow; a pill 12 in at each side when unset. */
   bareChip?: boolean;
 }
@@ -154,7 +156,8 @@ function PromoDialog({
   const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
     // refusals on the red accent
-    const refuse = (text: string) => snackBar.show(text, 'failure', { fill: redAccent });
+    const refuse = (text: string) =>
+      snackBar.show(text, 'failure', { fill: redAccent, ...(spacing?.centredRefusal && { align: 'center' as const }) });
     if (controller.text === '') return refuse(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
     const r = await promo.promCodSubmitter(controller.text);
