@@ -629,4 +629,18 @@ export default [
     element: { look: 'room-result-divider' },
     css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-width': '1px' },
   },
+  // the second keno game's report controls edge to edge with no room between them; its date fields unframed, the hint whole
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { look: 'keno2-report-controls' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'row-gap': 'normal' },
+  },
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { look: 'keno2-report-labels' },
+    css: { 'column-gap': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/keno2', tab: 'Report', element: { role: 'textbox', name: 'From' }, css: { width: '94px' } },
 ] satisfies LookTable;
