@@ -643,4 +643,13 @@ export default [
     css: { 'column-gap': '0px', 'margin-bottom': '0px' },
   },
   { page: '/keno2', tab: 'Report', element: { role: 'textbox', name: 'From' }, css: { width: '94px' } },
+  // the Vietnamese lottery's digit buttons and mode buttons in the plain 14 (a button's own 13.33 no more)
+  { page: '/vnlottery2', element: { role: 'button', name: 'Unit 3' }, css: { 'font-size': '14px' } },
+  { page: '/vnlottery2', element: { role: 'button', name: 'Choice', exact: true }, css: { 'font-size': '14px' } },
+  {
+    page: '/vnlottery2',
+    tap: { role: 'button', name: 'Fast', exact: true },
+    element: { role: 'button', name: '07', exact: true },
+    css: { 'font-size': '14px' },
+  },
 ] satisfies LookTable;
