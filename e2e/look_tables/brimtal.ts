@@ -652,4 +652,6 @@ export default [
     element: { role: 'button', name: '07', exact: true },
     css: { 'font-size': '14px' },
   },
+  // the live-number lobby's second grid: its tiles side by side, no room between them (the option grid keeps its 10)
+  { page: '/livenumber', element: { look: 'lobby-strip' }, css: { 'column-gap': 'normal', 'row-gap': 'normal' } },
 ] satisfies LookTable;
