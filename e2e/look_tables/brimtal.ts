@@ -369,7 +369,7 @@ export default [
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,
   // the pickers on the palette's picker fill, their text in the subtitle colour's readable shade
-  giftPickerRow('#b1520b'),
+  giftPickerRow,
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Please choose a promotion' },
@@ -654,4 +654,7 @@ export default [
   },
   // the live-number lobby's second grid: its tiles side by side, no room between them (the option grid keeps its 10)
   { page: '/livenumber', element: { look: 'lobby-strip' }, css: { 'column-gap': 'normal', 'row-gap': 'normal' } },
+  // the claim log's Search: 45 high, its yellow face 40 in the middle
+  { page: '/gift', tab: 'Claim Log', element: { look: 'gift-search-box' }, css: { height: '45px' } },
+  { page: '/gift', tab: 'Claim Log', element: { look: 'gift-search' }, css: { height: '40px' } },
 ] satisfies LookTable;
