@@ -34,10 +34,10 @@ export const templateSharedRows: LookTable = [
   },
 ];
 
-/** The gift center's range picker on the palette's picker fill, its text in `text` (the edition's picker text). */
-export const giftPickerRow = (text: string): LookTable[number] => ({
+/** The gift center's range picker in the shared picker's own white and black, whatever the edition's forms use. */
+export const giftPickerRow: LookTable[number] = {
   page: '/gift',
   tab: 'Claim Log',
   element: { role: 'button', name: 'Filter: Today' },
-  css: { 'background-color': '#ffeed6', color: text },
-});
+  css: { 'background-color': 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' },
+};

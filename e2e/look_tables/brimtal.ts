@@ -373,7 +373,7 @@ export default [
   ...stackedSignUpQuestionRows,
   ...templateSharedRows,
   // the pickers on the palette's picker fill, their text in the subtitle colour's readable shade
-  giftPickerRow('#b1520b'),
+  giftPickerRow,
   {
     page: '/depsposit',
     element: { role: 'button', name: 'Please choose a promotion' },
@@ -633,4 +633,32 @@ export default [
     element: { look: 'room-result-divider' },
     css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px', 'border-bottom-width': '1px' },
   },
+  // the second keno game's report controls edge to edge with no room between them; its date fields unframed, the hint whole
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { look: 'keno2-report-controls' },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'row-gap': 'normal' },
+  },
+  {
+    page: '/keno2',
+    tab: 'Report',
+    element: { look: 'keno2-report-labels' },
+    css: { 'column-gap': '0px', 'margin-bottom': '0px' },
+  },
+  { page: '/keno2', tab: 'Report', element: { role: 'textbox', name: 'From' }, css: { width: '94px' } },
+  // the Vietnamese lottery's digit buttons and mode buttons in the plain 14 (a button's own 13.33 no more)
+  { page: '/vnlottery2', element: { role: 'button', name: 'Unit 3' }, css: { 'font-size': '14px' } },
+  { page: '/vnlottery2', element: { role: 'button', name: 'Choice', exact: true }, css: { 'font-size': '14px' } },
+  {
+    page: '/vnlottery2',
+    tap: { role: 'button', name: 'Fast', exact: true },
+    element: { role: 'button', name: '07', exact: true },
+    css: { 'font-size': '14px' },
+  },
+  // the live-number lobby's second grid: its tiles side by side, no room between them (the option grid keeps its 10)
+  { page: '/livenumber', element: { look: 'lobby-strip' }, css: { 'column-gap': 'normal', 'row-gap': 'normal' } },
+  // the claim log's Search: 45 high, its yellow face 40 in the middle
+  { page: '/gift', tab: 'Claim Log', element: { look: 'gift-search-box' }, css: { height: '45px' } },
+  { page: '/gift', tab: 'Claim Log', element: { look: 'gift-search' }, css: { height: '40px' } },
 ] satisfies LookTable;

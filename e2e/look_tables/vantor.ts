@@ -353,7 +353,7 @@ export default [
   },
   { page: '/vnlottery2', tab: 'Rule', element: { text: '1 Win 3.649' }, css: { width: '195px', 'border-top-width': '1px' } },
   ...templateSharedRows,
-  giftPickerRow('#c35b0c'),
+  giftPickerRow,
   // the currency picker on the palette's picker fill, its text in the subtitle colour
   {
     page: '/register',

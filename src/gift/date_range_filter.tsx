@@ -95,6 +95,9 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       text={rangeNames[choice.chosen] ?? 'Today'}
       label={t('Filter')}
       fontSize={14}
+      // the shared picker's own white and black, whatever the edition's forms use
+      backgroundColor="common.white"
+      textColor="common.black"
       onSelectedItemChanged={(i) => choice.turn(i)}
       onCancel={() => {}}
       onDone={() => {
@@ -103,7 +106,12 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
       }}
     />
   );
-  const search = <ElevatedButton text="Search" label={t('Search')} color={giftYellow} look="gift-search" onPressed={onSearch} />;
+  // the button 45 high, its face 40 in the middle
+  const search = (
+    <Box data-look="gift-search-box" sx={{ py: '2.5px' }}>
+      <ElevatedButton text="Search" label={t('Search')} color={giftYellow} look="gift-search" height={40} onPressed={onSearch} />
+    </Box>
+  );
   return (
     // the rows and columns stand side by side with no room of their own
     <Box data-look="gift-date-filter" sx={{ display: 'grid' }}>

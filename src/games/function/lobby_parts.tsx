@@ -82,13 +82,10 @@ function LiveDrawStrip({ title, children }: { title: string; children: () => Rea
   );
 }
 
-/** A strip of second-row tiles under a card's option tiles. */
+/** A strip of second-row tiles under a card's option tiles, side by side with no room between them. */
 export function TileStrip({ columns, children }: { columns: number; children: ReactNode }) {
   return (
-    <Box
-      data-look="lobby-strip"
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '10px', bgcolor: c.strip }}
-    >
+    <Box data-look="lobby-strip" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, bgcolor: c.strip }}>
       {children}
     </Box>
   );

@@ -52,4 +52,13 @@ describe('number bet dialog texts', () => {
       ]);
     }
   });
+
+  it("parts the title from the label rows by the toolkit's divider: 7.5 each side of its line", async () => {
+    render(<NumberBetDialogView bet={openNumberDialog(async () => '')} room={false} />);
+    await screen.findByRole('textbox', { name: 'Amount' });
+    const { marginTop, paddingTop, borderTopWidth } = getComputedStyle(
+      document.querySelector('[data-look="number-bet-divider"]')!,
+    );
+    expect([marginTop, borderTopWidth, paddingTop]).toEqual(['7.5px', '1px', '7.5px']);
+  });
 });

@@ -65,7 +65,8 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
             <Box id="number-bet-title" sx={{ color: c.orangeInk, fontSize: 20 }}>
               {line(req.title)}
             </Box>
-            <Box sx={{ borderTop: `1px solid ${c.rule}`, mt: 1, pt: 1 }}>
+            {/* the toolkit's thin divider: 16 high, its line in the middle */}
+            <Box data-look="number-bet-divider" sx={{ borderTop: `1px solid ${c.rule}`, mt: '7.5px', pt: '7.5px' }}>
               <Row name={label('BET ON')}>{line(req.betOn)}</Row>
               <Row name={label('Amount')}>
                 <TextField

@@ -8,6 +8,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
@@ -21,7 +22,7 @@ import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2
 import { asWritten, keno2Colors as k2c, standardEase } from './keno2_palette.ts';
 import { filterText, type Keno2State } from './keno2_state.ts';
 
-/** The tabs' date field: white, as the pickers beside it. */
+/** The tabs' date field: white, as the pickers beside it, with no frame. */
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (
     <DateWheelField
@@ -29,8 +30,6 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
       value={value}
       onChange={onChange}
       fillColor={gc.paper}
-      // a frame, for the Report tab's white page
-      border={`1px solid ${k2c.muted}`}
       textColor={gc.black}
       hintColor={k2c.plain}
       height={48}
@@ -166,11 +165,13 @@ const reportColumns = ['No', 'Order No', 'Bet Time'];
 const reportRatio = '2fr 3fr 4fr';
 const resultRatio = '2fr 3fr 5fr 2fr';
 
-/** A row's detail panel, opened and closed over 300 ms. */
-function Detail({ open, children }: { open: boolean; children: ReactNode }) {
+/** A row's detail panel, opened and closed over 300 ms; `bare` draws it with no inset or fill of its own. */
+function Detail({ open, bare = false, children }: { open: boolean; bare?: boolean; children: ReactNode }) {
   return (
     <Collapse in={open} timeout={300} easing={standardEase} unmountOnExit>
-      <Box sx={{ px: 1, bgcolor: k2c.detail }}>{children}</Box>
+      <Box data-look="keno2-detail" sx={bare ? undefined : { px: 1, bgcolor: k2c.detail }}>
+        {children}
+      </Box>
     </Collapse>
   );
 }
@@ -184,7 +185,7 @@ function TableNone() {
   );
 }
 
-function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
+function Toggle({ open, onTap, room = 0.5 }: { open: boolean; onTap: () => void; room?: number }) {
   const fill = open ? k2c.red : k2c.green;
   return (
     <IconButton
@@ -193,7 +194,7 @@ function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
       aria-expanded={open}
       onClick={onTap}
       // its colour stays under a touch's lasting hover
-      sx={{ bgcolor: fill, '&:hover': { bgcolor: fill }, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
+      sx={{ bgcolor: fill, '&:hover': { bgcolor: fill }, color: gc.paper, width: 24, height: 24, mr: room }}
     >
       {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
     </IconButton>
@@ -210,6 +211,17 @@ const detailLine = (label: string, value: string) => (
   </Box>
 );
 
+/** A win-report detail line: the label, ":" and the value, then the toolkit's divider (16 high, its line in the middle). */
+const reportLine = (label: string, value: string) => (
+  <Box key={label}>
+    <Box data-look="keno2-report-line" sx={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+      <span>{label}:</span>
+      <span>{value}</span>
+    </Box>
+    <Divider data-look="keno2-report-divider" sx={{ my: '7.5px' }} />
+  </Box>
+);
+
 function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
   return (
     <Box aria-label={tr('Win report')}>
@@ -217,25 +229,25 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
       {rows.map((r, i) => {
         const open = s.expandedRows.includes(i);
         return (
-          <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeLight }}>
+          <Box key={i} data-look="keno2-report-row">
             <Box sx={{ display: 'grid', gridTemplateColumns: reportRatio, alignItems: 'center', minHeight: 35 }}>
               <span>
-                <Toggle open={open} onTap={() => s.toggleRow(i)} />
+                <Toggle open={open} onTap={() => s.toggleRow(i)} room={0} />
                 {rowNumber(s.pageNo, i)}
               </span>
               <span>{String(r.id_mod_bets ?? '')}</span>
               <span>{String(r.bet_time ?? '')}</span>
             </Box>
-            <Detail open={open}>
-              {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
-              {detailLine(tr('Name'), s.userName)}
-              {detailLine(tr('Login ID'), s.userId)}
-              {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
-              {detailLine(tr('Result'), String(r.total_result ?? ''))}
-              {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
-              {detailLine(tr('Bet'), String(r.amount ?? ''))}
-              {detailLine(tr('Odds'), String(r.factor ?? ''))}
-              {detailLine(tr('Operator'), tr('Print'))}
+            <Detail open={open} bare>
+              {reportLine(tr('Return Amount'), String(r.return_amount ?? ''))}
+              {reportLine(tr('Name'), s.userName)}
+              {reportLine(tr('Login ID'), s.userId)}
+              {reportLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
+              {reportLine(tr('Result'), String(r.total_result ?? ''))}
+              {reportLine(tr('Type'), String(r.bet_detail ?? ''))}
+              {reportLine(tr('Bet'), String(r.amount ?? ''))}
+              {reportLine(tr('Odds'), String(r.factor ?? ''))}
+              {reportLine(tr('Operator'), tr('Print'))}
             </Detail>
           </Box>
         );
@@ -247,9 +259,13 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
 /** Three columns: the labels, the fields and the buttons of both tabs line up in them. */
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: 1, alignItems: 'center' } as const;
 
-function Labels({ texts, colour, look }: { texts: string[]; colour: string; look: string }) {
+function Labels({ texts, colour, look, flush = false }: { texts: string[]; colour: string; look: string; flush?: boolean }) {
   return (
-    <Box aria-hidden data-look={look} sx={{ ...grid, color: colour, fontSize: 14, mb: -0.5 }}>
+    <Box
+      aria-hidden
+      data-look={look}
+      sx={{ ...grid, ...(flush && { columnGap: 0 }), color: colour, fontSize: 14, mb: flush ? 0 : -0.5 }}
+    >
       {texts.map((t) => (
         <span key={t}>{t}</span>
       ))}
@@ -280,18 +296,21 @@ function SearchButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The report's controls: edge to edge, no room between them. */
+const flushGrid = { ...grid, columnGap: 0 } as const;
+
 export function Keno2Report({ s }: { s: Keno2State }) {
   const find = (filter: string) => () => s.findReportsBy(filter);
   return (
-    <Box sx={column}>
-      <Controls>
-        <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" />
-        <Box sx={grid}>
+    <Box data-look="keno2-report" sx={{ display: 'flex', flexDirection: 'column', fontSize: 14 }}>
+      <Box data-look="keno2-report-controls" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Labels texts={[tr('From'), tr('To'), tr('Rule')]} colour={gc.black} look="keno2-report-labels" flush />
+        <Box sx={flushGrid}>
           <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
           <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
           <RulePicker s={s} />
         </Box>
-        <Box sx={grid}>
+        <Box sx={flushGrid}>
           <Picker
             label={tr('Bet detail')}
             text={s.betDetailText}
@@ -303,16 +322,16 @@ export function Keno2Report({ s }: { s: Keno2State }) {
           <SearchButton onTap={find('search')} />
           <QueryButton label="Today" onTap={find('today')} />
         </Box>
-        <Box sx={grid}>
+        <Box sx={flushGrid}>
           <QueryButton label="Yesterday" onTap={find('yesterday')} />
           <QueryButton label="This Week" onTap={find('this_week')} />
           <QueryButton label="Last Week" onTap={find('last_week')} />
         </Box>
-        <Box sx={grid}>
+        <Box sx={flushGrid}>
           <QueryButton label="This Month" onTap={find('this_month')} />
           <QueryButton label="Last Month" onTap={find('last_month')} />
         </Box>
-      </Controls>
+      </Box>
       {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
       <Paging s={s} colour={gc.black} onMove={(m) => s.pageReports(m)} />
     </Box>

@@ -73,3 +73,38 @@ describe('second keno report detail', () => {
     expect(screen.getByText('Odds:').nextElementSibling?.textContent).toBe('1.95');
   });
 });
+
+describe('second keno report rows', () => {
+  it('draws an open row bare: no fill, the toggle against its number, each line under the toolkit divider', () => {
+    const s = state();
+    s.reportRows = [
+      { id_mod_bets: '9', bet_time: '2024-05-01 13:00:00', return_amount: '0' },
+      { id_mod_bets: '8', bet_time: '2024-05-01 12:00:00' },
+    ];
+    s.expandedRows = [0];
+    const { container } = render(<Keno2Report s={s} />);
+    const rows = [...container.querySelectorAll('[data-look="keno2-report-row"]')];
+    const clear = 'rgba(0, 0, 0, 0)';
+    expect(rows.map((r) => getComputedStyle(r).backgroundColor)).toEqual([clear, clear]);
+    const toggle = within(rows[0] as HTMLElement).getByRole('button', { name: 'Close' });
+    expect(parseFloat(getComputedStyle(toggle).marginRight || '0')).toBe(0);
+    const panel = container.querySelector('[data-look="keno2-detail"]')!;
+    const { backgroundColor, paddingLeft } = getComputedStyle(panel);
+    expect([backgroundColor, parseFloat(paddingLeft || '0')]).toEqual([clear, 0]);
+    const lines = [...container.querySelectorAll('[data-look="keno2-report-line"]')];
+    expect(lines).toHaveLength(9);
+    expect(lines.map((l) => getComputedStyle(l).gap || 'normal').every((g) => g === 'normal')).toBe(true);
+    const dividers = [...container.querySelectorAll('[data-look="keno2-report-divider"]')];
+    expect(dividers.map((d) => [getComputedStyle(d).marginTop, getComputedStyle(d).marginBottom])).toEqual(
+      Array.from({ length: 9 }, () => ['7.5px', '7.5px']),
+    );
+  });
+});
+
+describe('second keno report controls', () => {
+  it('draws the From and To fields without a frame', () => {
+    const { container } = render(<Keno2Report s={state()} />);
+    const fields = [...container.querySelectorAll('.MuiOutlinedInput-root')];
+    expect(fields.map((f) => getComputedStyle(f).borderTopStyle || 'none')).toEqual(['none', 'none']);
+  });
+});

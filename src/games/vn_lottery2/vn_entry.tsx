@@ -120,7 +120,7 @@ function ModeButton({ selected, label, onTap }: { selected: boolean; label: stri
         borderRadius: 1,
         bgcolor: selected ? vc.orange : vc.key,
         color: selected ? vc.onOrange : gc.black,
-        fontSize: 13,
+        fontSize: 14,
       }}
     >
       {label}
@@ -169,7 +169,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
   const title = tr(panelTitles[panel]);
   return (
     <Box role="group" aria-label={title} sx={{ p: 0.5, borderBottom: `1px solid ${vc.rule}` }}>
-      <Box sx={{ fontSize: 13 }}>{title}</Box>
+      <Box sx={{ fontSize: 14 }}>{title}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, my: 0.5 }}>
         {Array.from({ length: 10 }, (_, d) => {
           const on = picked.includes(d);
@@ -181,6 +181,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
               onClick={() => s.tapDigit(panel, d)}
               sx={{
                 py: on ? '8px' : '7px',
+                fontSize: 14,
                 borderRadius: 1,
                 background: on ? vc.picked : vc.key,
                 border: on ? 'none' : `1px solid ${vc.edge}`,
@@ -266,7 +267,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
                 onClick={() => s.chooseHundredBlock(b)}
                 sx={{
                   minHeight: 32,
-                  fontSize: 11,
+                  fontSize: 14,
                   border: `1px solid ${vc.orange}`,
                   bgcolor: on ? vc.orange : vc.key,
                   color: on ? vc.onOrange : vc.orangeText,
@@ -296,7 +297,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
                 border: on ? 'none' : `1px solid ${vc.edge}`,
                 color: on ? gc.paper : vc.edge,
                 opacity: !on && dim ? 0.27 : 1,
-                fontSize: 12,
+                fontSize: 14,
               }}
             >
               {label}

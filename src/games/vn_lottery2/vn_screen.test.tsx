@@ -229,3 +229,22 @@ describe('Vietnamese lottery tab strip', () => {
     expect(getComputedStyle(title).fontWeight).toMatch(/^(400|normal)?$/);
   });
 });
+
+describe('Vietnamese lottery entry texts', () => {
+  it('draws the panel titles, digits, mode buttons, hundreds blocks and fast cells in the plain 14', async () => {
+    render(<VNLottery2Body api={api([])} />);
+    await act(async () => {});
+    const unit = screen.getByRole('group', { name: 'Unit' });
+    const choice = [
+      within(unit).getByText('Unit'),
+      screen.getByRole('button', { name: 'Unit 3' }),
+      screen.getByRole('button', { name: 'Choice' }),
+      screen.getByRole('button', { name: 'Fast' }),
+    ];
+    // the 3D tab: hundreds blocks over the grid
+    fireEvent.click(screen.getByRole('tab', { name: '3D' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fast' }));
+    const fast = [screen.getByRole('button', { name: '000-099' }), screen.getByRole('button', { name: '007' })];
+    expect([...choice, ...fast].map((e) => getComputedStyle(e).fontSize)).toEqual(Array.from({ length: 6 }, () => '14px'));
+  });
+});
