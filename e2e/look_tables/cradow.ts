@@ -76,6 +76,8 @@ export default [
   // the amount field unframed; the history's headers regular, its cells on one line
   ...plainTransferListRows,
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
+  // the amount field at the text field's own room inside, not dense
+  { page: '/transfer', tab: 'Transfer', element: { look: 'amount-field' }, css: { height: '53.125px' } },
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {

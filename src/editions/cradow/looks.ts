@@ -214,8 +214,9 @@ export const cradowLooks = {
     labelSize: 14,
     // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
-    // the amount field unframed
+    // the amount field unframed, at the text field's own room inside
     bareField: true,
+    looseField: true,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

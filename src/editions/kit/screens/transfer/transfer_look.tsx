@@ -46,6 +46,8 @@ export interface TransferLook {
   listHeaderSize?: number;
   /** The amount field with no frame; framed 1 wide when unset. */
   bareField?: true;
+  /** The amount field at the text field's own room inside; dense (8) when unset. */
+  looseField?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -128,6 +130,7 @@ export const looksRead = {
     noGaps: true,
     listHeaderSize: true,
     bareField: true,
+    looseField: true,
     page: true,
     pickerHeight: true,
     pickerInset: true,
@@ -175,11 +178,12 @@ function transferInsets(
 function transferHeights(
   l: Pick<
     TransferLookRead,
-    'fieldHeight' | 'pickerHeight' | 'pickerInset' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'
+    'fieldHeight' | 'pickerHeight' | 'pickerInset' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField' | 'looseField'
   >,
 ) {
-  const { fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField } = l;
-  if ((fieldHeight ?? pickerHeight ?? pickerInset ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
+  const { fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField, looseField } = l;
+  if ((fieldHeight ?? pickerHeight ?? pickerInset ?? belowSubmit ?? noGaps ?? plainForm ?? bareField ?? looseField) === undefined)
+    return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
@@ -189,6 +193,7 @@ function transferHeights(
       ...(noGaps && { noGaps }),
       ...(plainForm && { plain: true }),
       ...(bareField && { bareField: true }),
+      ...(looseField && { looseField: true }),
     },
   };
 }
@@ -237,6 +242,7 @@ export function TransferPage() {
     labelSize,
     listHeader,
     bareField,
+    looseField,
     listInset,
     noGaps,
     page,
@@ -289,7 +295,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField })}
+      {...transferHeights({ fieldHeight, pickerHeight, pickerInset, belowSubmit, noGaps, plainForm, bareField, looseField })}
     />
   );
 }
