@@ -392,6 +392,8 @@ export default [
   // no room between a figure and its label
   { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  // the check-in tiles' "Day N" right beside its picture
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the heading's gift picture at its own size

@@ -143,8 +143,8 @@ export const cradowLooks = {
   // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
-  // (black reads 2.28:1 on the page); no room between a figure and its label
-  dailyRedeemBonus: bareAccentCheckIn,
+  // (black reads 2.28:1 on the page); no room between a figure and its label; "Day N" right beside its picture
+  dailyRedeemBonus: { ...bareAccentCheckIn, tiles: { ...bareAccentCheckIn.tiles, packed: true } },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
   depositList: {
