@@ -76,6 +76,8 @@ export default [
   // the amount field unframed; the history's headers regular, its cells on one line
   ...plainTransferListRows,
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
+  // the amount field at the text field's own room inside, not dense
+  { page: '/transfer', tab: 'Transfer', element: { look: 'amount-field' }, css: { height: '53.125px' } },
   // the daily pages' titles at the body size and weight
   // the deposit tab bar's upper corners 4, the tabs sharing it; the withdraw row 45 high, the tabs sharing it
   {
@@ -390,6 +392,8 @@ export default [
   // no room between a figure and its label
   { page: '/dailyLoginBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'column-gap': '0px' } },
+  // the check-in tiles' "Day N" right beside its picture
+  { page: '/redeemDailyBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
   // the heading row and the site box hold only their items
   ...plainPromotionPageRows,
   // the heading's gift picture at its own size

@@ -440,14 +440,16 @@ export default [
     element: { role: 'button', name: 'Please choose a promotion' },
     css: { 'border-top-color': '#ff9800', 'border-top-width': '1px' },
   },
-  // the log-in bonus lines light grey
+  // the log-in bonus lines light grey, the toolkit's 16 with their line
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the VIP level title large
   { page: '/vip', element: { look: 'vip-level' }, css: { 'font-size': '24px' } },
   // the VIP column flush with the page
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-top': '0px', 'padding-left': '0px', 'padding-right': '0px' } },
-  // the check-in page's rows parted by light grey lines
+  // the check-in page's rows parted by light grey lines, the toolkit's 16 with their line
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'border-bottom-color': '#e0e0e0' } },
+  { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the achievement records' title tab with 20 above and below, no room inside it
   { page: '/achievementReport', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
   {

@@ -142,8 +142,8 @@ export const cradowLooks = {
   // the day tiles square-cornered, "Day N" in the page's text size; no room between a figure and its label
   dailyLoginBonus: { ...accentDayPages.dailyLoginBonus, tiles: { radius: 0, pageLabel: true }, figureGap: 0 },
   // the check-in page's texts at 14, its tiles square-cornered; the claim button bare and square, its label white
-  // (black reads 2.28:1 on the page); no room between a figure and its label
-  dailyRedeemBonus: bareAccentCheckIn,
+  // (black reads 2.28:1 on the page); no room between a figure and its label; "Day N" right beside its picture
+  dailyRedeemBonus: { ...bareAccentCheckIn, tiles: { ...bareAccentCheckIn.tiles, packed: true } },
   // the history banners' avatar 20 from the left edge; the deposit list's balance line right under the name
   // the avatar straight beside the lines, the title and the balance line at 14
   depositList: {
@@ -213,8 +213,9 @@ export const cradowLooks = {
     labelSize: 14,
     // the history's "Main Account" line at the plain 14
     listHeaderSize: 14,
-    // the amount field unframed
+    // the amount field unframed, at the text field's own room inside
     bareField: true,
+    looseField: true,
     submit: { fill: 'transparent', text: 'white', radius: 0 },
   },
   // the turnover title 20 clear above and below, date fields 45 high, provider lines 40 with boxes of 20

@@ -25,6 +25,9 @@ const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as c
 // The claim buttons: the button gradient in an orange frame.
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
+// the toolkit's divider between the figure rows: 16 with its line, in light grey
+const tolpinRowLines = { ...lightGreyRowLines, space: 7.5 } as const;
+
 const tolpinDayPage = {
   titleFace: 'plain',
   rowLines: 'between',
@@ -285,7 +288,7 @@ export const tolpinLooks = {
   // button's black label
   dailyLoginBonus: {
     days: { timeout: 'highlightColor' },
-    divider: lightGreyRowLines,
+    divider: tolpinRowLines,
     ...tolpinDayPage,
     centredRules: true,
     confirm: { radius: 0, text: 'black' },
@@ -293,7 +296,7 @@ export const tolpinLooks = {
     figureGap: 0,
   },
   dailyRedeemBonus: {
-    divider: lightGreyRowLines,
+    divider: tolpinRowLines,
     ...tolpinDayPage,
     centredRules: true,
     button: { radius: 0, text: 'black' },

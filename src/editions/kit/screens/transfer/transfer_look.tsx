@@ -44,6 +44,8 @@ export interface TransferLook {
   listHeaderSize?: number;
   /** The amount field with no frame; framed 1 wide when unset. */
   bareField?: true;
+  /** The amount field at the text field's own room inside; dense (8) when unset. */
+  looseField?: true;
   /** The form's wallet lines and labels. */
   label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
@@ -126,6 +128,7 @@ export const looksRead = {
     noGaps: true,
     listHeaderSize: true,
     bareField: true,
+    looseField: true,
     page: true,
     pickerHeight: true,
     pickerText: true,
@@ -170,10 +173,10 @@ function transferInsets(
 
 /** The page's stated heights and gaps, or nothing when it states none. */
 function transferHeights(
-  l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField'>,
+  l: Pick<TransferLookRead, 'fieldHeight' | 'pickerHeight' | 'belowSubmit' | 'noGaps' | 'plainForm' | 'bareField' | 'looseField'>,
 ) {
-  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField } = l;
-  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm ?? bareField) === undefined) return {};
+  const { fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField, looseField } = l;
+  if ((fieldHeight ?? pickerHeight ?? belowSubmit ?? noGaps ?? plainForm ?? bareField ?? looseField) === undefined) return {};
   return {
     heights: {
       ...(fieldHeight !== undefined && { field: fieldHeight }),
@@ -182,6 +185,7 @@ function transferHeights(
       ...(noGaps && { noGaps }),
       ...(plainForm && { plain: true }),
       ...(bareField && { bareField: true }),
+      ...(looseField && { looseField: true }),
     },
   };
 }
@@ -230,6 +234,7 @@ export function TransferPage() {
     labelSize,
     listHeader,
     bareField,
+    looseField,
     listInset,
     noGaps,
     page,
@@ -281,7 +286,7 @@ export function TransferPage() {
       {...(firstRowWhileTwo && { firstRowWhileTwo })}
       {...transferInsets({ tabInset, formInset, listInset, tabSpacing, underTabs, endSpace })}
       {...(spinner === false ? { noSpinner: true } : spinner !== undefined && { spinnerColor: paintCss(spinner, pal) })}
-      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField })}
+      {...transferHeights({ fieldHeight, pickerHeight, belowSubmit, noGaps, plainForm, bareField, looseField })}
     />
   );
 }

@@ -53,6 +53,8 @@ export interface TransferHeights {
   plain?: boolean;
   /** The amount field with no frame. */
   bareField?: boolean;
+  /** The amount field at the text field's own room inside; dense when unset. */
+  looseField?: boolean;
 }
 
 /** The labels' room above and size: none and 14 on a plain form, 8 and the body's unless `noGaps`; `size` where set. */
@@ -260,7 +262,7 @@ export function TransferScreen(props: TransferScreenProps = {}) {
       <AmountField
         controller={amount}
         hintText="0.00"
-        isDense
+        isDense={!heights.looseField}
         fillColor={fieldLook?.fill ?? white}
         textColor={fieldLook?.text ?? 'common.black'}
         border={heights.plain || heights.bareField ? 'none' : frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
