@@ -61,6 +61,8 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the transfer pickers square and unframed, the amount field unframed
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
+  // their names with no room inside at the sides
+  { page: '/transfer', element: { role: 'button', name: /^To / }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
@@ -355,7 +357,7 @@ export default [
     bare: ['program', 'bonus', 'share'],
   }),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
-  ...gridTabInsetRows({ list: 8, referralBody: 0 }),
+  ...gridTabInsetRows({ list: 0, referralBody: 0 }),
   ...bareReferralTabRows,
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),
