@@ -44,6 +44,7 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unfilledClaimRows } from '../look_table_rows/unfilled_claim.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
 export default [
@@ -61,6 +62,8 @@ export default [
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   // the transfer pickers square and unframed, the amount field unframed
   { page: '/transfer', element: { role: 'button', name: /^From / }, css: { 'border-top-left-radius': '0px' } },
+  // their names with no room inside at the sides
+  { page: '/transfer', element: { role: 'button', name: /^To / }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/transfer', element: { look: 'amount-field' }, css: { 'border-top-width': '0px' } },
   ...thumbedReferralTableRows,
   // the drawers' tiles hold their row at the tile's edge
@@ -109,13 +112,7 @@ export default [
   // both history banners' pictures cropped round their centre
   ...centredHistoryBannerRows(['/depositList', '/withdrawList']),
   // the level card's CLAIM unfilled, labelled black
-  {
-    page: '/achievement',
-    member: 'demo01refs',
-    element: { look: 'level-claim' },
-    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none', 'border-top-left-radius': '20px' },
-  },
-  { page: '/achievement', member: 'demo01refs', element: { role: 'button', name: 'CLAIM LEVEL 2' }, css: { color: '#000000' } },
+  ...unfilledClaimRows,
   // the one-account withdrawal form's notice at 14, its heading not bold, Submit bare, square and white; the tabs at 14
   { page: '/withdraw', element: { role: 'tab', name: 'Withdrawal', exact: true }, css: { 'font-size': '14px' } },
   { page: '/withdraw', element: { text: 'Withdrawal Amount' }, css: { 'font-weight': '400' } },
@@ -355,7 +352,7 @@ export default [
     bare: ['program', 'bonus', 'share'],
   }),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
-  ...gridTabInsetRows({ list: 8, referralBody: 0 }),
+  ...gridTabInsetRows({ list: 0, referralBody: 0 }),
   ...bareReferralTabRows,
   // "Promotion" and "SUPPORT 24/7" as plain text; the column titles bold; the sentences at 14
   ...promotionTextRows([14, 400], [14, 400], 700, 14),

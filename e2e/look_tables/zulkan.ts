@@ -28,6 +28,7 @@ import { tallBonusToolkitDividerRows } from '../look_table_rows/tall_bonus_missi
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
+import { unfilledClaimRows } from '../look_table_rows/unfilled_claim.ts';
 import { veiledTierVipPageRows } from '../look_table_rows/veiled_tier_vip_page.ts';
 
 export default [
@@ -68,6 +69,8 @@ export default [
   bareRecordsTitleRow,
   // the affiliate link at 16
   affiliateLinkAt16Row,
+  // the level card's CLAIM unfilled, labelled black
+  ...unfilledClaimRows,
   // the achievement levels over black at 29 %
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'background-color': 'rgba(0, 0, 0, 0.29)' } },
   // the drawers' tiles hold their row at the tile's edge

@@ -233,14 +233,14 @@ export const crospaLooks = {
     fields: { fill: 'panelTextColor' },
   },
   // The lit label dark on the pale end of the gradient.
-  // the history, Zulkan's, padded 8, its rows holding their number alone
+  // the history's rows holding their number alone
   transfer: {
     ...gradientTabTransfer,
     tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } },
-    listInset: 8,
     listNumbersOnly: true,
-    // the pickers at their own 50, the form's parts with no space between them
+    // the pickers at their own 50 with no room inside, the form's parts with no space between them
     pickerHeight: 50,
+    pickerInset: 0,
     noGaps: true,
     // the tab titles, the labels and the pickers' names at 14; Submit bare and square, its label white (black reads
     // 1.62:1 on the page)

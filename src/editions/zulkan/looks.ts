@@ -239,10 +239,16 @@ export const zulkanLooks = {
   },
   // the affiliate link at 16
   affiliate: { textSizes: { preview: 16 } },
-  // level labels in the display font at 22 over their targets at 14, CLAIM in the plain button look
+  // level labels in the display font at 22 over their targets at 14, CLAIM unfilled, its label the button's own black
   // refused claims on red accent
   // the levels over black at 29 %
-  achievement: { ...displayLevelAchievement, reward: 'accentColor', refusal: '#ff5252', page: 'rgba(0,0,0,0.29)' },
+  achievement: {
+    ...displayLevelAchievement,
+    claim: { fill: 'transparent' },
+    reward: 'accentColor',
+    refusal: '#ff5252',
+    page: 'rgba(0,0,0,0.29)',
+  },
   // the account header, the records' title tab (only its label) and the table stacked with no space between them;
   // no records show the table's titles alone
   achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], headerOnlyEmpty: true },
