@@ -238,9 +238,8 @@ export const crospaLooks = {
     ...gradientTabTransfer,
     tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } },
     listNumbersOnly: true,
-    // the pickers at their own 50 with no room inside, the form's parts with no space between them
+    // the pickers at their own 50, the form's parts with no space between them
     pickerHeight: 50,
-    pickerInset: 0,
     noGaps: true,
     // the tab titles, the labels and the pickers' names at 14; Submit bare and square, its label white (black reads
     // 1.62:1 on the page)
