@@ -1,5 +1,5 @@
 /** Nerul's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
@@ -25,6 +25,13 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
+
+/** A brand-pages row of the level card, which Nerul draws as Kalder's. */
+function ownCardRow(row: LookRow): boolean {
+  if (row.page !== '/achievement') return false;
+  const el = row.element as { look?: string; role?: string; text?: unknown };
+  return el.look === 'level-upper-band' || el.look === 'level-lower-band' || el.role === 'group' || el.text === 'LEVEL 1';
+}
 
 export default [
   // the deposit list's title on no box of its own
@@ -77,7 +84,23 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   // (the withdraw list centre's balance line sits right under the name here: its row is below)
-  ...brandPagesRows.filter((row) => row.page !== '/vip' && !(row.page === '/withdrawList' && 'margin-top' in row.css)),
+  // (the level cards are Kalder's and the mission divider the toolkit's: their rows are below)
+  ...brandPagesRows.filter(
+    (row) =>
+      row.page !== '/vip' &&
+      !(row.page === '/withdrawList' && 'margin-top' in row.css) &&
+      !ownCardRow(row) &&
+      !(row.page === '/mission' && 'role' in row.element && row.element.role === 'separator'),
+  ),
+  // the level cards as Kalder's: as wide as the screen, on light grey bands, the label black
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
+  { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
+  // the mission card's divider the toolkit's, 16 with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the achievement records' title tab with no room round its label
+  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { padding: '0px' } },
   // the deposit list's banner: the avatar at its edge, the balance line right under the name, the name at 14
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
@@ -271,6 +294,12 @@ export default [
   // the bet report's title tab with no room above or below; its picker 50 high, its text plain 14
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { height: '50px', 'font-size': '14px' } },
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: /BET LIST/ },
+    css: { 'border-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { padding: '0px' } },
   // the report's title label plain 14, its headers regular, its cells on one line
   { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
