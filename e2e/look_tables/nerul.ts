@@ -247,6 +247,13 @@ export default [
     element: { text: /\?ref=/ },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '1px', 'border-top-color': 'rgb(255, 129, 2)' },
   },
+  // the link's box square with no room inside, the Copy button right beside it
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
   // the home edge to edge with only the gaps it names, 5 round each header
   ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
@@ -333,7 +340,7 @@ export default [
       [{ look: 'member-avatar' }, { 'margin-left': '0px', 'margin-top': '0px' }],
       [{ look: 'member-name' }, { 'font-size': '14px' }],
       [{ look: 'member-balance' }, { 'font-size': '14px', 'margin-top': '0px' }],
-      [{ look: 'history-title-box' }, { height: '21px' }],
+      [{ look: 'history-title-box' }, { height: '21px', 'border-top-left-radius': '0px' }],
       [
         { role: 'heading', name: 'Withdrawal List' },
         { 'font-size': '14px', color: 'rgb(255, 255, 255)' },

@@ -106,6 +106,8 @@ export const nerulLooks = {
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, nameSize: 14 },
     titleSize: 14,
     titleHeight: 'content',
+    // the title box square
+    titleRadius: 0,
   },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   // the bet report's title tab with no room above or below, as the twin's; its picker the toolkit's 50 high, its text plain 14
@@ -165,6 +167,10 @@ export const nerulLooks = {
     link: 'white',
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
+    // the link's box square with no room inside, the Copy button right beside it
+    copyBoxPad: 0,
+    copyCorners: { box: 0, button: 8 },
+    copyGap: 0,
     titleGap: 0,
     rowPad: 0,
     rowSize: 14,
