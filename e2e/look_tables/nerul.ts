@@ -17,7 +17,7 @@ import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
-import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRows, roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -347,8 +347,11 @@ export default [
       ],
     ] as const
   ).map(([element, css]) => ({ page: '/withdrawList', element, css }) as const),
-  // the promotion card's dividers 16 high with their line
+  // the site box's column pictures and titles in the middle of their columns, as Kalder's
+  { page: '/promotion', element: { look: 'promotion-site-column' }, css: { 'justify-items': 'center' } },
+  // the promotion card's dividers 16 high with their line, in the toolkit's grey
   ...roomedCardDividerRows(),
+  ...greyCardDividerRows,
   // the promotion card's "Promotions" and close icon in the default text and icon colour
   {
     page: '/promotion',

@@ -145,6 +145,8 @@ export const nerulLooks = {
     cardFrame: { width: 1.5, paint: '#ff0000' },
     // as the twin's page
     ...twinSitePromotion,
+    // the site box's column pictures and titles in the middle of their columns, as Kalder's
+    boxColumnsCentred: true,
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
     // "Promotions" and the close icon in the default text and icon colour
