@@ -77,3 +77,9 @@ export const roomedCardDividerRows = (open: LookRow['tap'] = tap): LookRow[] => 
     css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
   },
 ];
+
+/** The card's divider and the line over its Apply in the toolkit's divider grey. */
+export const greyCardDividerRows: LookRow[] = [
+  { page: '/promotion', tap, element: { look: 'promotion-card-divider' }, css: { 'border-bottom-color': 'rgba(0, 0, 0, 0.12)' } },
+  { page: '/promotion', tap, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
+];

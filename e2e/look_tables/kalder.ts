@@ -15,7 +15,7 @@ import { paddedDrawerTilesRows } from '../look_table_rows/padded_drawer_tiles.ts
 import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
-import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRows, roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -550,6 +550,8 @@ export default [
   // the promotion heading's gift at its own size; the site box's column pictures and titles in the middle of their columns
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { width: '48px', height: '48px' } },
   { page: '/promotion', element: { look: 'promotion-site-column' }, css: { 'justify-items': 'center' } },
+  // the detail card's dividers in the toolkit's grey
+  ...greyCardDividerRows,
   // the referral bonus total plain 14; "Submit All" and "SHARE NOW!" square
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'font-size': '14px' } },
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-submit' }, css: { 'border-top-left-radius': '0px' } },

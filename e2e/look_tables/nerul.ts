@@ -1,5 +1,5 @@
 /** Nerul's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareInsetDialogRows } from '../look_table_rows/bare_inset_dialog.ts';
 import { bareLoginCardRows } from '../look_table_rows/bare_login_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
@@ -17,7 +17,7 @@ import { panelVipPageRows } from '../look_table_rows/panel_vip_page.ts';
 import { plainEndHeaderRows } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows } from '../look_table_rows/promotion_card_colours.ts';
-import { roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import { greyCardDividerRows, roomedCardDividerRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
@@ -25,6 +25,13 @@ import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_ta
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
+
+/** A brand-pages row of the level card, which Nerul draws as Kalder's. */
+function ownCardRow(row: LookRow): boolean {
+  if (row.page !== '/achievement') return false;
+  const el = row.element as { look?: string; role?: string; text?: unknown };
+  return el.look === 'level-upper-band' || el.look === 'level-lower-band' || el.role === 'group' || el.text === 'LEVEL 1';
+}
 
 export default [
   // the deposit list's title on no box of its own
@@ -77,7 +84,23 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   // (the withdraw list centre's balance line sits right under the name here: its row is below)
-  ...brandPagesRows.filter((row) => row.page !== '/vip' && !(row.page === '/withdrawList' && 'margin-top' in row.css)),
+  // (the level cards are Kalder's and the mission divider the toolkit's: their rows are below)
+  ...brandPagesRows.filter(
+    (row) =>
+      row.page !== '/vip' &&
+      !(row.page === '/withdrawList' && 'margin-top' in row.css) &&
+      !ownCardRow(row) &&
+      !(row.page === '/mission' && 'role' in row.element && row.element.role === 'separator'),
+  ),
+  // the level cards as Kalder's: as wide as the screen, on light grey bands, the label black
+  { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
+  { page: '/achievement', element: { look: 'level-upper-band' }, css: { 'background-color': 'rgb(224, 224, 224)' } },
+  { page: '/achievement', element: { look: 'level-lower-band' }, css: { 'background-color': 'rgb(238, 238, 238)' } },
+  { page: '/achievement', element: { text: 'LEVEL 1', in: { role: 'group', name: 'LEVEL 1' } }, css: { color: 'rgb(0, 0, 0)' } },
+  // the mission card's divider the toolkit's, 16 with its line
+  { page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the achievement records' title tab with no room round its label
+  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { padding: '0px' } },
   // the deposit list's banner: the avatar at its edge, the balance line right under the name, the name at 14
   { page: '/depositList', element: { look: 'member-banner' }, css: { 'padding-left': '0px' } },
   { page: '/depositList', element: { look: 'member-avatar' }, css: { 'margin-left': '0px', 'margin-top': '0px' } },
@@ -224,6 +247,13 @@ export default [
     element: { text: /\?ref=/ },
     css: { 'background-color': 'rgba(0, 0, 0, 0)', 'border-top-width': '1px', 'border-top-color': 'rgb(255, 129, 2)' },
   },
+  // the link's box square with no room inside, the Copy button right beside it
+  {
+    page: '/basicInfo',
+    element: { text: /\?ref=/ },
+    css: { 'padding-left': '0px', 'padding-right': '0px', 'border-top-left-radius': '0px' },
+  },
+  { page: '/basicInfo', element: { look: 'copy-row' }, css: { 'column-gap': '0px' } },
   // the home edge to edge with only the gaps it names, 5 round each header
   ...flushPlatformHomeRows.filter((r) => !('look' in r.element && r.element.look === 'group-header')),
   { page: '/home', element: { look: 'group-header' }, css: { 'margin-top': '5px', 'margin-bottom': '5px' } },
@@ -271,6 +301,12 @@ export default [
   // the bet report's title tab with no room above or below; its picker 50 high, its text plain 14
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { role: 'button', name: /BET LIST/ }, css: { height: '50px', 'font-size': '14px' } },
+  {
+    page: '/betRecords',
+    element: { role: 'button', name: /BET LIST/ },
+    css: { 'border-radius': '0px', 'padding-left': '0px', 'padding-right': '0px' },
+  },
+  { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { padding: '0px' } },
   // the report's title label plain 14, its headers regular, its cells on one line
   { page: '/betRecords', element: { role: 'heading', name: 'Bet Records' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
@@ -304,15 +340,18 @@ export default [
       [{ look: 'member-avatar' }, { 'margin-left': '0px', 'margin-top': '0px' }],
       [{ look: 'member-name' }, { 'font-size': '14px' }],
       [{ look: 'member-balance' }, { 'font-size': '14px', 'margin-top': '0px' }],
-      [{ look: 'history-title-box' }, { height: '21px' }],
+      [{ look: 'history-title-box' }, { height: '21px', 'border-top-left-radius': '0px' }],
       [
         { role: 'heading', name: 'Withdrawal List' },
         { 'font-size': '14px', color: 'rgb(255, 255, 255)' },
       ],
     ] as const
   ).map(([element, css]) => ({ page: '/withdrawList', element, css }) as const),
-  // the promotion card's dividers 16 high with their line
+  // the site box's column pictures and titles in the middle of their columns, as Kalder's
+  { page: '/promotion', element: { look: 'promotion-site-column' }, css: { 'justify-items': 'center' } },
+  // the promotion card's dividers 16 high with their line, in the toolkit's grey
   ...roomedCardDividerRows(),
+  ...greyCardDividerRows,
   // the promotion card's "Promotions" and close icon in the default text and icon colour
   {
     page: '/promotion',

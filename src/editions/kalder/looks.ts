@@ -351,6 +351,9 @@ export const kalderLooks = {
     apply: { fill: 'navItemGradient', text: 'white', frame: 'goldBorder', frameWidth: 3, radius: 15 },
     cardFrame: { width: 1, paint: '#ffa500' },
     cardBackground: 'assets/kalder_assets/images/bg-kalder.png',
+    // the card's two dividers the toolkit's grey
+    cardDivider: 'rgba(0,0,0,0.12)',
+    applyDivider: 'rgba(0,0,0,0.12)',
     cardTone: { fill: 'drawerColor', text: 'textColor' },
     // the promotion text in the text colour straight on the card's picture
     content: 'textColor',

@@ -106,6 +106,8 @@ export const nerulLooks = {
     banner: { avatarMargin: 0, balanceGap: 0, balanceSize: 14, nameSize: 14 },
     titleSize: 14,
     titleHeight: 'content',
+    // the title box square
+    titleRadius: 0,
   },
   // AFB odds that are missing read 0.000, and only the text "1" in "half" marks the first half
   // the bet report's title tab with no room above or below, as the twin's; its picker the toolkit's 50 high, its text plain 14
@@ -117,15 +119,23 @@ export const nerulLooks = {
     pickerHeight: 50,
     pickerSize: 14,
     plainBanner: true,
+    // the picker square with no room inside; the title tab with no room round its label
+    pickerRadius: 0,
+    pickerInset: 0,
+    bannerInset: 0,
   },
   transfer: brandPages.transfer,
   // the one-account withdraw form's Submit unfilled and square; "Bank Info" right over the bank lines
   brandWithdraw: { ...brandPages.brandWithdraw, unfilledSubmit: true, bankTitleGap: 0 },
-  // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them
-  achievementReport: { inset: 8, titleGap: 0 },
+  // the achievement records as Kalder's: 8 in, the header, the title tab and the table with no space between them;
+  // no room round the tab's label
+  achievementReport: { inset: 8, titleGap: 0, titlePadding: [0, 0, 0, 0] },
   // the level cards as Wembo's, with no room under the level box
   // the count-down plain, as high as its line
-  achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
+  // the cards as Kalder's: the screen's width, on light grey bands (their label and target black: white reads 1.3:1)
+  achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true, cardSpace: 0, bands: 'light' },
+  // the mission card's divider the toolkit's, 16 with its line
+  mission: { ...brandPages.mission, dividerGap: 7.5 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {
@@ -135,6 +145,8 @@ export const nerulLooks = {
     cardFrame: { width: 1.5, paint: '#ff0000' },
     // as the twin's page
     ...twinSitePromotion,
+    // the site box's column pictures and titles in the middle of their columns, as Kalder's
+    boxColumnsCentred: true,
     // the card's dividers in the default divider grey: white ones vanish on the white card
     cardDivider: 'rgba(0,0,0,0.12)',
     // "Promotions" and the close icon in the default text and icon colour
@@ -157,6 +169,10 @@ export const nerulLooks = {
     link: 'white',
     copyFill: 'none',
     copyBoxFrame: { width: 1, paint: 'borderColor' },
+    // the link's box square with no room inside, the Copy button right beside it
+    copyBoxPad: 0,
+    copyCorners: { box: 0, button: 8 },
+    copyGap: 0,
     titleGap: 0,
     rowPad: 0,
     rowSize: 14,
