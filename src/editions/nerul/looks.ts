@@ -119,9 +119,8 @@ export const nerulLooks = {
     pickerHeight: 50,
     pickerSize: 14,
     plainBanner: true,
-    // the picker square with no room inside; the title tab with no room round its label
+    // the picker square; the title tab with no room round its label
     pickerRadius: 0,
-    pickerInset: 0,
     bannerInset: 0,
   },
   transfer: brandPages.transfer,
