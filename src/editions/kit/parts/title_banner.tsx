@@ -8,8 +8,8 @@ import { readableOn } from '@ui/readable_text';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
 /** On the primary colour the text colour is kept where it reads, else black or white. */
-/** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
-/** `gap`: the space above and below the tab in px; 10 when unset. `top`: the space above it, where it differs. */
+/** `padding`: the tab's inner margins as CSS; none when unset. */
+/** `gap`: the space above and below the tab in px; none when unset. `top`: the space above it, where it differs. */
 /** `square`: no rounded corners. `size`: the title's size, px; 16 when unset. */
 export function TitleBanner({
   title,
@@ -39,7 +39,7 @@ export function TitleBanner({
   return (
     <Box
       data-look="title-banner"
-      sx={{ my: gap !== undefined ? `${gap}px` : 1.25, ...(top !== undefined && { mt: `${top}px` }), display: 'flex' }}
+      sx={{ my: `${gap ?? 0}px`, ...(top !== undefined && { mt: `${top}px` }), display: 'flex' }}
     >
       <Typography
         component="h1"
@@ -48,7 +48,7 @@ export function TitleBanner({
           color: text ?? (fill ? cssColor(pal.textColor) : readableOn(primary, cssColor(pal.textColor))),
           fontWeight: plain ? 400 : 'bold',
           fontSize: size ?? (plain ? 14 : 16),
-          ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
+          ...(padding !== undefined && { p: padding }),
           borderRadius: square ? 0 : '0 20px 20px 0',
         }}
       >
