@@ -81,11 +81,13 @@ describe.each<[string, EditionLooks]>([
   });
 });
 
-// The title tab 10 above and below, as the kit lays it, or right on its neighbours where the page lists no room.
+// The title tab right on its neighbours where the page lists no room, or with the room a page gives.
 describe.each<[string, EditionLooks, string, 'basicInfo' | 'changePassword']>([
-  ['the kit basic information', {}, '10px', 'basicInfo'],
+  ['the kit basic information', {}, '0px', 'basicInfo'],
+  ['a basic information page with 20 round its title', { basicInfo: { titleGap: 20 } }, '20px', 'basicInfo'],
   ['Farnel basic information', farnelLooks, '0px', 'basicInfo'],
-  ['the kit change password', {}, '10px', 'changePassword'],
+  ['the kit change password', {}, '0px', 'changePassword'],
+  ['a change password page with 20 round its title', { changePassword: { titleGap: 20 } }, '20px', 'changePassword'],
   ['Kalder change password', kalderLooks, '0px', 'changePassword'],
 ])('%s', (_page, looks, gap, page) => {
   it(`keeps ${gap} above and below the title`, async () => {

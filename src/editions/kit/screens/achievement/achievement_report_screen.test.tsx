@@ -90,7 +90,7 @@ describe('achievement history', () => {
   });
 
   it.each([
-    ['the kit spacing when the look sets none', {}, '10px', 0],
+    ['no room when the look sets none', {}, '0px', 0],
     ['the spacing a look sets', { titleGap: 20, inset: 8 }, '20px', 8],
   ])('spaces the title and records: %s', async (_, look, gap, inset) => {
     await open(

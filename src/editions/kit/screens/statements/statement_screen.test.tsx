@@ -201,8 +201,8 @@ describe('statement page look', () => {
   });
 
   it.each<[string, EditionLooks['statement'], string, string]>([
-    ['unset: 10 above and below', {}, '10px', '10px'],
-    ['titleTop: straight under the member header, 10 below', { titleTop: 0 }, '0px', '10px'],
+    ['unset: no room above or below', {}, '0px', '0px'],
+    ['titleGap: 20 above and below', { titleGap: 20 }, '20px', '20px'],
     ['titleGap with titleTop', { titleGap: 20, titleTop: 0 }, '0px', '20px'],
   ])('the title, %s', async (_, look, above, below) => {
     await open(look);
