@@ -201,24 +201,17 @@ function Toggle({ open, onTap, room = 0.5 }: { open: boolean; onTap: () => void;
   );
 }
 
-const detailLine = (label: string, value: string) => (
-  <Box
-    key={label}
-    sx={{ display: 'flex', gap: 1, borderBottom: `1px solid ${gc.paper}`, py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}
-  >
-    <span>{label}:</span>
-    <span>{value}</span>
-  </Box>
-);
-
-/** A win-report detail line: the label, ":" and the value, then the toolkit's divider (16 high, its line in the middle). */
-const reportLine = (label: string, value: string) => (
+/**
+ * A detail line: the label, ":" and the value, on a line that scrolls sideways, then the toolkit's
+ * divider (16 high, its line in the middle), in `line` where given.
+ */
+const detailLine = (label: string, value: string, line?: string) => (
   <Box key={label}>
-    <Box data-look="keno2-report-line" sx={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
+    <Box data-look="keno2-detail-line" sx={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap' }}>
       <span>{label}:</span>
       <span>{value}</span>
     </Box>
-    <Divider data-look="keno2-report-divider" sx={{ my: '7.5px' }} />
+    <Divider data-look="keno2-detail-divider" sx={{ my: '7.5px', ...(line !== undefined && { borderColor: line }) }} />
   </Box>
 );
 
@@ -239,15 +232,15 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
               <span>{String(r.bet_time ?? '')}</span>
             </Box>
             <Detail open={open} bare>
-              {reportLine(tr('Return Amount'), String(r.return_amount ?? ''))}
-              {reportLine(tr('Name'), s.userName)}
-              {reportLine(tr('Login ID'), s.userId)}
-              {reportLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
-              {reportLine(tr('Result'), String(r.total_result ?? ''))}
-              {reportLine(tr('Type'), String(r.bet_detail ?? ''))}
-              {reportLine(tr('Bet'), String(r.amount ?? ''))}
-              {reportLine(tr('Odds'), String(r.factor ?? ''))}
-              {reportLine(tr('Operator'), tr('Print'))}
+              {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
+              {detailLine(tr('Name'), s.userName)}
+              {detailLine(tr('Login ID'), s.userId)}
+              {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
+              {detailLine(tr('Result'), String(r.total_result ?? ''))}
+              {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
+              {detailLine(tr('Bet'), String(r.amount ?? ''))}
+              {detailLine(tr('Odds'), String(r.factor ?? ''))}
+              {detailLine(tr('Operator'), tr('Print'))}
             </Detail>
           </Box>
         );
@@ -271,13 +264,6 @@ function Labels({ texts, colour, look, flush = false }: { texts: string[]; colou
       ))}
     </Box>
   );
-}
-
-/** A tab: its controls inset, its table the whole width of the screen; its texts in the plain 14. */
-const column = { py: 1, display: 'flex', flexDirection: 'column', gap: 1, fontSize: 14 } as const;
-
-function Controls({ children }: { children: ReactNode }) {
-  return <Box sx={{ ...column, py: 0, px: 1 }}>{children}</Box>;
 }
 
 function QueryButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -342,19 +328,19 @@ export function Keno2Results({ s }: { s: Keno2State }) {
   const rows = s.resultRows;
   const find = (button: 'search' | 'today' | 'yesterday') => () => s.findResultsBy(button);
   return (
-    <Box sx={{ ...column, bgcolor: k2c.head }}>
-      <Controls>
-        <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" />
-        <Box sx={grid}>
+    <Box data-look="keno2-results" sx={{ display: 'flex', flexDirection: 'column', fontSize: 14, bgcolor: k2c.head }}>
+      <Box data-look="keno2-result-controls" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Labels texts={[tr('Dates'), tr('Rule')]} colour={gc.paper} look="keno2-result-labels" flush />
+        <Box sx={flushGrid}>
           <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
           <RulePicker s={s} />
           <SearchButton onTap={find('search')} />
         </Box>
-        <Box sx={grid}>
+        <Box sx={flushGrid}>
           <QueryButton label="Today" onTap={find('today')} />
           <QueryButton label="Yesterday" onTap={find('yesterday')} />
         </Box>
-      </Controls>
+      </Box>
       {rows.length === 0 ? (
         <TableNone />
       ) : (
@@ -367,7 +353,7 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                 <Box sx={{ display: 'grid', gridTemplateColumns: resultRatio, alignItems: 'stretch', minHeight: 35 }}>
                   {/* the number cells alternate, the lighter at odd positions */}
                   <Box sx={{ ...cell, bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
-                    <Toggle open={open} onTap={() => s.toggleRow(i)} />
+                    <Toggle open={open} onTap={() => s.toggleRow(i)} room={0} />
                     {rowNumber(s.pageNo, i)}
                   </Box>
                   <Box sx={cell}>{String(r.open_time ?? '').split(' ')[0]}</Box>
@@ -375,15 +361,15 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                   <Box sx={cell}>{String(r.total_result ?? '')}</Box>
                 </Box>
                 <Detail open={open}>
-                  {detailLine(tr('Detail'), String(r.detail ?? ''))}
-                  {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
-                  {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
-                  {detailLine(tr('Range'), String(r.range ?? ''))}
+                  {detailLine(tr('Detail'), String(r.detail ?? ''), gc.paper)}
+                  {detailLine(tr('Over/Under'), String(r.ou ?? ''), gc.paper)}
+                  {detailLine(tr('Odd/Even'), String(r.oe ?? ''), gc.paper)}
+                  {detailLine(tr('Range'), String(r.range ?? ''), gc.paper)}
                   {Array.from({ length: 8 }, (_, g) =>
-                    detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
+                    detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? ''), gc.paper),
                   )}
-                  {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
-                  {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
+                  {detailLine(tr('Smallest Number'), String(r.smallest ?? ''), gc.paper)}
+                  {detailLine(tr('Biggest Number'), String(r.biggest ?? ''), gc.paper)}
                 </Detail>
               </Box>
             );

@@ -91,10 +91,10 @@ describe('second keno report rows', () => {
     const panel = container.querySelector('[data-look="keno2-detail"]')!;
     const { backgroundColor, paddingLeft } = getComputedStyle(panel);
     expect([backgroundColor, parseFloat(paddingLeft || '0')]).toEqual([clear, 0]);
-    const lines = [...container.querySelectorAll('[data-look="keno2-report-line"]')];
+    const lines = [...container.querySelectorAll('[data-look="keno2-detail-line"]')];
     expect(lines).toHaveLength(9);
     expect(lines.map((l) => getComputedStyle(l).gap || 'normal').every((g) => g === 'normal')).toBe(true);
-    const dividers = [...container.querySelectorAll('[data-look="keno2-report-divider"]')];
+    const dividers = [...container.querySelectorAll('[data-look="keno2-detail-divider"]')];
     expect(dividers.map((d) => [getComputedStyle(d).marginTop, getComputedStyle(d).marginBottom])).toEqual(
       Array.from({ length: 9 }, () => ['7.5px', '7.5px']),
     );
@@ -106,5 +106,33 @@ describe('second keno report controls', () => {
     const { container } = render(<Keno2Report s={state()} />);
     const fields = [...container.querySelectorAll('.MuiOutlinedInput-root')];
     expect(fields.map((f) => getComputedStyle(f).borderTopStyle || 'none')).toEqual(['none', 'none']);
+  });
+});
+
+describe('second keno results tab', () => {
+  it('lays its controls edge to edge and writes an open row with the toggle against its number, each line under a white divider', () => {
+    const s = state();
+    s.resultRows = [{ open_time: '2024-05-01 13:00:00', title: '1', total_result: '800', detail: '1,2', ou: 'O' }];
+    s.expandedRows = [0];
+    const { container } = render(<Keno2Results s={s} />);
+    const controls = container.querySelector('[data-look="keno2-result-controls"]')!;
+    const room = (e: Element) => {
+      const c = getComputedStyle(e);
+      return [c.paddingLeft, c.paddingRight, c.columnGap, c.rowGap].map((v) => parseFloat(v || '0') || 0);
+    };
+    for (const box of [controls, ...controls.children]) expect(room(box)).toEqual([0, 0, 0, 0]);
+    const toggle = screen.getByRole('button', { name: 'Close' });
+    expect(parseFloat(getComputedStyle(toggle).marginRight || '0')).toBe(0);
+    const lines = [...container.querySelectorAll('[data-look="keno2-detail-line"]')];
+    // Detail, Over/Under, Odd/Even, Range, the eight tens, Smallest and Biggest Number
+    expect(lines).toHaveLength(14);
+    expect(screen.getByText('Over/Under:').nextElementSibling?.textContent).toBe('O');
+    const dividers = [...container.querySelectorAll('[data-look="keno2-detail-divider"]')];
+    expect(
+      dividers.map((d) => {
+        const c = getComputedStyle(d);
+        return [c.marginTop, c.marginBottom, c.borderBottomColor];
+      }),
+    ).toEqual(Array.from({ length: 14 }, () => ['7.5px', '7.5px', 'rgb(255, 255, 255)']));
   });
 });
