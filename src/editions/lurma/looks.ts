@@ -164,6 +164,8 @@ export const lurmaLooks = {
         // no space between the strip, the carousel, the jackpot and the buttons
         ...ungappedHome,
         banner: 2.1,
+        // the jackpot's figure goes on counting after the home has gone
+        jackpotRunsOn: true,
         // the sign-up card's password as bullets, kept over the page until "Enter App"
         signUpCard: 'sealed',
       },

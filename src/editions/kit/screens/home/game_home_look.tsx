@@ -231,6 +231,8 @@ export interface GameHomeLook {
   footerPlain?: true;
   /** The jackpot banner under the carousel; none when unset. */
   jackpot?: JackpotLook;
+  /** The jackpot's ticker runs on after the home has gone; it stops with the banner when unset. */
+  jackpotRunsOn?: true;
   /** The game status asked again and the rows set again whenever the screen's size changes; once per page when unset. */
   reloadOnResize?: true;
   buttons?: EntryButtonsLook;
@@ -285,6 +287,7 @@ export const looksRead = {
     footer: true,
     footerPlain: true,
     jackpot: true,
+    jackpotRunsOn: true,
     reloadOnResize: true,
     buttons: true,
     area: true,
@@ -329,15 +332,29 @@ export const jackpotColorsOf = ({ box, figure, ...look }: JackpotLook, pal: Edit
 };
 
 /** The jackpot banner of a look. */
-export function Jackpot({ look, inset }: { look: JackpotLook; inset?: number | undefined }) {
+export function Jackpot({
+  look,
+  inset,
+  runsOn = false,
+}: {
+  look: JackpotLook;
+  inset?: number | undefined;
+  runsOn?: boolean | undefined;
+}) {
   const { t } = useTranslation();
-  return <ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColorsOf(look, usePalette(), inset)} />;
+  return (
+    <ProgressiveJackpot
+      title={t('Progressive Jackpot')}
+      colors={jackpotColorsOf(look, usePalette(), inset)}
+      keepTicking={runsOn}
+    />
+  );
 }
 
 /** The jackpot banner in the started edition's home look; nothing where it has none. */
 export function HomeJackpot() {
-  const { jackpot, sideInset } = useLook('gameHome');
-  return jackpot ? <Jackpot look={jackpot} inset={sideInset} /> : null;
+  const { jackpot, sideInset, jackpotRunsOn } = useLook('gameHome');
+  return jackpot ? <Jackpot look={jackpot} inset={sideInset} runsOn={jackpotRunsOn} /> : null;
 }
 
 function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
@@ -549,7 +566,9 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
       selectGroups={selectGroups}
       setsHotList={look.hotGames === 'catalogue'}
       {...(look.reloadOnResize && { reloadOnResize: true })}
-      {...(look.jackpot && { jackpot: <Jackpot look={look.jackpot} inset={look.sideInset} /> })}
+      {...(look.jackpot && {
+        jackpot: <Jackpot look={look.jackpot} inset={look.sideInset} runsOn={look.jackpotRunsOn} />,
+      })}
       onLogin={gate.openLogin}
       onRegister={gate.openRegister}
       area={categoryTap ? { ...area, categoryTap } : area}

@@ -32,17 +32,21 @@ export function ProgressiveJackpot({
   title,
   manager,
   colors,
+  keepTicking = false,
 }: {
   title: string;
   manager?: JackpotManager | undefined;
   colors: JackpotColors;
+  /** The ticker runs on after the banner has gone; it stops with the banner when unset. */
+  keepTicking?: boolean;
 }) {
   const [jackpotManager] = useState(() => manager ?? new JackpotManager());
   useEffect(() => {
     jackpotManager.onAppLoad();
+    if (keepTicking) return undefined;
     // The ticker stops with the banner.
     return () => jackpotManager.dispose();
-  }, [jackpotManager]);
+  }, [jackpotManager, keepTicking]);
   return (
     <Box
       data-look="jackpot-row"
