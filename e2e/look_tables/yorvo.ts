@@ -488,6 +488,8 @@ export default [
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
   ...centerPromoBoxRows({ title: 16, clickHere: 14 }, false),
+  // "CLICK HERE" ends in the toolkit's 24 arrow icon (the box left open by the rows above)
+  { page: '/center', element: { look: 'center-click-here-arrow' }, css: { width: '24px', height: '24px' } },
   // the promo send arrow's box unfilled (left open by the rows above)
   { page: '/center', element: { role: 'button', name: 'Submit', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the change-password title tab right under the header and over the first field
