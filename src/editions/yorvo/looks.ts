@@ -391,8 +391,9 @@ export const yorvoLooks = {
     cardPictureHeight: 'natural',
     tileBox: { radius: 0, squarePicture: true },
     barePictures: true,
-    // Apply on the main colour, unframed
-    apply: { fill: 'primaryColor' },
+    // Apply on the main colour, unframed, square, its label at the plain text's size and weight
+    apply: { fill: 'primaryColor', radius: 0, fontSize: 14 },
+    applyWeight: 400,
     cardFrame: { width: 1, paint: 'black' },
     // Amber does not read on the white page.
     date: { readableOn: 'white', prefer: 'amber' },
@@ -416,6 +417,9 @@ export const yorvoLooks = {
     // the divider under the card's header in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    // both dividers the toolkit's 16 with their line
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
   },
