@@ -1,5 +1,5 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
 import { barePromotionContentRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
@@ -497,6 +497,13 @@ export default [
   ...plainBareMissionRows,
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // "Submit All" and "SHARE NOW!" labelled at the plain 14 and weight
+  ...(['Submit All', 'SHARE NOW!'] as const).map((name): LookRow => ({
+    page: '/referral',
+    tab: name === 'Submit All' ? 'Referral Bonus' : 'Share Link',
+    element: { role: 'button', name },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  })),
   // the whole referral total line in the readable error red
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#d32f2f' } },
   // the member center's labels flush at the tiles' start

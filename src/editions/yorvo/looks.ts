@@ -448,6 +448,8 @@ export const yorvoLooks = {
     promoLinkInset: 0,
     bonusTotalLine: '#D32F2F',
     shareButton: { ...borderFrame, radius: 0 },
+    // "Submit All" and "SHARE NOW!" labelled at the plain text's size and weight
+    buttonLabel: { size: 14, weight: 400 },
     // the tab buttons unfilled, their labels at 14; "Submit All" and "SHARE NOW!" square; the total line and the
     // header's balance at 14, the header without room round or beside its avatar
     tabs: { lit: { fill: 'none', text: 'titleColor' }, idle: { fill: 'none', text: 'rgba(0,0,0,0.87)' } },
