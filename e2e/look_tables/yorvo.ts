@@ -1,7 +1,7 @@
 /** Yorvo's look values that differ from the kit's. */
-import type { LookTable } from '../look_table.ts';
+import type { LookRow, LookTable } from '../look_table.ts';
 import { bareLoginBarRows } from '../look_table_rows/bare_login_bars.ts';
-import { barePromotionCardRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
+import { barePromotionContentRows, squarePromotionRows } from '../look_table_rows/bare_promotion_card.ts';
 import { bareRewardBoxRows } from '../look_table_rows/bare_reward_box.ts';
 import { bodySizeHistoryTitleRows } from '../look_table_rows/body_size_history_titles.ts';
 import { bodyTextHomeFooterRows } from '../look_table_rows/body_text_home_footers.ts';
@@ -23,7 +23,13 @@ import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { plainReferralPageRows } from '../look_table_rows/plain_referral_page.ts';
-import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
+import {
+  cardFrameRow,
+  greyCardDividerRow,
+  plainCardTextRows,
+  roomedCardDividerRows,
+  unroomedPromotionRows,
+} from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
@@ -439,7 +445,14 @@ export default [
   { page: '/vip', element: { look: 'vip-column' }, css: { 'padding-left': '8px' } },
   // the register picture with the sign-up question right under it
   ...stackedSignUpQuestionRows,
-  ...barePromotionCardRows(),
+  // no room round the card's picture and text, nor under Apply (over it: the divider's, below)
+  ...barePromotionContentRows(),
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'apply-block' },
+    css: { 'padding-bottom': '0px' },
+  },
   ...squarePromotionRows('184px'),
   // every tier counts the member's whole deposit in tenths: 1500 gives 15000
   { page: '/mission', element: { text: '15000/10', in: { role: 'group', name: 'SILVER' } }, css: { 'font-size': '16px' } },
@@ -457,6 +470,21 @@ export default [
   // colours, its title and the tiles' titles in the default text colour
   cardFrameRow('1px', 'rgb(0, 0, 0)'),
   greyCardDividerRow(),
+  // the card's two dividers the toolkit's 16 with their line
+  ...roomedCardDividerRows(),
+  // Apply square, its label at the plain 14 and weight
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { look: 'promotion-apply' },
+    css: { 'border-top-left-radius': '0px' },
+  },
+  {
+    page: '/promotion',
+    tap: { role: 'button', name: /2024-05-\d\d/ },
+    element: { role: 'button', name: 'Apply', exact: true },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  },
   { page: '/promotion', element: { look: 'promotion-heading-icon' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   { page: '/promotion', element: { text: 'Daily Reload 20%' }, css: { color: 'rgba(0, 0, 0, 0.87)' } },
   // no room round the tab row, the chips, the tiles and the site box, nor inside the card, where none is given
@@ -469,6 +497,13 @@ export default [
   ...plainBareMissionRows,
   ...flushReferralSectionRows,
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { 'margin-bottom': '0px' } },
+  // "Submit All" and "SHARE NOW!" labelled at the plain 14 and weight
+  ...(['Submit All', 'SHARE NOW!'] as const).map((name): LookRow => ({
+    page: '/referral',
+    tab: name === 'Submit All' ? 'Referral Bonus' : 'Share Link',
+    element: { role: 'button', name },
+    css: { 'font-size': '14px', 'font-weight': '400' },
+  })),
   // the whole referral total line in the readable error red
   { page: '/referral', tab: 'Referral Bonus', element: { look: 'bonus-total' }, css: { color: '#d32f2f' } },
   // the member center's labels flush at the tiles' start
@@ -488,6 +523,8 @@ export default [
     css: { 'margin-top': '0px', 'margin-bottom': '0px', 'column-gap': '0px' },
   },
   ...centerPromoBoxRows({ title: 16, clickHere: 14 }, false),
+  // "CLICK HERE" ends in the toolkit's 24 arrow icon (the box left open by the rows above)
+  { page: '/center', element: { look: 'center-click-here-arrow' }, css: { width: '24px', height: '24px' } },
   // the promo send arrow's box unfilled (left open by the rows above)
   { page: '/center', element: { role: 'button', name: 'Submit', exact: true }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
   // the change-password title tab right under the header and over the first field

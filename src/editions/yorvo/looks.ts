@@ -278,6 +278,8 @@ export const yorvoLooks = {
       captionSize: 14,
       bareRow: true,
       plainClickHere: true,
+      // "CLICK HERE" ends in the toolkit's arrow icon
+      clickHereIcon: true,
       arrowFill: 'transparent',
     },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },
@@ -389,8 +391,9 @@ export const yorvoLooks = {
     cardPictureHeight: 'natural',
     tileBox: { radius: 0, squarePicture: true },
     barePictures: true,
-    // Apply on the main colour, unframed
-    apply: { fill: 'primaryColor' },
+    // Apply on the main colour, unframed, square, its label at the plain text's size and weight
+    apply: { fill: 'primaryColor', radius: 0, fontSize: 14 },
+    applyWeight: 400,
     cardFrame: { width: 1, paint: 'black' },
     // Amber does not read on the white page.
     date: { readableOn: 'white', prefer: 'amber' },
@@ -414,6 +417,9 @@ export const yorvoLooks = {
     // the divider under the card's header in the default divider grey
     cardDivider: 'rgba(0,0,0,0.12)',
     applyDivider: 'white',
+    // both dividers the toolkit's 16 with their line
+    cardDividerRoom: 7.5,
+    applyDividerRoom: 7.5,
     // no room round the tab row, the chips, the tiles, the site box and inside the card where none is given
     ...unroomedPromotion,
   },
@@ -442,6 +448,8 @@ export const yorvoLooks = {
     promoLinkInset: 0,
     bonusTotalLine: '#D32F2F',
     shareButton: { ...borderFrame, radius: 0 },
+    // "Submit All" and "SHARE NOW!" labelled at the plain text's size and weight
+    buttonLabel: { size: 14, weight: 400 },
     // the tab buttons unfilled, their labels at 14; "Submit All" and "SHARE NOW!" square; the total line and the
     // header's balance at 14, the header without room round or beside its avatar
     tabs: { lit: { fill: 'none', text: 'titleColor' }, idle: { fill: 'none', text: 'rgba(0,0,0,0.87)' } },

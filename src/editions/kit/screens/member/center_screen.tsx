@@ -61,6 +61,8 @@ export interface PromoBoxProps {
   plainClickHere?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption, with no room above it. */
   snugClickHere?: boolean | undefined;
+  /** "CLICK HERE" on the caption's line ends in the toolkit's arrow icon; a "→" when unset. */
+  clickHereIcon?: boolean | undefined;
   /** Size of "Promotion" and the question under it; 16 when unset. */
   titleSize?: number | undefined;
   /** Size of "CLICK HERE"; the box's 13 (the caption's when plain or on the caption's line) when unset. */
@@ -128,7 +130,14 @@ function ClickHere(props: PromoBoxProps) {
           ...(clickHereSize !== undefined && { fontSize: clickHereSize }),
         }}
       >
-        {t('CLICK HERE')} →
+        {props.clickHereIcon ? (
+          <>
+            {t('CLICK HERE')}
+            <ArrowForward data-look="center-click-here-arrow" sx={{ verticalAlign: 'middle' }} />
+          </>
+        ) : (
+          `${t('CLICK HERE')} →`
+        )}
       </Box>
     </Typography>
   );

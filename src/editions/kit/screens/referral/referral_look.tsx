@@ -134,6 +134,8 @@ export interface ReferralLook {
   refusalText?: Paint;
   /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
   shareButton?: ButtonTone;
+  /** "Submit All"'s and "SHARE NOW!"'s labels: size and weight; the button's own when unset. */
+  buttonLabel?: { size: number; weight: number };
   /** px round the share-link section's button; 10 when unset. */
   shareInset?: number;
   /** A frame round every tab button. */
@@ -224,6 +226,7 @@ export const looksRead = {
     retapRestarts: true,
     scrollThumb: true,
     shareButton: true,
+    buttonLabel: true,
     shareInset: true,
     tabFrame: true,
     tabGap: true,
@@ -345,10 +348,14 @@ function listBody(look: ReferralLook, pal: Pal): (() => ReactNode) | undefined {
   );
 }
 
+/** A section button with the look's label size and weight, where it sets them. */
+const labelled = (button: ButtonLook | undefined, { buttonLabel }: ReferralLook): ButtonLook | undefined =>
+  buttonLabel ? { ...button, fontSize: buttonLabel.size, fontWeight: buttonLabel.weight } : button;
+
 /** The bonus section's colours: its button, total, labels, link fill and message line. */
 function bonusLookOf(look: ReferralLook, pal: Pal, shared: ButtonLook | undefined) {
   return {
-    bonus: buttonLookOf(look.bonusButton, pal) ?? shared,
+    bonus: labelled(buttonLookOf(look.bonusButton, pal) ?? shared, look),
     totalColor: maybePaint(look.bonusTotal, pal),
     bonusLabelColor: maybePaint(look.bonusLabel, pal) ?? maybePaint(look.labels, pal),
     linkFillCss: maybePaint(look.linkFill, pal),
@@ -396,7 +403,7 @@ function referralBodies(look: ReferralLook, pal: Pal) {
   if (list) own[1] = list;
   const bonus = bonusBody(look, pal, shared);
   if (bonus) own[2] = bonus;
-  const share = buttonLookOf(look.shareButton, pal) ?? shared;
+  const share = labelled(buttonLookOf(look.shareButton, pal) ?? shared, look);
   const { shareInset } = look;
   if (share || shareInset !== undefined)
     own[3] = () => <ReferralShareLinkScreen button={share} {...(shareInset !== undefined && { inset: shareInset })} />;
