@@ -584,6 +584,8 @@ export default [
     element: { text: /^Want more promo content\?/, in: { look: 'center-promo' } },
     css: { 'font-size': '14px' },
   },
+  // "CLICK HERE" on the caption's line ends in the toolkit's arrow icon
+  { page: '/center', element: { look: 'center-click-here-arrow' }, css: { width: '24px', height: '24px' } },
   {
     page: '/center',
     element: { text: /^Promotion/, in: { look: 'center-promo' } },

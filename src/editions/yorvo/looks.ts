@@ -278,8 +278,6 @@ export const yorvoLooks = {
       captionSize: 14,
       bareRow: true,
       plainClickHere: true,
-      // "CLICK HERE" ends in the toolkit's arrow icon
-      clickHereIcon: true,
       arrowFill: 'transparent',
     },
     tiles: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.12)', text: 'titleColor', radius: 5 },

@@ -56,8 +56,6 @@ export interface CenterLook {
     plainClickHere?: boolean;
     /** The "CLICK HERE" box right under the caption, with no room above it (its own inner room kept). */
     snugClickHere?: boolean;
-    /** "CLICK HERE" on the caption's line ends in the toolkit's arrow icon; a "→" when unset. */
-    clickHereIcon?: boolean;
     repliesAtStart?: boolean;
     refusal?: Paint;
     plainSuccess?: boolean;
@@ -141,7 +139,6 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     plainBreak: promo?.plainBreak,
     plainClickHere: promo?.plainClickHere,
     snugClickHere: promo?.snugClickHere,
-    clickHereIcon: promo?.clickHereIcon,
     titleSize: promo?.titleSize,
     clickHereSize: promo?.clickHereSize,
     clickHereRadius: promo?.clickHereRadius,

@@ -61,8 +61,6 @@ export interface PromoBoxProps {
   plainClickHere?: boolean | undefined;
   /** The "CLICK HERE" box right under the caption, with no room above it. */
   snugClickHere?: boolean | undefined;
-  /** "CLICK HERE" on the caption's line ends in the toolkit's arrow icon; a "→" when unset. */
-  clickHereIcon?: boolean | undefined;
   /** Size of "Promotion" and the question under it; 16 when unset. */
   titleSize?: number | undefined;
   /** Size of "CLICK HERE"; the box's 13 (the caption's when plain or on the caption's line) when unset. */
@@ -130,14 +128,8 @@ function ClickHere(props: PromoBoxProps) {
           ...(clickHereSize !== undefined && { fontSize: clickHereSize }),
         }}
       >
-        {props.clickHereIcon ? (
-          <>
-            {t('CLICK HERE')}
-            <ArrowForward data-look="center-click-here-arrow" sx={{ verticalAlign: 'middle' }} />
-          </>
-        ) : (
-          `${t('CLICK HERE')} →`
-        )}
+        {t('CLICK HERE')}
+        <ArrowForward data-look="center-click-here-arrow" sx={{ verticalAlign: 'middle' }} />
       </Box>
     </Typography>
   );
