@@ -428,6 +428,9 @@ export default [
   },
   // the combined form's texts at the body size: chips, promotion label and picker; in the manual form the
   // Copy and "Choose File" labels and the receipt note too, and nothing under its Submit
+  // the deposit tabs as high as their labels over the toolkit's divider
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { height: '16px' } },
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: /^Promotion:/ }, css: { 'font-size': '14px' } },
