@@ -118,6 +118,13 @@ export default [
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the promo code's title at 16
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Promotion\s+Is there a promo code\?$/ },
+    css: { 'font-size': '16px' },
+  },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end

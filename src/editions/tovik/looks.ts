@@ -327,8 +327,8 @@ export const tovikLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
-  // "CLICK HERE"'s arrow at the toolkit's 24
-  center: bareArrowTwinCenter,
+  // "CLICK HERE"'s arrow at the toolkit's 24; "Promotion" and its question at 16
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, titleSize: 16 } },
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10
