@@ -118,6 +118,13 @@ export default [
   // the account pages' titles flush on the member header and what follows; the rows and the two buttons with no room of their own
   { page: '/basicInfo', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/basicInfo', element: { look: 'info-row' }, css: { 'padding-top': '0px', 'padding-bottom': '0px' } },
+  // the promo code's title at 16
+  {
+    page: '/center',
+    tap: { role: 'button', name: 'Promo Code' },
+    element: { text: /^Promotion\s+Is there a promo code\?$/ },
+    css: { 'font-size': '16px' },
+  },
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   { page: '/changePass', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   // each bar item a fifth of the screen after the bar's 5 at the start, the row cut at the bar's end
@@ -428,6 +435,9 @@ export default [
   },
   // the combined form's texts at the body size: chips, promotion label and picker; in the manual form the
   // Copy and "Choose File" labels and the receipt note too, and nothing under its Submit
+  // the deposit tabs as high as their labels over the toolkit's divider
+  { page: '/depsposit', element: { role: 'tab', name: 'Deposit', exact: true }, css: { height: '16px' } },
+  { page: '/depsposit', element: { look: 'deposit-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   { page: '/depsposit', element: { role: 'button', name: '200', exact: true }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { text: 'Promotion:' }, css: { 'font-size': '14px' } },
   { page: '/depsposit', element: { role: 'button', name: /^Promotion:/ }, css: { 'font-size': '14px' } },

@@ -133,8 +133,10 @@ const tovikStepRegister = {
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
 const tovikDeposit = {
   tabs: currencyDepositTabs,
-  // the tab labels bold at the body size
-  strip: { ...greenSiteDepositStrip, weight: 700, fontSize: 14 },
+  // the tab labels bold at the body size; each tab as high as its label
+  strip: { ...greenSiteDepositStrip, weight: 700, fontSize: 14, height: 'content' },
+  // the toolkit's divider under the tabs, 16 with its line
+  dividerSpace: 7.5,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)
@@ -325,8 +327,8 @@ export const tovikLooks = {
   mission: { ...twinMemberPages.mission, text: plainMissionText, captionGap: 0, roundFill: true },
   // the records' tab with no space above or below it, its title at 14 in the body weight with no room in the tab
   achievementReport: { ...twinMemberPages.achievementReport, titleGap: 0, plainTitle: true, titlePadding: [0, 0, 0, 0] },
-  // "CLICK HERE"'s arrow at the toolkit's 24
-  center: bareArrowTwinCenter,
+  // "CLICK HERE"'s arrow at the toolkit's 24; "Promotion" and its question at 16
+  center: { ...bareArrowTwinCenter, promo: { ...bareArrowTwinCenter.promo, titleSize: 16 } },
   rewards: twinRewardsPage,
   // the link and amount fields 45 high
   // the record tables in a draggable scroll bar rounded 10
