@@ -267,6 +267,9 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/rewards', element: { look: 'reward-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
+  // the rewards box unfilled inside its frame, "Rewards" in the theme's white text
+  { page: '/rewards', element: { look: 'reward-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { color: 'rgb(255, 255, 255)' } },
   // the promo dialog's "CLICK HERE" arrow at the full icon size
   {
     page: '/rewards',

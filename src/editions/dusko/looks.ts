@@ -256,8 +256,10 @@ export const duskoLooks = {
   // the tiles' titles white: black reads 1.5:1 to 2.5:1 on their pictures, white 6.7:1 and more
   rewards: {
     // 8 round each tile, no grey under the pictures, no bar room past the page's own 100, the close button 10
-    // inside the card
-    frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
+    // inside the card; the framed box unfilled
+    frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true, bareBox: true },
+    // "Rewards" in the theme's text colour, over the page's own backdrop
+    title: 'textColor',
     promoButton: 'primaryColor',
     // the code's answer on a centred bar; the chip's arrow full size, straight after its label, the chip square with
     // no room at its sides
