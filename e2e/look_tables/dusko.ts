@@ -430,7 +430,14 @@ export default [
   },
   ...whiteColumnWithdrawRows('demo01usd'),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
-  ...gridTabInsetRows({ transferTabs: 0, list: 8 }),
+  ...gridTabInsetRows({ transferTabs: 0, list: 0 }),
+  // the history's "Main Account" line in the page's dark text
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
   // the heading's "Promotion" and the sections' titles as plain text, the titles bold
   {
     page: '/promotion',

@@ -283,13 +283,14 @@ export const duskoLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { ...whiteAreaStatement, titleGap: 0 },
   transfer: {
-    // the history, Pimra's, 8 in; a tap on its lit tab asks for it again, as on Pyrell's page
-    listInset: 8,
+    // the history as Pyrell's, with no room round it; a tap on its lit tab asks for it again
+    listInset: 0,
     retapRestarts: true,
     // as Pyrell's, the tab tiles touching, the chosen tab right under them
     tabSpacing: 0,
     underTabs: 0,
-    listHeader: 'titleColor',
+    // "Main Account" in the page's dark text, as Pyrell's
+    listHeader: 'rgba(0,0,0,0.87)',
     tabFrame: { width: 1, paint: gold },
     tabs: {
       lit: { fill: 'highlightColor', text: 'highlightTextColor' },
