@@ -267,6 +267,9 @@ export default [
     css: { 'background-color': 'rgba(0, 0, 0, 0)' },
   },
   { page: '/rewards', element: { look: 'reward-page' }, css: { 'padding-bottom': '100px', 'border-bottom-width': '0px' } },
+  // the rewards box unfilled inside its frame, "Rewards" in the theme's white text
+  { page: '/rewards', element: { look: 'reward-box' }, css: { 'background-color': 'rgba(0, 0, 0, 0)' } },
+  { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { color: 'rgb(255, 255, 255)' } },
   // the promo dialog's "CLICK HERE" arrow at the full icon size
   {
     page: '/rewards',
@@ -427,7 +430,14 @@ export default [
   },
   ...whiteColumnWithdrawRows('demo01usd'),
   // the space round the transfer and referral pages' tab grids, form, history and referral body
-  ...gridTabInsetRows({ transferTabs: 0, list: 8 }),
+  ...gridTabInsetRows({ transferTabs: 0, list: 0 }),
+  // the history's "Main Account" line in the page's dark text
+  {
+    page: '/transfer',
+    tab: 'Transfer List',
+    element: { text: /^Main Account : / },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  },
   // the heading's "Promotion" and the sections' titles as plain text, the titles bold
   {
     page: '/promotion',

@@ -11,6 +11,7 @@ import { numericIdTurnoverRow } from '../look_table_rows/numeric_id_turnover.ts'
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
 import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_account_withdraw.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
+import { plainStatementTableRows } from '../look_table_rows/plain_statement_table.ts';
 import { greyCardDividerRow, naturalCardPictureRow } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
@@ -611,6 +612,8 @@ export default [
   { page: '/promotion', element: { role: 'tablist' }, css: { position: 'sticky', top: '57px' } },
   // the statement title with no room above or below it
   { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  // the statement table's headers in the body weight, its cells on one line
+  ...plainStatementTableRows,
   // the deposit tabs' labels at the plain text size and weight
   { page: '/depsposit', element: { role: 'tab', name: 'Crypto' }, css: { 'font-size': '16px', 'font-weight': '400' } },
   // the deposit list's title box unfilled, its title white; the balance line right under the name

@@ -12,6 +12,7 @@ import { flushTurnoverRows } from '../look_table_rows/flush_turnover.ts';
 import { gridTabInsetRows } from '../look_table_rows/grid_tab_insets.ts';
 import { missionCaptionRows } from '../look_table_rows/mission_caption.ts';
 import { plainEndBalanceRow } from '../look_table_rows/plain_end_header.ts';
+import { plainStatementTableRows } from '../look_table_rows/plain_statement_table.ts';
 import { plainTemplateTransferListRows } from '../look_table_rows/plain_template_transfer_list.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
@@ -516,13 +517,7 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'margin-top': '17.5px' } },
   // the bet report's and the statement's headers in the body weight, the statement's cells on one line
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
-  { page: '/statement', element: { role: 'columnheader', name: 'Odds' }, css: { 'font-weight': '400' } },
-  {
-    page: '/statement',
-    tap: { role: 'button', name: 'SUBMIT' },
-    element: { role: 'cell', name: /^\d{10}$/ },
-    css: { 'white-space': 'nowrap' },
-  },
+  ...plainStatementTableRows,
   // the check-in figures right after their labels, the lines 16 with their line
   { page: '/redeemDailyBonus', element: { look: 'figure-row' }, css: { 'justify-content': 'flex-start' } },
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },

@@ -256,8 +256,10 @@ export const duskoLooks = {
   // the tiles' titles white: black reads 1.5:1 to 2.5:1 on their pictures, white 6.7:1 and more
   rewards: {
     // 8 round each tile, no grey under the pictures, no bar room past the page's own 100, the close button 10
-    // inside the card
-    frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true },
+    // inside the card; the framed box unfilled
+    frameSpacing: { inside: 10, tile: 8, bareTiles: true, ownEnd: true, bareBox: true },
+    // "Rewards" in the theme's text colour, over the page's own backdrop
+    title: 'textColor',
     promoButton: 'primaryColor',
     // the code's answer on a centred bar; the chip's arrow full size, straight after its label, the chip square with
     // no room at its sides
@@ -281,13 +283,14 @@ export const duskoLooks = {
   // the statement title flush on the member header and on what follows it
   statement: { ...whiteAreaStatement, titleGap: 0 },
   transfer: {
-    // the history, Pimra's, 8 in; a tap on its lit tab asks for it again, as on Pyrell's page
-    listInset: 8,
+    // the history as Pyrell's, with no room round it; a tap on its lit tab asks for it again
+    listInset: 0,
     retapRestarts: true,
     // as Pyrell's, the tab tiles touching, the chosen tab right under them
     tabSpacing: 0,
     underTabs: 0,
-    listHeader: 'titleColor',
+    // "Main Account" in the page's dark text, as Pyrell's
+    listHeader: 'rgba(0,0,0,0.87)',
     tabFrame: { width: 1, paint: gold },
     tabs: {
       lit: { fill: 'highlightColor', text: 'highlightTextColor' },

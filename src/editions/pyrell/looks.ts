@@ -420,6 +420,9 @@ export const pyrellLooks = {
     titleInset: 0,
     title: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
     titleSquare: true,
+    // the table's headers in the body weight, its cells on one line
+    headWeight: 400,
+    oneLineCells: true,
   },
   // One white column: "Provider" centred, the category labels 16, the game lines black (the text colour's white
   // does not read on it) and 40 high, the date fields 45 high and light grey so they keep an edge.

@@ -49,6 +49,8 @@ export interface RewardFrameSpacing {
   between?: number;
   /** No grey under the tiles' pictures. */
   bareTiles?: boolean;
+  /** The framed box unfilled; in the palette's reward tile colour when unset. */
+  bareBox?: boolean;
   /** The page keeps only its own 100 at the end; the frame adds the bar's room when unset. */
   ownEnd?: boolean;
 }
@@ -265,7 +267,7 @@ function RewardBox({
       data-look="reward-box"
       sx={{
         mx: '20px',
-        bgcolor: cssColor(pal.rewardTileColor),
+        ...(!frameSpacing?.bareBox && { bgcolor: cssColor(pal.rewardTileColor) }),
         border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
         borderRadius: '10px',
         display: 'grid',
