@@ -47,6 +47,15 @@ export default [
   ]),
   // the day pages' texts and "Day N" at 14, each figure right by its label
   ...dayText14Rows(),
+  // the log-in buttons' icons against their labels, the group headers' icons against their titles
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
+  // the member centre's tiles white with no frame
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Deposit List' },
+    css: { 'border-top-width': '0px', 'background-color': '#ffffff' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,

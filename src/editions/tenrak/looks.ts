@@ -54,6 +54,8 @@ const gameHome = {
     loginBelow: 10,
     // square boxes: only their frames are given
     radius: 0,
+    // the icon against its label
+    iconGap: 0,
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor', fontSize: 14, weight: 400 },
@@ -71,6 +73,8 @@ const gameHome = {
     header: 'textColor',
     allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor', padX: 15, size: 14 },
     headerSpace: 5,
+    // each header's icon against its title
+    titleGap: 0,
     categoriesBelow: 15,
     // nothing above the categories but the gap under the banner or the log-in row's 10
     categoriesAbove: 0,
@@ -86,7 +90,8 @@ const gameHome = {
   signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
   // its title 18, the other texts and "Enter App" at the plain 14, its parts one on the next
-  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 } },
+  // at most 400 wide: the whole screen's width
+  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 }, sideRoom: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
@@ -268,7 +273,8 @@ export const tenrakLooks = {
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption
   center: {
-    tiles: { fill: 'white', frame: 'white', text: 'black' },
+    // white boxes with no frame
+    tiles: { fill: 'white', frame: 'white', text: 'black', frameWidth: 0 },
     tileInset: 0,
     clickHereBox: true,
     // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's
