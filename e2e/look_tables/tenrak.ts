@@ -160,6 +160,17 @@ export default [
       { text: 'Bank Account Number:' },
     ] as const
   ).map((element) => ({ page: '/withdraw' as const, element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  // the KH QR chips the cells of a six-column grid, as high as they are wide
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '2', exact: true }, css: { height: '65px' } },
+  // the enlarged QR's divider the toolkit's 16 with its line
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'KH QR: QR Pay', exact: true },
+    on: 'dialog',
+    element: { role: 'separator' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
   // the KH QR form's texts at the body size: the headings, chips, pickers, "Choose File" and the note
   ...(
     [

@@ -186,8 +186,10 @@ const tenrakDeposit = {
       // the texts given no size of their own at the body size
       plainSize: 14,
       captionSize: 14,
-      // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
-      qrCard: { radius: 0, inset: 0, plainClose: true },
+      // the chips the cells of a six-column grid, as high as they are wide
+      chipHeight: 'square',
+      // the enlarged QR on a plain white card, "CLOSE" at the body size and weight, the toolkit's 16 divider
+      qrCard: { radius: 0, inset: 0, plainClose: true, dividerSpace: 7.5 },
       // the red and green banners square, with no room in them
       bareOutcome: true,
     },
