@@ -160,6 +160,15 @@ export default [
       { text: 'Bank Account Number:' },
     ] as const
   ).map((element) => ({ page: '/withdraw' as const, element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  // the day pages' slot footer as the home's: no room round or between its chips, their labels at 14
+  ...(['/dailyLoginBonus', '/redeemDailyBonus'] as const).flatMap((page): LookRow[] => [
+    {
+      page,
+      element: { look: 'provider-footer' },
+      css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+    },
+    { page, element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
+  ]),
   // the KH QR chips the cells of a six-column grid, as high as they are wide
   { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '2', exact: true }, css: { height: '65px' } },
   // the enlarged QR's divider the toolkit's 16 with its line

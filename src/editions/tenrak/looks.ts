@@ -29,7 +29,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
-const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
+// the texts at 14, the slot footer as the home's: labels at 14, no room round or between its chips
+const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0, footerPlain: true } as const;
 const toolkitDayDivider = { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 } as const;
 
 const gameHome = {
