@@ -47,6 +47,15 @@ export default [
   ]),
   // the day pages' texts and "Day N" at 14, each figure right by its label
   ...dayText14Rows(),
+  // the log-in buttons' icons against their labels, the group headers' icons against their titles
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { 'column-gap': '0px' } },
+  { page: '/home', element: { text: 'Casino', in: { look: 'group-header' } }, css: { 'column-gap': '0px' } },
+  // the member centre's tiles white with no frame
+  {
+    page: '/center',
+    element: { role: 'button', name: 'Deposit List' },
+    css: { 'border-top-width': '0px', 'background-color': '#ffffff' },
+  },
   // the VIP card with no room inside its frame
   { page: '/home', element: { look: 'vip-card' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   ...squareWithdrawResultRows,
@@ -151,6 +160,26 @@ export default [
       { text: 'Bank Account Number:' },
     ] as const
   ).map((element) => ({ page: '/withdraw' as const, element, css: { 'font-size': '14px', 'font-weight': '400' } })),
+  // the day pages' slot footer as the home's: no room round or between its chips, their labels at 14
+  ...(['/dailyLoginBonus', '/redeemDailyBonus'] as const).flatMap((page): LookRow[] => [
+    {
+      page,
+      element: { look: 'provider-footer' },
+      css: { 'row-gap': '0px', 'column-gap': '0px', 'padding-top': '0px', 'padding-left': '0px' },
+    },
+    { page, element: { text: 'Pegasus', in: { look: 'provider-footer' } }, css: { 'font-size': '14px' } },
+  ]),
+  // the KH QR chips the cells of a six-column grid, as high as they are wide
+  { page: '/depsposit', tab: 'KH QR', element: { role: 'button', name: '2', exact: true }, css: { height: '65px' } },
+  // the enlarged QR's divider the toolkit's 16 with its line
+  {
+    page: '/depsposit',
+    tab: 'KH QR',
+    tap: { role: 'button', name: 'KH QR: QR Pay', exact: true },
+    on: 'dialog',
+    element: { role: 'separator' },
+    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+  },
   // the KH QR form's texts at the body size: the headings, chips, pickers, "Choose File" and the note
   ...(
     [

@@ -29,7 +29,8 @@ import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
-const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0 } as const;
+// the texts at 14, the slot footer as the home's: labels at 14, no room round or between its chips
+const plainDayTexts = { textSize: 14, tiles: { pageLabel: true }, figureGap: 0, footerPlain: true } as const;
 const toolkitDayDivider = { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 } as const;
 
 const gameHome = {
@@ -54,6 +55,8 @@ const gameHome = {
     loginBelow: 10,
     // square boxes: only their frames are given
     radius: 0,
+    // the icon against its label
+    iconGap: 0,
   },
   vip: {
     join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor', fontSize: 14, weight: 400 },
@@ -71,6 +74,8 @@ const gameHome = {
     header: 'textColor',
     allGames: { ...twinGoldVipHome.area.allGames, text: 'textColor', padX: 15, size: 14 },
     headerSpace: 5,
+    // each header's icon against its title
+    titleGap: 0,
     categoriesBelow: 15,
     // nothing above the categories but the gap under the banner or the log-in row's 10
     categoriesAbove: 0,
@@ -86,7 +91,8 @@ const gameHome = {
   signUpCardRadius: 0,
   signUpDetails: { fill: 'accentColor', padding: 10, radius: 0 },
   // its title 18, the other texts and "Enter App" at the plain 14, its parts one on the next
-  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 } },
+  // at most 400 wide: the whole screen's width
+  signUpCardBody: { titleSize: 18, textSize: 14, gap: 0, button: { size: 14, weight: 400, radius: 5 }, sideRoom: 0 },
 } as const satisfies GameHomeLook;
 
 /** The log-in page: an unfilled card over the page, its icons in the text colour, its bars 85 above the bottom. */
@@ -181,8 +187,10 @@ const tenrakDeposit = {
       // the texts given no size of their own at the body size
       plainSize: 14,
       captionSize: 14,
-      // the enlarged QR on a plain white card, "CLOSE" at the body size and weight
-      qrCard: { radius: 0, inset: 0, plainClose: true },
+      // the chips the cells of a six-column grid, as high as they are wide
+      chipHeight: 'square',
+      // the enlarged QR on a plain white card, "CLOSE" at the body size and weight, the toolkit's 16 divider
+      qrCard: { radius: 0, inset: 0, plainClose: true, dividerSpace: 7.5 },
       // the red and green banners square, with no room in them
       bareOutcome: true,
     },
@@ -268,7 +276,8 @@ export const tenrakLooks = {
   bottomBar: { picture: 'bottomBarImage', slots: 5, sideGap: 0 },
   // "CLICK HERE" in a box of its own under the caption
   center: {
-    tiles: { fill: 'white', frame: 'white', text: 'black' },
+    // white boxes with no frame
+    tiles: { fill: 'white', frame: 'white', text: 'black', frameWidth: 0 },
     tileInset: 0,
     clickHereBox: true,
     // the field and the bare arrow side by side with no room round them, the box right under its caption in the caption's

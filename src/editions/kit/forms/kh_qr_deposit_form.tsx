@@ -48,8 +48,10 @@ export interface KhQrDepositLook {
   qrRadius?: number;
   /** The QR box's space round the picture, px; 8 when unset. */
   qrInset?: number;
-  /** The enlarged QR card's corners and its space round the picture, px (10 and 8 when unset), and "CLOSE" at 14 and 400 (semi-bold when unset). */
-  qrCard?: { radius?: number; inset?: number; plainClose?: boolean };
+  /** The enlarged QR card's corners and its space round the picture, px (10 and 8 when unset), "CLOSE" at 14 and 400 (semi-bold when unset), and the room above and below its divider (none when unset). */
+  qrCard?: { radius?: number; inset?: number; plainClose?: boolean; dividerSpace?: number };
+  /** The amount chips' height; 30 when unset ('square': as high as they are wide). */
+  chipHeight?: number | 'square';
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
   /** The promotion picker's label; white when unset. */
@@ -359,6 +361,7 @@ function KhQrChips({
       // the grid's row gap taken back above and below the chips
       {...(look.tightChips && { rowMargin: -rowGap })}
       radius={10}
+      {...(look.chipHeight !== undefined && { height: look.chipHeight })}
       {...(look.plainSize !== undefined && { fontSize: look.plainSize })}
     />
   );
@@ -405,7 +408,7 @@ function QrBox({
         <Box data-look="qr-card-picture" sx={{ p: `${look.qrCard?.inset ?? 8}px` }}>
           <QrImage src={src} alt={name} height={300} />
         </Box>
-        <Divider />
+        <Divider {...(look.qrCard?.dividerSpace !== undefined && { sx: { my: `${look.qrCard.dividerSpace}px` } })} />
         <ButtonBase
           onClick={() => setOpen(false)}
           sx={{ height: 48, ...(look.qrCard?.plainClose ? { fontSize: 14, fontWeight: 400 } : { fontWeight: 600 }) }}

@@ -20,8 +20,8 @@ export interface QuickAmountsProps {
   chipWidth?: number;
   /** Corner radius of the chips, 5 by default. */
   radius?: number;
-  /** Height of the chips, 30 by default; 'content': as high as their digits. */
-  height?: number | 'content';
+  /** Height of the chips, 30 by default; 'content': as high as their digits; 'square': as high as they are wide. */
+  height?: number | 'content' | 'square';
   /** Text colour of the lit chip; `textColor` when unset. */
   litTextColor?: string;
   /** The space between two chips, 6 by default. */
@@ -81,7 +81,7 @@ export function QuickAmounts({
             }}
             style={{
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
-              height: height === 'content' ? 'auto' : height,
+              ...(height === 'square' ? { aspectRatio: '1' } : { height: height === 'content' ? 'auto' : height }),
               margin: flush ? 0 : `${spacing / 2}px`,
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,

@@ -46,6 +46,8 @@ interface DayPageLook {
   centredRules?: boolean;
   /** Space under the footer, px; 80 when unset. */
   endSpace?: number;
+  /** The slot footer's labels at 14 with no room round or between its chips. */
+  footerPlain?: boolean;
   /** The claim button at the form button's own size: as wide as its label, 45 high. */
   fitButton?: boolean;
   /** The day tiles' gap both ways and corner radius, px; 10 and 10 when unset. */
@@ -114,6 +116,7 @@ const dayPageRead = {
   plainRules: true,
   centredRules: true,
   endSpace: true,
+  footerPlain: true,
   fitButton: true,
   tiles: true,
   boldFigures: true,

@@ -83,11 +83,21 @@ const dayFill = (state: string | undefined, fills: LoginDayFills, primary: strin
 
 /** `confirmLook`: the "Confirm" button's fill, frame and label colour; the button gradient under the text colour when unset. */
 /** The rules, the footer and the room under them. */
-function PageEnd({ plainRules, centredRules, endSpace }: { plainRules: boolean; centredRules: boolean; endSpace: number }) {
+function PageEnd({
+  plainRules,
+  centredRules,
+  endSpace,
+  footerPlain,
+}: {
+  plainRules: boolean;
+  centredRules: boolean;
+  endSpace: number;
+  footerPlain: boolean;
+}) {
   return (
     <>
       <BonusRules plain={plainRules} centred={centredRules} />
-      <FooterScreen color={white} />
+      <FooterScreen color={white} plain={footerPlain} />
       {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
     </>
   );
@@ -113,6 +123,7 @@ export function DailyLoginBonusScreen({
   plainRules = false,
   centredRules = false,
   endSpace = 80,
+  footerPlain = false,
   fitButton = false,
   allDays = false,
   figureGap,
@@ -166,7 +177,7 @@ export function DailyLoginBonusScreen({
               bold={boldFigures}
               gap={figureGap}
             />
-            <PageEnd plainRules={plainRules} centredRules={centredRules} endSpace={endSpace} />
+            <PageEnd plainRules={plainRules} centredRules={centredRules} endSpace={endSpace} footerPlain={footerPlain} />
           </Box>
         )
       }

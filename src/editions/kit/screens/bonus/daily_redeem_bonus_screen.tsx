@@ -166,6 +166,7 @@ export function DailyRedeemBonusScreen({
   fitButton = false,
   messageBars = false,
   footerInk,
+  footerPlain = false,
   figureGap,
   figuresAtStart,
   claimAtStart,
@@ -208,7 +209,7 @@ export function DailyRedeemBonusScreen({
             atStart={figuresAtStart}
           />
           <BonusRules space={rulesSpace} plain={plainRules} centred={centredRules} />
-          <FooterScreen color={white} ink={footerInk ?? false} />
+          <FooterScreen color={white} ink={footerInk ?? false} plain={footerPlain} />
           {endSpace > 0 && <Box data-look="day-page-end" sx={{ height: endSpace }} />}
           {/* the refusals on red */}
           {messageBars && <MessageBars bars={bars} fill={red} />}

@@ -36,6 +36,8 @@ export interface DayPageProps {
   centredRules?: boolean | undefined;
   /** Space under the footer, px; 80 when unset. */
   endSpace?: number | undefined;
+  /** The slot footer's labels at the body text's 14 with no room round or between its chips; the footer's own when unset. */
+  footerPlain?: boolean | undefined;
   /** The labels', figures' and notes' size, px; the body's when unset. */
   textSize?: number | undefined;
   /** The day tiles' look: the space between them both ways and their corner radius, px; 10 and 10 when unset. */

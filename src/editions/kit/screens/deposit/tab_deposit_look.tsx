@@ -146,7 +146,10 @@ export interface KhQrFormLook {
   /** The QR box's space round the picture. */
   qrInset?: number;
   /** The enlarged QR card's corners, its space round the picture and "CLOSE" at 14 and 400. */
-  qrCard?: { radius?: number; inset?: number; plainClose?: true };
+  /** `dividerSpace`: room above and below the card's divider, none when unset. */
+  qrCard?: { radius?: number; inset?: number; plainClose?: true; dividerSpace?: number };
+  /** The amount chips' height; 30 when unset ('square': as high as they are wide). */
+  chipHeight?: number | 'square';
   clear?: Paint;
   /** The promotion picker's label. */
   promotion?: Pick<PickerLook, 'text'>;
@@ -476,6 +479,7 @@ const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLo
     qrRadius: l.qrRadius,
     qrInset: l.qrInset,
     qrCard: l.qrCard,
+    chipHeight: l.chipHeight,
     clearColor: maybePaint(l.clear, pal),
     promotionText: maybePaint(l.promotion?.text, pal),
     submitText: maybePaint(l.submit?.text, pal),

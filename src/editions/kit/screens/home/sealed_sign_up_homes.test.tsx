@@ -91,7 +91,7 @@ describe('Quorin home after a sign-up', () => {
   });
 });
 
-// Tenrak's card: 10 inside its frame, the name and password on the accent colour 10 inside.
+// Tenrak's card: the screen's width, 10 inside its frame, the name and password on the accent colour 10 inside.
 describe('Tenrak home after a sign-up', () => {
   const { Screen } = startEdition('Tenrak');
 
@@ -101,7 +101,11 @@ describe('Tenrak home after a sign-up', () => {
       GlobalVariable.isRegisterListener.value = ['newmember1', 'Abc123!@'];
     });
     const card = await screen.findByRole('dialog', { name: 'Registration Success' });
-    expect(getComputedStyle(card.firstElementChild as HTMLElement).padding).toBe('10px');
+    // 10 inside, and the screen's whole width (it is at most 400 wide)
+    expect(getComputedStyle(card.firstElementChild as HTMLElement)).toMatchObject({
+      padding: '10px',
+      width: 'calc(100% - 0px)',
+    });
     const details = within(card).getByText('Username: newmember1').parentElement!;
     expect(getComputedStyle(details).padding).toBe('10px');
     expect(getComputedStyle(details).backgroundColor).toBe(hex(VantorGlobal.accentColor ?? 0));

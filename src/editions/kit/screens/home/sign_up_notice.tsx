@@ -39,6 +39,8 @@ export interface SignUpCardBody {
   frameless?: true;
   /** "Enter App": label size and weight, corners; the form button's when unset. */
   button?: { size: number; weight: number; radius: number };
+  /** Room left free at each side of the card, px; 16 when unset. */
+  sideRoom?: number;
 }
 
 /**
@@ -101,7 +103,7 @@ function SignUpDetails({
 /** The white card: framed in amber unless `frameless`, its parts 8 apart unless `gap`. */
 const cardSx = (body: SignUpCardBody, radius: number, padding: number) => ({
   pointerEvents: 'auto',
-  width: 'calc(100% - 32px)',
+  width: `calc(100% - ${2 * (body.sideRoom ?? 16)}px)`,
   maxWidth: 400,
   bgcolor: white,
   ...(!body.frameless && { border: `1px solid ${amber}` }),

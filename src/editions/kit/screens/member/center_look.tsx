@@ -17,7 +17,8 @@ export interface CenterLook {
   opens?: Readonly<Record<string, Centeritem['action']>>;
   /** The page's fill under the header, the promo-code section and the grid, and the section's captions; the backdrop and white when unset. */
   page?: Tone;
-  tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number };
+  /** `frameWidth`: the frame's width in px, 1 when unset. */
+  tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number; size?: number; frameWidth?: number };
   /** Room round the tile grid on every side, in px; none when unset. */
   gridInset?: number;
   /** Room at the tiles' labels' sides, in px; 8 when unset. */
@@ -113,6 +114,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       : defaultTileLook),
     ...(tiles?.radius !== undefined && { radius: tiles.radius }),
     ...(tiles?.size !== undefined && { size: tiles.size }),
+    ...(tiles?.frameWidth !== undefined && { frameWidth: tiles.frameWidth }),
     ...(tileInset !== undefined && { inset: tileInset }),
     ...(tileGap !== undefined && { gap: tileGap }),
     ...(tileRowGap !== undefined && { rowGap: tileRowGap }),

@@ -188,6 +188,8 @@ export interface CenterTileLook {
   radius?: number;
   /** The labels' size; 14 when unset. */
   size?: number;
+  /** The frame's width in px; 1 when unset. */
+  frameWidth?: number;
   /** Room at the labels' sides in px; 8 when unset. */
   inset?: number;
   /** Room between the tiles both ways, in px; 10 when unset. */
@@ -233,7 +235,7 @@ function CenterGrid({
             onClick={() => onTap(i)}
             sx={{
               height: 50,
-              border: '1px solid',
+              border: `${tileLook.frameWidth ?? 1}px solid`,
               borderColor: tileLook.border,
               borderRadius: `${tileLook.radius ?? 3}px`,
               justifyContent: 'flex-start',
