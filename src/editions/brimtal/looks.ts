@@ -5,7 +5,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareCardColumn } from '@editions/kit/presets/bare_card_column';
 import { bareLoginColumn } from '@editions/kit/presets/bare_login_column';
-import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
+import { centredRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { baseTemplatePages, plainTemplateTransfer, plainTemplateTurnover } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
@@ -331,16 +331,8 @@ export const brimtalLooks = {
     codeGap: 8,
     spaces: { overLabel: 0, underLabel: 0, underFieldLabel: 0 },
   },
-  // white titles: black is too faint on the tiles' dark pictures
-  // white titles: black is too faint on the tiles' dark pictures
-  rewards: {
-    ...baseTemplatePages.rewards,
-    tileTitle: 'white',
-    ...bareRewardBox,
-    frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
-    // the code's bars as the member center's: centred
-    promoSpacing: { ...bareRewardBox.promoSpacing, centredAnswer: true, centredRefusal: true },
-  },
+  // white titles: black is too faint on the tiles' dark pictures; the code's bars centred as the member center's
+  rewards: { ...baseTemplatePages.rewards, ...centredRewardBox },
   sideDrawer: {
     // black labels: the white text colour is too faint on the gold tiles
     label: 'black',

@@ -4,7 +4,7 @@
  * card, a drawer without backdrop with black labels on its gold tiles, and the white member panel.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
+import { centredRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { baseTemplatePages, plainTemplateTransfer, plainTemplateTurnover } from '@editions/kit/presets/base_template_pages';
 import { flushBetReport } from '@editions/kit/presets/flush_bet_report';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
@@ -215,17 +215,9 @@ export const vantorLooks = {
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
   },
   register: vantorRegister,
-  // white titles: black is too faint on the tiles' dark pictures
-  // the heading and the tiles straight in the framed box, the promo card with no room of its own; no grey under the
-  // tiles' pictures
-  rewards: {
-    ...baseTemplatePages.rewards,
-    tileTitle: 'white',
-    ...bareRewardBox,
-    frameSpacing: { ...bareRewardBox.frameSpacing, bareTiles: true },
-    // the code's bars as the member center's: centred
-    promoSpacing: { ...bareRewardBox.promoSpacing, centredAnswer: true, centredRefusal: true },
-  },
+  // white titles (black is too faint on the tiles' dark pictures); the heading and the tiles straight in the framed
+  // box, the promo card with no room of its own; no grey under the tiles' pictures; the code's bars centred
+  rewards: { ...baseTemplatePages.rewards, ...centredRewardBox },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],
