@@ -385,12 +385,13 @@ export default [
   },
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
-  // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
+  // the achievement page's title and count-down at 14, the levels on light blue; the level cards the twin site's:
+  // the label 22, the reward bold 16
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
   { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '16px', 'font-weight': '700' } },
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),

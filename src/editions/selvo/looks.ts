@@ -185,15 +185,16 @@ export const selvoLooks = {
   depositList: greyTitledHistories.depositList,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
-  // title at 14 on a light blue box; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
+  // the achievement page: the levels as soon as they come, the count-down and the title at 14 on a light blue box;
+  // the level cards the twin site's (label 22, reward 16); CLAIM black on the button gradient, the rewards black, a
+  // refused claim on the red accent
   achievement: {
+    card: 'display',
     claim: { text: 'black' },
     reward: 'black',
     refusal: '#ff5252',
     titleSize: 14,
     countdownSize: 14,
-    cardTextSize: 14,
     panel: '#add8e6',
   },
   // the change-password title flush, the page ending at its Submit, square-cornered
