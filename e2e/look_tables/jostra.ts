@@ -448,6 +448,8 @@ export default [
   ).map(([element, css]) => ({ page: '/withdraw' as const, member: 'demo01nobank', element, css })),
   // both history pages: the avatar at the banner's start with no room round it, the balance line right under the name
   ...edgeAvatarHistoryRows,
+  // the deposit list's avatar whole, not cropped round
+  { page: '/depositList', element: { look: 'member-avatar' }, css: { 'border-top-left-radius': '0px' } },
   // the statement title tab with no room inside
   {
     page: '/statement',

@@ -338,7 +338,7 @@ export default [
   // the deposit list's avatar at the banner's start with no room round it, the balance line right under the name
   ...edgeAvatarHistoryRows.filter((r) => r.page === '/depositList'),
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
-  // the mission cards' texts at 14, the divider with no room round it
+  // the mission cards' texts at 14, the toolkit's divider
   ...defaultSizedMissionRows,
   // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold
   {
@@ -385,12 +385,13 @@ export default [
   },
   { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-top-left-radius': '0px' } },
-  // Jostra's achievement page: the title, the count-down and the level card's texts at 14, the levels on light blue
+  // the achievement page's title and count-down at 14, the levels on light blue; the level cards the twin site's:
+  // the label 22, the reward bold 16
   { page: '/achievement', element: { role: 'heading', name: 'ACHIEVEMENT' }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '14px' } },
+  { page: '/achievement', element: { text: 'LEVEL 1' }, css: { 'font-size': '22px' } },
   { page: '/achievement', element: { text: 'Deposit 1000' }, css: { 'font-size': '14px' } },
   { page: '/achievement', element: { text: /Day \d+ Hour/ }, css: { 'font-size': '14px' } },
-  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/achievement', element: { text: /^Rewards:/ }, css: { color: '#000000', 'font-size': '16px', 'font-weight': '700' } },
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#add8e6' } },
   // the turnover check with no room round its title, dates, "Provider", grids or table
   ...unroomedTurnoverRows({ categoryGap: 5 }),

@@ -300,7 +300,8 @@ export const jostraLooks = {
   login: jostraLogin,
   rewards: twinRewardsPage,
   ...greyTitledHistories,
-  depositList: greyTitledHistories.depositList,
+  // the deposit list's avatar whole, not cropped round
+  depositList: { ...greyTitledHistories.depositList, squareAvatar: true },
   stepRegister: jostraStepRegister,
   // no room round the field row or in the "CLICK HERE" label, its text at the plain 14
   center: {

@@ -185,15 +185,16 @@ export const selvoLooks = {
   depositList: greyTitledHistories.depositList,
   // Galdo's change password, achievement, VIP and affiliate pages
   ...plainHeadingMemberPages,
-  // Jostra's achievement page: the levels as soon as they come, on the kit's card, its texts, the count-down and the
-  // title at 14 on a light blue box; CLAIM black on the button gradient, the rewards black, a refused claim on the red accent
+  // the achievement page: the levels as soon as they come, the count-down and the title at 14 on a light blue box;
+  // the level cards the twin site's (label 22, reward 16); CLAIM black on the button gradient, the rewards black, a
+  // refused claim on the red accent
   achievement: {
+    card: 'display',
     claim: { text: 'black' },
     reward: 'black',
     refusal: '#ff5252',
     titleSize: 14,
     countdownSize: 14,
-    cardTextSize: 14,
     panel: '#add8e6',
   },
   // the change-password title flush, the page ending at its Submit, square-cornered
@@ -390,10 +391,9 @@ export const selvoLooks = {
   // the messages' count box 15 from its neighbours, 10 inside; the texts at the plain 14
   messages: { barMargin: 15, barPadding: 10, textSize: 14 },
   // the mission cards as Galdo's: the coin right beside the tier name, no gap of its own in the bonus row; their texts
-  // at 14, the divider with no room round it
+  // at 14, the toolkit's divider
   mission: {
     ...plainBareMissionCards,
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
-    dividerGap: 0,
   },
 } as const satisfies EditionLooks;

@@ -40,6 +40,8 @@ export interface DepositListLook {
   titleHeight?: 'content';
   /** False: the page ends with the list, with no 60px space under it. */
   endSpace?: false;
+  /** The banner's avatar drawn whole, not cropped to a circle. */
+  squareAvatar?: true;
 }
 
 export interface WithdrawListPageLook {
@@ -110,6 +112,7 @@ export const looksRead = {
     balanceSize: true,
     titleHeight: true,
     endSpace: true,
+    squareAvatar: true,
   },
   withdrawList: {
     avatarLeft: true,
@@ -142,6 +145,7 @@ export function DepositListPage() {
     ...(blankInBalance && { blankInBalance }),
     ...(look.balanceSize !== undefined && { balanceSize: look.balanceSize }),
     ...(balanceColor !== undefined && { balanceColor }),
+    ...(look.squareAvatar && { squareAvatar: true }),
   };
   return (
     <DepositListCenterScreen

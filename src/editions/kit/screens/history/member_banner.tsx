@@ -11,7 +11,8 @@ import { white } from '@editions/kit/fixed_colors';
  * `balanceGap`: the space between the user name and the balance line; 5 when unset.
  * `nameSize`: the user name's size; 18 when unset. `blankInBalance`: the blank before the balance bold and orange
  * with it. `avatarMargin`: the room round the avatar; 10 when unset. `balanceSize`: the balance line's size; the
- * body's when unset. The picture covers the banner, cropped round its centre.
+ * body's when unset. `squareAvatar`: the avatar drawn whole, not cropped to a circle. The picture covers the banner,
+ * cropped round its centre.
  */
 export function MemberBanner({
   avatarLeft = 30,
@@ -21,6 +22,7 @@ export function MemberBanner({
   nameSize = 18,
   blankInBalance = false,
   balanceSize,
+  squareAvatar = false,
 }: {
   avatarLeft?: number;
   avatarMargin?: number;
@@ -29,6 +31,7 @@ export function MemberBanner({
   nameSize?: number;
   blankInBalance?: boolean;
   balanceSize?: number | undefined;
+  squareAvatar?: boolean;
 } = {}) {
   const { t } = useTranslation();
   return (
@@ -49,7 +52,7 @@ export function MemberBanner({
         data-look="member-avatar"
         src="assets/images/avatar-10.jpg"
         alt=""
-        sx={{ width: 80, height: 80, borderRadius: '50%', m: `${avatarMargin}px` }}
+        sx={{ width: 80, height: 80, borderRadius: squareAvatar ? 0 : '50%', m: `${avatarMargin}px` }}
       />
       <Box data-look="member-lines" sx={{ flex: 1 }}>
         <Typography data-look="member-name" sx={{ color: white, fontSize: nameSize }}>
