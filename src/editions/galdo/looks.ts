@@ -416,5 +416,7 @@ export const galdoLooks = {
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
     captionGap: 0,
     roundFill: true,
+    // the coin at its picture's own size
+    coin: 'natural',
   },
 } as const satisfies EditionLooks;
