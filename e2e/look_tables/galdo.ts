@@ -265,6 +265,8 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   ...toolkitDayDividerRows.filter((row) => row.page === '/dailyLoginBonus'),
+  // each day's picture right beside its "Day N", Day 7's too
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
   ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
     page,
     element: { look: 'claim-button' },
