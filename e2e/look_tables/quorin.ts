@@ -488,6 +488,9 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/withdraw', member: 'demo01khr', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  // the cards' holder name and number at 14, no size being given for them
+  { page: '/withdraw', member: 'demo01khr', element: { text: '001234567890' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01khr', element: { text: 'Demo Member' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },

@@ -240,6 +240,8 @@ const quorinWithdraw = {
     // the section's rows straight under each other, the digits in the default text size
     bareAmount: true,
     chipSize: 14,
+    // the cards' holder name and number at 14, no size being given for them
+    cardLineSize: 14,
     // on the page's dark panel: the second text colour does not read on the form's light one
     add: { label: 'subtitleColor', panel: 'transparent' },
     bannersUntilRedraw: true,

@@ -59,6 +59,8 @@ export interface ChipWithdrawLook {
   textSize?: number;
   /** The one-account form's red and green boxes; the result box's own when unset. */
   results?: { textSize?: number };
+  /** The several-account form's cards: the holder's name and the number, px; 20 when unset. */
+  cardLineSize?: number;
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -249,7 +251,12 @@ export function ChipMultipleWithdrawScreen({
       <Typography sx={{ color: cssColor(pal.textColor), ...(shown.textSize !== undefined && { fontSize: shown.textSize }) }}>
         {t('Bank')} :
       </Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
+      <FormAccountCards
+        form={form}
+        addIconSize={25}
+        failedLogo={white30}
+        {...(shown.cardLineSize !== undefined && { lineSize: shown.cardLineSize })}
+      />
       <AmountSection
         controller={tecAmount}
         amounts={amounts}
