@@ -493,6 +493,15 @@ export default [
   { page: '/withdraw', member: 'demo01khr', element: { text: 'Demo Member' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  // the bank tiles' names at 14, on the bank page and in the several-account form's add step
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'BCA' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { text: 'ACLEDA Bank' },
+    css: { 'font-size': '14px' },
+  },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },

@@ -205,6 +205,8 @@ const quorinWithdraw = {
     bankLabelSize: 14,
     captionSize: 14,
     phoneLabelSize: 14,
+    // the banks' names under their logos at 14, no size being given for them
+    tiles: { nameSize: 14 },
   },
   // Flat chips: the typed amount's in the highlight colour, the others in the idle tabs' second text colour; their
   // digits black, the text colour white reading under 2:1 on both
@@ -243,7 +245,7 @@ const quorinWithdraw = {
     // the cards' holder name and number at 14, no size being given for them
     cardLineSize: 14,
     // on the page's dark panel: the second text colour does not read on the form's light one
-    add: { label: 'subtitleColor', panel: 'transparent' },
+    add: { label: 'subtitleColor', panel: 'transparent', tiles: { nameSize: 14 } },
     bannersUntilRedraw: true,
     // the accounts asked for again after a language switch
     bankOnLanguage: true,

@@ -713,8 +713,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
     }
     case 'chip': {
       const chipLook = chipLookOf(multipleChipLook(pal), look, pal);
-      const { panel, labelColor, excludedBanks } = bankFormProps(look.add, pal);
-      const bankForm = defined({ panel, labelColor, excludedBanks });
+      const { panel, labelColor, excludedBanks, tiles } = bankFormProps(look.add, pal);
+      const bankForm = defined({ panel, labelColor, excludedBanks, tiles });
       const times = {
         ...(look.bannersUntilRedraw && { bannersUntilRedraw: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),

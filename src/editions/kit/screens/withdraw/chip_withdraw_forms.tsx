@@ -166,7 +166,7 @@ export interface ChipWithdrawProps {
   look?: ChipWithdrawLook;
   amounts?: readonly number[];
   /** The add-an-account form's panel, labels and left-out banks; the form's own when unset. */
-  bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks'>;
+  bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks' | 'tiles'>;
   /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
   /** The accounts asked for again at each language switch (the several-account form). */
