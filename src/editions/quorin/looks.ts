@@ -400,6 +400,8 @@ export const quorinLooks = {
     // the spinner in the accent colour; with two wallets both pickers show the main one
     spinner: 'accentColor',
     firstRowWhileTwo: true,
+    // the history's rows hold their number and six empty cells
+    listNumbersOnly: true,
     tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
     // the tab buttons touching
     tabSpacing: 0,
