@@ -23,6 +23,12 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the transfer tab labels, labels and pickers at 14; the form's rows straight under each other
   { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
+  // the idle tab's label in the default text colour on both pages, one tab button drawing them
+  ...['/transfer', '/referral'].map((page) => ({
+    page,
+    element: { text: page === '/transfer' ? 'Transfer List' : 'VIP Bonus Report' },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  })),
   { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
   // the referral program's and bonus section's link labels, the kind picker and the total line at 14
   { page: '/referral', element: { text: 'Referral Link:' }, css: { 'font-size': '14px' } },

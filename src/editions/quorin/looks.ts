@@ -6,6 +6,7 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { black87 } from '@editions/kit/fixed_colors';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
@@ -402,7 +403,8 @@ export const quorinLooks = {
     firstRowWhileTwo: true,
     // the history's rows hold their number and six empty cells
     listNumbersOnly: true,
-    tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the idle tabs' labels in the default text colour, as the referral page's: one tab button for both pages
+    tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: black87 } },
     // the tab buttons touching
     tabSpacing: 0,
     // the wallet lines at their 16; the tab labels, labels, pickers and the history's "Main Account" line at 14; the
