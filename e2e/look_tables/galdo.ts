@@ -265,6 +265,8 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '700' },
   },
   ...toolkitDayDividerRows.filter((row) => row.page === '/dailyLoginBonus'),
+  // each day's picture right beside its "Day N", Day 7's too
+  { page: '/dailyLoginBonus', element: { role: 'button', name: 'Day 7' }, css: { 'justify-content': 'flex-start' } },
   ...['/dailyLoginBonus', '/redeemDailyBonus'].map((page) => ({
     page,
     element: { look: 'claim-button' },
@@ -300,6 +302,7 @@ export default [
   ...missionCaptionRows,
   // the card's texts at 14, the tier name bold; the divider 7.5 above and below its line
   { page: '/mission', element: { text: 'BRONZE' }, css: { 'font-size': '14px', 'font-weight': '700' } },
+  { page: '/mission', element: { look: 'mission-coin' }, css: { width: '128px', height: '128px' } },
   { page: '/mission', element: { text: 'Cumulative Deposit 1,000.00' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   { page: '/mission', element: { text: /^Weekly\s+Bonus:/ }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^\d+\/10$/ }, css: { 'font-size': '14px' } },

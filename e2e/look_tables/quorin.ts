@@ -23,6 +23,12 @@ import { whiteRewardTitlesRows } from '../look_table_rows/white_reward_titles.ts
 export default [
   // the transfer tab labels, labels and pickers at 14; the form's rows straight under each other
   { page: '/transfer', element: { text: 'Transfer List' }, css: { 'font-size': '14px' } },
+  // the idle tab's label in the default text colour on both pages, one tab button drawing them
+  ...['/transfer', '/referral'].map((page) => ({
+    page,
+    element: { text: page === '/transfer' ? 'Transfer List' : 'VIP Bonus Report' },
+    css: { color: 'rgba(0, 0, 0, 0.87)' },
+  })),
   { page: '/referral', element: { text: 'Referral List' }, css: { 'font-size': '14px' } },
   // the referral program's and bonus section's link labels, the kind picker and the total line at 14
   { page: '/referral', element: { text: 'Referral Link:' }, css: { 'font-size': '14px' } },
@@ -488,8 +494,20 @@ export default [
     css: { 'font-size': '14px', 'font-weight': '400' },
   },
   { page: '/withdraw', member: 'demo01khr', element: { text: 'Bank :' }, css: { 'font-size': '14px' } },
+  // the cards' holder name and number at 14, no size being given for them
+  { page: '/withdraw', member: 'demo01khr', element: { text: '001234567890' }, css: { 'font-size': '14px' } },
+  { page: '/withdraw', member: 'demo01khr', element: { text: 'Demo Member' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Bank Account Name :' }, css: { 'font-size': '14px' } },
   { page: '/withdraw', member: 'demo01nobank', element: { text: 'Phone Number :' }, css: { 'font-size': '14px' } },
+  // the bank tiles' names at 14, on the bank page and in the several-account form's add step
+  { page: '/withdraw', member: 'demo01nobank', element: { text: 'BCA' }, css: { 'font-size': '14px' } },
+  {
+    page: '/withdraw',
+    member: 'demo01khr',
+    tap: { role: 'button', name: 'Add bank account' },
+    element: { text: 'ACLEDA Bank' },
+    css: { 'font-size': '14px' },
+  },
   { page: '/withdrawList', element: { role: 'heading', name: 'Withdrawal List' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'font-size': '14px' } },
   { page: '/withdrawList', element: { role: 'columnheader', name: 'Status' }, css: { 'font-weight': '400' } },

@@ -295,7 +295,8 @@ export const galdoLooks = {
     ...centredAccentDayPages.dailyLoginBonus,
     textSize: 14,
     figureGap: 0,
-    tiles: { ...centredAccentDayPages.dailyLoginBonus.tiles, pageLabel: true },
+    // each picture right beside its "Day N"
+    tiles: { ...centredAccentDayPages.dailyLoginBonus.tiles, pageLabel: true, packed: true },
     divider: { paint: 'rgba(0,0,0,0.12)', inset: 0, space: 7.5 },
   },
   // the close icon grey; the name and balance in the panel's text colour, the balance at the plain 14, the header's
@@ -416,5 +417,7 @@ export const galdoLooks = {
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
     captionGap: 0,
     roundFill: true,
+    // the coin at its picture's own size
+    coin: 'natural',
   },
 } as const satisfies EditionLooks;

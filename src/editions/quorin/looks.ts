@@ -6,6 +6,7 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { black87 } from '@editions/kit/fixed_colors';
 import { plainBareMissionCards } from '@editions/kit/presets/bare_mission_rows';
 import { bareRewardBox } from '@editions/kit/presets/bare_reward_box';
 import { bareWhiteArrowPromo } from '@editions/kit/presets/bare_white_arrow_promo';
@@ -205,6 +206,8 @@ const quorinWithdraw = {
     bankLabelSize: 14,
     captionSize: 14,
     phoneLabelSize: 14,
+    // the banks' names under their logos at 14, no size being given for them
+    tiles: { nameSize: 14 },
   },
   // Flat chips: the typed amount's in the highlight colour, the others in the idle tabs' second text colour; their
   // digits black, the text colour white reading under 2:1 on both
@@ -240,8 +243,10 @@ const quorinWithdraw = {
     // the section's rows straight under each other, the digits in the default text size
     bareAmount: true,
     chipSize: 14,
+    // the cards' holder name and number at 14, no size being given for them
+    cardLineSize: 14,
     // on the page's dark panel: the second text colour does not read on the form's light one
-    add: { label: 'subtitleColor', panel: 'transparent' },
+    add: { label: 'subtitleColor', panel: 'transparent', tiles: { nameSize: 14 } },
     bannersUntilRedraw: true,
     // the accounts asked for again after a language switch
     bankOnLanguage: true,
@@ -396,7 +401,10 @@ export const quorinLooks = {
     // the spinner in the accent colour; with two wallets both pickers show the main one
     spinner: 'accentColor',
     firstRowWhileTwo: true,
-    tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: 'black' } },
+    // the history's rows hold their number and six empty cells
+    listNumbersOnly: true,
+    // the idle tabs' labels in the default text colour, as the referral page's: one tab button for both pages
+    tabs: { ...lightTabs, idle: { fill: 'inactiveColor', text: black87 } },
     // the tab buttons touching
     tabSpacing: 0,
     // the wallet lines at their 16; the tab labels, labels, pickers and the history's "Main Account" line at 14; the

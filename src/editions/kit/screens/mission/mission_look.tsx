@@ -22,6 +22,8 @@ export interface MissionLook {
   dividerGap?: number;
   /** The progress bar's height, px; 10 when unset. */
   barHeight?: number;
+  /** `natural`: the coin at its picture's own size; 50 by 50 when unset. */
+  coin?: 'natural';
 }
 
 declare module '../../edition_looks.tsx' {
@@ -40,11 +42,12 @@ export const looksRead = {
     captionGap: true,
     dividerGap: true,
     barHeight: true,
+    coin: true,
   },
 } as const satisfies LooksRead;
 
 export function MissionPage() {
-  const { card, text, barWidth, gaps, roundFill, captionGap, dividerGap, barHeight } = useLook('mission');
+  const { card, text, barWidth, gaps, roundFill, captionGap, dividerGap, barHeight, coin } = useLook('mission');
   return (
     <MissionScreen
       {...(text && { text })}
@@ -55,6 +58,7 @@ export function MissionPage() {
       {...(captionGap !== undefined && { captionGap })}
       {...(dividerGap !== undefined && { dividerGap })}
       {...(barHeight !== undefined && { barHeight })}
+      {...(coin && { naturalCoin: true })}
     />
   );
 }

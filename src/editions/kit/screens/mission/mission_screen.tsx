@@ -44,6 +44,7 @@ interface CardLook {
   captionGap: number;
   dividerGap: number;
   barHeight: number;
+  naturalCoin: boolean;
 }
 
 function MissionCard({
@@ -56,6 +57,7 @@ function MissionCard({
   captionGap,
   dividerGap,
   barHeight,
+  naturalCoin,
 }: CardLook & { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   // the blanks kept: "$  " holds two
@@ -73,7 +75,7 @@ function MissionCard({
           src="assets/vantor_assets/dashboard_icons/coin_icon.png"
           alt=""
           data-look="mission-coin"
-          sx={{ width: 50, height: 50, mr: `${gaps.coin}px` }}
+          sx={{ ...(!naturalCoin && { width: 50, height: 50 }), mr: `${gaps.coin}px` }}
         />
         <Box>
           <Typography sx={{ fontWeight: 'bold', fontSize: text.title ?? 18 }}>{m.title}</Typography>
@@ -118,6 +120,7 @@ function MissionCard({
  * `captionGap`: the space between the bar and its caption, 4 when unset.
  * `dividerGap`: the space above and below the divider, 7.5 when unset (the toolkit's divider, 16 with its line).
  * `barHeight`: the progress bar's height, 10 when unset.
+ * `naturalCoin`: the coin at its picture's own size, 50 by 50 when unset.
  */
 export function MissionScreen({
   text = kitText,
@@ -128,6 +131,7 @@ export function MissionScreen({
   captionGap = 4,
   dividerGap = 7.5,
   barHeight = 10,
+  naturalCoin = false,
 }: {
   text?: MissionTextLook;
   lifted?: boolean;
@@ -137,6 +141,7 @@ export function MissionScreen({
   captionGap?: number;
   dividerGap?: number;
   barHeight?: number;
+  naturalCoin?: boolean;
 } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
@@ -163,6 +168,7 @@ export function MissionScreen({
               captionGap={captionGap}
               dividerGap={dividerGap}
               barHeight={barHeight}
+              naturalCoin={naturalCoin}
               {...(barWidth && { barWidth })}
             />
           ))}

@@ -28,6 +28,7 @@ describe.each([
   ['wembo', false],
   ['pyrell', true],
   ['tenrak', true],
+  ['quorin', true],
   ['tolpin', false],
   ['yorvo', false],
 ])('%s transfer history', (edition, numbersOnly) => {

@@ -368,6 +368,8 @@ export type MultipleFormLook =
       textSize?: number;
       /** The security note's size; the body size when unset. */
       noteSize?: number;
+      /** The cards' holder name and number, px; 20 when unset. */
+      cardLineSize?: number;
       /** The add form's panel, labels and banks on offer. */
       add?: BankFormLook; /** The banners' times end without a redraw of their own: each goes at the form's next redraw. */
       bannersUntilRedraw?: boolean;
@@ -493,11 +495,13 @@ function chipLookOf(
     | 'noteSize'
     | 'textSize'
     | 'results'
+    | 'cardLineSize'
   >,
   pal: EditionTheme,
 ): ChipWithdrawLook {
   const c = chipFill(look.chips, pal);
-  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize, results } = look;
+  const { fieldHeight, headingGap, headingWeight, chipSpacing, bareAmount, chipSize, noteSize, textSize, results, cardLineSize } =
+    look;
   return {
     ...kit,
     ...defined({
@@ -514,6 +518,7 @@ function chipLookOf(
       noteSize,
       textSize,
       results,
+      cardLineSize,
     }),
     ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
   };
@@ -708,8 +713,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
     }
     case 'chip': {
       const chipLook = chipLookOf(multipleChipLook(pal), look, pal);
-      const { panel, labelColor, excludedBanks } = bankFormProps(look.add, pal);
-      const bankForm = defined({ panel, labelColor, excludedBanks });
+      const { panel, labelColor, excludedBanks, tiles } = bankFormProps(look.add, pal);
+      const bankForm = defined({ panel, labelColor, excludedBanks, tiles });
       const times = {
         ...(look.bannersUntilRedraw && { bannersUntilRedraw: true }),
         ...(look.bankOnLanguage && { bankOnLanguage: true }),

@@ -59,6 +59,8 @@ export interface ChipWithdrawLook {
   textSize?: number;
   /** The one-account form's red and green boxes; the result box's own when unset. */
   results?: { textSize?: number };
+  /** The several-account form's cards: the holder's name and the number, px; 20 when unset. */
+  cardLineSize?: number;
 }
 
 /** The single form's chips: accent colour when lit, the secondary colour otherwise. */
@@ -164,7 +166,7 @@ export interface ChipWithdrawProps {
   look?: ChipWithdrawLook;
   amounts?: readonly number[];
   /** The add-an-account form's panel, labels and left-out banks; the form's own when unset. */
-  bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks'>;
+  bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks' | 'tiles'>;
   /** The green banner's time ends without a redraw of its own; it goes at the form's next redraw. */
   bannersUntilRedraw?: boolean;
   /** The accounts asked for again at each language switch (the several-account form). */
@@ -249,7 +251,12 @@ export function ChipMultipleWithdrawScreen({
       <Typography sx={{ color: cssColor(pal.textColor), ...(shown.textSize !== undefined && { fontSize: shown.textSize }) }}>
         {t('Bank')} :
       </Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo={white30} />
+      <FormAccountCards
+        form={form}
+        addIconSize={25}
+        failedLogo={white30}
+        {...(shown.cardLineSize !== undefined && { lineSize: shown.cardLineSize })}
+      />
       <AmountSection
         controller={tecAmount}
         amounts={amounts}
