@@ -433,12 +433,16 @@ export default [
   { page: '/achievementReport', element: { role: 'columnheader', name: 'Type' }, css: { 'font-weight': '400' } },
   // the transfer history's column titles at 400
   { page: '/transfer', tab: 'Transfer List', element: { role: 'columnheader', name: 'Amount' }, css: { 'font-weight': '400' } },
-  // the KH QR form's "Choose File" square
+  // the KH QR form's "Choose File" square, on a white-to-light-grey blend
   {
     page: '/depsposit',
     tab: 'KH QR',
     element: { role: 'button', name: 'Choose File' },
-    css: { 'border-top-left-radius': '0px', 'border-bottom-right-radius': '0px' },
+    css: {
+      'border-top-left-radius': '0px',
+      'border-bottom-right-radius': '0px',
+      'background-image': 'linear-gradient(rgb(255, 255, 255), rgb(224, 224, 224))',
+    },
   },
   // the deposit history's column titles at 400, on the deposit page's tab and on its own page
   { page: '/depsposit', tab: 'Deposit List', element: { role: 'columnheader', name: 'Receipt' }, css: { 'font-weight': '400' } },

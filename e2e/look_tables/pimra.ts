@@ -275,13 +275,15 @@ export default [
   // the bet report's title tab right under the member header, the table with no room round it
   { page: '/betRecords', element: { look: 'title-banner' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
   { page: '/betRecords', element: { look: 'bet-report-table' }, css: { margin: '0px' } },
-  // the turnover check's title, date captions, "Provider", categories and game lines plain 14, the categories square
+  // the turnover check's title bold at 14; its date captions, "Provider", categories and game lines plain 14, the
+  // categories square; each game's label right beside its box
   ...(
     [
       [
         { role: 'heading', name: 'Turnover Checking' },
-        { 'font-size': '14px', 'font-weight': '400' },
+        { 'font-size': '14px', 'font-weight': '700' },
       ],
+      [{ role: 'checkbox', name: /^1\. / }, { 'column-gap': '0px' }],
       [{ text: 'Start Date:' }, { 'font-size': '14px' }],
       [{ text: 'Provider', in: { look: 'turnover-column' } }, { 'font-size': '14px' }],
       [

@@ -144,8 +144,8 @@ const hovaskDeposit = {
       plainSize: 14,
       // the enlarged QR with no room round it in its card, "CLOSE" at 14 and 400
       qrCard: { inset: 0, plainClose: true },
-      // "Choose File" square
-      receipt: { ...twinKhQrForm.receipt, choose: { ...twinKhQrForm.receipt.choose, radius: 0 } },
+      // "Choose File" square, on a white-to-light-grey blend
+      receipt: { ...twinKhQrForm.receipt, choose: { ...twinKhQrForm.receipt.choose, radius: 0, to: 'grey300' } },
     },
     fixedThai: {
       ...twinFixedThaiForm,

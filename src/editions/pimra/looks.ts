@@ -349,13 +349,15 @@ export const pimraLooks = {
     // Submit on the button gradient, framed in the border colour
     submit: { frame: 'borderColor' },
     gameRowHeight: 40,
-    tickBox: { size: 20, frame: 'black', duration: 300 },
+    // the label right beside its box
+    tickBox: { size: 20, frame: 'black', duration: 300, gap: 0 },
     // only the date fields' calendar buttons open the date choice
     calendarOnly: true,
     // the date fields as high as their 45-high row, clear of "Provider" under them
     dateHeight: 45,
-    // the title, the date captions, "Provider", the categories and the game lines plain 14; the categories square
-    plainBanner: true,
+    // the title bold at 14, as every account page's; the date captions, "Provider", the categories and the game
+    // lines plain 14; the categories square
+    titleSize: 14,
     textSize: 14,
     categorySize: 14,
     categoryRadius: 0,

@@ -28,6 +28,8 @@ export interface ReceiptFieldLook {
   text?: string;
   height?: number;
   chooseFrom?: string;
+  /** The blend's foot; the kit's grey 500 when unset. */
+  chooseTo?: string;
   chooseText?: string;
   /** A CSS border round "Choose File"; none when unset. */
   chooseFrame?: string;
@@ -92,7 +94,9 @@ function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look
               ...(inset !== undefined && { m: `${inset}px`, boxSizing: 'border-box' }),
               ...(look.chooseFrame !== undefined && { border: look.chooseFrame }),
               borderRadius: look.bareChoose ? 0 : look.chooseRadius === undefined ? 1 : `${look.chooseRadius}px`,
-              background: look.bareChoose ? 'none' : `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
+              background: look.bareChoose
+                ? 'none'
+                : `linear-gradient(${look.chooseFrom ?? grey300}, ${look.chooseTo ?? grey500})`,
               fontSize: look.chooseSize ?? 13,
               ...(look.chooseWeight !== undefined && { fontWeight: look.chooseWeight }),
               // the adornment's faint grey reads under 4.5:1 on the grey blend

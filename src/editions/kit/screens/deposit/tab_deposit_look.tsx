@@ -71,8 +71,8 @@ export type ReceiptLook = Tone & {
   top?: number;
   /** "Choose File" at the field's start and the clear cross at its end, with no room round either. */
   bareEnds?: true;
-  /** "Choose File": its fill's top, label, frame, the room round it and its corners (4 when unset). */
-  choose?: Tone & { frameWidth?: number; inset?: number; radius?: number };
+  /** "Choose File": its fill's top and foot (the kit's grey when unset), label, frame, the room round it and its corners (4 when unset). */
+  choose?: Tone & { to?: Paint; frameWidth?: number; inset?: number; radius?: number };
 };
 
 /** The manual bank form. */
@@ -401,6 +401,7 @@ const receiptCss = (r: ReceiptLook, pal: EditionTheme) =>
     fill: maybePaint(r.fill, pal),
     text: maybePaint(r.text, pal),
     chooseFrom: maybePaint(r.choose?.fill, pal),
+    chooseTo: maybePaint(r.choose?.to, pal),
     chooseText: maybePaint(r.choose?.text, pal),
     chooseFrame: r.choose && toneFrame(r.choose, pal),
     chooseInset: r.choose?.inset,
