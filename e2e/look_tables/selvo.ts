@@ -340,6 +340,8 @@ export default [
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
   // the mission cards' texts at 14, the toolkit's divider
   ...defaultSizedMissionRows,
+  // the coin at its picture's own size, as Galdo's
+  { page: '/mission', element: { look: 'mission-coin' }, css: { width: '128px', height: '128px' } },
   // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold
   {
     page: '/depsposit',

@@ -395,5 +395,7 @@ export const selvoLooks = {
   mission: {
     ...plainBareMissionCards,
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
+    // the coin at its picture's own size, as Galdo's
+    coin: 'natural',
   },
 } as const satisfies EditionLooks;
