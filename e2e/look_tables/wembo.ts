@@ -85,6 +85,14 @@ export default [
     element: { role: 'button', name: 'Close' },
     css: { top: '-2px', right: '-2px' },
   },
+  // both log-in card buttons unfilled
+  ...['login-button', 'switch-card-button'].map((look) => ({
+    page: '/home',
+    on: 'log-in dialog' as const,
+    visitor: true as const,
+    element: { look },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+  })),
   // the sign-up card as the log-in card: its frame, corners, close button and fields, its rows one on the next
   ...signUpCardRows,
   // the bet report's picker and table with no room round them

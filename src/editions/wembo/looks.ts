@@ -123,6 +123,7 @@ export const wemboLooks = {
   // the failure bars on the red accent a shade darker: white reads 3.2:1 on the red accent, 4.6:1 on this
   // the close button in the card's corner
   // the bars' words at the body's 14
+  // both buttons unfilled: only their frames and black labels on the card
   login: {
     ...brandPages.login,
     layerOverVersionCheck: true,
@@ -130,6 +131,8 @@ export const wemboLooks = {
     ...bareLoginColumn,
     closeInset: -2,
     barsSize: 14,
+    loginButton: { fill: 'transparent', text: 'black' },
+    registerButton: { fill: 'transparent' },
   },
   // the end drawer's tiles rounded 30
   endDrawer: { ...brandPages.endDrawer, tile: { ...brandPages.endDrawer.tile, radius: 30 } },
