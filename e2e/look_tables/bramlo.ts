@@ -40,6 +40,7 @@ import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -314,4 +315,6 @@ export default [
   ...bareRewardBoxRows,
   // the turnover results' headers in the body weight
   ...bodyWeightTurnoverHeadRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

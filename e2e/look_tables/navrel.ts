@@ -20,6 +20,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
@@ -493,4 +494,6 @@ export default [
     element: { role: 'alert' },
     css: { color: 'rgb(244, 67, 54)' },
   },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -22,6 +22,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
@@ -369,4 +370,6 @@ export default [
   { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
   // the affiliate link at 16
   { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

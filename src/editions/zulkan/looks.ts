@@ -143,8 +143,6 @@ const zulkanDeposit = {
     // the tabs as high as their labels: the boxes are given no height
     height: 24,
   },
-  // the line under the tabs in the middle of its 16
-  dividerSpace: 7.5,
   forms: {
     manual: {
       details: holderAndNumber,
