@@ -11,10 +11,10 @@ const plainMissionTextRows = (size = 16): readonly LookRow[] => [
 
 export const plainBareMissionRows = plainMissionTextRows();
 
-/** The cards' every text at the default 14, the divider with no room round it. */
+/** The cards' every text at the default 14, the divider the toolkit's 16 with its line in the middle. */
 export const defaultSizedMissionRows: readonly LookRow[] = [
   ...plainMissionTextRows(14),
   { page: '/mission', element: { text: 'BRONZE', in: bronze }, css: { 'font-size': '14px', 'font-weight': '700' } },
   { page: '/mission', element: { text: /^Cumulative Deposit/, in: bronze }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
 ];

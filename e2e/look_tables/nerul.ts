@@ -85,13 +85,9 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   // (the withdraw list centre's balance line sits right under the name here: its row is below)
-  // (the level cards are Kalder's and the mission divider the toolkit's: their rows are below)
+  // (the level cards are Kalder's: their rows are below)
   ...brandPagesRows.filter(
-    (row) =>
-      row.page !== '/vip' &&
-      !(row.page === '/withdrawList' && 'margin-top' in row.css) &&
-      !ownCardRow(row) &&
-      !(row.page === '/mission' && 'role' in row.element && row.element.role === 'separator'),
+    (row) => row.page !== '/vip' && !(row.page === '/withdrawList' && 'margin-top' in row.css) && !ownCardRow(row),
   ),
   // the level cards as Kalder's: as wide as the screen, on light grey bands, the label black
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },

@@ -339,7 +339,7 @@ export default [
   // the deposit list's avatar at the banner's start with no room round it, the balance line right under the name
   ...edgeAvatarHistoryRows.filter((r) => r.page === '/depositList'),
   { page: '/depositList', element: { role: 'heading', name: 'Deposit List' }, css: { 'font-size': '14px' } },
-  // the mission cards' texts at 14, the divider with no room round it
+  // the mission cards' texts at 14, their divider the toolkit's 16 with its line in the middle
   ...defaultSizedMissionRows,
   // the deposit tabs bold, 5 inside each and 5 between, the bar's upper corners 4; the transfer heading bold
   {

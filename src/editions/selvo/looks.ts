@@ -390,10 +390,9 @@ export const selvoLooks = {
   // the messages' count box 15 from its neighbours, 10 inside; the texts at the plain 14
   messages: { barMargin: 15, barPadding: 10, textSize: 14 },
   // the mission cards as Galdo's: the coin right beside the tier name, no gap of its own in the bonus row; their texts
-  // at 14, the divider with no room round it
+  // at 14
   mission: {
     ...plainBareMissionCards,
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
-    dividerGap: 0,
   },
 } as const satisfies EditionLooks;

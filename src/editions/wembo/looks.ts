@@ -145,9 +145,8 @@ export const wemboLooks = {
   },
   // no room under the level box; the count-down without a shadow, its line high
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
-  // the tier cards' bars at the toolkit bar's 4, their fill rounded as the track; their divider at the toolkit's 16
-  // with its line
-  mission: { ...brandPages.mission, barHeight: 4, dividerGap: 7.5, roundFill: true },
+  // the tier cards' bars at the toolkit bar's 4, their fill rounded as the track
+  mission: { ...brandPages.mission, barHeight: 4, roundFill: true },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells
