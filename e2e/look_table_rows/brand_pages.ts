@@ -109,12 +109,12 @@ export const brandPagesRows: LookTable = [
   // the level box square
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'border-top-left-radius': '0px' } },
   { page: '/achievement', element: { look: 'achievement-page' }, css: { 'padding-bottom': '0px' } },
-  // the mission cards with no room of their own, their texts at 14, the line and the caption with no space
+  // the mission cards with no room of their own, their texts at 14, the caption with no space, the divider the toolkit's 16
   { page: '/mission', element: { role: 'group', name: 'BRONZE' }, css: { 'padding-top': '0px', 'margin-top': '0px' } },
   { page: '/mission', element: { text: /^Cumulative Deposit / }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^Weekly/ }, css: { 'font-size': '14px' } },
   ...missionCaptionRows,
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   // the transfer tabs, wallet lines and labels at 14
   { page: '/transfer', element: { role: 'tab', name: 'Transfer', exact: true }, css: { 'font-size': '14px' } },
   { page: '/transfer', element: { text: /^Main Balance : / }, css: { 'font-size': '14px' } },

@@ -1,4 +1,4 @@
-/** The mission cards' deposit line at 14 and their divider with no room of its own, or the toolkit's 16. */
+/** The mission cards' deposit line at 14 and their divider at the toolkit's 16, its line in the middle. */
 import type { LookTable } from '../look_table.ts';
 
 const bronze = { role: 'group', name: 'BRONZE' } as const;
@@ -9,10 +9,10 @@ const depositLineRow = {
   css: { 'font-size': '14px' },
 } as const;
 
-const dividerRow = (space: string) =>
-  ({ page: '/mission', element: { look: 'mission-divider' }, css: { 'margin-top': space, 'margin-bottom': space } }) as const;
+const dividerRow = {
+  page: '/mission',
+  element: { look: 'mission-divider' },
+  css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
+} as const;
 
-export const tallBonusMissionRows: LookTable = [depositLineRow, dividerRow('0px')];
-
-/** The deposit line at 14, the divider the toolkit's 16 with its line in the middle. */
-export const tallBonusToolkitDividerRows: LookTable = [depositLineRow, dividerRow('7.5px')];
+export const tallBonusToolkitDividerRows: LookTable = [depositLineRow, dividerRow];

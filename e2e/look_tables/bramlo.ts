@@ -39,7 +39,8 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
-import { tallBonusMissionRows } from '../look_table_rows/tall_bonus_mission.ts';
+import { tallBonusToolkitDividerRows } from '../look_table_rows/tall_bonus_mission.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veilPanelTierVipPageRows } from '../look_table_rows/veil_panel_tier_vip_page.ts';
@@ -79,11 +80,11 @@ export default [
   { page: '/withdrawList', element: { look: 'member-balance' }, css: { 'white-space': 'pre-wrap' } },
   // the mission bar itself 110 wide, its caption beside it
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
-  // the mission cards' tier name, bonus lines and caption at 14; the deposit line at 14 and a bare divider
+  // the mission cards' tier name, bonus lines and caption at 14; the deposit line at 14, the divider the toolkit's 16
   { page: '/mission', element: { text: 'BRONZE', in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
   { page: '/mission', element: { text: /^\d+\/10$/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
-  ...tallBonusMissionRows,
+  ...tallBonusToolkitDividerRows,
   // the achievement levels' box light blue-grey
   { page: '/achievement', element: { look: 'achievement-levels' }, css: { 'background-color': '#cfd8dc' } },
   // the achievement count-down and the level cards' texts at 14
@@ -314,4 +315,6 @@ export default [
   ...bareRewardBoxRows,
   // the turnover results' headers in the body weight
   ...bodyWeightTurnoverHeadRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -41,6 +41,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedReportPagesRows } from '../look_table_rows/spaced_report_pages.ts';
 import { tallBonusToolkitDividerRows } from '../look_table_rows/tall_bonus_mission.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { greyEndCloseRow, spacedEndTilesRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -424,4 +425,6 @@ export default [
   ...bareRewardBoxRows,
   // the history's headers regular, its cells on one line (last of the page's rows: they leave its history tab open)
   ...plainNumberedTransferListRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

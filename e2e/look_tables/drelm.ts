@@ -17,6 +17,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { oneLineReferralCellRow, thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { kitVipPageRows } from '../look_table_rows/vip_page_kit.ts';
 
@@ -336,4 +337,6 @@ export default [
     element: { text: /^Promotion\s+Is there a promo code\?$/ },
     css: { 'font-size': '16px' },
   },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -12,6 +12,7 @@ import { plainOneAccountWithdrawRows } from '../look_table_rows/plain_one_accoun
 import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
 import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { closeSetEndTileRow, greyEndCloseRow, toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 import { veiledWhiteAchievementRows } from '../look_table_rows/veiled_white_achievement.ts';
@@ -618,4 +619,6 @@ export default [
     css: { 'font-size': '14px', 'border-radius': '0px' },
   },
   { page: '/withdraw', member: 'demo01usd', element: { look: 'add-card-plus' }, css: { width: '24px', height: '24px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -38,6 +38,7 @@ import { unroomedPromotionRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import {
   closeSetEndTileRow,
@@ -478,4 +479,6 @@ export default [
   },
   stripTextRow('login', 'rgb(255, 82, 82)', /^Username should be/),
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -23,6 +23,7 @@ import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/re
 import { receiptDepositPageRows } from '../look_table_rows/receipt_deposit_page.ts';
 import { shortcutGridPagesRows } from '../look_table_rows/shortcut_grid_pages.ts';
 import { amberTwinHomeRows } from '../look_table_rows/site_homes.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
 
 export default [
@@ -177,4 +178,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

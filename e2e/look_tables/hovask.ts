@@ -23,6 +23,7 @@ import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { startEndTileLabelRow, toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { tovikRewardTabRows } from '../look_table_rows/tovik_reward_tabs.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
@@ -534,4 +535,6 @@ export default [
   ...bareRewardBoxRows,
   // the bet report's headers in the body weight
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

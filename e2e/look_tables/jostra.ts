@@ -23,6 +23,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import {
   buttonColourRows,
@@ -534,4 +535,6 @@ export default [
     css: { 'font-size': '14px' },
   },
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -29,6 +29,7 @@ import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_r
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { themeColourVipPageRows } from '../look_table_rows/theme_colour_vip_page.ts';
 import { oneLineReferralCellRow, thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 export default [
@@ -338,4 +339,6 @@ export default [
   // the messages bar with no room inside, its texts and "No Message." plain 14
   { page: '/messages', element: { look: 'messages-bar' }, css: { 'padding-top': '0px', 'padding-left': '0px' } },
   { page: '/messages', element: { text: 'No Message.' }, css: { 'font-size': '14px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -20,6 +20,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
@@ -132,14 +133,14 @@ export default [
   },
   // the mission bar itself 110 wide, its caption beside it
   { page: '/mission', element: { role: 'progressbar', name: 'BRONZE progress' }, css: { width: '110px' } },
-  // the mission deposit line, bonus lines and caption at 14, the caption right by the bar, the divider with no room
+  // the mission deposit line, bonus lines and caption at 14, the caption right by the bar, the divider the toolkit's 16
   {
     page: '/mission',
     element: { text: /^Cumulative Deposit/, in: { role: 'group', name: 'BRONZE' } },
     css: { 'font-size': '14px' },
   },
   { page: '/mission', element: { text: /^Weekly/, in: { role: 'group', name: 'BRONZE' } }, css: { 'font-size': '14px' } },
-  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },
+  { page: '/mission', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   ...missionCaptionRows,
   // the day pages' texts and "Day N" at 14, each figure right by its label
   ...dayText14Rows(),
@@ -493,4 +494,6 @@ export default [
     element: { role: 'alert' },
     css: { color: 'rgb(244, 67, 54)' },
   },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -22,6 +22,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar } from '../look_table_rows/readable_failure_bars.ts';
 import { platformCardHomeRows } from '../look_table_rows/site_homes.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { plainTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 
 const datedTile = { role: 'button', name: /2024-05-\d\d/ } as const;
@@ -84,13 +85,9 @@ export default [
   { page: '/home', visitor: true, on: 'log-in dialog', element: { role: 'form', name: 'Login' }, css: { width: '386px' } },
   // the brand pages but the VIP page, which is Kalder's
   // (the withdraw list centre's balance line sits right under the name here: its row is below)
-  // (the level cards are Kalder's and the mission divider the toolkit's: their rows are below)
+  // (the level cards are Kalder's: their rows are below)
   ...brandPagesRows.filter(
-    (row) =>
-      row.page !== '/vip' &&
-      !(row.page === '/withdrawList' && 'margin-top' in row.css) &&
-      !ownCardRow(row) &&
-      !(row.page === '/mission' && 'role' in row.element && row.element.role === 'separator'),
+    (row) => row.page !== '/vip' && !(row.page === '/withdrawList' && 'margin-top' in row.css) && !ownCardRow(row),
   ),
   // the level cards as Kalder's: as wide as the screen, on light grey bands, the label black
   { page: '/achievement', element: { role: 'group', name: 'LEVEL 1' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
@@ -369,4 +366,6 @@ export default [
   { page: '/turnoverChecking', element: { role: 'checkbox', name: '1. AFB2 Sport' }, css: { 'column-gap': '0px' } },
   // the affiliate link at 16
   { page: '/affiliate', element: { text: /\?aff=AAA$/ }, css: { 'font-size': '16px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

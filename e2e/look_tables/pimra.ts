@@ -13,6 +13,7 @@ import { cardFrameRow, greyCardDividerRow, plainCardTextRows, unroomedPromotionR
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { closeSetEndTileRow, greyEndCloseRow, toolkitEndDividerRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
@@ -400,4 +401,6 @@ export default [
   },
   { page: '/betRecords', element: { role: 'button', name: /^Bet Records/ }, css: { 'border-top-left-radius': '0px' } },
   { page: '/betRecords', element: { role: 'columnheader', name: 'Bet time' }, css: { 'font-weight': '400' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

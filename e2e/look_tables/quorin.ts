@@ -14,6 +14,7 @@ import { insetHomeStripRows } from '../look_table_rows/inset_home_strip.ts';
 import { plainBareMissionRows } from '../look_table_rows/plain_bare_mission.ts';
 import { plainEndDrawerHeadingRows } from '../look_table_rows/plain_end_drawer_heading.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { toolkitEndDividerRow, twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unpaddedReferralRefusalRows } from '../look_table_rows/unpadded_referral_refusal.ts';
@@ -574,4 +575,6 @@ export default [
   // the end drawer's name and balance at the plain 14
   ...plainEndDrawerHeadingRows,
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -21,6 +21,7 @@ import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { tightKhQrRows } from '../look_table_rows/tight_kh_qr.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twinBankCheckRows } from '../look_table_rows/twin_bank_check.ts';
 import { twinDrawersRows } from '../look_table_rows/twin_drawers.ts';
@@ -400,4 +401,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -22,6 +22,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { veilVipPageRows, veilVipWindowRow } from '../look_table_rows/veil_vip_page.ts';
@@ -298,4 +299,6 @@ export default [
   { page: '/betRecords', element: { role: 'cell' }, css: { 'white-space': 'pre' } },
   // the several-account form's red box as high as its text, the text at its start
   ...plainMultipleOutcomeRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

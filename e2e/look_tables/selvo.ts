@@ -28,6 +28,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareBankGridRows } from '../look_table_rows/square_bank_grid.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { plainNumberedTransferListRows, transferFormRows } from '../look_table_rows/transfer_form.ts';
 import {
   closeSetEndTileRow,
@@ -411,4 +412,6 @@ export default [
   // the daily pages' dividers the toolkit's 16, their lines in the middle
   { page: '/dailyLoginBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
   { page: '/redeemDailyBonus', element: { role: 'separator' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -22,6 +22,7 @@ import { greyCardDividerRow, unroomedPromotionRows } from '../look_table_rows/pr
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { startEndTileLabelRow } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { twoThirdsLogoSideDrawerRows } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
@@ -504,4 +505,6 @@ export default [
     element: { text: /^Minimum deposit amount is/ },
     css: { 'text-align': 'left' },
   },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

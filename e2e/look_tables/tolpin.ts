@@ -21,6 +21,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { transferFormRows } from '../look_table_rows/transfer_form.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
 
@@ -688,4 +689,6 @@ export default [
   { page: '/turnoverChecking', element: { look: 'turnover-submit' }, css: { 'border-top-left-radius': '0px' } },
   // the turnover results' headers in the body weight
   ...bodyWeightTurnoverHeadRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

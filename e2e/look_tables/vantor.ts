@@ -17,6 +17,7 @@ import { plainTemplateTransferListRows } from '../look_table_rows/plain_template
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { giftPickerRow, templateSharedRows } from '../look_table_rows/template_shared.ts';
 import { thumbedReferralTableRows } from '../look_table_rows/thumbed_referral_tables.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { vnLotteryChipRows } from '../look_table_rows/vn_lottery_chips.ts';
 
 // the deposit forms show at the first redraw after the 3 s opening hold: a tile's tap
@@ -599,4 +600,6 @@ export default [
   { page: '/basicInfo', element: { look: 'basic-info-buttons' }, css: { 'padding-left': '0px', 'padding-right': '0px' } },
   // the contact channels' labels at the plain 14
   { page: '/contactus', element: { text: 'Telegram' }, css: { 'font-size': '14px' } },
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

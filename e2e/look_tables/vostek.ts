@@ -23,6 +23,7 @@ import { readableRedAccentBar, signUpBarRow } from '../look_table_rows/readable_
 import { spacedTallStatementRows } from '../look_table_rows/spaced_tall_statement.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { squareWithdrawResultRows } from '../look_table_rows/square_withdraw_results.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { fullWidthEndDividerRow, greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 
 export default [
@@ -571,4 +572,6 @@ export default [
   // the end drawer's balance at the plain 14
   plainEndBalanceRow,
   ...bareRewardBoxRows,
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

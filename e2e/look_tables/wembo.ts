@@ -108,8 +108,7 @@ export default [
   ...flushAchievementReportRows,
   ...thumbedReferralTableRows,
   ...homeEndRows,
-  // the brand pages' rows but their mission line with no room: Wembo's keeps the toolkit divider's
-  ...brandPagesRows.filter((r) => !(r.page === '/mission' && 'role' in r.element && r.element.role === 'separator')),
+  ...brandPagesRows,
   // a tier card's coin against its name, its requirement, figures and "n/10" at 14
   { page: '/vip', element: { look: 'vip-card-head' }, css: { 'column-gap': '0px' } },
   { page: '/vip', element: { text: 'USD 1000 onwards' }, css: { 'font-size': '14px' } },

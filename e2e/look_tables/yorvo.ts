@@ -34,6 +34,7 @@ import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
 import { squareTickMarkRows } from '../look_table_rows/square_tick_mark.ts';
 import { stackedSignUpQuestionRows } from '../look_table_rows/stacked_sign_up_question.ts';
+import { toolkitDepositDividerRow } from '../look_table_rows/toolkit_deposit_divider.ts';
 import { toolkitDrawerPartRows } from '../look_table_rows/toolkit_drawer_parts.ts';
 import { greyEndCloseRow } from '../look_table_rows/two_thirds_logo_side_drawer.ts';
 import { unroomedTurnoverRows } from '../look_table_rows/unroomed_turnover.ts';
@@ -682,4 +683,6 @@ export default [
     element: { text },
     css: { 'font-size': '16px' },
   })),
+  // the line under the deposit tabs at the toolkit divider's 16
+  toolkitDepositDividerRow,
 ] satisfies LookTable;

@@ -144,7 +144,7 @@ export const bramloLooks = {
   // the records' title tab holding only its label, plain at 14, with no space above or below it
   achievementReport: { titleGap: 0, titlePadding: [0, 0, 0, 0], plainTitle: true },
   // the mission bar itself 110 wide, its caption beside it
-  // the coin right beside the tier name, no gap of its own in the bonus row, a bare divider
+  // the coin right beside the tier name, no gap of its own in the bonus row
   // the tier name, deposit line, bonus lines and caption at 14, the bar's fill rounded as its track
   mission: {
     barWidth: 110,
@@ -152,7 +152,6 @@ export const bramloLooks = {
     text: { bonus: 14, caption: 14, title: 14, deposit: 14 },
     captionGap: 0,
     roundFill: true,
-    dividerGap: 0,
   },
   // the sign-up card's password as bullets, kept over the page until "Enter App"
   // no space between the strip, the carousel, the jackpot and the buttons

@@ -80,8 +80,6 @@ const brimtalDeposit = {
   },
   // a tap on the lit tab redraws the page too: a shown deposit list asks again
   tapRedraws: true,
-  // the divider under the tab bar 16 high, its line in the middle
-  dividerSpace: 7.5,
   // the tab bar 50 high with 7 of room round the tabs
   strip: {
     tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },

@@ -156,9 +156,8 @@ export const crospaLooks = {
   ...accentDayPages,
   // the check-in page as the sister site's
   dailyRedeemBonus: bareAccentCheckIn,
-  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14; the divider the
-  // toolkit's, 16 with its line
-  mission: { ...tallBonusMission, dividerGap: 7.5 },
+  // the mission cards as Zulkan's: bonus lines and caption at 15, lines 1.5 high, the deposit line at 14
+  mission: tallBonusMission,
   // the deposit history banner's avatar 20 from the left edge, the balance line right under the name
   // the title black on the outline colour (6.1:1): the panel text colour's white reads 3.4:1 there
   // the avatar straight beside the lines, the title and the balance line at 14

@@ -192,8 +192,6 @@ const kalderDeposit = {
   page: 'white',
   // the body 15 in at the sides, 7 above and below
   bodyInset: { x: 15, y: 7 },
-  // the line under the tabs with the toolkit divider's 16 of height
-  dividerSpace: 7.5,
 } as const satisfies TabDepositLook;
 
 const kalderWithdraw = {

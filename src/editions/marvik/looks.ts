@@ -125,8 +125,6 @@ const marvikDeposit = {
       submit: { fill: 'transparent', text: 'white' },
     },
   },
-  // the divider under the tabs 16 with its line
-  dividerSpace: 7.5,
 } as const satisfies TabDepositLook;
 
 const marvikWithdraw = {

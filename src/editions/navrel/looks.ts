@@ -369,13 +369,11 @@ export const navrelLooks = {
   messages: { bar: { text: 'textColor' } },
   // the progress bar itself 110 wide, "n/10" beside it
   // the coin right beside the tier name, no gap of its own in the bonus row
-  // the deposit line, the bonus lines and the caption at 14; the divider with no room round it, the caption right by
-  // the bar, the fill rounded
+  // the deposit line, the bonus lines and the caption at 14; the caption right by the bar, the fill rounded
   mission: {
     barWidth: 110,
     ...bareMissionRows,
     text: { bonus: 14, caption: 14, deposit: 14 },
-    dividerGap: 0,
     captionGap: 0,
     roundFill: true,
   },

@@ -133,8 +133,6 @@ export const nerulLooks = {
   // the count-down plain, as high as its line
   // the cards as Kalder's: the screen's width, on light grey bands (their label and target black: white reads 1.3:1)
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true, cardSpace: 0, bands: 'light' },
-  // the mission card's divider the toolkit's, 16 with its line
-  mission: { ...brandPages.mission, dividerGap: 7.5 },
   // the promotion text straight on the white card in the second text colour, as the twin's in its text colour
   // the heading and tile titles white: the second text colour reads about 1.6:1 on the page picture, white over 5:1
   promotion: {

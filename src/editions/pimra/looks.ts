@@ -89,8 +89,7 @@ const pimraDeposit = {
   forms: {
     // the USDT form's refusals in a pale red: the kit red reads 2.1:1 on the page picture
     // its texts at 14, the method boxes and buttons unfilled and square, the buttons' labels white on the page
-    // the line under the back button 16 high, as the toolkit's divider
-    manualCrypto: { error: '#ffd0d0', plain: true, dividerSpace: 7.5 },
+    manualCrypto: { error: '#ffd0d0', plain: true },
     combined: {
       // the end of the 3 s hold draws nothing: the forms show at the next redraw
       quietHold: true,
@@ -112,8 +111,6 @@ const pimraDeposit = {
     },
   },
   footGap: 80,
-  // the line under the tabs as the toolkit's divider, 16 high
-  dividerSpace: 7.5,
   // a tap on the lit tab redraws the page: the history asks again, a form keeps its state
   tapRedraws: true,
 } as const satisfies TabDepositLook;

@@ -133,8 +133,6 @@ const pyrellDeposit = {
     weight: 400,
   },
   footGap: 80,
-  // the divider under the tabs 16 high, its line in the middle
-  dividerSpace: 7.5,
   // every tab tap redraws the page, the lit tab's too: a shown deposit list asks again
   tapRedraws: true,
 } as const satisfies TabDepositLook;

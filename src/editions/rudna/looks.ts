@@ -379,12 +379,11 @@ export const rudnaLooks = {
   },
   // the statement title flush on the member header and on what follows it
   statement: { titleGap: 0 },
-  // the mission card's deposit line, bonus lines and caption at the plain 14, its divider at the toolkit's 16 with its
-  // line, the caption right after the bar, the bar's fill rounded as its track
+  // the mission card's deposit line, bonus lines and caption at the plain 14, the caption right after the bar, the
+  // bar's fill rounded as its track
   mission: {
     ...twinMemberPages.mission,
     text: { bonus: 14, caption: 14, deposit: 14 },
-    dividerGap: 7.5,
     captionGap: 0,
     roundFill: true,
   },

@@ -135,8 +135,6 @@ const tovikDeposit = {
   tabs: currencyDepositTabs,
   // the tab labels bold at the body size; each tab as high as its label
   strip: { ...greenSiteDepositStrip, weight: 700, fontSize: 14, height: 'content' },
-  // the toolkit's divider under the tabs, 16 with its line
-  dividerSpace: 7.5,
   forms: {
     // White figures on dark grey chips (on the steel blend they measure 2.7–4.5:1) and a black promotion label on the green picker.
     // Submit labelled in the button's own black (white reads 3.3:1 on the button gradient)

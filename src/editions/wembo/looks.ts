@@ -77,7 +77,7 @@ export const wemboLooks = {
   // the deposit tabs sharing the bar's whole width, the quick amounts one against the next
   // "Bank Info" right over the bank lines: only the lines are 10 apart
   brandWithdraw: { ...brandPages.brandWithdraw, bankTitleGap: 0 },
-  // the divider under the tabs at the toolkit's 16; the receipt's line black; Copy in the body weight right after
+  // the receipt's line black; Copy in the body weight right after
   // its row's text; the outcome boxes rounded with no room
   bankDeposit: {
     ...brandPages.bankDeposit,
@@ -89,7 +89,6 @@ export const wemboLooks = {
       gap: 0,
     },
     chipSpacing: 0,
-    dividerSpace: 7.5,
     receipt: { text: 'black' },
     plainCopy: true,
     flushOutcome: true,
@@ -149,9 +148,8 @@ export const wemboLooks = {
   },
   // no room under the level box; the count-down without a shadow, its line high
   achievement: { ...brandPages.achievement, endRoom: 0, plainCountdown: true },
-  // the tier cards' bars at the toolkit bar's 4, their fill rounded as the track; their divider at the toolkit's 16
-  // with its line
-  mission: { ...brandPages.mission, barHeight: 4, dividerGap: 7.5, roundFill: true },
+  // the tier cards' bars at the toolkit bar's 4, their fill rounded as the track
+  mission: { ...brandPages.mission, barHeight: 4, roundFill: true },
   // the turnover check's boxes tick over 300 ms
   // "Provider" in the page's weight
   // the column flush with the page; no room round its rows, none between the category cells

@@ -143,8 +143,6 @@ const zulkanDeposit = {
     // the tabs as high as their labels: the boxes are given no height
     height: 24,
   },
-  // the line under the tabs in the middle of its 16
-  dividerSpace: 7.5,
   forms: {
     manual: {
       details: holderAndNumber,
@@ -342,8 +340,8 @@ export const zulkanLooks = {
   },
   // the messages bar with no room of its own; the divider the toolkit's 16, its line in the middle
   messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' }, barPadding: 0, textSize: 14 },
-  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14, the divider the toolkit's 16
-  mission: { ...tallBonusMission, dividerGap: 7.5 },
+  // the mission bonus lines and caption at 15 on lines 1.5 high, the deposit line at 14
+  mission: tallBonusMission,
   promotion: {
     // the heading and "SUPPORT 24/7" at the plain text's size and weight; the column titles bold
     headingSize: 14,

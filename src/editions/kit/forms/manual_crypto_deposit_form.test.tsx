@@ -171,8 +171,8 @@ describe('the plain look', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'USDT TRC20' })).gap).toMatch(/^0(px)?$/);
   });
   it.each([
-    ['the kit', {}, '0px', 'left'],
-    ['a plain form with room round its line', { plain: true, dividerSpace: 7.5 }, '7.5px', 'left'],
+    ['the kit: the toolkit divider, 7.5 round its line', {}, '7.5px', 'left'],
+    ['a plain form with a bare line', { plain: true, dividerSpace: 0 }, '0px', 'left'],
   ] as const)('%s: the line under the back arrow and the success text', async (_name, look, margin, align) => {
     const { user } = await show({}, undefined, look);
     await toAmountStep(user);

@@ -46,7 +46,7 @@ interface ManualCryptoDepositLook {
    * a label and its field, icon or arrow, the success box's text at its start.
    */
   plain?: boolean;
-  /** Room above and below the line under the back button, px; none when unset. */
+  /** Room above and below the line under the back button, px; the toolkit divider's 7.5 when unset. */
   dividerSpace?: number;
 }
 
@@ -165,7 +165,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
             <span aria-hidden>←</span>
             {form.methodLabel}
           </ButtonBase>
-          <Divider sx={look.dividerSpace === undefined ? {} : { my: `${look.dividerSpace}px` }} />
+          <Divider sx={{ my: `${look.dividerSpace ?? 7.5}px` }} />
           <Typography>{`${t('Account Balance')}: (${cur})`}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: plain ? 0 : 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>

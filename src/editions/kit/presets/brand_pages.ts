@@ -59,8 +59,8 @@ export const brandPages = {
   // the link's box rounded 10, 3 before its Copy
   basicInfo: { link: 'white', copyCorners: { box: 10, button: 8 }, copyGap: 3 },
   // each level card 8 in, its left halves half the screen wide; a refused claim on the red accent
-  // the mission cards' texts at 14, the line and the caption with no space of their own
-  mission: { text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0, dividerGap: 0 },
+  // the mission cards' texts at 14, the caption with no space of its own
+  mission: { text: { bonus: 14, caption: 14, deposit: 14 }, captionGap: 0 },
   // the level cards 8 in, their left halves half the screen; the title and count-down at 14, the title plain
   achievement: {
     card: 'display',

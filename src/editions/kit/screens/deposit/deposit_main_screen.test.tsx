@@ -37,3 +37,12 @@ it('a tap on a tab shows its form in place of the other', async () => {
   expect(screen.queryByText('Deposit form, 1 promotion')).toBeNull();
   expect(screen.getByRole('tab', { name: 'Online Payment' })).toHaveAttribute('aria-selected', 'true');
 });
+
+it.each([
+  ['the toolkit divider: 7.5 above and below its line', undefined, '7.5px'],
+  ['a bare line', 0, '0px'],
+] as const)('the line under the tabs, %s', async (_name, dividerSpace, margin) => {
+  await showPage(<DepositMainScreen tabs={tabs} tabLook={look} {...(dividerSpace !== undefined && { dividerSpace })} />);
+  const line = getComputedStyle(screen.getByRole('separator'));
+  expect([line.marginTop, line.marginBottom]).toEqual([margin, margin]);
+});

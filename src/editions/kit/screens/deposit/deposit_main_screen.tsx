@@ -43,7 +43,7 @@ export interface DepositMainScreenProps {
    * body stands on the page picture (the default dark text does not read there), the page's own on a `pageFill`.
    */
   bodyText?: string;
-  /** Room above and below the line under the tabs, px; none when unset. */
+  /** Room above and below the line under the tabs, px; the toolkit divider's 7.5 (16 high, its line in the middle) when unset. */
   dividerSpace?: number;
 }
 
@@ -61,7 +61,7 @@ export function DepositMainScreen({
   tapRedraws = false,
   bodyInset,
   bodyText,
-  dividerSpace,
+  dividerSpace = 7.5,
 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
@@ -81,7 +81,7 @@ export function DepositMainScreen({
       body={
         <Box data-look="deposit-page" sx={pageFill === undefined ? undefined : { background: pageFill }}>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={select} />
-          <Divider data-look="deposit-divider" sx={dividerSpace === undefined ? undefined : { my: `${dividerSpace}px` }} />
+          <Divider data-look="deposit-divider" sx={{ my: `${dividerSpace}px` }} />
           {/* the form comes in a commit of its own after the page's frame and tabs, laid out before the page is shown */}
           <Box
             data-look="deposit-body"

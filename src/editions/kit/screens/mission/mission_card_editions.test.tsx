@@ -26,7 +26,8 @@ import { MissionProvider } from '@providers/mission_provider';
 
 import { MissionPage } from './mission_look.tsx';
 
-// the bonus lines and caption at their sizes, the caption right after the bar, the fill rounded as the track
+// the bonus lines and caption at their sizes, the caption right after the bar, the fill rounded as the track, the
+// divider the toolkit's 16 with its line in the middle
 describe.each<[string, EditionLooks, string, string]>([
   ['Bramlo', bramloLooks, '14px', '14px'],
   ['Brimtal', brimtalLooks, '16px', '16px'],
@@ -46,7 +47,7 @@ describe.each<[string, EditionLooks, string, string]>([
   ['Wembo', wemboLooks, '14px', '14px'],
   ['Zulkan', zulkanLooks, '15px', '15px'],
 ])('%s mission card', (_, looks, bonus, caption) => {
-  it(`draws its bonus lines at ${bonus}, the caption at ${caption} right after a bar with a rounded fill`, async () => {
+  it(`draws its bonus lines at ${bonus}, the caption at ${caption} right after a bar with a rounded fill, 7.5 round the divider`, async () => {
     await showPage(inLooks(looks, <MissionPage />), {
       MissionProvider: () =>
         new MissionProvider({
@@ -60,5 +61,6 @@ describe.each<[string, EditionLooks, string, string]>([
     expect(label.parentElement).toHaveStyle({ gap: '0px' });
     const bar = within(card).getByRole('progressbar', { name: 'BRONZE progress' });
     expect(getComputedStyle(bar.querySelector<HTMLElement>('.MuiLinearProgress-bar')!).borderRadius).toBe('20px');
+    expect(within(card).getByRole('separator')).toHaveStyle({ marginTop: '7.5px', marginBottom: '7.5px' });
   });
 });
