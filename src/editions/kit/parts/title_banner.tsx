@@ -37,10 +37,7 @@ export function TitleBanner({
   usePageTitle();
   const primary = cssColor(pal.primaryColor);
   return (
-    <Box
-      data-look="title-banner"
-      sx={{ my: `${gap ?? 0}px`, ...(top !== undefined && { mt: `${top}px` }), display: 'flex' }}
-    >
+    <Box data-look="title-banner" sx={{ my: `${gap ?? 0}px`, ...(top !== undefined && { mt: `${top}px` }), display: 'flex' }}>
       <Typography
         component="h1"
         sx={{

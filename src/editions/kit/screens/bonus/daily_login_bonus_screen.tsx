@@ -103,6 +103,15 @@ function PageEnd({
   );
 }
 
+/** The page's three figure rows: the bonus total, the picked day's target and its turnover. */
+function figureList(t: (k: string) => string, total?: number, target?: number, turnover?: number) {
+  return [
+    { label: t('Your Bonus Amount'), value: figure(total) },
+    { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(target) },
+    { label: t('Bonus Turnover Target'), value: figure(turnover, true) },
+  ];
+}
+
 export function DailyLoginBonusScreen({
   dayFills = {},
   confirmLook,
@@ -135,11 +144,7 @@ export function DailyLoginBonusScreen({
   const { t } = useTranslation();
   const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
   const empty = days.length === 0 || targets.length === 0;
-  const figures = [
-    { label: t('Your Bonus Amount'), value: figure(provider.loginBonusTotal) },
-    { label: t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted'), value: figure(targets[picked]) },
-    { label: t('Bonus Turnover Target'), value: figure(day?.turnover, true) },
-  ];
+  const figures = figureList(t, provider.loginBonusTotal, targets[picked], day?.turnover);
   return (
     <VantorScaffold
       body={
