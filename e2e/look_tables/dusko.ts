@@ -393,6 +393,8 @@ export default [
   { page: '/dailyLoginBonus', element: { text: 'Claim your bonus' }, css: { 'font-size': '14px', 'font-weight': '400' } },
   // the divider under the claim row the toolkit's, 16 high
   { page: '/dailyLoginBonus', element: { look: 'claim-divider' }, css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' } },
+  // the day's picture fitted to the tile's whole inside (95 less its 2-wide border each side)
+  { page: '/dailyLoginBonus', element: { look: 'day-picture' }, css: { width: '91px', 'object-fit': 'contain' } },
   // the picked day's circle as the others'
   { page: '/dailyLoginBonus', element: { look: 'day-mark' }, css: { 'background-color': '#ffffff' } },
   // "DAY N", the banner, the figures' headings and the rules at the plain 14, the rules' title not bold

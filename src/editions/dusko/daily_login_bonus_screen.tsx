@@ -65,7 +65,9 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
         component="img"
         src={`assets/rewards/${n}.png`}
         alt=""
-        sx={{ flex: 1, minHeight: 0, maxWidth: '90%', objectFit: 'contain' }}
+        data-look="day-picture"
+        // fitted to the tile's whole inside below the label
+        sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
       />
       <Box
         aria-hidden
