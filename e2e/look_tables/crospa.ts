@@ -382,11 +382,11 @@ export default [
   },
   // the affiliate form flush with the page, its rows straight under each other, 8 over "Code"
   { page: '/affiliate', element: { look: 'affiliate-page' }, css: { 'padding-left': '0px', 'padding-top': '0px' } },
-  // Submit unfilled inside its frame, labelled white
+  // Submit unfilled and square inside its frame, labelled white
   {
     page: '/affiliate',
     element: { look: 'affiliate-submit' },
-    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)' },
+    css: { 'background-image': 'none', 'background-color': 'rgba(0, 0, 0, 0)', 'border-radius': '0px' },
   },
   { page: '/affiliate', element: { role: 'button', name: 'Submit' }, css: { color: 'rgb(255, 255, 255)' } },
   { page: '/affiliate', element: { text: /^Currency\*$/ }, css: { 'margin-top': '0px', 'margin-bottom': '0px' } },

@@ -106,11 +106,11 @@ export const crospaLooks = {
     // no records show the table's titles alone
     headerOnlyEmpty: true,
   },
-  // the affiliate page is the sister site's; its Submit unfilled, labelled white: the button's black reads under 2:1
-  // on the page picture
+  // the affiliate page is the sister site's; its Submit unfilled, square, labelled white: the button's black reads
+  // under 2:1 on the page picture
   affiliate: {
     ...framedSubmitAffiliate.affiliate,
-    submit: { ...framedSubmitAffiliate.affiliate.submit, fill: 'transparent', text: 'white' },
+    submit: { ...framedSubmitAffiliate.affiliate.submit, fill: 'transparent', text: 'white', radius: 0 },
   },
   // the list buttons' frames and the Copy button's frame in the outline colour; Copy on the button gradient, black;
   // the rows stay white: the outline colour measures under 3:1 on the page picture
