@@ -266,6 +266,8 @@ export const bramloLooks = {
     categoryRadius: 0,
     tickBox: { ...framedBoxTurnover.tickBox, gap: 0, labelSize: 14 },
     labelSize: 14,
+    // a ticked box in the toolkit's grey
+    checkedFill: '#9e9e9e',
     // Submit square: the page names no corners for it
     submit: { radius: 0 },
   },
