@@ -29,7 +29,7 @@ import { plainEndHeaderRows, unfilledSideCloseRow } from '../look_table_rows/pla
 import { plainMultipleOutcomeRows } from '../look_table_rows/plain_multiple_outcome.ts';
 import { plainPromotionPageRows } from '../look_table_rows/plain_promotion_page.ts';
 import { applyRows, cardTextRows } from '../look_table_rows/promotion_card_colours.ts';
-import { cardFrameRow } from '../look_table_rows/promotion_room.ts';
+import { cardFrameRow, roomedCardDividerRows } from '../look_table_rows/promotion_room.ts';
 import { promotionTextRows } from '../look_table_rows/promotion_texts.ts';
 import { loginBarRow, readableRedBar, signUpBarRow } from '../look_table_rows/readable_failure_bars.ts';
 import { spacedSideDrawerRows } from '../look_table_rows/spaced_side_drawer.ts';
@@ -201,18 +201,7 @@ export default [
   },
   { page: '/promotion', tap: datedTile, element: { look: 'apply-block' }, css: { 'border-top-color': 'rgba(0, 0, 0, 0.12)' } },
   // both card dividers 16 with their line, the card's close icon the toolkit's 24
-  {
-    page: '/promotion',
-    tap: datedTile,
-    element: { look: 'promotion-card-divider' },
-    css: { 'margin-top': '7.5px', 'margin-bottom': '7.5px' },
-  },
-  {
-    page: '/promotion',
-    tap: datedTile,
-    element: { look: 'apply-block' },
-    css: { 'margin-top': '7.5px', 'padding-top': '7.5px' },
-  },
+  ...roomedCardDividerRows(datedTile),
   { page: '/promotion', tap: datedTile, element: { look: 'promotion-card-close' }, css: { width: '24px', height: '24px' } },
   // the lit tab's label black on the highlight gold (white reads 2.2:1 there), the others white
   { page: '/promotion', element: { role: 'tab', name: 'All' }, css: { 'background-color': '#e8a317', color: '#000000' } },
