@@ -27,6 +27,7 @@ const numbersOnlyHistory: ReadonlySet<string> = new Set([
   'tenrak',
   'hovask',
   'selvo',
+  'quorin',
 ]);
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
 /** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
